@@ -1,0 +1,57 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** A phone-sized page of the app. */
+export interface AppPage {
+  readonly page: Page;
+  /** Every failure that the page's scripts left uncaught so far, as text. */
+  pageErrors(): Promise<readonly string[]>;
+  close(): Promise<void>;
+}
+
+let browser: Promise<Browser> | undefined;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(inject('browserWsEndpoint'));
+  return browser;
+}
+
+// The release build keeps the browser from reporting uncaught failures (it
+// records them as crash reports instead), which also hides them from
+// Playwright's "pageerror". Listeners installed before the app's see them all.
+function recordUncaughtFailures(): void {
+  const failures: string[] = [];
+  Object.defineProperty(window, '__uncaughtFailures', { value: failures });
+  const text = (failure: unknown) =>
+    failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
+  window.addEventListener('error', (event) => failures.push(text(event.error ?? event.message)));
+  window.addEventListener('unhandledrejection', (event) => failures.push(text(event.reason)));
+}
+
+/** Opens `path` of the app in a fresh phone context (412×823, ja-JP, Asia/Tokyo). */
+export async function openApp(path = '/'): Promise<AppPage> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: { width: 412, height: 823 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+  });
+  const page = await context.newPage();
+  const reported: string[] = [];
+  page.on('pageerror', (error) => reported.push(`${error.name}: ${error.message}`));
+  await page.addInitScript(recordUncaughtFailures);
+  await page.goto(new URL(path, inject('standinUrl')).href);
+  return {
+    page,
+    pageErrors: async () => {
+      const recorded = await page.evaluate(
+        () => (window as unknown as { __uncaughtFailures?: string[] }).__uncaughtFailures ?? [],
+      );
+      return [...new Set([...reported, ...recorded])];
+    },
+    close: () => context.close(),
+  };
+}

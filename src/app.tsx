@@ -1,0 +1,65 @@
+import { Capacitor } from '@capacitor/core';
+import { IonApp } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { appInfoProvider, navigatorKeyProvider } from './di/providers/core';
+import { useViewModel } from './di/react';
+import { F } from './flavors';
+import { LocalizationScope } from './l10n/localization_scope';
+import { CapacitorSystemBack } from './platform/system_back/system_back_capacitor';
+import { WebSystemBack } from './platform/system_back/system_back_web';
+import type { SystemBack } from './platform/system_back/system_back';
+import { NavigatorHost } from './ui/common/navigator_host';
+import { StartGate } from './ui/common/start_gate';
+import { StartSequence } from './ui/common/start_sequence';
+import { pageFor } from './ui/routes/route_pages';
+import { logger } from './utility/logger';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/float-elements.css';
+import '@ionic/react/css/text-alignment.css';
+import '@ionic/react/css/text-transformation.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import './ui/common/theme/theme.css';
+
+const systemBack: SystemBack = Capacitor.isNativePlatform() ? new CapacitorSystemBack() : new WebSystemBack();
+
+// Japanese is the only locale; the device's languages only pick it among one.
+const preferredLanguages: readonly string[] = typeof navigator === 'object' ? navigator.languages : [];
+
+/**
+ * The root: title, theme, the one locale, and the stack of screens that the
+ * one navigator drives, starting on the launch screen. Screens are served by
+ * the route table (`ui/routes/`).
+ */
+export function App(): ReactNode {
+  const appNavigator = useViewModel(navigatorKeyProvider);
+  const appInfo = useViewModel(appInfoProvider);
+  // The app facts are what the first screen needs that can fail; a failure
+  // offers to try again instead of leaving the app without a screen.
+  const [startSequence] = useState(
+    () =>
+      new StartSequence(
+        () => appInfo.init(),
+        (error) => logger.e('The app could not start', error),
+      ),
+  );
+
+  useEffect(() => {
+    document.title = F.title;
+  }, []);
+
+  return (
+    <LocalizationScope languageTags={preferredLanguages}>
+      <IonApp>
+        <StartGate sequence={startSequence}>
+          <NavigatorHost navigator={appNavigator} pageFor={pageFor} systemBack={systemBack} />
+        </StartGate>
+      </IonApp>
+    </LocalizationScope>
+  );
+}

@@ -1,0 +1,4 @@
+// The composition root. Every service, repository, store, event factory and view model is made
+// by exactly one provider; the providers are grouped by area in ./providers/ and gathered here.
+export * from './providers/core';
+export * from './providers/telo';

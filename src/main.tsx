@@ -1,0 +1,37 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from './app';
+import { ProviderScope } from './di/react';
+import { F, Flavor } from './flavors';
+import { reportUncaught, runGuarded } from './run_guarded';
+import { AppInfo } from './utility/app_info';
+
+AppInfo.applicationName = 'OrvoKivanoApp';
+F.appFlavor = Flavor.PRD;
+
+runGuarded(
+  async () => {
+    setupIonicReact({ mode: 'md' });
+    document.documentElement.lang = 'ja';
+    const element = document.getElementById('root');
+    if (element === null) throw new Error('index.html has no #root element');
+    // React's own reports: a page that failed to render (caught by its boundary
+    // and shown empty), a failure outside every boundary, a recovered one.
+    const report = (error: unknown) => reportUncaught(error);
+    const root = createRoot(element, {
+      onCaughtError: report,
+      onUncaughtError: report,
+      onRecoverableError: report,
+    });
+    root.render(
+      <StrictMode>
+        <ProviderScope>
+          <App />
+        </ProviderScope>
+      </StrictMode>,
+    );
+  },
+  (error) => reportUncaught(error),
+  { isSilent: import.meta.env.PROD },
+);

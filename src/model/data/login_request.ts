@@ -1,0 +1,24 @@
+import { ImmutableRecord } from './immutable_record';
+
+/** The login body of the API platform; the password travels only encrypted. */
+export class LoginRequest extends ImmutableRecord {
+  constructor(
+    readonly loginId: string,
+    readonly encryptedPassword: string,
+    readonly serviceId: number,
+  ) {
+    super();
+  }
+
+  toJson(): Record<string, unknown> {
+    return { loginId: this.loginId, encryptedPassword: this.encryptedPassword, serviceId: this.serviceId };
+  }
+
+  protected get recordName(): string {
+    return 'LoginRequest';
+  }
+
+  protected fields(): Readonly<Record<string, unknown>> {
+    return { loginId: this.loginId, encryptedPassword: this.encryptedPassword, serviceId: this.serviceId };
+  }
+}

@@ -1,0 +1,42 @@
+import type { DeviceLocation, LocationPermissionState } from '../../platform/location/device_location';
+import { Location } from '../data/location';
+import { Permission } from '../data/permission';
+
+/** The device's position and the state of the location permission. */
+export interface LocationRepository {
+  currentLocation(): Promise<Location>;
+  permission(): Promise<Permission>;
+  requestPermission(): Promise<Permission>;
+}
+
+export class LocationRepositoryImpl implements LocationRepository {
+  constructor(private readonly deviceLocation: DeviceLocation) {}
+
+  async currentLocation(): Promise<Location> {
+    const position = await this.deviceLocation.currentPosition();
+    return new Location(position.latitude, position.longitude);
+  }
+
+  async permission(): Promise<Permission> {
+    return toPermission(await this.deviceLocation.permission());
+  }
+
+  async requestPermission(): Promise<Permission> {
+    return toPermission(await this.deviceLocation.requestPermission());
+  }
+}
+
+function toPermission(state: LocationPermissionState): Permission {
+  switch (state) {
+    case 'denied':
+      return Permission.denied;
+    case 'deniedForever':
+      return Permission.deniedForever;
+    case 'whileInUse':
+      return Permission.whileInUse;
+    case 'always':
+      return Permission.always;
+    default:
+      return Permission.notDetermined;
+  }
+}

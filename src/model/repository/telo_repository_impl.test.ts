@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import {
+  ForcedUpdateTeloFactory,
+  PositionsTeloFactory,
+  SavedConditionsContractTeloFactory,
+} from '../../telo/telo_factories';
+import { TeloSpotSavedCondition } from '../../telo/telo_saved_condition';
+import { logger } from '../../utility/logger';
+import { TeloRepositoryImpl, type TeloPoster } from './telo_repository_impl';
+
+class RecordingPoster implements TeloPoster {
+  readonly bodies: string[] = [];
+  answer: () => Promise<unknown> = () => Promise.resolve('ok');
+
+  post(body: string): Promise<unknown> {
+    this.bodies.push(body);
+    return this.answer();
+  }
+}
+
+const now = new Date(Date.UTC(2024, 4, 1, 3, 4, 5, 123));
+
+function repositoryWith(poster: TeloPoster, systemCode: string | null) {
+  return new TeloRepositoryImpl(
+    poster,
+    { systemCode: systemCode === null ? null : { value: systemCode } },
+    { userAgent: 'OrvoKivanoApp/0.0.1 (Default)' },
+    { now: () => now },
+  );
+}
+
+const head = (user: string) =>
+  `{"time":"2024-05-01T03:04:05.123Z","action":"pageview","page":"forced_update","user":"${user}",` +
+  `"user-agent":"OrvoKivanoApp/0.0.1 (Default)","service":"orvokivanoapp","pagetype":"APP"`;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('TeloRepositoryImpl.send', () => {
+  it.each([
+    ['nobody is logged in', null, '-'],
+    ['a user is logged in', '10004711', '10004711'],
+  ])('posts one event in a one-element array when %s', (_case, systemCode, user) => {
+    const poster = new RecordingPoster();
+
+    repositoryWith(poster, systemCode).send(new ForcedUpdateTeloFactory().pageView());
+
+    expect(poster.bodies).toEqual([`json=[${head(user)},"target":"update"}]`]);
+  });
+
+  it('keeps a null extra and nests a saved condition', () => {
+    const poster = new RecordingPoster();
+    const repository = repositoryWith(poster, '1');
+
+    repository.send(new PositionsTeloFactory().pageView(5, null, 'fulltime', null));
+    repository.send(
+      new SavedConditionsContractTeloFactory().displayItem(new TeloSpotSavedCondition({ keyword: '内科' })),
+    );
+
+    expect(poster.bodies).toHaveLength(2);
+    expect(poster.bodies[0]).toContain(
+      ',"pagetype":"APP","id":5,"jobId":null,"positionType":"fulltime","url":null}]',
+    );
+    expect(poster.bodies[1]).toContain(
+      ',"pagetype":"APP","saved-condition":{"areas":null,"cities":null,"latitude":null,"longitude":null,' +
+        '"onceDaily":null,"hourly":null,"specialties":null,"workingSystems":null,"keyword":"内科"}}]',
+    );
+  });
+
+  it.each([
+    [
+      'a rejected post',
+      (poster: RecordingPoster) => (poster.answer = () => Promise.reject(new Error('offline'))),
+    ],
+    [
+      'a post that throws before it starts',
+      (poster: RecordingPoster) =>
+        (poster.answer = () => {
+          throw new Error('bad adapter');
+        }),
+    ],
+  ])('returns normally on %s and logs one error', async (_case, breakPoster) => {
+    const errors = vi.spyOn(logger, 'e').mockImplementation(() => {});
+    const poster = new RecordingPoster();
+    breakPoster(poster);
+
+    expect(() => repositoryWith(poster, null).send(new ForcedUpdateTeloFactory().tapYes())).not.toThrow();
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,5 @@
+/** The app badge of the launcher icon. */
+export interface LauncherBadge {
+  isSupported(): Promise<boolean>;
+  setCount(count: number): Promise<void>;
+}

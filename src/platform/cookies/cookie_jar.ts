@@ -1,0 +1,55 @@
+import type { AxiosInstance } from 'axios';
+
+/** One cookie as the app's cookie jar holds it; what the platform cannot tell is null. */
+export interface StoredCookie {
+  readonly name: string;
+  readonly value: string;
+  readonly domain: string | null;
+  readonly path: string | null;
+  /** null for a session cookie. */
+  readonly expires: Date | null;
+  /** Seconds; null when the cookie set none. */
+  readonly maxAge: number | null;
+  readonly isSecure: boolean;
+  readonly isHttpOnly: boolean;
+}
+
+/**
+ * The one persistent cookie jar that both HTTP clients share. Session cookies
+ * are kept as session cookies (no expiry is made up for them), and a jar that
+ * is opened again finds the cookies of the last one.
+ */
+export interface CookieJar {
+  /** Makes the client send the jar's cookies and keep the cookies of every answer, failures included. */
+  attach(client: AxiosInstance): void;
+  /** The cookies that a request to `url` would carry. */
+  cookiesFor(url: string): Promise<readonly StoredCookie[]>;
+  /** Empties the jar, in memory and where it is persisted. */
+  deleteAll(): Promise<void>;
+}
+
+/** Opens the platform's jar (once per launch). */
+export interface CookieJarOpener {
+  open(): Promise<CookieJar>;
+}
+
+/** A cookie as the in-app web view takes it. */
+export interface WebViewCookie {
+  readonly url: string;
+  readonly name: string;
+  readonly value: string;
+  readonly path: string;
+  readonly domain: string;
+  /** Milliseconds since the epoch. */
+  readonly expiresDate: number;
+  /** Seconds; null when the cookie set none. */
+  readonly maxAge: number | null;
+  readonly isSecure: boolean;
+  readonly isHttpOnly: boolean;
+}
+
+/** The in-app web view's cookie store. */
+export interface WebViewCookieStore {
+  setCookie(cookie: WebViewCookie): Promise<void>;
+  deleteAll(): Promise<void>;
+}

@@ -1,0 +1,17 @@
+/** The platform's five states of the location permission. */
+export type LocationPermissionState =
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+export interface DevicePosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The device's location service and its permission. */
+export interface DeviceLocation {
+  /** One fix with the best accuracy, no distance filter and no time limit. */
+  currentPosition(): Promise<DevicePosition>;
+  permission(): Promise<LocationPermissionState>;
+  /** Asks the user through the system dialog and answers the state afterwards. */
+  requestPermission(): Promise<LocationPermissionState>;
+}

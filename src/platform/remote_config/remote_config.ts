@@ -1,0 +1,16 @@
+/** How often and how long the app may wait for remote values. */
+export interface RemoteConfigSettings {
+  readonly fetchTimeoutInSeconds: number;
+  readonly minimumFetchIntervalInSeconds: number;
+}
+
+/** The remote-configuration service of the app: feature flags kept as texts. */
+export interface RemoteConfig {
+  setSettings(settings: RemoteConfigSettings): Promise<void>;
+  /** Fetches the values (unless the last fetch is recent enough) and makes them the active ones. */
+  fetchAndActivate(): Promise<void>;
+  /** Reads the active values into memory; until then and without values, every parameter reads as "". */
+  loadActiveValues(): Promise<void>;
+  /** The active value of a parameter as text, "" when it has none. Synchronous: screens ask while they build. */
+  getString(key: string): string;
+}

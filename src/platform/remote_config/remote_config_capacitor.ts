@@ -1,0 +1,28 @@
+import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
+
+import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
+
+/** Firebase Remote Config of the default app; the plugin reads asynchronously, so active values are kept here. */
+export class RemoteConfigCapacitor implements RemoteConfig {
+  private activeValues = new Map<string, string>();
+
+  async setSettings(settings: RemoteConfigSettings): Promise<void> {
+    await FirebaseRemoteConfig.setSettings({
+      fetchTimeoutInSeconds: settings.fetchTimeoutInSeconds,
+      minimumFetchIntervalInSeconds: settings.minimumFetchIntervalInSeconds,
+    });
+  }
+
+  async fetchAndActivate(): Promise<void> {
+    await FirebaseRemoteConfig.fetchAndActivate();
+  }
+
+  async loadActiveValues(): Promise<void> {
+    const { values } = await FirebaseRemoteConfig.getAll();
+    this.activeValues = new Map(Object.entries(values).map(([key, entry]) => [key, entry.value]));
+  }
+
+  getString(key: string): string {
+    return this.activeValues.get(key) ?? '';
+  }
+}

@@ -1,0 +1,572 @@
+// The usage-event vocabulary of every screen: one factory per screen (its page)
+// and one method per event (its action and extras in order). Page names,
+// targets and keys are the event service's wire words and are kept exactly,
+// odd spellings included ("massage_thread", "resently_search", "recentry_read",
+// "jobid" beside "jobId").
+//
+// Argument order follows the callers, which is not always the extras' order:
+// `callback(query, count)` writes "count" before "query".
+
+import { teloFactory, event, fixed, fixedWith, pageView, tap } from './telo_factory';
+import { TeloDouble } from './telo_json';
+import type {
+  TeloFullTimeSavedCondition,
+  TeloPartTimeSavedCondition,
+  TeloSavedCondition,
+  TeloSpotSavedCondition,
+} from './telo_saved_condition';
+
+/** The wire words of the three work styles; spot jobs are "contract". */
+export type TeloPositionType = 'fulltime' | 'parttime' | 'contract';
+
+// ---- shapes shared by sister screens -------------------------------------------------------
+
+const workStyleHeader = {
+  tapHeaderRecommended: tap('header_recommended'),
+  tapHeaderSearch: tap('header_search'),
+  tapHeaderSettings: tap('header_settings'),
+  tapWorkStyleSwitch: event('tap', (workStyle: TeloPositionType) => [['target', workStyle]]),
+};
+
+const clearConditionTaps = {
+  tapClearCondition: tap('clear'),
+  tapClearConditionCategory: tap('clear_category'),
+  tapClearConditionConfirmCancel: tap('cancel'),
+  tapClearConditionConfirmOk: tap('confirm_clear'),
+  tapClearConditionDetails: tap('clear_detail'),
+  tapClearConditionPrefecture: tap('clear_prefecture'),
+};
+
+function countCallback<Query extends TeloSavedCondition>() {
+  return event('callback', (query: Query, count: number) => [
+    ['count', count],
+    ['query', query],
+  ]);
+}
+
+function searchConditionsEvents<Query extends TeloSavedCondition>() {
+  return {
+    callback: countCallback<Query>(),
+    pageView: pageView('search_conditions'),
+    ...clearConditionTaps,
+    tapHistoryCondition: fixedWith<number>('tap', 'resently_search', 'rank'),
+    tapSavedConditions: tap('saved_conditions'),
+    tapSearch: event('tap', (query: Query, count: number) => [
+      ['target', 'search'],
+      ['count', count],
+      ['query', query],
+    ]),
+  };
+}
+
+function recommendSettingsEvents<Query extends TeloSavedCondition>() {
+  return {
+    pageView: pageView('settings_area'),
+    tapConfirm: event('tap', (query: Query) => [
+      ['target', 'confirm'],
+      ['query', query],
+    ]),
+  };
+}
+
+function favoriteFacilityFilter<Condition extends TeloSavedCondition>() {
+  return event('callback', (savedCondition: Condition, value: boolean) => [
+    ['target', 'favorite_hospital'],
+    ['value', value],
+    ['saved-condition', savedCondition],
+  ]);
+}
+
+const dayFilter = event('callback', (target: string, savedCondition: TeloSpotSavedCondition) => [
+  ['target', target],
+  ['saved-condition', savedCondition],
+]);
+
+/** A job of the full-time or part-time lists: agent jobs pass "" as `jobId`. */
+const agentJobItem = {
+  displayItem: event('display', (id: number, jobId: string, positionType: TeloPositionType) => [
+    ['id', id],
+    ['jobId', jobId],
+    ['positionType', positionType],
+  ]),
+  tapItem: event('tap', (id: number, jobId: string, positionType: TeloPositionType, rank: number) => [
+    ['id', id],
+    ['jobId', jobId],
+    ['positionType', positionType],
+    ['rank', rank],
+  ]),
+};
+
+const spotJobItem = {
+  displayItem: event('display', (id: number, jobId: string) => [
+    ['id', id],
+    ['jobId', jobId],
+  ]),
+  tapItem: event('tap', (id: number, jobId: string, rank: number) => [
+    ['id', id],
+    ['jobId', jobId],
+    ['rank', rank],
+  ]),
+};
+
+const resultScreenTaps = {
+  pageView: pageView('search_result'),
+  tapBack: tap('back'),
+  tapRecruitHistory: tap('recentry_read'),
+  tapSave: tap('save'),
+  tapSearchConditions: tap('search_conditions'),
+};
+
+function savedConditionsEvents<Condition extends TeloSavedCondition>() {
+  return {
+    displayItem: event('display', (condition: Condition) => [['saved-condition', condition]]),
+    pageView: pageView('saved_conditions'),
+    tapDeleteConditionCancel: fixedWith<number>('tap', 'cancel', 'rank'),
+    tapDeleteConditionDelete: fixedWith<number>('tap', 'confirm_delete', 'rank'),
+    tapSearch: fixedWith<number>('tap', 'search', 'rank'),
+    tapSearchConditions: tap('search_conditions'),
+  };
+}
+
+const saveSearchConditionEvents = {
+  pageView: pageView('save_search_condition'),
+  tapSave: tap('save_search_condition'),
+};
+
+const commuteStartPointDialogTaps = {
+  tapCommuteStartPointDialogClose: tap('commute_start_point_dialog_close'),
+  tapCommuteStartPointDialogNotRegisterNow: tap('commute_start_point_dialog_not_register_now'),
+  tapCommuteStartPointDialogRegister: tap('commute_start_point_dialog_register'),
+};
+
+const unreadMessageTaps = {
+  tapMessageThread: tap('massage_notify'),
+  tapMessageThreadClose: tap('hide_massage_notify'),
+};
+
+const switchTap = (target: string) => fixedWith<boolean>('tap', target, 'value');
+const locationTap = fixedWith<boolean>('tap', 'current_location', 'hasPermission');
+
+// ---- forced update, login, tutorial, first choice of work style --------------------------
+
+export const ForcedUpdateTeloFactory = teloFactory('forced_update', {
+  pageView: pageView('update'),
+  tapYes: tap('yes'),
+});
+export type ForcedUpdateTeloFactory = InstanceType<typeof ForcedUpdateTeloFactory>;
+
+export const LoginTeloFactory = teloFactory('login', {
+  callbackLoginFailure: fixed('callback', 'login_failure'),
+  callbackLoginSuccess: fixed('callback', 'login_success'),
+  pageView: pageView('login_id_pw'),
+  tapForgotPassword: tap('forgot_password'),
+  tapLogin: tap('login'),
+});
+export type LoginTeloFactory = InstanceType<typeof LoginTeloFactory>;
+
+export const TutorialTeloFactory = teloFactory('tutorial', {
+  pageView: pageView('tutorial'),
+  tapStartRecommendSettings: tap('start_recommend_settings'),
+});
+export type TutorialTeloFactory = InstanceType<typeof TutorialTeloFactory>;
+
+export const RecommendSettingsTeloFactory = teloFactory('recommend_settings', {
+  tapContract: tap('contract'),
+  tapFullTime: tap('fulltime'),
+  tapPartTime: tap('parttime'),
+});
+export type RecommendSettingsTeloFactory = InstanceType<typeof RecommendSettingsTeloFactory>;
+
+// ---- headers of the three top pages --------------------------------------------------------
+
+export const HeaderFullTimeTeloFactory = teloFactory('header_full_time', workStyleHeader);
+export type HeaderFullTimeTeloFactory = InstanceType<typeof HeaderFullTimeTeloFactory>;
+
+export const HeaderPartTimeTeloFactory = teloFactory('header_part_time', workStyleHeader);
+export type HeaderPartTimeTeloFactory = InstanceType<typeof HeaderPartTimeTeloFactory>;
+
+export const HeaderContractTeloFactory = teloFactory('header_contract', {
+  ...workStyleHeader,
+  tapHeaderRepeatContract: tap('header_repeat_contract'),
+  tapRecommendInformation: tap('header_recommend_information'),
+});
+export type HeaderContractTeloFactory = InstanceType<typeof HeaderContractTeloFactory>;
+
+// ---- menu and account screens --------------------------------------------------------------
+
+export const SettingsTeloFactory = teloFactory('settings', {
+  pageView: pageView('settings'),
+  tapFavoriteFacilityList: tap('favorite_hospital_list'),
+  tapHelp: tap('help'),
+  tapLogout: tap('logout'),
+  tapOrvonetApp: tap('orvonetapp'),
+  tapOrvoPendaro: tap('orvopendaro'),
+  tapMessageThread: tap('massage_thread'),
+  tapMissionBoard: tap('mission_board'),
+  tapNearbyRecruitSetting: tap('nearby_recruit_setting'),
+  tapNotificationSetting: tap('notification_setting'),
+});
+export type SettingsTeloFactory = InstanceType<typeof SettingsTeloFactory>;
+
+export const NotificationSettingTeloFactory = teloFactory('notification_setting', {
+  pageView: pageView('notification_setting'),
+  tapAppSetting: tap('app_setting'),
+  tapFavoriteFacilityFullTime: switchTap('favorite_hospital_fulltime'),
+  // Lower-case "t" in "time", unlike its sisters; callers use this name.
+  tapFavoriteFacilityParttime: switchTap('favorite_hospital_parttime'),
+  tapFavoriteFacilitySpot: switchTap('favorite_hospital_spot'),
+  tapNearbyRecruitPartTime: switchTap('nearby_recruit_part_time'),
+  tapNearbyRecruitSpot: switchTap('nearby_recruit_spot'),
+});
+export type NotificationSettingTeloFactory = InstanceType<typeof NotificationSettingTeloFactory>;
+
+export const NearbyRecruitSettingTeloFactory = teloFactory('nearby_recruit_setting', {
+  pageView: pageView('nearby_recruit_setting'),
+  tapAddresses: tap('addresses'),
+  tapCurrentLocation: locationTap,
+  tapRegister: tap('register'),
+  tapUnregister: tap('unregister'),
+});
+export type NearbyRecruitSettingTeloFactory = InstanceType<typeof NearbyRecruitSettingTeloFactory>;
+
+export const MissionBoardTeloFactory = teloFactory('mission_board', {
+  pageView: pageView('mission_board'),
+  scroll: fixed('display', 'scroll_to_notice'),
+});
+export type MissionBoardTeloFactory = InstanceType<typeof MissionBoardTeloFactory>;
+
+export const ContactTeloFactory = teloFactory('contact', {
+  pageView: pageView('contact'),
+  tapSubmit: tap('submit'),
+});
+export type ContactTeloFactory = InstanceType<typeof ContactTeloFactory>;
+
+// ---- job web page and opened push notifications --------------------------------------------
+
+export const PositionsTeloFactory = teloFactory('positions', {
+  pageExit: event('page-exit', (lastUrl: string) => [['target', lastUrl]]),
+  pageView: event(
+    'pageview',
+    (id: number, jobId: string | null, positionType: TeloPositionType, url: string | null) => [
+      ['id', id],
+      ['jobId', jobId],
+      ['positionType', positionType],
+      ['url', url],
+    ],
+  ),
+});
+export type PositionsTeloFactory = InstanceType<typeof PositionsTeloFactory>;
+
+export const BackgroundTeloFactory = teloFactory('background', {
+  pushBackground: event('push', (targetId: number) => [['targetId', targetId]]),
+});
+export type BackgroundTeloFactory = InstanceType<typeof BackgroundTeloFactory>;
+
+export const ForegroundTeloFactory = teloFactory('foreground', {
+  pushForeground: event('push', (targetId: number) => [['targetId', targetId]]),
+});
+export type ForegroundTeloFactory = InstanceType<typeof ForegroundTeloFactory>;
+
+// ---- search conditions and recommendation settings -----------------------------------------
+
+export const SearchConditionsFullTimeTeloFactory = teloFactory(
+  'search_conditions_full_time',
+  searchConditionsEvents<TeloFullTimeSavedCondition>(),
+);
+export type SearchConditionsFullTimeTeloFactory = InstanceType<typeof SearchConditionsFullTimeTeloFactory>;
+
+export const SearchConditionsPartTimeTeloFactory = teloFactory(
+  'search_conditions_part_time',
+  searchConditionsEvents<TeloPartTimeSavedCondition>(),
+);
+export type SearchConditionsPartTimeTeloFactory = InstanceType<typeof SearchConditionsPartTimeTeloFactory>;
+
+export const SearchConditionsContractTeloFactory = teloFactory('search_conditions_contract', {
+  ...searchConditionsEvents<TeloSpotSavedCondition>(),
+  tapMapSearch: event('tap', (query: TeloSpotSavedCondition) => [
+    ['target', 'map_search'],
+    ['query', query],
+  ]),
+});
+export type SearchConditionsContractTeloFactory = InstanceType<typeof SearchConditionsContractTeloFactory>;
+
+export const RecommendSearchConditionContractTeloFactory = teloFactory(
+  'recommend_search_condition_contract',
+  {
+    callback: countCallback<TeloSpotSavedCondition>(),
+    pageView: pageView('recommend_search_condition'),
+    ...clearConditionTaps,
+    tapSetConditionSearch: event('tap', (query: TeloSpotSavedCondition) => [
+      ['target', 'set_condition_search'],
+      ['query', query],
+    ]),
+  },
+);
+export type RecommendSearchConditionContractTeloFactory = InstanceType<
+  typeof RecommendSearchConditionContractTeloFactory
+>;
+
+export const RecommendSettingsFullTimeTeloFactory = teloFactory(
+  'recommend_settings_full_time',
+  recommendSettingsEvents<TeloFullTimeSavedCondition>(),
+);
+export type RecommendSettingsFullTimeTeloFactory = InstanceType<typeof RecommendSettingsFullTimeTeloFactory>;
+
+export const RecommendSettingsPartTimeTeloFactory = teloFactory(
+  'recommend_settings_part_time',
+  recommendSettingsEvents<TeloPartTimeSavedCondition>(),
+);
+export type RecommendSettingsPartTimeTeloFactory = InstanceType<typeof RecommendSettingsPartTimeTeloFactory>;
+
+export const RecommendSettingsContractTeloFactory = teloFactory(
+  'recommend_settings_contract',
+  recommendSettingsEvents<TeloSpotSavedCondition>(),
+);
+export type RecommendSettingsContractTeloFactory = InstanceType<typeof RecommendSettingsContractTeloFactory>;
+
+export const AreaSelectContractTeloFactory = teloFactory('area_select_contract', {
+  tapAddresses: tap('addresses'),
+  tapCurrentLocation: locationTap,
+  tapSetMapCondition: tap('set_mapCondition'),
+});
+export type AreaSelectContractTeloFactory = InstanceType<typeof AreaSelectContractTeloFactory>;
+
+// ---- search results, saved conditions, recently read jobs ----------------------------------
+
+export const SearchResultFullTimeTeloFactory = teloFactory('search_result_full_time', {
+  ...agentJobItem,
+  filteredByFavoriteFacility: favoriteFacilityFilter<TeloFullTimeSavedCondition>(),
+  ...resultScreenTaps,
+});
+export type SearchResultFullTimeTeloFactory = InstanceType<typeof SearchResultFullTimeTeloFactory>;
+
+export const SearchResultPartTimeTeloFactory = teloFactory('search_result_part_time', {
+  ...agentJobItem,
+  filteredByFavoriteFacility: favoriteFacilityFilter<TeloPartTimeSavedCondition>(),
+  ...resultScreenTaps,
+});
+export type SearchResultPartTimeTeloFactory = InstanceType<typeof SearchResultPartTimeTeloFactory>;
+
+export const SearchResultContractTeloFactory = teloFactory('search_result_contract', {
+  ...spotJobItem,
+  filteredByDay: dayFilter,
+  filteredByFavoriteFacility: favoriteFacilityFilter<TeloSpotSavedCondition>(),
+  sortedItem: event(
+    'callback',
+    (
+      latitude: number | null,
+      longitude: number | null,
+      target: string,
+      savedCondition: TeloSpotSavedCondition,
+    ) => [
+      ['target', target],
+      ['saved-condition', savedCondition],
+      ['latitudeOfOrderByCoordinate', latitude === null ? null : new TeloDouble(latitude)],
+      ['longitudeOfOrderByCoordinate', longitude === null ? null : new TeloDouble(longitude)],
+    ],
+  ),
+  ...resultScreenTaps,
+});
+export type SearchResultContractTeloFactory = InstanceType<typeof SearchResultContractTeloFactory>;
+
+export const SavedConditionsFullTimeTeloFactory = teloFactory(
+  'saved_conditions_full_time',
+  savedConditionsEvents<TeloFullTimeSavedCondition>(),
+);
+export type SavedConditionsFullTimeTeloFactory = InstanceType<typeof SavedConditionsFullTimeTeloFactory>;
+
+export const SavedConditionsPartTimeTeloFactory = teloFactory(
+  'saved_conditions_part_time',
+  savedConditionsEvents<TeloPartTimeSavedCondition>(),
+);
+export type SavedConditionsPartTimeTeloFactory = InstanceType<typeof SavedConditionsPartTimeTeloFactory>;
+
+export const SavedConditionsContractTeloFactory = teloFactory('saved_conditions_contract', {
+  ...savedConditionsEvents<TeloSpotSavedCondition>(),
+  tapSetRecommend: fixedWith<number>('tap', 'set_recommend', 'rank'),
+});
+export type SavedConditionsContractTeloFactory = InstanceType<typeof SavedConditionsContractTeloFactory>;
+
+export const SaveSearchConditionFullTimeTeloFactory = teloFactory(
+  'save_search_condition_full_time',
+  saveSearchConditionEvents,
+);
+export type SaveSearchConditionFullTimeTeloFactory = InstanceType<
+  typeof SaveSearchConditionFullTimeTeloFactory
+>;
+
+export const SaveSearchConditionPartTimeTeloFactory = teloFactory(
+  'save_search_condition_part_time',
+  saveSearchConditionEvents,
+);
+export type SaveSearchConditionPartTimeTeloFactory = InstanceType<
+  typeof SaveSearchConditionPartTimeTeloFactory
+>;
+
+export const SaveSearchConditionContractTeloFactory = teloFactory(
+  'save_search_condition_contract',
+  saveSearchConditionEvents,
+);
+export type SaveSearchConditionContractTeloFactory = InstanceType<
+  typeof SaveSearchConditionContractTeloFactory
+>;
+
+export const RecentryReadFullTimeTeloFactory = teloFactory('recentry_read_full_time', {
+  pageView: pageView('recentry_read'),
+  tapItem: agentJobItem.tapItem,
+});
+export type RecentryReadFullTimeTeloFactory = InstanceType<typeof RecentryReadFullTimeTeloFactory>;
+
+export const RecentryReadPartTimeTeloFactory = teloFactory('recentry_read_part_time', {
+  pageView: pageView('recentry_read'),
+  tapItem: agentJobItem.tapItem,
+});
+export type RecentryReadPartTimeTeloFactory = InstanceType<typeof RecentryReadPartTimeTeloFactory>;
+
+export const RecentryReadContractTeloFactory = teloFactory('recentry_read_contract', {
+  pageView: pageView('recentry_read'),
+  tapItem: spotJobItem.tapItem,
+});
+export type RecentryReadContractTeloFactory = InstanceType<typeof RecentryReadContractTeloFactory>;
+
+// ---- recommended-job tabs, recommend information, work history -----------------------------
+
+export const RecommendPositionsFullTimeTeloFactory = teloFactory('recommend_positions_full_time', {
+  ...agentJobItem,
+  pageView: pageView('recommended'),
+  ...unreadMessageTaps,
+  tapRecommendSettings: tap('recommend_settings'),
+});
+export type RecommendPositionsFullTimeTeloFactory = InstanceType<
+  typeof RecommendPositionsFullTimeTeloFactory
+>;
+
+export const RecommendPositionsPartTimeTeloFactory = teloFactory('recommend_positions_part_time', {
+  ...agentJobItem,
+  pageView: pageView('recommended'),
+  ...commuteStartPointDialogTaps,
+  ...unreadMessageTaps,
+  tapRecommendSettings: tap('recommend_settings'),
+});
+export type RecommendPositionsPartTimeTeloFactory = InstanceType<
+  typeof RecommendPositionsPartTimeTeloFactory
+>;
+
+export const RecommendPositionsContractTeloFactory = teloFactory('recommend_positions_contract', {
+  ...spotJobItem,
+  pageView: pageView('recommended'),
+  tapClearMissionBanner: tap('clear_mission_banner'),
+  ...commuteStartPointDialogTaps,
+  ...unreadMessageTaps,
+  tapMissionBanner: tap('mission_banner'),
+  tapRecommendSettings: tap('recommend_settings'),
+});
+export type RecommendPositionsContractTeloFactory = InstanceType<
+  typeof RecommendPositionsContractTeloFactory
+>;
+
+export const RecommendContractTeloFactory = teloFactory('recommend_contract', {
+  ...spotJobItem,
+  // Sent for the date filter, the weekday filter and the sort menu alike; the target tells which.
+  filteredByDayOfWeek: dayFilter,
+  pageView: pageView('recommend'),
+  tapCloseMissionBanner: tap('close_mission_banner'),
+  ...commuteStartPointDialogTaps,
+  ...unreadMessageTaps,
+  tapMissionBanner: tap('mission_banner'),
+  tapSearchConditions: tap('search_conditions'),
+  tapSpotRecommendInformationDialogClose: tap('spot_recommend_information_dialog_close'),
+});
+export type RecommendContractTeloFactory = InstanceType<typeof RecommendContractTeloFactory>;
+
+export const RecommendInformationContractTeloFactory = teloFactory('recommend_information_contract', {
+  pageView: pageView('recommend_info_contract'),
+  tapMissionBanner: tap('mission_banner'),
+});
+export type RecommendInformationContractTeloFactory = InstanceType<
+  typeof RecommendInformationContractTeloFactory
+>;
+
+export const RepeatContractTeloFactory = teloFactory('repeat_contract', {
+  ...spotJobItem,
+  pageView: pageView('repeat'),
+});
+export type RepeatContractTeloFactory = InstanceType<typeof RepeatContractTeloFactory>;
+
+// ---- spot map search -----------------------------------------------------------------------
+
+export const MapSearchResultContractTeloFactory = teloFactory('map_search_result_contract', {
+  filteredByDay: dayFilter,
+  pageView: fixedWith<string>('pageview', 'map_search_result', 'location'),
+  pageViewOnList: fixedWith<number>('pageview', 'map_search_result_contract_list', 'numberOfFacilities'),
+  pageViewOnListOfFacility: fixedWith<number>(
+    'pageview',
+    'map_search_result_contract_list_of_facility',
+    'jobNumber',
+  ),
+  tapCurrentLocation: locationTap,
+  tapDoneOnKeyboard: event('tap', (isOnList: boolean, text: string) => [
+    ['target', text],
+    ['isOnList', isOnList],
+  ]),
+  tapFacilityList: event('tap', (jobNumber: number, rank: number) => [
+    ['target', 'tap_facility_list'],
+    ['jobNumber', jobNumber],
+    ['rank', rank],
+  ]),
+  tapItemInFocus: fixedWith<string>('tap', 'tap_item_in_focus', 'jobId'),
+  tapItemOnList: event('tap', (jobId: string, rank: number) => [
+    ['target', 'tap_item_on_list'],
+    ['jobid', jobId],
+    ['rank', rank],
+  ]),
+  tapItemOnListOfFacility: event('tap', (jobId: string, rank: number) => [
+    ['target', 'tap_item_on_list_of_facility'],
+    ['jobId', jobId],
+    ['rank', rank],
+  ]),
+  tapMore: tap('more'),
+  tapPin: event('tap', (jobNumber: number, rank: number) => [
+    ['target', 'pin'],
+    ['jobNumber', jobNumber],
+    ['rank', rank],
+  ]),
+  tapRetry: fixedWith<string>('tap', 'retry', 'location'),
+  tapSave: tap('save'),
+  tapSearchConditionsLocationBox: tap('search_conditions_location'),
+  tapSearchConditionsOtherBox: tap('search_conditions_detail'),
+  tapSuggest: event('tap', (addressText: string) => [['target', addressText]]),
+});
+export type MapSearchResultContractTeloFactory = InstanceType<typeof MapSearchResultContractTeloFactory>;
+
+export const MapSearchResultContractListAtFacilityTeloFactory = teloFactory(
+  'map_search_result_contract_list_at_facility',
+  {
+    pageView: fixedWith<number>('pageview', 'map_search_result_contract_list_of_facility', 'jobNumber'),
+    tapItem: event('tap', (jobId: string, rank: number) => [
+      ['target', 'tap_item'],
+      ['jobid', jobId],
+      ['rank', rank],
+    ]),
+  },
+);
+export type MapSearchResultContractListAtFacilityTeloFactory = InstanceType<
+  typeof MapSearchResultContractListAtFacilityTeloFactory
+>;
+
+export const MapSearchSetConditionContractTeloFactory = teloFactory('map_search_set_condition_contract', {
+  pageView: pageView('map_search_set_condition'),
+  tapClearCondition: tap('clear'),
+  // The map's condition screen says "category" and "detail" where the search screens say "clear_…".
+  tapClearConditionCategory: tap('category'),
+  tapClearConditionConfirmCancel: tap('cancel'),
+  tapClearConditionConfirmOk: tap('confirm_clear'),
+  tapClearConditionDetails: tap('detail'),
+  tapSearch: event('tap', (query: TeloSpotSavedCondition) => [
+    ['target', 'search'],
+    ['query', query],
+  ]),
+});
+export type MapSearchSetConditionContractTeloFactory = InstanceType<
+  typeof MapSearchSetConditionContractTeloFactory
+>;

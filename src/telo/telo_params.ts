@@ -1,0 +1,58 @@
+import { recordText, valueEquals } from '../model/data/value_record';
+import { TeloDouble } from './telo_json';
+import type { TeloSavedCondition } from './telo_saved_condition';
+
+/** The actions the event service knows. */
+export type TeloAction = 'pageview' | 'tap' | 'display' | 'callback' | 'push' | 'page-exit';
+
+/** What an event may carry besides its page and action. */
+export type TeloValue = string | number | boolean | null | TeloDouble | TeloSavedCondition;
+
+export type TeloExtraEntry = readonly [key: string, value: TeloValue];
+
+/** Extras in order, compared entry by entry. */
+export function teloExtrasEqual(
+  a: ReadonlyMap<string, TeloValue>,
+  b: ReadonlyMap<string, TeloValue>,
+): boolean {
+  if (a.size !== b.size) return false;
+  const others = [...b];
+  return [...a].every(([key, value], index) => {
+    const other = others[index];
+    return other !== undefined && other[0] === key && valueEquals(value, other[1]);
+  });
+}
+
+export function teloExtrasText(extras: ReadonlyMap<string, TeloValue>): string {
+  return `{${[...extras].map(([key, value]) => `${key}: ${String(value)}`).join(', ')}}`;
+}
+
+/** One usage event as a screen's factory describes it: page, action and further keys in order. */
+export class TeloParams {
+  readonly extras: ReadonlyMap<string, TeloValue>;
+
+  constructor(
+    readonly page: string,
+    readonly event: TeloAction,
+    extras: Iterable<TeloExtraEntry>,
+  ) {
+    this.extras = new Map(extras);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof TeloParams &&
+      other.page === this.page &&
+      other.event === this.event &&
+      teloExtrasEqual(this.extras, other.extras)
+    );
+  }
+
+  toString(): string {
+    return recordText('TeloParams', {
+      page: this.page,
+      event: this.event,
+      extras: teloExtrasText(this.extras),
+    });
+  }
+}

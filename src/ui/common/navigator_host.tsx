@@ -1,0 +1,374 @@
+import { createAnimation, type Animation } from '@ionic/react';
+import {
+  Component,
+  createContext,
+  memo,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ComponentType,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { distinctUntilChanged, map } from 'rxjs';
+import type { SystemBack } from '../../platform/system_back/system_back';
+import {
+  PageStorageKeys,
+  type AppNavigator,
+  type NavigationArgument,
+  type NavigationEntry,
+  type PopGuard,
+  type RouteName,
+} from '../../utility/navigation';
+import { initialLayers, layersReducer, visibleLayerKeys, type Layer } from './navigator_layers';
+import './navigator_host.css';
+
+interface HostedPage {
+  readonly navigator: AppNavigator;
+  readonly entry: NavigationEntry;
+}
+
+const HostedPageContext = createContext<HostedPage | null>(null);
+// Apart, so that covering and uncovering a page renders only what asks for it.
+const IsTopPageContext = createContext(false);
+
+function useHostedPage(): HostedPage {
+  const hosted = useContext(HostedPageContext);
+  if (hosted === null) throw new Error('a page hook was used outside a page of the navigator host');
+  return hosted;
+}
+
+/** The stack entry of the page that renders this. */
+export function useNavigationEntry(): NavigationEntry {
+  return useHostedPage().entry;
+}
+
+/** The argument record the page was opened with (`EmptyArgument` when it takes none). */
+export function useRouteArgument(): NavigationArgument {
+  return useHostedPage().entry.argument;
+}
+
+/** Whether the page is the top of the stack (false while a page or a sheet lies over it). */
+export function useIsTopPage(): boolean {
+  useHostedPage();
+  return useContext(IsTopPageContext);
+}
+
+/**
+ * Asks `guard` before the system's back (or a tap beside a sheet) closes this
+ * page; `undefined` lets back close it. The page's own `pop` is never asked.
+ */
+export function usePopGuard(guard: PopGuard | undefined): void {
+  const { navigator, entry } = useHostedPage();
+  const latest = useRef(guard);
+  useLayoutEffect(() => {
+    latest.current = guard;
+  });
+  const isGuarded = guard !== undefined;
+  useEffect(() => {
+    if (!isGuarded) return undefined;
+    return navigator.setPopGuard(entry.key, () => latest.current?.() ?? true);
+  }, [navigator, entry, isGuarded]);
+}
+
+/**
+ * A ref for the scrolling element of a list (a plain element or an
+ * `ion-content`): the list starts at the offset it had when it was last
+ * mounted on this page, and keeps its offset while the page lives.
+ */
+export function useScrollRestoration(
+  key: PageStorageKeys,
+): (element: HTMLElement | null) => (() => void) | undefined {
+  const { entry } = useHostedPage();
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (element === null) return undefined;
+      let scroller: HTMLElement | undefined;
+      let isDetached = false;
+      const onScroll = () => {
+        if (scroller !== undefined) entry.pageStorage.writeOffset(key, scroller.scrollTop);
+      };
+      void scrollElementOf(element).then((found) => {
+        if (isDetached) return;
+        scroller = found;
+        const offset = entry.pageStorage.readOffset(key);
+        if (offset !== undefined) found.scrollTop = offset;
+        found.addEventListener('scroll', onScroll, { passive: true });
+      });
+      return () => {
+        isDetached = true;
+        scroller?.removeEventListener('scroll', onScroll);
+      };
+    },
+    [entry, key],
+  );
+}
+
+function scrollElementOf(element: HTMLElement): Promise<HTMLElement> {
+  const ionContent = element as Partial<HTMLIonContentElement>;
+  if (element.tagName === 'ION-CONTENT' && typeof ionContent.getScrollElement === 'function') {
+    return ionContent.getScrollElement();
+  }
+  return Promise.resolve(element);
+}
+
+export interface NavigatorHostProps {
+  readonly navigator: AppNavigator;
+  /** The page component of a route; called during render, so it must hand back the same component each time. */
+  readonly pageFor: (route: RouteName) => ComponentType;
+  /** The system's back action; without it only the app's own buttons go back. */
+  readonly systemBack?: SystemBack;
+}
+
+/**
+ * Renders the navigator's stack. Pages below the top stay mounted, so they keep
+ * their state and scroll; the top page comes in with Ionic's page transition;
+ * sheet routes open as bottom sheets over the page below them. A page that
+ * fails to render shows empty (React's root reports the failure); the others
+ * and the way back keep working.
+ */
+export function NavigatorHost(props: NavigatorHostProps): ReactNode {
+  const { navigator, pageFor, systemBack } = props;
+  const [state, dispatch] = useReducer(layersReducer, navigator.stack, initialLayers);
+
+  useEffect(() => {
+    const subscription = navigator.stack$.subscribe((stack) => dispatch({ type: 'stack', stack }));
+    return () => subscription.unsubscribe();
+  }, [navigator]);
+
+  useEffect(() => {
+    if (systemBack === undefined) return undefined;
+    const canGoBack = navigator.stack$.pipe(
+      map((stack) => stack.length > 1),
+      distinctUntilChanged(),
+    );
+    return systemBack.listen(canGoBack, () => navigator.maybePop());
+  }, [navigator, systemBack]);
+
+  const onEntered = useCallback((key: string) => dispatch({ type: 'entered', key }), []);
+  const onExited = useCallback((key: string) => dispatch({ type: 'exited', key }), []);
+  const visible = visibleLayerKeys(state.layers);
+  const topKey = state.stack[state.stack.length - 1]?.key;
+
+  return (
+    <div className="kivano-navigator">
+      {state.layers.map((layer) => (
+        <HostedLayer
+          key={layer.entry.key}
+          layer={layer}
+          navigator={navigator}
+          page={pageFor(layer.entry.route)}
+          isTop={layer.entry.key === topKey}
+          isVisible={visible.has(layer.entry.key)}
+          onEntered={onEntered}
+          onExited={onExited}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface HostedLayerProps {
+  readonly layer: Layer;
+  readonly navigator: AppNavigator;
+  readonly page: ComponentType;
+  readonly isTop: boolean;
+  readonly isVisible: boolean;
+  readonly onEntered: (key: string) => void;
+  readonly onExited: (key: string) => void;
+}
+
+// Memoised, with the page element kept, so that a change of the stack renders
+// only the layers it concerns and never the pages themselves.
+const HostedLayer = memo(function HostedLayer(props: HostedLayerProps): ReactNode {
+  const { layer, navigator, isTop, isVisible, onEntered, onExited } = props;
+  const { entry, mode } = layer;
+  const Page = props.page;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const backdropRef = useRef<HTMLDivElement>(null);
+  const dragOffsetRef = useRef(0);
+
+  useLayoutEffect(() => {
+    if (mode !== 'entering' && mode !== 'leaving') return undefined;
+    const direction = mode === 'entering' ? 'in' : 'out';
+    const animation = entry.isSheet
+      ? sheetAnimation(direction, backdropRef.current, panelRef.current, dragOffsetRef.current)
+      : pageAnimation(direction, rootRef.current);
+    const done = () => (mode === 'entering' ? onEntered(entry.key) : onExited(entry.key));
+    return playOnce(animation, done);
+  }, [mode, entry, onEntered, onExited]);
+
+  const hosted = useMemo<HostedPage>(() => ({ navigator, entry }), [navigator, entry]);
+  const page = useMemo(
+    () => (
+      <PageErrorBoundary>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </PageErrorBoundary>
+    ),
+    [Page],
+  );
+  const content = (
+    <HostedPageContext.Provider value={hosted}>
+      <IsTopPageContext.Provider value={isTop}>{page}</IsTopPageContext.Provider>
+    </HostedPageContext.Provider>
+  );
+  const isInteractive = isTop && mode !== 'leaving';
+  const common = {
+    'data-route': entry.route,
+    'aria-hidden': !isTop || undefined,
+    inert: !isInteractive || undefined,
+    style: isVisible ? undefined : { visibility: 'hidden' as const },
+  };
+
+  if (!entry.isSheet) {
+    return (
+      <div ref={rootRef} className="ion-page kivano-page" {...common}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <div ref={rootRef} className="kivano-sheet" {...common}>
+      <div ref={backdropRef} className="kivano-sheet-backdrop" onClick={() => void navigator.maybePop()} />
+      <div ref={panelRef} className="kivano-sheet-panel" role="dialog" aria-modal="true">
+        <SheetHandle navigator={navigator} panelRef={panelRef} dragOffsetRef={dragOffsetRef} />
+        <div className="kivano-sheet-content">{content}</div>
+      </div>
+    </div>
+  );
+});
+
+/** The grip at the top of a sheet: dragging it down far enough closes the sheet like back does. */
+function SheetHandle(props: {
+  readonly navigator: AppNavigator;
+  readonly panelRef: RefObject<HTMLDivElement | null>;
+  readonly dragOffsetRef: RefObject<number>;
+}): ReactNode {
+  const { navigator, panelRef, dragOffsetRef } = props;
+  const start = useRef<number | undefined>(undefined);
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    start.current = event.clientY;
+    event.currentTarget.setPointerCapture(event.pointerId);
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const panel = panelRef.current;
+    if (start.current === undefined || panel === null) return;
+    dragOffsetRef.current = Math.max(0, event.clientY - start.current);
+    panel.style.transform = `translateY(${dragOffsetRef.current}px)`;
+  };
+  const onPointerUp = () => {
+    const panel = panelRef.current;
+    if (start.current === undefined || panel === null) return;
+    start.current = undefined;
+    const isFarEnough = dragOffsetRef.current > panel.offsetHeight / 4;
+    const snapBack = () => {
+      dragOffsetRef.current = 0;
+      panel.style.transform = '';
+    };
+    if (!isFarEnough) {
+      snapBack();
+      return;
+    }
+    void navigator.maybePop().then((isClosed) => {
+      if (!isClosed) snapBack();
+    });
+  };
+
+  return (
+    <div
+      className="kivano-sheet-handle"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    />
+  );
+}
+
+// The values of Ionic's "md" page transition: the entering page rises 40px
+// and fades in; going back, the leaving page sinks and fades out.
+function pageAnimation(direction: 'in' | 'out', element: HTMLElement | null): Animation {
+  const animation = createAnimation().fill('both');
+  if (element === null) return animation;
+  animation.addElement(element);
+  return direction === 'in'
+    ? animation
+        .duration(280)
+        .easing('cubic-bezier(0.36,0.66,0.04,1)')
+        .fromTo('transform', 'translateY(40px)', 'translateY(0px)')
+        .fromTo('opacity', 0.01, 1)
+    : animation
+        .duration(200)
+        .easing('cubic-bezier(0.47,0,0.745,0.715)')
+        .fromTo('transform', 'translateY(0px)', 'translateY(40px)')
+        .fromTo('opacity', 1, 0);
+}
+
+// The values of Ionic's sheet modal: the panel slides from the bottom edge
+// over a dimming backdrop; a dragged panel leaves from where it was let go.
+function sheetAnimation(
+  direction: 'in' | 'out',
+  backdrop: HTMLElement | null,
+  panel: HTMLElement | null,
+  dragOffset: number,
+): Animation {
+  const root = createAnimation()
+    .duration(direction === 'in' ? 500 : 300)
+    .easing('cubic-bezier(0.32,0.72,0,1)');
+  if (backdrop === null || panel === null) return root;
+  const fade = createAnimation().addElement(backdrop).fill('both');
+  const slide = createAnimation().addElement(panel).fill('both');
+  if (direction === 'in') {
+    fade.fromTo('opacity', 0.01, 0.32);
+    slide.fromTo('transform', 'translateY(100%)', 'translateY(0%)');
+  } else {
+    fade.fromTo('opacity', 0.32, 0);
+    slide.fromTo('transform', `translateY(${dragOffset}px)`, 'translateY(100%)');
+  }
+  return root.addAnimation([fade, slide]);
+}
+
+/**
+ * Plays the animation and calls `done` once. A browser may never finish an
+ * animation (a detached element, a throttled frame), so a timer ends it too;
+ * the returned function cancels both.
+ */
+function playOnce(animation: Animation, done: () => void): () => void {
+  let isSettled = false;
+  const settle = () => {
+    if (isSettled) return;
+    isSettled = true;
+    clearTimeout(timer);
+    done();
+  };
+  const timer = setTimeout(settle, animation.getDuration() + 250);
+  void animation.play().then(settle, settle);
+  return () => {
+    isSettled = true;
+    clearTimeout(timer);
+    animation.destroy();
+  };
+}
+
+/** Keeps a failure of one page from taking the whole tree down. */
+class PageErrorBoundary extends Component<{ readonly children: ReactNode }, { hasFailed: boolean }> {
+  override state = { hasFailed: false };
+
+  static getDerivedStateFromError(): { hasFailed: boolean } {
+    return { hasFailed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.hasFailed ? <div className="kivano-page-failed" /> : this.props.children;
+  }
+}

@@ -1,0 +1,33 @@
+import { IonButton } from '@ionic/react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useS } from '../../l10n/localization_scope';
+import type { StartSequence } from './start_sequence';
+
+/** Shows `children` once the start has succeeded; a failed start offers to try again. */
+export function StartGate(props: {
+  readonly sequence: StartSequence;
+  readonly children: ReactNode;
+}): ReactNode {
+  const { sequence, children } = props;
+  const state = useSyncExternalStore(sequence.subscribe, () => sequence.state);
+
+  useEffect(() => {
+    void sequence.run();
+  }, [sequence]);
+
+  if (state === 'ready') return children;
+  if (state === 'failed') return <StartFailure onRetry={() => void sequence.run()} />;
+  return null;
+}
+
+function StartFailure(props: { readonly onRetry: () => void }): ReactNode {
+  const s = useS();
+  return (
+    <div className="ion-page ion-padding" style={{ justifyContent: 'center' }} role="alert">
+      <p className="ion-text-center">{s.errorDefault}</p>
+      <IonButton expand="block" fill="outline" onClick={props.onRetry}>
+        {s.recommendReload}
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,284 @@
+import { describe, expect, it } from 'vitest';
+import { InvalidCaseException } from '../model/utility/app_exception';
+import {
+  AppNavigator,
+  EmptyArgument,
+  Navigation,
+  PageStorageKeys,
+  PageStorageKeysExt,
+  Routes,
+  SheetRoutes,
+  pageRouteNames,
+  sheetRouteNames,
+  type NavigationArgument,
+  type RouteName,
+} from './navigation';
+
+class IdArgument implements NavigationArgument {
+  constructor(readonly id: number) {}
+  equals(other: unknown): boolean {
+    return other instanceof IdArgument && other.id === this.id;
+  }
+  toString(): string {
+    return `IdArgument(id: ${this.id})`;
+  }
+}
+
+const launch = new Navigation(Routes.launch);
+const routesOf = (navigator: AppNavigator): RouteName[] => navigator.stack.map((entry) => entry.route);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Records how each push ended: its result, or "pending" while the page is on the stack. */
+function track(promise: Promise<unknown>): { outcome: unknown } {
+  const box: { outcome: unknown } = { outcome: 'pending' };
+  void promise.then((value) => {
+    box.outcome = value;
+  });
+  return box;
+}
+
+describe('route names', () => {
+  it('has 44 distinct page routes, starting with the launch screen, and 7 distinct sheet routes', () => {
+    expect(pageRouteNames).toHaveLength(44);
+    expect(new Set(pageRouteNames).size).toBe(44);
+    expect(pageRouteNames[0]).toBe('/');
+    expect(sheetRouteNames).toEqual([
+      '/menu',
+      '/full_time_save_search_condition',
+      '/full_time_recruit_history',
+      '/part_time_save_search_condition',
+      '/part_time_recruit_history',
+      '/spot_save_search_condition',
+      '/spot_recruit_history',
+    ]);
+    expect(pageRouteNames.filter((name) => (sheetRouteNames as readonly string[]).includes(name))).toEqual(
+      [],
+    );
+  });
+
+  it('spells the routes without a leading slash as they are', () => {
+    expect(pageRouteNames).toEqual(
+      expect.arrayContaining(['login', 'initial_work_style_select', '/mission_details']),
+    );
+    expect(pageRouteNames).not.toContain('/login');
+  });
+
+  it('refuses a name that is in neither table', () => {
+    const navigator = new AppNavigator(launch);
+    expect(() => navigator.push(new Navigation('/login' as RouteName))).toThrow(InvalidCaseException);
+    expect(routesOf(navigator)).toEqual(['/']);
+  });
+});
+
+describe('Navigation', () => {
+  it.each([
+    [
+      new Navigation(Routes.topContainer, new IdArgument(1)),
+      new Navigation(Routes.topContainer, new IdArgument(1)),
+      true,
+    ],
+    [
+      new Navigation(Routes.topContainer, new IdArgument(1)),
+      new Navigation(Routes.topContainer, new IdArgument(2)),
+      false,
+    ],
+    [new Navigation(Routes.topContainer), new Navigation(Routes.topContainer, new EmptyArgument()), true],
+    [new Navigation(Routes.topContainer), new Navigation(Routes.about), false],
+    [new Navigation(Routes.topContainer), new Navigation(Routes.topContainer, new IdArgument(1)), false],
+  ])('%s equals %s: %s', (a, b, expected) => {
+    expect(a.equals(b)).toBe(expected);
+    expect(b.equals(a)).toBe(expected);
+  });
+
+  it('prints its route and argument', () => {
+    expect(new Navigation(Routes.login, new EmptyArgument()).toString()).toBe(
+      'Navigation(route: login, argument: EmptyArgument())',
+    );
+  });
+});
+
+describe('PageStorageKeys', () => {
+  it('gives each list its own key', () => {
+    const values = Object.values(PageStorageKeys).map((key) => PageStorageKeysExt.value(key));
+    expect(values).toHaveLength(21);
+    expect(new Set(values).size).toBe(21);
+    expect(PageStorageKeysExt.value(PageStorageKeys.spotSearch)).toBe('PageStorageKeys.spotSearch');
+  });
+
+  it('keeps offsets per screen', () => {
+    const navigator = new AppNavigator(launch);
+    void navigator.push(new Navigation(Routes.spotSearchResult));
+    const [below, top] = navigator.stack;
+    top?.pageStorage.writeOffset(PageStorageKeys.spotSearchResult, 640);
+    expect(top?.pageStorage.readOffset(PageStorageKeys.spotSearchResult)).toBe(640);
+    expect(top?.pageStorage.readOffset(PageStorageKeys.spotSearch)).toBeUndefined();
+    expect(below?.pageStorage.readOffset(PageStorageKeys.spotSearchResult)).toBeUndefined();
+  });
+});
+
+describe('AppNavigator', () => {
+  it('gives a push the value its page pops, and the page below becomes the top again', async () => {
+    const navigator = new AppNavigator(launch);
+    const picked = navigator.push<string>(new Navigation(Routes.keywordEdit, new IdArgument(3)));
+    expect(routesOf(navigator)).toEqual(['/', '/keywordEdit']);
+    expect(navigator.top.argument).toEqual(new IdArgument(3));
+    expect(navigator.pop('内科')).toBe(true);
+    await expect(picked).resolves.toBe('内科');
+    expect(routesOf(navigator)).toEqual(['/']);
+  });
+
+  it('never pops the last page', () => {
+    const navigator = new AppNavigator(launch);
+    expect(navigator.pop('x')).toBe(false);
+    expect(routesOf(navigator)).toEqual(['/']);
+  });
+
+  it.each([
+    [
+      'replace',
+      (n: AppNavigator, to: Navigation) => n.replace(to),
+      ['/', '/top', '/about'],
+      ['pending', undefined],
+    ],
+    [
+      'clearStackAndPush',
+      (n: AppNavigator, to: Navigation) => n.clearStackAndPush(to),
+      ['/about'],
+      [undefined, undefined],
+    ],
+  ] as const)(
+    '%s removes pages, and their pushes give no value',
+    async (_name, open, expectedRoutes, expectedOutcomes) => {
+      const navigator = new AppNavigator(launch);
+      const top = track(navigator.push(new Navigation(Routes.topContainer)));
+      const web = track(navigator.push(new Navigation(Routes.web)));
+      const about = track(open(navigator, new Navigation(Routes.about)));
+      await settle();
+      expect(routesOf(navigator)).toEqual(expectedRoutes);
+      expect([top.outcome, web.outcome]).toEqual(expectedOutcomes);
+      expect(about.outcome).toBe('pending');
+      expect(navigator.canPop()).toBe(expectedRoutes.length > 1);
+    },
+  );
+
+  it('publishes every change of the stack to the host', () => {
+    const navigator = new AppNavigator(launch);
+    const seen: string[][] = [];
+    const subscription = navigator.stack$.subscribe((stack) => seen.push(stack.map((entry) => entry.route)));
+    void navigator.push(new Navigation(Routes.login));
+    void navigator.replace(new Navigation(Routes.topContainer));
+    navigator.pop();
+    subscription.unsubscribe();
+    expect(seen).toEqual([['/'], ['/', 'login'], ['/', '/top'], ['/']]);
+  });
+
+  it('gives each entry its own key, even for the same route twice', () => {
+    const navigator = new AppNavigator(launch);
+    void navigator.push(new Navigation(Routes.web));
+    void navigator.push(new Navigation(Routes.web));
+    expect(new Set(navigator.stack.map((entry) => entry.key)).size).toBe(3);
+  });
+
+  describe('sheet routes', () => {
+    it('stack like pages, and a pop closes the sheet with its result', async () => {
+      const navigator = new AppNavigator(launch);
+      void navigator.push(new Navigation(Routes.fullTimeSearchResult));
+      const saved = navigator.push(
+        new Navigation(SheetRoutes.fullTimeSaveSearchCondition, new IdArgument(9)),
+      );
+      expect(navigator.stack.map((entry) => entry.isSheet)).toEqual([false, false, true]);
+      navigator.pop(true);
+      await expect(saved).resolves.toBe(true);
+      expect(routesOf(navigator)).toEqual(['/', '/fullTimeSearchResult']);
+    });
+
+    it.each([
+      [SheetRoutes.fullTimeSaveSearchCondition, new IdArgument(9)],
+      [SheetRoutes.partTimeSaveSearchCondition, new IdArgument(9)],
+      [SheetRoutes.spotSaveSearchCondition, new IdArgument(9)],
+      [SheetRoutes.menu, new EmptyArgument()],
+      [SheetRoutes.fullTimeRecruitHistory, new EmptyArgument()],
+      [SheetRoutes.spotRecruitHistory, new EmptyArgument()],
+    ])('%s shows its page the argument %s', (route, expected) => {
+      const navigator = new AppNavigator(launch);
+      void navigator.push(new Navigation(route, new IdArgument(9)));
+      expect(navigator.top.argument).toEqual(expected);
+    });
+  });
+
+  describe('maybePop (the system back action)', () => {
+    it.each([
+      ['no guard', undefined, true],
+      ['a guard that allows', () => true, true],
+      ['a guard that refuses', () => false, false],
+      ['a guard that allows later', () => Promise.resolve(true), true],
+      ['a guard that refuses later', () => Promise.resolve(false), false],
+    ])('with %s leaves the page: %s', async (_name, guard, expectedPopped) => {
+      const navigator = new AppNavigator(launch);
+      const result = track(navigator.push(new Navigation(Routes.contact)));
+      if (guard !== undefined) navigator.setPopGuard(navigator.top.key, guard);
+      await expect(navigator.maybePop()).resolves.toBe(expectedPopped);
+      await settle();
+      expect(routesOf(navigator)).toEqual(expectedPopped ? ['/'] : ['/', '/contact']);
+      expect(result.outcome).toBe(expectedPopped ? undefined : 'pending');
+    });
+
+    it('does nothing on the last page, so the system may leave the app', async () => {
+      const navigator = new AppNavigator(launch);
+      void navigator.clearStackAndPush(new Navigation(Routes.login));
+      await expect(navigator.maybePop()).resolves.toBe(false);
+      expect(routesOf(navigator)).toEqual(['login']);
+    });
+
+    it('asks only the top page, and a guard stays with its page', async () => {
+      const navigator = new AppNavigator(launch);
+      void navigator.push(new Navigation(Routes.contact));
+      navigator.setPopGuard(navigator.top.key, () => false);
+      void navigator.push(new Navigation(Routes.web));
+      await expect(navigator.maybePop()).resolves.toBe(true);
+      await expect(navigator.maybePop()).resolves.toBe(false);
+      expect(routesOf(navigator)).toEqual(['/', '/contact']);
+    });
+
+    it('a removed guard is no longer asked', async () => {
+      const navigator = new AppNavigator(launch);
+      void navigator.push(new Navigation(Routes.contact));
+      const remove = navigator.setPopGuard(navigator.top.key, () => false);
+      remove();
+      await expect(navigator.maybePop()).resolves.toBe(true);
+    });
+
+    it('closes one page for a double back while the guard is deciding', async () => {
+      const navigator = new AppNavigator(launch);
+      void navigator.push(new Navigation(Routes.topContainer));
+      void navigator.push(new Navigation(Routes.contact));
+      let allow: (value: boolean) => void = () => {};
+      navigator.setPopGuard(navigator.top.key, () => new Promise<boolean>((resolve) => (allow = resolve)));
+      const first = navigator.maybePop();
+      const second = navigator.maybePop();
+      allow(true);
+      await Promise.all([first, second]);
+      expect(routesOf(navigator)).toEqual(['/', '/top']);
+    });
+
+    it('keeps a page that was replaced while its guard was deciding', async () => {
+      const navigator = new AppNavigator(launch);
+      void navigator.push(new Navigation(Routes.contact));
+      let allow: (value: boolean) => void = () => {};
+      navigator.setPopGuard(navigator.top.key, () => new Promise<boolean>((resolve) => (allow = resolve)));
+      const popped = navigator.maybePop();
+      void navigator.push(new Navigation(Routes.web));
+      allow(true);
+      await expect(popped).resolves.toBe(false);
+      expect(routesOf(navigator)).toEqual(['/', '/contact', '/web']);
+    });
+
+    it('pop by the page itself does not ask the guard', async () => {
+      const navigator = new AppNavigator(launch);
+      const result = navigator.push(new Navigation(Routes.contact));
+      navigator.setPopGuard(navigator.top.key, () => false);
+      navigator.pop('sent');
+      await expect(result).resolves.toBe('sent');
+    });
+  });
+});

@@ -1,0 +1,336 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { InvalidCaseException } from '../model/utility/app_exception';
+
+/**
+ * The record a page reads from its route. Each page defines its own immutable
+ * `...Argument` records that implement this; they stay in memory and are never
+ * written into a URL.
+ */
+export interface NavigationArgument {
+  equals(other: unknown): boolean;
+  toString(): string;
+}
+
+/** The argument of routes that take no input. */
+export class EmptyArgument implements NavigationArgument {
+  equals(other: unknown): boolean {
+    return other instanceof EmptyArgument;
+  }
+
+  toString(): string {
+    return 'EmptyArgument()';
+  }
+}
+
+/** Names of the pages of the route table, in the order the table is filled. */
+export const Routes = {
+  launch: '/',
+  login: 'login',
+  tutorial: '/tutorial',
+  initialWorkStyleSelect: 'initial_work_style_select',
+  fullTimeRecommendSearchConditionSetting: '/fullTimeRecommendSearchConditionSetting',
+  fullTimeSalarySelect: '/fullTimeSalarySelect',
+  fullTimeFacilitySelect: '/fullTimeFacilitySelect',
+  fullTimeOtherSelect: '/fullTimeOtherSelect',
+  partTimeRecommendSearchConditionSetting: '/partTimeRecommendSearchConditionSetting',
+  partTimeOtherSelect: '/partTimeOtherSelect',
+  weekdayAndShiftPatternSelect: '/weekdayAndShiftPattern',
+  spotOtherSelect: '/spotOtherSelect',
+  spotRecommendSearchConditionSetting: '/spotRecommendSearchConditionSetting',
+  recommendSearchCondition: '/recommendSearchCondition',
+  areaSelect: '/prefectures',
+  salarySelect: '/salary/select',
+  salaryPerDayOrCountSelect: '/salary/selectPerDayOrCount',
+  salaryPerHourSelect: '/salary/selectPerHour',
+  prefectureSelect: '/prefectures/detail',
+  tutorialPrefectureSelect: '/tutorialPrefectureSelect',
+  tutorialCitySelect: '/tutorialCitySelect',
+  tutorialBlockSelect: '/tutorialBlockSelect',
+  medicalCategorySelect: '/specialties',
+  medicalDepartmentSelect: '/specialties/detail',
+  shiftPatternSelect: '/shiftPattern',
+  commitmentConditionSelect: '/commitmentConditionSelect',
+  recruitTypeSelect: '/recruitTypeSelect',
+  keywordEdit: '/keywordEdit',
+  dateSelect: '/date/select',
+  topContainer: '/top',
+  spotRecommendInformation: '/spotRecommendInformation',
+  spotRecommendSearchCondition: '/spotRecommendSearchCondition',
+  spotMapSearch: '/spotMapSearch',
+  spotRecruitListAtFacility: '/recruitListAtFacility',
+  fullTimeSearchResult: '/fullTimeSearchResult',
+  partTimeSearchResult: '/partTimeSearchResult',
+  spotSearchResult: '/spotSearchResult',
+  spotMapSearchSetCondition: '/spotMapSearchCondition',
+  contact: '/contact',
+  about: '/about',
+  web: '/web',
+  missionDetails: '/mission_details',
+  notificationSetting: '/notificationSetting',
+  nearbyRecruitSetting: '/nearbyRecruitSetting',
+} as const;
+
+/** Names of the routes that open as bottom sheets, in the order they are matched. */
+export const SheetRoutes = {
+  menu: '/menu',
+  fullTimeSaveSearchCondition: '/full_time_save_search_condition',
+  fullTimeRecruitHistory: '/full_time_recruit_history',
+  partTimeSaveSearchCondition: '/part_time_save_search_condition',
+  partTimeRecruitHistory: '/part_time_recruit_history',
+  spotSaveSearchCondition: '/spot_save_search_condition',
+  spotRecruitHistory: '/spot_recruit_history',
+} as const;
+
+export type PageRouteName = (typeof Routes)[keyof typeof Routes];
+export type SheetRouteName = (typeof SheetRoutes)[keyof typeof SheetRoutes];
+export type RouteName = PageRouteName | SheetRouteName;
+
+export const pageRouteNames: readonly PageRouteName[] = Object.freeze(Object.values(Routes));
+export const sheetRouteNames: readonly SheetRouteName[] = Object.freeze(Object.values(SheetRoutes));
+
+// Only the save sheets read what they were pushed with; the menu and the
+// history sheets are opened with whatever the caller had at hand and ignore it.
+const sheetsReadingArgument: ReadonlySet<SheetRouteName> = new Set([
+  SheetRoutes.fullTimeSaveSearchCondition,
+  SheetRoutes.partTimeSaveSearchCondition,
+  SheetRoutes.spotSaveSearchCondition,
+]);
+
+export function isPageRoute(name: string): name is PageRouteName {
+  return (pageRouteNames as readonly string[]).includes(name);
+}
+
+export function isSheetRoute(name: string): name is SheetRouteName {
+  return (sheetRouteNames as readonly string[]).includes(name);
+}
+
+/** One screen change: the route to open and the record its page reads. */
+export class Navigation {
+  constructor(
+    readonly route: RouteName,
+    readonly argument: NavigationArgument = new EmptyArgument(),
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof Navigation && other.route === this.route && this.argument.equals(other.argument);
+  }
+
+  toString(): string {
+    return `Navigation(route: ${this.route}, argument: ${this.argument.toString()})`;
+  }
+}
+
+/** The scrollable lists whose offset is kept while their screen lives. */
+export enum PageStorageKeys {
+  areaSelect = 'areaSelect',
+  fullTimeRecommend = 'fullTimeRecommend',
+  fullTimeRecruitHistory = 'fullTimeRecruitHistory',
+  fullTimeSaveSearchCondition = 'fullTimeSaveSearchCondition',
+  fullTimeSearch = 'fullTimeSearch',
+  fullTimeSearchResult = 'fullTimeSearchResult',
+  partTimeRecommend = 'partTimeRecommend',
+  partTimeRecruitHistory = 'partTimeRecruitHistory',
+  partTimeSaveSearchCondition = 'partTimeSaveSearchCondition',
+  partTimeSearch = 'partTimeSearch',
+  partTimeSearchResult = 'partTimeSearchResult',
+  recommendSearchCondition = 'recommendSearchCondition',
+  spotMapSearchResult = 'spotMapSearchResult',
+  spotRecommend = 'spotRecommend',
+  spotRecommendInformation = 'spotRecommendInformation',
+  spotRecruitHistory = 'spotRecruitHistory',
+  spotRecruitListAtFacility = 'spotRecruitListAtFacility',
+  spotSaveSearchCondition = 'spotSaveSearchCondition',
+  spotSearch = 'spotSearch',
+  spotSearchResult = 'spotSearchResult',
+  spotWorkHistory = 'spotWorkHistory',
+}
+
+export const PageStorageKeysExt = {
+  /** "PageStorageKeys.spotSearch": the key under which the list's offset is stored. */
+  value(key: PageStorageKeys): string {
+    return `PageStorageKeys.${key}`;
+  },
+};
+
+/** Scroll offsets of one screen's lists, kept as long as the screen is on the stack. */
+export class PageStorage {
+  private readonly offsets = new Map<string, number>();
+
+  readOffset(key: PageStorageKeys): number | undefined {
+    return this.offsets.get(PageStorageKeysExt.value(key));
+  }
+
+  writeOffset(key: PageStorageKeys, offset: number): void {
+    this.offsets.set(PageStorageKeysExt.value(key), offset);
+  }
+}
+
+/** Asked before the system's back action leaves a page; false keeps the page. */
+export type PopGuard = () => boolean | Promise<boolean>;
+
+/** One screen on the stack. */
+export class NavigationEntry {
+  readonly pageStorage = new PageStorage();
+
+  constructor(
+    /** Counts up with every page opened, so a later page always lies above an earlier one. */
+    readonly serial: number,
+    readonly navigation: Navigation,
+  ) {}
+
+  /** Unique for the life of the navigator; the host keys its views by it. */
+  get key(): string {
+    return `page-${this.serial}`;
+  }
+
+  get route(): RouteName {
+    return this.navigation.route;
+  }
+
+  get isSheet(): boolean {
+    return isSheetRoute(this.navigation.route);
+  }
+
+  /** What the page can read: the pushed record, except on the sheets that read none. */
+  get argument(): NavigationArgument {
+    const route = this.navigation.route;
+    if (isSheetRoute(route) && !sheetsReadingArgument.has(route)) return new EmptyArgument();
+    return this.navigation.argument;
+  }
+}
+
+/**
+ * The one stack of screens. View models move with `push`, `replace`,
+ * `clearStackAndPush` and `pop`; the host renders `stack$`, and the system's
+ * back action comes in through `maybePop`, which asks the top page's guard.
+ */
+export class AppNavigator {
+  private readonly subject: BehaviorSubject<readonly NavigationEntry[]>;
+  private readonly popGuards = new Map<string, PopGuard>();
+  private readonly completions = new Map<string, (result: unknown) => void>();
+  private nextSerial = 0;
+  private pendingMaybePop: Promise<boolean> | undefined;
+
+  constructor(initial: Navigation) {
+    this.subject = new BehaviorSubject<readonly NavigationEntry[]>([this.entryFor(initial, () => {})]);
+  }
+
+  /** The stack, bottom first; a new array after every change. */
+  get stack(): readonly NavigationEntry[] {
+    return this.subject.value;
+  }
+
+  get stack$(): Observable<readonly NavigationEntry[]> {
+    return this.subject.asObservable();
+  }
+
+  get top(): NavigationEntry {
+    const top = this.stack[this.stack.length - 1];
+    if (top === undefined) throw new InvalidCaseException('the navigation stack is empty');
+    return top;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /**
+   * Opens the route on top. The promise gives what the page pops, or
+   * `undefined` when it is closed without a value or removed from the stack.
+   * `R` names the type that the pushed page pops with.
+   */
+  push<R = unknown>(navigation: Navigation): Promise<R | undefined> {
+    return this.open<R>(navigation, (stack, entry) => [...stack, entry]);
+  }
+
+  /** Opens the route in place of the current one, whose push then gives `undefined`. */
+  replace<R = unknown>(navigation: Navigation): Promise<R | undefined> {
+    return this.open<R>(navigation, (stack, entry) => [...stack.slice(0, -1), entry]);
+  }
+
+  /** Opens the route as the only one left; every removed push gives `undefined`. */
+  clearStackAndPush<R = unknown>(navigation: Navigation): Promise<R | undefined> {
+    return this.open<R>(navigation, (_stack, entry) => [entry]);
+  }
+
+  /**
+   * Closes the top page and hands `result` to whoever pushed it. The guard is
+   * not asked: a page that pops itself has decided. The last page is never
+   * popped; the result tells whether a page was closed.
+   */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.top;
+    this.setStack(this.stack.slice(0, -1));
+    this.complete(top, result);
+    return true;
+  }
+
+  /**
+   * The system's back action: closes the top page without a value unless it
+   * is the last one or its guard says no. Calls while a guard is still
+   * deciding share its answer, so a double tap closes one page.
+   */
+  maybePop(): Promise<boolean> {
+    this.pendingMaybePop ??= this.askGuardAndPop().finally(() => {
+      this.pendingMaybePop = undefined;
+    });
+    return this.pendingMaybePop;
+  }
+
+  /** Installs the guard of the page on `entryKey`; the returned function removes it. */
+  setPopGuard(entryKey: string, guard: PopGuard): () => void {
+    this.popGuards.set(entryKey, guard);
+    return () => {
+      if (this.popGuards.get(entryKey) === guard) this.popGuards.delete(entryKey);
+    };
+  }
+
+  private async askGuardAndPop(): Promise<boolean> {
+    if (!this.canPop()) return false;
+    const top = this.top;
+    const guard = this.popGuards.get(top.key);
+    if (guard !== undefined && !(await guard())) return false;
+    // The page may have changed while its guard was deciding.
+    if (this.top !== top || !this.canPop()) return false;
+    return this.pop(undefined);
+  }
+
+  private open<R>(
+    navigation: Navigation,
+    arrange: (stack: readonly NavigationEntry[], entry: NavigationEntry) => readonly NavigationEntry[],
+  ): Promise<R | undefined> {
+    if (!isPageRoute(navigation.route) && !isSheetRoute(navigation.route)) {
+      throw new InvalidCaseException(`no route is named ${String(navigation.route)}`);
+    }
+    return new Promise<R | undefined>((resolve) => {
+      const before = this.stack;
+      const entry = this.entryFor(navigation, (result) => resolve(result as R | undefined));
+      const after = arrange(before, entry);
+      this.setStack(after);
+      for (const removed of before) {
+        if (!after.includes(removed)) this.complete(removed, undefined);
+      }
+    });
+  }
+
+  private entryFor(navigation: Navigation, complete: (result: unknown) => void): NavigationEntry {
+    const entry = new NavigationEntry(this.nextSerial++, navigation);
+    this.completions.set(entry.key, complete);
+    return entry;
+  }
+
+  private complete(entry: NavigationEntry, result: unknown): void {
+    const complete = this.completions.get(entry.key);
+    this.completions.delete(entry.key);
+    complete?.(result);
+  }
+
+  private setStack(next: readonly NavigationEntry[]): void {
+    const kept = new Set(next.map((entry) => entry.key));
+    for (const key of [...this.popGuards.keys()]) {
+      if (!kept.has(key)) this.popGuards.delete(key);
+    }
+    this.subject.next(Object.freeze([...next]));
+  }
+}
