@@ -8,17 +8,13 @@ describe('app start', () => {
     app = undefined;
   });
 
-  it('opens on the launch screen, in Japanese, without page errors', async () => {
+  it('starts in Japanese and leaves the launch screen for its first screen, without page errors', async () => {
     app = await openApp('/');
     const { page } = app;
-    const launchPage = page.locator('[data-route="/"]');
-    await launchPage.getByText('この画面は準備中です。').waitFor();
+    await page.locator('[data-route="login"]').waitFor();
 
-    expect(await launchPage.getByTestId('placeholder-route').textContent()).toBe('/');
-    expect(await launchPage.getByTestId('placeholder-argument').textContent()).toBe('EmptyArgument()');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja');
     expect(await page.title()).toBe('Orvonet KIVANO');
-    expect(await page.locator('[data-route]').count()).toBe(1);
     expect(await app.pageErrors()).toEqual([]);
   });
 });

@@ -1,14 +1,19 @@
 import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
+import { dialogPresenterProvider } from './di/providers/common_ui';
 import { appInfoProvider, navigatorKeyProvider } from './di/providers/core';
+import { rootContainer } from './di/container';
 import { useViewModel } from './di/react';
 import { F } from './flavors';
 import { LocalizationScope } from './l10n/localization_scope';
 import { CapacitorSystemBack } from './platform/system_back/system_back_capacitor';
 import { WebSystemBack } from './platform/system_back/system_back_web';
 import type { SystemBack } from './platform/system_back/system_back';
+import { DialogAwareSystemBack } from './ui/common/dialog/dialog_aware_system_back';
+import { DialogHost } from './ui/common/dialog/dialog_host';
 import { NavigatorHost } from './ui/common/navigator_host';
+import { SnackBarHost } from './ui/common/snackbar/snack_bar_host';
 import { StartGate } from './ui/common/start_gate';
 import { StartSequence } from './ui/common/start_sequence';
 import { pageFor } from './ui/routes/route_pages';
@@ -26,7 +31,9 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './ui/common/theme/theme.css';
 
-const systemBack: SystemBack = Capacitor.isNativePlatform() ? new CapacitorSystemBack() : new WebSystemBack();
+const platformBack: SystemBack = Capacitor.isNativePlatform() ? new CapacitorSystemBack() : new WebSystemBack();
+// The back action closes an open dialog first, and never closes a blocking one.
+const systemBack: SystemBack = new DialogAwareSystemBack(platformBack, rootContainer.read(dialogPresenterProvider));
 
 // Japanese is the only locale; the device's languages only pick it among one.
 const preferredLanguages: readonly string[] = typeof navigator === 'object' ? navigator.languages : [];
@@ -59,6 +66,8 @@ export function App(): ReactNode {
         <StartGate sequence={startSequence}>
           <NavigatorHost navigator={appNavigator} pageFor={pageFor} systemBack={systemBack} />
         </StartGate>
+        <SnackBarHost />
+        <DialogHost />
       </IonApp>
     </LocalizationScope>
   );

@@ -1,14 +1,37 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinContext } from './context';
 import { type JsonObject, badRequest, isObject, queryOf, optionalText } from './http';
-import { type Fault, type RequestLogEntry, type RemoteConfigKey, remoteConfigKeys, seeds, segmentOf } from './state';
+import {
+  type Fault,
+  type RequestLogEntry,
+  type RemoteConfigKey,
+  remoteConfigKeys,
+  seeds,
+  segmentOf,
+} from './state';
 
 export const controlPrefix = '/__standin';
 
 // Paths of the two services, the event sink and the web pages; static files are not logged.
 const loggedPrefixes = [
-  '/api/', '/auth/', '/v1/', '/orvonetapp/', '/pag/', '/tessu/', '/telo', '/recruits', '/jobs', '/help', '/privacy',
-  '/password_reset', '/message_threads', '/hospitals', '/open/', '/companies/', '/campaigns', '/features',
+  '/api/',
+  '/auth/',
+  '/v1/',
+  '/orvonetapp/',
+  '/pag/',
+  '/tessu/',
+  '/telo',
+  '/recruits',
+  '/jobs',
+  '/help',
+  '/privacy',
+  '/password_reset',
+  '/message_threads',
+  '/hospitals',
+  '/open/',
+  '/companies/',
+  '/campaigns',
+  '/features',
 ];
 const redactedHeaders = new Set(['cookie', 'set-cookie', 'authorization']);
 const methods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
@@ -22,7 +45,11 @@ function headersOf(request: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
     if (value === undefined) continue;
-    headers[name] = redactedHeaders.has(name) ? '<redacted>' : Array.isArray(value) ? value.join(', ') : value;
+    headers[name] = redactedHeaders.has(name)
+      ? '<redacted>'
+      : Array.isArray(value)
+        ? value.join(', ')
+        : value;
   }
   return headers;
 }
@@ -104,10 +131,12 @@ function readFault(body: unknown, id: number): Fault {
   const isInt = (value: unknown, min: number, max: number) =>
     typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
   if (status !== undefined && !isInt(status, 100, 599)) throw badRequest('status must be an HTTP status');
-  if (delayMs !== undefined && !isInt(delayMs, 0, maxDelayMs)) throw badRequest(`delayMs must lie in 0 to ${maxDelayMs}`);
+  if (delayMs !== undefined && !isInt(delayMs, 0, maxDelayMs))
+    throw badRequest(`delayMs must lie in 0 to ${maxDelayMs}`);
   if (times !== undefined && !isInt(times, 1, 1000)) throw badRequest('times must lie in 1 to 1000');
   if (drop !== undefined && typeof drop !== 'boolean') throw badRequest('drop must be a boolean');
-  if (malformedJson !== undefined && typeof malformedJson !== 'boolean') throw badRequest('malformedJson must be a boolean');
+  if (malformedJson !== undefined && typeof malformedJson !== 'boolean')
+    throw badRequest('malformedJson must be a boolean');
   const fault: Fault = {
     id,
     path,
@@ -147,7 +176,8 @@ export function registerControlRoutes(app: FastifyInstance, context: StandinCont
       } catch {
         projectId = undefined;
       }
-      segments[key] = typeof projectId === 'number' ? segmentOf(state.account.systemCode, Math.trunc(projectId)) : null;
+      segments[key] =
+        typeof projectId === 'number' ? segmentOf(state.account.systemCode, Math.trunc(projectId)) : null;
     }
     return { loginId: state.account.loginId, systemCode: state.account.systemCode, segments };
   };
@@ -220,7 +250,9 @@ export function registerControlRoutes(app: FastifyInstance, context: StandinCont
     const field = (event: unknown, key: string) => (isObject(event) ? (event as JsonObject)[key] : undefined);
     return {
       events: state.teloEvents.filter(
-        ({ event }) => (page === null || field(event, 'page') === page) && (action === null || field(event, 'action') === action),
+        ({ event }) =>
+          (page === null || field(event, 'page') === page) &&
+          (action === null || field(event, 'action') === action),
       ),
     };
   });

@@ -66,7 +66,9 @@ describe('login', () => {
   ])('refuses %s with 401 and no redirect URL', async (_label, password, status) => {
     const other = new Client(client.base);
     const answer =
-      password === 'kivano-demo' ? await other.login('someone@kivano.example', password) : await other.login(undefined, password);
+      password === 'kivano-demo'
+        ? await other.login('someone@kivano.example', password)
+        : await other.login(undefined, password);
     expect(answer.status).toBe(status);
     expect(answer.json()).not.toHaveProperty('redirectUrl');
     expect(other.session).toBeNull();
@@ -74,7 +76,11 @@ describe('login', () => {
 
   it('answers 400 for a password that was not encrypted with the key', async () => {
     const answer = await new Client(client.base).request('POST', '/auth/v5/login.json', {
-      json: { loginId: 'demo@kivano.example', encryptedPassword: Buffer.from('kivano-demo').toString('base64'), serviceId: 1069 },
+      json: {
+        loginId: 'demo@kivano.example',
+        encryptedPassword: Buffer.from('kivano-demo').toString('base64'),
+        serviceId: 1069,
+      },
     });
     expect(answer.status).toBe(400);
   });
@@ -109,11 +115,21 @@ const rows: readonly Row[] = [
     method: 'POST',
     path: '/auth/v5/login.json',
     options: async () => ({
-      json: { loginId: 'demo@kivano.example', encryptedPassword: await client.encryptedPassword('kivano-demo'), serviceId: 1069 },
+      json: {
+        loginId: 'demo@kivano.example',
+        encryptedPassword: await client.encryptedPassword('kivano-demo'),
+        serviceId: 1069,
+      },
     }),
     read: LoginResponse.fromJson,
   },
-  { name: 'getUser', method: 'GET', path: '/orvonetapp/v1/userInfo.json', options: platform, read: User.fromJson },
+  {
+    name: 'getUser',
+    method: 'GET',
+    path: '/orvonetapp/v1/userInfo.json',
+    options: platform,
+    read: User.fromJson,
+  },
   {
     name: 'registerDeviceToken',
     method: 'POST',
@@ -126,14 +142,23 @@ const rows: readonly Row[] = [
     name: 'registerDeviceTokenForDevelopment',
     method: 'POST',
     path: '/pag/v1/receiver.json',
-    options: { query: { serviceId: 1069, applicationId: 18, name: 'orvokivano-android', token: 'device-2', isDevelopment: true } },
+    options: {
+      query: {
+        serviceId: 1069,
+        applicationId: 18,
+        name: 'orvokivano-android',
+        token: 'device-2',
+        isDevelopment: true,
+      },
+    },
     read: RegisterDeviceTokenResponse.fromJson,
   },
   {
     name: 'conversion',
     method: 'POST',
     path: '/pag/v1/conversion.json',
-    options: () => Promise.resolve({ query: { serviceId: 1069, receiverId: ids.receiver, pushMessageId: 77 } }),
+    options: () =>
+      Promise.resolve({ query: { serviceId: 1069, receiverId: ids.receiver, pushMessageId: 77 } }),
   },
   {
     name: 'deleteDeviceToken',
@@ -141,7 +166,12 @@ const rows: readonly Row[] = [
     path: '/pag/v1/receiver.json',
     options: () => Promise.resolve({ query: { serviceId: 1069, receiverId: ids.receiver } }),
   },
-  { name: 'postContact', method: 'POST', path: '/orvonetapp/v1/opinion.json', options: { ...platform, form: { body: '質問 & 要望 = あり' } } },
+  {
+    name: 'postContact',
+    method: 'POST',
+    path: '/orvonetapp/v1/opinion.json',
+    options: { ...platform, form: { body: '質問 & 要望 = あり' } },
+  },
   {
     name: 'getCustomizeAreas',
     method: 'GET',
@@ -155,7 +185,13 @@ const rows: readonly Row[] = [
     },
     read: CustomizeAreaGroups.fromJson,
   },
-  { name: 'postRecruitsCount', method: 'POST', path: '/api/2/spapp/recruits/count', options: { json: wireCondition('fulltime') }, read: RecruitsCount.fromJson },
+  {
+    name: 'postRecruitsCount',
+    method: 'POST',
+    path: '/api/2/spapp/recruits/count',
+    options: { json: wireCondition('fulltime') },
+    read: RecruitsCount.fromJson,
+  },
   {
     name: 'postRecruitsSearch',
     method: 'POST',
@@ -163,7 +199,13 @@ const rows: readonly Row[] = [
     options: { query: { page: 1 }, json: wireCondition('parttime') },
     read: Recruits.fromJson,
   },
-  { name: 'postRecruitsMap', method: 'POST', path: '/api/1/spapp/recruits/map', options: { query: { page: 1 }, json: spotNearShinjuku }, read: SearchMapResult.fromJson },
+  {
+    name: 'postRecruitsMap',
+    method: 'POST',
+    path: '/api/1/spapp/recruits/map',
+    options: { query: { page: 1 }, json: spotNearShinjuku },
+    read: SearchMapResult.fromJson,
+  },
   ...(['fulltime', 'parttime', 'contract'] as const).map((type) => ({
     name: 'getRecruitsRecommend',
     method: 'GET',
@@ -171,25 +213,56 @@ const rows: readonly Row[] = [
     options: { query: { page: 1, position_type: type } },
     read: Recruits.fromJson,
   })),
-  { name: 'getCheckedRecruits', method: 'GET', path: '/api/1/spapp/recruits/checked', options: { query: { position_type: 'contract' } }, read: Recruits.fromJson },
-  { name: 'getRecruitsHired', method: 'GET', path: '/api/1/spapp/recruits/hired', options: { query: { page: 1, position_type: 'contract' } }, read: Recruits.fromJson },
+  {
+    name: 'getCheckedRecruits',
+    method: 'GET',
+    path: '/api/1/spapp/recruits/checked',
+    options: { query: { position_type: 'contract' } },
+    read: Recruits.fromJson,
+  },
+  {
+    name: 'getRecruitsHired',
+    method: 'GET',
+    path: '/api/1/spapp/recruits/hired',
+    options: { query: { page: 1, position_type: 'contract' } },
+    read: Recruits.fromJson,
+  },
   {
     name: 'postSearchQuery',
     method: 'POST',
     path: '/api/2/spapp/search_queries/saved',
-    options: { query: { subscribe_push_notification: false }, json: wireCondition('contract', { prefecture_id: ['27'] }) },
+    options: {
+      query: { subscribe_push_notification: false },
+      json: wireCondition('contract', { prefecture_id: ['27'] }),
+    },
   },
   {
     name: 'getSearchQueries',
     method: 'GET',
     path: '/api/2/spapp/search_queries/saved',
-    options: { query: { position_type: 'contract', include_recommends: true }, headers: { 'content-type': 'application/json' } },
+    options: {
+      query: { position_type: 'contract', include_recommends: true },
+      headers: { 'content-type': 'application/json' },
+    },
     read: SearchQueries.fromJson,
     after: (json) => (ids.saved = SearchQueries.fromJson(json).queries[0]?.id ?? 0),
   },
-  { name: 'getSavedSearchQuery', method: 'GET', path: () => `/api/3/spapp/search_queries/saved/${ids.saved}`, read: SearchQuery.fromJson },
-  { name: 'putRecommendSearchQuery', method: 'PUT', path: () => `/api/1/spapp/search_queries/saved/${ids.saved}/recommends` },
-  { name: 'deleteSearchQuery', method: 'DELETE', path: () => `/api/1/spapp/search_queries/saved/${ids.saved}` },
+  {
+    name: 'getSavedSearchQuery',
+    method: 'GET',
+    path: () => `/api/3/spapp/search_queries/saved/${ids.saved}`,
+    read: SearchQuery.fromJson,
+  },
+  {
+    name: 'putRecommendSearchQuery',
+    method: 'PUT',
+    path: () => `/api/1/spapp/search_queries/saved/${ids.saved}/recommends`,
+  },
+  {
+    name: 'deleteSearchQuery',
+    method: 'DELETE',
+    path: () => `/api/1/spapp/search_queries/saved/${ids.saved}`,
+  },
   {
     name: 'getLastSearchQueries',
     method: 'GET',
@@ -204,28 +277,91 @@ const rows: readonly Row[] = [
     options: {
       json: {
         search_payload: wireCondition('parttime', { prefecture_id: ['13'] }),
-        commute_start: { prefecture_id: '13', prefecture_name: '東京都', city_name: '新宿区', block_name: shinjuku?.towns[0]?.name },
+        commute_start: {
+          prefecture_id: '13',
+          prefecture_name: '東京都',
+          city_name: '新宿区',
+          block_name: shinjuku?.towns[0]?.name,
+        },
         agree_privacy_policy: true,
       },
     },
   },
-  { name: 'getRecommendSearchQueries', method: 'GET', path: '/api/3/spapp/search_queries/recommends', read: RecommendSearchQueriesResponse.fromJson },
-  { name: 'getPrefectures', method: 'GET', path: '/api/1/spapp/prefectures', options: { query: { position_type: 'fulltime' } }, read: PrefectureGroups.fromJson },
-  { name: 'getSpecialties', method: 'GET', path: '/api/1/spapp/specialties', options: { query: { position_type: 'parttime' } }, read: SpecialtyGroups.fromJson },
-  { name: 'getCommitmentConditions', method: 'GET', path: '/api/1/spapp/themes', options: { query: { position_type: 'fulltime' } }, read: CommitmentConditions.fromJson },
+  {
+    name: 'getRecommendSearchQueries',
+    method: 'GET',
+    path: '/api/3/spapp/search_queries/recommends',
+    read: RecommendSearchQueriesResponse.fromJson,
+  },
+  {
+    name: 'getPrefectures',
+    method: 'GET',
+    path: '/api/1/spapp/prefectures',
+    options: { query: { position_type: 'fulltime' } },
+    read: PrefectureGroups.fromJson,
+  },
+  {
+    name: 'getSpecialties',
+    method: 'GET',
+    path: '/api/1/spapp/specialties',
+    options: { query: { position_type: 'parttime' } },
+    read: SpecialtyGroups.fromJson,
+  },
+  {
+    name: 'getCommitmentConditions',
+    method: 'GET',
+    path: '/api/1/spapp/themes',
+    options: { query: { position_type: 'fulltime' } },
+    read: CommitmentConditions.fromJson,
+  },
   { name: 'getFacilities', method: 'GET', path: '/api/1/spapp/categories', read: Facilities.fromJson },
-  { name: 'getRecruitTypes', method: 'GET', path: '/api/1/spapp/scopes', options: { query: { position_type: 'fulltime' } }, read: RecruitTypes.fromJson },
-  { name: 'getSalaries', method: 'GET', path: '/api/1/spapp/salaries', options: { query: { position_type: 'contract' } }, read: Salaries.fromJson },
-  { name: 'getWorkingSystems', method: 'GET', path: '/api/1/spapp/working_systems', options: { query: { position_type: 'contract' } }, read: WorkingSystems.fromJson },
-  { name: 'getAddress', method: 'GET', path: '/api/1/spapp/locations/address', options: { query: { latitude: 35.6938, longitude: 139.7034 } }, read: AddressResponse.fromJson },
-  { name: 'getAddresses', method: 'GET', path: '/api/2/spapp/locations/address_autocomplete', options: { query: { address: '新宿' } }, read: AddressesResponse.fromJson },
+  {
+    name: 'getRecruitTypes',
+    method: 'GET',
+    path: '/api/1/spapp/scopes',
+    options: { query: { position_type: 'fulltime' } },
+    read: RecruitTypes.fromJson,
+  },
+  {
+    name: 'getSalaries',
+    method: 'GET',
+    path: '/api/1/spapp/salaries',
+    options: { query: { position_type: 'contract' } },
+    read: Salaries.fromJson,
+  },
+  {
+    name: 'getWorkingSystems',
+    method: 'GET',
+    path: '/api/1/spapp/working_systems',
+    options: { query: { position_type: 'contract' } },
+    read: WorkingSystems.fromJson,
+  },
+  {
+    name: 'getAddress',
+    method: 'GET',
+    path: '/api/1/spapp/locations/address',
+    options: { query: { latitude: 35.6938, longitude: 139.7034 } },
+    read: AddressResponse.fromJson,
+  },
+  {
+    name: 'getAddresses',
+    method: 'GET',
+    path: '/api/2/spapp/locations/address_autocomplete',
+    options: { query: { address: '新宿' } },
+    read: AddressesResponse.fromJson,
+  },
   {
     name: 'putAddress',
     method: 'PUT',
     path: '/api/1/spapp/locations/commute_start',
     options: { query: { agree_privacy_policy: true }, form: { address: '大阪府大阪市北区' } },
   },
-  { name: 'getRegisteredAddress', method: 'GET', path: '/api/1/spapp/locations/commute_start', read: AddressResponse.fromJson },
+  {
+    name: 'getRegisteredAddress',
+    method: 'GET',
+    path: '/api/1/spapp/locations/commute_start',
+    read: AddressResponse.fromJson,
+  },
   { name: 'deleteAddress', method: 'DELETE', path: '/api/1/spapp/locations/commute_start' },
   {
     name: 'getAddressFromZipCode',
@@ -234,8 +370,19 @@ const rows: readonly Row[] = [
     options: { query: { zip_code: shinjuku?.towns[0]?.zipCode ?? '' } },
     read: FullAddress.fromJson,
   },
-  { name: 'getPrefectureForAddressFormList', method: 'GET', path: '/api/1/spapp/search_address/prefectures', read: listOf(PrefectureForAddressForm.fromJson) },
-  { name: 'getCityForAddressFormList', method: 'GET', path: '/api/1/spapp/search_address/cities', options: { query: { prefecture_id: '13' } }, read: listOf(CityForAddressForm.fromJson) },
+  {
+    name: 'getPrefectureForAddressFormList',
+    method: 'GET',
+    path: '/api/1/spapp/search_address/prefectures',
+    read: listOf(PrefectureForAddressForm.fromJson),
+  },
+  {
+    name: 'getCityForAddressFormList',
+    method: 'GET',
+    path: '/api/1/spapp/search_address/cities',
+    options: { query: { prefecture_id: '13' } },
+    read: listOf(CityForAddressForm.fromJson),
+  },
   {
     name: 'getBlockForAddressFormList',
     method: 'GET',
@@ -244,8 +391,18 @@ const rows: readonly Row[] = [
     read: listOf(BlockForAddressForm.fromJson),
   },
   { name: 'getUserMetaData', method: 'GET', path: '/api/1/spapp/me', read: UserMetaDataResponse.fromJson },
-  { name: 'getUnreadCount', method: 'GET', path: '/api/1/spapp/message_threads/unread_count', read: UnreadCount.fromJson },
-  { name: 'getMissions', method: 'GET', path: '/api/1/spapp/missions/contract', read: MissionResponse.fromJson },
+  {
+    name: 'getUnreadCount',
+    method: 'GET',
+    path: '/api/1/spapp/message_threads/unread_count',
+    read: UnreadCount.fromJson,
+  },
+  {
+    name: 'getMissions',
+    method: 'GET',
+    path: '/api/1/spapp/missions/contract',
+    read: MissionResponse.fromJson,
+  },
   { name: 'deleteMissionBanner', method: 'DELETE', path: '/api/1/spapp/missions/contract/banner' },
   {
     name: 'getModalNames',
@@ -255,7 +412,12 @@ const rows: readonly Row[] = [
     read: listOf((name) => ModalNameExt.modalNameFromString(String(name))),
   },
   { name: 'deleteModal', method: 'DELETE', path: '/api/1/spapp/modals/commute_start' },
-  { name: 'getPushNotificationChannelSetting', method: 'GET', path: '/api/1/spapp/push_notifications', read: PushNotificationChannelSettingResponse.fromJson },
+  {
+    name: 'getPushNotificationChannelSetting',
+    method: 'GET',
+    path: '/api/1/spapp/push_notifications',
+    read: PushNotificationChannelSettingResponse.fromJson,
+  },
   ...Object.entries({
     NearbyRecruitPartTime: 'nearby_recruits_parttime',
     NearbyRecruitSpot: 'nearby_recruits_contract',
@@ -269,15 +431,28 @@ const rows: readonly Row[] = [
       path: `/api/1/spapp/push_notifications/${channel}`,
     })),
   ),
-  { name: 'logout', method: 'POST', path: '/v1/auth/logout.json', options: { ...platform, headers: { 'content-type': 'application/json' } } },
+  {
+    name: 'logout',
+    method: 'POST',
+    path: '/v1/auth/logout.json',
+    options: { ...platform, headers: { 'content-type': 'application/json' } },
+  },
 ];
 
 describe('every endpoint', () => {
   it('covers the 47 job-search endpoints and the 10 of the platform', () => {
     const names = new Set(rows.map((row) => row.name));
     const platformNames = [
-      'publicKey', 'login', 'logout', 'getUser', 'registerDeviceToken', 'registerDeviceTokenForDevelopment',
-      'deleteDeviceToken', 'conversion', 'postContact', 'getCustomizeAreas',
+      'publicKey',
+      'login',
+      'logout',
+      'getUser',
+      'registerDeviceToken',
+      'registerDeviceTokenForDevelopment',
+      'deleteDeviceToken',
+      'conversion',
+      'postContact',
+      'getCustomizeAreas',
     ];
     expect(platformNames.filter((name) => names.has(name))).toHaveLength(10);
     expect(names.size - platformNames.length).toBe(47);
@@ -285,17 +460,24 @@ describe('every endpoint', () => {
 
   it.each(rows)('$name answers and reads', async (row) => {
     const options = typeof row.options === 'function' ? await row.options() : row.options;
-    const answer = await client.request(row.method, typeof row.path === 'string' ? row.path : row.path(), options);
+    const answer = await client.request(
+      row.method,
+      typeof row.path === 'string' ? row.path : row.path(),
+      options,
+    );
     expect(answer.status, answer.text).toBeGreaterThanOrEqual(200);
     expect(answer.status, answer.text).toBeLessThan(300);
     if (row.read !== undefined) expect(() => row.read?.(answer.json())).not.toThrow();
     row.after?.(answer.json());
   });
 
-  it.each(rows.filter((row) => row.path.toString().includes('/api/')))('$name answers 401 without a session', async (row) => {
-    const path = typeof row.path === 'string' ? row.path : row.path();
-    expect((await new Client(client.base).request(row.method, path)).status).toBe(401);
-  });
+  it.each(rows.filter((row) => row.path.toString().includes('/api/')))(
+    '$name answers 401 without a session',
+    async (row) => {
+      const path = typeof row.path === 'string' ? row.path : row.path();
+      expect((await new Client(client.base).request(row.method, path)).status).toBe(401);
+    },
+  );
 
   it('ended the session with the logout', async () => {
     expect((await client.request('GET', '/api/1/spapp/me')).status).toBe(401);

@@ -77,8 +77,10 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
 
   app.setErrorHandler((error: unknown, _request: FastifyRequest, reply: FastifyReply) => {
     const status = statusOf(error);
-    if (status >= 500) console.error('stand-in failure:', error instanceof Error ? error.message : String(error));
-    const message = status >= 500 ? 'Internal Server Error' : error instanceof Error ? error.message : 'Bad Request';
+    if (status >= 500)
+      console.error('stand-in failure:', error instanceof Error ? error.message : String(error));
+    const message =
+      status >= 500 ? 'Internal Server Error' : error instanceof Error ? error.message : 'Bad Request';
     return reply.code(status).send({ message });
   });
 
@@ -117,14 +119,20 @@ async function registerApp(app: FastifyInstance, options: StandinOptions): Promi
     reply
       .code(503)
       .type('text/html; charset=utf-8')
-      .send(htmlPage('アプリがビルドされていません', false, '<p>dist/ がありません。npm run build を実行してから開き直してください。</p>'));
+      .send(
+        htmlPage(
+          'アプリがビルドされていません',
+          false,
+          '<p>dist/ がありません。npm run build を実行してから開き直してください。</p>',
+        ),
+      );
 
   if (options.dev === true) {
     const { createServer } = await import('vite');
     const vite = await createServer({
       root: repoRoot,
       appType: 'spa',
-      server: { middlewareMode: true, hmr: { server: app.server } },
+      server: { middlewareMode: true, ws: { server: app.server } },
     });
     app.addHook('onClose', async () => vite.close());
     fallback = (request, reply) => {

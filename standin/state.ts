@@ -150,7 +150,7 @@ export class StandinState {
   }
 
   private seedUser(seed: Seed): UserState {
-    const { jobs, hired } = fixtures();
+    const { jobs, hired, areas } = fixtures();
     const empty: UserState = {
       saved: [],
       recent: { fulltime: [], parttime: [], contract: [] },
@@ -180,12 +180,20 @@ export class StandinState {
       isForRecommend: false,
       commuteStart: null,
     });
-    const shinjuku = geocode('東京都新宿区');
+    const shinjuku = geocode(
+      `東京都新宿区${areas.cities.find((city) => city.name === '新宿区')?.towns[0]?.name ?? ''}`,
+    );
     const umeda = geocode('大阪府大阪市北区');
-    const point = (place: typeof shinjuku) => ({ latitude: place?.latitude ?? 35.69, longitude: place?.longitude ?? 139.7 });
+    const point = (place: typeof shinjuku) => ({
+      latitude: place?.latitude ?? 35.69,
+      longitude: place?.longitude ?? 139.7,
+    });
     const tokyoJobs = (type: PositionType) =>
       jobs.filter((job) => job.positionType === type && job.facility.city.prefecture.id === '13');
-    const checked = (type: PositionType) => tokyoJobs(type).slice(0, 4).map((job) => job.id);
+    const checked = (type: PositionType) =>
+      tokyoJobs(type)
+        .slice(0, 4)
+        .map((job) => job.id);
     const favorites = (['fulltime', 'parttime', 'contract'] as const).flatMap((type) =>
       tokyoJobs(type)
         .slice(0, 3)
@@ -195,11 +203,19 @@ export class StandinState {
     const user: UserState = {
       ...empty,
       saved: [
-        query(emptyCondition('fulltime', { prefectureIds: ['13'], specialtyIds: [101], salary: '1200' }), true),
+        query(
+          emptyCondition('fulltime', { prefectureIds: ['13'], specialtyIds: [101], salary: '1200' }),
+          true,
+        ),
         query(emptyCondition('fulltime', { cityIds: ['27001', '27002'], categoryIds: [1], themeIds: [1] })),
         query(emptyCondition('parttime', { prefectureIds: ['14'], shiftPairs: ['3_1', '6_1'] }), true),
         query(emptyCondition('contract', { prefectureIds: ['13'], salaryHourly: '12000' })),
-        query(emptyCondition('contract', { coordinate: { ...point(umeda), isMapSearch: false }, workingSystems: ['1'] })),
+        query(
+          emptyCondition('contract', {
+            coordinate: { ...point(umeda), isMapSearch: false },
+            workingSystems: ['1'],
+          }),
+        ),
       ],
       recent: {
         fulltime: [query(emptyCondition('fulltime', { prefectureIds: ['13'], keyword: '内科' }), null)],
@@ -209,12 +225,23 @@ export class StandinState {
           query(emptyCondition('contract', { coordinate: { ...point(shinjuku), isMapSearch: false } }), null),
         ],
       },
-      checked: { fulltime: checked('fulltime'), parttime: checked('parttime'), contract: checked('contract') },
+      checked: {
+        fulltime: checked('fulltime'),
+        parttime: checked('parttime'),
+        contract: checked('contract'),
+      },
       favorites: new Set(favorites),
       commuteStart:
-        shinjuku === null ? null : { address: placeText(shinjuku), latitude: shinjuku.latitude, longitude: shinjuku.longitude },
+        shinjuku === null
+          ? null
+          : { address: placeText(shinjuku), latitude: shinjuku.latitude, longitude: shinjuku.longitude },
       unreadCount: 3,
-      push: { ...empty.push, favorite_hospital_fulltime: true, favorite_hospital_parttime: true, favorite_hospital_contract: true },
+      push: {
+        ...empty.push,
+        favorite_hospital_fulltime: true,
+        favorite_hospital_parttime: true,
+        favorite_hospital_contract: true,
+      },
       hiredIds: hired.map((job) => job.id),
     };
     user.read = new Set([...user.checked.fulltime, ...user.checked.parttime, ...user.checked.contract]);
@@ -226,9 +253,14 @@ export class StandinState {
       ...query(emptyCondition('contract', { prefectureIds: ['13'] }), null),
       isForRecommend: true,
       commuteStart:
-        shinjuku === null
+        shinjuku === null || shinjuku.town === null
           ? null
-          : { prefectureId: '13', prefectureName: '東京都', cityName: shinjuku.city.name, blockName: shinjuku.town?.name ?? '' },
+          : {
+              prefectureId: '13',
+              prefectureName: '東京都',
+              cityName: shinjuku.city.name,
+              blockName: shinjuku.town.name,
+            },
     };
     return user;
   }

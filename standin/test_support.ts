@@ -7,7 +7,7 @@ export interface Answer {
   readonly status: number;
   readonly headers: Headers;
   readonly text: string;
-  readonly bytes: Uint8Array;
+  readonly bytes: Uint8Array<ArrayBuffer>;
   json(): unknown;
 }
 
@@ -47,7 +47,13 @@ export class Client {
     }
     const bytes = new Uint8Array(await response.arrayBuffer());
     const text = new TextDecoder().decode(bytes);
-    return { status: response.status, headers: response.headers, text, bytes, json: () => JSON.parse(text) as unknown };
+    return {
+      status: response.status,
+      headers: response.headers,
+      text,
+      bytes,
+      json: () => JSON.parse(text) as unknown,
+    };
   }
 
   /** Logs in as the platform expects it: the password encrypted with RSA-OAEP (SHA-256) over the SPKI key. */
@@ -59,20 +65,31 @@ export class Client {
 
   async encryptedPassword(password: string): Promise<string> {
     const der = (await this.request('GET', '/auth/v5/login-public-key.der')).bytes;
-    const key = await crypto.subtle.importKey('spki', der, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['encrypt']);
-    const encrypted = await crypto.subtle.encrypt({ name: 'RSA-OAEP' }, key, new TextEncoder().encode(password));
+    const key = await crypto.subtle.importKey('spki', der, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, [
+      'encrypt',
+    ]);
+    const encrypted = await crypto.subtle.encrypt(
+      { name: 'RSA-OAEP' },
+      key,
+      new TextEncoder().encode(password),
+    );
     return Buffer.from(encrypted).toString('base64');
   }
 }
 
-export async function startStandin(options: StandinOptions = {}): Promise<{ app: FastifyInstance; base: string }> {
+export async function startStandin(
+  options: StandinOptions = {},
+): Promise<{ app: FastifyInstance; base: string }> {
   const app = await createStandin({ distDir: null, ...options });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, base: `${address}/` };
 }
 
 /** A wire search condition with all twenty keys. */
-export function wireCondition(positionType: string, overrides: Record<string, unknown> = {}): Record<string, unknown> {
+export function wireCondition(
+  positionType: string,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
   return {
     position_type: positionType,
     prefecture_id: null,

@@ -2,3 +2,7 @@
 // by exactly one provider; the providers are grouped by area in ./providers/ and gathered here.
 export * from './providers/core';
 export * from './providers/telo';
+export * from './providers/common_ui';
+export * from './providers/shell';
+export * from './providers/data';
+export * from './providers/shell_view_models';

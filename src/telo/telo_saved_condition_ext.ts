@@ -109,8 +109,8 @@ export interface PartTimeSelectedItems {
   readonly prefectures: readonly IdItem<string>[];
   readonly cities: readonly IdItem<string>[];
   readonly departments: readonly IdItem<number>[];
-  readonly perDayOrCount?: Optional<ValueItem>;
-  readonly perHour?: Optional<ValueItem>;
+  readonly perDayOrCountItem?: Optional<ValueItem>;
+  readonly perHourItem?: Optional<ValueItem>;
   readonly shiftPatternAndWeekdays: readonly ShiftPatternAndWeekdayCell[];
   readonly commitmentConditions: readonly IdItem<number>[];
   readonly recruitTypes: readonly ValueItem[];
@@ -138,8 +138,8 @@ export const TeloPartTimeSavedConditionExt = {
       areas: ids(items.prefectures),
       cities: ids(items.cities),
       specialties: ids(items.departments),
-      onceDaily: items.perDayOrCount?.value,
-      hourly: items.perHour?.value,
+      onceDaily: items.perDayOrCountItem?.value,
+      hourly: items.perHourItem?.value,
       wdayAndWorkSystems: codes(
         items.shiftPatternAndWeekdays,
         (cell) => `${WeekdayExt.number(cell.weekday)}_${cell.workingSystem.name}`,
@@ -173,8 +173,8 @@ export interface SpotSelectedItems {
   /** The chosen address's coordinates; absent for a prefecture and city selection. */
   readonly latitude?: Optional<number>;
   readonly longitude?: Optional<number>;
-  readonly perDayOrCount?: Optional<ValueItem>;
-  readonly perHour?: Optional<ValueItem>;
+  readonly perDayOrCountItem?: Optional<ValueItem>;
+  readonly perHourItem?: Optional<ValueItem>;
   readonly shiftPatterns: readonly ShiftPatternItemFields[];
   readonly departments: readonly IdItem<number>[];
   readonly keyword?: Optional<string>;
@@ -227,8 +227,8 @@ export const TeloSpotSavedConditionExt = {
       cities: ids(items.cities),
       latitude: items.latitude,
       longitude: items.longitude,
-      onceDaily: items.perDayOrCount?.value,
-      hourly: items.perHour?.value,
+      onceDaily: items.perDayOrCountItem?.value,
+      hourly: items.perHourItem?.value,
       specialties: ids(items.departments),
       workingSystems: codes(items.shiftPatterns, (item) => item.workingSystem.value),
       keyword: items.keyword,

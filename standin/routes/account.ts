@@ -46,7 +46,10 @@ export function registerAccountRoutes(app: FastifyInstance, context: StandinCont
         description: mission.description,
         image_url: `${origin}/images/mission-${index + 1}.svg`,
         point: mission.point,
-        completed_at: mission.completedDaysAgo === null ? null : jstDateTimeText(today - mission.completedDaysAgo, '12:00:00'),
+        completed_at:
+          mission.completedDaysAgo === null
+            ? null
+            : jstDateTimeText(today - mission.completedDaysAgo, '12:00:00'),
       })),
     };
   });

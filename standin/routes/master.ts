@@ -1,6 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../context';
-import { autocomplete, fixtures, geocode, normalizeAddress, placeText, reverseGeocode } from '../fixtures/index';
+import {
+  autocomplete,
+  fixtures,
+  geocode,
+  normalizeAddress,
+  placeText,
+  reverseGeocode,
+} from '../fixtures/index';
 import {
   annualSalaries,
   facilityKinds,
@@ -35,7 +42,11 @@ export function registerMasterRoutes(app: FastifyInstance, context: StandinConte
         prefectures: region.prefectures.map((prefecture) => ({
           id: prefecture.id,
           name: prefecture.name,
-          cities: prefecture.cities.map((city) => ({ id: city.id, name: city.name, count: counts.get(city.id) ?? 0 })),
+          cities: prefecture.cities.map((city) => ({
+            id: city.id,
+            name: city.name,
+            count: counts.get(city.id) ?? 0,
+          })),
         })),
       })),
     };
@@ -53,7 +64,12 @@ export function registerMasterRoutes(app: FastifyInstance, context: StandinConte
 
   app.get('/api/1/spapp/themes', async (request) => {
     const positionType = positionTypeOf(request);
-    const list = positionType === 'fulltime' ? themes : positionType === 'parttime' ? themes.filter((t) => partTimeThemeIds.includes(t.id)) : [];
+    const list =
+      positionType === 'fulltime'
+        ? themes
+        : positionType === 'parttime'
+          ? themes.filter((t) => partTimeThemeIds.includes(t.id))
+          : [];
     return { themes: list.map((theme) => ({ id: theme.id, title: theme.name })) };
   });
 
@@ -66,7 +82,8 @@ export function registerMasterRoutes(app: FastifyInstance, context: StandinConte
   }));
 
   app.get('/api/1/spapp/salaries', async (request) => {
-    const toJson = (list: readonly { name: string; value: string }[]) => list.map(({ name, value }) => ({ name, value }));
+    const toJson = (list: readonly { name: string; value: string }[]) =>
+      list.map(({ name, value }) => ({ name, value }));
     return positionTypeOf(request) === 'fulltime'
       ? { salaries: toJson(annualSalaries) }
       : { once_daily: toJson(onceDailySalaries), hourly: toJson(hourlySalaries) };
@@ -104,10 +121,15 @@ export function registerMasterRoutes(app: FastifyInstance, context: StandinConte
     }
     const body = request.body;
     const address = isObject(body) ? body['address'] : undefined;
-    if (typeof address !== 'string' || address.trim() === '') throw badRequest('the form field address is required');
+    if (typeof address !== 'string' || address.trim() === '')
+      throw badRequest('the form field address is required');
     const place = geocode(address);
     if (place === null) throw badRequest('住所を特定できませんでした。');
-    state.user.commuteStart = { address: normalizeAddress(address), latitude: place.latitude, longitude: place.longitude };
+    state.user.commuteStart = {
+      address: normalizeAddress(address),
+      latitude: place.latitude,
+      longitude: place.longitude,
+    };
     return {};
   });
 
@@ -134,7 +156,10 @@ export function registerMasterRoutes(app: FastifyInstance, context: StandinConte
   });
 
   app.get('/api/1/spapp/search_address/prefectures', async () =>
-    fixtures().areas.prefectures.map((prefecture) => ({ prefecture_id: prefecture.id, prefecture_name: prefecture.name })),
+    fixtures().areas.prefectures.map((prefecture) => ({
+      prefecture_id: prefecture.id,
+      prefecture_name: prefecture.name,
+    })),
   );
 
   app.get('/api/1/spapp/search_address/cities', async (request) => {
@@ -149,8 +174,12 @@ export function registerMasterRoutes(app: FastifyInstance, context: StandinConte
     const prefectureName = optionalText(query, 'prefecture_name');
     const cityName = optionalText(query, 'city_name');
     const blockName = normalizeAddress(optionalText(query, 'block_name') ?? '');
-    const city = fixtures().areas.cities.find((c) => c.prefecture.name === prefectureName && c.name === cityName);
+    const city = fixtures().areas.cities.find(
+      (c) => c.prefecture.name === prefectureName && c.name === cityName,
+    );
     if (city === undefined) return [];
-    return city.towns.filter((town) => town.name.includes(blockName)).map((town) => ({ block_name: town.name }));
+    return city.towns
+      .filter((town) => town.name.includes(blockName))
+      .map((town) => ({ block_name: town.name }));
   });
 }

@@ -37,14 +37,34 @@ ${body}
 export function registerPageRoutes(app: FastifyInstance, context: StandinContext): void {
   const { state } = context;
   const send = (request: FastifyRequest, reply: FastifyReply, title: string, body = '', status = 200) =>
-    reply.code(status).type('text/html; charset=utf-8').send(htmlPage(title, context.hasSession(request), body));
+    reply
+      .code(status)
+      .type('text/html; charset=utf-8')
+      .send(htmlPage(title, context.hasSession(request), body));
   const fixed: readonly (readonly [string, string, string])[] = [
-    ['/password_reset', 'パスワード再設定', '<p>登録済みのメールアドレスを入力してください。再設定用のリンクをお送りします。</p>'],
-    ['/help/', 'ヘルプ', '<ul><li><a href="/help/category/7">サービス規約</a></li><li><a href="/privacy/">プライバシーポリシー</a></li></ul>'],
-    ['/open/help/usageAgreement.shtml', '会員規約', '<p>本規約は、会員サービスのご利用条件を定めるものです。</p>'],
-    ['/privacy/', 'プライバシーポリシー', '<p>お預かりした個人情報は、求人のご紹介のためにのみ利用します。</p>'],
+    [
+      '/password_reset',
+      'パスワード再設定',
+      '<p>登録済みのメールアドレスを入力してください。再設定用のリンクをお送りします。</p>',
+    ],
+    [
+      '/help/',
+      'ヘルプ',
+      '<ul><li><a href="/help/category/7">サービス規約</a></li><li><a href="/privacy/">プライバシーポリシー</a></li></ul>',
+    ],
+    [
+      '/open/help/usageAgreement.shtml',
+      '会員規約',
+      '<p>本規約は、会員サービスのご利用条件を定めるものです。</p>',
+    ],
+    [
+      '/privacy/',
+      'プライバシーポリシー',
+      '<p>お預かりした個人情報は、求人のご紹介のためにのみ利用します。</p>',
+    ],
   ];
-  for (const [path, title, body] of fixed) app.get(path, async (request, reply) => send(request, reply, title, body));
+  for (const [path, title, body] of fixed)
+    app.get(path, async (request, reply) => send(request, reply, title, body));
 
   app.get('/help/category/:id', async (request, reply) => {
     const { id } = request.params as { id?: string };
@@ -54,21 +74,36 @@ export function registerPageRoutes(app: FastifyInstance, context: StandinContext
 
   app.get('/message_threads', async (request, reply) => {
     if (context.hasSession(request)) state.user.unreadCount = 0;
-    return send(request, reply, 'メッセージ', '<ul><li>さくら総合病院：面談日程のご相談</li><li>みどりクリニック：勤務条件のご案内</li></ul>');
+    return send(
+      request,
+      reply,
+      'メッセージ',
+      '<ul><li>さくら総合病院：面談日程のご相談</li><li>みどりクリニック：勤務条件のご案内</li></ul>',
+    );
   });
 
   app.get('/hospitals/hired/', async (request, reply) => {
     const names = context.hasSession(request)
-      ? fixtures().facilities.filter((facility) => state.user.favorites.has(facility.token)).map((facility) => facility.name)
+      ? fixtures()
+          .facilities.filter((facility) => state.user.favorites.has(facility.token))
+          .map((facility) => facility.name)
       : [];
-    const list = names.length === 0 ? '<p>お気に入り施設はまだありません。</p>' : `<ul>${names.map((n) => `<li>${escapeHtml(n)}</li>`).join('')}</ul>`;
+    const list =
+      names.length === 0
+        ? '<p>お気に入り施設はまだありません。</p>'
+        : `<ul>${names.map((n) => `<li>${escapeHtml(n)}</li>`).join('')}</ul>`;
     return send(request, reply, 'お気に入り施設', list);
   });
 
   app.get('/companies/selection_multistep/asms101/entry', async (request, reply) => {
     const pf = (request.query as Record<string, unknown>)['pf'];
     const kind = typeof pf === 'string' && pf.startsWith('parttime') ? '非常勤' : '常勤';
-    return send(request, reply, `転職支援サービスのお申し込み（${kind}）`, '<p>ご希望の条件をお知らせください。</p>');
+    return send(
+      request,
+      reply,
+      `転職支援サービスのお申し込み（${kind}）`,
+      '<p>ご希望の条件をお知らせください。</p>',
+    );
   });
 
   const showJob = (request: FastifyRequest, reply: FastifyReply, job: Job | undefined) => {
@@ -78,7 +113,8 @@ export function registerPageRoutes(app: FastifyInstance, context: StandinContext
       state.user.checked[job.positionType] = [job.id, ...checked].slice(0, maxChecked);
       state.user.read.add(job.id);
     }
-    const entry = job.positionType === 'contract' ? `/jobs/${job.jobId ?? ''}/entry` : `/recruits/${job.id}/entry`;
+    const entry =
+      job.positionType === 'contract' ? `/jobs/${job.jobId ?? ''}/entry` : `/recruits/${job.id}/entry`;
     const names = job.specialtyIds.map((id) => specialties.find((s) => s.id === id)?.name ?? '').join('・');
     return send(
       request,
@@ -105,14 +141,16 @@ export function registerPageRoutes(app: FastifyInstance, context: StandinContext
     return showJob(request, reply, job?.positionType === 'contract' ? job : undefined);
   });
 
-  const entry = (thanks: (job: Job) => string, find: (params: unknown) => Job | undefined) =>
+  const entry =
+    (thanks: (job: Job) => string, find: (params: unknown) => Job | undefined) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const job = find(request.params);
       if (job === undefined) return send(request, reply, '求人が見つかりません', '', 404);
       if (!context.hasSession(request)) return send(request, reply, 'ログインが必要です', '', 401);
       return reply.redirect(thanks(job), 303);
     };
-  const param = (params: unknown, key: string) => (isObject(params) && typeof params[key] === 'string' ? params[key] : '');
+  const param = (params: unknown, key: string) =>
+    isObject(params) && typeof params[key] === 'string' ? params[key] : '';
   app.post(
     '/recruits/:id/entry',
     entry(

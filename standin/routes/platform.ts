@@ -126,7 +126,8 @@ export function registerPlatformRoutes(app: FastifyInstance, context: StandinCon
     const sites = [...new Set(requiredText(query, 'displaySiteList').split('.'))];
     const origin = context.origin(request);
     const now = state.currentTime().getTime();
-    const absolute = (url: string | null) => (url === null ? '' : url.startsWith('/') ? `${origin}${url}` : url);
+    const absolute = (url: string | null) =>
+      url === null ? '' : url.startsWith('/') ? `${origin}${url}` : url;
     const answer: Record<string, unknown> = { status: 'success' };
     for (const site of sites) {
       const items = contentItems.filter((item) => item.site === site);

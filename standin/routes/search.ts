@@ -15,7 +15,13 @@ import {
   requiredBool,
   requiredInt,
 } from '../http';
-import { type Condition, conditionToJson, emptyCondition, readCondition, readPositionType } from '../search/condition';
+import {
+  type Condition,
+  conditionToJson,
+  emptyCondition,
+  readCondition,
+  readPositionType,
+} from '../search/condition';
 import { type FullAddress, type StoredQuery, searchQueryToJson } from '../search/query';
 import { findJobs, pageOf, recruitToJson, recruitsJson } from '../search/recruits';
 
@@ -77,7 +83,12 @@ export function registerSearchRoutes(app: FastifyInstance, context: StandinConte
     return {
       address: addressOf(condition) ?? '',
       workplaces: pageOf(workplaces, page).map(({ top, count, facility }) => ({
-        workplace: { token: facility.token, name: facility.name, latitude: facility.latitude, longitude: facility.longitude },
+        workplace: {
+          token: facility.token,
+          name: facility.name,
+          latitude: facility.latitude,
+          longitude: facility.longitude,
+        },
         recruits_count: count,
         top_recruit: recruitToJson(top, jobs),
       })),
@@ -106,7 +117,10 @@ export function registerSearchRoutes(app: FastifyInstance, context: StandinConte
     const page = requiredInt(queryOf(request), 'page', 1);
     const positionType = positionTypeOf(request);
     const jobs = positionType === 'contract' ? jobsByIds(state.user.hiredIds) : [];
-    return recruitsJson(pageOf(jobs, page), jobs.length, jobContext(request), { positionType, withCampaigns: false });
+    return recruitsJson(pageOf(jobs, page), jobs.length, jobContext(request), {
+      positionType,
+      withCampaigns: false,
+    });
   });
 
   app.get('/api/2/spapp/search_queries/saved', async (request) => {
@@ -114,7 +128,10 @@ export function registerSearchRoutes(app: FastifyInstance, context: StandinConte
     const includeRecommends = requiredBool(queryOf(request), 'include_recommends');
     return {
       queries: state.user.saved
-        .filter((query) => query.condition.positionType === positionType && (includeRecommends || !query.isForRecommend))
+        .filter(
+          (query) =>
+            query.condition.positionType === positionType && (includeRecommends || !query.isForRecommend),
+        )
         .map(searchQueryToJson),
     };
   });
@@ -171,7 +188,11 @@ export function registerSearchRoutes(app: FastifyInstance, context: StandinConte
   app.get('/api/3/spapp/search_queries/recommends', async () => {
     const { recommends } = state.user;
     const toJson = (query: StoredQuery | null) => (query === null ? null : searchQueryToJson(query));
-    return { fulltime: toJson(recommends.fulltime), parttime: toJson(recommends.parttime), contract: toJson(recommends.contract) };
+    return {
+      fulltime: toJson(recommends.fulltime),
+      parttime: toJson(recommends.parttime),
+      contract: toJson(recommends.contract),
+    };
   });
 
   app.put('/api/3/spapp/search_queries/recommends', async (request) => {
@@ -214,8 +235,16 @@ export function registerSearchRoutes(app: FastifyInstance, context: StandinConte
   function rememberSearch(condition: Condition): void {
     const positionType: PositionType = condition.positionType;
     const key = JSON.stringify(conditionToJson(condition));
-    const recent = state.user.recent[positionType].filter((query) => JSON.stringify(conditionToJson(query.condition)) !== key);
-    recent.unshift({ id: state.newId(), condition, isPushNotificationEnabled: null, isForRecommend: false, commuteStart: null });
+    const recent = state.user.recent[positionType].filter(
+      (query) => JSON.stringify(conditionToJson(query.condition)) !== key,
+    );
+    recent.unshift({
+      id: state.newId(),
+      condition,
+      isPushNotificationEnabled: null,
+      isForRecommend: false,
+      commuteStart: null,
+    });
     state.user.recent[positionType] = recent.slice(0, maxRecent);
   }
 }
@@ -240,6 +269,10 @@ function readFullAddress(value: unknown): FullAddress | null {
   ) {
     throw badRequest('commute_start needs prefecture_id, prefecture_name, city_name and block_name');
   }
-  return { prefectureId: prefecture_id, prefectureName: prefecture_name, cityName: city_name, blockName: block_name };
+  return {
+    prefectureId: prefecture_id,
+    prefectureName: prefecture_name,
+    cityName: city_name,
+    blockName: block_name,
+  };
 }
-

@@ -82,9 +82,11 @@ export function readCondition(body: unknown, key = 'body'): Condition {
   const weekdays = optionalList(body, 'wday', isInteger);
   if (weekdays?.some((day) => day < 0 || day > 6)) throw badRequest('wday holds a number outside 0 to 6');
   const workDays = optionalList(body, 'work_day', isString);
-  if (workDays?.some((day) => Number.isNaN(Date.parse(day)))) throw badRequest('work_day holds a text that is not a date');
+  if (workDays?.some((day) => Number.isNaN(Date.parse(day))))
+    throw badRequest('work_day holds a text that is not a date');
   const shiftPairs = optionalList(body, 'wday_and_work_system', isString);
-  if (shiftPairs?.some((pair) => !/^[0-6]_.+$/.test(pair))) throw badRequest('wday_and_work_system entries read weekday_value');
+  if (shiftPairs?.some((pair) => !/^[0-6]_.+$/.test(pair)))
+    throw badRequest('wday_and_work_system entries read weekday_value');
   for (const salaryKey of ['salary_gte', 'salary_once_daily', 'salary_hourly']) {
     const value = optionalString(body, salaryKey);
     if (value !== null && !/^\d+$/.test(value)) throw badRequest(`${salaryKey} must be a number text`);
@@ -169,7 +171,8 @@ function optionalString(body: JsonObject, key: string): string | null {
 function optionalList<T>(body: JsonObject, key: string, isItem: (value: unknown) => value is T): T[] | null {
   const value = body[key];
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value) || !value.every(isItem)) throw badRequest(`${key} must be a list of the right kind`);
+  if (!Array.isArray(value) || !value.every(isItem))
+    throw badRequest(`${key} must be a list of the right kind`);
   return value;
 }
 
@@ -178,7 +181,11 @@ function optionalPoint(body: JsonObject, key: string): Point | null {
   if (value === undefined || value === null) return null;
   if (!isObject(value)) throw badRequest(`${key} must be an object`);
   const { latitude, longitude } = value;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude + longitude)) {
+  if (
+    typeof latitude !== 'number' ||
+    typeof longitude !== 'number' ||
+    !Number.isFinite(latitude + longitude)
+  ) {
     throw badRequest(`${key} needs numeric latitude and longitude`);
   }
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw badRequest(`${key} lies outside the globe`);

@@ -1,6 +1,5 @@
 import { fixtures, placeText, reverseGeocode } from '../fixtures/index';
 import {
-  type PositionType,
   annualSalaries,
   facilityKinds,
   hourlySalaries,
@@ -28,10 +27,6 @@ export interface StoredQuery {
   readonly isPushNotificationEnabled: boolean | null;
   readonly isForRecommend: boolean;
   readonly commuteStart: FullAddress | null;
-}
-
-export function positionTypeOf(query: StoredQuery): PositionType {
-  return query.condition.positionType;
 }
 
 export function fullAddressToJson(address: FullAddress): JsonObject {
@@ -63,7 +58,10 @@ export function searchQueryToJson(query: StoredQuery): JsonObject {
   const { areas } = fixtures();
   const onceDaily = salaryName(onceDailySalaries, condition.salaryOnceDaily);
   const hourly = salaryName(hourlySalaries, condition.salaryHourly);
-  const place = condition.coordinate === null ? null : reverseGeocode(condition.coordinate.latitude, condition.coordinate.longitude);
+  const place =
+    condition.coordinate === null
+      ? null
+      : reverseGeocode(condition.coordinate.latitude, condition.coordinate.longitude);
   return {
     id: query.id,
     position_type: condition.positionType,
@@ -77,17 +75,26 @@ export function searchQueryToJson(query: StoredQuery): JsonObject {
       return city === undefined ? undefined : { name: city.name, prefecture_name: city.prefecture.name };
     }),
     commute_start: query.commuteStart === null ? null : fullAddressToJson(query.commuteStart),
-    salary: condition.salary === null ? null : (annualSalaries.find((s) => s.value === condition.salary)?.name ?? `${condition.salary}万円以上`),
+    salary:
+      condition.salary === null
+        ? null
+        : (annualSalaries.find((s) => s.value === condition.salary)?.name ?? `${condition.salary}万円以上`),
     salary_once_daily: onceDaily === null ? null : `日給・1回 ${onceDaily}`,
     salary_once_daily_form: onceDaily,
     salary_hourly: hourly === null ? null : `時給 ${hourly}`,
     salary_hourly_form: hourly,
-    working_systems: names(condition.workingSystems, (value) => workingSystems.find((w) => w.value === value)?.name),
+    working_systems: names(
+      condition.workingSystems,
+      (value) => workingSystems.find((w) => w.value === value)?.name,
+    ),
     specialties: names(condition.specialtyIds, (id) => specialties.find((s) => s.id === id)?.name),
     wday: condition.weekdays,
     categories: names(condition.categoryIds, (id) => facilityKinds.find((k) => k.id === id)?.name),
     themes: names(condition.themeIds, (id) => themes.find((t) => t.id === id)?.name),
-    scopes: names(condition.scopes, (value) => recruitTypes[condition.positionType].find((r) => r.value === value)?.name),
+    scopes: names(
+      condition.scopes,
+      (value) => recruitTypes[condition.positionType].find((r) => r.value === value)?.name,
+    ),
     wday_and_work_systems: names(condition.shiftPairs, (pair) => {
       const [weekday = '', value] = pair.split('_');
       const system = workingSystems.find((w) => w.value === value);

@@ -77,7 +77,8 @@ export function matches(job: Job, condition: Condition, context: JobContext): bo
   const prefectureIds = condition.prefectureIds ?? [];
   const cityIds = condition.cityIds ?? [];
   if (prefectureIds.length + cityIds.length > 0) {
-    if (!prefectureIds.includes(facility.city.prefecture.id) && !cityIds.includes(facility.city.id)) return false;
+    if (!prefectureIds.includes(facility.city.prefecture.id) && !cityIds.includes(facility.city.id))
+      return false;
   }
   if (condition.facilityToken !== null && facility.token !== condition.facilityToken) return false;
   if (condition.coordinate !== null) {
@@ -111,7 +112,8 @@ export function matches(job: Job, condition: Condition, context: JobContext): bo
       if (!payMatches(job, condition)) return false;
       if (!anyOf(condition.workingSystems, (value) => value === job.workingSystem?.value)) return false;
       const day = jobDay(job, context) ?? 0;
-      if (!anyOf(condition.weekdays, (weekday) => new Date(day * dayMs).getUTCDay() === weekday)) return false;
+      if (!anyOf(condition.weekdays, (weekday) => new Date(day * dayMs).getUTCDay() === weekday))
+        return false;
       return anyOf(condition.workDays, (text) => jstDayOfText(text) === day);
     }
   }
@@ -226,7 +228,8 @@ export function recruitsJson(
   options: { positionType: Job['positionType']; address?: string | null; withCampaigns?: boolean },
 ): JsonObject {
   return {
-    point_campaigns: options.withCampaigns === false ? [] : pointCampaignsJson(options.positionType, context.origin),
+    point_campaigns:
+      options.withCampaigns === false ? [] : pointCampaignsJson(options.positionType, context.origin),
     count: total,
     address: options.address ?? null,
     recruits: jobs.map((job) => recruitToJson(job, context)),

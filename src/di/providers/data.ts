@@ -62,6 +62,7 @@ import { UserRepositoryImpl, type UserRepository } from '../../model/repository/
 import type { Clock } from '../../utility/clock';
 import { provider } from '../container';
 import { dispatcherProvider } from './core';
+import { appsFlyerClientProvider } from './telo';
 
 const isNative = (): boolean => Capacitor.isNativePlatform();
 

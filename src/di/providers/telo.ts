@@ -1,6 +1,26 @@
-// One app-lifetime provider per screen's event factory; each only makes the instance.
+// App-lifetime providers of usage events and measurement: the event sender, remote
+// configuration and the A/B test, and one provider per screen's event factory.
 
+import { Capacitor } from '@capacitor/core';
+
+import { TeloRestClient } from '../../model/datasource/telo_rest_client';
+import type { RemoteConfigRepository } from '../../model/repository/remote_config_repository';
+import { RemoteConfigRepositoryImpl } from '../../model/repository/remote_config_repository_impl';
+import type { TeloRepository } from '../../model/repository/telo_repository';
+import { TeloRepositoryImpl } from '../../model/repository/telo_repository_impl';
+import { AttributionCapacitor } from '../../platform/attribution/attribution_capacitor';
+import { AttributionWeb } from '../../platform/attribution/attribution_web';
+import type { Attribution } from '../../platform/attribution/attribution';
+import { RemoteConfigCapacitor } from '../../platform/remote_config/remote_config_capacitor';
+import { RemoteConfigWeb } from '../../platform/remote_config/remote_config_web';
+import { ABTest } from '../../utility/ab_test';
+import { parseScheme } from '../../utility/deep_link';
+import { AttributionClient } from '../../model/datasource/attribution_client';
+import { PelkoSegmentCalculator } from '../../utility/pelko_segment_calculator';
 import { provider } from '../container';
+import { appInfoProvider } from './core';
+import { pageTransitionStoreProvider } from './shell';
+import { clockProvider, orvoapiHttpClientProvider, preferenceProvider, userRepositoryProvider } from './data';
 import {
   AreaSelectContractTeloFactory,
   BackgroundTeloFactory,
@@ -48,167 +68,232 @@ import {
   TutorialTeloFactory,
 } from '../../telo/telo_factories';
 
+/** Posts over the API platform's client, so events carry its user agent and the shared cookies. */
+export const teloRestClientProvider = provider(
+  'teloRestClientProvider',
+  (ref) => new TeloRestClient(ref.watch(orvoapiHttpClientProvider)),
+);
+
+export const teloRepositoryProvider = provider<TeloRepository>(
+  'teloRepositoryProvider',
+  (ref) =>
+    new TeloRepositoryImpl(
+      ref.watch(teloRestClientProvider),
+      ref.watch(preferenceProvider),
+      ref.watch(appInfoProvider),
+      ref.watch(clockProvider),
+    ),
+);
+
+export const remoteConfigProvider = provider<RemoteConfigRepository>(
+  'remoteConfigProvider',
+  () =>
+    new RemoteConfigRepositoryImpl(
+      Capacitor.isNativePlatform() ? new RemoteConfigCapacitor() : new RemoteConfigWeb(),
+    ),
+);
+
+/** The attribution SDK; the browser build records what the app asks of it. */
+export const attributionProvider = provider<Attribution>('attributionProvider', () =>
+  Capacitor.isNativePlatform() ? new AttributionCapacitor() : new AttributionWeb(),
+);
+
+/** The attribution client: reports logins and hands its deep links to the page-transition store. */
+export const appsFlyerClientProvider = provider(
+  'appsFlyerClientProvider',
+  (ref) =>
+    new AttributionClient(
+      ref.watch(attributionProvider),
+      ref.watch(pageTransitionStoreProvider),
+      parseScheme,
+    ),
+);
+
+export const pelkoSegmentCalculatorProvider = provider(
+  'pelkoSegmentCalculatorProvider',
+  () => new PelkoSegmentCalculator(),
+);
+
+export const abTestProvider = provider(
+  'abTestProvider',
+  (ref) =>
+    new ABTest(
+      ref.watch(pelkoSegmentCalculatorProvider),
+      ref.watch(remoteConfigProvider),
+      ref.watch(userRepositoryProvider),
+    ),
+);
+
 export const forcedUpdateTeloFactoryProvider = provider(
-  'forcedUpdateTeloFactory',
+  'forcedUpdateTeloFactoryProvider',
   () => new ForcedUpdateTeloFactory(),
 );
-export const loginTeloFactoryProvider = provider('loginTeloFactory', () => new LoginTeloFactory());
-export const tutorialTeloFactoryProvider = provider('tutorialTeloFactory', () => new TutorialTeloFactory());
+export const loginTeloFactoryProvider = provider('loginTeloFactoryProvider', () => new LoginTeloFactory());
+export const tutorialTeloFactoryProvider = provider(
+  'tutorialTeloFactoryProvider',
+  () => new TutorialTeloFactory(),
+);
 export const recommendSettingsTeloFactoryProvider = provider(
-  'recommendSettingsTeloFactory',
+  'recommendSettingsTeloFactoryProvider',
   () => new RecommendSettingsTeloFactory(),
 );
 export const headerFullTimeTeloFactoryProvider = provider(
-  'headerFullTimeTeloFactory',
+  'headerFullTimeTeloFactoryProvider',
   () => new HeaderFullTimeTeloFactory(),
 );
 export const headerPartTimeTeloFactoryProvider = provider(
-  'headerPartTimeTeloFactory',
+  'headerPartTimeTeloFactoryProvider',
   () => new HeaderPartTimeTeloFactory(),
 );
 export const headerContractTeloFactoryProvider = provider(
-  'headerContractTeloFactory',
+  'headerContractTeloFactoryProvider',
   () => new HeaderContractTeloFactory(),
 );
-export const settingsTeloFactoryProvider = provider('settingsTeloFactory', () => new SettingsTeloFactory());
+export const settingsTeloFactoryProvider = provider(
+  'settingsTeloFactoryProvider',
+  () => new SettingsTeloFactory(),
+);
 export const notificationSettingTeloFactoryProvider = provider(
-  'notificationSettingTeloFactory',
+  'notificationSettingTeloFactoryProvider',
   () => new NotificationSettingTeloFactory(),
 );
 export const nearbyRecruitSettingTeloFactoryProvider = provider(
-  'nearbyRecruitSettingTeloFactory',
+  'nearbyRecruitSettingTeloFactoryProvider',
   () => new NearbyRecruitSettingTeloFactory(),
 );
 export const missionBoardTeloFactoryProvider = provider(
-  'missionBoardTeloFactory',
+  'missionBoardTeloFactoryProvider',
   () => new MissionBoardTeloFactory(),
 );
-export const contactTeloFactoryProvider = provider('contactTeloFactory', () => new ContactTeloFactory());
+export const contactTeloFactoryProvider = provider(
+  'contactTeloFactoryProvider',
+  () => new ContactTeloFactory(),
+);
 export const positionsTeloFactoryProvider = provider(
-  'positionsTeloFactory',
+  'positionsTeloFactoryProvider',
   () => new PositionsTeloFactory(),
 );
 export const backgroundTeloFactoryProvider = provider(
-  'backgroundTeloFactory',
+  'backgroundTeloFactoryProvider',
   () => new BackgroundTeloFactory(),
 );
 export const foregroundTeloFactoryProvider = provider(
-  'foregroundTeloFactory',
+  'foregroundTeloFactoryProvider',
   () => new ForegroundTeloFactory(),
 );
 export const searchConditionsFullTimeTeloFactoryProvider = provider(
-  'searchConditionsFullTimeTeloFactory',
+  'searchConditionsFullTimeTeloFactoryProvider',
   () => new SearchConditionsFullTimeTeloFactory(),
 );
 export const searchConditionsPartTimeTeloFactoryProvider = provider(
-  'searchConditionsPartTimeTeloFactory',
+  'searchConditionsPartTimeTeloFactoryProvider',
   () => new SearchConditionsPartTimeTeloFactory(),
 );
 export const searchConditionsContractTeloFactoryProvider = provider(
-  'searchConditionsContractTeloFactory',
+  'searchConditionsContractTeloFactoryProvider',
   () => new SearchConditionsContractTeloFactory(),
 );
 export const recommendSearchConditionContractTeloFactoryProvider = provider(
-  'recommendSearchConditionContractTeloFactory',
+  'recommendSearchConditionContractTeloFactoryProvider',
   () => new RecommendSearchConditionContractTeloFactory(),
 );
 export const recommendSettingsFullTimeTeloFactoryProvider = provider(
-  'recommendSettingsFullTimeTeloFactory',
+  'recommendSettingsFullTimeTeloFactoryProvider',
   () => new RecommendSettingsFullTimeTeloFactory(),
 );
 export const recommendSettingsPartTimeTeloFactoryProvider = provider(
-  'recommendSettingsPartTimeTeloFactory',
+  'recommendSettingsPartTimeTeloFactoryProvider',
   () => new RecommendSettingsPartTimeTeloFactory(),
 );
 export const recommendSettingsContractTeloFactoryProvider = provider(
-  'recommendSettingsContractTeloFactory',
+  'recommendSettingsContractTeloFactoryProvider',
   () => new RecommendSettingsContractTeloFactory(),
 );
 export const areaSelectContractTeloFactoryProvider = provider(
-  'areaSelectContractTeloFactory',
+  'areaSelectContractTeloFactoryProvider',
   () => new AreaSelectContractTeloFactory(),
 );
 export const searchResultFullTimeTeloFactoryProvider = provider(
-  'searchResultFullTimeTeloFactory',
+  'searchResultFullTimeTeloFactoryProvider',
   () => new SearchResultFullTimeTeloFactory(),
 );
 export const searchResultPartTimeTeloFactoryProvider = provider(
-  'searchResultPartTimeTeloFactory',
+  'searchResultPartTimeTeloFactoryProvider',
   () => new SearchResultPartTimeTeloFactory(),
 );
 export const searchResultContractTeloFactoryProvider = provider(
-  'searchResultContractTeloFactory',
+  'searchResultContractTeloFactoryProvider',
   () => new SearchResultContractTeloFactory(),
 );
 export const savedConditionsFullTimeTeloFactoryProvider = provider(
-  'savedConditionsFullTimeTeloFactory',
+  'savedConditionsFullTimeTeloFactoryProvider',
   () => new SavedConditionsFullTimeTeloFactory(),
 );
 export const savedConditionsPartTimeTeloFactoryProvider = provider(
-  'savedConditionsPartTimeTeloFactory',
+  'savedConditionsPartTimeTeloFactoryProvider',
   () => new SavedConditionsPartTimeTeloFactory(),
 );
 export const savedConditionsContractTeloFactoryProvider = provider(
-  'savedConditionsContractTeloFactory',
+  'savedConditionsContractTeloFactoryProvider',
   () => new SavedConditionsContractTeloFactory(),
 );
 export const saveSearchConditionFullTimeTeloFactoryProvider = provider(
-  'saveSearchConditionFullTimeTeloFactory',
+  'saveSearchConditionFullTimeTeloFactoryProvider',
   () => new SaveSearchConditionFullTimeTeloFactory(),
 );
 export const saveSearchConditionPartTimeTeloFactoryProvider = provider(
-  'saveSearchConditionPartTimeTeloFactory',
+  'saveSearchConditionPartTimeTeloFactoryProvider',
   () => new SaveSearchConditionPartTimeTeloFactory(),
 );
 export const saveSearchConditionContractTeloFactoryProvider = provider(
-  'saveSearchConditionContractTeloFactory',
+  'saveSearchConditionContractTeloFactoryProvider',
   () => new SaveSearchConditionContractTeloFactory(),
 );
 export const recentryReadFullTimeTeloFactoryProvider = provider(
-  'recentryReadFullTimeTeloFactory',
+  'recentryReadFullTimeTeloFactoryProvider',
   () => new RecentryReadFullTimeTeloFactory(),
 );
 export const recentryReadPartTimeTeloFactoryProvider = provider(
-  'recentryReadPartTimeTeloFactory',
+  'recentryReadPartTimeTeloFactoryProvider',
   () => new RecentryReadPartTimeTeloFactory(),
 );
 export const recentryReadContractTeloFactoryProvider = provider(
-  'recentryReadContractTeloFactory',
+  'recentryReadContractTeloFactoryProvider',
   () => new RecentryReadContractTeloFactory(),
 );
 export const recommendPositionsFullTimeTeloFactoryProvider = provider(
-  'recommendPositionsFullTimeTeloFactory',
+  'recommendPositionsFullTimeTeloFactoryProvider',
   () => new RecommendPositionsFullTimeTeloFactory(),
 );
 export const recommendPositionsPartTimeTeloFactoryProvider = provider(
-  'recommendPositionsPartTimeTeloFactory',
+  'recommendPositionsPartTimeTeloFactoryProvider',
   () => new RecommendPositionsPartTimeTeloFactory(),
 );
 export const recommendPositionsContractTeloFactoryProvider = provider(
-  'recommendPositionsContractTeloFactory',
+  'recommendPositionsContractTeloFactoryProvider',
   () => new RecommendPositionsContractTeloFactory(),
 );
 export const recommendContractTeloFactoryProvider = provider(
-  'recommendContractTeloFactory',
+  'recommendContractTeloFactoryProvider',
   () => new RecommendContractTeloFactory(),
 );
 export const recommendInformationContractTeloFactoryProvider = provider(
-  'recommendInformationContractTeloFactory',
+  'recommendInformationContractTeloFactoryProvider',
   () => new RecommendInformationContractTeloFactory(),
 );
 export const repeatContractTeloFactoryProvider = provider(
-  'repeatContractTeloFactory',
+  'repeatContractTeloFactoryProvider',
   () => new RepeatContractTeloFactory(),
 );
 export const mapSearchResultContractTeloFactoryProvider = provider(
-  'mapSearchResultContractTeloFactory',
+  'mapSearchResultContractTeloFactoryProvider',
   () => new MapSearchResultContractTeloFactory(),
 );
 export const mapSearchResultContractListAtFacilityTeloFactoryProvider = provider(
-  'mapSearchResultContractListAtFacilityTeloFactory',
+  'mapSearchResultContractListAtFacilityTeloFactoryProvider',
   () => new MapSearchResultContractListAtFacilityTeloFactory(),
 );
 export const mapSearchSetConditionContractTeloFactoryProvider = provider(
-  'mapSearchSetConditionContractTeloFactory',
+  'mapSearchSetConditionContractTeloFactoryProvider',
   () => new MapSearchSetConditionContractTeloFactory(),
 );

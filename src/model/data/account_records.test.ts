@@ -49,6 +49,12 @@ describe('account and push records', () => {
     );
   });
 
+  it('prints the login body without the login id or the password', () => {
+    const text = String(new LoginRequest('doctor@example.jp', 'c2VjcmV0', 1069));
+    expect(text).not.toContain('doctor@example.jp');
+    expect(text).not.toContain('c2VjcmV0');
+  });
+
   it.each([
     {
       json: { ...push, badge: '3' },

@@ -14,6 +14,11 @@ export class LoginRequest extends ImmutableRecord {
     return { loginId: this.loginId, encryptedPassword: this.encryptedPassword, serviceId: this.serviceId };
   }
 
+  // The text form hides the login id and the password, so that printing the record leaks neither.
+  override toString(): string {
+    return `LoginRequest(loginId: <hidden>, encryptedPassword: <hidden>, serviceId: ${this.serviceId})`;
+  }
+
   protected get recordName(): string {
     return 'LoginRequest';
   }

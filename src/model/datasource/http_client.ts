@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import axios, { type AxiosInstance } from 'axios';
 
 import { logger } from '../../utility/logger';
@@ -26,6 +27,15 @@ export interface HttpClientSetUp {
   readonly userAgent: string;
   /** `AppConfig.orvoapiBaseUrl`. */
   readonly orvoapiBaseUrl: string;
+  /**
+   * Whether requests can carry the app's user agent. A browser refuses the
+   * header (and complains on every request); the device and Node send it.
+   */
+  readonly canSendUserAgent?: boolean;
+}
+
+function isBrowser(): boolean {
+  return typeof document !== 'undefined' && !Capacitor.isNativePlatform();
 }
 
 /**
@@ -39,7 +49,7 @@ export async function setUpHttpClients(setUp: HttpClientSetUp): Promise<void> {
   logger.d(`WebAPI User-Agent: ${setUp.userAgent}`);
   const jar = setUp.cookieStorage.jar;
   if (jar === null) return;
-  const userAgentHeader = { 'user-agent': setUp.userAgent };
+  const userAgentHeader = (setUp.canSendUserAgent ?? !isBrowser()) ? { 'user-agent': setUp.userAgent } : {};
   setUp.orvoapiHttpClient.defaults.baseURL = setUp.orvoapiBaseUrl;
   setUp.orvoapiHttpClient.defaults.headers.common = { ...userAgentHeader };
   jar.attach(setUp.orvoapiHttpClient);

@@ -66,7 +66,12 @@ interface Expected {
   readonly body?: unknown;
 }
 
-type Row = [string, (client: KivanoRestClient, known: Known) => Promise<unknown>, Expected, (result: unknown) => void];
+type Row = [
+  string,
+  (client: KivanoRestClient, known: Known) => Promise<unknown>,
+  Expected,
+  (result: unknown) => void,
+];
 
 const isA =
   (kind: abstract new (...args: never[]) => unknown) =>
@@ -77,7 +82,9 @@ const isNothing = (result: unknown): void => expect(result).toBeUndefined();
 const isListOf =
   (kind: abstract new (...args: never[]) => unknown) =>
   (result: unknown): void => {
-    expect(Array.isArray(result) && result.length > 0 && result.every((element) => element instanceof kind)).toBe(true);
+    expect(
+      Array.isArray(result) && result.length > 0 && result.every((element) => element instanceof kind),
+    ).toBe(true);
   };
 
 const channel = (name: string) => `/api/1/spapp/push_notifications/${name}`;
@@ -86,13 +93,24 @@ const rows: Row[] = [
   [
     'postRecruitsCount',
     (c) => c.postRecruitsCount(jsonContentType, fullTimeCondition),
-    { method: 'POST', path: '/api/2/spapp/recruits/count', contentType: jsonContentType, body: fullTimeCondition.toJson() },
+    {
+      method: 'POST',
+      path: '/api/2/spapp/recruits/count',
+      contentType: jsonContentType,
+      body: fullTimeCondition.toJson(),
+    },
     isA(RecruitsCount),
   ],
   [
     'postRecruitsSearch without saved-query ids',
     (c) => c.postRecruitsSearch(jsonContentType, fullTimeCondition, 2, null, null, null),
-    { method: 'POST', path: '/api/2/spapp/recruits/search', query: { page: '2' }, contentType: jsonContentType, body: fullTimeCondition.toJson() },
+    {
+      method: 'POST',
+      path: '/api/2/spapp/recruits/search',
+      query: { page: '2' },
+      contentType: jsonContentType,
+      body: fullTimeCondition.toJson(),
+    },
     isA(Recruits),
   ],
   [
@@ -109,13 +127,23 @@ const rows: Row[] = [
   [
     'postRecruitsMap',
     (c) => c.postRecruitsMap(jsonContentType, spotMapCondition, 1, null),
-    { method: 'POST', path: '/api/1/spapp/recruits/map', query: { page: '1' }, contentType: jsonContentType, body: spotMapCondition.toJson() },
+    {
+      method: 'POST',
+      path: '/api/1/spapp/recruits/map',
+      query: { page: '1' },
+      contentType: jsonContentType,
+      body: spotMapCondition.toJson(),
+    },
     isA(SearchMapResult),
   ],
   [
     'getRecruitsRecommend',
     (c) => c.getRecruitsRecommend(1, 'contract'),
-    { method: 'GET', path: '/api/1/spapp/recruits/recommend', query: { page: '1', position_type: 'contract' } },
+    {
+      method: 'GET',
+      path: '/api/1/spapp/recruits/recommend',
+      query: { page: '1', position_type: 'contract' },
+    },
     isA(Recruits),
   ],
   [
@@ -144,13 +172,24 @@ const rows: Row[] = [
   [
     'postSearchQuery without a push choice',
     (c) => c.postSearchQuery(jsonContentType, null, fullTimeCondition),
-    { method: 'POST', path: '/api/2/spapp/search_queries/saved', query: {}, contentType: jsonContentType, body: fullTimeCondition.toJson() },
+    {
+      method: 'POST',
+      path: '/api/2/spapp/search_queries/saved',
+      query: {},
+      contentType: jsonContentType,
+      body: fullTimeCondition.toJson(),
+    },
     isNothing,
   ],
   [
     'postSearchQuery declining push',
     (c) => c.postSearchQuery(jsonContentType, false, fullTimeCondition),
-    { method: 'POST', path: '/api/2/spapp/search_queries/saved', query: { subscribe_push_notification: 'false' } },
+    {
+      method: 'POST',
+      path: '/api/2/spapp/search_queries/saved',
+      query: { subscribe_push_notification: 'false' },
+      contentType: jsonContentType,
+    },
     isNothing,
   ],
   [
@@ -174,7 +213,11 @@ const rows: Row[] = [
   [
     'getLastSearchQueries',
     (c) => c.getLastSearchQueries('contract'),
-    { method: 'GET', path: '/api/3/spapp/search_queries/last_search_queries', query: { position_type: 'contract' } },
+    {
+      method: 'GET',
+      path: '/api/3/spapp/search_queries/last_search_queries',
+      query: { position_type: 'contract' },
+    },
     isA(SearchQueries),
   ],
   [
@@ -196,21 +239,58 @@ const rows: Row[] = [
   ],
   ...(
     [
-      ['getPrefectures', (c: KivanoRestClient) => c.getPrefectures('parttime'), '/api/1/spapp/prefectures', PrefectureGroups],
-      ['getSpecialties', (c: KivanoRestClient) => c.getSpecialties('parttime'), '/api/1/spapp/specialties', SpecialtyGroups],
-      ['getCommitmentConditions', (c: KivanoRestClient) => c.getCommitmentConditions('parttime'), '/api/1/spapp/themes', CommitmentConditions],
-      ['getRecruitTypes', (c: KivanoRestClient) => c.getRecruitTypes('parttime'), '/api/1/spapp/scopes', RecruitTypes],
+      [
+        'getPrefectures',
+        (c: KivanoRestClient) => c.getPrefectures('parttime'),
+        '/api/1/spapp/prefectures',
+        PrefectureGroups,
+      ],
+      [
+        'getSpecialties',
+        (c: KivanoRestClient) => c.getSpecialties('parttime'),
+        '/api/1/spapp/specialties',
+        SpecialtyGroups,
+      ],
+      [
+        'getCommitmentConditions',
+        (c: KivanoRestClient) => c.getCommitmentConditions('parttime'),
+        '/api/1/spapp/themes',
+        CommitmentConditions,
+      ],
+      [
+        'getRecruitTypes',
+        (c: KivanoRestClient) => c.getRecruitTypes('parttime'),
+        '/api/1/spapp/scopes',
+        RecruitTypes,
+      ],
       ['getSalaries', (c: KivanoRestClient) => c.getSalaries('parttime'), '/api/1/spapp/salaries', Salaries],
-      ['getWorkingSystems', (c: KivanoRestClient) => c.getWorkingSystems('parttime'), '/api/1/spapp/working_systems', WorkingSystems],
+      [
+        'getWorkingSystems',
+        (c: KivanoRestClient) => c.getWorkingSystems('parttime'),
+        '/api/1/spapp/working_systems',
+        WorkingSystems,
+      ],
     ] as const
-  ).map(
-    ([name, call, path, kind]): Row => [name, call, { method: 'GET', path, query: { position_type: 'parttime' } }, isA(kind)],
-  ),
-  ['getFacilities', (c) => c.getFacilities(), { method: 'GET', path: '/api/1/spapp/categories', query: {} }, isA(Facilities)],
+  ).map(([name, call, path, kind]): Row => [
+    name,
+    call,
+    { method: 'GET', path, query: { position_type: 'parttime' } },
+    isA(kind),
+  ]),
+  [
+    'getFacilities',
+    (c) => c.getFacilities(),
+    { method: 'GET', path: '/api/1/spapp/categories', query: {} },
+    isA(Facilities),
+  ],
   [
     'getAddress',
     (c) => c.getAddress(35.6895, 139.6917),
-    { method: 'GET', path: '/api/1/spapp/locations/address', query: { latitude: '35.6895', longitude: '139.6917' } },
+    {
+      method: 'GET',
+      path: '/api/1/spapp/locations/address',
+      query: { latitude: '35.6895', longitude: '139.6917' },
+    },
     isA(AddressResponse),
   ],
   [
@@ -237,11 +317,20 @@ const rows: Row[] = [
     },
     isNothing,
   ],
-  ['deleteAddress', (c) => c.deleteAddress(), { method: 'DELETE', path: '/api/1/spapp/locations/commute_start' }, isNothing],
+  [
+    'deleteAddress',
+    (c) => c.deleteAddress(),
+    { method: 'DELETE', path: '/api/1/spapp/locations/commute_start' },
+    isNothing,
+  ],
   [
     'getAddressFromZipCode',
     (c) => c.getAddressFromZipCode(town.towns[0]!.zipCode),
-    { method: 'GET', path: '/api/1/spapp/search_address/address_for_zip', query: { zip_code: town.towns[0]!.zipCode } },
+    {
+      method: 'GET',
+      path: '/api/1/spapp/search_address/address_for_zip',
+      query: { zip_code: town.towns[0]!.zipCode },
+    },
     isA(FullAddress),
   ],
   [
@@ -278,14 +367,24 @@ const rows: Row[] = [
     { method: 'GET', path: '/api/1/spapp/search_address/blocks', query: { prefecture_name: '東京都' } },
     (result) => expect(result).toEqual([]),
   ],
-  ['getUserMetaData', (c) => c.getUserMetaData(), { method: 'GET', path: '/api/1/spapp/me' }, isA(UserMetaDataResponse)],
+  [
+    'getUserMetaData',
+    (c) => c.getUserMetaData(),
+    { method: 'GET', path: '/api/1/spapp/me' },
+    isA(UserMetaDataResponse),
+  ],
   [
     'getUnreadCount',
     (c) => c.getUnreadCount(),
     { method: 'GET', path: '/api/1/spapp/message_threads/unread_count' },
     (result) => expect(result).toEqual(new UnreadCount(3)),
   ],
-  ['getMissions', (c) => c.getMissions(), { method: 'GET', path: '/api/1/spapp/missions/contract' }, isA(MissionResponse)],
+  [
+    'getMissions',
+    (c) => c.getMissions(),
+    { method: 'GET', path: '/api/1/spapp/missions/contract' },
+    isA(MissionResponse),
+  ],
   [
     'deleteMissionBanner',
     (c) => c.deleteMissionBanner(),
@@ -296,9 +395,15 @@ const rows: Row[] = [
     'getModalNames',
     (c) => c.getModalNames('recommend_parttime'),
     { method: 'GET', path: '/api/1/spapp/modals', query: { from: 'recommend_parttime' } },
-    (result) => expect(result).toEqual([]),
+    // The commuting start point was removed above, so the service asks for its dialog.
+    (result) => expect(result).toEqual(['commute_start']),
   ],
-  ['deleteModal', (c) => c.deleteModal('commute_start'), { method: 'DELETE', path: '/api/1/spapp/modals/commute_start' }, () => undefined],
+  [
+    'deleteModal',
+    (c) => c.deleteModal('commute_start'),
+    { method: 'DELETE', path: '/api/1/spapp/modals/commute_start' },
+    () => undefined,
+  ],
   [
     'getPushNotificationChannelSetting',
     (c) => c.getPushNotificationChannelSetting(),
@@ -317,7 +422,7 @@ const rows: Row[] = [
     [
       `postPushNotification${name}`,
       (c) => c[`postPushNotification${name}`](),
-      { method: 'POST', path: channel(wire), query: {}, contentType: undefined, body: null },
+      { method: 'POST', path: channel(wire), query: {}, body: null },
       isNothing,
     ],
     [
@@ -339,7 +444,8 @@ function sentShape(request: LoggedRequest, expected: Expected) {
     path: request.path,
     userAgent: request.headers['user-agent'],
     ...(expected.query === undefined ? {} : { query: request.query }),
-    ...(expected.contentType === undefined ? {} : { contentType: request.headers['content-type'] }),
+    // Absent where the endpoint sends no body and names no content type.
+    contentType: request.headers['content-type'],
     ...(expected.body === undefined ? {} : { body: request.body }),
   };
 }

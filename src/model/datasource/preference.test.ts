@@ -35,7 +35,8 @@ describe('Preference', () => {
     ['userName', (p: Preference) => (p.userName = '山田 花子'), '山田 花子'],
     [
       'displayedDateTimeOfSpotRecommendInformationPage',
-      (p: Preference) => (p.displayedDateTimeOfSpotRecommendInformationPage = new Date('2024-03-02T09:00:00+09:00')),
+      (p: Preference) =>
+        (p.displayedDateTimeOfSpotRecommendInformationPage = new Date('2024-03-02T09:00:00+09:00')),
       '2024-03-02T00:00:00.000Z',
     ],
   ])('stores %s under its own key and reads it back after a restart', async (key, write, stored) => {
@@ -70,15 +71,20 @@ describe('Preference', () => {
     expect(store.values.has('userName')).toBe(false);
   });
 
-  it.each([['yesterday'], ['2024-13-01T00:00:00Z']])('reads an unparsable stored date %s as absent', async (text) => {
-    const preference = await openPreference(
-      new MemoryPreferencesStore({ displayedDateTimeOfSpotRecommendInformationPage: text }),
-    );
-    expect(preference.displayedDateTimeOfSpotRecommendInformationPage).toBeNull();
-  });
+  it.each([['yesterday'], ['2024-13-01T00:00:00Z']])(
+    'reads an unparsable stored date %s as absent',
+    async (text) => {
+      const preference = await openPreference(
+        new MemoryPreferencesStore({ displayedDateTimeOfSpotRecommendInformationPage: text }),
+      );
+      expect(preference.displayedDateTimeOfSpotRecommendInformationPage).toBeNull();
+    },
+  );
 
   it('fails the read of a work style the app never stores', async () => {
-    const preference = await openPreference(new MemoryPreferencesStore({ currentWorkStyle: 'WorkStyle.night' }));
+    const preference = await openPreference(
+      new MemoryPreferencesStore({ currentWorkStyle: 'WorkStyle.night' }),
+    );
     expect(() => preference.currentWorkStyle).toThrow();
   });
 });

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 
 import { RecruitsCount } from '../data/recruits_count';
 import { DecodeException } from '../utility/app_exception';
-import { combineBaseUrls, readOptionalRecord, readRecord, readRecordList, readTextList, withoutAbsentValues } from './rest_support';
+import {
+  combineBaseUrls,
+  readOptionalRecord,
+  readRecord,
+  readRecordList,
+  readTextList,
+  withoutAbsentValues,
+} from './rest_support';
 
 describe('rest support', () => {
   it.each([
@@ -22,10 +29,13 @@ describe('rest support', () => {
     });
   });
 
-  it.each([[null], [''], [undefined]])('fails a record answer whose body is %j, and gives no optional record', (body) => {
-    expect(() => readRecord('postRecruitsCount', body, RecruitsCount.fromJson)).toThrow(DecodeException);
-    expect(readOptionalRecord('postRecruitsCount', body, RecruitsCount.fromJson)).toBeNull();
-  });
+  it.each([[null], [''], [undefined]])(
+    'fails a record answer whose body is %j, and gives no optional record',
+    (body) => {
+      expect(() => readRecord('postRecruitsCount', body, RecruitsCount.fromJson)).toThrow(DecodeException);
+      expect(readOptionalRecord('postRecruitsCount', body, RecruitsCount.fromJson)).toBeNull();
+    },
+  );
 
   it('fails a whole list when one element fails', () => {
     expect(() => readRecordList('list', [{ count: 1 }, 2], RecruitsCount.fromJson)).toThrow(DecodeException);

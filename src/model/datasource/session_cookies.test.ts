@@ -5,7 +5,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { AuthWrongIdPasswordException } from '../utility/app_exception';
 import { resolveException } from '../utility/resolve_exception';
-import { connectApp, logIn, StandinHarness, temporaryDocumentsFolder, testUserAgent } from './standin_harness';
+import {
+  connectApp,
+  logIn,
+  StandinHarness,
+  temporaryDocumentsFolder,
+  testUserAgent,
+} from './standin_harness';
 
 describe('the shared session of both HTTP clients', () => {
   let standin: StandinHarness;
@@ -61,7 +67,9 @@ describe('the shared session of both HTTP clients', () => {
     await restarted.kivanoRestClient.getUnreadCount().catch(() => undefined);
 
     const sent = await standin.requests();
-    const afterDeletion = sent.filter((request) => request.path !== '/auth/v5/login.json' && request.path !== '/auth/v5/login-public-key.der');
+    const afterDeletion = sent.filter(
+      (request) => request.path !== '/auth/v5/login.json' && request.path !== '/auth/v5/login-public-key.der',
+    );
     expect(afterDeletion.map((request) => [request.path, request.headers['cookie'] ?? null])).toEqual([
       ['/api/1/spapp/message_threads/unread_count', null],
       ['/orvonetapp/v1/userInfo.json', null],

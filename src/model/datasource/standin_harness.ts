@@ -8,7 +8,12 @@ import { join } from 'node:path';
 
 import type { AxiosInstance } from 'axios';
 
-import { createStandin, defaultDemoLoginId, defaultDemoPassword, type StandinOptions } from '../../../standin/server';
+import {
+  createStandin,
+  defaultDemoLoginId,
+  defaultDemoPassword,
+  type StandinOptions,
+} from '../../../standin/server';
 import { NodeCookieJarOpener } from '../../platform/cookies/cookie_jar_node';
 import { RecordingWebViewCookieStore } from '../../platform/cookies/cookie_jar_web';
 import { WebCryptoPasswordEncryption } from '../../platform/encryption/password_encryption_web';
@@ -62,8 +67,12 @@ export class StandinHarness {
   }
 
   async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
-    const query = new URLSearchParams(Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined));
-    const answer = (await this.control('GET', `/requests?${query.toString()}`)) as { requests: LoggedRequest[] };
+    const query = new URLSearchParams(
+      Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    const answer = (await this.control('GET', `/requests?${query.toString()}`)) as {
+      requests: LoggedRequest[];
+    };
     return answer.requests;
   }
 

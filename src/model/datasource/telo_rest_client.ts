@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
 
+import { originOf } from '../../flavors';
+
 /**
- * Where usage events go: the path /telo on the maker portal's host. The host is
- * the build setting VITE_TELO_ORIGIN; unset, the path stays relative to the
- * app's own origin, where the stand-in serves it.
+ * Where usage events go: the path /telo on the maker portal's host, the build
+ * setting VITE_TELO_ORIGIN (https). Unset, the app's own origin, where the
+ * stand-in takes the events.
  */
-export function teloEndpointUrl(origin: string = import.meta.env.VITE_TELO_ORIGIN ?? ''): string {
+export function teloEndpointUrl(origin: string = originOf(import.meta.env.VITE_TELO_ORIGIN)): string {
   return `${origin.replace(/\/+$/, '')}/telo`;
 }
 

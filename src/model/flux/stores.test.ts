@@ -52,7 +52,7 @@ describe('flux stores', () => {
       s.unread.isLoading,
       s.unread.isVisibleNotice,
       s.unread.unreadCount,
-    ].map((value) => record(value));
+    ].map((value: Observable<unknown>) => record(value));
     expect(seeds).toEqual([[false], [false], [false], [false], [false], [false], [true], [0]]);
   });
 
@@ -94,16 +94,19 @@ describe('flux stores', () => {
   it.each([
     [true, [3, 0]],
     [false, []],
-  ])('publish the unread count and set the badge only where supported (%s)', async (isSupported, badgeCounts) => {
-    const s = setUp(new RecordingLauncherBadge(isSupported));
-    const counts = record(s.unread.unreadCount);
-    s.unreadCreator.updateUnreadCount(new UnreadCount(3));
-    s.unreadCreator.updateUnreadCount(new UnreadCount(0));
-    await delivered();
-    await delivered();
-    expect(counts).toEqual([0, 3, 0]);
-    expect(s.badge.counts).toEqual(badgeCounts);
-  });
+  ])(
+    'publish the unread count and set the badge only where supported (%s)',
+    async (isSupported, badgeCounts) => {
+      const s = setUp(new RecordingLauncherBadge(isSupported));
+      const counts = record(s.unread.unreadCount);
+      s.unreadCreator.updateUnreadCount(new UnreadCount(3));
+      s.unreadCreator.updateUnreadCount(new UnreadCount(0));
+      await delivered();
+      await delivered();
+      expect(counts).toEqual([0, 3, 0]);
+      expect(s.badge.counts).toEqual(badgeCounts);
+    },
+  );
 
   it('lose an action dispatched before the store exists', async () => {
     const dispatcher = new Dispatcher();
@@ -114,8 +117,14 @@ describe('flux stores', () => {
   });
 
   it('print and compare actions by kind and value', () => {
-    expect(new UnreadMessageActionUpdateUnreadCount(3).toString()).toBe('UnreadMessageActionUpdateUnreadCount(count: 3)');
-    expect(new UnreadMessageActionUpdateUnreadCount(3).equals(new UnreadMessageActionUpdateUnreadCount(3))).toBe(true);
-    expect(new UnreadMessageActionUpdateUnreadCount(3).equals(new UnreadMessageActionUpdateUnreadCount(4))).toBe(false);
+    expect(new UnreadMessageActionUpdateUnreadCount(3).toString()).toBe(
+      'UnreadMessageActionUpdateUnreadCount(count: 3)',
+    );
+    expect(
+      new UnreadMessageActionUpdateUnreadCount(3).equals(new UnreadMessageActionUpdateUnreadCount(3)),
+    ).toBe(true);
+    expect(
+      new UnreadMessageActionUpdateUnreadCount(3).equals(new UnreadMessageActionUpdateUnreadCount(4)),
+    ).toBe(false);
   });
 });

@@ -48,7 +48,10 @@ async function setUp(cookies: StoredCookie[], { isInitialised = true } = {}) {
 describe('CookieRepository', () => {
   it('copies the API platform cookies into the web view, a session cookie for 30 days from now', async () => {
     const expires = new Date('2024-05-01T00:00:00Z');
-    const { jar, webView, repository } = await setUp([cookie({}), cookie({ name: 'pref', expires, maxAge: 60 })]);
+    const { jar, webView, repository } = await setUp([
+      cookie({}),
+      cookie({ name: 'pref', expires, maxAge: 60 }),
+    ]);
     await repository.injectOrvoCookies();
     expect(jar.askedUrls).toEqual(['https://api.example.jp']);
     expect(webView.cookies).toEqual([

@@ -16,7 +16,10 @@ describe('the Node cookie jar', () => {
   beforeAll(async () => {
     server = createServer((request, response) => {
       received.push(request.headers.cookie);
-      response.writeHead(401, { 'set-cookie': 'session=s1; Path=/; HttpOnly', 'content-type': 'application/json' });
+      response.writeHead(401, {
+        'set-cookie': 'session=s1; Path=/; HttpOnly',
+        'content-type': 'application/json',
+      });
       response.end('{"message":"ログインしてください。"}');
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -37,9 +40,9 @@ describe('the Node cookie jar', () => {
       reopened.attach(next);
       await next.get(`${origin}/again`).catch(() => undefined);
       expect(received.at(-1)).toBe('session=s1');
-      expect((await reopened.cookiesFor(origin)).map((cookie) => [cookie.name, cookie.expires, cookie.isHttpOnly])).toEqual([
-        ['session', null, true],
-      ]);
+      expect(
+        (await reopened.cookiesFor(origin)).map((cookie) => [cookie.name, cookie.expires, cookie.isHttpOnly]),
+      ).toEqual([['session', null, true]]);
     } finally {
       await documents.remove();
     }

@@ -21,12 +21,15 @@ describe('password encryption', () => {
     expect(decrypted.toString('utf8')).toBe('kivano-demo&パスワード');
   });
 
-  it.each([[null], ['']])('fails with EncryptionFailedException when the platform answers %j', async (answer) => {
-    const empty: PasswordEncryption = { encrypt: () => Promise.resolve(answer) };
-    await expect(new PlatformMethodExecutor(empty).encrypt(new Uint8Array([1]), 'x')).rejects.toBeInstanceOf(
-      EncryptionFailedException,
-    );
-  });
+  it.each([[null], ['']])(
+    'fails with EncryptionFailedException when the platform answers %j',
+    async (answer) => {
+      const empty: PasswordEncryption = { encrypt: () => Promise.resolve(answer) };
+      await expect(
+        new PlatformMethodExecutor(empty).encrypt(new Uint8Array([1]), 'x'),
+      ).rejects.toBeInstanceOf(EncryptionFailedException);
+    },
+  );
 
   it('passes a key that is no public key on as the platform failed', async () => {
     const executor = new PlatformMethodExecutor(new WebCryptoPasswordEncryption());

@@ -1,5 +1,4 @@
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-
+import { FirebaseMessaging } from './firebase_messaging_plugin';
 import type { Messaging } from './messaging';
 
 export class CapacitorMessaging implements Messaging {

@@ -1,6 +1,12 @@
-import { FirebaseRemoteConfig } from '@capacitor-firebase/remote-config';
+import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
+import { registerPlugin } from '@capacitor/core';
 
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
+
+// The installed native plugin, reached by its name. The package's own entry would
+// also pull in its browser implementation and the Firebase web SDK, which the
+// browser build does not use (it has `RemoteConfigWeb`).
+const FirebaseRemoteConfig = registerPlugin<FirebaseRemoteConfigPlugin>('FirebaseRemoteConfig');
 
 /** Firebase Remote Config of the default app; the plugin reads asynchronously, so active values are kept here. */
 export class RemoteConfigCapacitor implements RemoteConfig {

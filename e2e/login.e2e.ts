@@ -1,0 +1,155 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openApp, type AppPage } from './app_page';
+
+// The demo account of the stand-in (standin/README.md).
+const demoLoginId = 'demo@kivano.example';
+const demoPassword = 'kivano-demo';
+const demoSystemCode = '10690001';
+
+async function standin(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
+  const response = await fetch(new URL(path, inject('standinUrl')), {
+    method: init.method ?? 'GET',
+    headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+interface ReceivedEvent {
+  readonly event: { readonly action: string; readonly target?: string; readonly user: string };
+}
+
+/** The usage events of a page, once `count` of them have arrived. */
+async function eventsOf(page: string, count: number): Promise<string[]> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const { events } = (await standin(`/__standin/telo?page=${page}`)) as { events: ReceivedEvent[] };
+    if (events.length >= count) {
+      return events.map(({ event }) => `${event.action} ${event.target ?? ''} ${event.user}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`fewer than ${count} events of ${page} arrived`);
+}
+
+const loginPage = (page: Page) => page.locator('[data-route="login"]');
+
+async function logIn(page: Page, loginId: string, password: string): Promise<void> {
+  const login = loginPage(page);
+  await login.getByPlaceholder('ログインID').fill(loginId);
+  await login.getByPlaceholder('パスワード').fill(password);
+  await login.getByRole('button', { name: 'ログイン', exact: true }).click();
+}
+
+describe('login', () => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await standin('/__standin/reset', { method: 'POST', body: {} });
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a fresh browser opens on the login screen, the launch screen replaced', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await loginPage(page).getByPlaceholder('ログインID').waitFor();
+
+    await page.locator('[data-route="/"]').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(await loginPage(page).getByRole('button', { name: 'ログイン', exact: true }).isDisabled()).toBe(
+      true,
+    );
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'a wrong password',
+      () => Promise.resolve(),
+      'wrong-password',
+      'ログインIDまたはパスワードが正しくありません。',
+    ],
+    [
+      'an account that is not a doctor member (403)',
+      () =>
+        standin('/__standin/faults', { method: 'POST', body: { path: '/auth/v5/login.json', status: 403 } }),
+      demoPassword,
+      '医師会員以外の方は本サービスをご利用いただけません。',
+    ],
+  ])('%s shows its message and keeps the typed texts', async (_name, arrange, password, message) => {
+    await arrange();
+    app = await openApp('/');
+    const { page } = app;
+    await logIn(page, demoLoginId, password);
+
+    const login = loginPage(page);
+    await login.getByText(message).waitFor();
+    expect(await login.getByPlaceholder('ログインID').inputValue()).toBe(demoLoginId);
+    expect(await login.getByPlaceholder('パスワード').inputValue()).toBe(password);
+    expect(await login.getByRole('button', { name: 'ログイン', exact: true }).isEnabled()).toBe(true);
+    expect(await eventsOf('login', 3)).toEqual([
+      'pageview login_id_pw -',
+      'tap login -',
+      'callback login_failure -',
+    ]);
+  });
+
+  it('the demo login opens the recommended work style in place of the login screen', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await logIn(page, demoLoginId, demoPassword);
+
+    const topPage = page.locator('[data-route="/top"]');
+    await topPage.locator('*').first().waitFor();
+    await loginPage(page).waitFor({ state: 'detached' });
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    // Until the top screen is built, its stand-in page shows the argument it was opened with.
+    const placeholderArgument = topPage.getByTestId('placeholder-argument');
+    if ((await placeholderArgument.count()) > 0) {
+      expect(await placeholderArgument.textContent()).toContain(
+        'TopPageWorkStyleFullTime(tab: TopFullTimeTab.recommend)',
+      );
+    }
+    // The user has no stored work style, so the service was asked for the recommend conditions.
+    const { requests } = (await standin(
+      '/__standin/requests?path=/api/3/spapp/search_queries/recommends',
+    )) as {
+      requests: { hasSession: boolean; status: number }[];
+    };
+    expect(requests).toEqual([expect.objectContaining({ hasSession: true, status: 200 })]);
+    // The success is reported after the system code is stored, so it carries the user.
+    expect(await eventsOf('login', 3)).toEqual([
+      'pageview login_id_pw -',
+      'tap login -',
+      `callback login_success ${demoSystemCode}`,
+    ]);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('a user without recommend conditions goes through the tutorial to the three work styles', async () => {
+    await standin('/__standin/reset', { method: 'POST', body: { seed: 'new' } });
+    app = await openApp('/');
+    const { page } = app;
+    await logIn(page, demoLoginId, demoPassword);
+
+    const tutorial = page.locator('[data-route="/tutorial"]');
+    await tutorial.getByRole('button', { name: '初期設定をする' }).click();
+
+    const choice = page.locator('[data-route="initial_work_style_select"]');
+    for (const name of ['常勤', '非常勤', 'スポット']) {
+      await choice.getByRole('button', { name, exact: true }).waitFor();
+    }
+    await tutorial.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(await eventsOf('tutorial', 2)).toEqual([
+      `pageview tutorial ${demoSystemCode}`,
+      `tap start_recommend_settings ${demoSystemCode}`,
+    ]);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+});

@@ -1,0 +1,136 @@
+// The top container and the in-app web page: their view models, and the ports and helpers
+// that only they use.
+
+import { Capacitor } from '@capacitor/core';
+
+import { CapacitorShareSheet } from '../../platform/web_view/share_sheet_capacitor';
+import { WebShareSheet } from '../../platform/web_view/share_sheet_web';
+import type { ShareSheet } from '../../platform/web_view/share_sheet';
+import { CapacitorStoreReview } from '../../platform/web_view/store_review_capacitor';
+import { RecordingStoreReview } from '../../platform/web_view/store_review_web';
+import type { WebView } from '../../platform/web_view/web_view';
+import { CapacitorWebView } from '../../platform/web_view/web_view_capacitor';
+import { IframeWebView } from '../../platform/web_view/web_view_web';
+import { showChangingWorkStyleCoachMarkDialog } from '../../ui/common/dialog/changing_work_style_coach_mark_dialog';
+import { TopContainerViewModel } from '../../ui/top/container/top_container_view_model';
+import { ReviewRequestClient } from '../../ui/webview/review_request_client';
+import { fixedPageOrigins } from '../../ui/webview/web_page_navigation';
+import { WebViewModel } from '../../ui/webview/web_view_model';
+import type { AppNavigator } from '../../utility/navigation';
+import { UrlPolicy } from '../../utility/url_policy';
+import { notifierProvider, provider, type NotifierProvider, type Ref } from '../container';
+import type { StateNotifier } from '../../ui/common/state_notifier';
+import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
+import { navigatorKeyProvider } from './core';
+import {
+  kivanoRepositoryProvider,
+  logoutExecutorProvider,
+  notificationRepositoryProvider,
+  preferenceProvider,
+  tokenRepositoryProvider,
+  unreadMessageActionCreatorProvider,
+  unreadMessageStoreProvider,
+  userRepositoryProvider,
+} from './data';
+import {
+  deepLinkHandlerProvider,
+  externalAppLauncherProvider,
+  notificationHandlerProvider,
+  pageTransitionStoreProvider,
+} from './shell';
+import {
+  headerContractTeloFactoryProvider,
+  headerFullTimeTeloFactoryProvider,
+  headerPartTimeTeloFactoryProvider,
+  positionsTeloFactoryProvider,
+  teloRepositoryProvider,
+} from './telo';
+
+const isNative = (): boolean => Capacitor.isNativePlatform();
+
+/** The navigator that the view models push, replace and pop on. */
+function _getNavigatorState(ref: Ref): AppNavigator {
+  return ref.watch(navigatorKeyProvider);
+}
+
+/**
+ * One view-model provider per page on the stack, so that two pages of the
+ * same route (a web page over a web page, a new top container replacing the
+ * old one) never share a view model. Each is dropped with its page.
+ */
+function pageFamily<N extends StateNotifier<unknown>>(
+  name: string,
+  create: (ref: Ref) => N,
+): (pageKey: string) => NotifierProvider<N> {
+  const providers = new Map<string, NotifierProvider<N>>();
+  return (pageKey) => {
+    let found = providers.get(pageKey);
+    if (found === undefined) {
+      found = notifierProvider(`${name}(${pageKey})`, create);
+      providers.set(pageKey, found);
+    }
+    return found;
+  };
+}
+
+export const webViewProvider = provider<WebView>('webViewProvider', () =>
+  isNative() ? new CapacitorWebView() : new IframeWebView(),
+);
+
+export const shareSheetProvider = provider<ShareSheet>('shareSheetProvider', () =>
+  isNative() ? new CapacitorShareSheet() : new WebShareSheet(),
+);
+
+export const reviewRequestClientProvider = provider(
+  'reviewRequestClientProvider',
+  (ref) =>
+    new ReviewRequestClient(
+      ref.watch(preferenceProvider),
+      isNative() ? new CapacitorStoreReview() : new RecordingStoreReview(),
+    ),
+);
+
+/** The services' origins and the hosts of the fixed pages: what opens in the app with the session. */
+export const webPageUrlPolicyProvider = provider('webPageUrlPolicyProvider', () => {
+  const origins = fixedPageOrigins();
+  return UrlPolicy.fromConfig([origins.account, origins.portal, origins.site]);
+});
+
+export const topContainerViewModelProvider = pageFamily(
+  'topContainerViewModelProvider',
+  (ref) => {
+    const dialogs = ref.watch(dialogPresenterProvider);
+    return new TopContainerViewModel(
+      ref.watch(notificationHandlerProvider),
+      ref.watch(deepLinkHandlerProvider),
+      ref.watch(userRepositoryProvider),
+      ref.watch(notificationRepositoryProvider),
+      ref.watch(tokenRepositoryProvider),
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(headerFullTimeTeloFactoryProvider),
+      ref.watch(headerPartTimeTeloFactoryProvider),
+      ref.watch(headerContractTeloFactoryProvider),
+      ref.watch(unreadMessageActionCreatorProvider),
+      ref.watch(unreadMessageStoreProvider),
+      ref.watch(pageTransitionStoreProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      (onOk) => showChangingWorkStyleCoachMarkDialog(dialogs, onOk),
+    );
+  },
+);
+
+export const webViewModelProvider = pageFamily(
+  'webViewModelProvider',
+  (ref) =>
+    new WebViewModel(
+      ref.watch(teloRepositoryProvider),
+      ref.watch(positionsTeloFactoryProvider),
+      ref.watch(externalAppLauncherProvider),
+      _getNavigatorState(ref),
+      ref.watch(reviewRequestClientProvider),
+      ref.watch(webPageUrlPolicyProvider),
+    ),
+);

@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { defaultDemoLoginId, defaultDemoPassword } from '../../../standin/server';
+import { cleanError } from '../../platform/crash_reporter/cleaned_error';
+import { logger } from '../../utility/logger';
+
+import { EmptyArgument, Navigation, Routes } from '../../utility/navigation';
+import type { SystemCode } from '../data/system_code';
+import { WorkStyle } from '../data/work_style';
+import {
+  connectApp,
+  logIn,
+  StandinHarness,
+  temporaryDocumentsFolder,
+  type AppConnection,
+} from '../datasource/standin_harness';
+import type { CookieRepository } from './cookie_repository';
+import { LogoutExecutor } from './logout_executor';
+import { NotificationRepositoryImpl } from './notification_repository';
+import { UserRepositoryImpl } from './user_repository';
+
+class RecordingNavigator {
+  readonly navigations: Navigation[] = [];
+  clearStackAndPush(navigation: Navigation): Promise<undefined> {
+    this.navigations.push(navigation);
+    return new Promise(() => undefined);
+  }
+}
+
+class RecordingAttribution {
+  readonly codes: (SystemCode | null)[] = [];
+  setSystemCode(code: SystemCode | null): void {
+    this.codes.push(code);
+  }
+}
+
+describe('LogoutExecutor', () => {
+  let standin: StandinHarness;
+  let documents: Awaited<ReturnType<typeof temporaryDocumentsFolder>>;
+  let app: AppConnection;
+  let notifications: NotificationRepositoryImpl;
+  let user: UserRepositoryImpl;
+  let attribution: RecordingAttribution;
+  let navigator: RecordingNavigator;
+
+  function executor(cookieRepository: CookieRepository = app.cookieRepository): LogoutExecutor {
+    return new LogoutExecutor(attribution, notifications, app.authRepository, cookieRepository, user);
+  }
+
+  beforeAll(async () => {
+    standin = await StandinHarness.start();
+  });
+  afterAll(() => standin.stop());
+  beforeEach(async () => {
+    await standin.reset();
+    documents = await temporaryDocumentsFolder();
+    app = await connectApp(standin.origin, documents.path);
+    notifications = new NotificationRepositoryImpl(
+      app.kivanoRestClient,
+      app.orvoapiRestClient,
+      app.preference,
+    );
+    user = new UserRepositoryImpl(app.orvoapiRestClient, app.kivanoRestClient, app.preference);
+    attribution = new RecordingAttribution();
+    navigator = new RecordingNavigator();
+    await logIn(app);
+    await notifications.registerDeviceToken('device-token');
+    await user.fetchUser();
+    await user.fetchUserMetaData();
+    user.currentWorkStyle = WorkStyle.spot;
+    user.hasAgreedChangingWorkStyle = true;
+    await standin.clearRequests();
+    return () => documents.remove();
+  });
+
+  function expectLocalWipe(): void {
+    expect([user.systemCode, user.currentWorkStyle, user.userName(), user.honorific()]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect([user.isMissionEnabled, user.isUserAvailable, user.commutingStartPoint]).toEqual([
+      false,
+      false,
+      null,
+    ]);
+    expect(app.authRepository.isLoggedIn()).toBe(false);
+    expect(user.hasAgreedChangingWorkStyle).toBe(true);
+    expect(attribution.codes).toEqual([null]);
+    expect(navigator.navigations).toEqual([new Navigation(Routes.login, new EmptyArgument())]);
+  }
+
+  it('unregisters the receiver, logs out on the server, then wipes the login and shows only the login screen', async () => {
+    await executor().logout(navigator);
+
+    const sent = await standin.requests();
+    expect(sent.map((request) => [request.method, request.path, request.hasSession])).toEqual([
+      ['DELETE', '/pag/v1/receiver.json', true],
+      ['POST', '/v1/auth/logout.json', true],
+    ]);
+    expect(app.preference.receiverId).toBeNull();
+    expect(await app.cookieStorage.getOrvoCookies()).toEqual([]);
+    expect(app.webViewCookies.cookies).toEqual([]);
+    expectLocalWipe();
+  });
+
+  it('wipes the login also when the server cannot be reached, and keeps the receiver id to remove later', async () => {
+    await standin.fault({ path: '/pag/v1/receiver.json', drop: true });
+    await executor().logout(navigator);
+
+    expect((await standin.requests()).map((request) => request.path)).toEqual(['/pag/v1/receiver.json']);
+    expect(app.preference.receiverId).not.toBeNull();
+    expect(await app.cookieStorage.getOrvoCookies()).toEqual([]);
+    expectLocalWipe();
+  });
+
+  it('sends only the server logout when no receiver is stored', async () => {
+    app.preference.receiverId = null;
+    await executor().logout(navigator);
+    expect((await standin.requests()).map((request) => request.path)).toEqual(['/v1/auth/logout.json']);
+  });
+
+  it('leaves no token, login id, password or cookie in what it logs of a failure', async () => {
+    const errors = vi.spyOn(logger, 'e');
+    const [session] = await app.cookieStorage.getOrvoCookies();
+    await standin.fault({ path: '/v1/auth/logout.json', status: 500, body: { message: 'device-token' } });
+    await executor().logout(navigator);
+
+    expect(errors).toHaveBeenCalledTimes(1);
+    const reported = errors.mock.calls
+      .map(([message, error]) => `${message} ${cleanError(error).toString()}`)
+      .join('\n');
+    for (const secret of ['device-token', defaultDemoLoginId, defaultDemoPassword, session!.value]) {
+      expect(reported).not.toContain(secret);
+    }
+    errors.mockRestore();
+  });
+
+  it('runs every local step even when emptying the cookie stores fails', async () => {
+    const failingCookies: CookieRepository = {
+      injectOrvoCookies: () => Promise.resolve(),
+      deleteCookies: () => Promise.reject(new Error('the web view cookie store is gone')),
+    };
+    await expect(executor(failingCookies).logout(navigator)).resolves.toBeUndefined();
+    expectLocalWipe();
+  });
+});

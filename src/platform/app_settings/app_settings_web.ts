@@ -1,0 +1,26 @@
+import type { AppSettings } from './app_settings';
+
+/** What the browser build exposes to tests and demos, when it exposes anything. */
+export interface AppSettingsTestHook {
+  /** How often the app asked to open its settings page. */
+  readonly openCount: () => number;
+}
+
+export const appSettingsTestHookName = '__kivanoAppSettings';
+
+/** A browser has no settings page of the app: the requests are counted. */
+export class RecordingAppSettings implements AppSettings {
+  openCount = 0;
+
+  constructor(hookTarget?: object) {
+    if (hookTarget !== undefined) {
+      const hook: AppSettingsTestHook = { openCount: () => this.openCount };
+      Object.defineProperty(hookTarget, appSettingsTestHookName, { value: hook, configurable: true });
+    }
+  }
+
+  openAppDetails(): Promise<void> {
+    this.openCount += 1;
+    return Promise.resolve();
+  }
+}

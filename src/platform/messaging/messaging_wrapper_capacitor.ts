@@ -1,0 +1,34 @@
+import type { Notification as PushNotification } from '@capacitor-firebase/messaging';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Observable, share } from 'rxjs';
+import { FirebaseMessaging } from './firebase_messaging_plugin';
+import type { MessageData, MessagingWrapper } from './messaging_wrapper';
+
+type AddListener = (listener: (notification: PushNotification) => void) => Promise<PluginListenerHandle>;
+
+function messages(addListener: AddListener): Observable<MessageData> {
+  return new Observable<MessageData>((subscriber) => {
+    const handle = addListener((notification) => subscriber.next(notification.data));
+    return () => {
+      void handle.then((listener) => listener.remove());
+    };
+  }).pipe(share());
+}
+
+/** The device's Firebase Cloud Messaging, of the default Firebase app. */
+export class MessagingWrapperImpl implements MessagingWrapper {
+  readonly onMessage = messages((listener) =>
+    FirebaseMessaging.addListener('notificationReceived', (event) => listener(event.notification)),
+  );
+  readonly onMessageOpenedApp = messages((listener) =>
+    FirebaseMessaging.addListener('notificationActionPerformed', (event) => listener(event.notification)),
+  );
+
+  /**
+   * Always null: the plugin keeps the tap that launched the app and hands it
+   * to the first listener of opened messages, so it arrives there instead.
+   */
+  getInitialMessage(): Promise<MessageData | null> {
+    return Promise.resolve(null);
+  }
+}

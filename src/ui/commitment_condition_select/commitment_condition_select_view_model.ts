@@ -1,0 +1,105 @@
+import { S } from '../../l10n/s';
+import type { CommitmentCondition } from '../../model/data/commitment_conditions';
+import { WorkStyle } from '../../model/data/work_style';
+import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { LogoutExecutor } from '../../model/repository/logout_executor';
+import { InvalidCaseException } from '../../model/utility/app_exception';
+import { failureSnackBarDurationMs } from '../../model/utility/handle_failure';
+import type { AppNavigator } from '../../utility/navigation';
+import { handlePickerFailure, type PickerFailureServices } from '../area_select/picker_failure';
+import { CommitmentConditionItem } from '../common/data/commitment_condition_item';
+import { ListCommitmentConditionItemExt } from '../common/ext/list_commitment_condition_item_ext';
+import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
+import { StateNotifier } from '../common/state_notifier';
+import { nextTask } from '../menu/next_task';
+import { CommitmentConditionSelectState } from './commitment_condition_select_state';
+
+/** How many commitment conditions a search may carry. */
+export const commitmentConditionMaxSelection = 2;
+
+/**
+ * The commitment-condition picker of the full-time and part-time searches.
+ * "決定" and going back return the list with its selection; only cancel
+ * returns nothing.
+ */
+export class CommitmentConditionSelectViewModel extends StateNotifier<CommitmentConditionSelectState> {
+  private readonly failureServices: PickerFailureServices;
+
+  constructor(
+    private readonly kivanoRepository: Pick<
+      KivanoRepository,
+      'getFullTimeCommitmentConditions' | 'getPartTimeCommitmentConditions'
+    >,
+    private readonly navigator: AppNavigator,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    initialState: CommitmentConditionSelectState = CommitmentConditionSelectState.initial(),
+  ) {
+    super(initialState);
+    this.failureServices = { forceUpdateDialog, logoutExecutor, navigator };
+  }
+
+  async onInit(workStyle: WorkStyle, items: readonly CommitmentConditionItem[]): Promise<void> {
+    await nextTask();
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const conditions =
+        items.length > 0
+          ? items
+          : (await this.master(workStyle)).map((condition) => CommitmentConditionItem.from(condition));
+      this.state = this.state.copyWith({ items: conditions });
+    } catch (error) {
+      await handlePickerFailure(error, this.failureServices, (message) => {
+        this.state = this.state.copyWith({ message });
+      });
+    } finally {
+      this.state = this.state.copyWith({ isLoading: false });
+    }
+  }
+
+  /**
+   * Ticking is refused once the limit is reached, also when the opener handed
+   * in more selected conditions than the limit; unticking is always possible.
+   */
+  onPressedItem(
+    item: CommitmentConditionItem,
+    value: boolean,
+    strings: { readonly commitmentConditionErrorMax: string } = S,
+  ): void {
+    const selected = ListCommitmentConditionItemExt.selected(this.state.items);
+    const isTappedSelected = selected.some((each) => each.id === item.id);
+    if (selected.length >= commitmentConditionMaxSelection && !isTappedSelected) {
+      this.state = this.state.copyWith({
+        message: SnackBarMessage.ofDuration(strings.commitmentConditionErrorMax, failureSnackBarDurationMs),
+      });
+      return;
+    }
+    this.state = this.state.copyWith({
+      items: this.state.items.map((each) => (each.id === item.id ? each.copyWith({ isSelected: value }) : each)),
+    });
+  }
+
+  onPressedDecision(): void {
+    this.navigator.pop(this.state.items);
+  }
+
+  onPressedCancel(): void {
+    this.navigator.pop();
+  }
+
+  onPopInvokedWithResult(didPop: boolean, _result?: unknown): void {
+    if (!didPop) this.navigator.pop(this.state.items);
+  }
+
+  private master(workStyle: WorkStyle): Promise<readonly CommitmentCondition[]> {
+    switch (workStyle) {
+      case WorkStyle.fullTime:
+        return this.kivanoRepository.getFullTimeCommitmentConditions();
+      case WorkStyle.partTime:
+        return this.kivanoRepository.getPartTimeCommitmentConditions();
+      case WorkStyle.spot:
+        throw new InvalidCaseException('the spot work style has no commitment conditions');
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import type { MedicalCategoryItemLike } from '../../../model/data/picker_item_likes';
+import { ListMedicalDepartmentItemExt } from './list_medical_department_item_ext';
+
+type DepartmentOf<Category extends MedicalCategoryItemLike> = Category['medicalDepartmentItems'][number];
+
+export const ListMedicalCategoryItemExt = {
+  /** Every selected department of every category, whatever the category's own flag. */
+  selectedMedicalDepartments<Category extends MedicalCategoryItemLike>(
+    items: readonly Category[],
+  ): DepartmentOf<Category>[] {
+    return items.flatMap((category) =>
+      category.medicalDepartmentItems.filter(
+        (department): department is DepartmentOf<Category> => department.isSelected,
+      ),
+    );
+  },
+
+  /** A whole category or one of its departments. */
+  isAnyItemSelected(items: readonly MedicalCategoryItemLike[]): boolean {
+    return items.some(
+      (category) =>
+        category.isSelected ||
+        ListMedicalDepartmentItemExt.isAnyItemSelected(category.medicalDepartmentItems),
+    );
+  },
+};

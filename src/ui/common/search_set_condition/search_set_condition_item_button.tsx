@@ -1,0 +1,41 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { Assets } from '../../../gen/assets';
+import { drawImageAsset, type ImageAsset } from '../parts/image_asset';
+import './search_set_condition.css';
+
+export interface SearchSetConditionItemButtonProps {
+  readonly icon: ImageAsset;
+  /** The summary after the icon; it takes the free width. */
+  readonly content: ReactNode;
+  readonly showsClearButton: boolean;
+  /** A tap on the row. */
+  readonly onPressed: () => void;
+  /** A tap on the clear icon; it is not a tap on the row. */
+  readonly onClear: () => void;
+}
+
+/** A row of the search form: icon, summary and, when something is chosen, a clear icon. */
+export function SearchSetConditionItemButton(props: SearchSetConditionItemButtonProps): ReactNode {
+  const { icon, content, showsClearButton, onPressed, onClear } = props;
+  return (
+    <div className="kivano-condition-item" style={{ paddingRight: 8 }}>
+      <button type="button" className="kivano-condition-item-main ion-activatable" onClick={onPressed}>
+        {drawImageAsset(icon, 22)}
+        <span className="kivano-condition-item-content">{content}</span>
+        <IonRippleEffect />
+      </button>
+      {showsClearButton ? (
+        <button
+          type="button"
+          className="kivano-condition-item-clear ion-activatable"
+          onClick={onClear}
+          data-testid="search-set-condition-clear"
+        >
+          {Assets.image.iconClose.svg({ width: 18, height: 18 })}
+          <IonRippleEffect type="unbounded" />
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import type { AgentSelection } from '../../../model/data/agent_selection';
+import type { CommonRecruit } from '../../../model/data/common_recruit';
+import { ImmutableRecord } from '../../../model/data/immutable_record';
+
+/** A job as the lists show it: every work style's job record carries the service's id. */
+export type ListedRecruit = CommonRecruit & { readonly id: number };
+
+/** The agent-selection card follows this many jobs (or the last job of a shorter list). */
+export const agentSelectionPosition = 10;
+
+/** One row of a result list: a job, or the agent-selection card. */
+export abstract class RecruitListWithAgentSelectionElement extends ImmutableRecord {
+  abstract readonly kind: 'recruit' | 'agentSelect';
+
+  static recruit<T extends ListedRecruit>(
+    recruit: T,
+    index: number,
+  ): RecruitListWithAgentSelectionElementRecruit<T> {
+    return new RecruitListWithAgentSelectionElementRecruit(recruit, index);
+  }
+
+  static agentSelect(agentSelection: AgentSelection): RecruitListWithAgentSelectionElementAgentSelect {
+    return new RecruitListWithAgentSelectionElementAgentSelect(agentSelection);
+  }
+}
+
+export class RecruitListWithAgentSelectionElementRecruit<
+  T extends ListedRecruit,
+> extends RecruitListWithAgentSelectionElement {
+  readonly kind = 'recruit';
+
+  constructor(
+    readonly recruit: T,
+    /** The job's place among the jobs, from 0; the card does not count. */
+    readonly index: number,
+  ) {
+    super();
+  }
+
+  copyWith(patch: { recruit?: T; index?: number }): RecruitListWithAgentSelectionElementRecruit<T> {
+    return new RecruitListWithAgentSelectionElementRecruit(
+      patch.recruit ?? this.recruit,
+      patch.index ?? this.index,
+    );
+  }
+
+  protected get recordName(): string {
+    return 'RecruitListWithAgentSelectionElement.recruit';
+  }
+
+  protected fields(): Readonly<Record<string, unknown>> {
+    return { recruit: this.recruit, index: this.index };
+  }
+}
+
+export class RecruitListWithAgentSelectionElementAgentSelect extends RecruitListWithAgentSelectionElement {
+  readonly kind = 'agentSelect';
+
+  constructor(readonly agentSelection: AgentSelection) {
+    super();
+  }
+
+  copyWith(patch: { agentSelection?: AgentSelection }): RecruitListWithAgentSelectionElementAgentSelect {
+    return new RecruitListWithAgentSelectionElementAgentSelect(patch.agentSelection ?? this.agentSelection);
+  }
+
+  protected get recordName(): string {
+    return 'RecruitListWithAgentSelectionElement.agentSelect';
+  }
+
+  protected fields(): Readonly<Record<string, unknown>> {
+    return { agentSelection: this.agentSelection };
+  }
+}
+
+export type RecruitListElement<T extends ListedRecruit> =
+  RecruitListWithAgentSelectionElementRecruit<T> | RecruitListWithAgentSelectionElementAgentSelect;
+
+/**
+ * The rows of a result list: the jobs in the service's order, each with its own
+ * index, and the agent-selection card after the tenth job, or after the last
+ * one when there are ten or fewer. No rows for no jobs, not even the card.
+ */
+export function recruitListWithAgentSelectionElements<T extends ListedRecruit>(
+  recruits: readonly T[],
+  agentSelection: AgentSelection | null | undefined,
+): readonly RecruitListElement<T>[] {
+  const elements: RecruitListElement<T>[] = recruits.map((recruit, index) =>
+    RecruitListWithAgentSelectionElement.recruit(recruit, index),
+  );
+  if (elements.length === 0 || agentSelection === null || agentSelection === undefined) return elements;
+  const position = Math.min(agentSelectionPosition, elements.length);
+  elements.splice(position, 0, RecruitListWithAgentSelectionElement.agentSelect(agentSelection));
+  return elements;
+}
+
+/** Whether the job at `index` is the last one loaded: the screens then load the next page. */
+export function isLastRecruit(index: number, recruitCount: number): boolean {
+  return index === recruitCount - 1;
+}
+
+/**
+ * Row keys from the items' own keys, unique within the list: the service can
+ * send a job twice (a page overlapping the one before when new jobs arrive), and
+ * a repeated key would make rows trade places and their visibility reports.
+ */
+export function uniqueRowKeys(keys: readonly string[]): readonly string[] {
+  const used = new Set<string>();
+  return keys.map((key) => {
+    let unique = key;
+    for (let repeat = 2; used.has(unique); repeat++) unique = `${key}#${repeat}`;
+    used.add(unique);
+    return unique;
+  });
+}
+
+export function recruitRowKey(recruit: ListedRecruit): string {
+  return `recruit-${recruit.id}`;
+}
+
+/** A new agent selection is a new row, seen anew. */
+export function agentSelectionRowKey(agentSelection: AgentSelection): string {
+  return `agent-selection-${agentSelection.toString()}`;
+}
+
+export function recruitListElementKeys<T extends ListedRecruit>(
+  elements: readonly RecruitListElement<T>[],
+): readonly string[] {
+  return uniqueRowKeys(
+    elements.map((element) =>
+      element.kind === 'recruit'
+        ? recruitRowKey(element.recruit)
+        : agentSelectionRowKey(element.agentSelection),
+    ),
+  );
+}

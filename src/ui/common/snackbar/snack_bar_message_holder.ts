@@ -1,0 +1,17 @@
+import type { SnackBarMessage } from './snack_bar_message';
+
+/**
+ * Part of every screen state that can show a message: the message to show, or
+ * absent. The page's `SnackBarDisplayable` shows each new message once.
+ */
+export interface SnackBarMessageHolder {
+  readonly message?: SnackBarMessage | undefined;
+}
+
+/**
+ * Whether `holder` still holds `message`. A closing callback clears the state
+ * only then, so that a message set meanwhile is not cleared with the old one.
+ */
+export function holdsMessage(holder: SnackBarMessageHolder, message: SnackBarMessage): boolean {
+  return holder.message === message;
+}

@@ -1,0 +1,28 @@
+import { FullTimeConsultantRecruit, FullTimeHospitalRecruit, type FullTimeRecruit } from '../../../model/data/full_time_recruit';
+import { PositionType } from '../../../model/data/position_type';
+import { InvalidCaseException } from '../../../model/utility/app_exception';
+import type { Navigation } from '../../../utility/navigation';
+import { WebPage } from '../../webview/web_page_navigation';
+
+/** How every full-time job list sees a job: by its kind, of which there are exactly two. */
+export const FullTimeRecruitExt = {
+  /** The job number that usage events carry; a consultant job has none and gives "". */
+  jobIdOf(recruit: FullTimeRecruit): string {
+    if (recruit instanceof FullTimeHospitalRecruit) return recruit.jobId;
+    if (recruit instanceof FullTimeConsultantRecruit) return '';
+    throw new InvalidCaseException(`unknown kind of full-time job: ${recruit.toString()}`);
+  },
+
+  /** The job's web page; a consultant job's opens without a job number. */
+  webPageNavigation(recruit: FullTimeRecruit): Navigation {
+    if (recruit instanceof FullTimeHospitalRecruit) {
+      return WebPage.createNavigationWithRecruit(recruit.id, PositionType.fullTime, recruit.url, {
+        jobId: recruit.jobId,
+      });
+    }
+    if (recruit instanceof FullTimeConsultantRecruit) {
+      return WebPage.createNavigationWithRecruit(recruit.id, PositionType.fullTime, recruit.url);
+    }
+    throw new InvalidCaseException(`unknown kind of full-time job: ${recruit.toString()}`);
+  },
+};

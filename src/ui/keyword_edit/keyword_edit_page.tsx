@@ -1,0 +1,66 @@
+import { IonContent, IonInput } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { keywordEditViewModelProvider } from '../../di/providers/picker_view_models_a';
+import { useSelector, useViewModel } from '../../di/react';
+import { useS } from '../../l10n/localization_scope';
+import { InvalidCaseException } from '../../model/utility/app_exception';
+import { PickerAppBar, usePopInvoked } from '../area_select/picker_page_frame';
+import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
+import { useRouteArgument } from '../common/navigator_host';
+import { AppTextStyle } from '../common/theme/app_text_style';
+import { KeywordEditPageArgument } from './keyword_edit_navigation';
+
+/** The route "/keywordEdit". */
+export function KeywordEditPage(): ReactNode {
+  const s = useS();
+  const argument = useRouteArgument();
+  if (!(argument instanceof KeywordEditPageArgument)) throw new InvalidCaseException('keyword editor argument');
+  const viewModel = useViewModel(keywordEditViewModelProvider);
+  const errorMessage = useSelector(keywordEditViewModelProvider, (state) => state.errorMessage);
+  // Before the field is built, so that it starts with the opener's keyword.
+  const [initialText] = useState(() => {
+    viewModel.onInit(argument.keyword);
+    return argument.keyword ?? '';
+  });
+  const input = useRef<HTMLIonInputElement>(null);
+  usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
+
+  useEffect(() => {
+    // The element accepts focus only once it is ready.
+    void customElements.whenDefined('ion-input').then(() => input.current?.setFocus());
+  }, []);
+
+  return (
+    <>
+      <PickerAppBar title={s.keyword} />
+      <IonContent>
+        <div className="kivano-picker-body">
+          <div className="kivano-picker-scroll" style={{ background: 'transparent' }}>
+            <div className="kivano-picker-keyword-field">
+              <IonInput
+                ref={input}
+                aria-label={s.keyword}
+                placeholder={s.keywordHint}
+                value={initialText}
+                style={AppTextStyle.commonMessage}
+                enterkeyhint="done"
+                onIonInput={(event) => viewModel.onChangeText(String(event.detail.value ?? ''), s)}
+              />
+            </div>
+            {errorMessage === null ? null : (
+              <p className="kivano-picker-keyword-error" role="alert" style={AppTextStyle.commonErrorMessage}>
+                {errorMessage}
+              </p>
+            )}
+          </div>
+          <CancelAndDecisionButtons
+            decisionTitle={s.decision}
+            topInset={16}
+            onCancel={() => viewModel.onPressedCancel()}
+            onDecision={errorMessage === null ? () => viewModel.onPressedDecision() : undefined}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,152 @@
+import { IonContent } from '@ionic/react';
+import { useSyncExternalStore, type FormEvent, type ReactNode } from 'react';
+import { loginViewModelProvider } from '../../di/providers/shell_view_models';
+import { useSelector, useViewModel } from '../../di/react';
+import { Assets } from '../../gen/assets';
+import { useS } from '../../l10n/localization_scope';
+import type { S } from '../../l10n/s';
+import { AuthProfileCheckNgException, type AppException } from '../../model/utility/app_exception';
+import { FullWidthButton } from '../common/button/full_width_button';
+import { TextButton } from '../common/button/text_button';
+import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { AppColors } from '../common/theme/app_colors';
+import { AppTextStyle } from '../common/theme/app_text_style';
+import { loginErrorMessage } from './login_error_message';
+import type { TextEditingController } from './text_editing_controller';
+import './login_page.css';
+
+// The system's autofill words for the two fields; without hints the system offers nothing.
+function autocompleteOf(hints: readonly string[] | null): string {
+  if (hints === null || hints.length === 0) return 'off';
+  return hints.map((hint) => (hint === 'password' ? 'current-password' : hint)).join(' ');
+}
+
+/** The route "login". */
+export function LoginPage(): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(loginViewModelProvider);
+  const isEnabledTextField = useSelector(loginViewModelProvider, (state) => state.isEnabledTextField);
+  const isEnabledButton = useSelector(loginViewModelProvider, (state) => state.isEnabledButton);
+  const loginIdHints = useSelector(loginViewModelProvider, (state) => state.loginIdAutofillHints);
+  const passwordHints = useSelector(loginViewModelProvider, (state) => state.passwordAutofillHints);
+  const exception = useSelector(loginViewModelProvider, (state) => state.exception);
+
+  // Enter in a field does not submit: only the button logs in.
+  const onSubmit = (event: FormEvent) => event.preventDefault();
+
+  return (
+    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+      <IonContent>
+        <div className="kivano-login">
+          <div className="kivano-login-column">
+            <div className="kivano-login-logo">
+              {Assets.image.logoOrvonet.svg({ width: 212, height: 56 })}
+            </div>
+            <form className="kivano-login-fields" onSubmit={onSubmit} noValidate>
+              <LoginField
+                controller={viewModel.loginIdController}
+                type="text"
+                name="username"
+                placeholder={s.loginId}
+                autoComplete={autocompleteOf(loginIdHints)}
+                isEnabled={isEnabledTextField}
+                onChange={(text) => viewModel.onChangeLoginId(text)}
+              />
+              <LoginField
+                controller={viewModel.passwordController}
+                type="password"
+                name="password"
+                placeholder={s.password}
+                autoComplete={autocompleteOf(passwordHints)}
+                isEnabled={isEnabledTextField}
+                onChange={(text) => viewModel.onChangePassword(text)}
+              />
+            </form>
+            {exception === null ? null : (
+              <LoginError
+                exception={exception}
+                s={s}
+                onPressedProfileLink={() => viewModel.onPressedProfileCheckUncompletedLinkButton()}
+              />
+            )}
+            <div className="kivano-login-button">
+              <FullWidthButton
+                title={s.login}
+                color={AppColors.fullTime}
+                onPressed={isEnabledButton ? () => void viewModel.onPressedLogin() : undefined}
+              />
+            </div>
+            <div className="kivano-login-forgot">
+              <TextButton
+                title={s.forgotPassword}
+                textStyle={AppTextStyle.loginLinkButton}
+                height={48}
+                onPressed={() => viewModel.onPressedForgotPassword()}
+              />
+            </div>
+          </div>
+        </div>
+      </IonContent>
+    </LifecycleObservableContainer>
+  );
+}
+
+function LoginField(props: {
+  readonly controller: TextEditingController;
+  readonly type: 'text' | 'password';
+  readonly name: string;
+  readonly placeholder: string;
+  readonly autoComplete: string;
+  readonly isEnabled: boolean;
+  readonly onChange: (text: string) => void;
+}): ReactNode {
+  const { controller } = props;
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  return (
+    <input
+      className="kivano-login-field"
+      style={AppTextStyle.commonMessage}
+      type={props.type}
+      name={props.name}
+      aria-label={props.placeholder}
+      placeholder={props.placeholder}
+      autoComplete={props.autoComplete}
+      autoCorrect="off"
+      autoCapitalize="off"
+      spellCheck={false}
+      disabled={!props.isEnabled}
+      value={text}
+      onChange={(event) => {
+        controller.setText(event.target.value);
+        props.onChange(event.target.value);
+      }}
+    />
+  );
+}
+
+function LoginError(props: {
+  readonly exception: AppException;
+  readonly s: S;
+  readonly onPressedProfileLink: () => void;
+}): ReactNode {
+  const { exception, s } = props;
+  return (
+    <>
+      <p className="kivano-login-error" role="alert" style={AppTextStyle.commonErrorMessage}>
+        {loginErrorMessage(exception, s)}
+      </p>
+      {exception instanceof AuthProfileCheckNgException ? (
+        <button
+          type="button"
+          className="kivano-login-profile-link"
+          style={AppTextStyle.commonMessage}
+          onClick={props.onPressedProfileLink}
+        >
+          {s.errorProfileCheckUnCompleted1}
+          <span style={AppTextStyle.commonBorderedButton}>{s.errorProfileCheckUnCompleted2}</span>
+          {s.errorProfileCheckUnCompleted3}
+        </button>
+      ) : null}
+    </>
+  );
+}

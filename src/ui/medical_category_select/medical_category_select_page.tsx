@@ -1,0 +1,85 @@
+import { IonContent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { medicalCategorySelectViewModelProvider } from '../../di/providers/picker_view_models_a';
+import { useSelector, useViewModel } from '../../di/react';
+import { useS } from '../../l10n/localization_scope';
+import { InvalidCaseException } from '../../model/utility/app_exception';
+import { PickerAppBar, PickerLinkRow, PickerNothingText, useOnceAfterFirstBuild } from '../area_select/picker_page_frame';
+import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
+import { useRouteArgument } from '../common/navigator_host';
+import { SelectPageIndicator } from '../common/progress/select_page_indicator';
+import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
+import { AppTextStyle } from '../common/theme/app_text_style';
+import {
+  MedicalCategorySelectPageArgument,
+  MedicalCategorySelectPageSelectedSpecialtyIdsArgument,
+} from './medical_category_select_navigation';
+
+/** The route "/specialties". Going back closes it without a result. */
+export function MedicalCategorySelectPage(): ReactNode {
+  const s = useS();
+  const argument = useRouteArgument();
+  if (
+    !(argument instanceof MedicalCategorySelectPageArgument) &&
+    !(argument instanceof MedicalCategorySelectPageSelectedSpecialtyIdsArgument)
+  ) {
+    throw new InvalidCaseException('specialty picker argument');
+  }
+  const viewModel = useViewModel(medicalCategorySelectViewModelProvider);
+  const isLoading = useSelector(medicalCategorySelectViewModelProvider, (state) => state.isLoading);
+  const items = useSelector(medicalCategorySelectViewModelProvider, (state) => state.items);
+  const isEnableDecisionButton = useSelector(
+    medicalCategorySelectViewModelProvider,
+    (state) => state.isEnableDecisionButton,
+  );
+  useOnceAfterFirstBuild(() => {
+    if (argument instanceof MedicalCategorySelectPageArgument) {
+      void viewModel.onInit(argument.workStyle, argument.medicalCategoryItems);
+    } else {
+      void viewModel.onInitWithSelectedIds(argument.workStyle, argument.selectedSpecialtyIds);
+    }
+  });
+
+  let list: ReactNode = null;
+  if (!isLoading && items.length === 0) {
+    list = <PickerNothingText text={s.nothingMedicalCategory} />;
+  } else if (!isLoading) {
+    list = (
+      <div className="kivano-picker-list">
+        {items.map((category, index) => {
+          const count = category.medicalDepartmentItems.filter((department) => department.isSelected).length;
+          return (
+            <PickerLinkRow
+              key={index}
+              title={category.name}
+              trailing={count >= 1 ? <span style={AppTextStyle.choicesSupplement}>{count}</span> : null}
+              onPressed={() => void viewModel.onPressedItem(category)}
+            />
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <PickerAppBar title={s.medicalCategory} />
+      <IonContent>
+        <SnackBarDisplayable provider={medicalCategorySelectViewModelProvider}>
+          <div className="kivano-picker-body">
+            <div className="kivano-picker-scroll">
+              {isLoading ? <SelectPageIndicator /> : null}
+              {list}
+            </div>
+            <CancelAndDecisionButtons
+              decisionTitle={s.decision}
+              topInset={16}
+              onCancel={() => viewModel.onPressedCancel()}
+              onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
+            />
+          </div>
+        </SnackBarDisplayable>
+      </IonContent>
+    </>
+  );
+}

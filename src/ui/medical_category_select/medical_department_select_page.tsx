@@ -1,0 +1,71 @@
+import { IonContent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import {
+  medicalCategorySelectViewModelProvider,
+  medicalDepartmentSelectViewModelProvider,
+} from '../../di/providers/picker_view_models_a';
+import { useSelector, useViewModel } from '../../di/react';
+import { useS } from '../../l10n/localization_scope';
+import { InvalidCaseException } from '../../model/utility/app_exception';
+import { PickerAppBar, PickerCheckRow, useOnceAfterFirstBuild, usePopInvoked } from '../area_select/picker_page_frame';
+import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
+import { useRouteArgument } from '../common/navigator_host';
+import { MedicalDepartmentSelectPageArgument } from './medical_category_select_navigation';
+
+/** The route "/specialties/detail": the departments of one category. */
+export function MedicalDepartmentSelectPage(): ReactNode {
+  const s = useS();
+  const argument = useRouteArgument();
+  if (!(argument instanceof MedicalDepartmentSelectPageArgument)) {
+    throw new InvalidCaseException('department picker argument');
+  }
+  const viewModel = useViewModel(medicalDepartmentSelectViewModelProvider);
+  const category = useSelector(medicalDepartmentSelectViewModelProvider, (state) => state.medicalCategoryItem);
+  const showsSelectAll = useSelector(medicalDepartmentSelectViewModelProvider, (state) => state.showsSelectAll);
+  // The category picker lies below this page and decides whether "決定" can be pressed.
+  const isEnableDecisionButton = useSelector(
+    medicalCategorySelectViewModelProvider,
+    (state) => state.isEnableDecisionButton,
+  );
+  // A route's argument never changes while its page lives, so once is enough.
+  useOnceAfterFirstBuild(() => void viewModel.onInit(argument.medicalCategoryItem));
+  usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
+
+  return (
+    <>
+      <PickerAppBar title={s.medicalDepartment} />
+      <IonContent>
+        <div className="kivano-picker-body">
+          <div className="kivano-picker-scroll">
+            {category === null ? null : (
+              <div className="kivano-picker-list">
+                {showsSelectAll ? (
+                  <PickerCheckRow
+                    title={s.medicalCategoryGeneral(category.name)}
+                    isChecked={category.isSelected}
+                    onChange={(value) => viewModel.onPressedMedicalCategory(value)}
+                  />
+                ) : null}
+                {category.medicalDepartmentItems.map((department, index) => (
+                  <PickerCheckRow
+                    key={index}
+                    title={department.name}
+                    indent={1}
+                    isChecked={department.isSelected}
+                    onChange={(value) => viewModel.onPressedSpecialty(department, value)}
+                  />
+                ))}
+              </div>
+            )}
+          </div>
+          <CancelAndDecisionButtons
+            decisionTitle={s.decision}
+            topInset={16}
+            onCancel={() => viewModel.onPressedCancel()}
+            onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { salaryPerHourSelectViewModelProvider } from '../../di/providers/picker_view_models_b';
+import { useS } from '../../l10n/localization_scope';
+import type { NavigationArgument } from '../../utility/navigation';
+import { SalaryStepSelectPageView } from '../salary_select/salary_step_select_page_view';
+import { SalaryPerHourSelectPageArgument } from './salary_per_hour_select_navigation';
+
+const workStyleOf = (argument: NavigationArgument) =>
+  argument instanceof SalaryPerHourSelectPageArgument ? argument.workStyle : null;
+
+/** The route "/salary/selectPerHour". */
+export function SalaryPerHourSelectPage(): ReactNode {
+  const s = useS();
+  return (
+    <SalaryStepSelectPageView title={s.perHour} provider={salaryPerHourSelectViewModelProvider} workStyleOf={workStyleOf} />
+  );
+}

@@ -1,0 +1,135 @@
+// How the other-conditions screens open the salary picker ("/salary/select") and what it
+// answers. Plain TypeScript, so that view models can import it without the page.
+
+import { ImmutableRecord, frozenList } from '../../model/data/immutable_record';
+import { definedOnly } from '../../model/data/value_record';
+import { workStyleText, type WorkStyle } from '../../model/data/work_style';
+import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
+import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
+import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
+
+type SalarySelectPageArgumentFields = {
+  readonly workStyle: WorkStyle;
+  readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
+  readonly perHourItems: readonly SalaryPerHourItem[];
+};
+
+/** The caller's two lists with their selection; `workStyle` names the master loaded when both are empty. */
+export class SalarySelectPageArgument extends ImmutableRecord implements NavigationArgument {
+  readonly workStyle: WorkStyle;
+  readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
+  readonly perHourItems: readonly SalaryPerHourItem[];
+
+  constructor(fields: SalarySelectPageArgumentFields) {
+    super();
+    this.workStyle = fields.workStyle;
+    this.perDayOrCountItems = frozenList(fields.perDayOrCountItems);
+    this.perHourItems = frozenList(fields.perHourItems);
+  }
+
+  copyWith(patch: Partial<SalarySelectPageArgumentFields>): SalarySelectPageArgument {
+    return new SalarySelectPageArgument({ ...this, ...definedOnly(patch) });
+  }
+
+  protected get recordName(): string {
+    return 'SalarySelectPageArgument';
+  }
+
+  protected fields(): Readonly<Record<string, unknown>> {
+    return {
+      workStyle: workStyleText(this.workStyle),
+      perDayOrCountItems: this.perDayOrCountItems,
+      perHourItems: this.perHourItems,
+    };
+  }
+}
+
+type SalarySelectPageValueForSpotArgumentFields = {
+  readonly salaryOnceDailyValue: string | null;
+  readonly salaryHourlyValue: string | null;
+};
+
+/** A spot condition known only by its codes: the steps to preselect in the spot master. */
+export class SalarySelectPageValueForSpotArgument extends ImmutableRecord implements NavigationArgument {
+  readonly salaryOnceDailyValue: string | null;
+  readonly salaryHourlyValue: string | null;
+
+  constructor(fields: SalarySelectPageValueForSpotArgumentFields) {
+    super();
+    this.salaryOnceDailyValue = fields.salaryOnceDailyValue;
+    this.salaryHourlyValue = fields.salaryHourlyValue;
+  }
+
+  copyWith(patch: Partial<SalarySelectPageValueForSpotArgumentFields>): SalarySelectPageValueForSpotArgument {
+    return new SalarySelectPageValueForSpotArgument({ ...this, ...definedOnly(patch) });
+  }
+
+  protected get recordName(): string {
+    return 'SalarySelectPageValueForSpotArgument';
+  }
+
+  protected fields(): Readonly<Record<string, unknown>> {
+    return { salaryOnceDailyValue: this.salaryOnceDailyValue, salaryHourlyValue: this.salaryHourlyValue };
+  }
+}
+
+type SalarySelectResultFields = {
+  readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
+  readonly perHourItems: readonly SalaryPerHourItem[];
+};
+
+/** What "決定" answers: both whole lists, each with at most one selected step. */
+export class SalarySelectResult extends ImmutableRecord {
+  readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
+  readonly perHourItems: readonly SalaryPerHourItem[];
+
+  constructor(fields: SalarySelectResultFields) {
+    super();
+    this.perDayOrCountItems = frozenList(fields.perDayOrCountItems);
+    this.perHourItems = frozenList(fields.perHourItems);
+  }
+
+  copyWith(patch: Partial<SalarySelectResultFields>): SalarySelectResult {
+    return new SalarySelectResult({ ...this, ...definedOnly(patch) });
+  }
+
+  protected get recordName(): string {
+    return 'SalarySelectResult';
+  }
+
+  protected fields(): Readonly<Record<string, unknown>> {
+    return { perDayOrCountItems: this.perDayOrCountItems, perHourItems: this.perHourItems };
+  }
+}
+
+export const SalarySelectPage = {
+  /** The caller pushes this and gets a `SalarySelectResult`, or nothing after cancel or back. */
+  createNavigation({
+    perDayOrCountItems,
+    perHourItems,
+    workStyle,
+  }: {
+    readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
+    readonly perHourItems: readonly SalaryPerHourItem[];
+    readonly workStyle: WorkStyle;
+  }): Navigation {
+    return new Navigation(
+      Routes.salarySelect,
+      new SalarySelectPageArgument({ workStyle, perDayOrCountItems, perHourItems }),
+    );
+  },
+
+  /** For spot conditions only; answers like `createNavigation`. */
+  createNavigationWithValueForSpot({
+    salaryOnceDailyValue = null,
+    salaryHourlyValue = null,
+  }: {
+    readonly salaryOnceDailyValue?: string | null;
+    readonly salaryHourlyValue?: string | null;
+  }): Navigation {
+    return new Navigation(
+      Routes.salarySelect,
+      new SalarySelectPageValueForSpotArgument({ salaryOnceDailyValue, salaryHourlyValue }),
+    );
+  },
+};

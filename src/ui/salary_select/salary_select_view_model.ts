@@ -1,0 +1,121 @@
+import type { LogoutExecutor } from '../../model/repository/logout_executor';
+import { handleFailure } from '../../model/utility/handle_failure';
+import type { WorkStyle } from '../../model/data/work_style';
+import type { AppNavigator } from '../../utility/navigation';
+import type { NameValueItem } from '../common/data/name_value_item';
+import { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
+import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
+import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { StateNotifier } from '../common/state_notifier';
+import { pickerFailureHandlers } from './picker_failure_handlers';
+import { loadSalaryMaster, type SalaryMasterSource } from './salary_master';
+import { SalarySelectResult } from './salary_select_navigation';
+import { SalarySelectState } from './salary_select_state';
+
+/** Rebuilds a single-choice list so that exactly the items named like `chosen` are selected. */
+export function selectByName<Item extends NameValueItem<Item>>(items: readonly Item[], chosen: Item): Item[] {
+  return items.map((item) => item.copyWith({ isSelected: item.name === chosen.name }));
+}
+
+/**
+ * The salary picker: one step per day or per job and one hourly step, each
+ * chosen independently from the caller's lists or from the salary master.
+ */
+export class SalarySelectViewModel extends StateNotifier<SalarySelectState> {
+  constructor(
+    private readonly kivanoRepository: SalaryMasterSource,
+    private readonly navigator: AppNavigator,
+    private readonly forceUpdateDialog: ForceUpdateDialog,
+    private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    initialState: SalarySelectState = SalarySelectState.initial(),
+  ) {
+    super(initialState);
+  }
+
+  /** Takes the caller's lists as they are; only when both are empty is the work style's master loaded. */
+  async onInit(
+    workStyle: WorkStyle,
+    perDayOrCountItems: readonly SalaryPerDayOrCountItem[],
+    perHourItems: readonly SalaryPerHourItem[],
+  ): Promise<void> {
+    await this._load(async () => {
+      if (perDayOrCountItems.length > 0 || perHourItems.length > 0) return { perDayOrCountItems, perHourItems };
+      const master = await loadSalaryMaster(this.kivanoRepository, workStyle);
+      return {
+        perDayOrCountItems: master.onceDailies.map((onceDaily) => SalaryPerDayOrCountItem.from(onceDaily)),
+        perHourItems: master.hourlies.map((hourly) => SalaryPerHourItem.from(hourly)),
+      };
+    });
+  }
+
+  /** Loads the spot master and selects the steps whose codes are given; an unknown code selects nothing. */
+  async onInitWithValueForSpot(salaryOnceDailyValue: string | null, salaryHourlyValue: string | null): Promise<void> {
+    await this._load(async () => {
+      const master = await this.kivanoRepository.getSpotSalaries();
+      return {
+        perDayOrCountItems: master.onceDailies.map((onceDaily) =>
+          SalaryPerDayOrCountItem.from(onceDaily).copyWith({ isSelected: onceDaily.value === salaryOnceDailyValue }),
+        ),
+        perHourItems: master.hourlies.map((hourly) =>
+          SalaryPerHourItem.from(hourly).copyWith({ isSelected: hourly.value === salaryHourlyValue }),
+        ),
+      };
+    });
+  }
+
+  onPressedPerDayOrCountItem(item: SalaryPerDayOrCountItem | null | undefined): void {
+    if (item === null || item === undefined) return;
+    this.state = this.state.copyWith({ perDayOrCountItems: selectByName(this.state.perDayOrCountItems, item) });
+  }
+
+  onPressedPerHourItem(item: SalaryPerHourItem | null | undefined): void {
+    if (item === null || item === undefined) return;
+    this.state = this.state.copyWith({ perHourItems: selectByName(this.state.perHourItems, item) });
+  }
+
+  onPressedDecision(): void {
+    this.navigator.pop(
+      new SalarySelectResult({
+        perDayOrCountItems: this.state.perDayOrCountItems,
+        perHourItems: this.state.perHourItems,
+      }),
+    );
+  }
+
+  onPressedCancel(): void {
+    this.navigator.pop();
+  }
+
+  private async _load(
+    lists: () => Promise<{
+      readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
+      readonly perHourItems: readonly SalaryPerHourItem[];
+    }>,
+  ): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const { perDayOrCountItems, perHourItems } = await lists();
+      this.state = this.state.copyWith({ perDayOrCountItems, perHourItems });
+    } catch (error) {
+      await this._handleError(error);
+    } finally {
+      this.state = this.state.copyWith({ isLoading: false });
+    }
+  }
+
+  private async _handleError(error: unknown): Promise<void> {
+    // The picker is gone: nobody is left to see a message, a dialog or a logout for it.
+    if (this.isDisposed) return;
+    await handleFailure(
+      error,
+      pickerFailureHandlers({
+        forceUpdateDialog: this.forceUpdateDialog,
+        logoutExecutor: this.logoutExecutor,
+        navigator: this.navigator,
+        showMessage: (message) => {
+          this.state = this.state.copyWith({ message });
+        },
+      }),
+    );
+  }
+}

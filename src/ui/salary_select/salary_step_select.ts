@@ -1,0 +1,110 @@
+// The common ground of the two single-choice salary pickers (one hourly step, or one step per
+// day or per job): each loads its master at every opening and closes with the tapped step.
+
+import { ImmutableRecord, frozenList } from '../../model/data/immutable_record';
+import type { PartTimeSalaries } from '../../model/data/part_time_salaries';
+import type { SpotSalaries } from '../../model/data/spot_salaries';
+import { definedOnly } from '../../model/data/value_record';
+import type { WorkStyle } from '../../model/data/work_style';
+import type { LogoutExecutor } from '../../model/repository/logout_executor';
+import { handleFailure } from '../../model/utility/handle_failure';
+import type { AppNavigator } from '../../utility/navigation';
+import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
+import type { SnackBarMessageHolder } from '../common/snackbar/snack_bar_message_holder';
+import { StateNotifier } from '../common/state_notifier';
+import { pickerFailureHandlers } from './picker_failure_handlers';
+import { loadSalaryMaster, type SalaryMasterSource } from './salary_master';
+
+export type SalaryStepSelectStateFields<Item> = {
+  readonly isLoading: boolean;
+  readonly items: readonly Item[];
+  readonly message: SnackBarMessage | undefined;
+};
+
+export abstract class SalaryStepSelectState<Item, Self extends SalaryStepSelectState<Item, Self>>
+  extends ImmutableRecord
+  implements SnackBarMessageHolder
+{
+  readonly isLoading: boolean;
+  readonly items: readonly Item[];
+  readonly message: SnackBarMessage | undefined;
+
+  constructor(fields: SalaryStepSelectStateFields<Item>) {
+    super();
+    this.isLoading = fields.isLoading;
+    this.items = frozenList(fields.items);
+    this.message = fields.message;
+  }
+
+  /** `message: null` removes the message. */
+  copyWith(
+    patch: Partial<Omit<SalaryStepSelectStateFields<Item>, 'message'>> & {
+      readonly message?: SnackBarMessage | null;
+    },
+  ): Self {
+    const { message, ...rest } = patch;
+    return this.create({
+      ...this.fields(),
+      ...definedOnly(rest),
+      message: message === undefined ? this.message : (message ?? undefined),
+    });
+  }
+
+  protected abstract create(fields: SalaryStepSelectStateFields<Item>): Self;
+
+  protected fields(): SalaryStepSelectStateFields<Item> {
+    return { isLoading: this.isLoading, items: this.items, message: this.message };
+  }
+}
+
+export abstract class SalaryStepSelectViewModel<
+  Item,
+  State extends SalaryStepSelectState<Item, State>,
+> extends StateNotifier<State> {
+  constructor(
+    private readonly kivanoRepository: SalaryMasterSource,
+    private readonly navigator: AppNavigator,
+    private readonly forceUpdateDialog: ForceUpdateDialog,
+    private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    initialState: State,
+  ) {
+    super(initialState);
+  }
+
+  /** The master's steps of this picker's kind, unselected, in the master's order. */
+  protected abstract itemsOf(master: PartTimeSalaries | SpotSalaries): Item[];
+
+  /** Loads the work style's master anew; nothing is kept between openings. */
+  async onInit(workStyle: WorkStyle): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const master = await loadSalaryMaster(this.kivanoRepository, workStyle);
+      this.state = this.state.copyWith({ items: this.itemsOf(master) });
+    } catch (error) {
+      await this._handleError(error);
+    } finally {
+      this.state = this.state.copyWith({ isLoading: false });
+    }
+  }
+
+  /** Closes the picker with the tapped step at once. */
+  onPressedItem(item: Item): void {
+    this.navigator.pop(item);
+  }
+
+  private async _handleError(error: unknown): Promise<void> {
+    if (this.isDisposed) return;
+    await handleFailure(
+      error,
+      pickerFailureHandlers({
+        forceUpdateDialog: this.forceUpdateDialog,
+        logoutExecutor: this.logoutExecutor,
+        navigator: this.navigator,
+        showMessage: (message) => {
+          this.state = this.state.copyWith({ message });
+        },
+      }),
+    );
+  }
+}

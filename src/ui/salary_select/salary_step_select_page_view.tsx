@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import type { NotifierProvider } from '../../di/container';
+import { useSelector, useViewModel } from '../../di/react';
+import { useS } from '../../l10n/localization_scope';
+import type { WorkStyle } from '../../model/data/work_style';
+import { InvalidCaseException } from '../../model/utility/app_exception';
+import type { NavigationArgument } from '../../utility/navigation';
+import type { NameValueItem } from '../common/data/name_value_item';
+import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useRouteArgument } from '../common/navigator_host';
+import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
+import type { SalaryStepSelectState, SalaryStepSelectViewModel } from './salary_step_select';
+import { SelectPageEmptyText, SelectPageFrame, SelectPageList, SelectPageProgress } from './select_page_frame';
+
+const noop = () => {};
+
+export interface SalaryStepSelectPageViewProps<
+  Item extends NameValueItem<Item>,
+  State extends SalaryStepSelectState<Item, State>,
+  ViewModel extends SalaryStepSelectViewModel<Item, State>,
+> {
+  readonly title: string;
+  readonly provider: NotifierProvider<ViewModel>;
+  /** The work style of the route's argument, or null for an argument of another kind. */
+  readonly workStyleOf: (argument: NavigationArgument) => WorkStyle | null;
+}
+
+/** One of the single-choice salary pickers: the master's steps in a list; a tap answers with the step. */
+export function SalaryStepSelectPageView<
+  Item extends NameValueItem<Item>,
+  State extends SalaryStepSelectState<Item, State>,
+  ViewModel extends SalaryStepSelectViewModel<Item, State>,
+>({ title, provider, workStyleOf }: SalaryStepSelectPageViewProps<Item, State, ViewModel>): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(provider);
+  const argument = useRouteArgument();
+  const isLoading = useSelector(provider, (state) => (state as State).isLoading);
+  const items = useSelector(provider, (state) => (state as State).items);
+
+  const onInit = () => {
+    const workStyle = workStyleOf(argument);
+    if (workStyle === null) throw new InvalidCaseException(`the salary picker cannot open with ${argument.toString()}`);
+    void viewModel.onInit(workStyle);
+  };
+
+  let body: ReactNode;
+  if (isLoading) {
+    body = <SelectPageProgress />;
+  } else if (items.length === 0) {
+    body = <SelectPageEmptyText text={s.nothingSalary} />;
+  } else {
+    body = (
+      <SelectPageList
+        items={items}
+        keyOf={(item, index) => `${index}-${item.value}`}
+        titleOf={(item) => item.name}
+        onTap={(item) => viewModel.onPressedItem(item)}
+      />
+    );
+  }
+
+  return (
+    <LifecycleObservableContainer onInit={onInit} onResume={noop}>
+      <SelectPageFrame title={title}>
+        <SnackBarDisplayable provider={provider}>{body}</SnackBarDisplayable>
+      </SelectPageFrame>
+    </LifecycleObservableContainer>
+  );
+}

@@ -1,0 +1,144 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonProgressBar, IonToolbar } from '@ionic/react';
+import { arrowBack, arrowForward, refresh, shareSocial } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { appInfoProvider, navigatorKeyProvider } from '../../di/providers/core';
+import { shareSheetProvider, webViewModelProvider, webViewProvider } from '../../di/providers/top_view_models';
+import { useSelector, useViewModel } from '../../di/react';
+import { InvalidCaseException } from '../../model/utility/app_exception';
+import type { NavigationArgument } from '../../utility/navigation';
+import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useNavigationEntry, usePopGuard } from '../common/navigator_host';
+import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
+import {
+  WebPageRecruitArgument,
+  WebPageTypeArgument,
+  WebPageUrlArgument,
+  WebPageUrlExt,
+  WebPage as WebPageNavigation,
+} from './web_page_navigation';
+import './web_page.css';
+
+function urlOf(argument: NavigationArgument): string {
+  if (argument instanceof WebPageTypeArgument) return WebPageUrlExt.url(argument.type);
+  if (argument instanceof WebPageUrlArgument || argument instanceof WebPageRecruitArgument) return argument.url;
+  throw new InvalidCaseException('WebPageArgument');
+}
+
+/** The route "/web": one page of the services in the web view, with its controls below. */
+function WebPageView(): ReactNode {
+  const entry = useNavigationEntry();
+  const argument = entry.argument;
+  const url = urlOf(argument);
+  const recruit = argument instanceof WebPageRecruitArgument ? argument : null;
+  const provider = useMemo(() => webViewModelProvider(entry.key), [entry.key]);
+  const viewModel = useViewModel(provider);
+  const webView = useViewModel(webViewProvider);
+  const appInfo = useViewModel(appInfoProvider);
+  const shareSheet = useViewModel(shareSheetProvider);
+  const navigator = useViewModel(navigatorKeyProvider);
+  const progress = useSelector(provider, (state) => state.progress);
+  const canGoBack = useSelector(provider, (state) => state.canGoBack);
+  const canGoForward = useSelector(provider, (state) => state.canGoForward);
+  const containerRef = useRef<HTMLDivElement>(null);
+  const hasOpened = useRef(false);
+
+  // Back, from the system or the app bar, is the view model's: it reports a job page's exit and closes the page.
+  usePopGuard(() => {
+    viewModel.onPopInvokedWithResult(false);
+    return false;
+  });
+
+  useEffect(() => {
+    // Once per page, also under strict mode's second run of effects.
+    if (hasOpened.current) return;
+    hasOpened.current = true;
+    viewModel.isRecruitPage = recruit !== null;
+    void viewModel.onOpen(url).then((isShown) => {
+      const container = containerRef.current;
+      if (!isShown || container === null || viewModel.isDisposed) return;
+      const controller = webView.open({
+        container,
+        url,
+        userAgent: appInfo.webUserAgent,
+        events: {
+          shouldLoad: (next) => viewModel.shouldLoad(next),
+          onLoadStart: () => void viewModel.updateCanGo(),
+          onLoadStop: (loaded) => void viewModel.onLoaded(loaded),
+          onProgressChanged: (percent) => viewModel.updateProgress(percent),
+          onReceivedError: (failed, description, type) => viewModel.onReceivedError(failed, description, type),
+          onReceivedHttpError: (failed, statusCode) => viewModel.onReceivedHttpError(failed, statusCode),
+          onClosed: () => viewModel.onClosed(),
+        },
+      });
+      viewModel.onCreated(controller);
+    });
+  }, [viewModel, webView, appInfo, url, recruit]);
+
+  const onResumeRecruit =
+    recruit === null
+      ? () => {}
+      : () => viewModel.onResumeRecruit(recruit.id, recruit.jobId, recruit.positionType, url);
+
+  const onPressedShare = () => {
+    const current = viewModel.currentPageUrl();
+    if (current !== null) void shareSheet.shareText(current);
+  };
+
+  return (
+    <LifecycleObservableContainer onInit={onResumeRecruit} onResume={onResumeRecruit}>
+      <IonHeader className="kivano-web-page-app-bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <SnackBarDisplayable provider={provider}>
+        <div className="kivano-web-page-body">
+          <div className="kivano-web-page-view" ref={containerRef} data-testid="web-view">
+            {progress < 1 ? (
+              <IonProgressBar className="kivano-web-page-progress" value={progress} data-testid="web-view-progress" />
+            ) : null}
+          </div>
+          {webView.isEmbedded ? (
+            <div className="kivano-web-page-controls">
+              <IonButton
+                fill="clear"
+                aria-label="戻る"
+                data-testid="web-view-back"
+                disabled={!canGoBack}
+                onClick={() => viewModel.onPressedGoBack()}
+              >
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+              <IonButton
+                fill="clear"
+                aria-label="進む"
+                data-testid="web-view-forward"
+                disabled={!canGoForward}
+                onClick={() => viewModel.onPressedGoForward()}
+              >
+                <IonIcon slot="icon-only" icon={arrowForward} />
+              </IonButton>
+              <IonButton fill="clear" aria-label="共有" data-testid="web-view-share" onClick={onPressedShare}>
+                <IonIcon slot="icon-only" icon={shareSocial} />
+              </IonButton>
+              <IonButton
+                fill="clear"
+                aria-label="再読み込み"
+                data-testid="web-view-reload"
+                onClick={() => viewModel.onPressedReload()}
+              >
+                <IonIcon slot="icon-only" icon={refresh} />
+              </IonButton>
+            </div>
+          ) : null}
+        </div>
+      </SnackBarDisplayable>
+    </LifecycleObservableContainer>
+  );
+}
+
+export const WebPage = Object.assign(WebPageView, WebPageNavigation);
