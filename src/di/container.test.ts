@@ -41,6 +41,7 @@ function setUp() {
   const container = new ProviderContainer({
     scheduleFrame: (callback) => frames.push(callback),
     onError: (e) => errors.push(e),
+    unsubscribedGraceFrames: 3,
   });
   const nextFrame = () => frames.splice(0).forEach((callback) => callback());
   return { container, nextFrame, errors };
@@ -145,10 +146,26 @@ describe('notifier providers', () => {
     expect(viewModel.isDisposedByContainer).toBe(true);
   });
 
-  it('are dropped at the next frame when only read', () => {
+  it('wait a few frames for the page that read them to subscribe, then are dropped when only read', () => {
     const { container, nextFrame } = setUp();
     const viewModel = container.read(countViewModelProvider);
+    nextFrame();
+    nextFrame();
     expect(container.read(countViewModelProvider)).toBe(viewModel);
+    expect(viewModel.isDisposedByContainer).toBe(false);
+    nextFrame();
+    expect(viewModel.isDisposedByContainer).toBe(true);
+  });
+
+  it('keep a view model read in a slow render for the page that subscribes late', () => {
+    const { container, nextFrame } = setUp();
+    const viewModel = container.read(countViewModelProvider);
+    nextFrame();
+    const unsubscribe = container.listen(countViewModelProvider, () => {});
+    nextFrame();
+    nextFrame();
+    expect(container.read(countViewModelProvider)).toBe(viewModel);
+    unsubscribe();
     nextFrame();
     expect(viewModel.isDisposedByContainer).toBe(true);
   });
@@ -191,6 +208,8 @@ describe('notifier providers', () => {
     const brokenProvider = notifierProvider('broken', () => new Broken(0));
     const { container, nextFrame, errors } = setUp();
     const first = container.read(brokenProvider);
+    nextFrame();
+    nextFrame();
     nextFrame();
     expect(errors).toEqual([new Error('dispose failed')]);
     expect(container.read(brokenProvider)).not.toBe(first);

@@ -5,7 +5,8 @@ import type { StateNotifier } from '../ui/common/state_notifier';
  * - `provider`: made on first use, lives as long as the container.
  * - `notifierProvider`: holds a view model with state; made on first use, dropped
  *   (and disposed) after its last subscriber has left, unless a subscriber comes
- *   back before the next frame.
+ *   back before the next frame. One that nobody has subscribed to yet gets a few
+ *   frames more, since the page that read it during a render may commit later.
  * - `autoDisposeProvider`: holds a plain object; made on a read when none exists
  *   and dropped at the next frame, since nothing subscribes to it.
  * Factories only watch app-lifetime providers, so nothing that is dropped is
@@ -93,6 +94,8 @@ export interface ProviderContainerOptions {
   scheduleFrame?: (callback: () => void) => void;
   /** Receives failures that no caller can receive, such as a throwing `dispose`. */
   onError?: (error: unknown) => void;
+  /** Frames that a view model read but not yet subscribed to is kept, waiting for its page. */
+  unsubscribedGraceFrames?: number;
 }
 
 type Outcome =
@@ -104,6 +107,7 @@ interface Entry {
   /** Removes the container's own listener from the view model. */
   readonly detach: () => void;
   isDropScheduled: boolean;
+  hasHadListener: boolean;
 }
 
 function nextFrame(callback: () => void): void {
@@ -126,10 +130,12 @@ export class ProviderContainer {
   private readonly making: ProviderBase<unknown>[] = [];
   private readonly scheduleFrame: (callback: () => void) => void;
   private readonly onError: (error: unknown) => void;
+  private readonly unsubscribedGraceFrames: number;
 
   constructor(options: ProviderContainerOptions = {}) {
     this.scheduleFrame = options.scheduleFrame ?? nextFrame;
     this.onError = options.onError ?? reportAsync;
+    this.unsubscribedGraceFrames = Math.max(1, options.unsubscribedGraceFrames ?? 30);
   }
 
   /** The current instance, made when there is none; does not subscribe. Throws the factory's failure. */
@@ -146,6 +152,7 @@ export class ProviderContainer {
     unwrap(entry.outcome);
     const listener = () => onChange();
     entry.listeners.add(listener);
+    entry.hasHadListener = true;
     let isActive = true;
     return () => {
       if (!isActive) return;
@@ -198,7 +205,7 @@ export class ProviderContainer {
         for (const listener of [...listeners]) listener();
       });
     }
-    const entry: Entry = { outcome, listeners, detach, isDropScheduled: false };
+    const entry: Entry = { outcome, listeners, detach, isDropScheduled: false, hasHadListener: false };
     this.entries.set(p, entry);
     // Until somebody subscribes, an auto-disposed instance lives only to the next frame.
     if (p.lifetime !== 'app') this.scheduleDrop(p, entry);
@@ -219,9 +226,21 @@ export class ProviderContainer {
   private scheduleDrop(p: ProviderBase<unknown>, entry: Entry): void {
     if (entry.isDropScheduled) return;
     entry.isDropScheduled = true;
-    this.scheduleFrame(() => {
+    // A page reads its view model while rendering and subscribes when it commits, which
+    // can be frames later; dropping it in between would hand the page a disposed object.
+    const isAwaitingPage = p.lifetime === 'notifier' && entry.outcome.isOk && !entry.hasHadListener;
+    let framesLeft = isAwaitingPage ? this.unsubscribedGraceFrames : 1;
+    const onFrame = () => {
+      if (this.entries.get(p) !== entry || entry.listeners.size > 0) {
+        entry.isDropScheduled = false;
+        return;
+      }
+      framesLeft -= 1;
+      if (framesLeft > 0 && !entry.hasHadListener) {
+        this.scheduleFrame(onFrame);
+        return;
+      }
       entry.isDropScheduled = false;
-      if (this.entries.get(p) !== entry || entry.listeners.size > 0) return;
       this.entries.delete(p);
       entry.detach();
       if (entry.outcome.isOk && p.lifetime === 'notifier') {
@@ -231,7 +250,8 @@ export class ProviderContainer {
           this.onError(error);
         }
       }
-    });
+    };
+    this.scheduleFrame(onFrame);
   }
 }
 

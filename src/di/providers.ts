@@ -6,3 +6,4 @@ export * from './providers/common_ui';
 export * from './providers/shell';
 export * from './providers/data';
 export * from './providers/shell_view_models';
+export * from './providers/top_view_models';

@@ -111,7 +111,9 @@ export const nearbyRecruitSettingViewModelProvider = notifierProvider(
       navigator,
       teloFactory,
       addressTextController,
-      { show: (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings) },
+      {
+        show: (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings),
+      },
     );
   },
 );

@@ -96,31 +96,28 @@ export const webPageUrlPolicyProvider = provider('webPageUrlPolicyProvider', () 
   return UrlPolicy.fromConfig([origins.account, origins.portal, origins.site]);
 });
 
-export const topContainerViewModelProvider = pageFamily(
-  'topContainerViewModelProvider',
-  (ref) => {
-    const dialogs = ref.watch(dialogPresenterProvider);
-    return new TopContainerViewModel(
-      ref.watch(notificationHandlerProvider),
-      ref.watch(deepLinkHandlerProvider),
-      ref.watch(userRepositoryProvider),
-      ref.watch(notificationRepositoryProvider),
-      ref.watch(tokenRepositoryProvider),
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(headerFullTimeTeloFactoryProvider),
-      ref.watch(headerPartTimeTeloFactoryProvider),
-      ref.watch(headerContractTeloFactoryProvider),
-      ref.watch(unreadMessageActionCreatorProvider),
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(pageTransitionStoreProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
-      (onOk) => showChangingWorkStyleCoachMarkDialog(dialogs, onOk),
-    );
-  },
-);
+export const topContainerViewModelProvider = pageFamily('topContainerViewModelProvider', (ref) => {
+  const dialogs = ref.watch(dialogPresenterProvider);
+  return new TopContainerViewModel(
+    ref.watch(notificationHandlerProvider),
+    ref.watch(deepLinkHandlerProvider),
+    ref.watch(userRepositoryProvider),
+    ref.watch(notificationRepositoryProvider),
+    ref.watch(tokenRepositoryProvider),
+    ref.watch(kivanoRepositoryProvider),
+    ref.watch(teloRepositoryProvider),
+    ref.watch(headerFullTimeTeloFactoryProvider),
+    ref.watch(headerPartTimeTeloFactoryProvider),
+    ref.watch(headerContractTeloFactoryProvider),
+    ref.watch(unreadMessageActionCreatorProvider),
+    ref.watch(unreadMessageStoreProvider),
+    ref.watch(pageTransitionStoreProvider),
+    _getNavigatorState(ref),
+    ref.watch(forceUpdateDialogProvider),
+    ref.watch(logoutExecutorProvider),
+    (onOk) => showChangingWorkStyleCoachMarkDialog(dialogs, onOk),
+  );
+});
 
 export const webViewModelProvider = pageFamily(
   'webViewModelProvider',

@@ -4,7 +4,11 @@ import type { ShareSheet } from './share_sheet';
 export class WebShareSheet implements ShareSheet {
   readonly shared: string[] = [];
 
-  constructor(private readonly browser: Pick<Navigator, 'share'> | null = typeof navigator === 'object' ? navigator : null) {}
+  constructor(
+    private readonly browser: Pick<Navigator, 'share'> | null = typeof navigator === 'object'
+      ? navigator
+      : null,
+  ) {}
 
   async shareText(text: string): Promise<void> {
     this.shared.push(text);

@@ -24,29 +24,27 @@ export function AboutPage(): ReactNode {
         }
       : undefined,
   );
+  if (isShowingLicenses) return <LicensePage version={version} onClose={() => setIsShowingLicenses(false)} />;
   return (
-    <>
-      <AccountPageFrame>
-        <div className="kivano-about kivano-safe-area">
-          <h2 className="kivano-about-heading" style={AppTextStyle.contentSupplement}>
-            {s.aboutTitle}
-          </h2>
-          <AboutTile title={s.termsOfService} onTap={() => viewModel.onPressTermsOfService()} />
-          <AboutTile title={s.membershipAgreement} onTap={() => viewModel.onPressTermsOfUse()} />
-          <AboutTile title={s.license} onTap={() => setIsShowingLicenses(true)} />
-          <AboutTile title={s.privacyPolicy} onTap={() => viewModel.onPressPrivacyPolicy()} />
-          <div className="kivano-account-tile kivano-about-version">
-            <span className="kivano-account-tile-title" style={AppTextStyle.commonMessage}>
-              {s.version}
-            </span>
-            <span style={AppTextStyle.contentSupplement} data-testid="about-version">
-              {version}
-            </span>
-          </div>
+    <AccountPageFrame>
+      <div className="kivano-about kivano-safe-area">
+        <h2 className="kivano-about-heading" style={AppTextStyle.contentSupplement}>
+          {s.aboutTitle}
+        </h2>
+        <AboutTile title={s.termsOfService} onTap={() => viewModel.onPressTermsOfService()} />
+        <AboutTile title={s.membershipAgreement} onTap={() => viewModel.onPressTermsOfUse()} />
+        <AboutTile title={s.license} onTap={() => setIsShowingLicenses(true)} />
+        <AboutTile title={s.privacyPolicy} onTap={() => viewModel.onPressPrivacyPolicy()} />
+        <div className="kivano-account-tile kivano-about-version">
+          <span className="kivano-account-tile-title" style={AppTextStyle.commonMessage}>
+            {s.version}
+          </span>
+          <span style={AppTextStyle.contentSupplement} data-testid="about-version">
+            {version}
+          </span>
         </div>
-      </AccountPageFrame>
-      {isShowingLicenses ? <LicensePage version={version} onClose={() => setIsShowingLicenses(false)} /> : null}
-    </>
+      </div>
+    </AccountPageFrame>
   );
 }
 

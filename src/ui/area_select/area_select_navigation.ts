@@ -34,7 +34,11 @@ export class AreaSelectPageArgument extends ImmutableRecord implements Navigatio
   }
 
   protected fields(): AreaSelectPageArgumentFields {
-    return { workStyle: this.workStyle, areaParameter: this.areaParameter, showsRecruitCount: this.showsRecruitCount };
+    return {
+      workStyle: this.workStyle,
+      areaParameter: this.areaParameter,
+      showsRecruitCount: this.showsRecruitCount,
+    };
   }
 }
 
@@ -46,7 +50,10 @@ export type AreaSelectPageWithAddressAutocompleteArgumentFields = {
 };
 
 /** Opens the area picker with the address field, which may also pop an `Address`. */
-export class AreaSelectPageWithAddressAutocompleteArgument extends ImmutableRecord implements NavigationArgument {
+export class AreaSelectPageWithAddressAutocompleteArgument
+  extends ImmutableRecord
+  implements NavigationArgument
+{
   readonly workStyle: WorkStyle;
   readonly areaParameter: AreaParameter | null;
   readonly showsRecruitCount: boolean;
@@ -69,7 +76,11 @@ export class AreaSelectPageWithAddressAutocompleteArgument extends ImmutableReco
   }
 
   protected fields(): AreaSelectPageWithAddressAutocompleteArgumentFields {
-    return { workStyle: this.workStyle, areaParameter: this.areaParameter, showsRecruitCount: this.showsRecruitCount };
+    return {
+      workStyle: this.workStyle,
+      areaParameter: this.areaParameter,
+      showsRecruitCount: this.showsRecruitCount,
+    };
   }
 }
 
@@ -147,6 +158,9 @@ export class PrefectureSelectResult extends ImmutableRecord {
 export const PrefectureSelectPage = {
   /** The picker pops a `PrefectureSelectResult`, or nothing after cancel. */
   createNavigation(areaItem: AreaItem, showsRecruitCount: boolean): Navigation {
-    return new Navigation(Routes.prefectureSelect, new PrefectureSelectPageArgument({ areaItem, showsRecruitCount }));
+    return new Navigation(
+      Routes.prefectureSelect,
+      new PrefectureSelectPageArgument({ areaItem, showsRecruitCount }),
+    );
   },
 };

@@ -13,7 +13,12 @@ import type { AreaSelectContractTeloFactory } from '../../telo/telo_factories';
 import type { ExternalAppLauncher } from '../../utility/external_app_launcher';
 import type { AppNavigator } from '../../utility/navigation';
 import { AreaItem } from '../common/data/area_item';
-import { AreaAddress, AreaItems, SelectedAreaAddress, type AreaParameter } from '../common/data/area_parameter';
+import {
+  AreaAddress,
+  AreaItems,
+  SelectedAreaAddress,
+  type AreaParameter,
+} from '../common/data/area_parameter';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { StateNotifier } from '../common/state_notifier';
 import { nextTask } from '../menu/next_task';
@@ -21,15 +26,18 @@ import { PrefectureSelectPage, PrefectureSelectResult } from './area_select_navi
 import { AreaSelectState } from './area_select_state';
 import { handlePickerFailure, type PickerFailureServices } from './picker_failure';
 
-/** The address field's text, which the view model reads and writes. */
+/** The address field's text, which the view model writes. */
 export interface AddressFieldController {
-  text: string;
+  setText(text: string): void;
 }
 
 /** Shows the dialog that the location permission is off; `openSettings` opens the app's settings. */
 export type ShowLocationPermissionDialog = (openSettings: () => void) => void;
 
-type RegionMaster = Pick<KivanoRepository, 'getFullTimePrefectures' | 'getPartTimePrefectures' | 'getSpotPrefectures'>;
+type RegionMaster = Pick<
+  KivanoRepository,
+  'getFullTimePrefectures' | 'getPartTimePrefectures' | 'getSpotPrefectures'
+>;
 
 const grantingPermissions: ReadonlySet<Permission> = new Set([Permission.whileInUse, Permission.always]);
 
@@ -107,7 +115,9 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
   }
 
   async onPressedItem(areaItem: AreaItem): Promise<void> {
-    const result = await this.navigator.push(PrefectureSelectPage.createNavigation(areaItem, this.showsRecruitCount));
+    const result = await this.navigator.push(
+      PrefectureSelectPage.createNavigation(areaItem, this.showsRecruitCount),
+    );
     if (!(result instanceof PrefectureSelectResult)) return;
     const items = [...this.state.items];
     const index = items.findIndex((item) => item.equals(areaItem));
@@ -243,7 +253,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
 
   /** Writing the field runs the completion, as any change of it does. */
   private setFieldText(text: string): void {
-    if (this.textController !== null) this.textController.text = text;
+    this.textController?.setText(text);
   }
 
   // Registration is possible exactly while a place is selected.

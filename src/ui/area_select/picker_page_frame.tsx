@@ -1,12 +1,23 @@
 // The frame that the condition pickers share: the app bar with its back button,
 // check-box rows, the empty-list text and the loading indicator.
 
-import { IonButton, IonButtons, IonCheckbox, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { navigatorKeyProvider } from '../../di/providers/core';
-import { useViewModel } from '../../di/react';
+import type { NotifierProvider } from '../../di/container';
+import { useContainer, useViewModel } from '../../di/react';
 import { usePopGuard } from '../common/navigator_host';
+import type { StateNotifier } from '../common/state_notifier';
 import { AppColors } from '../common/theme/app_colors';
 import { AppTextStyle, type TextStyle } from '../common/theme/app_text_style';
 import './picker_pages.css';
@@ -52,7 +63,8 @@ export function PickerCheckRow(props: PickerCheckRowProps): ReactNode {
   const checkbox = useRef<HTMLIonCheckboxElement>(null);
   // The element toggles itself before it reports the change; put back what the state says.
   useLayoutEffect(() => {
-    if (checkbox.current !== null && checkbox.current.checked !== isChecked) checkbox.current.checked = isChecked;
+    if (checkbox.current !== null && checkbox.current.checked !== isChecked)
+      checkbox.current.checked = isChecked;
   });
   return (
     <div className="kivano-picker-row" style={{ paddingLeft: 16 + indent * 20 }} data-testid={props.testId}>
@@ -83,7 +95,11 @@ export function PickerLinkRow(props: {
   readonly onPressed: () => void;
 }): ReactNode {
   return (
-    <button type="button" className="kivano-picker-row kivano-picker-link-row ion-activatable" onClick={props.onPressed}>
+    <button
+      type="button"
+      className="kivano-picker-row kivano-picker-link-row ion-activatable"
+      onClick={props.onPressed}
+    >
       <span className="kivano-picker-row-title" style={AppTextStyle.choicesTitle}>
         {props.title}
       </span>
@@ -115,7 +131,9 @@ export const disabledRowTitleStyle: TextStyle = { ...AppTextStyle.choicesTitle, 
 
 /**
  * Runs `callback` once after the first render; React's strict mode runs
- * effects twice and the second run is skipped.
+ * effects twice and the second run is skipped. A callback that calls a view
+ * model should use `useOnInit`, which hands it the instance the page is
+ * subscribed to.
  */
 export function useOnceAfterFirstBuild(callback: () => void): void {
   const hasRun = useRef(false);
@@ -128,6 +146,30 @@ export function useOnceAfterFirstBuild(callback: () => void): void {
     hasRun.current = true;
     latest.current();
   }, []);
+}
+
+/**
+ * Calls `init` once after the first render with the view model that the page
+ * is subscribed to by then. An instance made during a slow first render may
+ * have been dropped and replaced before the page subscribed, so the instance
+ * of that render is not used. React's strict mode runs effects twice; the
+ * second run is skipped.
+ */
+export function useOnInit<N extends StateNotifier<unknown>>(
+  provider: NotifierProvider<N>,
+  init: (viewModel: N) => void,
+): void {
+  const container = useContainer();
+  const hasRun = useRef(false);
+  const latest = useRef(init);
+  useLayoutEffect(() => {
+    latest.current = init;
+  });
+  useEffect(() => {
+    if (hasRun.current) return;
+    hasRun.current = true;
+    latest.current(container.read(provider));
+  }, [container, provider]);
 }
 
 /**

@@ -99,7 +99,10 @@ export class PrefectureSelectViewModel extends StateNotifier<PrefectureSelectSta
   private update(change: (area: AreaItem) => AreaItem): void {
     const area = this.state.areaItem;
     if (area === null) return;
-    this.state = new PrefectureSelectState({ areaItem: change(area), showsRecruitCount: this.state.showsRecruitCount });
+    this.state = new PrefectureSelectState({
+      areaItem: change(area),
+      showsRecruitCount: this.state.showsRecruitCount,
+    });
   }
 }
 
@@ -113,7 +116,9 @@ function withWholePrefecture(prefecture: PrefectureItem, value: boolean): Prefec
 /** A prefecture with all of its cities ticked is ticked, and a region with all of its prefectures. */
 function updatedParents(area: AreaItem): AreaItem {
   const prefectures = area.prefectureItems.map((prefecture) =>
-    prefecture.cityItems.every((city) => city.isSelected) ? prefecture.copyWith({ isSelected: true }) : prefecture,
+    prefecture.cityItems.every((city) => city.isSelected)
+      ? prefecture.copyWith({ isSelected: true })
+      : prefecture,
   );
   return area.copyWith({
     isSelected: prefectures.every((prefecture) => prefecture.isSelected) || area.isSelected,

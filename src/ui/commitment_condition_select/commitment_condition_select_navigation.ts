@@ -21,7 +21,9 @@ export class CommitmentConditionSelectPageArgument extends ImmutableRecord imple
     this.commitmentConditionItems = frozenList(fields.commitmentConditionItems);
   }
 
-  copyWith(patch: Partial<CommitmentConditionSelectPageArgumentFields>): CommitmentConditionSelectPageArgument {
+  copyWith(
+    patch: Partial<CommitmentConditionSelectPageArgumentFields>,
+  ): CommitmentConditionSelectPageArgument {
     return new CommitmentConditionSelectPageArgument({ ...this.fields(), ...definedOnly(patch) });
   }
 
@@ -36,7 +38,10 @@ export class CommitmentConditionSelectPageArgument extends ImmutableRecord imple
 
 export const CommitmentConditionSelectPage = {
   /** The picker pops a list of `CommitmentConditionItem`, or nothing after cancel. */
-  createNavigation(workStyle: WorkStyle, commitmentConditionItems: readonly CommitmentConditionItem[]): Navigation {
+  createNavigation(
+    workStyle: WorkStyle,
+    commitmentConditionItems: readonly CommitmentConditionItem[],
+  ): Navigation {
     return new Navigation(
       Routes.commitmentConditionSelect,
       new CommitmentConditionSelectPageArgument({ workStyle, commitmentConditionItems }),

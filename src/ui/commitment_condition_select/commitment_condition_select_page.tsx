@@ -9,7 +9,7 @@ import {
   PickerCheckRow,
   PickerNothingText,
   PickerProgress,
-  useOnceAfterFirstBuild,
+  useOnInit,
   usePopInvoked,
 } from '../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
@@ -28,7 +28,10 @@ export function CommitmentConditionSelectPage(): ReactNode {
   const viewModel = useViewModel(commitmentConditionSelectViewModelProvider);
   const isLoading = useSelector(commitmentConditionSelectViewModelProvider, (state) => state.isLoading);
   const items = useSelector(commitmentConditionSelectViewModelProvider, (state) => state.items);
-  useOnceAfterFirstBuild(() => void viewModel.onInit(argument.workStyle, argument.commitmentConditionItems));
+  useOnInit(
+    commitmentConditionSelectViewModelProvider,
+    (vm) => void vm.onInit(argument.workStyle, argument.commitmentConditionItems),
+  );
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
 
   let content: ReactNode;

@@ -76,7 +76,9 @@ export class CommitmentConditionSelectViewModel extends StateNotifier<Commitment
       return;
     }
     this.state = this.state.copyWith({
-      items: this.state.items.map((each) => (each.id === item.id ? each.copyWith({ isSelected: value }) : each)),
+      items: this.state.items.map((each) =>
+        each.id === item.id ? each.copyWith({ isSelected: value }) : each,
+      ),
     });
   }
 

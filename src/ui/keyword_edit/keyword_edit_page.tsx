@@ -4,7 +4,7 @@ import { keywordEditViewModelProvider } from '../../di/providers/picker_view_mod
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
-import { PickerAppBar, usePopInvoked } from '../area_select/picker_page_frame';
+import { PickerAppBar, useOnInit, usePopInvoked } from '../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { useRouteArgument } from '../common/navigator_host';
 import { AppTextStyle } from '../common/theme/app_text_style';
@@ -14,14 +14,13 @@ import { KeywordEditPageArgument } from './keyword_edit_navigation';
 export function KeywordEditPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
-  if (!(argument instanceof KeywordEditPageArgument)) throw new InvalidCaseException('keyword editor argument');
+  if (!(argument instanceof KeywordEditPageArgument))
+    throw new InvalidCaseException('keyword editor argument');
   const viewModel = useViewModel(keywordEditViewModelProvider);
   const errorMessage = useSelector(keywordEditViewModelProvider, (state) => state.errorMessage);
-  // Before the field is built, so that it starts with the opener's keyword.
-  const [initialText] = useState(() => {
-    viewModel.onInit(argument.keyword);
-    return argument.keyword ?? '';
-  });
+  // The field starts with the opener's keyword, which the view model takes over after the first build.
+  const [initialText] = useState(() => argument.keyword ?? '');
+  useOnInit(keywordEditViewModelProvider, (vm) => vm.onInit(argument.keyword));
   const input = useRef<HTMLIonInputElement>(null);
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
 

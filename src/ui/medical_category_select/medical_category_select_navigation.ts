@@ -56,7 +56,10 @@ export class MedicalCategorySelectPageSelectedSpecialtyIdsArgument
   copyWith(
     patch: Partial<MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields>,
   ): MedicalCategorySelectPageSelectedSpecialtyIdsArgument {
-    return new MedicalCategorySelectPageSelectedSpecialtyIdsArgument({ ...this.fields(), ...definedOnly(patch) });
+    return new MedicalCategorySelectPageSelectedSpecialtyIdsArgument({
+      ...this.fields(),
+      ...definedOnly(patch),
+    });
   }
 
   protected get recordName(): string {
@@ -91,7 +94,9 @@ export class MedicalDepartmentSelectPageArgument extends ImmutableRecord impleme
     super();
   }
 
-  copyWith(patch: { readonly medicalCategoryItem?: MedicalCategoryItem }): MedicalDepartmentSelectPageArgument {
+  copyWith(patch: {
+    readonly medicalCategoryItem?: MedicalCategoryItem;
+  }): MedicalDepartmentSelectPageArgument {
     return new MedicalDepartmentSelectPageArgument(patch.medicalCategoryItem ?? this.medicalCategoryItem);
   }
 
@@ -126,6 +131,9 @@ export class MedicalDepartmentSelectResult extends ImmutableRecord {
 export const MedicalDepartmentSelectPage = {
   /** The picker pops a `MedicalDepartmentSelectResult`, or nothing after cancel. */
   createNavigation(medicalCategoryItem: MedicalCategoryItem): Navigation {
-    return new Navigation(Routes.medicalDepartmentSelect, new MedicalDepartmentSelectPageArgument(medicalCategoryItem));
+    return new Navigation(
+      Routes.medicalDepartmentSelect,
+      new MedicalDepartmentSelectPageArgument(medicalCategoryItem),
+    );
   },
 };

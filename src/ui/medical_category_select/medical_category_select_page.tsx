@@ -4,7 +4,7 @@ import { medicalCategorySelectViewModelProvider } from '../../di/providers/picke
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
-import { PickerAppBar, PickerLinkRow, PickerNothingText, useOnceAfterFirstBuild } from '../area_select/picker_page_frame';
+import { PickerAppBar, PickerLinkRow, PickerNothingText, useOnInit } from '../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { useRouteArgument } from '../common/navigator_host';
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
@@ -32,11 +32,11 @@ export function MedicalCategorySelectPage(): ReactNode {
     medicalCategorySelectViewModelProvider,
     (state) => state.isEnableDecisionButton,
   );
-  useOnceAfterFirstBuild(() => {
+  useOnInit(medicalCategorySelectViewModelProvider, (vm) => {
     if (argument instanceof MedicalCategorySelectPageArgument) {
-      void viewModel.onInit(argument.workStyle, argument.medicalCategoryItems);
+      void vm.onInit(argument.workStyle, argument.medicalCategoryItems);
     } else {
-      void viewModel.onInitWithSelectedIds(argument.workStyle, argument.selectedSpecialtyIds);
+      void vm.onInitWithSelectedIds(argument.workStyle, argument.selectedSpecialtyIds);
     }
   });
 

@@ -28,7 +28,12 @@ export class MedicalCategorySelectState extends ImmutableRecord implements Snack
   }
 
   static initial(): MedicalCategorySelectState {
-    return new MedicalCategorySelectState({ isLoading: false, items: [], isEnableDecisionButton: false, message: null });
+    return new MedicalCategorySelectState({
+      isLoading: false,
+      items: [],
+      isEnableDecisionButton: false,
+      message: null,
+    });
   }
 
   /** Undefined keeps a field; null clears an optional one. */

@@ -9,9 +9,15 @@ import type { ForceUpdateDialog } from '../common/force_update/force_update_dial
 import { StateNotifier } from '../common/state_notifier';
 import { nextTask } from '../menu/next_task';
 import { MedicalCategorySelectState } from './medical_category_select_state';
-import { MedicalDepartmentSelectPage, MedicalDepartmentSelectResult } from './medical_category_select_navigation';
+import {
+  MedicalDepartmentSelectPage,
+  MedicalDepartmentSelectResult,
+} from './medical_category_select_navigation';
 
-type SpecialtyMaster = Pick<KivanoRepository, 'getFullTimeSpecialties' | 'getPartTimeSpecialties' | 'getSpotSpecialties'>;
+type SpecialtyMaster = Pick<
+  KivanoRepository,
+  'getFullTimeSpecialties' | 'getPartTimeSpecialties' | 'getSpotSpecialties'
+>;
 
 /**
  * The category picker. It returns the whole category list with the
@@ -54,7 +60,9 @@ export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategor
   }
 
   async onPressedItem(medicalCategoryItem: MedicalCategoryItem): Promise<void> {
-    const result = await this.navigator.push(MedicalDepartmentSelectPage.createNavigation(medicalCategoryItem));
+    const result = await this.navigator.push(
+      MedicalDepartmentSelectPage.createNavigation(medicalCategoryItem),
+    );
     if (!(result instanceof MedicalDepartmentSelectResult)) return;
     const items = [...this.state.items];
     const index = items.findIndex((item) => item.equals(medicalCategoryItem));

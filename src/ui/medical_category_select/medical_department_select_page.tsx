@@ -7,7 +7,7 @@ import {
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
-import { PickerAppBar, PickerCheckRow, useOnceAfterFirstBuild, usePopInvoked } from '../area_select/picker_page_frame';
+import { PickerAppBar, PickerCheckRow, useOnInit, usePopInvoked } from '../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { useRouteArgument } from '../common/navigator_host';
 import { MedicalDepartmentSelectPageArgument } from './medical_category_select_navigation';
@@ -20,15 +20,21 @@ export function MedicalDepartmentSelectPage(): ReactNode {
     throw new InvalidCaseException('department picker argument');
   }
   const viewModel = useViewModel(medicalDepartmentSelectViewModelProvider);
-  const category = useSelector(medicalDepartmentSelectViewModelProvider, (state) => state.medicalCategoryItem);
-  const showsSelectAll = useSelector(medicalDepartmentSelectViewModelProvider, (state) => state.showsSelectAll);
+  const category = useSelector(
+    medicalDepartmentSelectViewModelProvider,
+    (state) => state.medicalCategoryItem,
+  );
+  const showsSelectAll = useSelector(
+    medicalDepartmentSelectViewModelProvider,
+    (state) => state.showsSelectAll,
+  );
   // The category picker lies below this page and decides whether "決定" can be pressed.
   const isEnableDecisionButton = useSelector(
     medicalCategorySelectViewModelProvider,
     (state) => state.isEnableDecisionButton,
   );
   // A route's argument never changes while its page lives, so once is enough.
-  useOnceAfterFirstBuild(() => void viewModel.onInit(argument.medicalCategoryItem));
+  useOnInit(medicalDepartmentSelectViewModelProvider, (vm) => void vm.onInit(argument.medicalCategoryItem));
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
 
   return (

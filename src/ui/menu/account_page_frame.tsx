@@ -1,4 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { navigatorKeyProvider } from '../../di/providers/core';
@@ -9,6 +18,8 @@ import './account_pages.css';
 export interface AccountPageFrameProps {
   /** The centred title of the app bar; without it the bar shows only the back button. */
   readonly title?: string;
+  /** What the back button does instead of going back a screen. */
+  readonly onBack?: () => void;
   readonly children?: ReactNode;
 }
 
@@ -16,14 +27,14 @@ export interface AccountPageFrameProps {
  * The frame of the screens that the menu opens: an app bar whose back button
  * goes back like the system's back action, over the scrolling body.
  */
-export function AccountPageFrame({ title, children }: AccountPageFrameProps): ReactNode {
+export function AccountPageFrame({ title, onBack, children }: AccountPageFrameProps): ReactNode {
   const navigator = useViewModel(navigatorKeyProvider);
   return (
     <>
       <IonHeader className="kivano-account-app-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
+            <IonButton data-testid="app-bar-back" onClick={onBack ?? (() => void navigator.maybePop())}>
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>

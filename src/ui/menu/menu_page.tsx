@@ -76,10 +76,16 @@ function Entries({ viewModel }: { readonly viewModel: MenuViewModel }): ReactNod
         <MenuTile title={s.missionDetailsPageTitle} onTap={() => viewModel.onPressMission()} />
       ) : null}
       {isUserAvailable ? (
-        <MenuTile title={s.menuItemFavoriteFacilityList} onTap={() => viewModel.onPressFavoriteFacilityList()} />
+        <MenuTile
+          title={s.menuItemFavoriteFacilityList}
+          onTap={() => viewModel.onPressFavoriteFacilityList()}
+        />
       ) : null}
       <MenuTile title={s.menuItemNotificationSetting} onTap={() => viewModel.onPressNotificationSetting()} />
-      <MenuTile title={s.menuItemNearbyRecruitSetting} onTap={() => viewModel.onPressNearbyRecruitSetting()} />
+      <MenuTile
+        title={s.menuItemNearbyRecruitSetting}
+        onTap={() => viewModel.onPressNearbyRecruitSetting()}
+      />
       <MenuTile title={s.menuItemHelp} onTap={() => viewModel.onPressHelp()} />
       <MenuTile title={s.menuItemContact} onTap={() => viewModel.onPressContact()} />
       <hr className="kivano-account-divider" />
@@ -126,8 +132,16 @@ function Footer({ viewModel }: { readonly viewModel: MenuViewModel }): ReactNode
           testId="logout-dialog"
           actions={
             <>
-              <TextButton title={s.cancel} textStyle={AppTextStyle.dialogButton} onPressed={() => close(false)} />
-              <TextButton title={s.logout} textStyle={AppTextStyle.dialogButton} onPressed={() => close(true)} />
+              <TextButton
+                title={s.cancel}
+                textStyle={AppTextStyle.dialogButton}
+                onPressed={() => close(false)}
+              />
+              <TextButton
+                title={s.logout}
+                textStyle={AppTextStyle.dialogButton}
+                onPressed={() => close(true)}
+              />
             </>
           }
         >
@@ -140,9 +154,17 @@ function Footer({ viewModel }: { readonly viewModel: MenuViewModel }): ReactNode
   };
   return (
     <div className="kivano-menu-footer">
-      <TextButton title={s.menuAbout} textStyle={AppTextStyle.menuFooter} onPressed={() => viewModel.onPressAbout()} />
+      <TextButton
+        title={s.menuAbout}
+        textStyle={AppTextStyle.menuFooter}
+        onPressed={() => viewModel.onPressAbout()}
+      />
       <span style={AppTextStyle.menuFooter}>・</span>
-      <TextButton title={s.menuLogOut} textStyle={AppTextStyle.menuFooter} onPressed={() => void onPressLogOut()} />
+      <TextButton
+        title={s.menuLogOut}
+        textStyle={AppTextStyle.menuFooter}
+        onPressed={() => void onPressLogOut()}
+      />
     </div>
   );
 }

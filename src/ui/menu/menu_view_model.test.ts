@@ -13,7 +13,9 @@ import { RecordingFailureParts } from './account_test_support';
 import { MenuViewModel } from './menu_view_model';
 import { nextTask } from './next_task';
 
-function setUp(user: { name?: string; honorific?: string; isMissionEnabled?: boolean; isUserAvailable?: boolean } = {}) {
+function setUp(
+  user: { name?: string; honorific?: string; isMissionEnabled?: boolean; isUserAvailable?: boolean } = {},
+) {
   const dispatcher = new Dispatcher();
   const actionCreator = new UnreadMessageActionCreator(dispatcher);
   const store = new UnreadMessageStore(dispatcher, new RecordingLauncherBadge());
@@ -84,7 +86,12 @@ describe('MenuViewModel', () => {
   });
 
   it.each<[string, (vm: MenuViewModel) => unknown, string | null, Navigation | ExternalApp]>([
-    ['missions', (vm) => vm.onPressMission(), 'mission_board', new Navigation(Routes.missionDetails, new EmptyArgument())],
+    [
+      'missions',
+      (vm) => vm.onPressMission(),
+      'mission_board',
+      new Navigation(Routes.missionDetails, new EmptyArgument()),
+    ],
     [
       'favourite facilities',
       (vm) => vm.onPressFavoriteFacilityList(),
@@ -113,7 +120,11 @@ describe('MenuViewModel', () => {
     await press(viewModel);
     expect(telo.texts).toEqual(target === null ? [] : [`settings tap ${target}`]);
     if (opened instanceof Navigation) {
-      expect(navigator.stack.map((entry) => entry.route)).toEqual([Routes.topContainer, SheetRoutes.menu, opened.route]);
+      expect(navigator.stack.map((entry) => entry.route)).toEqual([
+        Routes.topContainer,
+        SheetRoutes.menu,
+        opened.route,
+      ]);
       expect(top(navigator).equals(opened)).toBe(true);
     } else {
       expect(launched).toEqual([opened]);
@@ -148,22 +159,25 @@ describe('MenuViewModel', () => {
     ['the network is down', offline(), 0],
     ['a forced update', forceUpdateAnswer(), 0],
     ['an expired login', answered(401), 1],
-  ])('a failed refresh when %s keeps the badge and logs out only on an expired login', async (_name, failure, logouts) => {
-    const { viewModel, actionCreator, navigator, unread, failures, loadingFlags } = setUp();
-    await viewModel.onInit();
-    actionCreator.updateUnreadCount(new UnreadCount(2));
-    unread.answer = () => Promise.reject(failure);
-    const pressing = viewModel.onPressMessage();
-    navigator.pop();
-    await pressing;
-    await nextTask();
-    expect([viewModel.state.unreadMessageCount, failures.logoutCount, failures.forceUpdateCount]).toEqual([
-      2,
-      logouts,
-      0,
-    ]);
-    expect(loadingFlags.at(-1)).toBe(false);
-  });
+  ])(
+    'a failed refresh when %s keeps the badge and logs out only on an expired login',
+    async (_name, failure, logouts) => {
+      const { viewModel, actionCreator, navigator, unread, failures, loadingFlags } = setUp();
+      await viewModel.onInit();
+      actionCreator.updateUnreadCount(new UnreadCount(2));
+      unread.answer = () => Promise.reject(failure);
+      const pressing = viewModel.onPressMessage();
+      navigator.pop();
+      await pressing;
+      await nextTask();
+      expect([viewModel.state.unreadMessageCount, failures.logoutCount, failures.forceUpdateCount]).toEqual([
+        2,
+        logouts,
+        0,
+      ]);
+      expect(loadingFlags.at(-1)).toBe(false);
+    },
+  );
 
   it('sends the logout event before it logs out, and waits for the logout', async () => {
     const { viewModel, telo, failures } = setUp();

@@ -108,11 +108,19 @@ export function MissionItem({ mission }: { readonly mission: Mission }): ReactNo
   );
 }
 
-function MissionPoint({ text, isCompleted }: { readonly text: string; readonly isCompleted: boolean }): ReactNode {
+function MissionPoint({
+  text,
+  isCompleted,
+}: {
+  readonly text: string;
+  readonly isCompleted: boolean;
+}): ReactNode {
   return (
     <div className="kivano-mission-point">
       {Assets.image.iconMissionOrvoPoint.svg({ width: 20, height: 20 })}
-      <span style={isCompleted ? AppTextStyle.missionItemCompletedTitle : AppTextStyle.contentTitle}>{text}</span>
+      <span style={isCompleted ? AppTextStyle.missionItemCompletedTitle : AppTextStyle.contentTitle}>
+        {text}
+      </span>
     </div>
   );
 }
@@ -130,7 +138,12 @@ function Notes({ viewModel }: { readonly viewModel: MissionDetailsViewModel }): 
         <h2 className="kivano-account-heading" style={AppTextStyle.contentTitle}>
           {s.missionDetailsNoteTitle}
         </h2>
-        <p ref={ref} className="kivano-account-text" style={AppTextStyle.noRecruitsTitle} data-testid="mission-notes">
+        <p
+          ref={ref}
+          className="kivano-account-text"
+          style={AppTextStyle.noRecruitsTitle}
+          data-testid="mission-notes"
+        >
           {s.missionDetailsNoteText}
         </p>
       </section>

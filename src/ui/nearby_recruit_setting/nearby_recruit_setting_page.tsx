@@ -137,7 +137,10 @@ function AgreementLine({ viewModel }: { readonly viewModel: NearbyRecruitSetting
 
 function RegisterButton({ viewModel }: { readonly viewModel: NearbyRecruitSettingViewModel }): ReactNode {
   const s = useS();
-  const isEnabled = useSelector(nearbyRecruitSettingViewModelProvider, (state) => state.isRegistrationEnabled);
+  const isEnabled = useSelector(
+    nearbyRecruitSettingViewModelProvider,
+    (state) => state.isRegistrationEnabled,
+  );
   return (
     <div className="kivano-nearby-inset">
       <button
@@ -159,7 +162,10 @@ function RegisterButton({ viewModel }: { readonly viewModel: NearbyRecruitSettin
 function UnregisterButton({ viewModel }: { readonly viewModel: NearbyRecruitSettingViewModel }): ReactNode {
   const s = useS();
   const dialogs = useDialogPresenter();
-  const isEnabled = useSelector(nearbyRecruitSettingViewModelProvider, (state) => state.isUnregistrationEnabled);
+  const isEnabled = useSelector(
+    nearbyRecruitSettingViewModelProvider,
+    (state) => state.isUnregistrationEnabled,
+  );
   const onPressedUnregister = async () => {
     const isConfirmed = await dialogs.show<boolean>(
       (close) => (
@@ -167,7 +173,11 @@ function UnregisterButton({ viewModel }: { readonly viewModel: NearbyRecruitSett
           testId="unregistration-dialog"
           actions={
             <>
-              <TextButton title={s.cancel} textStyle={AppTextStyle.dialogButton} onPressed={() => close(false)} />
+              <TextButton
+                title={s.cancel}
+                textStyle={AppTextStyle.dialogButton}
+                onPressed={() => close(false)}
+              />
               <TextButton
                 title={s.nearbyRecruitSettingUnregistrationConfirmUnregister}
                 textStyle={AppTextStyle.dialogButton}

@@ -60,7 +60,10 @@ function Contents({ viewModel }: { readonly viewModel: NotificationSettingViewMo
 
 function NearbySection({ viewModel }: { readonly viewModel: NotificationSettingViewModel }): ReactNode {
   const s = useS();
-  const partTime = useSelector(notificationSettingViewModelProvider, (state) => state.isPartTimeNearbyRecruitEnabled);
+  const partTime = useSelector(
+    notificationSettingViewModelProvider,
+    (state) => state.isPartTimeNearbyRecruitEnabled,
+  );
   const spot = useSelector(notificationSettingViewModelProvider, (state) => state.isSpotNearbyRecruitEnabled);
   return (
     <section className="kivano-account-card" data-testid="nearby-section">
@@ -81,7 +84,11 @@ function NearbySection({ viewModel }: { readonly viewModel: NotificationSettingV
   );
 }
 
-function FavoriteFacilitySection({ viewModel }: { readonly viewModel: NotificationSettingViewModel }): ReactNode {
+function FavoriteFacilitySection({
+  viewModel,
+}: {
+  readonly viewModel: NotificationSettingViewModel;
+}): ReactNode {
   const s = useS();
   const isUserAvailable = useSelector(notificationSettingViewModelProvider, (state) => state.isUserAvailable);
   const fullTime = useSelector(
@@ -92,7 +99,10 @@ function FavoriteFacilitySection({ viewModel }: { readonly viewModel: Notificati
     notificationSettingViewModelProvider,
     (state) => state.isFavoriteFacilityPartTimeEnabled,
   );
-  const spot = useSelector(notificationSettingViewModelProvider, (state) => state.isFavoriteFacilitySpotEnabled);
+  const spot = useSelector(
+    notificationSettingViewModelProvider,
+    (state) => state.isFavoriteFacilitySpotEnabled,
+  );
   if (!isUserAvailable) return null;
   return (
     <section className="kivano-account-card" data-testid="favorite-facility-section">

@@ -53,12 +53,48 @@ function setUp() {
   return { viewModel, telo, failures, requests, answers, settingsOpened: () => settingsOpened };
 }
 
-const channels: [string, (vm: NotificationSettingViewModel, value: boolean) => Promise<void>, NotificationChannelField, string, Setter][] = [
-  ['part-time nearby', (vm, v) => vm.onChangedPartTimeNearbyRecruitEnabled(v), 'isPartTimeNearbyRecruitEnabled', 'nearby_recruit_part_time', 'setPartTimeNearbyRecruitSetting'],
-  ['spot nearby', (vm, v) => vm.onChangedSpotNearbyRecruitEnabled(v), 'isSpotNearbyRecruitEnabled', 'nearby_recruit_spot', 'setSpotNearbyRecruitSetting'],
-  ['full-time favourites', (vm, v) => vm.onChangedFavoriteFacilityFullTimeEnabled(v), 'isFavoriteFacilityFullTimeEnabled', 'favorite_hospital_fulltime', 'setFavoriteFacilityFullTimeSetting'],
-  ['part-time favourites', (vm, v) => vm.onChangedFavoriteFacilityPartTimeEnabled(v), 'isFavoriteFacilityPartTimeEnabled', 'favorite_hospital_parttime', 'setFavoriteFacilityPartTimeSetting'],
-  ['spot favourites', (vm, v) => vm.onChangedFavoriteFacilitySpotEnabled(v), 'isFavoriteFacilitySpotEnabled', 'favorite_hospital_spot', 'setFavoriteFacilitySpotSetting'],
+const channels: [
+  string,
+  (vm: NotificationSettingViewModel, value: boolean) => Promise<void>,
+  NotificationChannelField,
+  string,
+  Setter,
+][] = [
+  [
+    'part-time nearby',
+    (vm, v) => vm.onChangedPartTimeNearbyRecruitEnabled(v),
+    'isPartTimeNearbyRecruitEnabled',
+    'nearby_recruit_part_time',
+    'setPartTimeNearbyRecruitSetting',
+  ],
+  [
+    'spot nearby',
+    (vm, v) => vm.onChangedSpotNearbyRecruitEnabled(v),
+    'isSpotNearbyRecruitEnabled',
+    'nearby_recruit_spot',
+    'setSpotNearbyRecruitSetting',
+  ],
+  [
+    'full-time favourites',
+    (vm, v) => vm.onChangedFavoriteFacilityFullTimeEnabled(v),
+    'isFavoriteFacilityFullTimeEnabled',
+    'favorite_hospital_fulltime',
+    'setFavoriteFacilityFullTimeSetting',
+  ],
+  [
+    'part-time favourites',
+    (vm, v) => vm.onChangedFavoriteFacilityPartTimeEnabled(v),
+    'isFavoriteFacilityPartTimeEnabled',
+    'favorite_hospital_parttime',
+    'setFavoriteFacilityPartTimeSetting',
+  ],
+  [
+    'spot favourites',
+    (vm, v) => vm.onChangedFavoriteFacilitySpotEnabled(v),
+    'isFavoriteFacilitySpotEnabled',
+    'favorite_hospital_spot',
+    'setFavoriteFacilitySpotSetting',
+  ],
 ];
 
 describe('NotificationSettingViewModel', () => {
@@ -79,35 +115,44 @@ describe('NotificationSettingViewModel', () => {
     const loaded = answers.load;
     answers.load = () => Promise.reject(offline());
     await viewModel.onResume();
-    expect([viewModel.state.isLoading, viewModel.state.message?.text, viewModel.state.message?.seconds]).toEqual([
-      true,
-      S.errorOffline,
-      3,
-    ]);
+    expect([
+      viewModel.state.isLoading,
+      viewModel.state.message?.text,
+      viewModel.state.message?.seconds,
+    ]).toEqual([true, S.errorOffline, 3]);
     answers.load = loaded;
     await viewModel.onResume();
-    expect([viewModel.state.isLoading, viewModel.state.isPartTimeNearbyRecruitEnabled]).toEqual([false, true]);
+    expect([viewModel.state.isLoading, viewModel.state.isPartTimeNearbyRecruitEnabled]).toEqual([
+      false,
+      true,
+    ]);
   });
 
-  it.each(channels)('%s: event with the value, request, and the switch moves only when it completes', async (_name, change, field, target, setter) => {
-    const { viewModel, telo, requests, answers } = setUp();
-    const request = deferred<void>();
-    answers.set = () => request.promise;
-    const changing = change(viewModel, true);
-    expect(telo.sent.map((p) => [p.extras.get('target'), p.extras.get('value')])).toEqual([[target, true]]);
-    expect(requests).toEqual([`${setter} true`]);
-    expect(viewModel.state[field]).toBe(false);
-    request.resolve();
-    await changing;
-    expect(viewModel.state[field]).toBe(true);
-  });
+  it.each(channels)(
+    '%s: event with the value, request, and the switch moves only when it completes',
+    async (_name, change, field, target, setter) => {
+      const { viewModel, telo, requests, answers } = setUp();
+      const request = deferred<void>();
+      answers.set = () => request.promise;
+      const changing = change(viewModel, true);
+      expect(telo.sent.map((p) => [p.extras.get('target'), p.extras.get('value')])).toEqual([[target, true]]);
+      expect(requests).toEqual([`${setter} true`]);
+      expect(viewModel.state[field]).toBe(false);
+      request.resolve();
+      await changing;
+      expect(viewModel.state[field]).toBe(true);
+    },
+  );
 
-  it.each(channels)('%s: a failed request leaves the switch and shows the failure text', async (_name, change, field) => {
-    const { viewModel, answers } = setUp();
-    answers.set = () => Promise.reject(answered(500));
-    await change(viewModel, true);
-    expect([viewModel.state[field], viewModel.state.message?.text]).toEqual([false, S.errorDefault]);
-  });
+  it.each(channels)(
+    '%s: a failed request leaves the switch and shows the failure text',
+    async (_name, change, field) => {
+      const { viewModel, answers } = setUp();
+      answers.set = () => Promise.reject(answered(500));
+      await change(viewModel, true);
+      expect([viewModel.state[field], viewModel.state.message?.text]).toEqual([false, S.errorDefault]);
+    },
+  );
 
   it.each([
     ['a forced update', forceUpdateAnswer(), 1, 0],

@@ -9,7 +9,7 @@ import {
   PickerCheckRow,
   PickerNothingText,
   PickerProgress,
-  useOnceAfterFirstBuild,
+  useOnInit,
   usePopInvoked,
 } from '../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
@@ -27,7 +27,7 @@ export function RecruitTypeSelectPage(): ReactNode {
   const viewModel = useViewModel(recruitTypeSelectViewModelProvider);
   const isLoading = useSelector(recruitTypeSelectViewModelProvider, (state) => state.isLoading);
   const items = useSelector(recruitTypeSelectViewModelProvider, (state) => state.items);
-  useOnceAfterFirstBuild(() => void viewModel.onInit(argument.recruitTypeItems));
+  useOnInit(recruitTypeSelectViewModelProvider, (vm) => void vm.onInit(argument.recruitTypeItems));
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
 
   let content: ReactNode;

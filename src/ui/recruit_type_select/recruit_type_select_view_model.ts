@@ -48,7 +48,9 @@ export class RecruitTypeSelectViewModel extends StateNotifier<RecruitTypeSelectS
 
   onPressedItem(item: RecruitTypeItem, value: boolean): void {
     this.state = this.state.copyWith({
-      items: this.state.items.map((each) => (each.value === item.value ? each.copyWith({ isSelected: value }) : each)),
+      items: this.state.items.map((each) =>
+        each.value === item.value ? each.copyWith({ isSelected: value }) : each,
+      ),
     });
   }
 

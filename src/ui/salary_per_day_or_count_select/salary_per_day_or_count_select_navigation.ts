@@ -17,7 +17,9 @@ export class SalaryPerDayOrCountSelectPageArgument extends ImmutableRecord imple
     this.workStyle = workStyle;
   }
 
-  copyWith(patch: Partial<SalaryPerDayOrCountSelectPageArgumentFields>): SalaryPerDayOrCountSelectPageArgument {
+  copyWith(
+    patch: Partial<SalaryPerDayOrCountSelectPageArgumentFields>,
+  ): SalaryPerDayOrCountSelectPageArgument {
     return new SalaryPerDayOrCountSelectPageArgument(definedOnly(patch).workStyle ?? this.workStyle);
   }
 
@@ -33,6 +35,9 @@ export class SalaryPerDayOrCountSelectPageArgument extends ImmutableRecord imple
 export const SalaryPerDayOrCountSelectPage = {
   /** The caller pushes this and gets the tapped `SalaryPerDayOrCountItem`, or nothing after back. */
   createNavigation(workStyle: WorkStyle): Navigation {
-    return new Navigation(Routes.salaryPerDayOrCountSelect, new SalaryPerDayOrCountSelectPageArgument(workStyle));
+    return new Navigation(
+      Routes.salaryPerDayOrCountSelect,
+      new SalaryPerDayOrCountSelectPageArgument(workStyle),
+    );
   },
 };

@@ -12,6 +12,10 @@ const workStyleOf = (argument: NavigationArgument) =>
 export function SalaryPerDayOrCountSelectPage(): ReactNode {
   const s = useS();
   return (
-    <SalaryStepSelectPageView title={s.perDayOrCount} provider={salaryPerDayOrCountSelectViewModelProvider} workStyleOf={workStyleOf} />
+    <SalaryStepSelectPageView
+      title={s.perDayOrCount}
+      provider={salaryPerDayOrCountSelectViewModelProvider}
+      workStyleOf={workStyleOf}
+    />
   );
 }

@@ -9,7 +9,10 @@ import { SalaryStepSelectViewModel } from '../salary_select/salary_step_select';
 import { SalaryPerDayOrCountSelectState } from './salary_per_day_or_count_select_state';
 
 /** Offers the `onceDailies` of the salary master; a tap answers with that step. */
-export class SalaryPerDayOrCountSelectViewModel extends SalaryStepSelectViewModel<SalaryPerDayOrCountItem, SalaryPerDayOrCountSelectState> {
+export class SalaryPerDayOrCountSelectViewModel extends SalaryStepSelectViewModel<
+  SalaryPerDayOrCountItem,
+  SalaryPerDayOrCountSelectState
+> {
   constructor(
     kivanoRepository: SalaryMasterSource,
     navigator: AppNavigator,

@@ -12,6 +12,10 @@ const workStyleOf = (argument: NavigationArgument) =>
 export function SalaryPerHourSelectPage(): ReactNode {
   const s = useS();
   return (
-    <SalaryStepSelectPageView title={s.perHour} provider={salaryPerHourSelectViewModelProvider} workStyleOf={workStyleOf} />
+    <SalaryStepSelectPageView
+      title={s.perHour}
+      provider={salaryPerHourSelectViewModelProvider}
+      workStyleOf={workStyleOf}
+    />
   );
 }

@@ -9,7 +9,10 @@ import { SalaryStepSelectViewModel } from '../salary_select/salary_step_select';
 import { SalaryPerHourSelectState } from './salary_per_hour_select_state';
 
 /** Offers the `hourlies` of the salary master; a tap answers with that step. */
-export class SalaryPerHourSelectViewModel extends SalaryStepSelectViewModel<SalaryPerHourItem, SalaryPerHourSelectState> {
+export class SalaryPerHourSelectViewModel extends SalaryStepSelectViewModel<
+  SalaryPerHourItem,
+  SalaryPerHourSelectState
+> {
   constructor(
     kivanoRepository: SalaryMasterSource,
     navigator: AppNavigator,

@@ -24,6 +24,7 @@ export function SalarySelectPage(): ReactNode {
   const isLoading = useSelector(salarySelectViewModelProvider, (state) => state.isLoading);
   const perDayOrCountItems = useSelector(salarySelectViewModelProvider, (state) => state.perDayOrCountItems);
   const perHourItems = useSelector(salarySelectViewModelProvider, (state) => state.perHourItems);
+  console.error('DEBUG render', isLoading, perDayOrCountItems.length);
 
   const onInit = () => {
     if (argument instanceof SalarySelectPageArgument) {

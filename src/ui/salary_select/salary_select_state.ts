@@ -27,7 +27,12 @@ export class SalarySelectState extends ImmutableRecord implements SnackBarMessag
   }
 
   static initial(): SalarySelectState {
-    return new SalarySelectState({ isLoading: false, perDayOrCountItems: [], perHourItems: [], message: undefined });
+    return new SalarySelectState({
+      isLoading: false,
+      perDayOrCountItems: [],
+      perHourItems: [],
+      message: undefined,
+    });
   }
 
   /** `message: null` removes the message. */

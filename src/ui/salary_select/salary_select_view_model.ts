@@ -39,7 +39,8 @@ export class SalarySelectViewModel extends StateNotifier<SalarySelectState> {
     perHourItems: readonly SalaryPerHourItem[],
   ): Promise<void> {
     await this._load(async () => {
-      if (perDayOrCountItems.length > 0 || perHourItems.length > 0) return { perDayOrCountItems, perHourItems };
+      if (perDayOrCountItems.length > 0 || perHourItems.length > 0)
+        return { perDayOrCountItems, perHourItems };
       const master = await loadSalaryMaster(this.kivanoRepository, workStyle);
       return {
         perDayOrCountItems: master.onceDailies.map((onceDaily) => SalaryPerDayOrCountItem.from(onceDaily)),
@@ -49,12 +50,17 @@ export class SalarySelectViewModel extends StateNotifier<SalarySelectState> {
   }
 
   /** Loads the spot master and selects the steps whose codes are given; an unknown code selects nothing. */
-  async onInitWithValueForSpot(salaryOnceDailyValue: string | null, salaryHourlyValue: string | null): Promise<void> {
+  async onInitWithValueForSpot(
+    salaryOnceDailyValue: string | null,
+    salaryHourlyValue: string | null,
+  ): Promise<void> {
     await this._load(async () => {
       const master = await this.kivanoRepository.getSpotSalaries();
       return {
         perDayOrCountItems: master.onceDailies.map((onceDaily) =>
-          SalaryPerDayOrCountItem.from(onceDaily).copyWith({ isSelected: onceDaily.value === salaryOnceDailyValue }),
+          SalaryPerDayOrCountItem.from(onceDaily).copyWith({
+            isSelected: onceDaily.value === salaryOnceDailyValue,
+          }),
         ),
         perHourItems: master.hourlies.map((hourly) =>
           SalaryPerHourItem.from(hourly).copyWith({ isSelected: hourly.value === salaryHourlyValue }),
@@ -65,7 +71,9 @@ export class SalarySelectViewModel extends StateNotifier<SalarySelectState> {
 
   onPressedPerDayOrCountItem(item: SalaryPerDayOrCountItem | null | undefined): void {
     if (item === null || item === undefined) return;
-    this.state = this.state.copyWith({ perDayOrCountItems: selectByName(this.state.perDayOrCountItems, item) });
+    this.state = this.state.copyWith({
+      perDayOrCountItems: selectByName(this.state.perDayOrCountItems, item),
+    });
   }
 
   onPressedPerHourItem(item: SalaryPerHourItem | null | undefined): void {

@@ -10,7 +10,12 @@ import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_obse
 import { useRouteArgument } from '../common/navigator_host';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import type { SalaryStepSelectState, SalaryStepSelectViewModel } from './salary_step_select';
-import { SelectPageEmptyText, SelectPageFrame, SelectPageList, SelectPageProgress } from './select_page_frame';
+import {
+  SelectPageEmptyText,
+  SelectPageFrame,
+  SelectPageList,
+  SelectPageProgress,
+} from './select_page_frame';
 
 const noop = () => {};
 
@@ -39,7 +44,8 @@ export function SalaryStepSelectPageView<
 
   const onInit = () => {
     const workStyle = workStyleOf(argument);
-    if (workStyle === null) throw new InvalidCaseException(`the salary picker cannot open with ${argument.toString()}`);
+    if (workStyle === null)
+      throw new InvalidCaseException(`the salary picker cannot open with ${argument.toString()}`);
     void viewModel.onInit(workStyle);
   };
 

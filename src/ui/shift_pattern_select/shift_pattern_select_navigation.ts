@@ -14,7 +14,9 @@ export class ShiftPatternSelectPageArgument extends ImmutableRecord implements N
     this.shiftPatternItems = frozenList(shiftPatternItems);
   }
 
-  copyWith(patch: { readonly shiftPatternItems?: readonly ShiftPatternItem[] }): ShiftPatternSelectPageArgument {
+  copyWith(patch: {
+    readonly shiftPatternItems?: readonly ShiftPatternItem[];
+  }): ShiftPatternSelectPageArgument {
     return new ShiftPatternSelectPageArgument(patch.shiftPatternItems ?? this.shiftPatternItems);
   }
 
@@ -28,7 +30,10 @@ export class ShiftPatternSelectPageArgument extends ImmutableRecord implements N
 }
 
 /** A condition known only by its codes: the working systems to check in the spot master. */
-export class ShiftPatternSelectPageCodesForSpotArgument extends ImmutableRecord implements NavigationArgument {
+export class ShiftPatternSelectPageCodesForSpotArgument
+  extends ImmutableRecord
+  implements NavigationArgument
+{
   readonly workingSystemCodes: readonly string[];
 
   constructor(workingSystemCodes: readonly string[]) {
@@ -36,8 +41,12 @@ export class ShiftPatternSelectPageCodesForSpotArgument extends ImmutableRecord 
     this.workingSystemCodes = frozenList(workingSystemCodes);
   }
 
-  copyWith(patch: { readonly workingSystemCodes?: readonly string[] }): ShiftPatternSelectPageCodesForSpotArgument {
-    return new ShiftPatternSelectPageCodesForSpotArgument(patch.workingSystemCodes ?? this.workingSystemCodes);
+  copyWith(patch: {
+    readonly workingSystemCodes?: readonly string[];
+  }): ShiftPatternSelectPageCodesForSpotArgument {
+    return new ShiftPatternSelectPageCodesForSpotArgument(
+      patch.workingSystemCodes ?? this.workingSystemCodes,
+    );
   }
 
   protected get recordName(): string {
@@ -56,6 +65,9 @@ export const ShiftPatternSelectPage = {
   },
 
   createNavigationWithCodesForSpot(workingSystemCodes: readonly string[]): Navigation {
-    return new Navigation(Routes.shiftPatternSelect, new ShiftPatternSelectPageCodesForSpotArgument(workingSystemCodes));
+    return new Navigation(
+      Routes.shiftPatternSelect,
+      new ShiftPatternSelectPageCodesForSpotArgument(workingSystemCodes),
+    );
   },
 };

@@ -37,7 +37,9 @@ export class ShiftPatternSelectState extends ImmutableRecord implements SnackBar
 
   /** `message: null` removes the message. */
   copyWith(
-    patch: Partial<Omit<ShiftPatternSelectStateFields, 'message'>> & { readonly message?: SnackBarMessage | null },
+    patch: Partial<Omit<ShiftPatternSelectStateFields, 'message'>> & {
+      readonly message?: SnackBarMessage | null;
+    },
   ): ShiftPatternSelectState {
     const { message, ...rest } = patch;
     return new ShiftPatternSelectState({

@@ -27,7 +27,9 @@ export class ShiftPatternSelectViewModel extends StateNotifier<ShiftPatternSelec
   /** Takes the caller's rows as they are; only an empty list loads the spot master. */
   async onInit(shiftPatternItems: readonly ShiftPatternItem[]): Promise<void> {
     await this._load(async () =>
-      shiftPatternItems.length > 0 ? shiftPatternItems : (await this._loadMaster()).map((workingSystem) => ShiftPatternItem.from(workingSystem)),
+      shiftPatternItems.length > 0
+        ? shiftPatternItems
+        : (await this._loadMaster()).map((workingSystem) => ShiftPatternItem.from(workingSystem)),
     );
   }
 
@@ -35,7 +37,9 @@ export class ShiftPatternSelectViewModel extends StateNotifier<ShiftPatternSelec
   async onInitWithCodesForSpot(workingSystemCodes: readonly string[]): Promise<void> {
     await this._load(async () =>
       (await this._loadMaster()).map((workingSystem) =>
-        ShiftPatternItem.from(workingSystem).copyWith({ isSelected: workingSystemCodes.includes(workingSystem.value) }),
+        ShiftPatternItem.from(workingSystem).copyWith({
+          isSelected: workingSystemCodes.includes(workingSystem.value),
+        }),
       ),
     );
   }

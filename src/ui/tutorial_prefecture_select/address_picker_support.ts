@@ -6,7 +6,6 @@ import { handleFailure } from '../../model/utility/handle_failure';
 import type { AppNavigator } from '../../utility/navigation';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
-import type { StateNotifier } from '../common/state_notifier';
 import { pickerFailureHandlers } from '../salary_select/picker_failure_handlers';
 
 /** Resolves in a later turn of the event loop, so that the first state change comes after the build. */
@@ -14,33 +13,24 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-interface AddressPickerState<Self> {
-  copyWith(patch: { readonly isLoading?: boolean; readonly message?: SnackBarMessage | null }): Self;
+export interface AddressPickerFailureParts {
+  readonly forceUpdateDialog: ForceUpdateDialog;
+  readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>;
+  readonly navigator: AppNavigator;
+  /** Whether the picker has closed; its failures are then ignored. */
+  readonly isDisposed: () => boolean;
+  /** Ends the loading and shows the message, keeping the list that was shown. */
+  readonly showMessage: (message: SnackBarMessage) => void;
 }
 
 /**
  * A failed load or search: the forced-update notice, a logout, or the
- * failure's text with `isLoading` false and the list kept. After a forced
- * update or a logout `isLoading` stays as it was. Nothing happens once the
- * picker has closed.
+ * failure's text. After a forced update or a logout `isLoading` stays as it was.
  */
-export async function handleAddressPickerFailure<State extends AddressPickerState<State>>(
+export async function handleAddressPickerFailure(
   error: unknown,
-  viewModel: StateNotifier<State>,
-  parts: {
-    readonly forceUpdateDialog: ForceUpdateDialog;
-    readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>;
-    readonly navigator: AppNavigator;
-  },
+  parts: AddressPickerFailureParts,
 ): Promise<void> {
-  if (viewModel.isDisposed) return;
-  await handleFailure(
-    error,
-    pickerFailureHandlers({
-      ...parts,
-      showMessage: (message) => {
-        viewModel.state = viewModel.state.copyWith({ isLoading: false, message });
-      },
-    }),
-  );
+  if (parts.isDisposed()) return;
+  await handleFailure(error, pickerFailureHandlers(parts));
 }

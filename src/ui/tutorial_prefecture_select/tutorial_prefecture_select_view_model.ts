@@ -26,10 +26,14 @@ export class TutorialPrefectureSelectViewModel extends StateNotifier<TutorialPre
       const prefectures = await this.kivanoRepository.getPrefectureForAddressFormList();
       this.state = this.state.copyWith({ isLoading: false, prefectures });
     } catch (error) {
-      await handleAddressPickerFailure(error, this, {
+      await handleAddressPickerFailure(error, {
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,
+        isDisposed: () => this.isDisposed,
+        showMessage: (message) => {
+          this.state = this.state.copyWith({ isLoading: false, message });
+        },
       });
     }
   }

@@ -2,8 +2,12 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonProgressBar, IonToolbar }
 import { arrowBack, arrowForward, refresh, shareSocial } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { appInfoProvider, navigatorKeyProvider } from '../../di/providers/core';
-import { shareSheetProvider, webViewModelProvider, webViewProvider } from '../../di/providers/top_view_models';
-import { useSelector, useViewModel } from '../../di/react';
+import {
+  shareSheetProvider,
+  webViewModelProvider,
+  webViewProvider,
+} from '../../di/providers/top_view_models';
+import { useContainer, useSelector, useViewModel } from '../../di/react';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import type { NavigationArgument } from '../../utility/navigation';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
@@ -20,7 +24,8 @@ import './web_page.css';
 
 function urlOf(argument: NavigationArgument): string {
   if (argument instanceof WebPageTypeArgument) return WebPageUrlExt.url(argument.type);
-  if (argument instanceof WebPageUrlArgument || argument instanceof WebPageRecruitArgument) return argument.url;
+  if (argument instanceof WebPageUrlArgument || argument instanceof WebPageRecruitArgument)
+    return argument.url;
   throw new InvalidCaseException('WebPageArgument');
 }
 
@@ -31,6 +36,7 @@ function WebPageView(): ReactNode {
   const url = urlOf(argument);
   const recruit = argument instanceof WebPageRecruitArgument ? argument : null;
   const provider = useMemo(() => webViewModelProvider(entry.key), [entry.key]);
+  const container = useContainer();
   const viewModel = useViewModel(provider);
   const webView = useViewModel(webViewProvider);
   const appInfo = useViewModel(appInfoProvider);
@@ -44,7 +50,7 @@ function WebPageView(): ReactNode {
 
   // Back, from the system or the app bar, is the view model's: it reports a job page's exit and closes the page.
   usePopGuard(() => {
-    viewModel.onPopInvokedWithResult(false);
+    container.read(provider).onPopInvokedWithResult(false);
     return false;
   });
 
@@ -52,12 +58,13 @@ function WebPageView(): ReactNode {
     // Once per page, also under strict mode's second run of effects.
     if (hasOpened.current) return;
     hasOpened.current = true;
-    viewModel.isRecruitPage = recruit !== null;
-    void viewModel.onOpen(url).then((isShown) => {
-      const container = containerRef.current;
-      if (!isShown || container === null || viewModel.isDisposed) return;
+    // Read now: a view model made by a render that committed late may have been dropped meanwhile.
+    const viewModel = container.read(provider);
+    void viewModel.onOpen(url, recruit !== null).then((isShown) => {
+      const element = containerRef.current;
+      if (!isShown || element === null || viewModel.isDisposed) return;
       const controller = webView.open({
-        container,
+        container: element,
         url,
         userAgent: appInfo.webUserAgent,
         events: {
@@ -65,19 +72,20 @@ function WebPageView(): ReactNode {
           onLoadStart: () => void viewModel.updateCanGo(),
           onLoadStop: (loaded) => void viewModel.onLoaded(loaded),
           onProgressChanged: (percent) => viewModel.updateProgress(percent),
-          onReceivedError: (failed, description, type) => viewModel.onReceivedError(failed, description, type),
+          onReceivedError: (failed, description, type) =>
+            viewModel.onReceivedError(failed, description, type),
           onReceivedHttpError: (failed, statusCode) => viewModel.onReceivedHttpError(failed, statusCode),
           onClosed: () => viewModel.onClosed(),
         },
       });
       viewModel.onCreated(controller);
     });
-  }, [viewModel, webView, appInfo, url, recruit]);
+  }, [container, provider, webView, appInfo, url, recruit]);
 
   const onResumeRecruit =
     recruit === null
       ? () => {}
-      : () => viewModel.onResumeRecruit(recruit.id, recruit.jobId, recruit.positionType, url);
+      : () => container.read(provider).onResumeRecruit(recruit.id, recruit.jobId, recruit.positionType, url);
 
   const onPressedShare = () => {
     const current = viewModel.currentPageUrl();
@@ -99,7 +107,11 @@ function WebPageView(): ReactNode {
         <div className="kivano-web-page-body">
           <div className="kivano-web-page-view" ref={containerRef} data-testid="web-view">
             {progress < 1 ? (
-              <IonProgressBar className="kivano-web-page-progress" value={progress} data-testid="web-view-progress" />
+              <IonProgressBar
+                className="kivano-web-page-progress"
+                value={progress}
+                data-testid="web-view-progress"
+              />
             ) : null}
           </div>
           {webView.isEmbedded ? (

@@ -112,7 +112,12 @@ export class WebPageRecruitArgument extends ImmutableRecord implements Navigatio
   }
 
   protected fields(): Readonly<Record<string, unknown>> {
-    return { url: this.url, id: this.id, jobId: this.jobId, positionType: positionTypeText(this.positionType) };
+    return {
+      url: this.url,
+      id: this.id,
+      jobId: this.jobId,
+      positionType: positionTypeText(this.positionType),
+    };
   }
 }
 

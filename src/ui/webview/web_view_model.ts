@@ -43,17 +43,14 @@ export class WebViewModel extends StateNotifier<WebViewState> {
     super(WebViewState.initial());
   }
 
-  /** Set by the page after its first build: whether it shows a job. */
-  set isRecruitPage(isRecruitPage: boolean) {
-    this._isRecruitPage = isRecruitPage;
-  }
-
   /**
-   * The URL the page was opened with. True when it loads in the web view;
-   * otherwise it has been handed to the system (or refused) and the page
-   * closes, since it has nothing to show.
+   * The page's first build, with the URL it was opened with and whether it
+   * shows a job. True when the URL loads in the web view; otherwise it has
+   * been handed to the system (or refused) and the page closes, since it has
+   * nothing to show.
    */
-  async onOpen(url: string): Promise<boolean> {
+  async onOpen(url: string, isRecruitPage: boolean): Promise<boolean> {
+    this._isRecruitPage = isRecruitPage;
     if (await this.shouldLoad(url)) return true;
     this.navigator.pop();
     return false;
@@ -129,7 +126,12 @@ export class WebViewModel extends StateNotifier<WebViewState> {
 
   onResumeRecruit(id: number, jobId: string, positionType: PositionType, url: string): void {
     this.teloRepository.send(
-      this.positionsTeloFactory.pageView(id, jobId, positionTypeToJson(positionType) as TeloPositionType, url),
+      this.positionsTeloFactory.pageView(
+        id,
+        jobId,
+        positionTypeToJson(positionType) as TeloPositionType,
+        url,
+      ),
     );
   }
 

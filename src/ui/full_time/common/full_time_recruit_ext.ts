@@ -6,10 +6,10 @@ import { WebPage } from '../../webview/web_page_navigation';
 
 /** How every full-time job list sees a job: by its kind, of which there are exactly two. */
 export const FullTimeRecruitExt = {
-  /** The job number that usage events carry; a consultant job has none and gives "". */
-  jobIdOf(recruit: FullTimeRecruit): string {
-    if (recruit instanceof FullTimeHospitalRecruit) return recruit.jobId;
-    if (recruit instanceof FullTimeConsultantRecruit) return '';
+  /** The id and job number that usage events carry; a consultant job has no number and gives "". */
+  teloIds(recruit: FullTimeRecruit): { readonly id: number; readonly jobId: string } {
+    if (recruit instanceof FullTimeHospitalRecruit) return { id: recruit.id, jobId: recruit.jobId };
+    if (recruit instanceof FullTimeConsultantRecruit) return { id: recruit.id, jobId: '' };
     throw new InvalidCaseException(`unknown kind of full-time job: ${recruit.toString()}`);
   },
 

@@ -16,7 +16,11 @@ export const workStyleSelectionSheetPanelHeight = 260;
  * The switch between the three work styles, over the content of a top page
  * (whose element must be positioned). A tap on the dimmed area closes it.
  */
-export function WorkStyleSelectionSheet({ currentWorkStyle }: { readonly currentWorkStyle: WorkStyle }): ReactNode {
+export function WorkStyleSelectionSheet({
+  currentWorkStyle,
+}: {
+  readonly currentWorkStyle: WorkStyle;
+}): ReactNode {
   const s = useS();
   const viewModel = useViewModel(useTopContainerViewModelProvider());
   return (
@@ -27,7 +31,10 @@ export function WorkStyleSelectionSheet({ currentWorkStyle }: { readonly current
         onClick={() => viewModel.onTapWorkStyleSelectionBackground()}
       />
       <div className="kivano-work-style-selection-sheet-panel" role="dialog" aria-modal="true">
-        <p className="kivano-work-style-selection-sheet-title" style={AppTextStyle.workStyleSelectionSheetTitle}>
+        <p
+          className="kivano-work-style-selection-sheet-title"
+          style={AppTextStyle.workStyleSelectionSheetTitle}
+        >
           {s.workStyleSelectionSheetTitle}
         </p>
         {WorkStyleExt.values.map((workStyle) => {

@@ -19,7 +19,12 @@ export class RecruitForJump extends ImmutableRecord {
   }
 
   protected fields(): Readonly<Record<string, unknown>> {
-    return { id: this.id, positionType: positionTypeText(this.positionType), jobId: this.jobId, url: this.url };
+    return {
+      id: this.id,
+      positionType: positionTypeText(this.positionType),
+      jobId: this.jobId,
+      url: this.url,
+    };
   }
 
   /** undefined keeps a field; null clears `jobId`. */
@@ -31,7 +36,13 @@ export class RecruitForJump extends ImmutableRecord {
       readonly url?: string;
     } = {},
   ): RecruitForJump {
-    const next = { id: this.id, positionType: this.positionType, jobId: this.jobId, url: this.url, ...definedOnly(patch) };
+    const next = {
+      id: this.id,
+      positionType: this.positionType,
+      jobId: this.jobId,
+      url: this.url,
+      ...definedOnly(patch),
+    };
     return new RecruitForJump(next.id, next.positionType, next.jobId, next.url);
   }
 }

@@ -29,6 +29,9 @@ export const TopContainerPage = {
     initialWorkStyle: TopPageWorkStyle,
     { recruitForJump = null }: { readonly recruitForJump?: RecruitForJump | null } = {},
   ): Navigation {
-    return new Navigation(Routes.topContainer, new TopContainerPageArgument(initialWorkStyle, recruitForJump));
+    return new Navigation(
+      Routes.topContainer,
+      new TopContainerPageArgument(initialWorkStyle, recruitForJump),
+    );
   },
 };

@@ -1,19 +1,24 @@
 import { useMemo, type ReactNode } from 'react';
 import { topContainerViewModelProvider } from '../../../di/providers/top_view_models';
-import { useSelector, useViewModel } from '../../../di/react';
+import { useContainer, useSelector, useViewModel } from '../../../di/react';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useNavigationEntry } from '../../common/navigator_host';
 import { TopContainerScope } from '../common/top_container_scope';
-import { TopContainerPageArgument, TopContainerPage as TopContainerNavigation } from './top_container_navigation';
+import {
+  TopContainerPageArgument,
+  TopContainerPage as TopContainerNavigation,
+} from './top_container_navigation';
 import { TopWorkStylePlaceholderPage } from './top_work_style_placeholder_page';
 
 /** The route "/top": the top page of one work style, on one of its tabs. */
 function TopContainerPageView(): ReactNode {
   const entry = useNavigationEntry();
   const argument = entry.argument;
-  if (!(argument instanceof TopContainerPageArgument)) throw new InvalidCaseException('TopContainerPageArgument');
+  if (!(argument instanceof TopContainerPageArgument))
+    throw new InvalidCaseException('TopContainerPageArgument');
   const provider = useMemo(() => topContainerViewModelProvider(entry.key), [entry.key]);
+  const container = useContainer();
   const viewModel = useViewModel(provider);
   // Re-renders when the page or tab changes; which one shows is the view model's answer.
   useSelector(provider, (state) => state.currentWorkStyle);
@@ -21,8 +26,11 @@ function TopContainerPageView(): ReactNode {
   return (
     <TopContainerScope.Provider value={provider}>
       <LifecycleObservableContainer
-        onInit={() => void viewModel.onInit(argument.recruitForJump, argument.initialWorkStyle)}
-        onResume={() => void viewModel.onResume()}
+        // Read when called: a view model made by a render that committed late may have been dropped meanwhile.
+        onInit={() =>
+          void container.read(provider).onInit(argument.recruitForJump, argument.initialWorkStyle)
+        }
+        onResume={() => void container.read(provider).onResume()}
       >
         <TopWorkStylePlaceholderPage shown={shown} />
       </LifecycleObservableContainer>

@@ -41,6 +41,10 @@ export class TopContainerState extends ImmutableRecord {
       isWorkStyleSelectionSheetVisible: this.isWorkStyleSelectionSheetVisible,
       ...definedOnly(patch),
     };
-    return new TopContainerState(next.currentWorkStyle, next.unreadMessageCount, next.isWorkStyleSelectionSheetVisible);
+    return new TopContainerState(
+      next.currentWorkStyle,
+      next.unreadMessageCount,
+      next.isWorkStyleSelectionSheetVisible,
+    );
   }
 }

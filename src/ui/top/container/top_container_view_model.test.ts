@@ -86,10 +86,14 @@ class World {
         return Promise.resolve(undefined);
       },
     };
-    const query = <Q>(value: Q) => (id: number) => {
-      this.calls.push(`query ${id}`);
-      return this.searchQueryFailure === null ? Promise.resolve(value) : Promise.reject(this.searchQueryFailure);
-    };
+    const query =
+      <Q>(value: Q) =>
+      (id: number) => {
+        this.calls.push(`query ${id}`);
+        return this.searchQueryFailure === null
+          ? Promise.resolve(value)
+          : Promise.reject(this.searchQueryFailure);
+      };
     return new TopContainerViewModel(
       { setupLocalNotification: () => (this.calls.push('local notifications'), Promise.resolve()) },
       { setup: () => void this.calls.push('deep links') },
@@ -152,7 +156,9 @@ describe('TopContainerViewModel', () => {
       expect(world.userRepository.currentWorkStyle).toBe(WorkStyle.spot);
       expect(viewModel.state.currentWorkStyle).toEqual(spotRecommend);
       expect(world.pushed).toEqual([
-        WebPage.createNavigationWithRecruit(12, PositionType.contract, 'https://example.test/jobs/A12', { jobId: '' }),
+        WebPage.createNavigationWithRecruit(12, PositionType.contract, 'https://example.test/jobs/A12', {
+          jobId: '',
+        }),
       ]);
       expect(world.userRepository.fetchUserCount).toBe(1);
       expect(world.calls).toContain('deep links');
@@ -162,17 +168,20 @@ describe('TopContainerViewModel', () => {
       ['a token', 'device-token', null, ['device-token'], 0],
       ['no token', null, null, [], 0],
       ['a failing registration', 'device-token', answered(500), ['device-token'], 1],
-    ])('registers the device for push with %s and goes on', async (_, token, failure, registered, errorCount) => {
-      world.token = token;
-      world.registerFailure = failure;
+    ])(
+      'registers the device for push with %s and goes on',
+      async (_, token, failure, registered, errorCount) => {
+        world.token = token;
+        world.registerFailure = failure;
 
-      await viewModel.onInit(null, fullTimeRecommend);
+        await viewModel.onInit(null, fullTimeRecommend);
 
-      expect(world.registeredTokens).toEqual(registered);
-      expect(world.errors).toHaveLength(errorCount);
-      expect(world.userRepository.currentWorkStyle).toBe(WorkStyle.fullTime);
-      expect(world.userRepository.fetchUserCount).toBe(1);
-    });
+        expect(world.registeredTokens).toEqual(registered);
+        expect(world.errors).toHaveLength(errorCount);
+        expect(world.userRepository.currentWorkStyle).toBe(WorkStyle.fullTime);
+        expect(world.userRepository.fetchUserCount).toBe(1);
+      },
+    );
 
     it('shows the coach mark until it is confirmed, once across containers', async () => {
       await viewModel.onInit(null, fullTimeRecommend);
@@ -298,22 +307,40 @@ describe('TopContainerViewModel', () => {
   describe('links while the app runs', () => {
     const jobUrl = 'https://example.test/recruits/7';
     const navigationCases: readonly (readonly [InAppDeepLink, Navigation])[] = [
-      [new InAppDeepLinkSearchFavoriteResult(WorkStyle.fullTime), FullTimeSearchResultPage.favoriteNavigation()],
-      [new InAppDeepLinkSearchFavoriteResult(WorkStyle.partTime), PartTimeSearchResultPage.favoriteNavigation()],
+      [
+        new InAppDeepLinkSearchFavoriteResult(WorkStyle.fullTime),
+        FullTimeSearchResultPage.favoriteNavigation(),
+      ],
+      [
+        new InAppDeepLinkSearchFavoriteResult(WorkStyle.partTime),
+        PartTimeSearchResultPage.favoriteNavigation(),
+      ],
       [new InAppDeepLinkSearchFavoriteResult(WorkStyle.spot), SpotSearchResultPage.favoriteNavigation()],
       [
         new InAppDeepLinkSearchResult(WorkStyle.fullTime, 5),
-        FullTimeSearchResultPage.createNavigationWithQuery({ query: fullTimeQuery, pushNotificationSearchQueryId: 5 }),
+        FullTimeSearchResultPage.createNavigationWithQuery({
+          query: fullTimeQuery,
+          pushNotificationSearchQueryId: 5,
+        }),
       ],
       [
         new InAppDeepLinkSearchResult(WorkStyle.partTime, 6),
-        PartTimeSearchResultPage.createNavigationWithQuery({ query: partTimeQuery, pushNotificationSearchQueryId: 6 }),
+        PartTimeSearchResultPage.createNavigationWithQuery({
+          query: partTimeQuery,
+          pushNotificationSearchQueryId: 6,
+        }),
       ],
       [
         new InAppDeepLinkSearchResult(WorkStyle.spot, 7),
-        SpotSearchResultPage.createNavigationWithQuery({ query: spotQuery, pushNotificationSearchQueryId: 7 }),
+        SpotSearchResultPage.createNavigationWithQuery({
+          query: spotQuery,
+          pushNotificationSearchQueryId: 7,
+        }),
       ],
-      [new InAppDeepLinkWebView('https://example.test/help/'), WebPage.createNavigationWithUrl('https://example.test/help/')],
+      [
+        new InAppDeepLinkWebView('https://example.test/help/'),
+        WebPage.createNavigationWithUrl('https://example.test/help/'),
+      ],
       [
         new InAppDeepLinkRecruits(7, PositionType.partTime, null, jobUrl),
         WebPage.createNavigationWithRecruit(7, PositionType.partTime, jobUrl, { jobId: '' }),
@@ -322,7 +349,10 @@ describe('TopContainerViewModel', () => {
         new InAppDeepLinkRecruits(8, PositionType.contract, 'A8', jobUrl),
         WebPage.createNavigationWithRecruit(8, PositionType.contract, jobUrl, { jobId: 'A8' }),
       ],
-      [new InAppDeepLinkNearbyRecruitSetting(), new Navigation(Routes.nearbyRecruitSetting, new EmptyArgument())],
+      [
+        new InAppDeepLinkNearbyRecruitSetting(),
+        new Navigation(Routes.nearbyRecruitSetting, new EmptyArgument()),
+      ],
     ];
 
     it.each(navigationCases)('%s opens its page and is consumed', async (link, navigation) => {
@@ -369,21 +399,24 @@ describe('TopContainerViewModel', () => {
     it.each([
       ['a server failure', answered(500), 0],
       ['an expired session', answered(401), 1],
-    ])('opens nothing when the saved condition fails with %s, and keeps the link', async (_, failure, logouts) => {
-      world.searchQueryFailure = failure;
-      await viewModel.onInit(null, fullTimeRecommend);
-      world.pageTransitionStore.post(new InAppDeepLinkSearchResult(WorkStyle.spot, 9));
-      await settle();
+    ])(
+      'opens nothing when the saved condition fails with %s, and keeps the link',
+      async (_, failure, logouts) => {
+        world.searchQueryFailure = failure;
+        await viewModel.onInit(null, fullTimeRecommend);
+        world.pageTransitionStore.post(new InAppDeepLinkSearchResult(WorkStyle.spot, 9));
+        await settle();
 
-      expect(world.calls).toContain('query 9');
-      expect(world.pushed).toEqual([]);
-      expect(world.logoutCount).toBe(logouts);
-      const received: InAppDeepLink[] = [];
-      const subscription = world.pageTransitionStore.onReceived.subscribe((link) => received.push(link));
-      await settle();
-      subscription.unsubscribe();
-      expect(received).toEqual([new InAppDeepLinkSearchResult(WorkStyle.spot, 9)]);
-    });
+        expect(world.calls).toContain('query 9');
+        expect(world.pushed).toEqual([]);
+        expect(world.logoutCount).toBe(logouts);
+        const received: InAppDeepLink[] = [];
+        const subscription = world.pageTransitionStore.onReceived.subscribe((link) => received.push(link));
+        await settle();
+        subscription.unsubscribe();
+        expect(received).toEqual([new InAppDeepLinkSearchResult(WorkStyle.spot, 9)]);
+      },
+    );
 
     it('stops routing once disposed', async () => {
       await viewModel.onInit(null, fullTimeRecommend);

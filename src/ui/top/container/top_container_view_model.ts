@@ -11,7 +11,6 @@ import { handleFailure } from '../../../model/utility/handle_failure';
 import type {
   HeaderContractTeloFactory,
   HeaderFullTimeTeloFactory,
-  HeaderPartTimeTeloFactory,
   TeloPositionType,
 } from '../../../telo/telo_factories';
 import type { TeloParams } from '../../../telo/telo_params';
@@ -27,7 +26,13 @@ import {
 } from '../../../utility/deep_link';
 import type { DeepLinkHandler } from '../../../utility/deep_link_handler';
 import { logger as appLogger, type Logger } from '../../../utility/logger';
-import { EmptyArgument, Navigation, Routes, SheetRoutes, type AppNavigator } from '../../../utility/navigation';
+import {
+  EmptyArgument,
+  Navigation,
+  Routes,
+  SheetRoutes,
+  type AppNavigator,
+} from '../../../utility/navigation';
 import type { NotificationHandler } from '../../../utility/notification_handler';
 import type { PageTransitionStore } from '../../../utility/page_transition_store';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
@@ -78,7 +83,10 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
     private readonly teloRepository: TeloRepository,
     private readonly headerFullTimeTeloFactory: HeaderTeloFactory,
     private readonly headerPartTimeTeloFactory: HeaderTeloFactory,
-    private readonly headerContractTeloFactory: Pick<HeaderContractTeloFactory, 'tapHeaderSettings' | 'tapWorkStyleSwitch'>,
+    private readonly headerContractTeloFactory: Pick<
+      HeaderContractTeloFactory,
+      'tapHeaderSettings' | 'tapWorkStyleSwitch'
+    >,
     private readonly unreadMessageActionCreator: Pick<UnreadMessageActionCreator, 'showNotice'>,
     private readonly unreadMessageStore: { readonly unreadCount: Observable<number> },
     private readonly pageTransitionStore: Pick<PageTransitionStore, 'post' | 'onReceived'>,
@@ -118,9 +126,14 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
 
     if (recruitForJump !== null) {
       void this.navigator.push(
-        WebPage.createNavigationWithRecruit(recruitForJump.id, recruitForJump.positionType, recruitForJump.url, {
-          jobId: recruitForJump.jobId ?? '',
-        }),
+        WebPage.createNavigationWithRecruit(
+          recruitForJump.id,
+          recruitForJump.positionType,
+          recruitForJump.url,
+          {
+            jobId: recruitForJump.jobId ?? '',
+          },
+        ),
       );
     }
 
@@ -167,7 +180,9 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
   onSelectWorkStyle(selected: TopPageWorkStyle): void {
     const current = this.state.currentWorkStyle;
     if (current === null) return;
-    this._send(this._headerFactoryOf(current.workStyle).tapWorkStyleSwitch(this._teloTargetWorkStyle(selected)));
+    this._send(
+      this._headerFactoryOf(current.workStyle).tapWorkStyleSwitch(this._teloTargetWorkStyle(selected)),
+    );
     if (selected.workStyle === current.workStyle) {
       this.state = this.state.copyWith({ isWorkStyleSelectionSheetVisible: false });
       return;
@@ -260,7 +275,9 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
       void this.navigator.push(WebPage.createNavigationWithUrl(link.url));
     } else if (link instanceof InAppDeepLinkRecruits) {
       void this.navigator.push(
-        WebPage.createNavigationWithRecruit(link.id, link.positionType, link.url, { jobId: link.jobId ?? '' }),
+        WebPage.createNavigationWithRecruit(link.id, link.positionType, link.url, {
+          jobId: link.jobId ?? '',
+        }),
       );
     } else if (link instanceof InAppDeepLinkRecommend) {
       this.state = this.state.copyWith({ currentWorkStyle: TopPageWorkStyle.recommendOf(link.workStyle) });

@@ -8,11 +8,7 @@ import { useTopContainerViewModelProvider } from '../common/top_container_scope'
 import { TopFullTimeTabExt, TopPartTimeTabExt, TopSpotTabExt, type TopTabLabels } from '../common/top_tabs';
 import { WorkStyleButton } from '../common/work_style_button';
 import { WorkStyleSelectionSheet } from '../common/work_style_selection_sheet';
-import {
-  TopPageWorkStyle,
-  TopPageWorkStyleFullTime,
-  TopPageWorkStylePartTime,
-} from './top_page_work_style';
+import { TopPageWorkStyle, TopPageWorkStyleFullTime, TopPageWorkStylePartTime } from './top_page_work_style';
 import './top_container_page.css';
 
 interface Tab {
@@ -43,11 +39,7 @@ function tabsOf(shown: TopPageWorkStyle, labels: TopTabLabels): readonly Tab[] {
  * A work style's top page until its own is built: the app bar with the
  * work-style switch and the menu, the tab bar, and an empty body.
  */
-export function TopWorkStylePlaceholderPage({
-  shown,
-}: {
-  readonly shown: TopPageWorkStyle;
-}): ReactNode {
+export function TopWorkStylePlaceholderPage({ shown }: { readonly shown: TopPageWorkStyle }): ReactNode {
   const s = useS();
   const provider = useTopContainerViewModelProvider();
   const viewModel = useViewModel(provider);
@@ -59,7 +51,10 @@ export function TopWorkStylePlaceholderPage({
       <IonHeader>
         <IonToolbar className="kivano-top-toolbar">
           <div slot="start">
-            <WorkStyleButton workStyle={shown.workStyle} onPressed={() => viewModel.onPressedWorkStyleButton()} />
+            <WorkStyleButton
+              workStyle={shown.workStyle}
+              onPressed={() => viewModel.onPressedWorkStyleButton()}
+            />
           </div>
           <div slot="end">
             <MenuButton hasNotice={hasNotice} onPressed={() => viewModel.onPressedMenuButton()} />

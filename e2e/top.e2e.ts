@@ -1,0 +1,271 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openApp, type AppPage } from './app_page';
+
+// The demo account of the stand-in (standin/README.md).
+const demoLoginId = 'demo@kivano.example';
+const demoPassword = 'kivano-demo';
+const userInfoPath = '/orvonetapp/v1/userInfo.json';
+
+async function standin(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
+  const response = await fetch(new URL(path, inject('standinUrl')), {
+    method: init.method ?? 'GET',
+    headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+const fault = (body: Record<string, unknown>) => standin('/__standin/faults', { method: 'POST', body });
+
+async function requestCount(path: string): Promise<number> {
+  const { requests } = (await standin(`/__standin/requests?path=${encodeURIComponent(path)}`)) as {
+    requests: unknown[];
+  };
+  return requests.length;
+}
+
+async function waitFor(condition: () => Promise<boolean>, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const topPage = (page: Page) => page.locator('[data-route="/top"]');
+const coachMark = (page: Page) => page.getByTestId('changing-work-style-coach-mark-dialog');
+
+/** Which top page and tab the container shows, in its text form. */
+async function shownTop(page: Page): Promise<string> {
+  return (await topPage(page).getByTestId('top-page-shown').textContent()) ?? '';
+}
+
+async function logIn(page: Page): Promise<void> {
+  const login = page.locator('[data-route="login"]');
+  await login.getByPlaceholder('ログインID').fill(demoLoginId);
+  await login.getByPlaceholder('パスワード').fill(demoPassword);
+  await login.getByRole('button', { name: 'ログイン', exact: true }).click();
+  await topPage(page).getByTestId('top-page-shown').waitFor();
+}
+
+/** Logged in, on the top page, with the coach mark confirmed. */
+async function openTop(): Promise<AppPage> {
+  const app = await openApp('/');
+  // Well below the test's own limit, so that a failure names the step.
+  app.page.setDefaultTimeout(10000);
+  await logIn(app.page);
+  await coachMark(app.page).getByRole('button', { name: 'OK' }).click();
+  await coachMark(app.page).waitFor({ state: 'detached' });
+  return app;
+}
+
+/** Hands a link to the running app the way the system does. */
+async function pushLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((text) => {
+    const hook = (window as unknown as { __kivanoLinks: { push(link: unknown): void } }).__kivanoLinks;
+    hook.push(text);
+  }, link);
+}
+
+async function outsideOpened(page: Page): Promise<readonly string[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __kivanoOutsideApps?: { opened: string[] } }).__kivanoOutsideApps?.opened ?? [],
+  );
+}
+
+async function routes(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-route]')
+    .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-route') ?? ''));
+}
+
+describe('top container', () => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await standin('/__standin/reset', { method: 'POST', body: {} });
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('shows the coach mark until its "OK", which neither back nor a tap beside it closes', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    page.setDefaultTimeout(10000);
+    await logIn(page);
+    await coachMark(page).getByText('上部のアイコンから、勤務形態をいつでも切り替えられます。').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    expect(await coachMark(page).isVisible()).toBe(true);
+
+    await coachMark(page).getByRole('button', { name: 'OK' }).click();
+    await coachMark(page).waitFor({ state: 'detached' });
+
+    const fetched = await requestCount(userInfoPath);
+    await page.reload();
+    await topPage(page).getByTestId('top-page-shown').waitFor();
+    // The user is fetched after the coach mark would have opened.
+    await waitFor(async () => (await requestCount(userInfoPath)) > fetched, 'the user fetch after reload');
+    expect(await coachMark(page).count()).toBe(0);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('the switch sheet changes the work style, and the next launch starts there', async () => {
+    app = await openTop();
+    const { page } = app;
+    expect(await shownTop(page)).toBe('TopPageWorkStyleFullTime(tab: TopFullTimeTab.recommend)');
+
+    await topPage(page).getByTestId('work-style-button').click();
+    const sheet = topPage(page).getByTestId('work-style-selection-sheet');
+    await sheet.getByText('勤務形態の切り替え').waitFor();
+    await sheet.getByRole('button', { name: 'スポット' }).click();
+
+    await sheet.waitFor({ state: 'detached' });
+    expect(await shownTop(page)).toBe('TopPageWorkStyleSpot(tab: TopSpotTab.recommend)');
+    expect(await topPage(page).getByTestId('work-style-button').textContent()).toContain('スポット');
+
+    await page.reload();
+    await topPage(page).getByTestId('top-page-shown').waitFor();
+    expect(await shownTop(page)).toBe('TopPageWorkStyleSpot(tab: TopSpotTab.recommend)');
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('a tap beside the switch sheet closes it and keeps the tab', async () => {
+    app = await openTop();
+    const { page } = app;
+    await topPage(page).getByRole('tab', { name: '検索' }).click();
+    await topPage(page).getByTestId('work-style-button').click();
+    await topPage(page).getByTestId('work-style-selection-sheet-background').click();
+
+    await topPage(page).getByTestId('work-style-selection-sheet').waitFor({ state: 'detached' });
+    expect(await shownTop(page)).toBe('TopPageWorkStyleFullTime(tab: TopFullTimeTab.search)');
+  });
+
+  it('routes the links that reach the running app, and opens nothing for a link it does not know', async () => {
+    app = await openTop();
+    const { page } = app;
+    const origin = new URL(inject('standinUrl')).origin;
+    const { queries } = (await page.evaluate(() =>
+      fetch('/api/2/spapp/search_queries/saved?position_type=fulltime&include_recommends=true').then((r) =>
+        r.json(),
+      ),
+    )) as { queries: { id: number }[] };
+    const savedId = queries[0]?.id;
+    expect(savedId).toBeTypeOf('number');
+
+    const cases: readonly (readonly [string, string, string])[] = [
+      ['orvokivano://nearby_recruit_setting', '/nearbyRecruitSetting', ''],
+      [
+        'orvokivano://search_favorite?position_type=parttime',
+        '/partTimeSearchResult',
+        'PartTimeSearchResultPageFavoriteArgument()',
+      ],
+      [
+        `orvokivano://search_saved_query?id=${savedId}&position_type=fulltime`,
+        '/fullTimeSearchResult',
+        `pushNotificationSearchQueryId: ${savedId}`,
+      ],
+      [`orvokivano://webview?url=${encodeURIComponent(`${origin}/help/`)}`, '/web', ''],
+    ];
+    for (const [link, route, argument] of cases) {
+      await pushLink(page, link);
+      const opened = page.locator(`[data-route="${route}"]`);
+      await opened.waitFor();
+      if (argument !== '')
+        expect(await opened.getByTestId('placeholder-argument').textContent()).toContain(argument);
+      await page.goBack();
+      await opened.waitFor({ state: 'detached' });
+    }
+
+    await pushLink(page, 'orvokivano://recommend?position_type=contract');
+    await waitFor(async () => (await shownTop(page)).startsWith('TopPageWorkStyleSpot'), 'the spot top page');
+    await pushLink(page, 'orvokivano://hired');
+    await waitFor(async () => (await shownTop(page)).includes('TopSpotTab.history'), 'the history tab');
+
+    for (const link of [
+      'orvokivano://evil.example/?url=https%3A%2F%2Fevil.example%2F',
+      'orvokivano://webview?url=javascript%3Aalert(1)',
+      'https://evil.example/',
+    ]) {
+      await pushLink(page, link);
+    }
+    // A known link after them shows that they were taken and dropped.
+    await pushLink(page, 'orvokivano://nearby_recruit_setting');
+    await page.locator('[data-route="/nearbyRecruitSetting"]').waitFor();
+    expect(await routes(page)).toEqual(['/top', '/nearbyRecruitSetting']);
+    expect(await outsideOpened(page)).toEqual([]);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it.each<readonly [string, string, (page: Page) => Promise<unknown>]>([
+    ['the API platform', userInfoPath, (page) => page.reload()],
+    [
+      'the job-search service',
+      '/api/3/spapp/search_queries/saved/*',
+      (page) => pushLink(page, 'orvokivano://search_saved_query?id=1&position_type=contract'),
+    ],
+  ])(
+    'a forced update from %s blocks the app: neither back nor a tap beside it closes it',
+    async (_, path, trigger) => {
+      app = await openTop();
+      const { page } = app;
+      await fault({ path, status: 403, body: { message: 'unsupported app version' }, times: 5 });
+      await trigger(page);
+
+      const dialog = page.getByTestId('force-update-dialog');
+      await dialog.getByText('アプリアップデートのお知らせ').waitFor();
+      await page.goBack();
+      await page
+        .getByTestId('dialog-barrier')
+        .last()
+        .click({ position: { x: 5, y: 5 } });
+      expect(await dialog.isVisible()).toBe(true);
+      expect(await routes(page)).toEqual(['/top']);
+    },
+  );
+
+  it('an expired session logs out to the login screen', async () => {
+    app = await openTop();
+    const { page } = app;
+    await fault({ path: userInfoPath, status: 401, times: 5 });
+    await page.reload();
+
+    await page.locator('[data-route="login"]').getByPlaceholder('ログインID').waitFor();
+    await topPage(page).waitFor({ state: 'detached' });
+    expect(await routes(page)).toEqual(['login']);
+  });
+
+  it('the web page shows a page of the services with the session, and a link to another host leaves the app', async () => {
+    app = await openTop();
+    const { page } = app;
+    const origin = new URL(inject('standinUrl')).origin;
+    await pushLink(page, `orvokivano://webview?url=${encodeURIComponent(`${origin}/help/`)}`);
+
+    const web = page.locator('[data-route="/web"]');
+    const frame = web.frameLocator('[data-testid="web-view-frame"]');
+    await frame.getByRole('heading', { name: 'ヘルプ' }).waitFor();
+    expect(await frame.locator('[data-session]').getAttribute('data-session')).toBe('yes');
+    await web.getByTestId('web-view-progress').waitFor({ state: 'detached' });
+
+    await frame.getByRole('link', { name: 'サービス規約' }).click();
+    await frame.getByRole('heading', { name: 'サービス規約' }).waitFor();
+    await web.getByTestId('web-view-back').click();
+    await frame.getByRole('heading', { name: 'ヘルプ' }).waitFor();
+
+    await frame.locator('#outside-link').click();
+    await waitFor(async () => (await outsideOpened(page)).length > 0, 'the outside page');
+    expect(await outsideOpened(page)).toEqual(['https://www.example.com/']);
+    expect(await frame.getByRole('heading', { name: 'ヘルプ' }).isVisible()).toBe(true);
+
+    await web.getByTestId('app-bar-back').click();
+    await web.waitFor({ state: 'detached' });
+    expect(await routes(page)).toEqual(['/top']);
+  });
+});

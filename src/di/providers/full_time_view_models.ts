@@ -1,0 +1,244 @@
+// The view models of the full-time job search: the top page and its two tabs, the result
+// screen and its two sheets, the recommend-condition wizard and the full-time pickers.
+
+import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
+import { showSavedConditionConfirmDeleteDialog } from '../../ui/common/search_saved_condition/saved_condition_confirm_delete_dialog';
+import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
+import type { StateNotifier } from '../../ui/common/state_notifier';
+import { FullTimeFacilitySelectState } from '../../ui/full_time/facility_select/full_time_facility_select_state';
+import { FullTimeFacilitySelectViewModel } from '../../ui/full_time/facility_select/full_time_facility_select_view_model';
+import { FullTimeOtherSelectState } from '../../ui/full_time/other_select/full_time_other_select_state';
+import { FullTimeOtherSelectViewModel } from '../../ui/full_time/other_select/full_time_other_select_view_model';
+import { FullTimeRecommendViewModel } from '../../ui/full_time/recommend/full_time_recommend_view_model';
+import { FullTimeRecommendSearchConditionSettingViewModel } from '../../ui/full_time/recommend_search_condition_setting/full_time_recommend_search_condition_setting_view_model';
+import { FullTimeRecruitHistoryViewModel } from '../../ui/full_time/recruit_history/full_time_recruit_history_view_model';
+import { FullTimeSalarySelectState } from '../../ui/full_time/salary_select/full_time_salary_select_state';
+import { FullTimeSalarySelectViewModel } from '../../ui/full_time/salary_select/full_time_salary_select_view_model';
+import { FullTimeSaveSearchConditionViewModel } from '../../ui/full_time/save_search_condition/full_time_save_search_condition_view_model';
+import { FullTimeSearchViewModel } from '../../ui/full_time/search/full_time_search_view_model';
+import { FullTimeSearchResultViewModel } from '../../ui/full_time/search_result/full_time_search_result_view_model';
+import { TopFullTimeViewModel } from '../../ui/top/full_time/top_full_time_view_model';
+import type { AppNavigator } from '../../utility/navigation';
+import { notifierProvider, type NotifierProvider, type Ref } from '../container';
+import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
+import { navigatorKeyProvider } from './core';
+import {
+  announcementActionCreatorProvider,
+  announcementStoreProvider,
+  customizeAreaLogRepositoryProvider,
+  customizeAreaRepositoryProvider,
+  fullTimeRecruitActionCreatorProvider,
+  fullTimeRecruitStoreProvider,
+  kivanoRepositoryProvider,
+  logoutExecutorProvider,
+  unreadMessageActionCreatorProvider,
+  unreadMessageStoreProvider,
+  userRepositoryProvider,
+} from './data';
+import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
+import {
+  headerFullTimeTeloFactoryProvider,
+  recentryReadFullTimeTeloFactoryProvider,
+  recommendPositionsFullTimeTeloFactoryProvider,
+  recommendSettingsFullTimeTeloFactoryProvider,
+  savedConditionsFullTimeTeloFactoryProvider,
+  saveSearchConditionFullTimeTeloFactoryProvider,
+  searchConditionsFullTimeTeloFactoryProvider,
+  searchResultFullTimeTeloFactoryProvider,
+  teloRepositoryProvider,
+} from './telo';
+
+/** The navigator that the view models push, replace and pop on. */
+function _getNavigatorState(ref: Ref): AppNavigator {
+  return ref.watch(navigatorKeyProvider);
+}
+
+/**
+ * One view-model provider per page on the stack, so that two pages of the
+ * same route (a saved search's results opened by a push over other results)
+ * never share a view model. Each is dropped with its page.
+ */
+function pageFamily<N extends StateNotifier<unknown>>(
+  name: string,
+  create: (ref: Ref) => N,
+): (pageKey: string) => NotifierProvider<N> {
+  const providers = new Map<string, NotifierProvider<N>>();
+  return (pageKey) => {
+    let found = providers.get(pageKey);
+    if (found === undefined) {
+      found = notifierProvider(`${name}(${pageKey})`, create);
+      providers.set(pageKey, found);
+    }
+    return found;
+  };
+}
+
+// The two tabs and the top page hold one view model each while the full-time top page is shown.
+
+export const topFullTimeViewModelProvider = notifierProvider(
+  'topFullTimeViewModelProvider',
+  (ref) =>
+    new TopFullTimeViewModel(
+      ref.watch(teloRepositoryProvider),
+      ref.watch(headerFullTimeTeloFactoryProvider),
+      ref.watch(unreadMessageStoreProvider),
+      ref.watch(announcementStoreProvider),
+      ref.watch(fullTimeRecruitStoreProvider),
+    ),
+);
+
+export const fullTimeRecommendViewModelProvider = notifierProvider(
+  'fullTimeRecommendViewModelProvider',
+  (ref) =>
+    new FullTimeRecommendViewModel(
+      ref.watch(customizeAreaRepositoryProvider),
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(customizeAreaLogRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(recommendPositionsFullTimeTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      ref.watch(unreadMessageActionCreatorProvider),
+      ref.watch(unreadMessageStoreProvider),
+      ref.watch(announcementActionCreatorProvider),
+      ref.watch(fullTimeRecruitActionCreatorProvider),
+      ref.watch(userRepositoryProvider),
+    ),
+);
+
+export const fullTimeSearchViewModelProvider = notifierProvider('fullTimeSearchViewModelProvider', (ref) => {
+  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+  const teloRepository = ref.watch(teloRepositoryProvider);
+  const searchConditionsTeloFactory = ref.watch(searchConditionsFullTimeTeloFactoryProvider);
+  const savedConditionsTeloFactory = ref.watch(savedConditionsFullTimeTeloFactoryProvider);
+  const navigator = _getNavigatorState(ref);
+  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+  const logoutExecutor = ref.watch(logoutExecutorProvider);
+  const dialogs = ref.watch(dialogPresenterProvider);
+  return new FullTimeSearchViewModel(
+    kivanoRepository,
+    teloRepository,
+    searchConditionsTeloFactory,
+    savedConditionsTeloFactory,
+    navigator,
+    forceUpdateDialog,
+    logoutExecutor,
+    {
+      showConfirmSearchConditionClearDialog: (onCancel, onClear) =>
+        showConfirmSearchConditionClearDialog(dialogs, onCancel, onClear),
+      showSavedConditionConfirmDeleteDialog: (onCancel, onDelete) =>
+        showSavedConditionConfirmDeleteDialog(dialogs, onCancel, onDelete),
+    },
+  );
+});
+
+// Pages of their own routes: one view model per page.
+
+export const fullTimeSearchResultViewModelProvider = pageFamily(
+  'fullTimeSearchResultViewModelProvider',
+  (ref) =>
+    new FullTimeSearchResultViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(customizeAreaRepositoryProvider),
+      ref.watch(customizeAreaLogRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(userRepositoryProvider),
+      ref.watch(searchResultFullTimeTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+    ),
+);
+
+export const fullTimeSaveSearchConditionViewModelProvider = pageFamily(
+  'fullTimeSaveSearchConditionViewModelProvider',
+  (ref) => {
+    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+    const teloRepository = ref.watch(teloRepositoryProvider);
+    const teloFactory = ref.watch(saveSearchConditionFullTimeTeloFactoryProvider);
+    const devicePermissionChecker = ref.watch(devicePermissionCheckerProvider);
+    const externalAppLauncher = ref.watch(externalAppLauncherProvider);
+    const navigator = _getNavigatorState(ref);
+    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+    const logoutExecutor = ref.watch(logoutExecutorProvider);
+    const dialogs = ref.watch(dialogPresenterProvider);
+    return new FullTimeSaveSearchConditionViewModel(
+      kivanoRepository,
+      teloRepository,
+      teloFactory,
+      devicePermissionChecker,
+      externalAppLauncher,
+      navigator,
+      forceUpdateDialog,
+      logoutExecutor,
+      (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings),
+    );
+  },
+);
+
+export const fullTimeRecruitHistoryViewModelProvider = pageFamily(
+  'fullTimeRecruitHistoryViewModelProvider',
+  (ref) =>
+    new FullTimeRecruitHistoryViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(recentryReadFullTimeTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+    ),
+);
+
+export const fullTimeRecommendSearchConditionSettingViewModelProvider = pageFamily(
+  'fullTimeRecommendSearchConditionSettingViewModelProvider',
+  (ref) =>
+    new FullTimeRecommendSearchConditionSettingViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(recommendSettingsFullTimeTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+    ),
+);
+
+export const fullTimeFacilitySelectViewModelProvider = pageFamily(
+  'fullTimeFacilitySelectViewModelProvider',
+  (ref) =>
+    new FullTimeFacilitySelectViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      new FullTimeFacilitySelectState({ isLoading: false, items: [], message: undefined }),
+    ),
+);
+
+export const fullTimeSalarySelectViewModelProvider = pageFamily(
+  'fullTimeSalarySelectViewModelProvider',
+  (ref) =>
+    new FullTimeSalarySelectViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      new FullTimeSalarySelectState({ isLoading: false, items: [], message: undefined }),
+    ),
+);
+
+export const fullTimeOtherSelectViewModelProvider = pageFamily(
+  'fullTimeOtherSelectViewModelProvider',
+  (ref) =>
+    new FullTimeOtherSelectViewModel(
+      _getNavigatorState(ref),
+      new FullTimeOtherSelectState({
+        salaryItems: [],
+        facilityItems: [],
+        commitmentConditionItems: [],
+        recruitTypeItems: [],
+        keyword: null,
+        message: undefined,
+      }),
+    ),
+);

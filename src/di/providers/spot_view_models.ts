@@ -1,0 +1,163 @@
+// The view models of the spot job search: the search tab, the result screen with its two
+// sheets, and the other-conditions picker. Each factory watches its dependencies in the order
+// in which the view model takes them; the dialogs are drawn by the app's presenter.
+
+import { AppRepositoryImpl, type AppRepository } from '../../model/repository/app_repository';
+import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
+import { showSavedConditionConfirmDeleteDialog } from '../../ui/common/search_saved_condition/saved_condition_confirm_delete_dialog';
+import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
+import type { StateNotifier } from '../../ui/common/state_notifier';
+import type { DevicePermissionDialogPort } from '../../ui/spot/common/spot_dialogs';
+import { SpotOtherSelectState } from '../../ui/spot/other_select/spot_other_select_state';
+import { SpotOtherSelectViewModel } from '../../ui/spot/other_select/spot_other_select_view_model';
+import { SpotRecruitHistoryViewModel } from '../../ui/spot/recruit_history/spot_recruit_history_view_model';
+import { SpotSaveSearchConditionViewModel } from '../../ui/spot/save_search_condition/spot_save_search_condition_view_model';
+import { SpotSearchViewModel } from '../../ui/spot/search/spot_search_view_model';
+import { SpotSearchResultViewModel } from '../../ui/spot/search_result/spot_search_result_view_model';
+import type { AppNavigator } from '../../utility/navigation';
+import { notifierProvider, provider, type NotifierProvider, type Ref } from '../container';
+import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
+import { navigatorKeyProvider } from './core';
+import {
+  kivanoRepositoryProvider,
+  locationRepositoryProvider,
+  logoutExecutorProvider,
+  preferenceProvider,
+  userRepositoryProvider,
+} from './data';
+import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
+import {
+  abTestProvider,
+  recentryReadContractTeloFactoryProvider,
+  savedConditionsContractTeloFactoryProvider,
+  saveSearchConditionContractTeloFactoryProvider,
+  searchConditionsContractTeloFactoryProvider,
+  searchResultContractTeloFactoryProvider,
+  teloRepositoryProvider,
+} from './telo';
+
+/**
+ * The spot screens' shared state of one run (the recommend condition last
+ * changed, the permission dialog shown once) and two marks in the preferences.
+ */
+export const appRepositoryProvider = provider<AppRepository>(
+  'appRepositoryProvider',
+  (ref) => new AppRepositoryImpl(ref.watch(preferenceProvider)),
+);
+
+/** The navigator that the view models push, replace and pop on. */
+function _getNavigatorState(ref: Ref): AppNavigator {
+  return ref.watch(navigatorKeyProvider);
+}
+
+function permissionDialogOf(ref: Ref): DevicePermissionDialogPort {
+  const dialogs = ref.watch(dialogPresenterProvider);
+  return { show: (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings) };
+}
+
+/**
+ * One view-model provider per page on the stack, so that two pages of the
+ * same route (a pushed saved search's results over other results) never
+ * share a view model. Each instance is dropped with its page.
+ */
+function pageFamily<N extends StateNotifier<unknown>>(
+  name: string,
+  create: (ref: Ref) => N,
+): (pageKey: string) => NotifierProvider<N> {
+  const providers = new Map<string, NotifierProvider<N>>();
+  return (pageKey) => {
+    let found = providers.get(pageKey);
+    if (found === undefined) {
+      found = notifierProvider(`${name}(${pageKey})`, create);
+      providers.set(pageKey, found);
+    }
+    return found;
+  };
+}
+
+/** The search tab: the spot top page holds it for as long as the top page is shown. */
+export const spotSearchViewModelProvider = notifierProvider('spotSearchViewModelProvider', (ref) => {
+  const appRepository = ref.watch(appRepositoryProvider);
+  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+  const teloRepository = ref.watch(teloRepositoryProvider);
+  const userRepository = ref.watch(userRepositoryProvider);
+  const searchConditionsTeloFactory = ref.watch(searchConditionsContractTeloFactoryProvider);
+  const savedConditionsTeloFactory = ref.watch(savedConditionsContractTeloFactoryProvider);
+  const abTest = ref.watch(abTestProvider);
+  const navigator = _getNavigatorState(ref);
+  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+  const logoutExecutor = ref.watch(logoutExecutorProvider);
+  const dialogs = ref.watch(dialogPresenterProvider);
+  return new SpotSearchViewModel(
+    appRepository,
+    kivanoRepository,
+    teloRepository,
+    userRepository,
+    searchConditionsTeloFactory,
+    savedConditionsTeloFactory,
+    abTest,
+    navigator,
+    forceUpdateDialog,
+    logoutExecutor,
+    {
+      showConfirmSearchConditionClearDialog: (onCancel, onClear) =>
+        showConfirmSearchConditionClearDialog(dialogs, onCancel, onClear),
+      showSavedConditionConfirmDeleteDialog: (onCancel, onDelete) =>
+        showSavedConditionConfirmDeleteDialog(dialogs, onCancel, onDelete),
+    },
+  );
+});
+
+export const spotSearchResultViewModelProvider = pageFamily(
+  'spotSearchResultViewModelProvider',
+  (ref) =>
+    new SpotSearchResultViewModel(
+      ref.watch(appRepositoryProvider),
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(locationRepositoryProvider),
+      ref.watch(userRepositoryProvider),
+      ref.watch(searchResultContractTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      ref.watch(externalAppLauncherProvider),
+      ref.watch(abTestProvider),
+      permissionDialogOf(ref),
+    ),
+);
+
+export const spotRecruitHistoryViewModelProvider = pageFamily(
+  'spotRecruitHistoryViewModelProvider',
+  (ref) =>
+    new SpotRecruitHistoryViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(recentryReadContractTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      ref.watch(abTestProvider),
+    ),
+);
+
+export const spotOtherSelectViewModelProvider = pageFamily(
+  'spotOtherSelectViewModelProvider',
+  (ref) => new SpotOtherSelectViewModel(_getNavigatorState(ref), SpotOtherSelectState.initial()),
+);
+
+export const spotSaveSearchConditionViewModelProvider = pageFamily(
+  'spotSaveSearchConditionViewModelProvider',
+  (ref) =>
+    new SpotSaveSearchConditionViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(saveSearchConditionContractTeloFactoryProvider),
+      ref.watch(devicePermissionCheckerProvider),
+      ref.watch(externalAppLauncherProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      permissionDialogOf(ref),
+    ),
+);

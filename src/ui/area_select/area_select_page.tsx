@@ -1,0 +1,161 @@
+import { IonContent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { areaSelectViewModelProvider } from '../../di/providers/picker_view_models_a';
+import { useSelector, useViewModel } from '../../di/react';
+import { Assets } from '../../gen/assets';
+import { useS } from '../../l10n/localization_scope';
+import { WorkStyle, WorkStyleExt } from '../../model/data/work_style';
+import { InvalidCaseException } from '../../model/utility/app_exception';
+import { DevicePermission } from '../../utility/device_permission';
+import { PageStorageKeys } from '../../utility/navigation';
+import { AddressAutocomplete } from '../common/address_autocomplete/address_autocomplete';
+import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
+import { FullWidthButton } from '../common/button/full_width_button';
+import { showDevicePermissionDialog } from '../common/device_permission/show_device_permission_dialog';
+import { useDialogPresenter } from '../common/dialog/dialog_host';
+import { useRouteArgument, useScrollRestoration } from '../common/navigator_host';
+import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
+import { colorFromArgb } from '../common/theme/app_colors';
+import { AppTextStyle } from '../common/theme/app_text_style';
+import {
+  AreaSelectPageArgument,
+  AreaSelectPageWithAddressAutocompleteArgument,
+} from './area_select_navigation';
+import {
+  PickerAppBar,
+  PickerLinkRow,
+  PickerNothingText,
+  PickerProgress,
+  useOnInit,
+} from './picker_page_frame';
+
+/** The route "/prefectures". Going back closes it without a result. */
+export function AreaSelectPage(): ReactNode {
+  const s = useS();
+  const argument = useRouteArgument();
+  if (
+    !(argument instanceof AreaSelectPageArgument) &&
+    !(argument instanceof AreaSelectPageWithAddressAutocompleteArgument)
+  ) {
+    throw new InvalidCaseException('area picker argument');
+  }
+  const viewModel = useViewModel(areaSelectViewModelProvider);
+  const isLoading = useSelector(areaSelectViewModelProvider, (state) => state.isLoading);
+  const items = useSelector(areaSelectViewModelProvider, (state) => state.items);
+  const isAddressAutocompleteVisible = useSelector(
+    areaSelectViewModelProvider,
+    (state) => state.isAddressAutocompleteVisible,
+  );
+  const isEnableDecisionButton = useSelector(
+    areaSelectViewModelProvider,
+    (state) => state.isEnableDecisionButton,
+  );
+  const scrollRef = useScrollRestoration(PageStorageKeys.areaSelect);
+  useOnInit(areaSelectViewModelProvider, (vm) => {
+    if (argument instanceof AreaSelectPageArgument) {
+      void vm.onInit(argument.workStyle, argument.areaParameter, argument.showsRecruitCount);
+    } else {
+      void vm.onInit(WorkStyle.spot, argument.areaParameter, argument.showsRecruitCount, true);
+    }
+  });
+
+  const hasRegions = !isLoading && items.length > 0;
+  let regions: ReactNode = null;
+  if (!isLoading && items.length === 0) {
+    regions = <PickerNothingText text={s.nothingRegion} />;
+  } else if (hasRegions) {
+    regions = (
+      <div className="kivano-picker-list">
+        {items.map((area, index) => (
+          <PickerLinkRow key={index} title={area.name} onPressed={() => void viewModel.onPressedItem(area)} />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <PickerAppBar title={s.byRegion} />
+      <IonContent>
+        <SnackBarDisplayable provider={areaSelectViewModelProvider}>
+          <div className="kivano-picker-body">
+            <div ref={scrollRef} className="kivano-picker-scroll">
+              {isAddressAutocompleteVisible ? (
+                <>
+                  <div className="kivano-picker-section-header" style={AppTextStyle.contentSubhead}>
+                    {s.specifyAddress}
+                  </div>
+                  <AddressBlock />
+                  <div className="kivano-picker-section-header" style={AppTextStyle.contentSubhead}>
+                    {s.specifyArea}
+                  </div>
+                  {hasRegions ? <div className="kivano-picker-divider" /> : null}
+                </>
+              ) : null}
+              {isLoading ? <PickerProgress /> : null}
+              {regions}
+              {hasRegions ? <div className="kivano-picker-raised-edge" /> : null}
+            </div>
+            {isAddressAutocompleteVisible ? null : (
+              <CancelAndDecisionButtons
+                decisionTitle={s.decision}
+                topInset={16}
+                onCancel={() => viewModel.onPressedCancel()}
+                onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
+              />
+            )}
+          </div>
+        </SnackBarDisplayable>
+      </IonContent>
+    </>
+  );
+}
+
+/** The address field with the current-location button, and the register button below them. */
+function AddressBlock(): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(areaSelectViewModelProvider);
+  const dialogs = useDialogPresenter();
+  const workStyle = useSelector(areaSelectViewModelProvider, (state) => state.workStyle);
+  const isRegistrationEnabled = useSelector(
+    areaSelectViewModelProvider,
+    (state) => state.isRegistrationEnabled,
+  );
+  return (
+    <>
+      <div className="kivano-picker-address-bar">
+        <div className="kivano-picker-address-field">
+          <AddressAutocomplete
+            optionsBuilder={(text) => viewModel.optionsBuilderForAddress({ text })}
+            onFieldViewCreated={({ textEditingController }) =>
+              viewModel.onBuildFieldView(textEditingController)
+            }
+            onSelected={(text) => viewModel.onPressedAddress(text)}
+            onFieldSubmitted={(text) => viewModel.onSubmittedTextFormField(text)}
+            onClear={() => viewModel.onPressedTextFormFieldClear()}
+            horizontalOffset={16}
+          />
+        </div>
+        <button
+          type="button"
+          className="kivano-picker-location-button ion-activatable"
+          onClick={() =>
+            void viewModel.onPressedLocation((openSettings) =>
+              showDevicePermissionDialog(dialogs, DevicePermission.location, openSettings),
+            )
+          }
+        >
+          {Assets.image.iconMapMarker.svg({ width: 20, height: 20 })}
+          <span>{s.currentLocation}</span>
+        </button>
+      </div>
+      <div className="kivano-picker-registration">
+        <FullWidthButton
+          title={s.setSearchCondition}
+          color={colorFromArgb(WorkStyleExt.themeColor(workStyle))}
+          onPressed={isRegistrationEnabled ? () => viewModel.onPressedRegistration() : undefined}
+        />
+      </div>
+    </>
+  );
+}

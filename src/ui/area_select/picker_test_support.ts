@@ -1,0 +1,66 @@
+// Fakes and fixtures shared by the tests of the condition pickers.
+import { vi } from 'vitest';
+import { City } from '../../model/data/city';
+import { Prefecture, PrefectureGroup } from '../../model/data/prefecture_groups';
+import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
+import { AreaItem } from '../common/data/area_item';
+import { CityItem } from '../common/data/city_item';
+import { PrefectureItem } from '../common/data/prefecture_item';
+
+/** A navigator with the top screen below the picker that `navigation` opens; `result` is what the opener receives. */
+export function openedOnTop<R = unknown>(
+  navigation: Navigation,
+  below: Navigation = new Navigation(Routes.topContainer),
+) {
+  const navigator = new AppNavigator(below);
+  const result = navigator.push<R>(navigation);
+  return { navigator, result };
+}
+
+export function failureServices() {
+  return {
+    forceUpdateDialog: { show: vi.fn() },
+    logoutExecutor: { logout: vi.fn(() => Promise.resolve()) },
+  };
+}
+
+/** "C1:0" is a city with id C1 and no jobs; a trailing "*" marks it selected. */
+export function cityItem(spec: string): CityItem {
+  const isSelected = spec.endsWith('*');
+  const [id = '', count = '5'] = spec.replace('*', '').split(':');
+  return new CityItem({ isSelected, id, name: `市${id}`, recruitCount: Number(count) });
+}
+
+export function prefectureItem(spec: string, cities: readonly string[], isExpanded = false): PrefectureItem {
+  const isSelected = spec.endsWith('*');
+  const id = spec.replace('*', '');
+  return new PrefectureItem({ isSelected, id, name: `県${id}`, isExpanded, cityItems: cities.map(cityItem) });
+}
+
+export function areaItem(spec: string, prefectures: readonly PrefectureItem[]): AreaItem {
+  const isSelected = spec.endsWith('*');
+  return new AreaItem({ isSelected, name: spec.replace('*', ''), prefectureItems: prefectures });
+}
+
+/** Two regions of the master: 関東 (P13 with C1, C2; P14 with C3) and 北海道 (P1 with C4). */
+export const regionMaster: readonly PrefectureGroup[] = [
+  new PrefectureGroup('3', '関東', [
+    new Prefecture('P13', '東京都', [new City('C1', '千代田区', 10), new City('C2', '港区', 0)]),
+    new Prefecture('P14', '神奈川県', [new City('C3', '横浜市', 3)]),
+  ]),
+  new PrefectureGroup('1', '北海道', [new Prefecture('P1', '北海道', [new City('C4', '札幌市', 7)])]),
+];
+
+/** Selection flags of a region list: the region, each prefecture and each city marked "*" when selected. */
+export function flags(regions: readonly AreaItem[]): string[] {
+  const mark = (name: string, isSelected: boolean) => (isSelected ? `${name}*` : name);
+  return regions.map((region) =>
+    [
+      mark(region.name, region.isSelected),
+      ...region.prefectureItems.map(
+        (prefecture) =>
+          `${mark(prefecture.id, prefecture.isSelected)}(${prefecture.cityItems.map((city) => mark(city.id, city.isSelected)).join(' ')})`,
+      ),
+    ].join(' '),
+  );
+}

@@ -1,0 +1,137 @@
+import type { FullTimeSearchCondition } from '../../../model/data/full_time_search_condition';
+import { WorkStyle } from '../../../model/data/work_style';
+import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { LogoutExecutor } from '../../../model/repository/logout_executor';
+import type { TeloRepository } from '../../../model/repository/telo_repository';
+import type { RecommendSettingsFullTimeTeloFactory } from '../../../telo/telo_factories';
+import { TeloFullTimeSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
+import type { AppNavigator } from '../../../utility/navigation';
+import { AreaSelectPage } from '../../area_select/area_select_navigation';
+import { AreaItem } from '../../common/data/area_item';
+import { AreaItems } from '../../common/data/area_parameter';
+import { FacilityItem } from '../../common/data/facility_item';
+import { MedicalCategoryItem } from '../../common/data/medical_category_item';
+import { SalaryItem } from '../../common/data/salary_item';
+import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
+import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
+import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
+import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
+import { FullTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
+import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { StateNotifier } from '../../common/state_notifier';
+import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
+import { TopFullTimeTab } from '../../top/common/top_tabs';
+import { TopContainerPage } from '../../top/container/top_container_navigation';
+import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
+import { handleScreenFailure, type FailureServices } from '../common/failure';
+import { FullTimeFacilitySelectPage } from '../facility_select/full_time_facility_select_navigation';
+import { FullTimeSalarySelectPage } from '../salary_select/full_time_salary_select_navigation';
+import { FullTimeRecommendSearchConditionSettingState } from './full_time_recommend_search_condition_setting_state';
+
+function isListOf<T>(value: unknown, kind: abstract new (...args: never[]) => T): value is readonly T[] {
+  return Array.isArray(value) && value.every((element) => element instanceof kind);
+}
+
+/** The area step moves on once a prefecture or a city is chosen. */
+export function hasChosenArea(areaItems: readonly AreaItem[]): boolean {
+  return ListAreaItemExt.selectedPrefectures(areaItems).length > 0 || ListAreaItemExt.selectedCities(areaItems).length > 0;
+}
+
+/**
+ * The four-step wizard of the full-time recommended-job conditions: area
+ * (required), specialty, annual income, facility kind; its last button stores
+ * the condition and opens the full-time recommend tab on a fresh stack.
+ */
+export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotifier<FullTimeRecommendSearchConditionSettingState> {
+  constructor(
+    private readonly kivanoRepository: Pick<KivanoRepository, 'putFullTimeSearchQuery'>,
+    private readonly teloRepository: TeloRepository,
+    private readonly teloFactory: RecommendSettingsFullTimeTeloFactory,
+    private readonly navigator: AppNavigator,
+    private readonly forceUpdateDialog: ForceUpdateDialog,
+    private readonly logoutExecutor: LogoutExecutor,
+  ) {
+    super(FullTimeRecommendSearchConditionSettingState.initial());
+  }
+
+  onResume(): void {
+    this.teloRepository.send(this.teloFactory.pageView());
+  }
+
+  async onPressedAreaPrefectures(): Promise<void> {
+    const result = await this.navigator.push(
+      AreaSelectPage.createNavigation(new AreaItems(this.state.areaItems), false, WorkStyle.fullTime),
+    );
+    if (isListOf(result, AreaItem)) this.state = this.state.copyWith({ areaItems: result });
+  }
+
+  async onPressedSpecialty(): Promise<void> {
+    const result = await this.navigator.push(
+      MedicalCategorySelectPage.createNavigation(this.state.medicalCategoryItems, WorkStyle.fullTime),
+    );
+    if (isListOf(result, MedicalCategoryItem)) this.state = this.state.copyWith({ medicalCategoryItems: result });
+  }
+
+  async onPressedSalary(): Promise<void> {
+    const result = await this.navigator.push(FullTimeSalarySelectPage.createNavigation(this.state.salaryItems));
+    if (isListOf(result, SalaryItem)) this.state = this.state.copyWith({ salaryItems: result });
+  }
+
+  async onPressedFacility(): Promise<void> {
+    this.state = this.state.copyWith({ message: null });
+    const result = await this.navigator.push(FullTimeFacilitySelectPage.createNavigation(this.state.facilityItems));
+    if (isListOf(result, FacilityItem)) this.state = this.state.copyWith({ facilityItems: result });
+  }
+
+  onPressedAreaNext(): void {
+    this._nextForward();
+  }
+
+  onPressedSpecialtyNext(): void {
+    this._nextForward();
+  }
+
+  onPressedSalaryNext(): void {
+    this._nextForward();
+  }
+
+  async onPressedFacilityFinish(): Promise<void> {
+    if (!this.state.isFacilityFinishButtonEnabled) return;
+    try {
+      const condition = this._createCondition();
+      this.teloRepository.send(this.teloFactory.tapConfirm(TeloFullTimeSavedConditionExt.fromSearchCondition(condition)));
+      this.state = this.state.copyWith({ isFacilityFinishButtonEnabled: false });
+      await this.kivanoRepository.putFullTimeSearchQuery(condition);
+      void this.navigator.clearStackAndPush(
+        TopContainerPage.createNavigation(TopPageWorkStyle.fullTime(TopFullTimeTab.recommend)),
+      );
+    } catch (error) {
+      await handleScreenFailure(error, this._failureServices, (message) => {
+        this.state = this.state.copyWith({ isFacilityFinishButtonEnabled: true, message });
+      });
+    }
+  }
+
+  private _nextForward(): void {
+    this.state = this.state.copyWith({ position: this.state.position + 1 });
+  }
+
+  private _createCondition(): FullTimeSearchCondition {
+    const { areaItems, medicalCategoryItems, salaryItems, facilityItems } = this.state;
+    return FullTimeSearchConditionUiExt.forRequest({
+      prefectures: ListAreaItemExt.selectedPrefectures(areaItems),
+      cities: ListAreaItemExt.selectedCities(areaItems),
+      specialties: ListMedicalCategoryItemExt.selectedMedicalDepartments(medicalCategoryItems),
+      salary: ListSalaryItemExt.selectedSalary(salaryItems),
+      facilities: ListFacilityItemExt.selected(facilityItems),
+      commitmentConditions: [],
+      recruitTypes: [],
+      keyword: null,
+      isFavoriteFacility: false,
+    });
+  }
+
+  private get _failureServices(): FailureServices {
+    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+  }
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
+import { RecentryReadFullTimeTeloFactory } from '../../../telo/telo_factories';
+import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
+import {
+  consultantJob,
+  hospitalJob,
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  testNavigator,
+} from '../common/test_support';
+import { FullTimeRecruitHistoryViewModel } from './full_time_recruit_history_view_model';
+
+function setUp(answer: () => Promise<readonly FullTimeRecruit[]>) {
+  const telo = new RecordingTeloRepository();
+  const navigator = testNavigator();
+  const viewModel = new FullTimeRecruitHistoryViewModel(
+    { getFullTimeCheckedRecruits: answer },
+    telo,
+    new RecentryReadFullTimeTeloFactory(),
+    navigator,
+    new RecordingForceUpdateDialog(),
+    new RecordingLogoutExecutor().asExecutor(),
+  );
+  return { telo, navigator, viewModel };
+}
+
+describe('FullTimeRecruitHistoryViewModel', () => {
+  it('shows every job the service returns', async () => {
+    const t = setUp(async () => [hospitalJob(1), consultantJob(2)]);
+    await t.viewModel.onInit();
+    expect(t.viewModel.state.recruits).toEqual([hospitalJob(1), consultantJob(2)]);
+    expect(t.viewModel.state.isRecruitsLoading).toBe(false);
+  });
+
+  it('a load that fails offline shows the failure and stops loading', async () => {
+    const t = setUp(() => Promise.reject(offline()));
+    await t.viewModel.onInit();
+    expect(t.viewModel.state.message?.text).toBe(offlineText);
+    expect(t.viewModel.state.isRecruitsLoading).toBe(false);
+    expect(t.viewModel.state.recruits).toEqual([]);
+  });
+
+  it.each([
+    [hospitalJob(1), 'J1'],
+    [consultantJob(2), ''],
+  ])('a tap on %s reports its job number "%s" and opens its page', (job, jobId) => {
+    const t = setUp(async () => []);
+    t.viewModel.onTapRecruit(job, 0);
+    expect(t.telo.sent.at(-1)?.extras.get('jobId')).toBe(jobId);
+    expect((t.navigator.top.navigation.argument as WebPageRecruitArgument).jobId).toBe(jobId);
+  });
+});

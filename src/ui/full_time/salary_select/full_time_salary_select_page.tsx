@@ -1,0 +1,55 @@
+import { IonContent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { fullTimeSalarySelectViewModelProvider } from '../../../di/providers/full_time_view_models';
+import { useSelector, useViewModel } from '../../../di/react';
+import { useS } from '../../../l10n/localization_scope';
+import { InvalidCaseException } from '../../../model/utility/app_exception';
+import { PickerAppBar, PickerCheckRow, PickerNothingText, PickerProgress, useOnInit } from '../../area_select/picker_page_frame';
+import { useRouteArgument } from '../../common/navigator_host';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
+import { usePageProvider } from '../common/use_page_provider';
+import { FullTimeSalarySelectPage as Navigations, FullTimeSalarySelectPageArgument } from './full_time_salary_select_navigation';
+
+/** The route "/fullTimeSalarySelect": a tap on a row chooses it and closes the picker; back returns nothing. */
+function FullTimeSalarySelectPageView(): ReactNode {
+  const s = useS();
+  const argument = useRouteArgument();
+  if (!(argument instanceof FullTimeSalarySelectPageArgument)) throw new InvalidCaseException('salary picker argument');
+  const provider = usePageProvider(fullTimeSalarySelectViewModelProvider);
+  const viewModel = useViewModel(provider);
+  const isLoading = useSelector(provider, (state) => state.isLoading);
+  const items = useSelector(provider, (state) => state.items);
+  useOnInit(provider, (vm) => void vm.onInit(argument.salaryItems));
+
+  let content: ReactNode;
+  if (isLoading) content = <PickerProgress />;
+  else if (items.length === 0) content = <PickerNothingText text={s.nothingSalary} />;
+  else {
+    content = (
+      <div className="kivano-picker-list">
+        {items.map((item) => (
+          <PickerCheckRow
+            key={item.value}
+            title={item.name}
+            isChecked={item.isSelected}
+            onChange={() => viewModel.onPressedItem(item)}
+          />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <>
+      <PickerAppBar title={s.annualIncome} />
+      <IonContent>
+        <SnackBarDisplayable provider={provider}>
+          <div className="kivano-picker-body">
+            <div className="kivano-picker-scroll">{content}</div>
+          </div>
+        </SnackBarDisplayable>
+      </IonContent>
+    </>
+  );
+}
+
+export const FullTimeSalarySelectPage = Object.assign(FullTimeSalarySelectPageView, Navigations);

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { FullTimeSearchCondition } from '../../../model/data/full_time_search_condition';
+import { FullTimeSearchParameterItems } from '../../../model/data/full_time_search_parameter_items';
+import { SaveSearchConditionFullTimeTeloFactory } from '../../../telo/telo_factories';
+import { DevicePermissionStatus } from '../../../utility/device_permission_checker';
+import { CityItem } from '../../common/data/city_item';
+import { PrefectureItem } from '../../common/data/prefecture_item';
+import {
+  authFailure,
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+} from '../common/test_support';
+import { testNavigator } from '../common/test_support';
+import { FullTimeSaveSearchConditionViewModel } from './full_time_save_search_condition_view_model';
+
+const condition = new FullTimeSearchCondition({ prefectureIdList: ['13'] });
+
+function setUp(status = DevicePermissionStatus.granted, failure: unknown = null) {
+  const saved: (boolean | null)[] = [];
+  const dialogs: string[] = [];
+  const telo = new RecordingTeloRepository();
+  const logout = new RecordingLogoutExecutor();
+  const viewModel = new FullTimeSaveSearchConditionViewModel(
+    {
+      postFullTimeSearchQuery: async (isPushEnabled) => {
+        saved.push(isPushEnabled);
+        if (failure !== null) throw failure;
+      },
+    },
+    telo,
+    new SaveSearchConditionFullTimeTeloFactory(),
+    { getStatus: async () => status },
+    { launchSettingApp: async () => {} },
+    testNavigator(),
+    new RecordingForceUpdateDialog(),
+    logout.asExecutor(),
+    (permission) => dialogs.push(permission),
+  );
+  return { saved, dialogs, telo, logout, viewModel };
+}
+
+describe('FullTimeSaveSearchConditionViewModel', () => {
+  it.each([
+    [true, DevicePermissionStatus.granted, 0],
+    [true, DevicePermissionStatus.denied, 1],
+    [true, DevicePermissionStatus.permanentlyDenied, 1],
+    [false, DevicePermissionStatus.denied, 0],
+  ])('push %s with notifications %s saves and shows the permission dialog %s times', async (isPush, status, shown) => {
+    const t = setUp(status);
+    t.viewModel.onInitForFavorite(condition);
+    t.viewModel.onChangeIsPushEnabled(isPush);
+    await t.viewModel.onPressedDecision();
+    expect(t.saved).toEqual([isPush]);
+    expect(t.viewModel.state.message?.text).toBe('保存しました');
+    expect(t.viewModel.state.isDecisionButtonEnabled).toBe(true);
+    expect(t.dialogs).toHaveLength(shown);
+  });
+
+  it('a failed save shows the failure and enables the button again', async () => {
+    const t = setUp(DevicePermissionStatus.granted, offline());
+    t.viewModel.onInitForFavorite(condition);
+    await t.viewModel.onPressedDecision();
+    expect(t.viewModel.state.message?.text).toBe(offlineText);
+    expect(t.viewModel.state.isDecisionButtonEnabled).toBe(true);
+    expect(t.dialogs).toEqual([]);
+  });
+
+  it('an authentication failure logs out', async () => {
+    const t = setUp(DevicePermissionStatus.granted, authFailure());
+    t.viewModel.onInitForFavorite(condition);
+    await t.viewModel.onPressedDecision();
+    expect(t.logout.loggedOut).toBe(1);
+    expect(t.viewModel.state.message).toBeUndefined();
+  });
+
+  it('without a condition only the tap is reported', async () => {
+    const t = setUp();
+    await t.viewModel.onPressedDecision();
+    expect(t.saved).toEqual([]);
+    expect(t.telo.texts).toEqual(['save_search_condition_full_time tap save_search_condition']);
+  });
+
+  it('shows the selected names of the picker items, leaving the rest out', async () => {
+    const t = setUp();
+    const city = (name: string, isSelected: boolean) => new CityItem({ isSelected, id: name, name, recruitCount: 1 });
+    await t.viewModel.onInitForParameterItems(
+      condition,
+      new FullTimeSearchParameterItems({
+        prefectureItems: [new PrefectureItem({ isSelected: true, id: '13', name: '東京都', isExpanded: false, cityItems: [] })],
+        cityItems: [city('港区', true), city('渋谷区', false)],
+        keyword: ' 駅近 ',
+      }),
+    );
+    expect([t.viewModel.state.prefectures, t.viewModel.state.cities, t.viewModel.state.keyword]).toEqual([
+      ['東京都'],
+      ['港区'],
+      ' 駅近 ',
+    ]);
+  });
+});

@@ -1,0 +1,266 @@
+import { describe, expect, it } from 'vitest';
+import { FullTimeSearchCondition } from '../../../model/data/full_time_search_condition';
+import { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
+import {
+  SavedConditionsFullTimeTeloFactory,
+  SearchConditionsFullTimeTeloFactory,
+} from '../../../telo/telo_factories';
+import { Routes } from '../../../utility/navigation';
+import { AreaItem } from '../../common/data/area_item';
+import { CityItem } from '../../common/data/city_item';
+import { FacilityItem } from '../../common/data/facility_item';
+import { PrefectureItem } from '../../common/data/prefecture_item';
+import {
+  answerTopPage,
+  Deferred,
+  offline,
+  offlineText,
+  pushedRoutes,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../common/test_support';
+import { FullTimeOtherSelectResult } from '../other_select/full_time_other_select_navigation';
+import {
+  FullTimeSearchResultPageParameterItemsArgument,
+  FullTimeSearchResultPageQueryArgument,
+} from '../search_result/full_time_search_result_navigation';
+import { FullTimeSearchType } from './full_time_search_state';
+import { FullTimeSearchViewModel, type FullTimeSearchDialogs, type FullTimeSearchRepository } from './full_time_search_view_model';
+
+const query = (id: number) => new FullTimeSearchQuery({ id, searchCondition: new FullTimeSearchCondition() });
+
+const areas = (isSelected: boolean) => [
+  new AreaItem({
+    isSelected: false,
+    name: '関東',
+    prefectureItems: [
+      new PrefectureItem({
+        isSelected,
+        id: '13',
+        name: '東京都',
+        isExpanded: true,
+        cityItems: [new CityItem({ isSelected, id: '13101', name: '千代田区', recruitCount: 3 })],
+      }),
+    ],
+  }),
+];
+
+class FakeRepository implements FullTimeSearchRepository {
+  readonly counted: FullTimeSearchCondition[] = [];
+  readonly calls: string[] = [];
+  countAnswers: Deferred<number>[] = [];
+  deleteFailure: unknown = null;
+  saved = [query(1), query(2)];
+
+  postFullTimeRecruitsCount(condition: FullTimeSearchCondition): Promise<number> {
+    this.counted.push(condition);
+    const answer = this.countAnswers.shift();
+    return answer === undefined ? Promise.resolve(42) : answer.promise;
+  }
+  async getFullTimeLastSearchQueries(): Promise<readonly FullTimeSearchQuery[]> {
+    this.calls.push('history');
+    return [query(9)];
+  }
+  async getFullTimeSearchQueries(): Promise<readonly FullTimeSearchQuery[]> {
+    this.calls.push('saved');
+    return this.saved;
+  }
+  async deleteFullTimeSearchQuery(): Promise<void> {
+    this.calls.push('delete');
+    if (this.deleteFailure !== null) throw this.deleteFailure;
+  }
+}
+
+/** Presses the given button of whichever dialog opens. */
+class ScriptedDialogs implements FullTimeSearchDialogs {
+  constructor(public choice: 'cancel' | 'confirm') {}
+  showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void {
+    (this.choice === 'cancel' ? onCancel : onClear)();
+  }
+  showSavedConditionConfirmDeleteDialog(onCancel: () => void, onDelete: () => void): void {
+    (this.choice === 'cancel' ? onCancel : onDelete)();
+  }
+}
+
+function setUp(choice: 'cancel' | 'confirm' = 'confirm') {
+  const repository = new FakeRepository();
+  const telo = new RecordingTeloRepository();
+  const navigator = testNavigator();
+  const viewModel = new FullTimeSearchViewModel(
+    repository,
+    telo,
+    new SearchConditionsFullTimeTeloFactory(),
+    new SavedConditionsFullTimeTeloFactory(),
+    navigator,
+    new RecordingForceUpdateDialog(),
+    new RecordingLogoutExecutor().asExecutor(),
+    new ScriptedDialogs(choice),
+  );
+  return { repository, telo, navigator, viewModel };
+}
+
+describe('FullTimeSearchViewModel', () => {
+  it('loads the count of every job, the recent and the saved conditions once until its flag is reset', async () => {
+    const t = setUp();
+    await t.viewModel.onInit();
+    await t.viewModel.onInit();
+    expect(t.repository.counted).toEqual([new FullTimeSearchCondition()]);
+    expect(t.viewModel.state.jobCount).toBe(42);
+    expect(t.viewModel.state.historyConditions).toEqual([query(9)]);
+    expect(t.viewModel.state.savedConditions).toEqual([query(1), query(2)]);
+    const callback = t.telo.sent.find((p) => p.event === 'callback');
+    expect(String(callback?.extras.get('query'))).toContain('areas: []');
+
+    t.viewModel.resetInitializeFlag();
+    await t.viewModel.onInit();
+    expect(t.repository.counted).toHaveLength(2);
+  });
+
+  it('stores an area picked, turns its clear button on and counts with the chosen prefecture', async () => {
+    const t = setUp();
+    const pressed = t.viewModel.onPressedSetConditionArea();
+    expect((await answerTopPage(t.navigator, areas(true))).route).toBe(Routes.areaSelect);
+    await pressed;
+    expect(t.viewModel.state.isConditionAreaClearable).toBe(true);
+    expect(t.repository.counted.at(-1)?.prefectureIdList).toEqual(['13']);
+    expect(t.repository.counted.at(-1)?.cityIdList).toEqual([]);
+  });
+
+  it('a picker left without a result changes nothing and counts nothing, but clears a message shown', async () => {
+    const t = setUp();
+    const failingCount = new Deferred<number>();
+    t.repository.countAnswers = [failingCount];
+    const failing = t.viewModel.refresh();
+    failingCount.reject(offline());
+    await failing;
+    expect(t.viewModel.state.message?.text).toBe(offlineText);
+    const before = t.repository.counted.length;
+    const pressed = t.viewModel.onPressedSetConditionSpecialty();
+    await answerTopPage(t.navigator, undefined);
+    await pressed;
+    expect(t.repository.counted).toHaveLength(before);
+    expect(t.viewModel.state.message).toBeUndefined();
+    expect(t.viewModel.state.medicalCategoryItems).toEqual([]);
+  });
+
+  const facility = (isSelected: boolean) => [new FacilityItem({ isSelected, name: '病院', id: 3 })];
+  const others = (facilityItems: FacilityItem[], keyword: string | null) =>
+    new FullTimeOtherSelectResult({ salaryItems: [], facilityItems, commitmentConditionItems: [], recruitTypeItems: [], keyword });
+  it.each([
+    ['nothing and an empty keyword', others(facility(false), ''), false],
+    ['only a keyword', others([], '駅近'), true],
+    ['a facility', others(facility(true), null), true],
+  ])('an "others" result with %s sets the clear button to %s', async (_, result, isClearable) => {
+    const t = setUp();
+    const pressed = t.viewModel.onPressedSetConditionOther();
+    await answerTopPage(t.navigator, result);
+    await pressed;
+    expect(t.viewModel.state.isConditionOthersClearable).toBe(isClearable);
+    expect(t.viewModel.state.keyword).toBe(result.keyword);
+    expect(t.repository.counted).toHaveLength(1);
+  });
+
+  it('the search button reports the count, opens the results with the chosen items and then reloads the lists in order', async () => {
+    const t = setUp();
+    const picking = t.viewModel.onPressedSetConditionArea();
+    await answerTopPage(t.navigator, areas(true));
+    await picking;
+    t.repository.calls.length = 0;
+
+    const searching = t.viewModel.onPressedSetConditionSearchButton();
+    const opened = await answerTopPage(t.navigator);
+    await searching;
+    const tap = t.telo.sent.at(-1);
+    expect(tap?.extras.get('count')).toBe(42);
+    expect(String(tap?.extras.get('query'))).toContain('specialties: null');
+    expect(opened.argument).toBeInstanceOf(FullTimeSearchResultPageParameterItemsArgument);
+    const items = (opened.argument as FullTimeSearchResultPageParameterItemsArgument).items;
+    expect(items.prefectureItems.map((item) => item.id)).toEqual(['13']);
+    expect(t.repository.calls).toEqual(['history', 'saved']);
+  });
+
+  it.each([
+    ['a recent condition', (t: ReturnType<typeof setUp>) => t.viewModel.onPressedHistoryCondition(query(9), 0), null],
+    ['a saved condition', (t: ReturnType<typeof setUp>) => t.viewModel.onPressedSearchSavedCondition(query(2), 1), 2],
+  ])('searching with %s passes the saved-query id %s', async (_, press, savedId) => {
+    const t = setUp();
+    const searching = press(t);
+    const opened = await answerTopPage(t.navigator);
+    await searching;
+    const argument = opened.argument as FullTimeSearchResultPageQueryArgument;
+    expect(argument.savedSearchQueryId).toBe(savedId);
+    expect(argument.pushNotificationSearchQueryId).toBeNull();
+  });
+
+  it('shows the count of the latest condition when an older count answers last', async () => {
+    const t = setUp();
+    const older = new Deferred<number>();
+    const newer = new Deferred<number>();
+    t.repository.countAnswers = [older, newer];
+    const first = t.viewModel.onClearedConditionArea();
+    const second = t.viewModel.onClearedConditionOthers();
+    newer.resolve(7);
+    await second;
+    older.resolve(100);
+    await first;
+    expect(t.viewModel.state.jobCount).toBe(7);
+  });
+
+  it('clearing one group empties its list; clearing all keeps the entries unselected', async () => {
+    const t = setUp();
+    const picking = t.viewModel.onPressedSetConditionArea();
+    await answerTopPage(t.navigator, areas(true));
+    await picking;
+
+    t.viewModel.onPressedClearCondition();
+    await settle();
+    expect(t.viewModel.state.areaItems).toEqual(areas(false));
+    expect(t.viewModel.state.isConditionAreaClearable).toBe(false);
+    expect(t.telo.texts.filter((text) => text.includes(' tap ')).slice(-2)).toEqual([
+      'search_conditions_full_time tap clear',
+      'search_conditions_full_time tap confirm_clear',
+    ]);
+
+    await t.viewModel.onClearedConditionArea();
+    expect(t.viewModel.state.areaItems).toEqual([]);
+    expect(t.repository.counted).toHaveLength(3);
+  });
+
+  it('cancelling the clear-all dialog keeps the selection', async () => {
+    const t = setUp('cancel');
+    const picking = t.viewModel.onPressedSetConditionArea();
+    await answerTopPage(t.navigator, areas(true));
+    await picking;
+    t.viewModel.onPressedClearCondition();
+    expect(t.viewModel.state.areaItems).toEqual(areas(true));
+    expect(t.telo.texts.at(-1)).toBe('search_conditions_full_time tap cancel');
+  });
+
+  it('a delete that fails leaves the condition out of the list and shows the failure', async () => {
+    const t = setUp();
+    await t.viewModel.onInit();
+    t.repository.deleteFailure = offline();
+    t.viewModel.onPressedDeleteSavedCondition(query(1), 0);
+    await settle();
+    expect(t.viewModel.state.savedConditions).toEqual([query(2)]);
+    expect(t.viewModel.state.message?.text).toBe(offlineText);
+    expect(t.telo.texts.at(-1)).toBe('saved_conditions_full_time tap confirm_delete');
+  });
+
+  it('the toggle sends its event, also for the view already shown', () => {
+    const t = setUp();
+    t.viewModel.onPressedToggleButton(FullTimeSearchType.savedCondition);
+    t.viewModel.onPressedToggleButton(FullTimeSearchType.savedCondition);
+    t.viewModel.onPressedToggleButton(FullTimeSearchType.setCondition);
+    expect(t.telo.texts).toEqual([
+      'search_conditions_full_time tap saved_conditions',
+      'search_conditions_full_time tap saved_conditions',
+      'saved_conditions_full_time tap search_conditions',
+    ]);
+    expect(t.viewModel.state.type).toBe(FullTimeSearchType.setCondition);
+    expect(pushedRoutes(t.navigator)).toEqual([]);
+  });
+});

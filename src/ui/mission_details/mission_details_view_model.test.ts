@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { S } from '../../l10n/s';
+import { Mission } from '../../model/data/mission';
+import { MissionDetails } from '../../model/data/mission_details';
+import { MissionBoardTeloFactory } from '../../telo/telo_factories';
+import { offline, RecordingTeloRepository } from '../launch/shell_test_support';
+import { deferred } from '../menu/account_test_support';
+import { MissionDetailsViewModel } from './mission_details_view_model';
+import { missionCompletedText, missionExpirationText } from './mission_texts';
+
+const open = (title: string) => new Mission(title, '説明', 'https://example.test/m.png', 100, null);
+const done = (title: string) =>
+  new Mission(title, '説明', 'https://example.test/m.png', 50, new Date(2024, 2, 5, 10));
+
+function setUp(answer: () => Promise<MissionDetails>) {
+  const telo = new RecordingTeloRepository();
+  const viewModel = new MissionDetailsViewModel(
+    { getMissionDetails: answer },
+    telo,
+    new MissionBoardTeloFactory(),
+  );
+  return { viewModel, telo };
+}
+
+describe('MissionDetailsViewModel', () => {
+  it.each([
+    ['one mission open', [done('a'), open('b')], true],
+    ['every mission completed', [done('a'), done('b')], false],
+    ['no missions', [], false],
+  ])(
+    'with %s the explanation shows exactly while a mission is open',
+    async (_name, missions, isNotCompleted) => {
+      const load = deferred<MissionDetails>();
+      const { viewModel } = setUp(() => load.promise);
+      await viewModel.onInit();
+      expect(viewModel.state.isLoading).toBe(true);
+      load.resolve(new MissionDetails(new Date(2024, 2, 31), 'https://example.test/header.png', missions));
+      await load.promise;
+      await Promise.resolve();
+      expect([viewModel.state.isLoading, viewModel.state.isNotCompleted, viewModel.state.missions]).toEqual([
+        false,
+        isNotCompleted,
+        missions,
+      ]);
+      expect(viewModel.state.headerImageUrl).toBe('https://example.test/header.png');
+    },
+  );
+
+  it('sends the notes event once per screen, the page view at every resume', () => {
+    const { viewModel, telo } = setUp(() => new Promise(() => {}));
+    viewModel.onResume();
+    viewModel.onNotesVisible();
+    viewModel.onNotesVisible();
+    viewModel.onResume();
+    expect(telo.texts).toEqual([
+      'mission_board pageview mission_board',
+      'mission_board display scroll_to_notice',
+      'mission_board pageview mission_board',
+    ]);
+  });
+
+  it('a failed load keeps the progress indicator and tells why', async () => {
+    const load = deferred<MissionDetails>();
+    const { viewModel } = setUp(() => load.promise);
+    await viewModel.onInit();
+    load.reject(offline());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([viewModel.state.isLoading, viewModel.state.message?.text]).toEqual([true, S.errorOffline]);
+  });
+
+  it('writes the campaign end and the completion dates in Japanese', () => {
+    expect([
+      missionExpirationText(new Date(2024, 2, 5)),
+      missionCompletedText(new Date(2024, 2, 5, 23, 59)),
+    ]).toEqual(['2024年3月5日に終了です。', '2024年3月5日達成']);
+  });
+});

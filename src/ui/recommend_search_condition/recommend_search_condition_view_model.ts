@@ -1,0 +1,54 @@
+import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { LogoutExecutor } from '../../model/repository/logout_executor';
+import type { AppNavigator } from '../../utility/navigation';
+import { handlePickerFailure, type PickerFailureServices } from '../area_select/picker_failure';
+import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { StateNotifier } from '../common/state_notifier';
+import { RecommendSearchConditionSettingNavigation } from '../initial_work_style_select/recommend_search_condition_setting_navigation';
+import { nextTask } from '../menu/next_task';
+import { RecommendSearchConditionState } from './recommend_search_condition_state';
+
+/**
+ * The overview of the three stored recommendation conditions. It loads them
+ * once per opening; a setting screen opened from here can come back to it.
+ */
+export class RecommendSearchConditionViewModel extends StateNotifier<RecommendSearchConditionState> {
+  private readonly failureServices: PickerFailureServices;
+
+  constructor(
+    private readonly kivanoRepository: Pick<KivanoRepository, 'getRecommendSearchQueries'>,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    private readonly navigator: AppNavigator,
+    initialState: RecommendSearchConditionState = RecommendSearchConditionState.initial(),
+  ) {
+    super(initialState);
+    this.failureServices = { forceUpdateDialog, logoutExecutor, navigator };
+  }
+
+  async onInit(): Promise<void> {
+    await nextTask();
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      this.state = this.state.copyWith({ queries: await this.kivanoRepository.getRecommendSearchQueries() });
+    } catch (error) {
+      await handlePickerFailure(error, this.failureServices, (message) => {
+        this.state = this.state.copyWith({ message });
+      });
+    } finally {
+      this.state = this.state.copyWith({ isLoading: false });
+    }
+  }
+
+  onPressedChangeFullTime(): void {
+    void this.navigator.push(RecommendSearchConditionSettingNavigation.fullTime(true));
+  }
+
+  onPressedChangePartTime(): void {
+    void this.navigator.push(RecommendSearchConditionSettingNavigation.partTime(true));
+  }
+
+  onPressedChangeSpot(): void {
+    void this.navigator.push(RecommendSearchConditionSettingNavigation.spot(true));
+  }
+}

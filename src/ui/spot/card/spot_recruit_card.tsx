@@ -1,0 +1,167 @@
+import { IonRippleEffect } from '@ionic/react';
+import { memo, type ReactNode } from 'react';
+import { Assets } from '../../../gen/assets';
+import { S } from '../../../l10n/s';
+import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import type { Tag } from '../../../model/data/tag';
+import { RecruitCampaignView } from '../../common/parts/recruit_campaign_view';
+import { AppColors } from '../../common/theme/app_colors';
+import { AppTextStyle } from '../../common/theme/app_text_style';
+import {
+  spotRecruitCardLayout,
+  type SpotRecruitCardDetailRow,
+  type SpotRecruitCardFlags,
+  type SpotRecruitCardHeader,
+  type SpotRecruitCardIcon,
+  type SpotRecruitCardTagFlow,
+} from './spot_recruit_card_layout';
+import '../../common/card/card.css';
+import './spot_recruit_card.css';
+
+export interface SpotRecruitCardProps extends SpotRecruitCardFlags {
+  readonly recruit: SpotRecruit;
+  readonly onTap: () => void;
+}
+
+const icons: Readonly<Record<SpotRecruitCardIcon, typeof Assets.image.iconClock>> = {
+  locationPin: Assets.image.iconLocationPin,
+  description: Assets.image.iconDescription,
+  stethoscope: Assets.image.iconStethoscope,
+  clock: Assets.image.iconClock,
+};
+
+function SpotRecruitCardView(props: SpotRecruitCardProps): ReactNode {
+  const { recruit, onTap } = props;
+  const layout = spotRecruitCardLayout(recruit, props);
+  return (
+    <button
+      type="button"
+      className="kivano-card kivano-card-button kivano-spot-recruit-card ion-activatable"
+      onClick={onTap}
+      data-testid="spot-recruit-card"
+    >
+      {layout.campaignText === null ? null : <RecruitCampaignView text={layout.campaignText} />}
+      <div className="kivano-spot-recruit-card-body" style={{ paddingBottom: layout.bodyBottomInset }}>
+        <Header header={layout.header} />
+        {layout.title === null ? null : (
+          <div
+            style={{
+              ...(layout.title.isTestStyle ? AppTextStyle.recruitCardTitleTest : AppTextStyle.recruitCardTitle),
+              marginTop: layout.title.gapBefore,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {layout.title.text}
+          </div>
+        )}
+        <div style={{ height: layout.salaryGapBefore }} />
+        {layout.isTestSalary ? (
+          <div style={AppTextStyle.recruitCardSalaryTest}>{recruit.salary}</div>
+        ) : (
+          <div className="kivano-spot-recruit-card-row">
+            {Assets.image.iconYen.svg({ width: 22, height: 22 })}
+            <span className="kivano-spot-recruit-card-row-text" style={AppTextStyle.recruitCardDefaultText}>
+              {recruit.salary}
+            </span>
+          </div>
+        )}
+        <div style={{ height: 8 }} />
+        {layout.detailRows.map((row) => (
+          <DetailRow key={row.icon} row={row} iconSize={layout.iconSize} />
+        ))}
+        {layout.tags === null ? null : (
+          <>
+            <div style={{ height: layout.tags.gapBefore }} />
+            {layout.tags.main === null ? null : <TagFlow flow={layout.tags.main} isMain />}
+            {layout.tags.sub === null ? null : <TagFlow flow={layout.tags.sub} isMain={false} />}
+            <div style={{ height: layout.tags.closingSpace }} />
+          </>
+        )}
+      </div>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** One spot job as a card; a tap anywhere on it calls `onTap`. The host passes the three layout switches. */
+export const SpotRecruitCard = memo(SpotRecruitCardView);
+
+function Header({ header }: { readonly header: SpotRecruitCardHeader }): ReactNode {
+  if (header.kind === 'control') {
+    return (
+      <div className="kivano-spot-recruit-card-control-header">
+        <span
+          className="kivano-spot-recruit-card-label"
+          style={{ ...AppTextStyle.recruitCardLabelForCtrl, background: AppColors.spot }}
+          data-testid="spot-recruit-card-date"
+        >
+          {header.dateText}
+        </span>
+        {header.showsAutoFix ? (
+          <span
+            className="kivano-spot-recruit-card-label"
+            style={{ ...AppTextStyle.recruitCardLabelForCtrl, background: AppColors.red }}
+          >
+            {S.autoFixTag}
+          </span>
+        ) : null}
+      </div>
+    );
+  }
+  return (
+    <div className="kivano-spot-recruit-card-test-header">
+      <div className="kivano-spot-recruit-card-test-date">
+        <span className="kivano-spot-recruit-card-test-bar" style={{ alignSelf: 'stretch' }} />
+        <span style={AppTextStyle.recruitCardDateTest} data-testid="spot-recruit-card-date">
+          {header.dateText}
+        </span>
+        {header.showsNew ? (
+          <span className="kivano-spot-recruit-card-new" style={AppTextStyle.newTagLabelTest}>
+            {S.newTag}
+          </span>
+        ) : null}
+      </div>
+      {header.updateText === null ? null : (
+        <span className="kivano-spot-recruit-card-update" style={AppTextStyle._normal10}>
+          {header.updateText}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function DetailRow({ row, iconSize }: { readonly row: SpotRecruitCardDetailRow; readonly iconSize: number }): ReactNode {
+  const isClamped = row.maxLines !== null;
+  return (
+    <div className="kivano-spot-recruit-card-row" style={{ marginTop: row.gapBefore }}>
+      {icons[row.icon].svg({ width: iconSize, height: iconSize })}
+      <span
+        className={`kivano-spot-recruit-card-row-text${isClamped ? ' kivano-spot-recruit-card-clamp' : ''}`}
+        style={{
+          ...AppTextStyle.recruitCardDefaultText,
+          ...(isClamped ? { WebkitLineClamp: row.maxLines ?? undefined } : {}),
+        }}
+      >
+        {row.text}
+      </span>
+    </div>
+  );
+}
+
+function TagFlow({ flow, isMain }: { readonly flow: SpotRecruitCardTagFlow; readonly isMain: boolean }): ReactNode {
+  return (
+    <div className="kivano-spot-recruit-card-tags" style={{ marginTop: flow.gapBefore }}>
+      {flow.tags.map((tag: Tag, index) =>
+        isMain ? (
+          <span key={index} className="kivano-spot-recruit-card-main-tag" style={AppTextStyle.recruitCardOutlineTag()}>
+            {tag.label}
+          </span>
+        ) : (
+          <span key={index} className="kivano-spot-recruit-card-sub-tag" style={AppTextStyle.favoriteFacility}>
+            {tag.label}
+          </span>
+        ),
+      )}
+    </div>
+  );
+}

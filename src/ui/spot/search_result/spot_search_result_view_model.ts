@@ -1,0 +1,479 @@
+import { S } from '../../../l10n/s';
+import type { CoordinateCondition } from '../../../model/data/coordinate_condition';
+import { Coordinate } from '../../../model/data/coordinate';
+import { Permission } from '../../../model/data/permission';
+import type { PointCampaign } from '../../../model/data/point_campaign';
+import { PositionType } from '../../../model/data/position_type';
+import { RecruitOrder } from '../../../model/data/recruit_order';
+import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import {
+  AscWorkDay,
+  ClosestToCommutingStartPoint,
+  ClosestToCurrentLocation,
+  ClosestToSpecifiedAddress,
+  DescNewArrival,
+  type SpotRecruitOrder,
+} from '../../../model/data/spot_recruit_order';
+import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import type { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
+import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
+import type { Weekday } from '../../../model/data/weekday';
+import type { AppRepository } from '../../../model/repository/app_repository';
+import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { LocationRepository } from '../../../model/repository/location_repository';
+import type { LogoutExecutor } from '../../../model/repository/logout_executor';
+import type { TeloRepository } from '../../../model/repository/telo_repository';
+import type { UserRepository } from '../../../model/repository/user_repository';
+import type { SearchResultContractTeloFactory } from '../../../telo/telo_factories';
+import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
+import type { ABTest } from '../../../utility/ab_test';
+import { toTeloFormat } from '../../../utility/date_time_ext';
+import { DevicePermission } from '../../../utility/device_permission';
+import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
+import { logger } from '../../../utility/logger';
+import { EmptyArgument, Navigation, SheetRoutes, type AppNavigator } from '../../../utility/navigation';
+import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
+import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
+import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { StateNotifier } from '../../common/state_notifier';
+import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
+import { WebPage } from '../../webview/web_page_navigation';
+import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
+import type { DevicePermissionDialogPort } from '../common/spot_dialogs';
+import { handleSpotFailure } from '../common/spot_failure';
+import { ListScrollController } from '../common/list_scroll_controller';
+import { SpotSaveSearchConditionPage } from '../save_search_condition/spot_save_search_condition_navigation';
+import { SpotRecruitOrders } from './spot_recruit_orders';
+import { SpotSearchResultConditionText } from './spot_search_result_condition_text';
+import { SpotSearchResultState, unknownTotalCountText } from './spot_search_result_state';
+
+export type SpotSearchResultRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
+export type SpotSearchResultAppRepository = Pick<AppRepository, 'hasShownLocationPermissionDialog'>;
+export type SpotSearchResultUserRepository = Pick<UserRepository, 'isUserAvailable' | 'commutingStartPoint'>;
+export type SpotSearchResultLocationRepository = Pick<
+  LocationRepository,
+  'permission' | 'requestPermission' | 'currentLocation'
+>;
+export type SpotSearchResultABTest = Pick<
+  ABTest,
+  | 'isTestTargetForSortByCommutingStartPoint'
+  | 'isTestTargetForSpotRecruitCardPDCA01Detail'
+  | 'isTestTargetForSpotRecruitCardPDCA02Date'
+  | 'isTestTargetForSpotRecruitCardPDCA03Tag'
+>;
+
+/** The origin sent with the favourite-facility results opened by a push notification. */
+export const favoritePushOrigin = 'app_push_bookmark';
+
+const isGranted = (permission: Permission): boolean =>
+  permission === Permission.whileInUse || permission === Permission.always;
+
+/**
+ * The spot jobs of one condition, page by page, with their point campaigns,
+ * the sorts (distance sorts for the test group), weekday and date filters and
+ * the favourite-facility filter. Every filter and sort replaces the request
+ * condition and loads page 1 again.
+ */
+export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultState> implements SpotRecruitCardFlags {
+  readonly scrollController = new ListScrollController();
+  private _items: SpotSearchParameterItems | null = null;
+  private _query: SpotSearchQuery | null = null;
+  private _condition: SpotSearchCondition | null = null;
+  private _savedSearchQueryId: number | null = null;
+  private _pushNotificationSearchQueryId: number | null = null;
+  private _from: string | null = null;
+  /** The page of the latest accepted answer: paging asks for the next one, so a failed page is asked again. */
+  private _page = 0;
+  private _isLastPage = false;
+  // Every search counts up; only the latest one's answer is applied, so a
+  // superseded page 1 (a quick second filter tap) or an older page is dropped.
+  private _searchGeneration = 0;
+
+  constructor(
+    private readonly appRepository: SpotSearchResultAppRepository,
+    private readonly kivanoRepository: SpotSearchResultRepository,
+    private readonly teloRepository: TeloRepository,
+    private readonly locationRepository: SpotSearchResultLocationRepository,
+    private readonly userRepository: SpotSearchResultUserRepository,
+    private readonly teloFactory: SearchResultContractTeloFactory,
+    private readonly navigator: AppNavigator,
+    private readonly forceUpdateDialog: ForceUpdateDialog,
+    private readonly logoutExecutor: LogoutExecutor,
+    private readonly externalAppLauncher: ExternalAppLauncher,
+    private readonly abTest: SpotSearchResultABTest,
+    private readonly permissionDialog: DevicePermissionDialogPort,
+  ) {
+    super(SpotSearchResultState.initial());
+  }
+
+  get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {
+    return this.abTest.isTestTargetForSpotRecruitCardPDCA01Detail;
+  }
+
+  get isTestTargetForSpotRecruitCardPDCA02Date(): boolean {
+    return this.abTest.isTestTargetForSpotRecruitCardPDCA02Date;
+  }
+
+  get isTestTargetForSpotRecruitCardPDCA03Tag(): boolean {
+    return this.abTest.isTestTargetForSpotRecruitCardPDCA03Tag;
+  }
+
+  async onInitForParameterItems(items: SpotSearchParameterItems): Promise<void> {
+    const conditionText = SpotSearchResultConditionText.ofItems(items);
+    const order = await this._calculateSelectedOrder(items.coordinateCondition);
+    this.state = this.state.copyWith({
+      conditionText,
+      isFavoriteFacility: false,
+      isUserAvailable: this.userRepository.isUserAvailable,
+      orders: this._createOrders(items.salaryPerHourItem?.name ?? null, items.salaryPerDayOrCountItem?.name ?? null, order),
+      selectedOrder: order,
+    });
+    this._condition = SpotSearchConditionUiExt.forRequest({
+      prefectures: items.prefectureItems,
+      cities: items.cityItems,
+      coordinateCondition: items.coordinateCondition,
+      isFavoriteFacility: false,
+      keyword: items.keyword,
+      order,
+      salaryPerDayOrCount: items.salaryPerDayOrCountItem,
+      salaryPerHour: items.salaryPerHourItem,
+      shiftPatterns: items.shiftPatternItems,
+      specialties: items.medicalDepartmentItems,
+      weekdays: [],
+    });
+    this._items = items;
+    await this._loadFirstPage();
+  }
+
+  async onInitWithQuery(args: {
+    readonly pushNotificationSearchQueryId: number | null;
+    readonly query: SpotSearchQuery;
+    readonly savedSearchQueryId: number | null;
+  }): Promise<void> {
+    const { query } = args;
+    const conditionText = SpotSearchResultConditionText.ofQuery(query);
+    const order = await this._calculateSelectedOrder(query.searchCondition.coordinateCondition);
+    this.state = this.state.copyWith({
+      conditionText,
+      isFavoriteFacility: query.searchCondition.isFavoriteFacility,
+      isUserAvailable: this.userRepository.isUserAvailable,
+      weekdays: this.state.weekdays.map((item) => item.copyWith({ isSelected: query.weekdays.includes(item.weekday) })),
+      orders: this._createOrders(query.salaryHourly, query.salaryOnceDaily, order),
+      selectedOrder: order,
+    });
+    this._query = query.copyWith({
+      searchCondition: query.searchCondition.copyWith({
+        recruitOrder: order.toRecruitOrder(),
+        coordinateForOrder: SpotRecruitOrders.coordinateFor(order),
+      }),
+    });
+    this._condition = this._query.searchCondition;
+    this._savedSearchQueryId = args.savedSearchQueryId;
+    this._pushNotificationSearchQueryId = args.pushNotificationSearchQueryId;
+    await this._loadFirstPage();
+  }
+
+  /** Needs no location permission: the favourites come newest first. */
+  onInitForFavorite(): void {
+    const order = new DescNewArrival();
+    setTimeout(() => {
+      this.state = this.state.copyWith({
+        conditionText: '',
+        isFavoriteFacility: true,
+        isUserAvailable: this.userRepository.isUserAvailable,
+        orders: this._createOrders(null, null, order),
+        selectedOrder: order,
+      });
+    }, 0);
+    this._condition = SpotSearchConditionUiExt.forRequest({
+      prefectures: [],
+      cities: [],
+      coordinateCondition: null,
+      isFavoriteFacility: true,
+      keyword: null,
+      order,
+      salaryPerDayOrCount: null,
+      salaryPerHour: null,
+      shiftPatterns: [],
+      specialties: [],
+      weekdays: [],
+    });
+    this._from = favoritePushOrigin;
+    setTimeout(() => void this._loadFirstPage(), 0);
+  }
+
+  onResume(): void {
+    this.teloRepository.send(this.teloFactory.pageView());
+  }
+
+  /** Page 1 again; the list stays on screen until the answer replaces it. */
+  async refresh(): Promise<void> {
+    await this._loadFirstPage();
+  }
+
+  onViewRecruit(recruit: SpotRecruit, index: number): void {
+    this.teloRepository.send(this.teloFactory.displayItem(recruit.id, recruit.jobId));
+    if (index > this.state.recruits.length - 2) {
+      void this._loadMoreRecruits();
+      // Brings the loading row (or the end of the list) into view.
+      setTimeout(() => this.scrollController.animateToEnd(100), 100);
+    }
+  }
+
+  onTapRecruit(recruit: SpotRecruit, index: number): void {
+    this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
+    this.state = this.state.copyWith({ message: null });
+    void this.navigator.push(
+      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, { jobId: recruit.jobId }),
+    );
+  }
+
+  onTapPointCampaign(pointCampaign: PointCampaign): void {
+    void this.navigator.push(WebPage.createNavigationWithUrl(pointCampaign.detailUrl));
+  }
+
+  async onPressedFavoriteFacilityCheckBox(): Promise<void> {
+    const isFavoriteFacility = !this.state.isFavoriteFacility;
+    this.state = this.state.copyWith({ isFavoriteFacility, ...this._clearedResults() });
+    // The push origin belongs to the opening only; a changed filter is the user's own search.
+    this._from = null;
+    const condition = this._condition?.copyWith({ isFavoriteFacility });
+    if (condition === undefined) return;
+    this._condition = condition;
+    this.teloRepository.send(
+      this.teloFactory.filteredByFavoriteFacility(TeloSpotSavedConditionExt.fromSearchCondition(condition), isFavoriteFacility),
+    );
+    await this._loadFirstPage();
+  }
+
+  onPressedSaveButton(): void {
+    this.teloRepository.send(this.teloFactory.tapSave());
+    const condition = this._condition;
+    if (condition === null) return;
+    const navigation =
+      this._items !== null
+        ? SpotSaveSearchConditionPage.createNavigationForParameterItems(condition, this._items)
+        : this._query !== null
+          ? SpotSaveSearchConditionPage.createNavigationForSearchQuery(condition, this._query)
+          : SpotSaveSearchConditionPage.createNavigationForFavorite(condition);
+    void this.navigator.push(navigation);
+  }
+
+  onTapHistory(): void {
+    this.teloRepository.send(this.teloFactory.tapRecruitHistory());
+    void this.navigator.push(new Navigation(SheetRoutes.spotRecruitHistory, new EmptyArgument()));
+  }
+
+  /** Back to the screen that opened this one, which reloads its lists. */
+  onPressedCondition(): Promise<boolean> {
+    this.teloRepository.send(this.teloFactory.tapSearchConditions());
+    this.navigator.pop();
+    return Promise.resolve(false);
+  }
+
+  /** The page forbids popping by itself: every back gesture arrives here undone. */
+  onPopInvokedWithResult(didPop: boolean, _result?: unknown): void {
+    if (didPop) return;
+    this.teloRepository.send(this.teloFactory.tapBack());
+    this.navigator.pop();
+  }
+
+  async onPressedOrder(id: number | null | undefined): Promise<void> {
+    if (id === null || id === undefined) return;
+    const order = this.state.orders.find((offered) => offered.id === id);
+    if (order === undefined) return;
+    if (order instanceof ClosestToCurrentLocation) {
+      if (!(await this._isLocationGranted())) {
+        this._showLocationPermissionDialog();
+        return;
+      }
+      const coordinate = await this._currentCoordinate();
+      if (coordinate === null) return;
+      this.state = this.state.copyWith({ selectedOrder: new ClosestToCurrentLocation(coordinate) });
+      this._condition =
+        this._condition?.copyWith({ recruitOrder: RecruitOrder.closestToCoordinate, coordinateForOrder: coordinate }) ??
+        null;
+    } else if (order instanceof ClosestToCommutingStartPoint) {
+      // A point removed meanwhile leaves the sort as it was; the page is loaded again all the same.
+      if (this.userRepository.commutingStartPoint !== null) {
+        this.state = this.state.copyWith({ selectedOrder: order });
+        this._condition =
+          this._condition?.copyWith({
+            recruitOrder: RecruitOrder.closestToCommutingStartPoint,
+            coordinateForOrder: order.coordinate,
+          }) ?? null;
+      }
+    } else if (order instanceof ClosestToSpecifiedAddress) {
+      this.state = this.state.copyWith({ selectedOrder: order });
+      if (this._condition?.coordinateCondition != null) {
+        this._condition = this._condition.copyWith({
+          recruitOrder: RecruitOrder.closestToCoordinate,
+          coordinateForOrder: order.coordinate,
+        });
+      }
+    } else {
+      this.state = this.state.copyWith({ selectedOrder: order });
+      this._condition =
+        this._condition?.copyWith({ recruitOrder: order.toRecruitOrder(), coordinateForOrder: null }) ?? null;
+    }
+    const condition = this._condition;
+    if (condition === null) return;
+    const point = condition.coordinateForOrder;
+    this.teloRepository.send(
+      this.teloFactory.sortedItem(
+        point?.latitude ?? null,
+        point?.longitude ?? null,
+        order.text,
+        TeloSpotSavedConditionExt.fromSearchCondition(condition),
+      ),
+    );
+    this.state = this.state.copyWith(this._clearedResults());
+    await this._loadFirstPage();
+  }
+
+  async onPressedWeekday(weekday: Weekday): Promise<void> {
+    const weekdays = this.state.weekdays.map((item) =>
+      item.weekday === weekday ? item.copyWith({ isSelected: !item.isSelected }) : item,
+    );
+    this.state = this.state.copyWith({ weekdays, ...this._clearedResults() });
+    const selected = ListWeekdayItemExt.selectedItems(weekdays).map((item) => item.weekday);
+    const condition = this._condition?.copyWith({ weekdays: selected });
+    if (condition === undefined) return;
+    this._condition = condition;
+    this.teloRepository.send(
+      this.teloFactory.filteredByDay(selected.join(','), TeloSpotSavedConditionExt.fromSearchCondition(condition)),
+    );
+    await this._loadFirstPage();
+  }
+
+  async onPressedDateButton(): Promise<void> {
+    const answer = await this.navigator.push(DateSelectPage.createNavigation(this.state.dates));
+    if (!(answer instanceof DateSelectResult)) return;
+    const dates = answer.selectedDates;
+    this.state = this.state.copyWith({ dates, ...this._clearedResults() });
+    const condition = this._condition?.copyWith({ workDays: dates });
+    if (condition === undefined) return;
+    this._condition = condition;
+    this.teloRepository.send(
+      this.teloFactory.filteredByDay(
+        dates.map(toTeloFormat).join(','),
+        TeloSpotSavedConditionExt.fromSearchCondition(condition),
+      ),
+    );
+    await this._loadFirstPage();
+  }
+
+  /** The default sort of a new screen; only the test group of the distance sorts is asked for a position. */
+  private async _calculateSelectedOrder(coordinateCondition: CoordinateCondition | null): Promise<SpotRecruitOrder> {
+    if (!this.abTest.isTestTargetForSortByCommutingStartPoint) return new AscWorkDay();
+    if (coordinateCondition !== null) {
+      return new ClosestToSpecifiedAddress(new Coordinate(coordinateCondition.latitude, coordinateCondition.longitude));
+    }
+    const point = this.userRepository.commutingStartPoint;
+    if (point !== null) return new ClosestToCommutingStartPoint(new Coordinate(point.latitude, point.longitude));
+    if (await this._isLocationGranted()) {
+      const coordinate = await this._currentCoordinate();
+      return coordinate === null ? new AscWorkDay() : new ClosestToCurrentLocation(coordinate);
+    }
+    // Asked once per run of the app, on the first result screen that falls back.
+    if (!this.appRepository.hasShownLocationPermissionDialog) {
+      this._showLocationPermissionDialog();
+      this.appRepository.hasShownLocationPermissionDialog = true;
+    }
+    return new AscWorkDay();
+  }
+
+  private _createOrders(
+    hourlyName: string | null,
+    perDayOrCountName: string | null,
+    selected: SpotRecruitOrder,
+  ): SpotRecruitOrder[] {
+    return SpotRecruitOrders.offered({
+      hourlyName,
+      perDayOrCountName,
+      isDistanceSortAvailable: this.abTest.isTestTargetForSortByCommutingStartPoint,
+      selected,
+      commutingStartPoint: this.userRepository.commutingStartPoint,
+    });
+  }
+
+  private async _isLocationGranted(): Promise<boolean> {
+    try {
+      if (isGranted(await this.locationRepository.permission())) return true;
+      return isGranted(await this.locationRepository.requestPermission());
+    } catch (error) {
+      logger.e('The location permission could not be read', error);
+      return false;
+    }
+  }
+
+  /** The device's position, or null after a failure, which is shown; the loading flag is cleared either way. */
+  private async _currentCoordinate(): Promise<Coordinate | null> {
+    this.state = this.state.copyWith({ isCurrentLocationLoading: true });
+    try {
+      const location = await this.locationRepository.currentLocation();
+      this.state = this.state.copyWith({ isCurrentLocationLoading: false });
+      return new Coordinate(location.latitude, location.longitude);
+    } catch (error) {
+      this.state = this.state.copyWith({ isCurrentLocationLoading: false });
+      await this._handleError(error);
+      return null;
+    }
+  }
+
+  private _showLocationPermissionDialog(): void {
+    this.permissionDialog.show(DevicePermission.location, () => void this.externalAppLauncher.launchSettingApp());
+  }
+
+  private _clearedResults() {
+    return { pointCampaigns: [], totalCountText: unknownTotalCountText(), recruits: [] };
+  }
+
+  private async _loadFirstPage(): Promise<void> {
+    await this._updateSearchResult(1);
+  }
+
+  private async _loadMoreRecruits(): Promise<void> {
+    if (this._isLastPage || this.state.isRecruitListLoading || this._condition === null) return;
+    await this._updateSearchResult(this._page + 1);
+  }
+
+  private async _updateSearchResult(page: number): Promise<void> {
+    const condition = this._condition;
+    if (condition === null) return;
+    const generation = ++this._searchGeneration;
+    this.state = this.state.copyWith({ isRecruitListLoading: true });
+    try {
+      const answer = await this.kivanoRepository.postSpotRecruitsSearch(
+        condition,
+        page,
+        this._savedSearchQueryId,
+        this._pushNotificationSearchQueryId,
+        this._from,
+      );
+      if (generation !== this._searchGeneration || this.isDisposed) return;
+      this._page = page;
+      this._isLastPage = answer.recruits.length === 0;
+      this.state = this.state.copyWith({
+        totalCountText: S.searchResultRecruitsTitle(answer.totalCount),
+        pointCampaigns: answer.pointCampaigns,
+        recruits: page === 1 ? answer.recruits : [...this.state.recruits, ...answer.recruits],
+        isRecruitListLoading: false,
+      });
+    } catch (error) {
+      // A superseded search's failure no longer concerns the screen.
+      if (generation !== this._searchGeneration || this.isDisposed) return;
+      await this._handleError(error);
+    }
+  }
+
+  private async _handleError(error: unknown): Promise<void> {
+    await handleSpotFailure(
+      error,
+      { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+      (message) => {
+        this.state = this.state.copyWith({ message, isRecruitListLoading: false });
+      },
+    );
+  }
+}
