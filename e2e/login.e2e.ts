@@ -1,52 +1,23 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from './app_page';
-
-// The demo account of the stand-in (standin/README.md).
-const demoLoginId = 'demo@kivano.example';
-const demoPassword = 'kivano-demo';
-const demoSystemCode = '10690001';
-
-async function standin(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
-  const response = await fetch(new URL(path, inject('standinUrl')), {
-    method: init.method ?? 'GET',
-    headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return response.json();
-}
-
-interface ReceivedEvent {
-  readonly event: { readonly action: string; readonly target?: string; readonly user: string };
-}
-
-/** The usage events of a page, once `count` of them have arrived. */
-async function eventsOf(page: string, count: number): Promise<string[]> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const { events } = (await standin(`/__standin/telo?page=${page}`)) as { events: ReceivedEvent[] };
-    if (events.length >= count) {
-      return events.map(({ event }) => `${event.action} ${event.target ?? ''} ${event.user}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`fewer than ${count} events of ${page} arrived`);
-}
+import {
+  demoLoginId,
+  demoPassword,
+  demoSystemCode,
+  eventsOf,
+  resetStandin,
+  standin,
+  submitLogin as logIn,
+} from './standin_client';
 
 const loginPage = (page: Page) => page.locator('[data-route="login"]');
-
-async function logIn(page: Page, loginId: string, password: string): Promise<void> {
-  const login = loginPage(page);
-  await login.getByPlaceholder('ログインID').fill(loginId);
-  await login.getByPlaceholder('パスワード').fill(password);
-  await login.getByRole('button', { name: 'ログイン', exact: true }).click();
-}
 
 describe('login', () => {
   let app: AppPage | undefined;
 
   beforeEach(async () => {
-    await standin('/__standin/reset', { method: 'POST', body: {} });
+    await resetStandin();
   });
 
   afterEach(async () => {

@@ -1,37 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openApp, type AppPage } from './app_page';
+import { injectFault, resetStandin, standin, submitLogin, waitFor } from './standin_client';
 
-// The demo account of the stand-in (standin/README.md).
-const demoLoginId = 'demo@kivano.example';
-const demoPassword = 'kivano-demo';
 const userInfoPath = '/orvonetapp/v1/userInfo.json';
-
-async function standin(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
-  const response = await fetch(new URL(path, inject('standinUrl')), {
-    method: init.method ?? 'GET',
-    headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return response.json();
-}
-
-const fault = (body: Record<string, unknown>) => standin('/__standin/faults', { method: 'POST', body });
+const fault = injectFault;
 
 async function requestCount(path: string): Promise<number> {
   const { requests } = (await standin(`/__standin/requests?path=${encodeURIComponent(path)}`)) as {
     requests: unknown[];
   };
   return requests.length;
-}
-
-async function waitFor(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const topPage = (page: Page) => page.locator('[data-route="/top"]');
@@ -43,10 +22,7 @@ async function shownTop(page: Page): Promise<string> {
 }
 
 async function logIn(page: Page): Promise<void> {
-  const login = page.locator('[data-route="login"]');
-  await login.getByPlaceholder('ログインID').fill(demoLoginId);
-  await login.getByPlaceholder('パスワード').fill(demoPassword);
-  await login.getByRole('button', { name: 'ログイン', exact: true }).click();
+  await submitLogin(page);
   await topPage(page).getByTestId('top-page-shown').waitFor();
 }
 
@@ -86,7 +62,7 @@ describe('top container', () => {
   let app: AppPage | undefined;
 
   beforeEach(async () => {
-    await standin('/__standin/reset', { method: 'POST', body: {} });
+    await resetStandin();
   });
 
   afterEach(async () => {

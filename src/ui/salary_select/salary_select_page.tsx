@@ -24,7 +24,6 @@ export function SalarySelectPage(): ReactNode {
   const isLoading = useSelector(salarySelectViewModelProvider, (state) => state.isLoading);
   const perDayOrCountItems = useSelector(salarySelectViewModelProvider, (state) => state.perDayOrCountItems);
   const perHourItems = useSelector(salarySelectViewModelProvider, (state) => state.perHourItems);
-  console.error('DEBUG render', isLoading, perDayOrCountItems.length);
 
   const onInit = () => {
     if (argument instanceof SalarySelectPageArgument) {
@@ -100,6 +99,7 @@ function SalaryDropDown<Item extends NameValueItem<Item>>(props: {
       aria-label={props.label}
       interface="popover"
       fill="outline"
+      justify="space-between"
       value={selectedIndex < 0 ? undefined : String(selectedIndex)}
       onIonChange={(event) => props.onSelected(items[Number(event.detail.value)])}
     >

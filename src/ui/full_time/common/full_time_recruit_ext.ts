@@ -26,3 +26,16 @@ export const FullTimeRecruitExt = {
     throw new InvalidCaseException(`unknown kind of full-time job: ${recruit.toString()}`);
   },
 };
+
+/** A full-time job as the job lists take it: one of the two kinds, each with its id. */
+export type ListedFullTimeRecruit = FullTimeHospitalRecruit | FullTimeConsultantRecruit;
+
+/** The jobs as the lists take them; a job of neither kind is an impossible case. */
+export function listedFullTimeRecruits(recruits: readonly FullTimeRecruit[]): readonly ListedFullTimeRecruit[] {
+  for (const recruit of recruits) {
+    if (!(recruit instanceof FullTimeHospitalRecruit || recruit instanceof FullTimeConsultantRecruit)) {
+      throw new InvalidCaseException(`unknown kind of full-time job: ${recruit.toString()}`);
+    }
+  }
+  return recruits as readonly ListedFullTimeRecruit[];
+}

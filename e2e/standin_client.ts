@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+// The demo account of the stand-in (standin/README.md).
+export const demoLoginId = 'demo@kivano.example';
+export const demoPassword = 'kivano-demo';
+export const demoSystemCode = '10690001';
+
+/** Calls the stand-in's test controls (or any of its paths) and reads the JSON answer. */
+export async function standin(
+  path: string,
+  init: { method?: string; body?: unknown } = {},
+): Promise<unknown> {
+  const response = await fetch(new URL(path, inject('standinUrl')), {
+    method: init.method ?? 'GET',
+    headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** Back to the fixture data, everyone logged out; `new` is a user without any conditions. */
+export function resetStandin(seed?: 'default' | 'new'): Promise<unknown> {
+  return standin('/__standin/reset', { method: 'POST', body: seed === undefined ? {} : { seed } });
+}
+
+/** Serves a fault on the next matching request (see the stand-in's README for the fields). */
+export function injectFault(body: Record<string, unknown>): Promise<unknown> {
+  return standin('/__standin/faults', { method: 'POST', body });
+}
+
+export async function waitFor(condition: () => Promise<boolean>, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+interface ReceivedEvent {
+  readonly event: { readonly action: string; readonly target?: string; readonly user: string };
+}
+
+/** The usage events of a page as "action target user", once `count` of them have arrived. */
+export async function eventsOf(page: string, count: number): Promise<string[]> {
+  let texts: string[] = [];
+  await waitFor(async () => {
+    const { events } = (await standin(`/__standin/telo?page=${page}`)) as { events: ReceivedEvent[] };
+    texts = events.map(({ event }) => `${event.action} ${event.target ?? ''} ${event.user}`);
+    return texts.length >= count;
+  }, `${count} events of ${page}`);
+  return texts;
+}
+
+/** Fills and sends the login form. */
+export async function submitLogin(page: Page, loginId = demoLoginId, password = demoPassword): Promise<void> {
+  const login = page.locator('[data-route="login"]');
+  await login.getByPlaceholder('ログインID').fill(loginId);
+  await login.getByPlaceholder('パスワード').fill(password);
+  await login.getByRole('button', { name: 'ログイン', exact: true }).click();
+}
+
+/** Logs the demo account in and waits for the top page. */
+export async function logInAsDemo(page: Page): Promise<void> {
+  await submitLogin(page);
+  await page.locator('[data-route="/top"]').getByTestId('menu-button').waitFor();
+}
+
+/** A first visit to the top page explains the work-style switch once, whenever it gets there. */
+export async function dismissCoachMarkWhenShown(page: Page): Promise<void> {
+  const coachMark = page.getByTestId('dialog-barrier').filter({ hasText: '勤務形態' });
+  await page.addLocatorHandler(coachMark, async () => {
+    await coachMark.getByRole('button', { name: 'OK', exact: true }).click();
+  });
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { fullTimeSaveSearchConditionViewModelProvider } from '../../../di/providers/full_time_view_models';
+import { useSelector, useViewModel } from '../../../di/react';
+import { useS } from '../../../l10n/localization_scope';
+import { PageStorageKeys } from '../../../utility/navigation';
+import { useOnInit } from '../../area_select/picker_page_frame';
+import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
+import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useRouteArgument } from '../../common/navigator_host';
+import { SaveSearchConditionBody } from '../../common/save_search_condition/save_search_condition_body';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
+import { usePageProvider } from '../common/use_page_provider';
+import { FullTimeSaveSearchConditionCard } from './full_time_save_search_condition_card';
+import {
+  FullTimeSaveSearchConditionPage as Navigations,
+  FullTimeSaveSearchConditionPageFavoriteArgument,
+  FullTimeSaveSearchConditionPageParameterItemsArgument,
+  FullTimeSaveSearchConditionPageSearchQueryArgument,
+} from './full_time_save_search_condition_navigation';
+
+/** The sheet "/full_time_save_search_condition". */
+function FullTimeSaveSearchConditionPageView(): ReactNode {
+  const s = useS();
+  const argument = useRouteArgument();
+  const provider = usePageProvider(fullTimeSaveSearchConditionViewModelProvider);
+  const viewModel = useViewModel(provider);
+  const state = useSelector(provider, (current) => current);
+  useOnInit(provider, (vm) => {
+    if (argument instanceof FullTimeSaveSearchConditionPageParameterItemsArgument) {
+      void vm.onInitForParameterItems(argument.condition, argument.items);
+    } else if (argument instanceof FullTimeSaveSearchConditionPageSearchQueryArgument) {
+      void vm.onInitForSearchQuery(argument.condition, argument.query);
+    } else if (argument instanceof FullTimeSaveSearchConditionPageFavoriteArgument) {
+      vm.onInitForFavorite(argument.condition);
+    }
+  });
+  return (
+    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+      <SnackBarDisplayable provider={provider}>
+        <SaveSearchConditionBody
+          pageStorageKey={PageStorageKeys.fullTimeSaveSearchCondition}
+          condition={<FullTimeSaveSearchConditionCard {...state} />}
+          isPushEnabled={state.isPushEnabled}
+          onChangedPush={(isEnabled) => viewModel.onChangeIsPushEnabled(isEnabled)}
+          onClose={() => viewModel.onTapClose()}
+        />
+        <CancelAndDecisionButtons
+          decisionTitle={s.saveCondition}
+          topInset={24}
+          onCancel={() => viewModel.onPressedCancel()}
+          onDecision={state.isDecisionButtonEnabled ? () => void viewModel.onPressedDecision() : undefined}
+        />
+      </SnackBarDisplayable>
+    </LifecycleObservableContainer>
+  );
+}
+
+export const FullTimeSaveSearchConditionPage = Object.assign(FullTimeSaveSearchConditionPageView, Navigations);

@@ -1,0 +1,264 @@
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useCallback, type ReactNode } from 'react';
+import type { NotifierProvider } from '../../../di/container';
+import { navigatorKeyProvider } from '../../../di/providers/core';
+import { spotSearchResultViewModelProvider } from '../../../di/providers/spot_view_models';
+import { useSelector, useViewModel } from '../../../di/react';
+import { useS } from '../../../l10n/localization_scope';
+import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import { WorkStyle } from '../../../model/data/work_style';
+import { InvalidCaseException } from '../../../model/utility/app_exception';
+import { PageStorageKeys } from '../../../utility/navigation';
+import { useOnceAfterFirstBuild, usePopInvoked } from '../../area_select/picker_page_frame';
+import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useRouteArgument } from '../../common/navigator_host';
+import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
+import { SearchResultBody } from '../../common/search_result/search_result_body';
+import {
+  SearchResultConditionButton,
+  SearchResultHistoryButton,
+  SearchResultSaveButton,
+} from '../../common/search_result/search_result_header_parts';
+import { RecruitList } from '../../common/sliver_list/recruit_list';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
+import { AppColors } from '../../common/theme/app_colors';
+import { AppTextStyle } from '../../common/theme/app_text_style';
+import { SpotRecruitCard } from '../card/spot_recruit_card';
+import { DaySelectContainer } from '../common/day_select_container';
+import { usePageProvider } from '../common/use_page_provider';
+import { SpotPointCampaignList } from './spot_point_campaign_list';
+import {
+  SpotSearchResultPageFavoriteArgument,
+  SpotSearchResultPageParamsArgument,
+  SpotSearchResultPageQueryArgument,
+} from './spot_search_result_navigation';
+import type { SpotSearchResultViewModel } from './spot_search_result_view_model';
+import './spot_search_result_page.css';
+
+type Provider = NotifierProvider<SpotSearchResultViewModel>;
+
+interface PartProps {
+  readonly provider: Provider;
+  readonly viewModel: SpotSearchResultViewModel;
+}
+
+/** The route "/spotSearchResult". */
+export function SpotSearchResultPage(): ReactNode {
+  const argument = useRouteArgument();
+  if (
+    !(argument instanceof SpotSearchResultPageParamsArgument) &&
+    !(argument instanceof SpotSearchResultPageQueryArgument) &&
+    !(argument instanceof SpotSearchResultPageFavoriteArgument)
+  ) {
+    throw new InvalidCaseException('spot search result argument');
+  }
+  const provider = usePageProvider(spotSearchResultViewModelProvider);
+  const viewModel = useViewModel(provider);
+  useOnceAfterFirstBuild(() => {
+    if (argument instanceof SpotSearchResultPageParamsArgument) {
+      void viewModel.onInitForParameterItems(argument.items);
+    } else if (argument instanceof SpotSearchResultPageQueryArgument) {
+      void viewModel.onInitWithQuery({
+        pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,
+        query: argument.query,
+        savedSearchQueryId: argument.savedSearchQueryId,
+      });
+    } else {
+      viewModel.onInitForFavorite();
+    }
+  });
+  usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
+  return (
+    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+      <AppBar provider={provider} viewModel={viewModel} />
+      <div className="kivano-spot-result-body" data-testid="spot-search-result">
+        <SnackBarDisplayable provider={provider}>
+          <ResultList provider={provider} viewModel={viewModel} />
+        </SnackBarDisplayable>
+        <div className="kivano-spot-result-history">
+          <SearchResultHistoryButton workStyle={WorkStyle.spot} onPressed={() => viewModel.onTapHistory()} />
+        </div>
+      </div>
+    </LifecycleObservableContainer>
+  );
+}
+
+function AppBar({ provider, viewModel }: PartProps): ReactNode {
+  const s = useS();
+  const navigator = useViewModel(navigatorKeyProvider);
+  const conditionText = useSelector(provider, (state) => state.conditionText);
+  const isSaveButtonEnabled = useSelector(provider, (state) => state.isSaveButtonEnabled);
+  const weekdays = useSelector(provider, (state) => state.weekdays);
+  const dates = useSelector(provider, (state) => state.dates);
+  return (
+    <IonHeader className="kivano-spot-result-app-bar">
+      <IonToolbar>
+        <div className="kivano-spot-result-title-row">
+          <IonButtons>
+            {/* Back goes through the page's guard, like the system's back. */}
+            <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <div className="kivano-spot-result-condition">
+            <SearchResultConditionButton
+              conditionText={conditionText}
+              placeholder={s.spotSearchResultConditionHint}
+              onPressed={() => void viewModel.onPressedCondition()}
+            />
+          </div>
+          <SearchResultSaveButton
+            color={AppColors.spot}
+            onPressed={isSaveButtonEnabled ? () => viewModel.onPressedSaveButton() : undefined}
+          />
+        </div>
+      </IonToolbar>
+      <div className="kivano-spot-result-day-band">
+        <DaySelectContainer
+          weekdays={weekdays}
+          dates={dates}
+          onPressedWeekday={(weekday) => void viewModel.onPressedWeekday(weekday)}
+          onPressedDateButton={() => void viewModel.onPressedDateButton()}
+        />
+      </div>
+    </IonHeader>
+  );
+}
+
+function ResultList({ provider, viewModel }: PartProps): ReactNode {
+  const isUserAvailable = useSelector(provider, (state) => state.isUserAvailable);
+  const hasCampaigns = useSelector(provider, (state) => state.pointCampaigns.length > 0);
+  const isLoading = useSelector(provider, (state) => state.isRecruitListLoading || state.isCurrentLocationLoading);
+  const attachScroller = useCallback(
+    (element: HTMLIonContentElement | null) => {
+      viewModel.scrollController.attach(element);
+      return () => viewModel.scrollController.attach(null);
+    },
+    [viewModel],
+  );
+  const headers = [
+    ...(isUserAvailable ? [<FavoriteCheckBox key="favorite" provider={provider} viewModel={viewModel} />] : []),
+    ...(hasCampaigns ? [<Campaigns key="campaigns" provider={provider} viewModel={viewModel} />] : []),
+  ];
+  return (
+    <SearchResultBody
+      pageStorageKey={PageStorageKeys.spotSearchResult}
+      scrollController={attachScroller}
+      appBar={
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => void viewModel.refresh().finally(() => void event.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      }
+      headers={headers}
+      headerBox={
+        <TitleBox provider={provider} viewModel={viewModel} topSpace={isUserAvailable && !hasCampaigns ? 0 : 24.5} />
+      }
+      listBuilder={() => <Jobs provider={provider} viewModel={viewModel} />}
+      isLoadingMore={isLoading}
+      hasBottomSpacer
+    />
+  );
+}
+
+function FavoriteCheckBox({ provider, viewModel }: PartProps): ReactNode {
+  const s = useS();
+  const isFavoriteFacility = useSelector(provider, (state) => state.isFavoriteFacility);
+  return (
+    <div className="kivano-spot-result-favorite">
+      <IonCheckbox
+        checked={isFavoriteFacility}
+        labelPlacement="end"
+        justify="start"
+        onIonChange={() => void viewModel.onPressedFavoriteFacilityCheckBox()}
+        data-testid="spot-result-favorite"
+      >
+        <span className="kivano-spot-result-favorite-label" style={AppTextStyle.favoriteFacility}>
+          {s.searchResultFavoriteFilterTitle}
+        </span>
+      </IonCheckbox>
+    </div>
+  );
+}
+
+function Campaigns({ provider, viewModel }: PartProps): ReactNode {
+  const pointCampaigns = useSelector(provider, (state) => state.pointCampaigns);
+  return <SpotPointCampaignList pointCampaigns={pointCampaigns} onTap={(campaign) => viewModel.onTapPointCampaign(campaign)} />;
+}
+
+function TitleBox({ provider, viewModel, topSpace }: PartProps & { readonly topSpace: number }): ReactNode {
+  const totalCountText = useSelector(provider, (state) => state.totalCountText);
+  return (
+    <div className="kivano-spot-result-title-box" style={{ paddingTop: topSpace }}>
+      <span style={AppTextStyle.contentTitle} data-testid="spot-result-total">
+        {totalCountText}
+      </span>
+      <OrderMenu provider={provider} viewModel={viewModel} />
+    </div>
+  );
+}
+
+function OrderMenu({ provider, viewModel }: PartProps): ReactNode {
+  const orders = useSelector(provider, (state) => state.orders);
+  const selectedId = useSelector(provider, (state) => state.selectedOrder.id);
+  return (
+    <select
+      className="kivano-spot-result-order"
+      style={AppTextStyle.favoriteFacility}
+      value={selectedId}
+      onChange={(event) => void viewModel.onPressedOrder(Number(event.target.value))}
+      data-testid="spot-result-order"
+    >
+      {orders.map((order) => (
+        <option key={order.id} value={order.id}>
+          {order.text}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+function Jobs({ provider, viewModel }: PartProps): ReactNode {
+  const recruits = useSelector(provider, (state) => state.recruits);
+  const isLoading = useSelector(provider, (state) => state.isRecruitListLoading || state.isCurrentLocationLoading);
+  const isDetailTest = viewModel.isTestTargetForSpotRecruitCardPDCA01Detail;
+  const isDateTest = viewModel.isTestTargetForSpotRecruitCardPDCA02Date;
+  const isTagTest = viewModel.isTestTargetForSpotRecruitCardPDCA03Tag;
+  const itemBuilder = useCallback(
+    (recruit: SpotRecruit, index: number) => (
+      <SpotRecruitCard
+        recruit={recruit}
+        onTap={() => viewModel.onTapRecruit(recruit, index)}
+        isTestTargetForSpotRecruitCardPDCA01Detail={isDetailTest}
+        isTestTargetForSpotRecruitCardPDCA02Date={isDateTest}
+        isTestTargetForSpotRecruitCardPDCA03Tag={isTagTest}
+      />
+    ),
+    [viewModel, isDetailTest, isDateTest, isTagTest],
+  );
+  const onViewRecruit = useCallback(
+    (recruit: SpotRecruit, index: number) => viewModel.onViewRecruit(recruit, index),
+    [viewModel],
+  );
+  return (
+    <RecruitList
+      recruits={recruits}
+      emptyView={isLoading ? null : <NoRecruitsSearchResult />}
+      itemBuilder={itemBuilder}
+      onViewRecruit={onViewRecruit}
+      itemInsets={8}
+    />
+  );
+}
