@@ -7,3 +7,4 @@ export * from './providers/shell';
 export * from './providers/data';
 export * from './providers/shell_view_models';
 export * from './providers/top_view_models';
+export * from './providers/account_view_models';

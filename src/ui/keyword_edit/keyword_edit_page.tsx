@@ -19,7 +19,7 @@ export function KeywordEditPage(): ReactNode {
   const viewModel = useViewModel(keywordEditViewModelProvider);
   const errorMessage = useSelector(keywordEditViewModelProvider, (state) => state.errorMessage);
   // The field starts with the opener's keyword, which the view model takes over after the first build.
-  const [initialText] = useState(() => argument.keyword ?? '');
+  const [text, setText] = useState(() => argument.keyword ?? '');
   useOnInit(keywordEditViewModelProvider, (vm) => vm.onInit(argument.keyword));
   const input = useRef<HTMLIonInputElement>(null);
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
@@ -40,10 +40,14 @@ export function KeywordEditPage(): ReactNode {
                 ref={input}
                 aria-label={s.keyword}
                 placeholder={s.keywordHint}
-                value={initialText}
+                value={text}
                 style={AppTextStyle.commonMessage}
                 enterkeyhint="done"
-                onIonInput={(event) => viewModel.onChangeText(String(event.detail.value ?? ''), s)}
+                onIonInput={(event) => {
+                  const next = String(event.detail.value ?? '');
+                  setText(next);
+                  viewModel.onChangeText(next, s);
+                }}
               />
             </div>
             {errorMessage === null ? null : (

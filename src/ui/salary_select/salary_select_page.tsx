@@ -99,7 +99,6 @@ function SalaryDropDown<Item extends NameValueItem<Item>>(props: {
       aria-label={props.label}
       interface="popover"
       fill="outline"
-      justify="space-between"
       value={selectedIndex < 0 ? undefined : String(selectedIndex)}
       onIonChange={(event) => props.onSelected(items[Number(event.detail.value)])}
     >

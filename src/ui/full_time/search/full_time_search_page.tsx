@@ -90,7 +90,7 @@ export function FullTimeSearchPage(): ReactNode {
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    void viewModel.onInit();
+    queueMicrotask(() => void viewModel.onInit());
   }, [viewModel]);
   return (
     <SnackBarDisplayable provider={provider}>

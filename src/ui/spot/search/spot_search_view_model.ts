@@ -31,7 +31,7 @@ import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
 import type { SpotSearchDialogs } from '../common/spot_dialogs';
 import { handleSpotFailure, isListOf } from '../common/spot_failure';
-import { SpotMapSearchPage } from '../map_search/spot_map_search_navigation';
+import { SpotMapSearchPage } from '../common/spot_map_search_navigation';
 import { SpotOtherSelectPage, SpotOtherSelectResult } from '../other_select/spot_other_select_navigation';
 import { SpotSearchResultPage } from '../search_result/spot_search_result_navigation';
 import { SpotSearchSelection } from './spot_search_selection';

@@ -1,0 +1,130 @@
+import { S } from '../../../l10n/s';
+import { PositionType } from '../../../model/data/position_type';
+import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import type { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_action_creator';
+import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { LogoutExecutor } from '../../../model/repository/logout_executor';
+import type { TeloRepository } from '../../../model/repository/telo_repository';
+import type { RepeatContractTeloFactory } from '../../../telo/telo_factories';
+import type { AppNavigator } from '../../../utility/navigation';
+import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
+import { StateNotifier } from '../../common/state_notifier';
+import { WebPage } from '../../webview/web_page_navigation';
+import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
+import { handleSpotFailure } from '../common/spot_failure';
+import type { SpotRecruitCardABTest } from '../recommend/recommend_services';
+import { LoadsInFlight } from '../recommend/loads_in_flight';
+import { SpotWorkHistoryState } from './spot_work_history_state';
+
+export type SpotWorkHistoryRepository = Pick<KivanoRepository, 'getSpotRecruitsHired'>;
+
+/**
+ * The "勤務歴有" tab of the spot top page: new jobs at facilities where the
+ * user has worked, page by page. It outlives its page: the top page keeps it.
+ */
+export class SpotWorkHistoryViewModel extends StateNotifier<SpotWorkHistoryState> implements SpotRecruitCardFlags {
+  private _isInitialized = false;
+  /** Counts the page requests; only the latest one's answer is applied. */
+  private _request = 0;
+  /** The last page whose answer was applied: a failed page is asked for again. */
+  private _loadedPage = 0;
+  private _hasNoMorePages = false;
+  private readonly _loads: LoadsInFlight;
+
+  constructor(
+    private readonly kivanoRepository: SpotWorkHistoryRepository,
+    private readonly teloRepository: TeloRepository,
+    private readonly teloFactory: RepeatContractTeloFactory,
+    private readonly navigator: AppNavigator,
+    private readonly forceUpdateDialog: ForceUpdateDialog,
+    private readonly logoutExecutor: LogoutExecutor,
+    spotRecruitActionCreator: Pick<SpotRecruitActionCreator, 'updateIsWorkHistoryRecruitsLoading'>,
+    private readonly abTest: SpotRecruitCardABTest,
+  ) {
+    super(SpotWorkHistoryState.initial());
+    this._loads = new LoadsInFlight((isLoading) =>
+      spotRecruitActionCreator.updateIsWorkHistoryRecruitsLoading(isLoading),
+    );
+  }
+
+  get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {
+    return this.abTest.isTestTargetForSpotRecruitCardPDCA01Detail;
+  }
+
+  get isTestTargetForSpotRecruitCardPDCA02Date(): boolean {
+    return this.abTest.isTestTargetForSpotRecruitCardPDCA02Date;
+  }
+
+  get isTestTargetForSpotRecruitCardPDCA03Tag(): boolean {
+    return this.abTest.isTestTargetForSpotRecruitCardPDCA03Tag;
+  }
+
+  async onInit(): Promise<void> {
+    if (this._isInitialized) return;
+    this._isInitialized = true;
+    await this._loadRecruitsPage(1);
+  }
+
+  /** The tab came into view, or the app came back to the foreground on it. */
+  onResume(): void {
+    this.teloRepository.send(this.teloFactory.pageView());
+  }
+
+  resetInitializeFlag(): void {
+    this._isInitialized = false;
+  }
+
+  async refresh(): Promise<void> {
+    await this._loadRecruitsPage(1);
+  }
+
+  async onViewRecruit(recruit: SpotRecruit, index: number): Promise<void> {
+    this.teloRepository.send(this.teloFactory.displayItem(recruit.id, recruit.jobId));
+    if (index > this.state.recruits.length - 2) await this._loadMoreRecruits();
+  }
+
+  onTapRecruit(recruit: SpotRecruit, index: number): void {
+    this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
+    this.state = this.state.copyWith({ message: null });
+    void this.navigator.push(
+      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, { jobId: recruit.jobId }),
+    );
+  }
+
+  private async _loadMoreRecruits(): Promise<void> {
+    if (this._hasNoMorePages || this.state.isRecruitsLoading) return;
+    await this._loadRecruitsPage(this._loadedPage + 1);
+  }
+
+  private async _loadRecruitsPage(page: number): Promise<void> {
+    const request = ++this._request;
+    this.state = this.state.copyWith({ isRecruitsLoading: true });
+    await this._loads.run(async () => {
+      try {
+        const recruits = await this.kivanoRepository.getSpotRecruitsHired(page);
+        if (request !== this._request) return;
+        this._loadedPage = page;
+        this._hasNoMorePages = recruits.length === 0;
+        this.state = this.state.copyWith({
+          recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
+          isRecruitsLoading: false,
+        });
+      } catch (error) {
+        const isLatest = request === this._request;
+        await handleSpotFailure(
+          error,
+          { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+          (failure) => {
+            const message = new SnackBarMessage({
+              text: failure.text,
+              seconds: failure.seconds,
+              action: new SnackBarMessageAction({ label: S.recommendReload, onPressed: () => void this.refresh() }),
+            });
+            this.state = this.state.copyWith(isLatest ? { isRecruitsLoading: false, message } : { message });
+          },
+        );
+      }
+    });
+  }
+}
