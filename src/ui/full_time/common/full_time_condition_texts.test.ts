@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FullTimeConditionTexts, type FullTimeOthers } from './full_time_condition_texts';
 
-const none: FullTimeOthers = { salary: null, facilities: [], commitmentConditions: [], recruitTypes: [], keyword: null };
+const none: FullTimeOthers = {
+  salary: null,
+  facilities: [],
+  commitmentConditions: [],
+  recruitTypes: [],
+  keyword: null,
+};
 
 describe('FullTimeConditionTexts', () => {
   it.each([
@@ -34,7 +40,13 @@ describe('FullTimeConditionTexts', () => {
         keyword: '駅近',
       },
       false,
-      ['年収 1000万円以上', '施設区分 病院 / クリニック', 'こだわり条件 当直なし', '求人の種類 健診 / 外来 / 訪問', 'キーワード 駅近'],
+      [
+        '年収 1000万円以上',
+        '施設区分 病院 / クリニック',
+        'こだわり条件 当直なし',
+        '求人の種類 健診 / 外来 / 訪問',
+        'キーワード 駅近',
+      ],
     ],
   ])('others of %s', (_, others, isEmpty, pairs) => {
     expect(FullTimeConditionTexts.isOthersEmpty(others)).toBe(isEmpty);

@@ -32,10 +32,18 @@ export function FullTimeRecruitCard(props: FullTimeRecruitCardProps): ReactNode 
   const date = FullTimeRecruitCardRows.publishedDateText(props.publishedTime);
   const campaign = props.campaignCopies[0];
   return (
-    <button type="button" className="kivano-full-time-recruit-card" onClick={props.onTap} data-testid="full-time-recruit-card">
+    <button
+      type="button"
+      className="kivano-full-time-recruit-card"
+      onClick={props.onTap}
+      data-testid="full-time-recruit-card"
+    >
       {campaign === undefined ? null : <RecruitCampaignView text={campaign} />}
       <div className="kivano-full-time-recruit-card-body">
-        <div className="kivano-full-time-recruit-card-row" style={{ marginBottom: props.isNew || date !== null ? 8 : 0 }}>
+        <div
+          className="kivano-full-time-recruit-card-row"
+          style={{ marginBottom: props.isNew || date !== null ? 8 : 0 }}
+        >
           <span>{props.isNew ? <NewTagLabel /> : null}</span>
           {date === null ? null : <span style={AppTextStyle._normal14(AppColors.grey)}>{date}</span>}
         </div>
@@ -46,7 +54,9 @@ export function FullTimeRecruitCard(props: FullTimeRecruitCardProps): ReactNode 
           </div>
           {props.isRead ? <ReadFlagLabel /> : null}
         </div>
-        <div style={{ ...AppTextStyle.recruitCardTitle, marginTop: 12, overflowWrap: 'anywhere' }}>{props.title}</div>
+        <div style={{ ...AppTextStyle.recruitCardTitle, marginTop: 12, overflowWrap: 'anywhere' }}>
+          {props.title}
+        </div>
         <div className="kivano-full-time-recruit-card-line" style={{ marginTop: 8 }}>
           {Assets.image.iconYen.svg({ width: 22, height: 22 })}
           <span style={AppTextStyle._bold14(AppColors.subText)}>{props.salary}</span>
@@ -58,7 +68,9 @@ export function FullTimeRecruitCard(props: FullTimeRecruitCardProps): ReactNode 
         <div style={{ marginTop: 12 }}>
           <RecruitCardTable items={FullTimeRecruitCardRows.tableItems(props)} />
         </div>
-        {props.commitmentConditions.length === 0 ? null : <RecruitPointView points={props.commitmentConditions} />}
+        {props.commitmentConditions.length === 0 ? null : (
+          <RecruitPointView points={props.commitmentConditions} />
+        )}
       </div>
     </button>
   );
@@ -85,7 +97,8 @@ export const FullTimeConsultantRecruitCard = memo(function FullTimeConsultantRec
 
 /** The card of a job's kind; there is no third kind. */
 export function fullTimeRecruitCardOf(recruit: FullTimeRecruit, onTap: () => void): ReactNode {
-  if (recruit instanceof FullTimeHospitalRecruit) return <FullTimeHospitalRecruitCard recruit={recruit} onTap={onTap} />;
+  if (recruit instanceof FullTimeHospitalRecruit)
+    return <FullTimeHospitalRecruitCard recruit={recruit} onTap={onTap} />;
   if (recruit instanceof FullTimeConsultantRecruit) {
     return <FullTimeConsultantRecruitCard recruit={recruit} onTap={onTap} />;
   }

@@ -21,7 +21,9 @@ export interface FullTimeRecruitCardValues {
 export const FullTimeRecruitCardRows = {
   /** "求人情報更新日: 2024年1月5日", or none without a date. */
   publishedDateText(publishedTime: Date | null): string | null {
-    return publishedTime === null ? null : S.recruitPublishedDate(formatDate(publishedTime, S.dateFormatYYYY_M_D_ja));
+    return publishedTime === null
+      ? null
+      : S.recruitPublishedDate(formatDate(publishedTime, S.dateFormatYYYY_M_D_ja));
   },
 
   /** Working days (an empty text still gives its row) and business contents only when given; facility and specialties always. */

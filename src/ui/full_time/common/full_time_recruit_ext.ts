@@ -1,4 +1,8 @@
-import { FullTimeConsultantRecruit, FullTimeHospitalRecruit, type FullTimeRecruit } from '../../../model/data/full_time_recruit';
+import {
+  FullTimeConsultantRecruit,
+  FullTimeHospitalRecruit,
+  type FullTimeRecruit,
+} from '../../../model/data/full_time_recruit';
 import { PositionType } from '../../../model/data/position_type';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import type { Navigation } from '../../../utility/navigation';
@@ -31,7 +35,9 @@ export const FullTimeRecruitExt = {
 export type ListedFullTimeRecruit = FullTimeHospitalRecruit | FullTimeConsultantRecruit;
 
 /** The jobs as the lists take them; a job of neither kind is an impossible case. */
-export function listedFullTimeRecruits(recruits: readonly FullTimeRecruit[]): readonly ListedFullTimeRecruit[] {
+export function listedFullTimeRecruits(
+  recruits: readonly FullTimeRecruit[],
+): readonly ListedFullTimeRecruit[] {
   for (const recruit of recruits) {
     if (!(recruit instanceof FullTimeHospitalRecruit || recruit instanceof FullTimeConsultantRecruit)) {
       throw new InvalidCaseException(`unknown kind of full-time job: ${recruit.toString()}`);

@@ -15,7 +15,10 @@ export type StatePatch<F> = {
  * subclass's constructor was handed them, lists are frozen copies, and
  * `copyWith` builds a new record of the same kind.
  */
-export abstract class ScreenState<F extends object, Self extends ScreenState<F, Self>> extends ImmutableRecord {
+export abstract class ScreenState<
+  F extends object,
+  Self extends ScreenState<F, Self>,
+> extends ImmutableRecord {
   private readonly _values: F;
 
   protected constructor(values: F) {

@@ -113,7 +113,12 @@ const recruitFields = {
 };
 
 export function hospitalJob(id: number): FullTimeHospitalRecruit {
-  return new FullTimeHospitalRecruit({ ...recruitFields, id, jobId: `J${id}`, url: `https://example.test/r/${id}` });
+  return new FullTimeHospitalRecruit({
+    ...recruitFields,
+    id,
+    jobId: `J${id}`,
+    url: `https://example.test/r/${id}`,
+  });
 }
 
 export function consultantJob(id: number): FullTimeConsultantRecruit {

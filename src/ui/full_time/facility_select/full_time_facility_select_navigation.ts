@@ -22,6 +22,9 @@ export class FullTimeFacilitySelectPageArgument extends ImmutableRecord implemen
 export const FullTimeFacilitySelectPage = {
   /** Pops the whole list after "決定" or back, nothing after "キャンセル". */
   createNavigation(facilityItems: readonly FacilityItem[]): Navigation {
-    return new Navigation(Routes.fullTimeFacilitySelect, new FullTimeFacilitySelectPageArgument(facilityItems));
+    return new Navigation(
+      Routes.fullTimeFacilitySelect,
+      new FullTimeFacilitySelectPageArgument(facilityItems),
+    );
   },
 };

@@ -16,13 +16,17 @@ import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decisio
 import { useRouteArgument } from '../../common/navigator_host';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { usePageProvider } from '../common/use_page_provider';
-import { FullTimeFacilitySelectPage as Navigations, FullTimeFacilitySelectPageArgument } from './full_time_facility_select_navigation';
+import {
+  FullTimeFacilitySelectPage as Navigations,
+  FullTimeFacilitySelectPageArgument,
+} from './full_time_facility_select_navigation';
 
 /** The route "/fullTimeFacilitySelect". */
 function FullTimeFacilitySelectPageView(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
-  if (!(argument instanceof FullTimeFacilitySelectPageArgument)) throw new InvalidCaseException('facility picker argument');
+  if (!(argument instanceof FullTimeFacilitySelectPageArgument))
+    throw new InvalidCaseException('facility picker argument');
   const provider = usePageProvider(fullTimeFacilitySelectViewModelProvider);
   const viewModel = useViewModel(provider);
   const isLoading = useSelector(provider, (state) => state.isLoading);

@@ -45,7 +45,11 @@ describe('FullTimeFacilitySelectViewModel', () => {
 
   it.each([
     ['決定', (vm: FullTimeFacilitySelectViewModel) => vm.onPressedDecision(), [item(1, true), item(2, true)]],
-    ['back', (vm: FullTimeFacilitySelectViewModel) => vm.onPopInvokedWithResult(false), [item(1, true), item(2, true)]],
+    [
+      'back',
+      (vm: FullTimeFacilitySelectViewModel) => vm.onPopInvokedWithResult(false),
+      [item(1, true), item(2, true)],
+    ],
     ['キャンセル', (vm: FullTimeFacilitySelectViewModel) => vm.onPressedCancel(), undefined],
   ])('%s pops %j', async (_, close, result) => {
     const t = setUp(async () => []);

@@ -39,7 +39,11 @@ export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacil
   }
 
   private get _failureServices(): FailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 
   onPressedItem(item: FacilityItem, isSelected: boolean | null | undefined): void {

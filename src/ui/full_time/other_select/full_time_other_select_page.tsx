@@ -15,7 +15,10 @@ import {
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { usePageProvider } from '../common/use_page_provider';
-import { FullTimeOtherSelectPage as Navigations, FullTimeOtherSelectPageArgument } from './full_time_other_select_navigation';
+import {
+  FullTimeOtherSelectPage as Navigations,
+  FullTimeOtherSelectPageArgument,
+} from './full_time_other_select_navigation';
 import type { FullTimeOtherSelectState } from './full_time_other_select_state';
 
 const countText = (count: number): string | null => (count === 0 ? null : String(count));
@@ -26,10 +29,14 @@ const selectedCount = (items: readonly { readonly isSelected: boolean }[]): numb
 function FullTimeOtherSelectPageView(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
-  if (!(argument instanceof FullTimeOtherSelectPageArgument)) throw new InvalidCaseException('other conditions argument');
+  if (!(argument instanceof FullTimeOtherSelectPageArgument))
+    throw new InvalidCaseException('other conditions argument');
   const provider = usePageProvider(fullTimeOtherSelectViewModelProvider);
   const viewModel = useViewModel(provider);
-  const salary = useSelector(provider, (state: FullTimeOtherSelectState) => ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null);
+  const salary = useSelector(
+    provider,
+    (state: FullTimeOtherSelectState) => ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
+  );
   const facilityCount = useSelector(provider, (state) => selectedCount(state.facilityItems));
   const commitmentCount = useSelector(provider, (state) => selectedCount(state.commitmentConditionItems));
   const recruitTypeCount = useSelector(provider, (state) => selectedCount(state.recruitTypeItems));
@@ -44,7 +51,11 @@ function FullTimeOtherSelectPageView(): ReactNode {
           <div className="kivano-picker-body">
             <div className="kivano-picker-scroll" style={{ background: '#f7f9fb' }}>
               <SearchSetConditionOtherHeaderSpacer />
-              <SearchSetConditionOtherTileButton title={s.annualIncome} value={salary} onTap={() => void viewModel.onPressedSalary()} />
+              <SearchSetConditionOtherTileButton
+                title={s.annualIncome}
+                value={salary}
+                onTap={() => void viewModel.onPressedSalary()}
+              />
               <SearchSetConditionOtherTileDivider />
               <SearchSetConditionOtherTileButton
                 title={s.facility}

@@ -48,7 +48,13 @@ describe('FullTimeOtherSelectViewModel', () => {
 
   const picked = [new FacilityItem({ isSelected: true, name: '病院', id: 1 })];
   it.each<[string, Row, string, unknown, Partial<FullTimeOtherValues>]>([
-    ['facility', (vm) => vm.onPressedFacility(), Routes.fullTimeFacilitySelect, picked, { facilityItems: picked }],
+    [
+      'facility',
+      (vm) => vm.onPressedFacility(),
+      Routes.fullTimeFacilitySelect,
+      picked,
+      { facilityItems: picked },
+    ],
     ['keyword left empty', (vm) => vm.onPressedKeyword(), Routes.keywordEdit, '', { keyword: '' }],
     ['keyword cancelled', (vm) => vm.onPressedKeyword(), Routes.keywordEdit, undefined, {}],
     ['salary given an unexpected value', (vm) => vm.onPressedSalary(), Routes.fullTimeSalarySelect, 'x', {}],

@@ -44,12 +44,16 @@ export class FullTimeOtherSelectViewModel extends StateNotifier<FullTimeOtherSel
   }
 
   async onPressedSalary(): Promise<void> {
-    const result = await this.navigator.push(FullTimeSalarySelectPage.createNavigation(this.state.salaryItems));
+    const result = await this.navigator.push(
+      FullTimeSalarySelectPage.createNavigation(this.state.salaryItems),
+    );
     if (isListOf(result, SalaryItem)) this.state = this.state.copyWith({ salaryItems: result });
   }
 
   async onPressedFacility(): Promise<void> {
-    const result = await this.navigator.push(FullTimeFacilitySelectPage.createNavigation(this.state.facilityItems));
+    const result = await this.navigator.push(
+      FullTimeFacilitySelectPage.createNavigation(this.state.facilityItems),
+    );
     if (isListOf(result, FacilityItem)) this.state = this.state.copyWith({ facilityItems: result });
   }
 
@@ -63,7 +67,9 @@ export class FullTimeOtherSelectViewModel extends StateNotifier<FullTimeOtherSel
   }
 
   async onPressedRecruitType(): Promise<void> {
-    const result = await this.navigator.push(RecruitTypeSelectPage.createNavigation(this.state.recruitTypeItems));
+    const result = await this.navigator.push(
+      RecruitTypeSelectPage.createNavigation(this.state.recruitTypeItems),
+    );
     if (isListOf(result, RecruitTypeItem)) this.state = this.state.copyWith({ recruitTypeItems: result });
   }
 
@@ -89,7 +95,13 @@ export class FullTimeOtherSelectViewModel extends StateNotifier<FullTimeOtherSel
   private _popWithResult(): void {
     const { salaryItems, facilityItems, commitmentConditionItems, recruitTypeItems, keyword } = this.state;
     this.navigator.pop(
-      new FullTimeOtherSelectResult({ salaryItems, facilityItems, commitmentConditionItems, recruitTypeItems, keyword }),
+      new FullTimeOtherSelectResult({
+        salaryItems,
+        facilityItems,
+        commitmentConditionItems,
+        recruitTypeItems,
+        keyword,
+      }),
     );
   }
 }

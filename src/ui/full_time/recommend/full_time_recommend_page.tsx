@@ -7,7 +7,11 @@ import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import type { PublicRelations } from '../../../model/data/public_relations';
 import { PageStorageKeys } from '../../../utility/navigation';
 import { UnreadMessageCard } from '../../common/card/unread_message_card';
-import { AnnouncementsHeader, PublicRelationsHeader, RecommendHeader } from '../../common/header/content_headers';
+import {
+  AnnouncementsHeader,
+  PublicRelationsHeader,
+  RecommendHeader,
+} from '../../common/header/content_headers';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useScrollRestoration } from '../../common/navigator_host';
 import { NoRecruits } from '../../common/no_recruits/no_recruits';
@@ -61,7 +65,8 @@ function RecruitsSection(): ReactNode {
   const stateRecruits = useSelector(provider, (state) => state.recruits);
   const recruits = useMemo(() => listedFullTimeRecruits(stateRecruits), [stateRecruits]);
   const itemBuilder = useCallback(
-    (recruit: FullTimeRecruit, index: number) => fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
+    (recruit: FullTimeRecruit, index: number) =>
+      fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
     [viewModel],
   );
   const onViewRecruit = useCallback(
@@ -110,7 +115,12 @@ export function FullTimeRecommendPage(): ReactNode {
   return (
     <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
       <SnackBarDisplayable provider={provider}>
-        <IonContent ref={restoreScroll} forceOverscroll className="kivano-full-time-recommend" data-testid="full-time-recommend-page">
+        <IonContent
+          ref={restoreScroll}
+          forceOverscroll
+          className="kivano-full-time-recommend"
+          data-testid="full-time-recommend-page"
+        >
           <PullToRefresh onRefresh={() => viewModel.refresh()} />
           <UnreadMessage />
           <AnnouncementsSection />

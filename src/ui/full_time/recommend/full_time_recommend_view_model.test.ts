@@ -65,7 +65,8 @@ function setUp() {
   return { pages, viewModel, navigator, recruitStore, unreadActions, answer, fail };
 }
 
-const jobs = (first: number, count: number) => Array.from({ length: count }, (_, i) => hospitalJob(first + i));
+const jobs = (first: number, count: number) =>
+  Array.from({ length: count }, (_, i) => hospitalJob(first + i));
 
 describe('FullTimeRecommendViewModel', () => {
   it('an empty first page ends the paging', async () => {
@@ -84,7 +85,11 @@ describe('FullTimeRecommendViewModel', () => {
     await t.fail(0, answered(404));
     await init;
     const message = t.viewModel.state.message;
-    expect([message?.text, message?.seconds, message?.action?.label]).toEqual(['おすすめ求人の条件が未設定です', 5, '設定する']);
+    expect([message?.text, message?.seconds, message?.action?.label]).toEqual([
+      'おすすめ求人の条件が未設定です',
+      5,
+      '設定する',
+    ]);
     expect(t.viewModel.state.isRecruitsLoading).toBe(false);
     message?.action?.onPressed();
     expect(pushedRoutes(t.navigator)).toEqual([Routes.recommendSearchCondition]);

@@ -12,7 +12,11 @@ import type { KivanoRepository } from '../../../model/repository/kivano_reposito
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
-import { AuthException, ForceUpdateException, WebApiNotFoundException } from '../../../model/utility/app_exception';
+import {
+  AuthException,
+  ForceUpdateException,
+  WebApiNotFoundException,
+} from '../../../model/utility/app_exception';
 import { failureSnackBarDurationMs } from '../../../model/utility/handle_failure';
 import { appExceptionText, resolveException } from '../../../model/utility/resolve_exception';
 import type { RecommendPositionsFullTimeTeloFactory } from '../../../telo/telo_factories';
@@ -49,8 +53,14 @@ export class FullTimeRecommendViewModel extends StateNotifier<FullTimeRecommendS
   private readonly _announcementLoads: LoadsInFlight;
 
   constructor(
-    private readonly customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAnnouncementsAndPublicRelations'>,
-    private readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend' | 'getUnreadCount'>,
+    private readonly customizeAreaRepository: Pick<
+      CustomizeAreaRepository,
+      'getFullTimeAnnouncementsAndPublicRelations'
+    >,
+    private readonly kivanoRepository: Pick<
+      KivanoRepository,
+      'getFullTimeRecruitsRecommend' | 'getUnreadCount'
+    >,
     private readonly customizeAreaLogRepository: CustomizeAreaLogRepository,
     private readonly teloRepository: TeloRepository,
     private readonly teloFactory: RecommendPositionsFullTimeTeloFactory,
@@ -81,7 +91,9 @@ export class FullTimeRecommendViewModel extends StateNotifier<FullTimeRecommendS
     this._subscriptions.push(
       combineLatest([this.unreadMessageStore.isVisibleNotice, this.unreadMessageStore.unreadCount]).subscribe(
         ([isVisibleNotice, count]) => {
-          this.state = this.state.copyWith({ unreadMessageCount: isVisibleNotice && count > 0 ? count : null });
+          this.state = this.state.copyWith({
+            unreadMessageCount: isVisibleNotice && count > 0 ? count : null,
+          });
         },
       ),
     );
@@ -226,8 +238,13 @@ export class FullTimeRecommendViewModel extends StateNotifier<FullTimeRecommendS
       await this.logoutExecutor.logout(this.navigator);
       return;
     }
-    const stopLoading =
-      !isLatest ? {} : loader === 'recruits' ? { isRecruitsLoading: false } : loader === 'unreadMessage' ? { isUnreadMessageLoading: false } : {};
+    const stopLoading = !isLatest
+      ? {}
+      : loader === 'recruits'
+        ? { isRecruitsLoading: false }
+        : loader === 'unreadMessage'
+          ? { isUnreadMessageLoading: false }
+          : {};
     const message =
       loader === 'recruits' && exception instanceof WebApiNotFoundException
         ? new SnackBarMessage({

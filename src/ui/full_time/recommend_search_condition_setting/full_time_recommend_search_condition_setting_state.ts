@@ -26,7 +26,10 @@ export type FullTimeRecommendSearchConditionSettingStateFields = {
 };
 
 export class FullTimeRecommendSearchConditionSettingState
-  extends ScreenState<FullTimeRecommendSearchConditionSettingStateFields, FullTimeRecommendSearchConditionSettingState>
+  extends ScreenState<
+    FullTimeRecommendSearchConditionSettingStateFields,
+    FullTimeRecommendSearchConditionSettingState
+  >
   implements SnackBarMessageHolder
 {
   declare readonly position: number;

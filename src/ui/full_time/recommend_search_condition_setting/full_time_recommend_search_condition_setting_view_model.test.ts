@@ -63,7 +63,11 @@ function setUp(failures: unknown[] = []) {
 describe('FullTimeRecommendSearchConditionSettingViewModel', () => {
   it.each([
     ['nothing', area(false, false, false), false],
-    ['a region flagged without prefectures', [new AreaItem({ isSelected: true, name: '関東', prefectureItems: [] })], false],
+    [
+      'a region flagged without prefectures',
+      [new AreaItem({ isSelected: true, name: '関東', prefectureItems: [] })],
+      false,
+    ],
     ['one city', area(false, false, true), true],
     ['a prefecture', area(false, true, false), true],
   ])('the area step can move on with %s: %s', (_, items, canMoveOn) => {
@@ -88,9 +92,9 @@ describe('FullTimeRecommendSearchConditionSettingViewModel', () => {
     expect(t.viewModel.state.position).toBe(3);
 
     await t.viewModel.onPressedFacilityFinish();
-    expect(t.put.map((c) => [c.prefectureIdList, c.cityIdList, c.specialtyIdList, c.salary, c.facilityIdList])).toEqual([
-      [[], ['13103'], [], '1000', []],
-    ]);
+    expect(
+      t.put.map((c) => [c.prefectureIdList, c.cityIdList, c.specialtyIdList, c.salary, c.facilityIdList]),
+    ).toEqual([[[], ['13103'], [], '1000', []]]);
     expect(t.telo.texts).toEqual(['recommend_settings_full_time tap confirm']);
     expect(t.navigator.stack).toHaveLength(1);
     const argument = t.navigator.top.navigation.argument as TopContainerPageArgument;

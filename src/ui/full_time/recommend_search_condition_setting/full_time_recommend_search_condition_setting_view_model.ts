@@ -34,7 +34,10 @@ function isListOf<T>(value: unknown, kind: abstract new (...args: never[]) => T)
 
 /** The area step moves on once a prefecture or a city is chosen. */
 export function hasChosenArea(areaItems: readonly AreaItem[]): boolean {
-  return ListAreaItemExt.selectedPrefectures(areaItems).length > 0 || ListAreaItemExt.selectedCities(areaItems).length > 0;
+  return (
+    ListAreaItemExt.selectedPrefectures(areaItems).length > 0 ||
+    ListAreaItemExt.selectedCities(areaItems).length > 0
+  );
 }
 
 /**
@@ -69,17 +72,22 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotif
     const result = await this.navigator.push(
       MedicalCategorySelectPage.createNavigation(this.state.medicalCategoryItems, WorkStyle.fullTime),
     );
-    if (isListOf(result, MedicalCategoryItem)) this.state = this.state.copyWith({ medicalCategoryItems: result });
+    if (isListOf(result, MedicalCategoryItem))
+      this.state = this.state.copyWith({ medicalCategoryItems: result });
   }
 
   async onPressedSalary(): Promise<void> {
-    const result = await this.navigator.push(FullTimeSalarySelectPage.createNavigation(this.state.salaryItems));
+    const result = await this.navigator.push(
+      FullTimeSalarySelectPage.createNavigation(this.state.salaryItems),
+    );
     if (isListOf(result, SalaryItem)) this.state = this.state.copyWith({ salaryItems: result });
   }
 
   async onPressedFacility(): Promise<void> {
     this.state = this.state.copyWith({ message: null });
-    const result = await this.navigator.push(FullTimeFacilitySelectPage.createNavigation(this.state.facilityItems));
+    const result = await this.navigator.push(
+      FullTimeFacilitySelectPage.createNavigation(this.state.facilityItems),
+    );
     if (isListOf(result, FacilityItem)) this.state = this.state.copyWith({ facilityItems: result });
   }
 
@@ -99,7 +107,9 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotif
     if (!this.state.isFacilityFinishButtonEnabled) return;
     try {
       const condition = this._createCondition();
-      this.teloRepository.send(this.teloFactory.tapConfirm(TeloFullTimeSavedConditionExt.fromSearchCondition(condition)));
+      this.teloRepository.send(
+        this.teloFactory.tapConfirm(TeloFullTimeSavedConditionExt.fromSearchCondition(condition)),
+      );
       this.state = this.state.copyWith({ isFacilityFinishButtonEnabled: false });
       await this.kivanoRepository.putFullTimeSearchQuery(condition);
       void this.navigator.clearStackAndPush(
@@ -132,6 +142,10 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotif
   }
 
   private get _failureServices(): FailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 }

@@ -24,7 +24,8 @@ export function FullTimeRecruitHistoryPage(): ReactNode {
   const recruits = useMemo(() => listedFullTimeRecruits(stateRecruits), [stateRecruits]);
   useOnInit(provider, (vm) => void vm.onInit());
   const itemBuilder = useCallback(
-    (recruit: FullTimeRecruit, index: number) => fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
+    (recruit: FullTimeRecruit, index: number) =>
+      fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
     [viewModel],
   );
   return (

@@ -4,17 +4,27 @@ import { fullTimeSalarySelectViewModelProvider } from '../../../di/providers/ful
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PickerAppBar, PickerCheckRow, PickerNothingText, PickerProgress, useOnInit } from '../../area_select/picker_page_frame';
+import {
+  PickerAppBar,
+  PickerCheckRow,
+  PickerNothingText,
+  PickerProgress,
+  useOnInit,
+} from '../../area_select/picker_page_frame';
 import { useRouteArgument } from '../../common/navigator_host';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { usePageProvider } from '../common/use_page_provider';
-import { FullTimeSalarySelectPage as Navigations, FullTimeSalarySelectPageArgument } from './full_time_salary_select_navigation';
+import {
+  FullTimeSalarySelectPage as Navigations,
+  FullTimeSalarySelectPageArgument,
+} from './full_time_salary_select_navigation';
 
 /** The route "/fullTimeSalarySelect": a tap on a row chooses it and closes the picker; back returns nothing. */
 function FullTimeSalarySelectPageView(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
-  if (!(argument instanceof FullTimeSalarySelectPageArgument)) throw new InvalidCaseException('salary picker argument');
+  if (!(argument instanceof FullTimeSalarySelectPageArgument))
+    throw new InvalidCaseException('salary picker argument');
   const provider = usePageProvider(fullTimeSalarySelectViewModelProvider);
   const viewModel = useViewModel(provider);
   const isLoading = useSelector(provider, (state) => state.isLoading);

@@ -5,12 +5,15 @@ import { RecordingForceUpdateDialog, RecordingLogoutExecutor, testNavigator } fr
 import { FullTimeSalarySelectPage } from './full_time_salary_select_navigation';
 import { FullTimeSalarySelectViewModel } from './full_time_salary_select_view_model';
 
-const step = (value: string, isSelected = false) => new SalaryItem({ isSelected, name: `${value}万円以上`, value });
+const step = (value: string, isSelected = false) =>
+  new SalaryItem({ isSelected, name: `${value}万円以上`, value });
 
 function setUp() {
   const navigator = testNavigator();
   const viewModel = new FullTimeSalarySelectViewModel(
-    { getFullTimeSalaries: async () => [new Salary('800万円以上', '800'), new Salary('1000万円以上', '1000')] },
+    {
+      getFullTimeSalaries: async () => [new Salary('800万円以上', '800'), new Salary('1000万円以上', '1000')],
+    },
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),
@@ -28,7 +31,11 @@ describe('FullTimeSalarySelectViewModel', () => {
 
   it.each([
     ['an unselected step replaces the one chosen before', step('1000'), [step('800'), step('1000', true)]],
-    ['the chosen step stays chosen when its box is unticked', step('800', true), [step('800', true), step('1000')]],
+    [
+      'the chosen step stays chosen when its box is unticked',
+      step('800', true),
+      [step('800', true), step('1000')],
+    ],
   ])('%s', async (_, tapped, result) => {
     const t = setUp();
     await t.viewModel.onInit([step('800', true), step('1000')]);

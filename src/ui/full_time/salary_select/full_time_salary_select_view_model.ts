@@ -40,10 +40,16 @@ export class FullTimeSalarySelectViewModel extends StateNotifier<FullTimeSalaryS
 
   /** Unticking the chosen row chooses it again: an annual income once chosen cannot be cleared here. */
   onPressedItem(item: SalaryItem): void {
-    this.navigator.pop(this.state.items.map((element) => element.copyWith({ isSelected: element.value === item.value })));
+    this.navigator.pop(
+      this.state.items.map((element) => element.copyWith({ isSelected: element.value === item.value })),
+    );
   }
 
   private get _failureServices(): FailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 }

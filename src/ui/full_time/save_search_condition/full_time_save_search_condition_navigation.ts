@@ -5,7 +5,10 @@ import { ImmutableRecord } from '../../../model/data/immutable_record';
 import { Navigation, SheetRoutes, type NavigationArgument } from '../../../utility/navigation';
 
 /** Opened from results of the search screen's picker items. */
-export class FullTimeSaveSearchConditionPageParameterItemsArgument extends ImmutableRecord implements NavigationArgument {
+export class FullTimeSaveSearchConditionPageParameterItemsArgument
+  extends ImmutableRecord
+  implements NavigationArgument
+{
   constructor(
     readonly items: FullTimeSearchParameterItems,
     readonly condition: FullTimeSearchCondition,
@@ -23,7 +26,10 @@ export class FullTimeSaveSearchConditionPageParameterItemsArgument extends Immut
 }
 
 /** Opened from results of a saved, recent or pushed query. */
-export class FullTimeSaveSearchConditionPageSearchQueryArgument extends ImmutableRecord implements NavigationArgument {
+export class FullTimeSaveSearchConditionPageSearchQueryArgument
+  extends ImmutableRecord
+  implements NavigationArgument
+{
   constructor(
     readonly query: FullTimeSearchQuery,
     readonly condition: FullTimeSearchCondition,
@@ -41,7 +47,10 @@ export class FullTimeSaveSearchConditionPageSearchQueryArgument extends Immutabl
 }
 
 /** Opened from the favourite-facility results. */
-export class FullTimeSaveSearchConditionPageFavoriteArgument extends ImmutableRecord implements NavigationArgument {
+export class FullTimeSaveSearchConditionPageFavoriteArgument
+  extends ImmutableRecord
+  implements NavigationArgument
+{
   constructor(readonly condition: FullTimeSearchCondition) {
     super();
   }

@@ -55,4 +55,7 @@ function FullTimeSaveSearchConditionPageView(): ReactNode {
   );
 }
 
-export const FullTimeSaveSearchConditionPage = Object.assign(FullTimeSaveSearchConditionPageView, Navigations);
+export const FullTimeSaveSearchConditionPage = Object.assign(
+  FullTimeSaveSearchConditionPageView,
+  Navigations,
+);

@@ -48,16 +48,19 @@ describe('FullTimeSaveSearchConditionViewModel', () => {
     [true, DevicePermissionStatus.denied, 1],
     [true, DevicePermissionStatus.permanentlyDenied, 1],
     [false, DevicePermissionStatus.denied, 0],
-  ])('push %s with notifications %s saves and shows the permission dialog %s times', async (isPush, status, shown) => {
-    const t = setUp(status);
-    t.viewModel.onInitForFavorite(condition);
-    t.viewModel.onChangeIsPushEnabled(isPush);
-    await t.viewModel.onPressedDecision();
-    expect(t.saved).toEqual([isPush]);
-    expect(t.viewModel.state.message?.text).toBe('保存しました');
-    expect(t.viewModel.state.isDecisionButtonEnabled).toBe(true);
-    expect(t.dialogs).toHaveLength(shown);
-  });
+  ])(
+    'push %s with notifications %s saves and shows the permission dialog %s times',
+    async (isPush, status, shown) => {
+      const t = setUp(status);
+      t.viewModel.onInitForFavorite(condition);
+      t.viewModel.onChangeIsPushEnabled(isPush);
+      await t.viewModel.onPressedDecision();
+      expect(t.saved).toEqual([isPush]);
+      expect(t.viewModel.state.message?.text).toBe('保存しました');
+      expect(t.viewModel.state.isDecisionButtonEnabled).toBe(true);
+      expect(t.dialogs).toHaveLength(shown);
+    },
+  );
 
   it('a failed save shows the failure and enables the button again', async () => {
     const t = setUp(DevicePermissionStatus.granted, offline());
@@ -85,11 +88,20 @@ describe('FullTimeSaveSearchConditionViewModel', () => {
 
   it('shows the selected names of the picker items, leaving the rest out', async () => {
     const t = setUp();
-    const city = (name: string, isSelected: boolean) => new CityItem({ isSelected, id: name, name, recruitCount: 1 });
+    const city = (name: string, isSelected: boolean) =>
+      new CityItem({ isSelected, id: name, name, recruitCount: 1 });
     await t.viewModel.onInitForParameterItems(
       condition,
       new FullTimeSearchParameterItems({
-        prefectureItems: [new PrefectureItem({ isSelected: true, id: '13', name: '東京都', isExpanded: false, cityItems: [] })],
+        prefectureItems: [
+          new PrefectureItem({
+            isSelected: true,
+            id: '13',
+            name: '東京都',
+            isExpanded: false,
+            cityItems: [],
+          }),
+        ],
         cityItems: [city('港区', true), city('渋谷区', false)],
         keyword: ' 駅近 ',
       }),

@@ -7,21 +7,34 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import { S } from '../../../l10n/s';
 import type { SaveSearchConditionFullTimeTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermission } from '../../../utility/device_permission';
-import { DevicePermissionStatus, type DevicePermissionChecker } from '../../../utility/device_permission_checker';
+import {
+  DevicePermissionStatus,
+  type DevicePermissionChecker,
+} from '../../../utility/device_permission_checker';
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { handleScreenFailure, nextTask, type FailureServices } from '../common/failure';
-import { FullTimeSaveSearchConditionState, type FullTimeSaveSearchConditionStateFields } from './full_time_save_search_condition_state';
+import {
+  FullTimeSaveSearchConditionState,
+  type FullTimeSaveSearchConditionStateFields,
+} from './full_time_save_search_condition_state';
 
 /** Shows the notice that the device's notifications are off, with a way to the settings. */
 export type ShowDevicePermissionDialog = (permission: DevicePermission, onOpenSettings: () => void) => void;
 
 type DisplayFields = Pick<
   FullTimeSaveSearchConditionStateFields,
-  'prefectures' | 'cities' | 'specialties' | 'salary' | 'facilities' | 'commitmentConditions' | 'recruitTypes' | 'keyword'
+  | 'prefectures'
+  | 'cities'
+  | 'specialties'
+  | 'salary'
+  | 'facilities'
+  | 'commitmentConditions'
+  | 'recruitTypes'
+  | 'keyword'
 >;
 
 const selectedNames = (items: readonly { readonly isSelected: boolean; readonly name: string }[]): string[] =>
@@ -46,7 +59,10 @@ export class FullTimeSaveSearchConditionViewModel extends StateNotifier<FullTime
   }
 
   /** The condition is kept at once; the texts follow after the build that handed them over. */
-  async onInitForParameterItems(condition: FullTimeSearchCondition, items: FullTimeSearchParameterItems): Promise<void> {
+  async onInitForParameterItems(
+    condition: FullTimeSearchCondition,
+    items: FullTimeSearchParameterItems,
+  ): Promise<void> {
     this._condition = condition;
     await this._show({
       prefectures: selectedNames(items.prefectureItems),
@@ -54,7 +70,9 @@ export class FullTimeSaveSearchConditionViewModel extends StateNotifier<FullTime
       specialties: selectedNames(items.medicalDepartmentItems),
       salary: items.salaryItem?.name ?? null,
       facilities: selectedNames(items.facilityItems),
-      commitmentConditions: items.commitmentConditionItems.filter((item) => item.isSelected).map((item) => item.title),
+      commitmentConditions: items.commitmentConditionItems
+        .filter((item) => item.isSelected)
+        .map((item) => item.title),
       recruitTypes: selectedNames(items.recruitTypeItems),
       keyword: items.keyword,
     });
@@ -127,6 +145,10 @@ export class FullTimeSaveSearchConditionViewModel extends StateNotifier<FullTime
   }
 
   private get _failureServices(): FailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 }

@@ -14,7 +14,9 @@ import { FullTimeSelectedOthersView } from '../common/full_time_selected_others_
 import { S } from '../../../l10n/s';
 
 /** The area, specialty and "others" rows of a query, from its display texts. */
-function cardRows(query: FullTimeSearchQuery): { readonly image: typeof Assets.image.iconLocationPin; readonly view: ReactNode }[] {
+function cardRows(
+  query: FullTimeSearchQuery,
+): { readonly image: typeof Assets.image.iconLocationPin; readonly view: ReactNode }[] {
   const others = {
     salary: query.salary,
     facilities: query.facilities,

@@ -13,7 +13,10 @@ import { SearchSetConditionView } from '../../common/search_set_condition/search
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { PullToRefresh } from '../common/pull_to_refresh';
-import { FullTimeHistorySearchConditionCard, FullTimeSavedSearchConditionCard } from './full_time_search_condition_cards';
+import {
+  FullTimeHistorySearchConditionCard,
+  FullTimeSavedSearchConditionCard,
+} from './full_time_search_condition_cards';
 import { FullTimeSearchSetConditionView } from './full_time_search_set_condition_view';
 import { FullTimeSearchType, fullTimeSearchTypes } from './full_time_search_state';
 import './full_time_search_page.css';
@@ -21,8 +24,13 @@ import './full_time_search_page.css';
 const provider = fullTimeSearchViewModelProvider;
 
 export const SearchTypeExt = {
-  text(type: FullTimeSearchType, labels: { readonly searchTypeSetCondition: string; readonly searchTypeSavedCondition: string }): string {
-    return type === FullTimeSearchType.setCondition ? labels.searchTypeSetCondition : labels.searchTypeSavedCondition;
+  text(
+    type: FullTimeSearchType,
+    labels: { readonly searchTypeSetCondition: string; readonly searchTypeSavedCondition: string },
+  ): string {
+    return type === FullTimeSearchType.setCondition
+      ? labels.searchTypeSetCondition
+      : labels.searchTypeSavedCondition;
   },
 };
 
@@ -37,7 +45,11 @@ function ToggleButtons(): ReactNode {
           key={each}
           type="button"
           aria-pressed={each === type}
-          style={each === type ? AppTextStyle.toggleButtonsSelected(WorkStyle.fullTime) : AppTextStyle.toggleButtonsUnselected}
+          style={
+            each === type
+              ? AppTextStyle.toggleButtonsSelected(WorkStyle.fullTime)
+              : AppTextStyle.toggleButtonsUnselected
+          }
           onClick={() => viewModel.onPressedToggleButton(each)}
         >
           {SearchTypeExt.text(each, s)}
@@ -55,7 +67,10 @@ function ToggleView(): ReactNode {
   const headerBuilder = useCallback(() => <FullTimeSearchSetConditionView />, []);
   const historyBuilder = useCallback(
     (query: FullTimeSearchQuery, index: number) => (
-      <FullTimeHistorySearchConditionCard query={query} onTap={(tapped) => void viewModel.onPressedHistoryCondition(tapped, index)} />
+      <FullTimeHistorySearchConditionCard
+        query={query}
+        onTap={(tapped) => void viewModel.onPressedHistoryCondition(tapped, index)}
+      />
     ),
     [viewModel],
   );
@@ -70,7 +85,13 @@ function ToggleView(): ReactNode {
     [viewModel],
   );
   if (type === FullTimeSearchType.setCondition) {
-    return <SearchSetConditionView recentQueries={historyConditions} headerBuilder={headerBuilder} itemBuilder={historyBuilder} />;
+    return (
+      <SearchSetConditionView
+        recentQueries={historyConditions}
+        headerBuilder={headerBuilder}
+        itemBuilder={historyBuilder}
+      />
+    );
   }
   return (
     <SearchSavedConditionView

@@ -105,14 +105,19 @@ export const FullTimeSearchSelection = {
         area.copyWith({
           ...off,
           prefectureItems: area.prefectureItems.map((prefecture) =>
-            prefecture.copyWith({ ...off, cityItems: prefecture.cityItems.map((city) => city.copyWith(off)) }),
+            prefecture.copyWith({
+              ...off,
+              cityItems: prefecture.cityItems.map((city) => city.copyWith(off)),
+            }),
           ),
         }),
       ),
       medicalCategoryItems: lists.medicalCategoryItems.map((category: MedicalCategoryItem) =>
         category.copyWith({
           ...off,
-          medicalDepartmentItems: category.medicalDepartmentItems.map((department) => department.copyWith(off)),
+          medicalDepartmentItems: category.medicalDepartmentItems.map((department) =>
+            department.copyWith(off),
+          ),
         }),
       ),
       salaryItems: lists.salaryItems.map((item) => item.copyWith(off)),

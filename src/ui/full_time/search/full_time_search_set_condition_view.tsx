@@ -10,7 +10,10 @@ import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
 import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
 import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
-import { SearchSetConditionAreaContentsView, SearchSetConditionSpecialtyContentsView } from '../../common/search_set_condition/search_set_condition_contents_view';
+import {
+  SearchSetConditionAreaContentsView,
+  SearchSetConditionSpecialtyContentsView,
+} from '../../common/search_set_condition/search_set_condition_contents_view';
 import { SearchSetConditionItemButton } from '../../common/search_set_condition/search_set_condition_item_button';
 import {
   SearchButton,
@@ -39,7 +42,9 @@ function SpecialtyContents(): ReactNode {
 const selectOthers = (state: FullTimeSearchState) => ({
   salary: ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
   facilities: ListFacilityItemExt.selected(state.facilityItems).map((item) => item.name),
-  commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map((item) => item.title),
+  commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
+    (item) => item.title,
+  ),
   recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
   keyword: state.keyword,
 });
@@ -49,7 +54,10 @@ const sameOthers = (a: ReturnType<typeof selectOthers>, b: ReturnType<typeof sel
 
 function OtherContents(): ReactNode {
   const others = useSelector(provider, selectOthers, sameOthers);
-  const isEmpty = FullTimeConditionTexts.isOthersEmpty({ ...others, keyword: others.keyword === '' ? null : others.keyword });
+  const isEmpty = FullTimeConditionTexts.isOthersEmpty({
+    ...others,
+    keyword: others.keyword === '' ? null : others.keyword,
+  });
   return isEmpty ? <SearchSetConditionOtherEmptyText /> : <FullTimeSelectedOthersView {...others} />;
 }
 
@@ -95,7 +103,10 @@ export function FullTimeSearchSetConditionView(): ReactNode {
         <SearchConditionHitText count={jobCount} workStyle={WorkStyle.fullTime} />
       </div>
       <div className="kivano-full-time-search-actions">
-        <SearchButton color={AppColors.fullTime} onPressed={() => void viewModel.onPressedSetConditionSearchButton()} />
+        <SearchButton
+          color={AppColors.fullTime}
+          onPressed={() => void viewModel.onPressedSetConditionSearchButton()}
+        />
         <button
           type="button"
           className="kivano-full-time-search-clear"

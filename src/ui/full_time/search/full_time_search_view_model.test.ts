@@ -28,7 +28,11 @@ import {
   FullTimeSearchResultPageQueryArgument,
 } from '../search_result/full_time_search_result_navigation';
 import { FullTimeSearchType } from './full_time_search_state';
-import { FullTimeSearchViewModel, type FullTimeSearchDialogs, type FullTimeSearchRepository } from './full_time_search_view_model';
+import {
+  FullTimeSearchViewModel,
+  type FullTimeSearchDialogs,
+  type FullTimeSearchRepository,
+} from './full_time_search_view_model';
 
 const query = (id: number) => new FullTimeSearchQuery({ id, searchCondition: new FullTimeSearchCondition() });
 
@@ -148,7 +152,13 @@ describe('FullTimeSearchViewModel', () => {
 
   const facility = (isSelected: boolean) => [new FacilityItem({ isSelected, name: '病院', id: 3 })];
   const others = (facilityItems: FacilityItem[], keyword: string | null) =>
-    new FullTimeOtherSelectResult({ salaryItems: [], facilityItems, commitmentConditionItems: [], recruitTypeItems: [], keyword });
+    new FullTimeOtherSelectResult({
+      salaryItems: [],
+      facilityItems,
+      commitmentConditionItems: [],
+      recruitTypeItems: [],
+      keyword,
+    });
   it.each([
     ['nothing and an empty keyword', others(facility(false), ''), false],
     ['only a keyword', others([], '駅近'), true],
@@ -183,8 +193,16 @@ describe('FullTimeSearchViewModel', () => {
   });
 
   it.each([
-    ['a recent condition', (t: ReturnType<typeof setUp>) => t.viewModel.onPressedHistoryCondition(query(9), 0), null],
-    ['a saved condition', (t: ReturnType<typeof setUp>) => t.viewModel.onPressedSearchSavedCondition(query(2), 1), 2],
+    [
+      'a recent condition',
+      (t: ReturnType<typeof setUp>) => t.viewModel.onPressedHistoryCondition(query(9), 0),
+      null,
+    ],
+    [
+      'a saved condition',
+      (t: ReturnType<typeof setUp>) => t.viewModel.onPressedSearchSavedCondition(query(2), 1),
+      2,
+    ],
   ])('searching with %s passes the saved-query id %s', async (_, press, savedId) => {
     const t = setUp();
     const searching = press(t);

@@ -20,14 +20,20 @@ import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
 import { handleScreenFailure, type FailureServices } from '../common/failure';
-import { FullTimeOtherSelectPage, FullTimeOtherSelectResult } from '../other_select/full_time_other_select_navigation';
+import {
+  FullTimeOtherSelectPage,
+  FullTimeOtherSelectResult,
+} from '../other_select/full_time_other_select_navigation';
 import { FullTimeSearchResultPage } from '../search_result/full_time_search_result_navigation';
 import { FullTimeSearchSelection } from './full_time_search_selection';
 import { FullTimeSearchState, FullTimeSearchType } from './full_time_search_state';
 
 export type FullTimeSearchRepository = Pick<
   KivanoRepository,
-  'postFullTimeRecruitsCount' | 'getFullTimeLastSearchQueries' | 'getFullTimeSearchQueries' | 'deleteFullTimeSearchQuery'
+  | 'postFullTimeRecruitsCount'
+  | 'getFullTimeLastSearchQueries'
+  | 'getFullTimeSearchQueries'
+  | 'deleteFullTimeSearchQuery'
 >;
 
 /** The two confirmations of the tab; each calls the pressed button's callback, then closes. */
@@ -99,7 +105,9 @@ export class FullTimeSearchViewModel extends StateNotifier<FullTimeSearchState> 
 
   onViewSearchSavedCondition(query: FullTimeSearchQuery): void {
     this.teloRepository.send(
-      this.savedConditionsTeloFactory.displayItem(TeloFullTimeSavedConditionExt.fromSearchCondition(query.searchCondition)),
+      this.savedConditionsTeloFactory.displayItem(
+        TeloFullTimeSavedConditionExt.fromSearchCondition(query.searchCondition),
+      ),
     );
   }
 
@@ -207,7 +215,9 @@ export class FullTimeSearchViewModel extends StateNotifier<FullTimeSearchState> 
     );
     this._clearMessage();
     await this.navigator.push(
-      FullTimeSearchResultPage.createNavigationForParameterItems(FullTimeSearchSelection.parameterItems(selected)),
+      FullTimeSearchResultPage.createNavigationForParameterItems(
+        FullTimeSearchSelection.parameterItems(selected),
+      ),
     );
     await this._reloadConditionLists();
   }
@@ -254,7 +264,10 @@ export class FullTimeSearchViewModel extends StateNotifier<FullTimeSearchState> 
       const condition = FullTimeSearchSelection.condition(FullTimeSearchSelection.selectedItems(this.state));
       const count = await this.kivanoRepository.postFullTimeRecruitsCount(condition);
       this.teloRepository.send(
-        this.searchConditionsTeloFactory.callback(TeloFullTimeSavedConditionExt.fromSearchCondition(condition), count),
+        this.searchConditionsTeloFactory.callback(
+          TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
+          count,
+        ),
       );
       if (request === this._jobCountRequest) this.state = this.state.copyWith({ jobCount: count });
     } catch (error) {
@@ -304,6 +317,10 @@ export class FullTimeSearchViewModel extends StateNotifier<FullTimeSearchState> 
   }
 
   private get _failureServices(): FailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 }

@@ -22,7 +22,9 @@ export const FullTimeSearchResultConditionText = {
       ListMedicalDepartmentItemExt.joinedName(items.medicalDepartmentItems),
       items.salaryItem?.name ?? '',
       ListFacilityItemExt.joinedName(ListFacilityItemExt.selected(items.facilityItems)),
-      ListCommitmentConditionItemExt.joinedName(ListCommitmentConditionItemExt.selected(items.commitmentConditionItems)),
+      ListCommitmentConditionItemExt.joinedName(
+        ListCommitmentConditionItemExt.selected(items.commitmentConditionItems),
+      ),
       ListRecruitTypeItemExt.joinedName(ListRecruitTypeItemExt.selected(items.recruitTypeItems)),
       items.keyword ?? '',
     ]);

@@ -13,7 +13,10 @@ import {
 
 export { FullTimeSearchResultPageFavoriteArgument, FullTimeSearchResultPageQueryArgument };
 
-export class FullTimeSearchResultPageParameterItemsArgument extends ImmutableRecord implements NavigationArgument {
+export class FullTimeSearchResultPageParameterItemsArgument
+  extends ImmutableRecord
+  implements NavigationArgument
+{
   constructor(readonly items: FullTimeSearchParameterItems) {
     super();
   }
@@ -29,7 +32,10 @@ export class FullTimeSearchResultPageParameterItemsArgument extends ImmutableRec
 
 export const FullTimeSearchResultPage = {
   createNavigationForParameterItems(items: FullTimeSearchParameterItems): Navigation {
-    return new Navigation(Routes.fullTimeSearchResult, new FullTimeSearchResultPageParameterItemsArgument(items));
+    return new Navigation(
+      Routes.fullTimeSearchResult,
+      new FullTimeSearchResultPageParameterItemsArgument(items),
+    );
   },
 
   createNavigationWithQuery(args: {

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonCheckbox, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
@@ -58,7 +58,12 @@ function SearchConditionButton({ provider }: { readonly provider: Provider }): R
 function SaveButton({ provider }: { readonly provider: Provider }): ReactNode {
   const viewModel = useViewModel(provider);
   const isEnabled = useSelector(provider, (state) => state.isSaveButtonEnabled);
-  return <SearchResultSaveButton color={AppColors.fullTime} onPressed={isEnabled ? () => viewModel.onPressedSaveButton() : undefined} />;
+  return (
+    <SearchResultSaveButton
+      color={AppColors.fullTime}
+      onPressed={isEnabled ? () => viewModel.onPressedSaveButton() : undefined}
+    />
+  );
 }
 
 function RecruitsTitle({ provider }: { readonly provider: Provider }): ReactNode {
@@ -81,7 +86,8 @@ function Body({ provider }: { readonly provider: Provider }): ReactNode {
   const agentSelection = useSelector(provider, (state) => state.agentSelection);
   // Stable builders keep the memoised rows of a long list from being drawn again on every page.
   const itemBuilder = useCallback(
-    (recruit: FullTimeRecruit, index: number) => fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
+    (recruit: FullTimeRecruit, index: number) =>
+      fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
     [viewModel],
   );
   const agentSelectionBuilder = useCallback(
@@ -95,8 +101,14 @@ function Body({ provider }: { readonly provider: Provider }): ReactNode {
     ),
     [viewModel],
   );
-  const onViewRecruit = useCallback((recruit: FullTimeRecruit, index: number) => viewModel.onViewRecruit(recruit, index), [viewModel]);
-  const onViewAgentSelection = useCallback((selection: AgentSelection) => viewModel.onViewAgentSelection(selection), [viewModel]);
+  const onViewRecruit = useCallback(
+    (recruit: FullTimeRecruit, index: number) => viewModel.onViewRecruit(recruit, index),
+    [viewModel],
+  );
+  const onViewAgentSelection = useCallback(
+    (selection: AgentSelection) => viewModel.onViewAgentSelection(selection),
+    [viewModel],
+  );
   return (
     <div className="kivano-full-time-result-body">
       <SearchResultBody
@@ -125,7 +137,10 @@ function Body({ provider }: { readonly provider: Provider }): ReactNode {
         hasBottomSpacer
       />
       <div className="kivano-full-time-result-history">
-        <SearchResultHistoryButton workStyle={WorkStyle.fullTime} onPressed={() => viewModel.onTapHistory()} />
+        <SearchResultHistoryButton
+          workStyle={WorkStyle.fullTime}
+          onPressed={() => viewModel.onTapHistory()}
+        />
       </div>
     </div>
   );
@@ -140,7 +155,8 @@ function FullTimeSearchResultPageView(): ReactNode {
   const isFavoriteFacility = useSelector(provider, (state) => state.isFavoriteFacility);
   const isUserAvailable = useSelector(provider, (state) => state.isUserAvailable);
   useOnInit(provider, (vm) => {
-    if (argument instanceof FullTimeSearchResultPageParameterItemsArgument) void vm.onInitForParameterItems(argument.items);
+    if (argument instanceof FullTimeSearchResultPageParameterItemsArgument)
+      void vm.onInitForParameterItems(argument.items);
     else if (argument instanceof FullTimeSearchResultPageQueryArgument) {
       void vm.onInitWithQuery({
         pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,

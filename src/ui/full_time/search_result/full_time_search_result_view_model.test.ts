@@ -25,7 +25,10 @@ import {
   settle,
   testNavigator,
 } from '../common/test_support';
-import { FullTimeSearchResultViewModel, type FullTimeSearchResultRepository } from './full_time_search_result_view_model';
+import {
+  FullTimeSearchResultViewModel,
+  type FullTimeSearchResultRepository,
+} from './full_time_search_result_view_model';
 
 interface SearchCall {
   readonly condition: FullTimeSearchCondition;
@@ -57,7 +60,8 @@ class FakeSearch implements FullTimeSearchResultRepository {
   }
 }
 
-const jobs = (first: number, count: number) => Array.from({ length: count }, (_, i) => hospitalJob(first + i));
+const jobs = (first: number, count: number) =>
+  Array.from({ length: count }, (_, i) => hospitalJob(first + i));
 
 async function setUp() {
   const search = new FakeSearch();
@@ -194,7 +198,9 @@ describe('FullTimeSearchResultViewModel', () => {
     t.viewModel.onPressedSaveButton();
     expect(pushedRoutes(t.navigator)).toEqual([]);
     const items = new FullTimeSearchParameterItems({
-      prefectureItems: [new PrefectureItem({ isSelected: true, id: '13', name: '東京都', isExpanded: false, cityItems: [] })],
+      prefectureItems: [
+        new PrefectureItem({ isSelected: true, id: '13', name: '東京都', isExpanded: false, cityItems: [] }),
+      ],
       facilityItems: [
         new FacilityItem({ isSelected: true, name: '病院', id: 1 }),
         new FacilityItem({ isSelected: false, name: '診療所', id: 2 }),

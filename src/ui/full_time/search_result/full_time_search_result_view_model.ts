@@ -89,7 +89,10 @@ export class FullTimeSearchResultViewModel extends StateNotifier<FullTimeSearchR
     this._condition = args.query.searchCondition;
     this._savedSearchQueryId = args.savedSearchQueryId ?? null;
     this._pushNotificationSearchQueryId = args.pushNotificationSearchQueryId ?? null;
-    return this._start(FullTimeSearchResultConditionText.fromQuery(args.query), args.query.searchCondition.isFavoriteFacility);
+    return this._start(
+      FullTimeSearchResultConditionText.fromQuery(args.query),
+      args.query.searchCondition.isFavoriteFacility,
+    );
   }
 
   onInitForFavorite(): Promise<void> {
@@ -254,6 +257,10 @@ export class FullTimeSearchResultViewModel extends StateNotifier<FullTimeSearchR
   }
 
   private get _failureServices(): FailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 }

@@ -9,6 +9,8 @@ import {
   TopContainerPageArgument,
   TopContainerPage as TopContainerNavigation,
 } from './top_container_navigation';
+import { TopFullTimePage } from '../full_time/top_full_time_page';
+import { TopPageWorkStyleFullTime } from './top_page_work_style';
 import { TopWorkStylePlaceholderPage } from './top_work_style_placeholder_page';
 
 /** The route "/top": the top page of one work style, on one of its tabs. */
@@ -32,7 +34,11 @@ function TopContainerPageView(): ReactNode {
         }
         onResume={() => void container.read(provider).onResume()}
       >
-        <TopWorkStylePlaceholderPage shown={shown} />
+        {shown instanceof TopPageWorkStyleFullTime ? (
+          <TopFullTimePage tab={shown.tab} />
+        ) : (
+          <TopWorkStylePlaceholderPage shown={shown} />
+        )}
       </LifecycleObservableContainer>
     </TopContainerScope.Provider>
   );

@@ -19,22 +19,28 @@ function setUp() {
 }
 
 describe('TopFullTimeViewModel', () => {
-  it.each([0, 1, 2] as const)('is loading while flag %i is on, and stops listening once disposed', (index) => {
-    const t = setUp();
-    t.viewModel.onInit();
-    t.flags[index].next(true);
-    expect(t.viewModel.state.isLoading).toBe(true);
-    t.flags[index].next(false);
-    expect(t.viewModel.state.isLoading).toBe(false);
-    t.viewModel.dispose();
-    t.flags[index].next(true);
-    expect(t.viewModel.state.isLoading).toBe(false);
-  });
+  it.each([0, 1, 2] as const)(
+    'is loading while flag %i is on, and stops listening once disposed',
+    (index) => {
+      const t = setUp();
+      t.viewModel.onInit();
+      t.flags[index].next(true);
+      expect(t.viewModel.state.isLoading).toBe(true);
+      t.flags[index].next(false);
+      expect(t.viewModel.state.isLoading).toBe(false);
+      t.viewModel.dispose();
+      t.flags[index].next(true);
+      expect(t.viewModel.state.isLoading).toBe(false);
+    },
+  );
 
   it('reports each tab change', () => {
     const t = setUp();
     t.viewModel.onChangeTab(TopFullTimeTab.search);
     t.viewModel.onChangeTab(TopFullTimeTab.recommend);
-    expect(t.telo.texts).toEqual(['header_full_time tap header_search', 'header_full_time tap header_recommended']);
+    expect(t.telo.texts).toEqual([
+      'header_full_time tap header_search',
+      'header_full_time tap header_recommended',
+    ]);
   });
 });

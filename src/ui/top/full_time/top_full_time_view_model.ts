@@ -37,7 +37,9 @@ export class TopFullTimeViewModel extends StateNotifier<TopFullTimeState> {
 
   onChangeTab(tab: TopFullTimeTab): void {
     this.teloRepository.send(
-      tab === TopFullTimeTab.search ? this.headerTeloFactory.tapHeaderSearch() : this.headerTeloFactory.tapHeaderRecommended(),
+      tab === TopFullTimeTab.search
+        ? this.headerTeloFactory.tapHeaderSearch()
+        : this.headerTeloFactory.tapHeaderRecommended(),
     );
   }
 

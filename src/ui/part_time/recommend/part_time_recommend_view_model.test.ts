@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { AnnouncementsAndPublicRelations } from '../../../model/data/announcements_and_public_relations';
+import { ModalName } from '../../../model/data/modal_name';
+import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
+import { UnreadCount } from '../../../model/data/unread_count';
+import { AnnouncementActionCreator } from '../../../model/flux/announcement_action_creator';
+import { PartTimeRecruitActionCreator } from '../../../model/flux/part_time_recruit_action_creator';
+import { PartTimeRecruitStore } from '../../../model/flux/part_time_recruit_store';
+import { UnreadMessageActionCreator } from '../../../model/flux/unread_message_action_creator';
+import { UnreadMessageStore } from '../../../model/flux/unread_message_store';
+import { RecommendPositionsPartTimeTeloFactory } from '../../../telo/telo_factories';
+import { Dispatcher } from '../../../utility/dispatcher';
+import { Routes } from '../../../utility/navigation';
+import {
+  answered,
+  Deferred,
+  hospitalJob,
+  pushedRoutes,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../common/test_support';
+import { PartTimeRecommendViewModel, type PartTimeRecommendDialogs } from './part_time_recommend_view_model';
+
+class FakeRepository {
+  readonly pages: number[] = [];
+  answers: Deferred<readonly PartTimeRecruit[]>[] = [];
+
+  getPartTimeRecruitsRecommend(page: number): Promise<readonly PartTimeRecruit[]> {
+    this.pages.push(page);
+    return this.answers.shift()?.promise ?? Promise.resolve([hospitalJob(page)]);
+  }
+
+  getUnreadCount(): Promise<UnreadCount> {
+    return Promise.resolve(new UnreadCount(3));
+  }
+}
+
+type Control = 'close' | 'notNow' | 'register';
+
+function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close') {
+  const repository = new FakeRepository();
+  const telo = new RecordingTeloRepository();
+  const navigator = testNavigator();
+  const dispatcher = new Dispatcher();
+  const recruitStore = new PartTimeRecruitStore(dispatcher);
+  const unreadStore = new UnreadMessageStore(dispatcher, { isSupported: () => Promise.resolve(false), setCount: () => Promise.resolve() });
+  const deleted: ModalName[] = [];
+  let prompts = 0;
+  const dialogs: PartTimeRecommendDialogs = {
+    showCommutingStartPointDialog: (onClose, onNotNow, onRegister) => {
+      prompts += 1;
+      ({ close: onClose, notNow: onNotNow, register: onRegister })[control]();
+    },
+  };
+  const viewModel = new PartTimeRecommendViewModel(
+    repository,
+    { sendViewLog: () => {}, sendClickLog: () => {} },
+    { getPartTimeAnnouncementsAndPublicRelations: () => Promise.resolve(new AnnouncementsAndPublicRelations([], [])) },
+    telo,
+    {
+      getModalNames: () => Promise.resolve(modalNames),
+      deleteModal: (name) => {
+        deleted.push(name);
+        return Promise.resolve();
+      },
+    },
+    new RecommendPositionsPartTimeTeloFactory(),
+    navigator,
+    new RecordingForceUpdateDialog(),
+    new RecordingLogoutExecutor(),
+    new UnreadMessageActionCreator(dispatcher),
+    unreadStore,
+    new AnnouncementActionCreator(dispatcher),
+    new PartTimeRecruitActionCreator(dispatcher),
+    { fetchUserMetaData: () => Promise.resolve() },
+    dialogs,
+  );
+  return {
+    repository,
+    telo,
+    navigator,
+    recruitStore,
+    dispatcher,
+    viewModel,
+    deleted,
+    prompts: () => prompts,
+    unreadActions: new UnreadMessageActionCreator(dispatcher),
+  };
+}
+
+describe('PartTimeRecommendViewModel', () => {
+  it.each<[string, ModalName[], number]>([
+    ['commute_start first', [ModalName.commuteStart], 1],
+    ['no modal', [], 0],
+  ])('the commuting-start prompt with %s opens %i times on load', async (_name, names, count) => {
+    const { viewModel, prompts } = setUp(names);
+    await viewModel.onInit();
+    await settle();
+    expect(prompts()).toBe(count);
+  });
+
+  it.each<[Control, string, ModalName[], string[]]>([
+    ['close', 'commute_start_point_dialog_close', [], []],
+    ['notNow', 'commute_start_point_dialog_not_register_now', [ModalName.commuteStart], []],
+    ['register', 'commute_start_point_dialog_register', [], [Routes.nearbyRecruitSetting]],
+  ])('the prompt control %s sends %s and deletes %j', async (control, target, deleted, routes) => {
+    const setup = setUp([ModalName.commuteStart], control);
+    setup.viewModel.onResume();
+    await settle();
+    expect(setup.telo.texts).toEqual([`recommend_positions_part_time tap ${target}`]);
+    expect(setup.deleted).toEqual(deleted);
+    expect(pushedRoutes(setup.navigator)).toEqual(routes);
+  });
+
+  it('without recommend conditions (404) shows a 5-second notice whose action opens the overview', async () => {
+    const { repository, navigator, viewModel } = setUp();
+    const answer = new Deferred<readonly PartTimeRecruit[]>();
+    answer.reject(answered(404));
+    repository.answers = [answer];
+    await viewModel.onInit();
+    const { message, isRecruitsLoading, recruits } = viewModel.state;
+    expect([message?.text, message?.seconds, message?.action?.label, isRecruitsLoading, recruits]).toEqual([
+      'おすすめ求人の条件が未設定です',
+      5,
+      '設定する',
+      false,
+      [],
+    ]);
+    message?.action?.onPressed();
+    expect(pushedRoutes(navigator)).toEqual([Routes.recommendSearchCondition]);
+  });
+
+  it('a refresh drops the page it supersedes, and the store flag stays on until the last load ends', async () => {
+    const { repository, recruitStore, viewModel } = setUp();
+    await viewModel.onInit();
+    const stale = new Deferred<readonly PartTimeRecruit[]>();
+    const fresh = new Deferred<readonly PartTimeRecruit[]>();
+    repository.answers = [stale, fresh];
+    const more = viewModel.onViewRecruit(hospitalJob(1), 0);
+    const refreshed = viewModel.refresh();
+    stale.resolve([hospitalJob(99)]);
+    await more;
+    expect(recruitStore.isRecommendRecruitsLoading.value).toBe(true);
+    fresh.resolve([hospitalJob(5)]);
+    await refreshed;
+    expect(recruitStore.isRecommendRecruitsLoading.value).toBe(false);
+    expect(viewModel.state.recruits.map((job) => job.id)).toEqual([5]);
+    expect(repository.pages).toEqual([1, 2, 1]);
+  });
+
+  it('an empty page ends the paging', async () => {
+    const { repository, viewModel } = setUp();
+    const empty = new Deferred<readonly PartTimeRecruit[]>();
+    empty.resolve([]);
+    repository.answers = [empty];
+    await viewModel.onInit();
+    await viewModel.onViewRecruit(hospitalJob(1), 0);
+    expect([viewModel.state.hasLoadAll, repository.pages]).toEqual([true, [1]]);
+  });
+
+  it('shows the unread card only while the notice is visible and the count is positive', async () => {
+    const { viewModel, unreadActions } = setUp();
+    await viewModel.onInit();
+    await settle();
+    expect(viewModel.state.unreadMessageCount).toBe(3);
+    unreadActions.hideNotice();
+    await settle();
+    expect(viewModel.state.unreadMessageCount).toBeNull();
+    unreadActions.showNotice();
+    unreadActions.updateUnreadCount(new UnreadCount(0));
+    await settle();
+    expect(viewModel.state.unreadMessageCount).toBeNull();
+  });
+});

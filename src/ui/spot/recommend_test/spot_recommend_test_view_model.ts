@@ -1,0 +1,618 @@
+import { combineLatest, type Subscription } from 'rxjs';
+import { S } from '../../../l10n/s';
+import type { CustomizeArea } from '../../../model/data/customize_area';
+import { ModalName } from '../../../model/data/modal_name';
+import { PageName } from '../../../model/data/page_name';
+import { PositionType } from '../../../model/data/position_type';
+import type { RecommendInformation } from '../../../model/data/recommend_information';
+import { RecruitOrder } from '../../../model/data/recruit_order';
+import { ListSearchQueryCityExt } from '../../../model/data/search_query_city';
+import { ListSearchQueryPrefectureExt } from '../../../model/data/search_query_prefecture';
+import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import { SpotSearchConditionExt, type SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
+import type { Weekday } from '../../../model/data/weekday';
+import { ListStringExt } from '../../../model/ext/list_string_ext';
+import type { AnnouncementActionCreator } from '../../../model/flux/announcement_action_creator';
+import type { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_action_creator';
+import type { UnreadMessageActionCreator } from '../../../model/flux/unread_message_action_creator';
+import type { UnreadMessageStore } from '../../../model/flux/unread_message_store';
+import type { AppRepository } from '../../../model/repository/app_repository';
+import type { CustomizeAreaLogRepository } from '../../../model/repository/customize_area_log_repository';
+import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
+import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { LogoutExecutor } from '../../../model/repository/logout_executor';
+import type { MissionRepository } from '../../../model/repository/mission_repository';
+import type { ModalRepository } from '../../../model/repository/modal_repository';
+import type { TeloRepository } from '../../../model/repository/telo_repository';
+import type { UserRepository } from '../../../model/repository/user_repository';
+import { AuthException, ForceUpdateException, InvalidCaseException } from '../../../model/utility/app_exception';
+import type { RecommendContractTeloFactory } from '../../../telo/telo_factories';
+import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
+import { toTeloFormat } from '../../../utility/date_time_ext';
+import { logger } from '../../../utility/logger';
+import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
+import { SpotRecommend } from '../../common/data/spot_recommend';
+import { SpotRecommendInformation } from '../../common/data/spot_recommend_information';
+import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
+import { WeekdayItem } from '../../common/data/weekday_item';
+import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
+import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
+import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
+import { StateNotifier } from '../../common/state_notifier';
+import { NumberFormatter } from '../../common/text/number_formatter';
+import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
+import { WebPage, WebPageType } from '../../webview/web_page_navigation';
+import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
+import { ListScrollController } from '../common/list_scroll_controller';
+import { handleSpotFailure, nextTask } from '../common/spot_failure';
+import { LoadsInFlight } from '../recommend/loads_in_flight';
+import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from '../recommend/recommend_services';
+import { SpotRecommendSearchConditionPage } from '../recommend_search_condition/spot_recommend_search_condition_navigation';
+import { placeholderTotalCountText, SpotRecommendTestState, unselectedWeekdayItems } from './spot_recommend_test_state';
+
+/** How long the notice that no recommend condition is set stays. */
+const notSetMessageSeconds = 5;
+/** After the last item came into view, the list scrolls to its end (to its progress row) this much later. */
+const scrollToEndDelayMs = 100;
+const scrollToEndDurationMs = 100;
+
+export type SpotRecommendTestKivanoRepository = Pick<
+  KivanoRepository,
+  'getRecommendSearchQueries' | 'postSpotRecruitsSearch' | 'postSpotRecruitsCount' | 'putSpotSearchQuery' | 'getUnreadCount'
+>;
+
+/** The dialogs this tab opens; each returns at once. */
+export interface SpotRecommendTestDialogs {
+  readonly showCommutingStartPointDialog: ShowCommutingStartPointDialog;
+  /** The one-time introduction; `onClose` runs after its close button closed it. */
+  readonly showSpotRecommendInformationDialog: (onClose: () => void) => void;
+}
+
+/** The weekday, date and order targets of the filter event. */
+function datesTarget(dates: readonly Date[]): string {
+  return dates.map(toTeloFormat).join(',');
+}
+
+function weekdaysTarget(weekdays: readonly Weekday[]): string {
+  return weekdays.join(',');
+}
+
+/**
+ * The recommend tab of the spot top page for RecommendPh2 test users: the
+ * user's spot recommend condition run through the search, narrowed by work
+ * dates and weekdays and sorted, with recommend-information cards between the
+ * jobs. The top page keeps it while the top page lives.
+ */
+export class SpotRecommendTestViewModel extends StateNotifier<SpotRecommendTestState> implements SpotRecruitCardFlags {
+  /** The page attaches its list; the view model scrolls it to the end after the last item showed. */
+  readonly scrollController = new ListScrollController();
+  /** The working copy of the recommend query; every search sends its condition. */
+  private _recommendQuery: SpotSearchQuery | null = null;
+  private _isInitialized = false;
+  /** Counts the search requests; only the latest one's answer is applied. */
+  private _request = 0;
+  /** The last page whose answer was applied: a failed page is asked for again. */
+  private _loadedPage = 0;
+  private _recruits: readonly SpotRecruit[] = [];
+  private _recommendInformationList: readonly RecommendInformation[] = [];
+  private readonly _subscriptions: Subscription[] = [];
+  private readonly _recruitsLoads: LoadsInFlight;
+  private readonly _unreadLoads: LoadsInFlight;
+  private readonly _announcementLoads: LoadsInFlight;
+
+  constructor(
+    private readonly appRepository: Pick<
+      AppRepository,
+      'spotRecommendSearchQuery' | 'hasDisplayedSpotRecommendInformationDialog'
+    >,
+    private readonly kivanoRepository: SpotRecommendTestKivanoRepository,
+    private readonly customizeAreaLogRepository: CustomizeAreaLogRepository,
+    private readonly customizeAreaRepository: Pick<
+      CustomizeAreaRepository,
+      'getSpotAnnouncementsAndRecommendInformationList'
+    >,
+    private readonly teloRepository: TeloRepository,
+    private readonly missionRepository: Pick<MissionRepository, 'getMissionBanner' | 'deleteBanner'>,
+    private readonly modalRepository: ModalRepository,
+    private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData' | 'isMissionEnabled'>,
+    private readonly teloFactory: RecommendContractTeloFactory,
+    private readonly navigator: AppNavigator,
+    private readonly forceUpdateDialog: ForceUpdateDialog,
+    private readonly logoutExecutor: LogoutExecutor,
+    private readonly unreadMessageActionCreator: UnreadMessageActionCreator,
+    private readonly unreadMessageStore: Pick<UnreadMessageStore, 'isVisibleNotice' | 'unreadCount'>,
+    announcementActionCreator: Pick<AnnouncementActionCreator, 'updateIsAnnouncementsLoading'>,
+    spotRecruitActionCreator: Pick<SpotRecruitActionCreator, 'updateIsRecommendRecruitsLoading'>,
+    private readonly abTest: SpotRecruitCardABTest,
+    private readonly dialogs: SpotRecommendTestDialogs,
+    /** The device's time: the dates before today are dropped on return to the foreground. */
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(SpotRecommendTestState.initial());
+    this._recruitsLoads = new LoadsInFlight((isLoading) =>
+      spotRecruitActionCreator.updateIsRecommendRecruitsLoading(isLoading),
+    );
+    this._unreadLoads = new LoadsInFlight((isLoading) =>
+      unreadMessageActionCreator.updateIsUnreadMessageLoading(isLoading),
+    );
+    this._announcementLoads = new LoadsInFlight((isLoading) =>
+      announcementActionCreator.updateIsAnnouncementsLoading(isLoading),
+    );
+  }
+
+  get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {
+    return this.abTest.isTestTargetForSpotRecruitCardPDCA01Detail;
+  }
+
+  get isTestTargetForSpotRecruitCardPDCA02Date(): boolean {
+    return this.abTest.isTestTargetForSpotRecruitCardPDCA02Date;
+  }
+
+  get isTestTargetForSpotRecruitCardPDCA03Tag(): boolean {
+    return this.abTest.isTestTargetForSpotRecruitCardPDCA03Tag;
+  }
+
+  /** The sorts offered: no distance sorts here. */
+  get orders(): readonly RecruitOrder[] {
+    return [RecruitOrder.descSalary, RecruitOrder.descHourly, RecruitOrder.ascWorkDay, RecruitOrder.descNewArrival];
+  }
+
+  async onInit(): Promise<void> {
+    if (this._isInitialized) return;
+    this._isInitialized = true;
+    this._subscriptions.push(
+      combineLatest([this.unreadMessageStore.isVisibleNotice, this.unreadMessageStore.unreadCount]).subscribe(
+        ([isVisibleNotice, count]) => {
+          this.state = this.state.copyWith({ unreadMessageCount: isVisibleNotice && count > 0 ? count : null });
+        },
+      ),
+    );
+    if (this.appRepository.hasDisplayedSpotRecommendInformationDialog) {
+      void this._showModal();
+    } else {
+      this.dialogs.showSpotRecommendInformationDialog(() =>
+        this.teloRepository.send(this.teloFactory.tapSpotRecommendInformationDialogClose()),
+      );
+      this.appRepository.hasDisplayedSpotRecommendInformationDialog = true;
+    }
+    if (!(await this._loadCondition())) return;
+    await this._initialLoadContents();
+    void this._updateMissionBanner();
+  }
+
+  /** The app came back to the foreground: work dates before today are dropped. */
+  async onResume(): Promise<void> {
+    void this._showModal();
+    void this._updateMissionBanner();
+    void this._loadAnnouncementsAndRecommendInformationList();
+    const now = this.now();
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const dates = this.state.dates.filter((date) => date.getTime() >= today.getTime());
+    this.state = this.state.copyWith({ dates });
+    const query = this._recommendQuery;
+    if (query !== null && dates.length !== query.searchCondition.workDays.length) {
+      this._recommendQuery = this._withCondition(query, { workDays: dates });
+      await this._updateSearchResult(1);
+    }
+  }
+
+  /** The top page shows this tab: the condition changed elsewhere is taken over. */
+  onCustomResume(): void {
+    this.teloRepository.send(this.teloFactory.pageView());
+    void this._updateMissionBanner();
+    void this._loadAnnouncementsAndRecommendInformationList();
+    if (this._isInitialized) this._updateQueryByRepository();
+  }
+
+  resetInitializeFlag(): void {
+    this._isInitialized = false;
+  }
+
+  async refresh(): Promise<void> {
+    await this._initialLoadContents();
+    void this._updateMissionBanner();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    for (const subscription of this._subscriptions.splice(0)) subscription.unsubscribe();
+  }
+
+  async onPressedCondition(): Promise<void> {
+    this.teloRepository.send(this.teloFactory.tapSearchConditions());
+    await this._openConditionEditor(this._recommendQuery);
+  }
+
+  async onPressedDateButton(): Promise<void> {
+    const result = await this.navigator.push(
+      DateSelectPage.createNavigation(this.state.dates, { getJobCount: (dates) => this._getJobCount(dates) }),
+    );
+    if (!(result instanceof DateSelectResult)) return;
+    const dates = result.selectedDates;
+    this._clearList({ dates });
+    const query = this._recommendQuery;
+    if (query === null) return;
+    const next = this._withCondition(query, { workDays: dates });
+    this._recommendQuery = next;
+    this.teloRepository.send(this.teloFactory.filteredByDayOfWeek(datesTarget(dates), this._savedCondition(next)));
+    await this._updateSearchResult(1);
+    this.appRepository.spotRecommendSearchQuery = this._recommendQuery;
+  }
+
+  async onPressedWeekday(weekday: Weekday): Promise<void> {
+    const weekdays = this.state.weekdays.map((item) =>
+      item.weekday === weekday ? item.copyWith({ isSelected: !item.isSelected }) : item,
+    );
+    this._clearList({ weekdays });
+    const selected = ListWeekdayItemExt.selectedItems(weekdays).map((item) => item.weekday);
+    const query = this._recommendQuery;
+    if (query === null) return;
+    const next = this._withCondition(query, { weekdays: selected }).copyWith({ weekdays: selected });
+    this._recommendQuery = next;
+    this.teloRepository.send(this.teloFactory.filteredByDayOfWeek(weekdaysTarget(selected), this._savedCondition(next)));
+    await this._updateSearchResult(1);
+    try {
+      await this.kivanoRepository.putSpotSearchQuery(next.searchCondition);
+      this.appRepository.spotRecommendSearchQuery = next;
+    } catch (error) {
+      await this._handleError(error, (message) => {
+        this.state = this.state.copyWith({ isRecruitsLoading: false, message });
+      });
+    }
+  }
+
+  async onPressedOrder(order: RecruitOrder | null | undefined): Promise<void> {
+    if (order == null) return;
+    this._recruits = [];
+    this.state = this.state.copyWith({ selectedOrder: order, recommendItems: [] });
+    const query = this._recommendQuery;
+    if (query === null) return;
+    const next = this._withCondition(query, { recruitOrder: order });
+    this._recommendQuery = next;
+    this.teloRepository.send(this.teloFactory.filteredByDayOfWeek(order, this._savedCondition(next)));
+    await this._updateSearchResult(1);
+  }
+
+  onViewItem(item: SpotRecommendItem, index: number): void {
+    if (item instanceof SpotRecommend) {
+      this.teloRepository.send(this.teloFactory.displayItem(item.recruit.id, item.recruit.jobId));
+    } else if (item instanceof SpotRecommendInformation) {
+      this.customizeAreaLogRepository.sendViewLog(item.recommendInformation);
+    } else {
+      throw new InvalidCaseException(`unexpected recommend item ${item.toString()}`);
+    }
+    if (index > this.state.recommendItems.length - 2) {
+      void this._loadMoreRecruits();
+      setTimeout(() => this.scrollController.animateToEnd(scrollToEndDurationMs), scrollToEndDelayMs);
+    }
+  }
+
+  /** `index` is the item's place in the shown list, cards included. */
+  onTapRecruit(recruit: SpotRecruit, index: number): void {
+    this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
+    this._clearSnackBarMessage();
+    void this.navigator.push(
+      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, { jobId: recruit.jobId }),
+    );
+  }
+
+  onTapCustomizeArea(area: CustomizeArea): void {
+    const navigation = CustomizeAreaExt.toNavigation(area);
+    if (navigation === null) return;
+    this.customizeAreaLogRepository.sendClickLog(area);
+    this._clearSnackBarMessage();
+    void this.navigator.push(navigation);
+  }
+
+  onViewCustomizeArea(area: CustomizeArea): void {
+    this.customizeAreaLogRepository.sendViewLog(area);
+  }
+
+  onPressedMissionBanner(): void {
+    this.teloRepository.send(this.teloFactory.tapMissionBanner());
+    void this.navigator.push(new Navigation(Routes.missionDetails, new EmptyArgument()));
+  }
+
+  /** Hides the banner at once, before the service has answered. */
+  async onPressedCloseMissionBanner(): Promise<void> {
+    this.teloRepository.send(this.teloFactory.tapCloseMissionBanner());
+    this.state = this.state.copyWith({ missionBanner: null });
+    try {
+      await this.missionRepository.deleteBanner();
+    } catch (error) {
+      logger.e('Deleting the mission banner failed', error);
+    }
+  }
+
+  async onPressedUnreadMessageCard(): Promise<void> {
+    this.teloRepository.send(this.teloFactory.tapMessageThread());
+    await this.navigator.push(WebPage.createNavigationWithType(WebPageType.messageList));
+    this.unreadMessageActionCreator.hideNotice();
+    await this._loadUnreadMessage();
+  }
+
+  onPressedUnreadMessageClose(): void {
+    this.teloRepository.send(this.teloFactory.tapMessageThreadClose());
+    this.unreadMessageActionCreator.hideNotice();
+  }
+
+  /**
+   * The jobs in order with the entries between them: the first after the
+   * first job, then one at every tenth place of the growing list, each entry
+   * at most once; no cards without jobs.
+   */
+  createRecommendItems(
+    recommendInformationList: readonly RecommendInformation[],
+    recruits: readonly SpotRecruit[],
+  ): SpotRecommendItem[] {
+    const items: SpotRecommendItem[] = recruits.map((recruit) => new SpotRecommend(recruit));
+    const first = recommendInformationList[0];
+    if (first === undefined || items.length === 0) return items;
+    items.splice(1, 0, new SpotRecommendInformation(first));
+    for (let k = 1; k < recommendInformationList.length; k++) {
+      const position = 10 * k;
+      const entry = recommendInformationList[k];
+      if (entry === undefined || position > items.length) break;
+      items.splice(position, 0, new SpotRecommendInformation(entry));
+    }
+    return items;
+  }
+
+  /** False when a forced update or a logout took over, and nothing more is to be loaded. */
+  private async _loadCondition(): Promise<boolean> {
+    await nextTask();
+    this.state = this.state.copyWith({ isConditionLoading: true });
+    try {
+      const { spot } = await this.kivanoRepository.getRecommendSearchQueries();
+      this._recommendQuery = spot;
+      if (spot === null) {
+        this.state = this.state.copyWith({ isConditionLoading: false, message: this._notSetMessage() });
+      } else {
+        this._updateConditionState(spot);
+        this.appRepository.spotRecommendSearchQuery = spot;
+      }
+      return true;
+    } catch (error) {
+      const handled = await this._handleError(error, (message) => {
+        this.state = this.state.copyWith({ message });
+      });
+      return !(handled instanceof ForceUpdateException || handled instanceof AuthException);
+    } finally {
+      this.state = this.state.copyWith({ isConditionLoading: false });
+    }
+  }
+
+  private async _openConditionEditor(query: SpotSearchQuery | null): Promise<void> {
+    await this.navigator.push(SpotRecommendSearchConditionPage.createNavigation(query));
+    this._updateQueryByRepository();
+  }
+
+  /** Takes over the recommend condition as another screen last stored it. */
+  private _updateQueryByRepository(): void {
+    const stored = this.appRepository.spotRecommendSearchQuery;
+    if (stored === null) {
+      this._recruits = [];
+      this._recommendQuery = null;
+      this.state = this.state.copyWith({
+        conditionText: '',
+        dates: [],
+        weekdays: unselectedWeekdayItems(),
+        totalCountText: placeholderTotalCountText(),
+        selectedOrder: RecruitOrder.ascWorkDay,
+        recommendItems: [],
+        message: this._notSetMessage(),
+      });
+      return;
+    }
+    if (!SpotSearchConditionExt.isNotEqualTo(stored.searchCondition, this._recommendQuery?.searchCondition)) return;
+    this._recruits = [];
+    this._recommendQuery = stored;
+    this._updateConditionState(stored);
+    this.state = this.state.copyWith({ totalCountText: placeholderTotalCountText(), recommendItems: [] });
+    void this._updateSearchResult(1);
+  }
+
+  private _updateConditionState(query: SpotSearchQuery): void {
+    const condition = query.searchCondition;
+    this.state = this.state.copyWith({
+      conditionText: this._createConditionText(query),
+      dates: condition.workDays,
+      weekdays: unselectedWeekdayItems().map((item) =>
+        condition.weekdays.includes(item.weekday) ? item.copyWith({ isSelected: true }) : item,
+      ),
+      selectedOrder: condition.recruitOrder,
+    });
+  }
+
+  /** The parts of the condition that are set, joined with "/"; the address only without prefectures and cities. */
+  private _createConditionText(query: SpotSearchQuery): string {
+    const prefectures = ListSearchQueryPrefectureExt.joinedName(query.prefectures);
+    const cities = ListSearchQueryCityExt.joinedName(query.cities);
+    return [
+      prefectures === '' && cities === '' ? (query.address ?? '') : '',
+      prefectures,
+      cities,
+      query.salaryOnceDaily ?? '',
+      query.salaryHourly ?? '',
+      ListStringExt.joinedForSearchCondition(query.specialties),
+      ListStringExt.joinedForSearchCondition(query.workingSystems),
+      query.keyword ?? '',
+    ]
+      .filter((part) => part !== '')
+      .join('/');
+  }
+
+  private async _initialLoadContents(): Promise<void> {
+    await Promise.all([this._loadUnreadMessage(), this._updateSearchResult(1)]);
+  }
+
+  private async _loadMoreRecruits(): Promise<void> {
+    if (this.state.hasLoadAll || this.state.isRecruitsLoading) return;
+    await this._updateSearchResult(this._loadedPage + 1);
+  }
+
+  private async _updateSearchResult(page: number): Promise<void> {
+    const query = this._recommendQuery;
+    if (query === null) return;
+    const request = ++this._request;
+    this.state = this.state.copyWith({ isRecruitsLoading: true });
+    await this._recruitsLoads.run(async () => {
+      try {
+        const answer = await this.kivanoRepository.postSpotRecruitsSearch(
+          query.searchCondition,
+          page,
+          null,
+          null,
+          'recommends',
+        );
+        if (request !== this._request) return;
+        this._loadedPage = page;
+        this._recruits = page === 1 ? answer.recruits : [...this._recruits, ...answer.recruits];
+        this.state = this.state.copyWith({
+          totalCountText: `${NumberFormatter.toCommaSeparatedString(answer.totalCount)}${S.searchResultUnit}`,
+          isRecruitsLoading: false,
+          hasLoadAll: answer.recruits.length === 0,
+          recommendItems: this.createRecommendItems(this._recommendInformationList, this._recruits),
+        });
+      } catch (error) {
+        const isLatest = request === this._request;
+        await this._handleError(error, (message) => {
+          this.state = this.state.copyWith(isLatest ? { isRecruitsLoading: false, message } : { message });
+        });
+      }
+    });
+  }
+
+  private async _getJobCount(workDays: readonly Date[]): Promise<number | null> {
+    const query = this._recommendQuery;
+    if (query === null) return null;
+    return this.kivanoRepository.postSpotRecruitsCount(query.searchCondition.copyWith({ workDays }));
+  }
+
+  private async _loadAnnouncementsAndRecommendInformationList(): Promise<void> {
+    await this._announcementLoads.run(async () => {
+      try {
+        const answer = await this.customizeAreaRepository.getSpotAnnouncementsAndRecommendInformationList();
+        this._recommendInformationList = answer.recommendInformationList;
+        this.state = this.state.copyWith({
+          announcements: answer.announcements,
+          recommendItems: this.createRecommendItems(this._recommendInformationList, this._recruits),
+        });
+      } catch (error) {
+        await this._handleError(error, (message) => {
+          this.state = this.state.copyWith({ message });
+        });
+      }
+    });
+  }
+
+  private async _loadUnreadMessage(): Promise<void> {
+    this.state = this.state.copyWith({ isUnreadMessageLoading: true });
+    await this._unreadLoads.run(async () => {
+      try {
+        this.unreadMessageActionCreator.updateUnreadCount(await this.kivanoRepository.getUnreadCount());
+        this.state = this.state.copyWith({ isUnreadMessageLoading: false });
+      } catch (error) {
+        await this._handleError(error, (message) => {
+          this.state = this.state.copyWith({ isUnreadMessageLoading: false, message });
+        });
+      }
+    });
+  }
+
+  // Nothing is shown when the banner cannot be loaded; the failure is recorded.
+  private async _updateMissionBanner(): Promise<void> {
+    try {
+      await this.userRepository.fetchUserMetaData();
+      const missionBanner = this.userRepository.isMissionEnabled
+        ? await this.missionRepository.getMissionBanner()
+        : null;
+      this.state = this.state.copyWith({ missionBanner });
+    } catch (error) {
+      logger.e('Loading the mission banner failed', error);
+    }
+  }
+
+  private async _showModal(): Promise<void> {
+    try {
+      const names = await this.modalRepository.getModalNames(PageName.recommendContract);
+      if (names[0] !== ModalName.commuteStart) return;
+      this.dialogs.showCommutingStartPointDialog(
+        () => this._onPressedCommuteStartPointDialogClose(),
+        () => this._onPressedCommuteStartPointDialogNotRegisterNow(),
+        () => this._onPressedCommuteStartPointDialogRegister(),
+      );
+    } catch (error) {
+      logger.e('Asking which dialogs to show failed', error);
+    }
+  }
+
+  // Closed without a choice: the service keeps offering the dialog.
+  private _onPressedCommuteStartPointDialogClose(): void {
+    this.teloRepository.send(this.teloFactory.tapCommuteStartPointDialogClose());
+  }
+
+  private _onPressedCommuteStartPointDialogNotRegisterNow(): void {
+    this.teloRepository.send(this.teloFactory.tapCommuteStartPointDialogNotRegisterNow());
+    this.modalRepository.deleteModal(ModalName.commuteStart).catch((error: unknown) => {
+      logger.e('Deleting the commuting start point dialog failed', error);
+    });
+  }
+
+  private _onPressedCommuteStartPointDialogRegister(): void {
+    this.teloRepository.send(this.teloFactory.tapCommuteStartPointDialogRegister());
+    void this.navigator.push(new Navigation(Routes.nearbyRecruitSetting, new EmptyArgument()));
+  }
+
+  /** Empties the list before a new search; the count waits for the answer. */
+  private _clearList(patch: { readonly dates?: readonly Date[]; readonly weekdays?: readonly WeekdayItem[] }): void {
+    this._recruits = [];
+    this.state = this.state.copyWith({ ...patch, totalCountText: placeholderTotalCountText(), recommendItems: [] });
+  }
+
+  private _withCondition(
+    query: SpotSearchQuery,
+    patch: Parameters<SpotSearchCondition['copyWith']>[0],
+  ): SpotSearchQuery {
+    return query.copyWith({ searchCondition: query.searchCondition.copyWith(patch) });
+  }
+
+  private _savedCondition(query: SpotSearchQuery) {
+    return TeloSpotSavedConditionExt.fromSearchCondition(query.searchCondition);
+  }
+
+  private _notSetMessage(): SnackBarMessage {
+    return new SnackBarMessage({
+      text: S.notSetRecommendConditionSettingMessage,
+      seconds: notSetMessageSeconds,
+      action: new SnackBarMessageAction({
+        label: S.set,
+        onPressed: () => void this._openConditionEditor(null),
+      }),
+      onClosed: (closed) => this._clearSnackBarMessage(closed),
+    });
+  }
+
+  private _handleError(error: unknown, show: (message: SnackBarMessage) => void) {
+    return handleSpotFailure(
+      error,
+      { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+      (failure) =>
+        show(
+          new SnackBarMessage({
+            text: failure.text,
+            seconds: failure.seconds,
+            onClosed: (closed) => this._clearSnackBarMessage(closed),
+          }),
+        ),
+    );
+  }
+
+  /** With a message given, only while the state still holds that one. */
+  private _clearSnackBarMessage(closed?: SnackBarMessage): void {
+    if (closed !== undefined && this.state.message !== closed) return;
+    this.state = this.state.copyWith({ message: null });
+  }
+}
