@@ -9,3 +9,4 @@ export * from './providers/shell_view_models';
 export * from './providers/top_view_models';
 export * from './providers/account_view_models';
 export * from './providers/picker_view_models_a';
+export * from './providers/picker_view_models_b';

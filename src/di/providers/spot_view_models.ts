@@ -52,7 +52,9 @@ function _getNavigatorState(ref: Ref): AppNavigator {
 
 function permissionDialogOf(ref: Ref): DevicePermissionDialogPort {
   const dialogs = ref.watch(dialogPresenterProvider);
-  return { show: (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings) };
+  return {
+    show: (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings),
+  };
 }
 
 /**

@@ -46,7 +46,9 @@ function SpotRecruitCardView(props: SpotRecruitCardProps): ReactNode {
         {layout.title === null ? null : (
           <div
             style={{
-              ...(layout.title.isTestStyle ? AppTextStyle.recruitCardTitleTest : AppTextStyle.recruitCardTitle),
+              ...(layout.title.isTestStyle
+                ? AppTextStyle.recruitCardTitleTest
+                : AppTextStyle.recruitCardTitle),
               marginTop: layout.title.gapBefore,
               overflowWrap: 'anywhere',
             }}
@@ -130,7 +132,13 @@ function Header({ header }: { readonly header: SpotRecruitCardHeader }): ReactNo
   );
 }
 
-function DetailRow({ row, iconSize }: { readonly row: SpotRecruitCardDetailRow; readonly iconSize: number }): ReactNode {
+function DetailRow({
+  row,
+  iconSize,
+}: {
+  readonly row: SpotRecruitCardDetailRow;
+  readonly iconSize: number;
+}): ReactNode {
   const isClamped = row.maxLines !== null;
   return (
     <div className="kivano-spot-recruit-card-row" style={{ marginTop: row.gapBefore }}>
@@ -148,16 +156,30 @@ function DetailRow({ row, iconSize }: { readonly row: SpotRecruitCardDetailRow; 
   );
 }
 
-function TagFlow({ flow, isMain }: { readonly flow: SpotRecruitCardTagFlow; readonly isMain: boolean }): ReactNode {
+function TagFlow({
+  flow,
+  isMain,
+}: {
+  readonly flow: SpotRecruitCardTagFlow;
+  readonly isMain: boolean;
+}): ReactNode {
   return (
     <div className="kivano-spot-recruit-card-tags" style={{ marginTop: flow.gapBefore }}>
       {flow.tags.map((tag: Tag, index) =>
         isMain ? (
-          <span key={index} className="kivano-spot-recruit-card-main-tag" style={AppTextStyle.recruitCardOutlineTag()}>
+          <span
+            key={index}
+            className="kivano-spot-recruit-card-main-tag"
+            style={AppTextStyle.recruitCardOutlineTag()}
+          >
             {tag.label}
           </span>
         ) : (
-          <span key={index} className="kivano-spot-recruit-card-sub-tag" style={AppTextStyle.favoriteFacility}>
+          <span
+            key={index}
+            className="kivano-spot-recruit-card-sub-tag"
+            style={AppTextStyle.favoriteFacility}
+          >
             {tag.label}
           </span>
         ),

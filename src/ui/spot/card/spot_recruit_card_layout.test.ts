@@ -24,19 +24,27 @@ describe('spotRecruitCardLayout', () => {
     ['date test only', flags(false, true, false), 'test', '3月5日(火)', false, 10, 10],
     ['detail and date tests', flags(true, true, false), 'test', '3月5日(火)', false, 8, 8],
     ['tag test only', flags(false, false, true), 'control', '2024年3月5日(火)', false, 12, 8],
-  ])('%s: %s header %s, auto-fix label %s, gaps %i before the title and %i before the salary', (_, f, kind, date, autoFix, titleGap, salaryGap) => {
-    const layout = spotRecruitCardLayout(job, f);
-    expect(layout.header.kind).toBe(kind);
-    expect(layout.header.dateText).toBe(date);
-    expect(layout.header.kind === 'control' && layout.header.showsAutoFix).toBe(autoFix);
-    expect(layout.title?.gapBefore).toBe(titleGap);
-    expect(layout.salaryGapBefore).toBe(salaryGap);
-    expect(layout.campaignText).toBe('ポイント2倍');
-  });
+  ])(
+    '%s: %s header %s, auto-fix label %s, gaps %i before the title and %i before the salary',
+    (_, f, kind, date, autoFix, titleGap, salaryGap) => {
+      const layout = spotRecruitCardLayout(job, f);
+      expect(layout.header.kind).toBe(kind);
+      expect(layout.header.dateText).toBe(date);
+      expect(layout.header.kind === 'control' && layout.header.showsAutoFix).toBe(autoFix);
+      expect(layout.title?.gapBefore).toBe(titleGap);
+      expect(layout.salaryGapBefore).toBe(salaryGap);
+      expect(layout.campaignText).toBe('ポイント2倍');
+    },
+  );
 
   it('the test header shows the NEW mark and the update date; without one, none', () => {
     const header = spotRecruitCardLayout(job, flags(false, true, false)).header;
-    expect(header).toEqual({ kind: 'test', dateText: '3月5日(火)', showsNew: true, updateText: '2024/3/1 更新' });
+    expect(header).toEqual({
+      kind: 'test',
+      dateText: '3月5日(火)',
+      showsNew: true,
+      updateText: '2024/3/1 更新',
+    });
     const bare = spotRecruitCardLayout(spotJob(2), flags(false, true, false)).header;
     expect(bare).toMatchObject({ showsNew: false, updateText: null });
   });
@@ -48,7 +56,10 @@ describe('spotRecruitCardLayout', () => {
     const rows = spotRecruitCardLayout(job, flags(isDetailTest, false, false)).detailRows;
     expect(rows.map((row) => row.icon)).toEqual(icons);
     expect(rows.map((row) => row.gapBefore)).toEqual(gaps);
-    expect(rows.find((row) => row.icon === 'description')).toMatchObject({ text: '健診、予防接種', maxLines: 1 });
+    expect(rows.find((row) => row.icon === 'description')).toMatchObject({
+      text: '健診、予防接種',
+      maxLines: 1,
+    });
   });
 
   it('leaves out the title, the strip and the business contents a job does not have', () => {
@@ -62,9 +73,17 @@ describe('spotRecruitCardLayout', () => {
   it.each([
     ['no tags', [], [], { gapBefore: 0, main: null, sub: null, closingSpace: 16 }],
     ['sub tags only', [], ['b'], { gapBefore: 6, main: null, sub: { gapBefore: 8 }, closingSpace: 10 }],
-    ['both kinds', ['a'], ['b'], { gapBefore: 6, main: { gapBefore: 8 }, sub: { gapBefore: 2 }, closingSpace: 10 }],
+    [
+      'both kinds',
+      ['a'],
+      ['b'],
+      { gapBefore: 6, main: { gapBefore: 8 }, sub: { gapBefore: 2 }, closingSpace: 10 },
+    ],
   ])('the tag block with %s', (_, main, sub, expected) => {
-    const layout = spotRecruitCardLayout(spotJob(4, { mainTags: tags(...main), subTags: tags(...sub) }), flags(false, false, true));
+    const layout = spotRecruitCardLayout(
+      spotJob(4, { mainTags: tags(...main), subTags: tags(...sub) }),
+      flags(false, false, true),
+    );
     expect(layout.tags).toMatchObject(expected);
     expect(layout.bodyBottomInset).toBe(0);
   });

@@ -61,7 +61,10 @@ export interface SpotRecruitCardLayout {
   readonly tags: SpotRecruitCardTags | null;
 }
 
-export function spotRecruitCardLayout(recruit: SpotRecruit, flags: SpotRecruitCardFlags): SpotRecruitCardLayout {
+export function spotRecruitCardLayout(
+  recruit: SpotRecruit,
+  flags: SpotRecruitCardFlags,
+): SpotRecruitCardLayout {
   const isDetailTest = flags.isTestTargetForSpotRecruitCardPDCA01Detail;
   const isDateTest = flags.isTestTargetForSpotRecruitCardPDCA02Date;
   const isTagTest = flags.isTestTargetForSpotRecruitCardPDCA03Tag;
@@ -86,7 +89,11 @@ export function spotRecruitCardLayout(recruit: SpotRecruit, flags: SpotRecruitCa
     title:
       recruit.catchCopy === null || recruit.catchCopy === ''
         ? null
-        : { gapBefore: isDetailTest ? 8 : isDateTest ? 10 : 12, text: recruit.catchCopy, isTestStyle: isDetailTest },
+        : {
+            gapBefore: isDetailTest ? 8 : isDateTest ? 10 : 12,
+            text: recruit.catchCopy,
+            isTestStyle: isDetailTest,
+          },
     salaryGapBefore: isDateTest && !isDetailTest ? 10 : 8,
     isTestSalary: isDetailTest,
     iconSize: isDetailTest ? 16 : 22,

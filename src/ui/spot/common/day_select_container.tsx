@@ -21,7 +21,12 @@ export interface DaySelectContainerProps {
 const selectedLabel = { fontWeight: 700, fontSize: 16, color: AppColors.white } as const;
 
 /** The bar of weekday toggles and the date button; it only reports taps, the screen decides. */
-export function DaySelectContainer({ weekdays, dates, onPressedWeekday, onPressedDateButton }: DaySelectContainerProps): ReactNode {
+export function DaySelectContainer({
+  weekdays,
+  dates,
+  onPressedWeekday,
+  onPressedDateButton,
+}: DaySelectContainerProps): ReactNode {
   return (
     <div className="kivano-day-select" data-testid="day-select-container">
       <div className="kivano-day-select-weekdays">

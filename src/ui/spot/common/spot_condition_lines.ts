@@ -33,7 +33,11 @@ export const SpotConditionLines = {
     salaryHourly: string | null,
     shiftPatterns: readonly string[],
     keyword: string | null,
-  ): { readonly salaries: readonly string[]; readonly shiftPatterns: readonly string[]; readonly keyword: string | null } | null {
+  ): {
+    readonly salaries: readonly string[];
+    readonly shiftPatterns: readonly string[];
+    readonly keyword: string | null;
+  } | null {
     const salaries = [salaryOnceDaily, salaryHourly].filter((text): text is string => text !== null);
     if (salaries.length === 0 && shiftPatterns.length === 0 && keyword === null) return null;
     return { salaries, shiftPatterns, keyword };

@@ -36,6 +36,9 @@ export function nextTask(): Promise<void> {
 }
 
 /** Whether the value is a list whose every element is of the kind; an empty list counts. */
-export function isListOf<T>(value: unknown, kind: abstract new (...args: never[]) => T): value is readonly T[] {
+export function isListOf<T>(
+  value: unknown,
+  kind: abstract new (...args: never[]) => T,
+): value is readonly T[] {
   return Array.isArray(value) && value.every((element) => element instanceof kind);
 }

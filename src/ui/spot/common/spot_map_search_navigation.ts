@@ -50,10 +50,19 @@ export const SpotMapSearchPage = {
     items: SpotMapSearchParameterItems,
     showsInvalidAreaAlert: boolean,
   ): Navigation {
-    return new Navigation(Routes.spotMapSearch, new SpotMapSearchPageArgument(items, address, showsInvalidAreaAlert));
+    return new Navigation(
+      Routes.spotMapSearch,
+      new SpotMapSearchPageArgument(items, address, showsInvalidAreaAlert),
+    );
   },
 
-  createNavigationWithQuery(searchQuery: SpotSearchQuery, savedSearchQueryId: number | null = null): Navigation {
-    return new Navigation(Routes.spotMapSearch, new SpotMapSearchPageQueryArgument(searchQuery, savedSearchQueryId));
+  createNavigationWithQuery(
+    searchQuery: SpotSearchQuery,
+    savedSearchQueryId: number | null = null,
+  ): Navigation {
+    return new Navigation(
+      Routes.spotMapSearch,
+      new SpotMapSearchPageQueryArgument(searchQuery, savedSearchQueryId),
+    );
   },
 };

@@ -18,11 +18,21 @@ export const SpotSalaryText = {
   },
 
   /** The text of a chosen step, or null without one; a step without a name counts as none. */
-  ofNamedPerDayOrCount(item: { readonly name: string } | null | undefined, labels: SpotSalaryLabels = S): string | null {
-    return item === null || item === undefined || item.name === '' ? null : SpotSalaryText.perDayOrCount(item.name, labels);
+  ofNamedPerDayOrCount(
+    item: { readonly name: string } | null | undefined,
+    labels: SpotSalaryLabels = S,
+  ): string | null {
+    return item === null || item === undefined || item.name === ''
+      ? null
+      : SpotSalaryText.perDayOrCount(item.name, labels);
   },
 
-  ofNamedPerHour(item: { readonly name: string } | null | undefined, labels: SpotSalaryLabels = S): string | null {
-    return item === null || item === undefined || item.name === '' ? null : SpotSalaryText.perHour(item.name, labels);
+  ofNamedPerHour(
+    item: { readonly name: string } | null | undefined,
+    labels: SpotSalaryLabels = S,
+  ): string | null {
+    return item === null || item === undefined || item.name === ''
+      ? null
+      : SpotSalaryText.perHour(item.name, labels);
   },
 };

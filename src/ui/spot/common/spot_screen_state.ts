@@ -15,7 +15,10 @@ export type SpotStatePatch<F> = {
  * subclass hands them over, lists as frozen copies (so a holder can change
  * neither them nor the caller's array), and a `copyWith` of the same kind.
  */
-export abstract class SpotScreenState<F extends object, Self extends SpotScreenState<F, Self>> extends ImmutableRecord {
+export abstract class SpotScreenState<
+  F extends object,
+  Self extends SpotScreenState<F, Self>,
+> extends ImmutableRecord {
   private readonly _values: F;
 
   protected constructor(values: F) {

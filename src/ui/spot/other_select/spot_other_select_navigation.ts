@@ -77,7 +77,9 @@ export class SpotOtherSelectPageQueryArgument extends ImmutableRecord implements
     super();
   }
 
-  copyWith(patch: { readonly spotOtherSearchQuery?: SpotOtherSearchQuery }): SpotOtherSelectPageQueryArgument {
+  copyWith(patch: {
+    readonly spotOtherSearchQuery?: SpotOtherSearchQuery;
+  }): SpotOtherSelectPageQueryArgument {
     return new SpotOtherSelectPageQueryArgument(patch.spotOtherSearchQuery ?? this.spotOtherSearchQuery);
   }
 

@@ -32,7 +32,10 @@ export function spotOtherSelectSalaryValue(state: SpotOtherSelectState): string 
 export function SpotOtherSelectPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
-  if (!(argument instanceof SpotOtherSelectPageArgument) && !(argument instanceof SpotOtherSelectPageQueryArgument)) {
+  if (
+    !(argument instanceof SpotOtherSelectPageArgument) &&
+    !(argument instanceof SpotOtherSelectPageQueryArgument)
+  ) {
     throw new InvalidCaseException('spot other-conditions argument');
   }
   const provider = usePageProvider(spotOtherSelectViewModelProvider);
@@ -87,8 +90,17 @@ function SalaryRow({ onTap }: { readonly onTap: () => void }): ReactNode {
 
 function ShiftPatternRow({ onTap }: { readonly onTap: () => void }): ReactNode {
   const s = useS();
-  const count = useSelector(usePageProvider(spotOtherSelectViewModelProvider), (state) => state.shiftPatternItemNames.length);
-  return <SearchSetConditionOtherTileButton title={s.shiftPattern} value={count > 0 ? String(count) : null} onTap={onTap} />;
+  const count = useSelector(
+    usePageProvider(spotOtherSelectViewModelProvider),
+    (state) => state.shiftPatternItemNames.length,
+  );
+  return (
+    <SearchSetConditionOtherTileButton
+      title={s.shiftPattern}
+      value={count > 0 ? String(count) : null}
+      onTap={onTap}
+    />
+  );
 }
 
 function KeywordRow({ onTap }: { readonly onTap: () => void }): ReactNode {

@@ -8,14 +8,19 @@ import { WorkingSystem } from '../../../model/data/working_systems';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
-import { SalarySelectPageValueForSpotArgument, SalarySelectResult } from '../../salary_select/salary_select_navigation';
+import {
+  SalarySelectPageValueForSpotArgument,
+  SalarySelectResult,
+} from '../../salary_select/salary_select_navigation';
 import { ShiftPatternSelectPageCodesForSpotArgument } from '../../shift_pattern_select/shift_pattern_select_navigation';
 import { answerTopPage, settle, testNavigator } from '../common/test_support';
 import { SpotOtherSelectPage, SpotOtherSelectResult } from './spot_other_select_navigation';
 import { SpotOtherSelectViewModel } from './spot_other_select_view_model';
 
-const perDay = (isSelected: boolean) => new SalaryPerDayOrCountItem({ isSelected, name: '5万円以上', value: 'd5' });
-const perHour = (isSelected: boolean) => new SalaryPerHourItem({ isSelected, name: '1万円以上', value: 'h10' });
+const perDay = (isSelected: boolean) =>
+  new SalaryPerDayOrCountItem({ isSelected, name: '5万円以上', value: 'd5' });
+const perHour = (isSelected: boolean) =>
+  new SalaryPerHourItem({ isSelected, name: '1万円以上', value: 'h10' });
 const shift = (value: string, isSelected: boolean) =>
   new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem(value, `勤務${value}`) });
 
@@ -26,7 +31,12 @@ const itemsResult = new SpotOtherSelectResult({
   keyword: '内科',
 });
 const stored = new SpotOtherSearchQuery({
-  condition: new SpotOtherSearchCondition({ salaryOnceDailyValue: 'd3', salaryHourlyValue: 'h8', workingSystemCodes: ['a'], keyword: '外科' }),
+  condition: new SpotOtherSearchCondition({
+    salaryOnceDailyValue: 'd3',
+    salaryHourlyValue: 'h8',
+    workingSystemCodes: ['a'],
+    keyword: '外科',
+  }),
   displayCondition: new SpotOtherSearchDisplayCondition({
     salaryOnceDaily: '一日(回)3万円以上',
     salaryHourly: '一時間8000円以上',
@@ -38,7 +48,9 @@ async function setUp(mode: 'items' | 'query') {
   const navigator = testNavigator();
   // The screen itself lies on the stack; the opener awaits what it closes with.
   const opened = navigator.push(
-    mode === 'items' ? SpotOtherSelectPage.createNavigation(itemsResult) : SpotOtherSelectPage.createNavigationWithQuery(stored),
+    mode === 'items'
+      ? SpotOtherSelectPage.createNavigation(itemsResult)
+      : SpotOtherSelectPage.createNavigationWithQuery(stored),
   );
   const viewModel = new SpotOtherSelectViewModel(navigator);
   if (mode === 'items') viewModel.onInit(itemsResult);
@@ -75,7 +87,12 @@ describe('SpotOtherSelectViewModel', () => {
 
   it.each([
     ['decision in item mode', 'items', (vm: SpotOtherSelectViewModel) => vm.onPressedDecision(), itemsResult],
-    ['back in item mode', 'items', (vm: SpotOtherSelectViewModel) => vm.onPopInvokedWithResult(false), itemsResult],
+    [
+      'back in item mode',
+      'items',
+      (vm: SpotOtherSelectViewModel) => vm.onPopInvokedWithResult(false),
+      itemsResult,
+    ],
     ['decision in query mode', 'query', (vm: SpotOtherSelectViewModel) => vm.onPressedDecision(), stored],
     ['cancel', 'items', (vm: SpotOtherSelectViewModel) => vm.onPressedCancel(), undefined],
   ] as const)('%s answers the opener with what it was given', async (_, mode, close, expected) => {
@@ -85,7 +102,10 @@ describe('SpotOtherSelectViewModel', () => {
 
   it('item mode: a salary answer replaces both lists, and a kind without a choice loses its text', async () => {
     const t = await setUp('items');
-    const answered = new SalarySelectResult({ perDayOrCountItems: [perDay(false)], perHourItems: [perHour(true)] });
+    const answered = new SalarySelectResult({
+      perDayOrCountItems: [perDay(false)],
+      perHourItems: [perHour(true)],
+    });
     await answer(t, () => t.viewModel.onPressedSalary(), answered);
     expect(t.viewModel.state.salaryPerDayOrCountItemName).toBeNull();
     expect(t.viewModel.state.salaryPerHourItemName).toBe('一時間1万円以上');
@@ -96,7 +116,10 @@ describe('SpotOtherSelectViewModel', () => {
 
   it('query mode: the salary picker opens on the codes, and a kind left unchosen keeps its code and text', async () => {
     const t = await setUp('query');
-    const answered = new SalarySelectResult({ perDayOrCountItems: [perDay(true)], perHourItems: [perHour(false)] });
+    const answered = new SalarySelectResult({
+      perDayOrCountItems: [perDay(true)],
+      perHourItems: [perHour(false)],
+    });
     const opened = await answer(t, () => t.viewModel.onPressedSalary(), answered);
     expect(opened.argument).toEqual(
       new SalarySelectPageValueForSpotArgument({ salaryOnceDailyValue: 'd3', salaryHourlyValue: 'h8' }),

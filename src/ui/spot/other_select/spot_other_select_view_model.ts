@@ -165,7 +165,9 @@ export class SpotOtherSelectViewModel extends StateNotifier<SpotOtherSelectState
   private _shiftPatternNavigation(): Navigation {
     if (this._result !== null) return ShiftPatternSelectPage.createNavigation(this._result.shiftPatternItems);
     if (this._query !== null) {
-      return ShiftPatternSelectPage.createNavigationWithCodesForSpot(this._query.condition.workingSystemCodes);
+      return ShiftPatternSelectPage.createNavigationWithCodesForSpot(
+        this._query.condition.workingSystemCodes,
+      );
     }
     throw new InvalidCaseException('the other-conditions picker was used before it was initialised');
   }

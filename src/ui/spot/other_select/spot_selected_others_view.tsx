@@ -15,7 +15,11 @@ export interface SpotSelectedOthersPair {
 }
 
 /** The label-and-value pairs shown, in order; a pair only for an input that is not empty. */
-export function spotSelectedOthersPairs({ salaries, shiftPatterns, keyword }: SpotSelectedOthersViewProps): SpotSelectedOthersPair[] {
+export function spotSelectedOthersPairs({
+  salaries,
+  shiftPatterns,
+  keyword,
+}: SpotSelectedOthersViewProps): SpotSelectedOthersPair[] {
   const pairs: SpotSelectedOthersPair[] = [];
   if (salaries.length > 0) pairs.push({ label: S.salary, value: salaries.join('\n') });
   if (shiftPatterns.length > 0) pairs.push({ label: S.shiftPattern, value: shiftPatterns.join(' / ') });
@@ -30,7 +34,9 @@ export function SpotSelectedOthersView(props: SpotSelectedOthersViewProps): Reac
       {spotSelectedOthersPairs(props).map((pair) => (
         <div key={pair.label} style={{ padding: '8px 0' }}>
           <div style={AppTextStyle.commonSupplement}>{pair.label}</div>
-          <div style={{ ...AppTextStyle.searchConditionValue, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+          <div
+            style={{ ...AppTextStyle.searchConditionValue, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+          >
             {pair.value}
           </div>
         </div>

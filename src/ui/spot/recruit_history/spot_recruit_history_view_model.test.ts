@@ -41,10 +41,20 @@ describe('SpotRecruitHistoryViewModel', () => {
     await t.viewModel.onInit();
     expect(t.viewModel.state.recruits.map((job) => job.id)).toEqual([1, 2]);
     t.viewModel.onTapRecruit(spotJob(2), 1);
-    expect(t.navigator.stack.map((entry) => entry.route)).toEqual([Routes.topContainer, SheetRoutes.spotRecruitHistory, Routes.web]);
+    expect(t.navigator.stack.map((entry) => entry.route)).toEqual([
+      Routes.topContainer,
+      SheetRoutes.spotRecruitHistory,
+      Routes.web,
+    ]);
     const argument = t.navigator.top.navigation.argument as WebPageRecruitArgument;
     expect([argument.id, argument.jobId, argument.url]).toEqual([2, 'S2', 'https://example.test/jobs/S2']);
-    expect(t.telo.sent.at(-1)?.extras).toEqual(new Map<string, unknown>([['id', 2], ['jobId', 'S2'], ['rank', 1]]));
+    expect(t.telo.sent.at(-1)?.extras).toEqual(
+      new Map<string, unknown>([
+        ['id', 2],
+        ['jobId', 'S2'],
+        ['rank', 1],
+      ]),
+    );
   });
 
   it.each([

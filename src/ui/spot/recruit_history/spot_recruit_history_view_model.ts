@@ -22,7 +22,10 @@ export type SpotRecruitCardABTest = Pick<
 >;
 
 /** The sheet of the spot jobs viewed recently; a tap opens the job's page over the sheet. */
-export class SpotRecruitHistoryViewModel extends StateNotifier<SpotRecruitHistoryState> implements SpotRecruitCardFlags {
+export class SpotRecruitHistoryViewModel
+  extends StateNotifier<SpotRecruitHistoryState>
+  implements SpotRecruitCardFlags
+{
   constructor(
     private readonly kivanoRepository: SpotRecruitHistoryRepository,
     private readonly teloRepository: TeloRepository,
@@ -55,7 +58,11 @@ export class SpotRecruitHistoryViewModel extends StateNotifier<SpotRecruitHistor
     } catch (error) {
       await handleSpotFailure(
         error,
-        { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+        {
+          navigator: this.navigator,
+          forceUpdateDialog: this.forceUpdateDialog,
+          logoutExecutor: this.logoutExecutor,
+        },
         (message) => {
           this.state = this.state.copyWith({ isRecruitsLoading: false, message });
         },
@@ -70,7 +77,9 @@ export class SpotRecruitHistoryViewModel extends StateNotifier<SpotRecruitHistor
   onTapRecruit(recruit: SpotRecruit, index: number): void {
     this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
     void this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, { jobId: recruit.jobId }),
+      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
+        jobId: recruit.jobId,
+      }),
     );
   }
 

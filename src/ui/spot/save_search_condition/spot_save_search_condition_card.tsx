@@ -10,11 +10,18 @@ import type { SpotSaveSearchConditionSummary } from './spot_save_search_conditio
 
 /** The read-only summary of the spot condition about to be saved: place, specialties, other conditions. */
 export function SpotSaveSearchConditionCard(props: SpotSaveSearchConditionSummary): ReactNode {
-  const others = SpotConditionLines.others(props.salaryPerDayOrCount, props.salaryPerHour, props.shiftPatterns, props.keyword);
+  const others = SpotConditionLines.others(
+    props.salaryPerDayOrCount,
+    props.salaryPerHour,
+    props.shiftPatterns,
+    props.keyword,
+  );
   const items = [
     new SaveSearchConditionCardItem(
       Assets.image.iconLocationPin,
-      <SearchSavedConditionText text={SpotConditionLines.savePlace(props.address, props.prefectures, props.cities)} />,
+      <SearchSavedConditionText
+        text={SpotConditionLines.savePlace(props.address, props.prefectures, props.cities)}
+      />,
     ),
     new SaveSearchConditionCardItem(
       Assets.image.iconStethoscope,
@@ -22,7 +29,11 @@ export function SpotSaveSearchConditionCard(props: SpotSaveSearchConditionSummar
     ),
     new SaveSearchConditionCardItem(
       Assets.image.iconOtherMenu,
-      others === null ? <SearchSavedConditionText text={S.conditionEmpty} /> : <SpotSelectedOthersView {...others} />,
+      others === null ? (
+        <SearchSavedConditionText text={S.conditionEmpty} />
+      ) : (
+        <SpotSelectedOthersView {...others} />
+      ),
     ),
   ];
   return <SaveSearchConditionCard items={items} />;

@@ -27,7 +27,10 @@ abstract class SaveArgument<F extends object, Self> extends ImmutableRecord impl
   }
 }
 
-type ParameterItemsFields = { readonly items: SpotSearchParameterItems; readonly condition: SpotSearchCondition };
+type ParameterItemsFields = {
+  readonly items: SpotSearchParameterItems;
+  readonly condition: SpotSearchCondition;
+};
 
 /** From results opened with the search screen's items. */
 export class SpotSaveSearchConditionPageParameterItemsArgument extends SaveArgument<
@@ -139,7 +142,11 @@ export class SpotSaveSearchConditionPageMapSearchDisplayConditionArgument extend
   declare readonly condition: SpotSearchCondition;
 
   constructor(fields: MapSearchDisplayConditionFields) {
-    super({ addressText: fields.addressText, displayCondition: fields.displayCondition, condition: fields.condition });
+    super({
+      addressText: fields.addressText,
+      displayCondition: fields.displayCondition,
+      condition: fields.condition,
+    });
   }
 
   protected get recordName(): string {
@@ -165,7 +172,10 @@ const sheet = (argument: SpotSaveSearchConditionPageArgument) =>
 
 /** The sheet closes without a value, whatever happened in it. */
 export const SpotSaveSearchConditionPage = {
-  createNavigationForParameterItems(condition: SpotSearchCondition, items: SpotSearchParameterItems): Navigation {
+  createNavigationForParameterItems(
+    condition: SpotSearchCondition,
+    items: SpotSearchParameterItems,
+  ): Navigation {
     return sheet(new SpotSaveSearchConditionPageParameterItemsArgument({ items, condition }));
   },
 
@@ -191,7 +201,11 @@ export const SpotSaveSearchConditionPage = {
     displayCondition: SpotMapSearchDisplayCondition,
   ): Navigation {
     return sheet(
-      new SpotSaveSearchConditionPageMapSearchDisplayConditionArgument({ addressText, displayCondition, condition }),
+      new SpotSaveSearchConditionPageMapSearchDisplayConditionArgument({
+        addressText,
+        displayCondition,
+        condition,
+      }),
     );
   },
 };

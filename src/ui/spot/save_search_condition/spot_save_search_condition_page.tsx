@@ -46,7 +46,11 @@ export function initSpotSaveSearchCondition(
   } else if (argument instanceof SpotSaveSearchConditionPageMapSearchArgument) {
     viewModel.onInitForMapSearch(argument.addressText, argument.condition, argument.items);
   } else {
-    viewModel.onInitForMapSearchDisplayCondition(argument.addressText, argument.condition, argument.displayCondition);
+    viewModel.onInitForMapSearchDisplayCondition(
+      argument.addressText,
+      argument.condition,
+      argument.displayCondition,
+    );
   }
 }
 

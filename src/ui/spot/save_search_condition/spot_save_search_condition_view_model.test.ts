@@ -25,7 +25,10 @@ import { SpotSaveSearchConditionPage } from './spot_save_search_condition_naviga
 import { SpotSaveSearchConditionViewModel } from './spot_save_search_condition_view_model';
 
 const byRegion = new SpotSearchCondition({ prefectureIdList: ['13'], keyword: '夜間' });
-const aroundPoint = new SpotSearchCondition({ coordinateCondition: new CoordinateCondition(35, 139, false), keyword: '救急' });
+const aroundPoint = new SpotSearchCondition({
+  coordinateCondition: new CoordinateCondition(35, 139, false),
+  keyword: '救急',
+});
 
 function setUp(status = DevicePermissionStatus.denied, failure?: unknown) {
   const posted: [boolean | null, SpotSearchCondition][] = [];
@@ -55,7 +58,9 @@ function setUp(status = DevicePermissionStatus.denied, failure?: unknown) {
 type T = ReturnType<typeof setUp>;
 
 const mapItems = new SpotMapSearchParameterItems({
-  salaryPerDayOrCountItems: [new SalaryPerDayOrCountItem({ isSelected: true, name: '3万円以上', value: 'd3' })],
+  salaryPerDayOrCountItems: [
+    new SalaryPerDayOrCountItem({ isSelected: true, name: '3万円以上', value: 'd3' }),
+  ],
   keyword: '使われない',
 });
 const parameterItems = new SpotSearchParameterItems({
@@ -64,13 +69,40 @@ const parameterItems = new SpotSearchParameterItems({
 });
 
 describe('SpotSaveSearchConditionViewModel', () => {
-  it.each<[string, (t: T) => void, boolean, Partial<Record<'keyword' | 'salaryPerDayOrCount' | 'salaryPerHour', string | null>>]>([
-    ['items by region', (t) => t.viewModel.onInitForParameterItems(byRegion, parameterItems), true, { salaryPerDayOrCount: null, salaryPerHour: '一時間1万円以上' }],
-    ['items around a point', (t) => t.viewModel.onInitForParameterItems(aroundPoint, parameterItems), false, {}],
-    ['the map with items', (t) => t.viewModel.onInitForMapSearch('', aroundPoint, mapItems), false, { keyword: '救急', salaryPerDayOrCount: '一日(回)3万円以上' }],
+  it.each<
+    [
+      string,
+      (t: T) => void,
+      boolean,
+      Partial<Record<'keyword' | 'salaryPerDayOrCount' | 'salaryPerHour', string | null>>,
+    ]
+  >([
+    [
+      'items by region',
+      (t) => t.viewModel.onInitForParameterItems(byRegion, parameterItems),
+      true,
+      { salaryPerDayOrCount: null, salaryPerHour: '一時間1万円以上' },
+    ],
+    [
+      'items around a point',
+      (t) => t.viewModel.onInitForParameterItems(aroundPoint, parameterItems),
+      false,
+      {},
+    ],
+    [
+      'the map with items',
+      (t) => t.viewModel.onInitForMapSearch('', aroundPoint, mapItems),
+      false,
+      { keyword: '救急', salaryPerDayOrCount: '一日(回)3万円以上' },
+    ],
     [
       'the map with a query',
-      (t) => t.viewModel.onInitForMapSearchDisplayCondition('新宿駅', aroundPoint, new SpotMapSearchDisplayCondition({ salaryHourly: '一時間5000円以上' })),
+      (t) =>
+        t.viewModel.onInitForMapSearchDisplayCondition(
+          '新宿駅',
+          aroundPoint,
+          new SpotMapSearchDisplayCondition({ salaryHourly: '一時間5000円以上' }),
+        ),
       false,
       { keyword: '救急', salaryPerHour: '一時間5000円以上' },
     ],

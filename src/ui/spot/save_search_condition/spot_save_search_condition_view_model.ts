@@ -9,7 +9,10 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { SaveSearchConditionContractTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermission } from '../../../utility/device_permission';
-import { DevicePermissionStatus, type DevicePermissionChecker } from '../../../utility/device_permission_checker';
+import {
+  DevicePermissionStatus,
+  type DevicePermissionChecker,
+} from '../../../utility/device_permission_checker';
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import { logger } from '../../../utility/logger';
 import type { AppNavigator } from '../../../utility/navigation';
@@ -33,8 +36,10 @@ export type SpotSaveSearchConditionRepository = Pick<KivanoRepository, 'postSpot
 
 type Summary = Partial<Omit<SpotSaveSearchConditionStateFields, 'isDecisionButtonEnabled' | 'message'>>;
 
-const names = <T extends { readonly isSelected: boolean }>(items: readonly T[], name: (item: T) => string): string[] =>
-  items.filter((item) => item.isSelected).map(name);
+const names = <T extends { readonly isSelected: boolean }>(
+  items: readonly T[],
+  name: (item: T) => string,
+): string[] => items.filter((item) => item.isSelected).map(name);
 
 const pushFor = (condition: SpotSearchCondition): Summary => {
   // A search around a point is saved, but never with notifications.
@@ -93,7 +98,11 @@ export class SpotSaveSearchConditionViewModel extends StateNotifier<SpotSaveSear
     this._condition = condition;
   }
 
-  onInitForMapSearch(addressText: string, condition: SpotSearchCondition, items: SpotMapSearchParameterItems): void {
+  onInitForMapSearch(
+    addressText: string,
+    condition: SpotSearchCondition,
+    items: SpotMapSearchParameterItems,
+  ): void {
     const perDay = ListSalaryPerDayOrCountItemExt.selectedItem(items.salaryPerDayOrCountItems);
     const perHour = ListSalaryPerHourItemExt.selectedItem(items.salaryPerHourItems);
     this._init(condition, {
@@ -155,7 +164,10 @@ export class SpotSaveSearchConditionViewModel extends StateNotifier<SpotSaveSear
     try {
       const status = await this.devicePermissionChecker.getStatus(DevicePermission.notification);
       if (status !== DevicePermissionStatus.granted && isPushEnabled) {
-        this.permissionDialog.show(DevicePermission.notification, () => void this.externalAppLauncher.launchSettingApp());
+        this.permissionDialog.show(
+          DevicePermission.notification,
+          () => void this.externalAppLauncher.launchSettingApp(),
+        );
       }
     } catch (error) {
       // The condition is saved already; the button stays off so that it is not saved twice.
@@ -199,7 +211,11 @@ export class SpotSaveSearchConditionViewModel extends StateNotifier<SpotSaveSear
   private async _handleError(error: unknown): Promise<void> {
     await handleSpotFailure(
       error,
-      { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+      {
+        navigator: this.navigator,
+        forceUpdateDialog: this.forceUpdateDialog,
+        logoutExecutor: this.logoutExecutor,
+      },
       (message) => {
         this.state = this.state.copyWith({ message });
       },

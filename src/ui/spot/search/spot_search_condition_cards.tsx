@@ -17,13 +17,28 @@ type Item = typeof SavedSearchConditionCardItem | typeof HistorySearchConditionC
 
 /** The place, specialty and other-conditions rows of a stored spot condition. */
 function rows<K extends Item>(kind: K, query: SpotSearchQuery): InstanceType<K>[] {
-  const others = SpotConditionLines.others(query.salaryOnceDaily, query.salaryHourly, query.workingSystems, query.keyword);
+  const others = SpotConditionLines.others(
+    query.salaryOnceDaily,
+    query.salaryHourly,
+    query.workingSystems,
+    query.keyword,
+  );
   return [
-    new kind(Assets.image.iconLocationPin, <SearchSavedConditionText text={SpotConditionLines.queryArea(query)} />),
-    new kind(Assets.image.iconStethoscope, <SearchSavedConditionText text={SpotConditionLines.specialties(query.specialties)} />),
+    new kind(
+      Assets.image.iconLocationPin,
+      <SearchSavedConditionText text={SpotConditionLines.queryArea(query)} />,
+    ),
+    new kind(
+      Assets.image.iconStethoscope,
+      <SearchSavedConditionText text={SpotConditionLines.specialties(query.specialties)} />,
+    ),
     new kind(
       Assets.image.iconOtherMenu,
-      others === null ? <SearchSavedConditionText text={S.conditionEmpty} /> : <SpotSelectedOthersView {...others} />,
+      others === null ? (
+        <SearchSavedConditionText text={S.conditionEmpty} />
+      ) : (
+        <SpotSelectedOthersView {...others} />
+      ),
     ),
   ] as InstanceType<K>[];
 }
@@ -58,6 +73,15 @@ export interface SpotHistorySearchConditionCardProps {
 }
 
 /** A recent spot condition; a tap anywhere searches with it again. */
-export function SpotHistorySearchConditionCard({ query, onTap }: SpotHistorySearchConditionCardProps): ReactNode {
-  return <HistorySearchConditionCard items={rows(HistorySearchConditionCardItem, query)} query={query} onTap={onTap} />;
+export function SpotHistorySearchConditionCard({
+  query,
+  onTap,
+}: SpotHistorySearchConditionCardProps): ReactNode {
+  return (
+    <HistorySearchConditionCard
+      items={rows(HistorySearchConditionCardItem, query)}
+      query={query}
+      onTap={onTap}
+    />
+  );
 }

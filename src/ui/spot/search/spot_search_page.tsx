@@ -51,7 +51,9 @@ export function spotSearchOthers(state: SpotSearchState): {
       ...(perDay === undefined ? [] : [SpotSalaryText.perDayOrCount(perDay.name)]),
       ...(perHour === undefined ? [] : [SpotSalaryText.perHour(perHour.name)]),
     ],
-    shiftPatterns: state.shiftPatternItems.filter((item) => item.isSelected).map((item) => item.workingSystem.name),
+    shiftPatterns: state.shiftPatternItems
+      .filter((item) => item.isSelected)
+      .map((item) => item.workingSystem.name),
     keyword: state.keyword,
   };
 }
@@ -65,7 +67,12 @@ export function SpotSearchPage(): ReactNode {
   const restoreScroll = useScrollRestoration(PageStorageKeys.spotSearch);
   return (
     <SnackBarDisplayable provider={provider}>
-      <IonContent ref={restoreScroll} className="kivano-spot-search" forceOverscroll data-testid="spot-search-page">
+      <IonContent
+        ref={restoreScroll}
+        className="kivano-spot-search"
+        forceOverscroll
+        data-testid="spot-search-page"
+      >
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => void viewModel.refresh().finally(() => void event.detail.complete())}
@@ -78,7 +85,11 @@ export function SpotSearchPage(): ReactNode {
         <ToggleButtons viewModel={viewModel} />
         <ToggleView viewModel={viewModel} />
         {type === SpotSearchType.savedCondition && isSavedConditionLoading ? (
-          <div className="kivano-spot-search-progress" slot="fixed" data-testid="spot-saved-condition-progress">
+          <div
+            className="kivano-spot-search-progress"
+            slot="fixed"
+            data-testid="spot-saved-condition-progress"
+          >
             <IonSpinner name="circular" color="primary" />
           </div>
         ) : null}
@@ -100,7 +111,11 @@ function ToggleButtons({ viewModel }: { readonly viewModel: SpotSearchViewModel 
             type="button"
             className="kivano-spot-search-toggle-segment ion-activatable"
             aria-pressed={isSelected}
-            style={isSelected ? AppTextStyle.toggleButtonsSelected(WorkStyle.spot) : AppTextStyle.toggleButtonsUnselected}
+            style={
+              isSelected
+                ? AppTextStyle.toggleButtonsSelected(WorkStyle.spot)
+                : AppTextStyle.toggleButtonsUnselected
+            }
             onClick={() => viewModel.onPressedToggleButton(segment)}
           >
             {SearchTypeExt.text(segment, s)}
@@ -123,7 +138,10 @@ function ToggleView({ viewModel }: { readonly viewModel: SpotSearchViewModel }):
         recentQueries={historyConditions}
         headerBuilder={headerBuilder}
         itemBuilder={(query: SpotSearchQuery, index) => (
-          <SpotHistorySearchConditionCard query={query} onTap={() => void viewModel.onPressedHistoryCondition(query, index)} />
+          <SpotHistorySearchConditionCard
+            query={query}
+            onTap={() => void viewModel.onPressedHistoryCondition(query, index)}
+          />
         )}
       />
     );
@@ -139,7 +157,9 @@ function ToggleView({ viewModel }: { readonly viewModel: SpotSearchViewModel }):
           query={query}
           onDelete={() => void viewModel.onPressedDeleteSavedCondition(query, index)}
           onSetRecommend={
-            query.isForRecommend ? undefined : () => void viewModel.onPressedSetRecommendCondition(query, index)
+            query.isForRecommend
+              ? undefined
+              : () => void viewModel.onPressedSetRecommendCondition(query, index)
           }
           showsSetRecommendButton={showsSetRecommendButton}
           onSearch={() => void viewModel.onPressedSearchSavedCondition(query, index)}
@@ -150,7 +170,11 @@ function ToggleView({ viewModel }: { readonly viewModel: SpotSearchViewModel }):
 }
 
 /** The form of the set-condition side: the map button, the three condition rows, the count and the buttons. */
-export function SpotSearchSetConditionView({ viewModel }: { readonly viewModel: SpotSearchViewModel }): ReactNode {
+export function SpotSearchSetConditionView({
+  viewModel,
+}: {
+  readonly viewModel: SpotSearchViewModel;
+}): ReactNode {
   const s = useS();
   const isMapSearchAvailable = useSelector(provider, (state) => state.isMapSearchAvailable);
   const jobCount = useSelector(provider, (state) => state.jobCount);
@@ -158,7 +182,10 @@ export function SpotSearchSetConditionView({ viewModel }: { readonly viewModel: 
   const isSpecialityClearable = useSelector(provider, (state) => state.isConditionSpecialityClearable);
   const isOthersClearable = useSelector(provider, (state) => state.isConditionOthersClearable);
   return (
-    <LifecycleObservableContainer onInit={() => viewModel.onResumeSetCondition()} onResume={() => viewModel.onResumeSetCondition()}>
+    <LifecycleObservableContainer
+      onInit={() => viewModel.onResumeSetCondition()}
+      onResume={() => viewModel.onResumeSetCondition()}
+    >
       <div className="kivano-spot-search-form">
         {isMapSearchAvailable ? (
           <button
@@ -200,7 +227,10 @@ export function SpotSearchSetConditionView({ viewModel }: { readonly viewModel: 
         </div>
         <div style={{ height: 24 }} />
         <SearchConditionHitText count={jobCount} workStyle={WorkStyle.spot} />
-        <SearchButton color={AppColors.spot} onPressed={() => void viewModel.onPressedSetConditionSearchButton()} />
+        <SearchButton
+          color={AppColors.spot}
+          onPressed={() => void viewModel.onPressedSetConditionSearchButton()}
+        />
         <div className="kivano-spot-search-clear">
           <TextButton
             title={s.searchSetConditionClear}

@@ -44,8 +44,10 @@ type OthersLists = {
   readonly keyword: string | null;
 };
 
-const pointOf = (area: AreaAddress) => new CoordinateCondition(area.address.latitude, area.address.longitude, false);
-const selectedValues = (items: readonly ValueItemLike[]) => items.filter((item) => item.isSelected).map((item) => item.value);
+const pointOf = (area: AreaAddress) =>
+  new CoordinateCondition(area.address.latitude, area.address.longitude, false);
+const selectedValues = (items: readonly ValueItemLike[]) =>
+  items.filter((item) => item.isSelected).map((item) => item.value);
 
 export const SpotSearchSelection = {
   selectedItems(state: SpotSearchState): SpotSearchSelectedItems {
@@ -81,7 +83,10 @@ export const SpotSearchSelection = {
       });
     }
     if (area instanceof AreaAddress) {
-      return SpotSearchConditionUiExt.forRequestWithCoordinateCondition({ ...rest, coordinateCondition: pointOf(area) });
+      return SpotSearchConditionUiExt.forRequestWithCoordinateCondition({
+        ...rest,
+        coordinateCondition: pointOf(area),
+      });
     }
     if (area === null) return SpotSearchConditionUiExt.forRequestWithNoArea(rest);
     throw new InvalidCaseException(`the spot search tab cannot count with ${area.toString()}`);
@@ -137,7 +142,10 @@ export const SpotSearchSelection = {
       a.length === b.length && a.every((value, index) => value === b[index]);
     return (
       sameList(state.medicalCategoryItems, items.medicalCategoryItems) &&
-      sameValues(selectedValues(state.salaryPerDayOrCountItems), selectedValues(items.salaryPerDayOrCountItems)) &&
+      sameValues(
+        selectedValues(state.salaryPerDayOrCountItems),
+        selectedValues(items.salaryPerDayOrCountItems),
+      ) &&
       sameValues(selectedValues(state.salaryPerHourItems), selectedValues(items.salaryPerHourItems)) &&
       sameList(state.shiftPatternItems, items.shiftPatternItems) &&
       state.keyword === items.keyword

@@ -21,8 +21,13 @@ export const spotSearchTypes: readonly SpotSearchType[] = Object.freeze([
 ]);
 
 export const SearchTypeExt = {
-  text(type: SpotSearchType, labels: { readonly searchTypeSetCondition: string; readonly searchTypeSavedCondition: string } = S): string {
-    return type === SpotSearchType.setCondition ? labels.searchTypeSetCondition : labels.searchTypeSavedCondition;
+  text(
+    type: SpotSearchType,
+    labels: { readonly searchTypeSetCondition: string; readonly searchTypeSavedCondition: string } = S,
+  ): string {
+    return type === SpotSearchType.setCondition
+      ? labels.searchTypeSetCondition
+      : labels.searchTypeSavedCondition;
   },
 };
 
@@ -51,7 +56,10 @@ export type SpotSearchStateFields = {
   readonly message: SnackBarMessage | undefined;
 };
 
-export class SpotSearchState extends SpotScreenState<SpotSearchStateFields, SpotSearchState> implements SnackBarMessageHolder {
+export class SpotSearchState
+  extends SpotScreenState<SpotSearchStateFields, SpotSearchState>
+  implements SnackBarMessageHolder
+{
   declare readonly type: SpotSearchType;
   declare readonly isMapSearchAvailable: boolean;
   declare readonly jobCount: number;

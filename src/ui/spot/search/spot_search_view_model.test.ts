@@ -6,14 +6,20 @@ import { SpotMapSearchResult } from '../../../model/data/spot_map_search_result'
 import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { WorkingSystem } from '../../../model/data/working_systems';
-import { SavedConditionsContractTeloFactory, SearchConditionsContractTeloFactory } from '../../../telo/telo_factories';
+import {
+  SavedConditionsContractTeloFactory,
+  SearchConditionsContractTeloFactory,
+} from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import { AreaItem } from '../../common/data/area_item';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
 import type { SpotSearchDialogs } from '../common/spot_dialogs';
-import { SpotMapSearchPageArgument, SpotMapSearchPageQueryArgument } from '../common/spot_map_search_navigation';
+import {
+  SpotMapSearchPageArgument,
+  SpotMapSearchPageQueryArgument,
+} from '../common/spot_map_search_navigation';
 import {
   answerTopPage,
   Deferred,
@@ -34,7 +40,11 @@ import { SpotSearchType } from './spot_search_state';
 import { SpotSearchViewModel, type SpotSearchRepository } from './spot_search_view_model';
 
 const query = (id: number, fields: Partial<ConstructorParameters<typeof SpotSearchQuery>[0]> = {}) =>
-  new SpotSearchQuery({ id, searchCondition: new SpotSearchCondition({ prefectureIdList: [String(id)] }), ...fields });
+  new SpotSearchQuery({
+    id,
+    searchCondition: new SpotSearchCondition({ prefectureIdList: [String(id)] }),
+    ...fields,
+  });
 
 class FakeRepository implements SpotSearchRepository {
   readonly counted: SpotSearchCondition[] = [];
@@ -114,9 +124,16 @@ const areas = (isSelected: boolean) => [
   }),
 ];
 const shinjuku = new Address('東京都新宿区', 35.69, 139.7);
-const nightShift = (isSelected: boolean) => new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem('n', '夜勤') });
+const nightShift = (isSelected: boolean) =>
+  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem('n', '夜勤') });
 const others = (fields: Partial<ConstructorParameters<typeof SpotOtherSelectResult>[0]>) =>
-  new SpotOtherSelectResult({ salaryPerDayOrCountItems: [], salaryPerHourItems: [], shiftPatternItems: [], keyword: null, ...fields });
+  new SpotOtherSelectResult({
+    salaryPerDayOrCountItems: [],
+    salaryPerHourItems: [],
+    shiftPatternItems: [],
+    keyword: null,
+    ...fields,
+  });
 
 async function pick(t: ReturnType<typeof setUp>, press: () => Promise<void>, result: unknown) {
   const pressing = press();
@@ -147,15 +164,18 @@ describe('SpotSearchViewModel', () => {
     ['regions with a prefecture', areas(true), ['13'], null, true],
     ['regions with nothing chosen', areas(false), [], null, false],
     ['a place', shinjuku, [], new CoordinateCondition(35.69, 139.7, false), true],
-  ])('the area picker answering %s counts with its area', async (_, answer, prefectureIds, point, isClearable) => {
-    const t = setUp();
-    const opened = await pick(t, () => t.viewModel.onPressedSetConditionArea(), answer);
-    expect(opened.route).toBe(Routes.areaSelect);
-    expect(t.repository.counted.at(-1)?.prefectureIdList).toEqual(prefectureIds);
-    expect(t.repository.counted.at(-1)?.cityIdList).toEqual([]);
-    expect(t.repository.counted.at(-1)?.coordinateCondition).toEqual(point);
-    expect(t.viewModel.state.isConditionAreaClearable).toBe(isClearable);
-  });
+  ])(
+    'the area picker answering %s counts with its area',
+    async (_, answer, prefectureIds, point, isClearable) => {
+      const t = setUp();
+      const opened = await pick(t, () => t.viewModel.onPressedSetConditionArea(), answer);
+      expect(opened.route).toBe(Routes.areaSelect);
+      expect(t.repository.counted.at(-1)?.prefectureIdList).toEqual(prefectureIds);
+      expect(t.repository.counted.at(-1)?.cityIdList).toEqual([]);
+      expect(t.repository.counted.at(-1)?.coordinateCondition).toEqual(point);
+      expect(t.viewModel.state.isConditionAreaClearable).toBe(isClearable);
+    },
+  );
 
   it('a picker closed without a decision clears the message and counts nothing', async () => {
     const t = setUp();
@@ -185,7 +205,11 @@ describe('SpotSearchViewModel', () => {
 
   it('clearing the other conditions empties their lists; clearing all only takes the choices away', async () => {
     const t = setUp();
-    await pick(t, () => t.viewModel.onPressedSetConditionOther(), others({ shiftPatternItems: [nightShift(true)], keyword: 'x' }));
+    await pick(
+      t,
+      () => t.viewModel.onPressedSetConditionOther(),
+      others({ shiftPatternItems: [nightShift(true)], keyword: 'x' }),
+    );
     await pick(t, () => t.viewModel.onPressedSetConditionArea(), areas(true));
     t.viewModel.onPressedClearCondition();
     expect(t.viewModel.state.shiftPatternItems).toEqual([nightShift(false)]);
@@ -239,31 +263,48 @@ describe('SpotSearchViewModel', () => {
     [
       'a saved map condition',
       'saved',
-      query(4, { searchCondition: new SpotSearchCondition({ coordinateCondition: new CoordinateCondition(35, 139, true) }) }),
+      query(4, {
+        searchCondition: new SpotSearchCondition({
+          coordinateCondition: new CoordinateCondition(35, 139, true),
+        }),
+      }),
       Routes.spotMapSearch,
       4,
     ],
-  ] as const)('searching again with %s opens %s with the saved id %s', async (_, from, stored, route, savedId) => {
-    const t = setUp();
-    const opened = await pick(
-      t,
-      () => (from === 'saved' ? t.viewModel.onPressedSearchSavedCondition(stored, 0) : t.viewModel.onPressedHistoryCondition(stored, 0)),
-      undefined,
-    );
-    expect(opened.route).toBe(route);
-    const argument = opened.argument;
-    if (argument instanceof SpotSearchResultPageQueryArgument) {
-      expect([argument.savedSearchQueryId, argument.pushNotificationSearchQueryId]).toEqual([savedId, null]);
-    } else {
-      expect(argument).toEqual(new SpotMapSearchPageQueryArgument(stored, savedId));
-    }
-    expect(t.repository.calls).toEqual(['history', 'saved(false)']);
-  });
+  ] as const)(
+    'searching again with %s opens %s with the saved id %s',
+    async (_, from, stored, route, savedId) => {
+      const t = setUp();
+      const opened = await pick(
+        t,
+        () =>
+          from === 'saved'
+            ? t.viewModel.onPressedSearchSavedCondition(stored, 0)
+            : t.viewModel.onPressedHistoryCondition(stored, 0),
+        undefined,
+      );
+      expect(opened.route).toBe(route);
+      const argument = opened.argument;
+      if (argument instanceof SpotSearchResultPageQueryArgument) {
+        expect([argument.savedSearchQueryId, argument.pushNotificationSearchQueryId]).toEqual([
+          savedId,
+          null,
+        ]);
+      } else {
+        expect(argument).toEqual(new SpotMapSearchPageQueryArgument(stored, savedId));
+      }
+      expect(t.repository.calls).toEqual(['history', 'saved(false)']);
+    },
+  );
 
   it.each([
     ['an address', new SpotMapSearchResult(new SpotMapSearchParameterItems(), shinjuku), 'AreaAddress'],
     ['nothing changed', new SpotMapSearchResult(new SpotMapSearchParameterItems(), null), 'AreaItems'],
-    ['a changed keyword', new SpotMapSearchResult(new SpotMapSearchParameterItems({ keyword: '救急' }), null), null],
+    [
+      'a changed keyword',
+      new SpotMapSearchResult(new SpotMapSearchParameterItems({ keyword: '救急' }), null),
+      null,
+    ],
   ])('a return from the map with %s leaves the area as %s', async (_, result, areaKind) => {
     const t = setUp();
     await pick(t, () => t.viewModel.onPressedSetConditionArea(), areas(false));
@@ -305,7 +346,11 @@ describe('SpotSearchViewModel', () => {
     await t.viewModel.onInit();
     t.repository.failure.put = failure;
     const setting = t.viewModel.onPressedSetRecommendCondition(query(3), 2);
-    expect(t.viewModel.state.savedConditions.map((saved) => saved.isForRecommend)).toEqual([false, false, true]);
+    expect(t.viewModel.state.savedConditions.map((saved) => saved.isForRecommend)).toEqual([
+      false,
+      false,
+      true,
+    ]);
     await setting;
     expect(t.viewModel.state.savedConditions.map((saved) => saved.isForRecommend)).toEqual(marks);
     expect(t.app.spotRecommendSearchQuery).toEqual(remembered);
@@ -338,7 +383,7 @@ describe('SpotSearchViewModel', () => {
     expect(t.viewModel.state.jobCount).toBe(7);
   });
 
-  it('the toggle sends the tapped side\'s event, also for the side already shown', () => {
+  it("the toggle sends the tapped side's event, also for the side already shown", () => {
     const t = setUp();
     t.viewModel.onPressedToggleButton(SpotSearchType.setCondition);
     t.viewModel.onPressedToggleButton(SpotSearchType.savedCondition);

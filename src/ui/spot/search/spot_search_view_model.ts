@@ -132,7 +132,9 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
 
   onViewSearchSavedCondition(query: SpotSearchQuery): void {
     this.teloRepository.send(
-      this.savedConditionsTeloFactory.displayItem(TeloSpotSavedConditionExt.fromSearchCondition(query.searchCondition)),
+      this.savedConditionsTeloFactory.displayItem(
+        TeloSpotSavedConditionExt.fromSearchCondition(query.searchCondition),
+      ),
     );
   }
 
@@ -142,7 +144,10 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
       AreaSelectPage.createNavigationWithAddressAutocomplete(this.state.areaParameter, true),
     );
     if (result instanceof Address) {
-      this.state = this.state.copyWith({ areaParameter: new AreaAddress(result), isConditionAreaClearable: true });
+      this.state = this.state.copyWith({
+        areaParameter: new AreaAddress(result),
+        isConditionAreaClearable: true,
+      });
     } else if (isListOf(result, AreaItem)) {
       this.state = this.state.copyWith({
         areaParameter: new AreaItems(result),
@@ -171,7 +176,12 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
     this._clearMessage();
     const { keyword, salaryPerDayOrCountItems, salaryPerHourItems, shiftPatternItems } = this.state;
     const result = await this.navigator.push(
-      SpotOtherSelectPage.createNavigation({ keyword, salaryPerDayOrCountItems, salaryPerHourItems, shiftPatternItems }),
+      SpotOtherSelectPage.createNavigation({
+        keyword,
+        salaryPerDayOrCountItems,
+        salaryPerHourItems,
+        shiftPatternItems,
+      }),
     );
     if (!(result instanceof SpotOtherSelectResult)) return;
     this.state = this.state.copyWith({
@@ -217,7 +227,9 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
         this.teloRepository.send(this.searchConditionsTeloFactory.tapClearConditionConfirmOk());
         const state = this.state;
         this.state = state.copyWith({
-          salaryPerDayOrCountItems: state.salaryPerDayOrCountItems.map((item) => item.copyWith({ isSelected: false })),
+          salaryPerDayOrCountItems: state.salaryPerDayOrCountItems.map((item) =>
+            item.copyWith({ isSelected: false }),
+          ),
           salaryPerHourItems: state.salaryPerHourItems.map((item) => item.copyWith({ isSelected: false })),
           shiftPatternItems: state.shiftPatternItems.map((item) => item.copyWith({ isSelected: false })),
           medicalCategoryItems: state.medicalCategoryItems.map((category) =>
@@ -243,7 +255,10 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
   /** Enabled also with no job: the result screen then tells so. */
   async onPressedSetConditionSearchButton(): Promise<void> {
     this.teloRepository.send(
-      this.searchConditionsTeloFactory.tapSearch(SpotSearchSelection.teloCondition(this.state), this.state.jobCount),
+      this.searchConditionsTeloFactory.tapSearch(
+        SpotSearchSelection.teloCondition(this.state),
+        this.state.jobCount,
+      ),
     );
     this._clearMessage();
     await this.navigator.push(
@@ -253,7 +268,9 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
   }
 
   async onPressedMapSearchButton(): Promise<void> {
-    this.teloRepository.send(this.searchConditionsTeloFactory.tapMapSearch(SpotSearchSelection.teloCondition(this.state)));
+    this.teloRepository.send(
+      this.searchConditionsTeloFactory.tapMapSearch(SpotSearchSelection.teloCondition(this.state)),
+    );
     const area = this.state.areaParameter;
     const result = await this.navigator.push(
       SpotMapSearchPage.createNavigationForMapSearch(
@@ -266,7 +283,10 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
     if (!(result instanceof SpotMapSearchResult)) return;
     const state = this.state;
     const { items } = result;
-    let nextArea = { areaParameter: state.areaParameter, isConditionAreaClearable: state.isConditionAreaClearable };
+    let nextArea = {
+      areaParameter: state.areaParameter,
+      isConditionAreaClearable: state.isConditionAreaClearable,
+    };
     if (result.address !== null) {
       nextArea = { areaParameter: new AreaAddress(result.address), isConditionAreaClearable: true };
     } else if (state.areaParameter instanceof AreaItems && !SpotSearchSelection.isSameAsMap(state, items)) {
@@ -361,7 +381,10 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
       const condition = SpotSearchSelection.countCondition(this.state);
       const count = await this.kivanoRepository.postSpotRecruitsCount(condition);
       this.teloRepository.send(
-        this.searchConditionsTeloFactory.callback(TeloSpotSavedConditionExt.fromSearchCondition(condition), count),
+        this.searchConditionsTeloFactory.callback(
+          TeloSpotSavedConditionExt.fromSearchCondition(condition),
+          count,
+        ),
       );
       if (request === this._jobCountRequest) this.state = this.state.copyWith({ jobCount: count });
     } catch (error) {
@@ -384,17 +407,21 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
     let isDone = false;
     // The indicator shows from the next turn, and only while this load is still the one running.
     setTimeout(() => {
-      if (!isDone && request === this._savedRequest) this.state = this.state.copyWith({ isSavedConditionLoading: true });
+      if (!isDone && request === this._savedRequest)
+        this.state = this.state.copyWith({ isSavedConditionLoading: true });
     }, 0);
     try {
-      const savedConditions = await this.kivanoRepository.getSpotSearchQueries(this.isTestTargetForRecommendPh2);
+      const savedConditions = await this.kivanoRepository.getSpotSearchQueries(
+        this.isTestTargetForRecommendPh2,
+      );
       isDone = true;
       if (request === this._savedRequest) {
         this.state = this.state.copyWith({ savedConditions, isSavedConditionLoading: false });
       }
     } catch (error) {
       isDone = true;
-      if (request === this._savedRequest) this.state = this.state.copyWith({ isSavedConditionLoading: false });
+      if (request === this._savedRequest)
+        this.state = this.state.copyWith({ isSavedConditionLoading: false });
       await this._handleError(error);
     }
   }
@@ -415,7 +442,11 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
   private async _handleError(error: unknown): Promise<void> {
     await handleSpotFailure(
       error,
-      { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+      {
+        navigator: this.navigator,
+        forceUpdateDialog: this.forceUpdateDialog,
+        logoutExecutor: this.logoutExecutor,
+      },
       (shown) => {
         const message: SnackBarMessage = new SnackBarMessage({
           text: shown.text,

@@ -43,7 +43,11 @@ export const SpotSearchResultPage = {
     savedSearchQueryId: number | null = null,
     pushNotificationSearchQueryId: number | null = null,
   ): Navigation {
-    return ShellSpotSearchResultPage.createNavigationWithQuery({ query, savedSearchQueryId, pushNotificationSearchQueryId });
+    return ShellSpotSearchResultPage.createNavigationWithQuery({
+      query,
+      savedSearchQueryId,
+      pushNotificationSearchQueryId,
+    });
   },
 
   /** The favourite-facility results, as a push notification about favourite facilities opens them. */

@@ -138,7 +138,10 @@ function AppBar({ provider, viewModel }: PartProps): ReactNode {
 function ResultList({ provider, viewModel }: PartProps): ReactNode {
   const isUserAvailable = useSelector(provider, (state) => state.isUserAvailable);
   const hasCampaigns = useSelector(provider, (state) => state.pointCampaigns.length > 0);
-  const isLoading = useSelector(provider, (state) => state.isRecruitListLoading || state.isCurrentLocationLoading);
+  const isLoading = useSelector(
+    provider,
+    (state) => state.isRecruitListLoading || state.isCurrentLocationLoading,
+  );
   const attachScroller = useCallback(
     (element: HTMLIonContentElement | null) => {
       viewModel.scrollController.attach(element);
@@ -147,7 +150,9 @@ function ResultList({ provider, viewModel }: PartProps): ReactNode {
     [viewModel],
   );
   const headers = [
-    ...(isUserAvailable ? [<FavoriteCheckBox key="favorite" provider={provider} viewModel={viewModel} />] : []),
+    ...(isUserAvailable
+      ? [<FavoriteCheckBox key="favorite" provider={provider} viewModel={viewModel} />]
+      : []),
     ...(hasCampaigns ? [<Campaigns key="campaigns" provider={provider} viewModel={viewModel} />] : []),
   ];
   return (
@@ -164,7 +169,11 @@ function ResultList({ provider, viewModel }: PartProps): ReactNode {
       }
       headers={headers}
       headerBox={
-        <TitleBox provider={provider} viewModel={viewModel} topSpace={isUserAvailable && !hasCampaigns ? 0 : 24.5} />
+        <TitleBox
+          provider={provider}
+          viewModel={viewModel}
+          topSpace={isUserAvailable && !hasCampaigns ? 0 : 24.5}
+        />
       }
       listBuilder={() => <Jobs provider={provider} viewModel={viewModel} />}
       isLoadingMore={isLoading}
@@ -195,7 +204,12 @@ function FavoriteCheckBox({ provider, viewModel }: PartProps): ReactNode {
 
 function Campaigns({ provider, viewModel }: PartProps): ReactNode {
   const pointCampaigns = useSelector(provider, (state) => state.pointCampaigns);
-  return <SpotPointCampaignList pointCampaigns={pointCampaigns} onTap={(campaign) => viewModel.onTapPointCampaign(campaign)} />;
+  return (
+    <SpotPointCampaignList
+      pointCampaigns={pointCampaigns}
+      onTap={(campaign) => viewModel.onTapPointCampaign(campaign)}
+    />
+  );
 }
 
 function TitleBox({ provider, viewModel, topSpace }: PartProps & { readonly topSpace: number }): ReactNode {
@@ -232,7 +246,10 @@ function OrderMenu({ provider, viewModel }: PartProps): ReactNode {
 
 function Jobs({ provider, viewModel }: PartProps): ReactNode {
   const recruits = useSelector(provider, (state) => state.recruits);
-  const isLoading = useSelector(provider, (state) => state.isRecruitListLoading || state.isCurrentLocationLoading);
+  const isLoading = useSelector(
+    provider,
+    (state) => state.isRecruitListLoading || state.isCurrentLocationLoading,
+  );
   const isDetailTest = viewModel.isTestTargetForSpotRecruitCardPDCA01Detail;
   const isDateTest = viewModel.isTestTargetForSpotRecruitCardPDCA02Date;
   const isTagTest = viewModel.isTestTargetForSpotRecruitCardPDCA03Tag;

@@ -45,7 +45,13 @@ interface SearchCall {
   readonly from: string | null | undefined;
 }
 
-const page = (ids: number[], totalCount = 42) => new SpotRecruits([], totalCount, null, ids.map((id) => spotJob(id)));
+const page = (ids: number[], totalCount = 42) =>
+  new SpotRecruits(
+    [],
+    totalCount,
+    null,
+    ids.map((id) => spotJob(id)),
+  );
 
 class FakeRepository implements SpotSearchResultRepository {
   readonly calls: SearchCall[] = [];
@@ -61,7 +67,9 @@ class FakeRepository implements SpotSearchResultRepository {
   ): Promise<SpotRecruits> {
     this.calls.push({ condition, page: pageNumber, searchQueryId, pushedSearchQueryId, from });
     const answer = this.answers.shift();
-    return answer === undefined ? Promise.resolve(page([pageNumber * 10 + 1, pageNumber * 10 + 2])) : answer.promise;
+    return answer === undefined
+      ? Promise.resolve(page([pageNumber * 10 + 1, pageNumber * 10 + 2]))
+      : answer.promise;
   }
 }
 
@@ -122,7 +130,13 @@ function setUp(options: SetUp = {}) {
   return { repository, telo, navigator, location, app, permissionDialog, viewModel };
 }
 
-const tokyo = new PrefectureItem({ isSelected: true, id: '13', name: '東京都', isExpanded: false, cityItems: [] });
+const tokyo = new PrefectureItem({
+  isSelected: true,
+  id: '13',
+  name: '東京都',
+  isExpanded: false,
+  cityItems: [],
+});
 const hourly = new SalaryPerHourItem({ isSelected: true, name: '1万円以上', value: 'h10000' });
 const aroundShinjuku = new CoordinateCondition(35.69, 139.7, false);
 const items = (fields: ConstructorParameters<typeof SpotSearchParameterItems>[0] = {}) =>
@@ -225,7 +239,11 @@ describe('SpotSearchResultViewModel', () => {
 
   it('a query opening sends its ids on every request and its weekdays, with the sort in its condition', async () => {
     const t = setUp();
-    await t.viewModel.onInitWithQuery({ query: savedQuery, savedSearchQueryId: 7, pushNotificationSearchQueryId: 99 });
+    await t.viewModel.onInitWithQuery({
+      query: savedQuery,
+      savedSearchQueryId: 7,
+      pushNotificationSearchQueryId: 99,
+    });
     await t.viewModel.onPressedFavoriteFacilityCheckBox();
     await t.viewModel.refresh();
     expect(t.repository.calls.map((call) => [call.searchQueryId, call.pushedSearchQueryId])).toEqual([
@@ -250,13 +268,23 @@ describe('SpotSearchResultViewModel', () => {
     t.viewModel.onViewRecruit(spotJob(12), 1);
     await settle();
     await t.viewModel.onPressedFavoriteFacilityCheckBox();
-    expect(t.repository.calls.map((call) => call.from)).toEqual(['app_push_bookmark', 'app_push_bookmark', null]);
+    expect(t.repository.calls.map((call) => call.from)).toEqual([
+      'app_push_bookmark',
+      'app_push_bookmark',
+      null,
+    ]);
     expect(t.repository.calls[0]?.condition.recruitOrder).toBe(RecruitOrder.descNewArrival);
     expect(t.viewModel.state.selectedOrder.text).toBe('新着順');
   });
 
   it.each<[string, SetUp, Partial<SpotSearchParameterItems>, string, string[]]>([
-    ['the flag off', {}, {}, '勤務日が近い順', ['1回の給与が高い順', '時給が高い順', '勤務日が近い順', '新着順']],
+    [
+      'the flag off',
+      {},
+      {},
+      '勤務日が近い順',
+      ['1回の給与が高い順', '時給が高い順', '勤務日が近い順', '新着順'],
+    ],
     [
       'an address',
       { isDistanceSort: true },
@@ -269,7 +297,14 @@ describe('SpotSearchResultViewModel', () => {
       { isDistanceSort: true, commutingStartPoint: new CommutingStartPoint('新宿区', 35.6, 139.6) },
       {},
       '希望勤務エリアから近い順',
-      ['希望勤務エリアから近い順', '現在地から近い順', '勤務日が近い順', '新着順', '1回の給与が高い順', '時給が高い順'],
+      [
+        '希望勤務エリアから近い順',
+        '現在地から近い順',
+        '勤務日が近い順',
+        '新着順',
+        '1回の給与が高い順',
+        '時給が高い順',
+      ],
     ],
     [
       'a granted permission',
@@ -287,7 +322,10 @@ describe('SpotSearchResultViewModel', () => {
   });
 
   it('sorts around the position read at the default, sending it as the order point', async () => {
-    const t = setUp({ isDistanceSort: true, location: new FakeLocation(Permission.notDetermined, Permission.always) });
+    const t = setUp({
+      isDistanceSort: true,
+      location: new FakeLocation(Permission.notDetermined, Permission.always),
+    });
     await t.viewModel.onInitForParameterItems(items());
     expect(t.location.requested).toBe(1);
     expect(t.repository.calls[0]?.condition.recruitOrder).toBe(RecruitOrder.closestToCoordinate);
@@ -318,19 +356,31 @@ describe('SpotSearchResultViewModel', () => {
     const location = new FakeLocation(Permission.whileInUse, Permission.whileInUse, () =>
       Promise.resolve(new Location((latitude += 0.5), 139.0)),
     );
-    const t = setUp({ isDistanceSort: true, commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6), location });
+    const t = setUp({
+      isDistanceSort: true,
+      commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6),
+      location,
+    });
     await t.viewModel.onInitForParameterItems(items());
     await t.viewModel.onPressedOrder(2);
     await t.viewModel.onPressedOrder(2);
     expect(location.located).toBe(2);
     expect(t.repository.calls.at(-1)?.condition.coordinateForOrder).toEqual(new Coordinate(36.0, 139.0));
-    const sorted = t.telo.sent.filter((p) => p.event === 'callback' && p.extras.get('target') === '現在地から近い順');
+    const sorted = t.telo.sent.filter(
+      (p) => p.event === 'callback' && p.extras.get('target') === '現在地から近い順',
+    );
     expect(sorted.map((p) => String(p.extras.get('latitudeOfOrderByCoordinate')))).toEqual(['35.5', '36.0']);
   });
 
   it('a position that cannot be read keeps the sort, clears the loading flag and tells why', async () => {
-    const location = new FakeLocation(Permission.whileInUse, Permission.whileInUse, () => Promise.reject(offline()));
-    const t = setUp({ isDistanceSort: true, commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6), location });
+    const location = new FakeLocation(Permission.whileInUse, Permission.whileInUse, () =>
+      Promise.reject(offline()),
+    );
+    const t = setUp({
+      isDistanceSort: true,
+      commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6),
+      location,
+    });
     await t.viewModel.onInitForParameterItems(items());
     const searches = t.repository.calls.length;
     await t.viewModel.onPressedOrder(2);
@@ -341,7 +391,10 @@ describe('SpotSearchResultViewModel', () => {
   });
 
   it('a plain sort clears the list and count, drops the order point and loads page 1', async () => {
-    const t = setUp({ isDistanceSort: true, commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6) });
+    const t = setUp({
+      isDistanceSort: true,
+      commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6),
+    });
     await t.viewModel.onInitForParameterItems(items());
     t.viewModel.onViewRecruit(spotJob(12), 1);
     await settle();
@@ -361,7 +414,12 @@ describe('SpotSearchResultViewModel', () => {
   it.each([
     ['a cancelled picker', undefined, 1, []],
     ['no dates', new DateSelectResult([]), 2, []],
-    ['two dates', new DateSelectResult([new Date(2024, 2, 5), new Date(2024, 2, 9)]), 2, ['2024-03-05,2024-03-09']],
+    [
+      'two dates',
+      new DateSelectResult([new Date(2024, 2, 5), new Date(2024, 2, 9)]),
+      2,
+      ['2024-03-05,2024-03-09'],
+    ],
   ])('the date button with %s', async (_, answer, searches, targets) => {
     const t = setUp();
     await t.viewModel.onInitForParameterItems(items());
@@ -379,7 +437,10 @@ describe('SpotSearchResultViewModel', () => {
     await t.viewModel.onPressedWeekday(Weekday.sunday);
     await t.viewModel.onPressedWeekday(Weekday.sunday);
     expect(t.repository.calls.map((call) => call.condition.weekdays)).toEqual([[], [Weekday.sunday], []]);
-    expect(t.telo.sent.filter((p) => p.event === 'callback').map((p) => p.extras.get('target'))).toEqual(['sunday', '']);
+    expect(t.telo.sent.filter((p) => p.event === 'callback').map((p) => p.extras.get('target'))).toEqual([
+      'sunday',
+      '',
+    ]);
   });
 
   it('saves the condition in force, sort and filters included, on the save sheet', async () => {
@@ -392,7 +453,9 @@ describe('SpotSearchResultViewModel', () => {
     const argument = t.navigator.top.navigation.argument;
     expect(t.navigator.top.route).toBe(SheetRoutes.spotSaveSearchCondition);
     expect(argument).toBeInstanceOf(SpotSaveSearchConditionPageParameterItemsArgument);
-    expect((argument as SpotSaveSearchConditionPageParameterItemsArgument).condition.weekdays).toEqual([Weekday.friday]);
+    expect((argument as SpotSaveSearchConditionPageParameterItemsArgument).condition.weekdays).toEqual([
+      Weekday.friday,
+    ]);
     expect(t.telo.texts.filter((text) => text.endsWith(' tap save'))).toHaveLength(2);
   });
 });

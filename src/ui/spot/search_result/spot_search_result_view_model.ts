@@ -74,7 +74,10 @@ const isGranted = (permission: Permission): boolean =>
  * the favourite-facility filter. Every filter and sort replaces the request
  * condition and loads page 1 again.
  */
-export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultState> implements SpotRecruitCardFlags {
+export class SpotSearchResultViewModel
+  extends StateNotifier<SpotSearchResultState>
+  implements SpotRecruitCardFlags
+{
   readonly scrollController = new ListScrollController();
   private _items: SpotSearchParameterItems | null = null;
   private _query: SpotSearchQuery | null = null;
@@ -125,7 +128,11 @@ export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultSta
       conditionText,
       isFavoriteFacility: false,
       isUserAvailable: this.userRepository.isUserAvailable,
-      orders: this._createOrders(items.salaryPerHourItem?.name ?? null, items.salaryPerDayOrCountItem?.name ?? null, order),
+      orders: this._createOrders(
+        items.salaryPerHourItem?.name ?? null,
+        items.salaryPerDayOrCountItem?.name ?? null,
+        order,
+      ),
       selectedOrder: order,
     });
     this._condition = SpotSearchConditionUiExt.forRequest({
@@ -157,7 +164,9 @@ export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultSta
       conditionText,
       isFavoriteFacility: query.searchCondition.isFavoriteFacility,
       isUserAvailable: this.userRepository.isUserAvailable,
-      weekdays: this.state.weekdays.map((item) => item.copyWith({ isSelected: query.weekdays.includes(item.weekday) })),
+      weekdays: this.state.weekdays.map((item) =>
+        item.copyWith({ isSelected: query.weekdays.includes(item.weekday) }),
+      ),
       orders: this._createOrders(query.salaryHourly, query.salaryOnceDaily, order),
       selectedOrder: order,
     });
@@ -224,7 +233,9 @@ export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultSta
     this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
     this.state = this.state.copyWith({ message: null });
     void this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, { jobId: recruit.jobId }),
+      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
+        jobId: recruit.jobId,
+      }),
     );
   }
 
@@ -241,7 +252,10 @@ export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultSta
     if (condition === undefined) return;
     this._condition = condition;
     this.teloRepository.send(
-      this.teloFactory.filteredByFavoriteFacility(TeloSpotSavedConditionExt.fromSearchCondition(condition), isFavoriteFacility),
+      this.teloFactory.filteredByFavoriteFacility(
+        TeloSpotSavedConditionExt.fromSearchCondition(condition),
+        isFavoriteFacility,
+      ),
     );
     await this._loadFirstPage();
   }
@@ -291,8 +305,10 @@ export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultSta
       if (coordinate === null) return;
       this.state = this.state.copyWith({ selectedOrder: new ClosestToCurrentLocation(coordinate) });
       this._condition =
-        this._condition?.copyWith({ recruitOrder: RecruitOrder.closestToCoordinate, coordinateForOrder: coordinate }) ??
-        null;
+        this._condition?.copyWith({
+          recruitOrder: RecruitOrder.closestToCoordinate,
+          coordinateForOrder: coordinate,
+        }) ?? null;
     } else if (order instanceof ClosestToCommutingStartPoint) {
       // A point removed meanwhile leaves the sort as it was; the page is loaded again all the same.
       if (this.userRepository.commutingStartPoint !== null) {
@@ -341,7 +357,10 @@ export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultSta
     if (condition === undefined) return;
     this._condition = condition;
     this.teloRepository.send(
-      this.teloFactory.filteredByDay(selected.join(','), TeloSpotSavedConditionExt.fromSearchCondition(condition)),
+      this.teloFactory.filteredByDay(
+        selected.join(','),
+        TeloSpotSavedConditionExt.fromSearchCondition(condition),
+      ),
     );
     await this._loadFirstPage();
   }
@@ -364,13 +383,18 @@ export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultSta
   }
 
   /** The default sort of a new screen; only the test group of the distance sorts is asked for a position. */
-  private async _calculateSelectedOrder(coordinateCondition: CoordinateCondition | null): Promise<SpotRecruitOrder> {
+  private async _calculateSelectedOrder(
+    coordinateCondition: CoordinateCondition | null,
+  ): Promise<SpotRecruitOrder> {
     if (!this.abTest.isTestTargetForSortByCommutingStartPoint) return new AscWorkDay();
     if (coordinateCondition !== null) {
-      return new ClosestToSpecifiedAddress(new Coordinate(coordinateCondition.latitude, coordinateCondition.longitude));
+      return new ClosestToSpecifiedAddress(
+        new Coordinate(coordinateCondition.latitude, coordinateCondition.longitude),
+      );
     }
     const point = this.userRepository.commutingStartPoint;
-    if (point !== null) return new ClosestToCommutingStartPoint(new Coordinate(point.latitude, point.longitude));
+    if (point !== null)
+      return new ClosestToCommutingStartPoint(new Coordinate(point.latitude, point.longitude));
     if (await this._isLocationGranted()) {
       const coordinate = await this._currentCoordinate();
       return coordinate === null ? new AscWorkDay() : new ClosestToCurrentLocation(coordinate);
@@ -422,7 +446,10 @@ export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultSta
   }
 
   private _showLocationPermissionDialog(): void {
-    this.permissionDialog.show(DevicePermission.location, () => void this.externalAppLauncher.launchSettingApp());
+    this.permissionDialog.show(
+      DevicePermission.location,
+      () => void this.externalAppLauncher.launchSettingApp(),
+    );
   }
 
   private _clearedResults() {
@@ -470,7 +497,11 @@ export class SpotSearchResultViewModel extends StateNotifier<SpotSearchResultSta
   private async _handleError(error: unknown): Promise<void> {
     await handleSpotFailure(
       error,
-      { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+      {
+        navigator: this.navigator,
+        forceUpdateDialog: this.forceUpdateDialog,
+        logoutExecutor: this.logoutExecutor,
+      },
       (message) => {
         this.state = this.state.copyWith({ message, isRecruitListLoading: false });
       },
