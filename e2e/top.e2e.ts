@@ -136,26 +136,16 @@ describe('top container', () => {
     const savedId = queries[0]?.id;
     expect(savedId).toBeTypeOf('number');
 
-    const cases: readonly (readonly [string, string, string])[] = [
-      ['orvokivano://nearby_recruit_setting', '/nearbyRecruitSetting', ''],
-      [
-        'orvokivano://search_favorite?position_type=parttime',
-        '/partTimeSearchResult',
-        'PartTimeSearchResultPageFavoriteArgument()',
-      ],
-      [
-        `orvokivano://search_saved_query?id=${savedId}&position_type=fulltime`,
-        '/fullTimeSearchResult',
-        `pushNotificationSearchQueryId: ${savedId}`,
-      ],
-      [`orvokivano://webview?url=${encodeURIComponent(`${origin}/help/`)}`, '/web', ''],
+    const cases: readonly (readonly [string, string])[] = [
+      ['orvokivano://nearby_recruit_setting', '/nearbyRecruitSetting'],
+      ['orvokivano://search_favorite?position_type=parttime', '/partTimeSearchResult'],
+      [`orvokivano://search_saved_query?id=${savedId}&position_type=fulltime`, '/fullTimeSearchResult'],
+      [`orvokivano://webview?url=${encodeURIComponent(`${origin}/help/`)}`, '/web'],
     ];
-    for (const [link, route, argument] of cases) {
+    for (const [link, route] of cases) {
       await pushLink(page, link);
       const opened = page.locator(`[data-route="${route}"]`);
       await opened.waitFor();
-      if (argument !== '')
-        expect(await opened.getByTestId('placeholder-argument').textContent()).toContain(argument);
       await page.goBack();
       await opened.waitFor({ state: 'detached' });
     }

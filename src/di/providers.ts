@@ -10,3 +10,5 @@ export * from './providers/top_view_models';
 export * from './providers/account_view_models';
 export * from './providers/picker_view_models_a';
 export * from './providers/picker_view_models_b';
+export * from './providers/full_time_view_models';
+export * from './providers/spot_view_models';

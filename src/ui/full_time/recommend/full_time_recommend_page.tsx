@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { fullTimeRecommendViewModelProvider } from '../../../di/providers/full_time_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import type { Announcement } from '../../../model/data/announcement';
 import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import type { PublicRelations } from '../../../model/data/public_relations';
 import { PageStorageKeys } from '../../../utility/navigation';
+import { useOnInit } from '../../area_select/picker_page_frame';
 import { UnreadMessageCard } from '../../common/card/unread_message_card';
 import {
   AnnouncementsHeader,
@@ -106,12 +107,7 @@ function UnreadMessage(): ReactNode {
 export function FullTimeRecommendPage(): ReactNode {
   const viewModel = useViewModel(provider);
   const restoreScroll = useScrollRestoration(PageStorageKeys.fullTimeRecommend);
-  const hasStarted = useRef(false);
-  useEffect(() => {
-    if (hasStarted.current) return;
-    hasStarted.current = true;
-    queueMicrotask(() => void viewModel.onInit());
-  }, [viewModel]);
+  useOnInit(provider, (vm) => void vm.onInit());
   return (
     <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
       <SnackBarDisplayable provider={provider}>

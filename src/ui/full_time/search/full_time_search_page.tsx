@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { fullTimeSearchViewModelProvider } from '../../../di/providers/full_time_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import type { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PageStorageKeys } from '../../../utility/navigation';
+import { useOnInit } from '../../area_select/picker_page_frame';
 import { SearchHeader } from '../../common/header/search_header';
 import { useScrollRestoration } from '../../common/navigator_host';
 import { SearchSavedConditionView } from '../../common/search_saved_condition/search_saved_condition_view';
@@ -107,12 +108,7 @@ function ToggleView(): ReactNode {
 export function FullTimeSearchPage(): ReactNode {
   const viewModel = useViewModel(provider);
   const restoreScroll = useScrollRestoration(PageStorageKeys.fullTimeSearch);
-  const hasStarted = useRef(false);
-  useEffect(() => {
-    if (hasStarted.current) return;
-    hasStarted.current = true;
-    queueMicrotask(() => void viewModel.onInit());
-  }, [viewModel]);
+  useOnInit(provider, (vm) => void vm.onInit());
   return (
     <SnackBarDisplayable provider={provider}>
       <IonContent ref={restoreScroll} forceOverscroll data-testid="full-time-search-page">

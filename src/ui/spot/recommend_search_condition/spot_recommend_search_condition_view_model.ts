@@ -79,7 +79,7 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
     this.teloRepository.send(this.teloFactory.pageView());
     const edited = query ?? defaultSpotRecommendQuery();
     this._query = edited;
-    const firstState = this.state.copyWith({
+    const firstFields = {
       areaText: this._initialAreaText(edited),
       isConditionAreaClearable:
         edited.prefectures.length > 0 || edited.cities.length > 0 || edited.searchCondition.coordinateCondition !== null,
@@ -94,11 +94,11 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
         edited.salaryHourly !== null ||
         edited.workingSystems.length > 0 ||
         edited.keyword !== null,
-    });
+    };
     const counted = this._updateJobCount();
+    // After the first build; the count may have answered meanwhile and keeps its value.
     await nextTask();
-    // The count may have answered meanwhile; it keeps its value.
-    this.state = firstState.copyWith({ jobCount: this.state.jobCount, message: this.state.message ?? null });
+    this.state = this.state.copyWith(firstFields);
     await counted;
   }
 
@@ -193,19 +193,19 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
     const condition = this._query.searchCondition;
     const result = await this.navigator.push(
       SpotOtherSelectPage.createNavigationWithQuery(
-        new SpotOtherSearchQuery(
-          new SpotOtherSearchCondition({
+        new SpotOtherSearchQuery({
+          condition: new SpotOtherSearchCondition({
             salaryOnceDailyValue: condition.salaryOnceDaily,
             salaryHourlyValue: condition.salaryHourly,
             workingSystemCodes: condition.workingSystemCodeList,
             keyword: condition.keyword,
           }),
-          new SpotOtherSearchDisplayCondition({
+          displayCondition: new SpotOtherSearchDisplayCondition({
             salaryOnceDaily: this._query.salaryOnceDaily,
             salaryHourly: this._query.salaryHourly,
             workingSystems: this._query.workingSystems,
           }),
-        ),
+        }),
       ),
     );
     if (!(result instanceof SpotOtherSearchQuery)) return;

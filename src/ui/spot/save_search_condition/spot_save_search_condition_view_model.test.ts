@@ -10,7 +10,6 @@ import { DevicePermissionStatus } from '../../../utility/device_permission_check
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
-import { SpotConditionLines } from '../common/spot_condition_lines';
 import {
   offline,
   offlineText,
@@ -178,17 +177,5 @@ describe('SpotSaveSearchConditionViewModel', () => {
     await t.viewModel.onPressedDecision();
     expect(t.posted).toEqual([]);
     expect(t.telo.texts).toEqual(['save_search_condition_contract tap save_search_condition']);
-  });
-});
-
-describe('SpotConditionLines.savePlace', () => {
-  it.each([
-    [null, ['P1', 'P2'], ['C1'], 'P1/P2/C1'],
-    [null, [], ['C1'], 'C1'],
-    [null, [], [], '- - -'],
-    ['新宿区', ['P1'], [], '新宿区'],
-    ['', ['P1'], [], ''],
-  ])('address %j, prefectures %j, cities %j read %j', (address, prefectures, cities, text) => {
-    expect(SpotConditionLines.savePlace(address, prefectures, cities)).toBe(text);
   });
 });

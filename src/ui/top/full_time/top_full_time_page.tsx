@@ -19,6 +19,7 @@ import { WorkStyleButton } from '../common/work_style_button';
 import { WorkStyleSelectionSheet } from '../common/work_style_selection_sheet';
 import { TopPageWorkStyle } from '../container/top_page_work_style';
 import '../container/top_container_page.css';
+import './top_full_time_page.css';
 
 // Keeps a tab's view model alive while the top page exists, without rebuilding the page on its changes.
 const nothing = (): string => '';
@@ -70,8 +71,8 @@ function TopFullTimePageMain({ tab }: { readonly tab: TopFullTimeTab }): ReactNo
 export function TopFullTimePage({ tab }: { readonly tab: TopFullTimeTab }): ReactNode {
   const containerProvider = useTopContainerViewModelProvider();
   const viewModel = useViewModel(topFullTimeViewModelProvider);
-  const recommend = useViewModel(fullTimeRecommendViewModelProvider);
-  const search = useViewModel(fullTimeSearchViewModelProvider);
+  useViewModel(fullTimeRecommendViewModelProvider);
+  useViewModel(fullTimeSearchViewModelProvider);
   useSelector(fullTimeRecommendViewModelProvider, nothing);
   useSelector(fullTimeSearchViewModelProvider, nothing);
   const isSheetVisible = useSelector(containerProvider, (state) => state.isWorkStyleSelectionSheetVisible);
@@ -87,9 +88,9 @@ export function TopFullTimePage({ tab }: { readonly tab: TopFullTimeTab }): Reac
   useLayoutEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    viewModel.onInit();
-    if (tab === TopFullTimeTab.search) search.resetInitializeFlag();
-    else recommend.resetInitializeFlag();
+    container.read(topFullTimeViewModelProvider).onInit();
+    if (tab === TopFullTimeTab.search) container.read(fullTimeSearchViewModelProvider).resetInitializeFlag();
+    else container.read(fullTimeRecommendViewModelProvider).resetInitializeFlag();
     onResumeTab(tab);
     // Only the first build does this; later tabs are reported by the effect below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -114,7 +115,7 @@ export function TopFullTimePage({ tab }: { readonly tab: TopFullTimeTab }): Reac
         data-tab={tab}
       >
         {/* The page and tab shown, in the text form the top container's other pages give too. */}
-        <span hidden data-testid="top-page-shown">
+        <span aria-hidden className="kivano-top-full-time-shown" data-testid="top-page-shown">
           {TopPageWorkStyle.fullTime(tab).toString()}
         </span>
         <TopFullTimePageMain tab={tab} />

@@ -1,0 +1,251 @@
+// The view models of the part-time job search: the top page and its two tabs, the result
+// screen and its two sheets, the recommend-condition wizard and the part-time pickers.
+
+import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
+import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
+import { showSavedConditionConfirmDeleteDialog } from '../../ui/common/search_saved_condition/saved_condition_confirm_delete_dialog';
+import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
+import type { StateNotifier } from '../../ui/common/state_notifier';
+import { TextEditingController } from '../../ui/login/text_editing_controller';
+import { PartTimeOtherSelectState } from '../../ui/part_time/other_select/part_time_other_select_state';
+import { PartTimeOtherSelectViewModel } from '../../ui/part_time/other_select/part_time_other_select_view_model';
+import { PartTimeRecommendViewModel } from '../../ui/part_time/recommend/part_time_recommend_view_model';
+import { PartTimeRecommendSearchConditionSettingViewModel } from '../../ui/part_time/recommend_search_condition_setting/part_time_recommend_search_condition_setting_view_model';
+import { PartTimeRecruitHistoryViewModel } from '../../ui/part_time/recruit_history/part_time_recruit_history_view_model';
+import { PartTimeSaveSearchConditionViewModel } from '../../ui/part_time/save_search_condition/part_time_save_search_condition_view_model';
+import { PartTimeSearchViewModel } from '../../ui/part_time/search/part_time_search_view_model';
+import { PartTimeSearchResultViewModel } from '../../ui/part_time/search_result/part_time_search_result_view_model';
+import { WeekdayAndShiftPatternSelectViewModel } from '../../ui/part_time/weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_view_model';
+import { TopPartTimeViewModel } from '../../ui/top/part_time/top_part_time_view_model';
+import type { AppNavigator } from '../../utility/navigation';
+import { notifierProvider, type NotifierProvider, type Ref } from '../container';
+import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
+import { navigatorKeyProvider } from './core';
+import {
+  announcementActionCreatorProvider,
+  announcementStoreProvider,
+  customizeAreaLogRepositoryProvider,
+  customizeAreaRepositoryProvider,
+  kivanoRepositoryProvider,
+  logoutExecutorProvider,
+  modalRepositoryProvider,
+  partTimeRecruitActionCreatorProvider,
+  partTimeRecruitStoreProvider,
+  unreadMessageActionCreatorProvider,
+  unreadMessageStoreProvider,
+  userRepositoryProvider,
+} from './data';
+import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
+import {
+  abTestProvider,
+  headerPartTimeTeloFactoryProvider,
+  recentryReadPartTimeTeloFactoryProvider,
+  recommendPositionsPartTimeTeloFactoryProvider,
+  recommendSettingsPartTimeTeloFactoryProvider,
+  savedConditionsPartTimeTeloFactoryProvider,
+  saveSearchConditionPartTimeTeloFactoryProvider,
+  searchConditionsPartTimeTeloFactoryProvider,
+  searchResultPartTimeTeloFactoryProvider,
+  teloRepositoryProvider,
+} from './telo';
+
+/** The navigator that the view models push, replace and pop on. */
+function _getNavigatorState(ref: Ref): AppNavigator {
+  return ref.watch(navigatorKeyProvider);
+}
+
+/**
+ * One view-model provider per page on the stack, so that two pages of the
+ * same route (a saved search's results opened by a push over other results)
+ * never share a view model. Each is dropped with its page.
+ */
+function pageFamily<N extends StateNotifier<unknown>>(
+  name: string,
+  create: (ref: Ref) => N,
+): (pageKey: string) => NotifierProvider<N> {
+  const providers = new Map<string, NotifierProvider<N>>();
+  return (pageKey) => {
+    let found = providers.get(pageKey);
+    if (found === undefined) {
+      found = notifierProvider(`${name}(${pageKey})`, create);
+      providers.set(pageKey, found);
+    }
+    return found;
+  };
+}
+
+/** Takes the focus from the input that has it, which closes the keyboard. */
+function unfocusActiveElement(): void {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+// The top page and its two tabs hold one view model each while the part-time top page is shown.
+
+export const topPartTimeViewModelProvider = notifierProvider(
+  'topPartTimeViewModelProvider',
+  (ref) =>
+    new TopPartTimeViewModel(
+      ref.watch(teloRepositoryProvider),
+      ref.watch(headerPartTimeTeloFactoryProvider),
+      ref.watch(unreadMessageStoreProvider),
+      ref.watch(announcementStoreProvider),
+      ref.watch(partTimeRecruitStoreProvider),
+    ),
+);
+
+export const partTimeRecommendViewModelProvider = notifierProvider('partTimeRecommendViewModelProvider', (ref) => {
+  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+  const customizeAreaLogRepository = ref.watch(customizeAreaLogRepositoryProvider);
+  const customizeAreaRepository = ref.watch(customizeAreaRepositoryProvider);
+  const teloRepository = ref.watch(teloRepositoryProvider);
+  const modalRepository = ref.watch(modalRepositoryProvider);
+  const teloFactory = ref.watch(recommendPositionsPartTimeTeloFactoryProvider);
+  const navigator = _getNavigatorState(ref);
+  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+  const logoutExecutor = ref.watch(logoutExecutorProvider);
+  const unreadMessageActionCreator = ref.watch(unreadMessageActionCreatorProvider);
+  const unreadMessageStore = ref.watch(unreadMessageStoreProvider);
+  const announcementActionCreator = ref.watch(announcementActionCreatorProvider);
+  const partTimeRecruitActionCreator = ref.watch(partTimeRecruitActionCreatorProvider);
+  const userRepository = ref.watch(userRepositoryProvider);
+  const dialogs = ref.watch(dialogPresenterProvider);
+  return new PartTimeRecommendViewModel(
+    kivanoRepository,
+    customizeAreaLogRepository,
+    customizeAreaRepository,
+    teloRepository,
+    modalRepository,
+    teloFactory,
+    navigator,
+    forceUpdateDialog,
+    logoutExecutor,
+    unreadMessageActionCreator,
+    unreadMessageStore,
+    announcementActionCreator,
+    partTimeRecruitActionCreator,
+    userRepository,
+    {
+      showCommutingStartPointDialog: (onClose, onNotNow, onRegister) =>
+        showCommutingStartPointDialog(dialogs, onClose, onNotNow, onRegister),
+    },
+  );
+});
+
+export const partTimeSearchViewModelProvider = notifierProvider('partTimeSearchViewModelProvider', (ref) => {
+  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+  const teloRepository = ref.watch(teloRepositoryProvider);
+  const searchConditionsTeloFactory = ref.watch(searchConditionsPartTimeTeloFactoryProvider);
+  const savedConditionsTeloFactory = ref.watch(savedConditionsPartTimeTeloFactoryProvider);
+  const navigator = _getNavigatorState(ref);
+  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+  const logoutExecutor = ref.watch(logoutExecutorProvider);
+  const dialogs = ref.watch(dialogPresenterProvider);
+  return new PartTimeSearchViewModel(
+    kivanoRepository,
+    teloRepository,
+    searchConditionsTeloFactory,
+    savedConditionsTeloFactory,
+    navigator,
+    forceUpdateDialog,
+    logoutExecutor,
+    {
+      showConfirmSearchConditionClearDialog: (onCancel, onClear) =>
+        showConfirmSearchConditionClearDialog(dialogs, onCancel, onClear),
+      showSavedConditionConfirmDeleteDialog: (onCancel, onDelete) =>
+        showSavedConditionConfirmDeleteDialog(dialogs, onCancel, onDelete),
+    },
+  );
+});
+
+// Pages of their own routes: one view model per page.
+
+export const partTimeSearchResultViewModelProvider = pageFamily(
+  'partTimeSearchResultViewModelProvider',
+  (ref) =>
+    new PartTimeSearchResultViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(customizeAreaRepositoryProvider),
+      ref.watch(customizeAreaLogRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(userRepositoryProvider),
+      ref.watch(searchResultPartTimeTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+    ),
+);
+
+export const partTimeSaveSearchConditionViewModelProvider = pageFamily(
+  'partTimeSaveSearchConditionViewModelProvider',
+  (ref) => {
+    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+    const teloRepository = ref.watch(teloRepositoryProvider);
+    const teloFactory = ref.watch(saveSearchConditionPartTimeTeloFactoryProvider);
+    const devicePermissionChecker = ref.watch(devicePermissionCheckerProvider);
+    const externalAppLauncher = ref.watch(externalAppLauncherProvider);
+    const navigator = _getNavigatorState(ref);
+    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+    const logoutExecutor = ref.watch(logoutExecutorProvider);
+    const dialogs = ref.watch(dialogPresenterProvider);
+    return new PartTimeSaveSearchConditionViewModel(
+      kivanoRepository,
+      teloRepository,
+      teloFactory,
+      devicePermissionChecker,
+      externalAppLauncher,
+      navigator,
+      forceUpdateDialog,
+      logoutExecutor,
+      {
+        showDevicePermissionDialog: (permission, onOpenSettings) =>
+          showDevicePermissionDialog(dialogs, permission, onOpenSettings),
+      },
+    );
+  },
+);
+
+export const partTimeRecruitHistoryViewModelProvider = pageFamily(
+  'partTimeRecruitHistoryViewModelProvider',
+  (ref) =>
+    new PartTimeRecruitHistoryViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(recentryReadPartTimeTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+    ),
+);
+
+export const partTimeRecommendSearchConditionSettingViewModelProvider = pageFamily(
+  'partTimeRecommendSearchConditionSettingViewModelProvider',
+  (ref) =>
+    new PartTimeRecommendSearchConditionSettingViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(recommendSettingsPartTimeTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      new TextEditingController(),
+      ref.watch(abTestProvider),
+      unfocusActiveElement,
+    ),
+);
+
+export const partTimeOtherSelectViewModelProvider = pageFamily(
+  'partTimeOtherSelectViewModelProvider',
+  (ref) => new PartTimeOtherSelectViewModel(_getNavigatorState(ref), PartTimeOtherSelectState.initial()),
+);
+
+export const weekdayAndShiftPatternSelectViewModelProvider = pageFamily(
+  'weekdayAndShiftPatternSelectViewModelProvider',
+  (ref) =>
+    new WeekdayAndShiftPatternSelectViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+    ),
+);

@@ -1,0 +1,262 @@
+// The view models of the spot top page and its recommend side: the top page, its recommend
+// tab in both variants and its work-history tab, the recommend information page, the
+// recommend-condition editor and its setting wizard. Each factory watches its dependencies
+// in the order in which the view model takes them; the dialogs are drawn by the app's presenter.
+
+import { Assets } from '../../gen/assets';
+import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
+import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
+import type { StateNotifier } from '../../ui/common/state_notifier';
+import { TextEditingController } from '../../ui/login/text_editing_controller';
+import { SpotRecommendViewModel } from '../../ui/spot/recommend/spot_recommend_view_model';
+import { SpotRecommendInformationViewModel } from '../../ui/spot/recommend_information/spot_recommend_information_view_model';
+import { SpotRecommendSearchConditionViewModel } from '../../ui/spot/recommend_search_condition/spot_recommend_search_condition_view_model';
+import {
+  SpotRecommendSearchConditionSettingViewModel,
+  type FocusScope,
+} from '../../ui/spot/recommend_search_condition_setting/spot_recommend_search_condition_setting_view_model';
+import { showSpotRecommendInformationDialog } from '../../ui/spot/recommend_test/spot_recommend_information_dialog';
+import { SpotRecommendTestViewModel } from '../../ui/spot/recommend_test/spot_recommend_test_view_model';
+import { SpotWorkHistoryViewModel } from '../../ui/spot/workhistory/spot_work_history_view_model';
+import { TopSpotViewModel } from '../../ui/top/spot/top_spot_view_model';
+import type { AppNavigator } from '../../utility/navigation';
+import { notifierProvider, type NotifierProvider, type Ref } from '../container';
+import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
+import { navigatorKeyProvider } from './core';
+import {
+  announcementActionCreatorProvider,
+  announcementStoreProvider,
+  customizeAreaLogRepositoryProvider,
+  customizeAreaRepositoryProvider,
+  kivanoRepositoryProvider,
+  logoutExecutorProvider,
+  missionRepositoryProvider,
+  modalRepositoryProvider,
+  spotRecruitActionCreatorProvider,
+  spotRecruitStoreProvider,
+  unreadMessageActionCreatorProvider,
+  unreadMessageStoreProvider,
+  userRepositoryProvider,
+} from './data';
+import { appRepositoryProvider } from './spot_view_models';
+import {
+  abTestProvider,
+  headerContractTeloFactoryProvider,
+  recommendContractTeloFactoryProvider,
+  recommendInformationContractTeloFactoryProvider,
+  recommendPositionsContractTeloFactoryProvider,
+  recommendSearchConditionContractTeloFactoryProvider,
+  recommendSettingsContractTeloFactoryProvider,
+  repeatContractTeloFactoryProvider,
+  teloRepositoryProvider,
+} from './telo';
+
+/** The navigator that the view models push, replace and pop on. */
+function _getNavigatorState(ref: Ref): AppNavigator {
+  return ref.watch(navigatorKeyProvider);
+}
+
+/**
+ * One view-model provider per page on the stack, so that two pages of the
+ * same route never share a view model. Each instance is dropped with its page.
+ */
+function pageFamily<N extends StateNotifier<unknown>>(
+  name: string,
+  create: (ref: Ref) => N,
+): (pageKey: string) => NotifierProvider<N> {
+  const providers = new Map<string, NotifierProvider<N>>();
+  return (pageKey) => {
+    let found = providers.get(pageKey);
+    if (found === undefined) {
+      found = notifierProvider(`${name}(${pageKey})`, create);
+      providers.set(pageKey, found);
+    }
+    return found;
+  };
+}
+
+/** The focused input field of the page in front loses the focus (the keyboard closes). */
+const documentFocus: FocusScope = {
+  unfocus: () => {
+    if (typeof document === 'undefined') return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  },
+};
+
+// The top page and its three tabs hold one view model each while the spot top page is shown.
+
+export const topSpotViewModelProvider = notifierProvider(
+  'topSpotViewModelProvider',
+  (ref) =>
+    new TopSpotViewModel(
+      ref.watch(appRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(headerContractTeloFactoryProvider),
+      ref.watch(unreadMessageStoreProvider),
+      ref.watch(announcementStoreProvider),
+      ref.watch(spotRecruitStoreProvider),
+      _getNavigatorState(ref),
+      ref.watch(abTestProvider),
+    ),
+);
+
+export const spotRecommendViewModelProvider = notifierProvider('spotRecommendViewModelProvider', (ref) => {
+  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+  const customizeAreaLogRepository = ref.watch(customizeAreaLogRepositoryProvider);
+  const customizeAreaRepository = ref.watch(customizeAreaRepositoryProvider);
+  const teloRepository = ref.watch(teloRepositoryProvider);
+  const missionRepository = ref.watch(missionRepositoryProvider);
+  const modalRepository = ref.watch(modalRepositoryProvider);
+  const userRepository = ref.watch(userRepositoryProvider);
+  const teloFactory = ref.watch(recommendPositionsContractTeloFactoryProvider);
+  const navigator = _getNavigatorState(ref);
+  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+  const logoutExecutor = ref.watch(logoutExecutorProvider);
+  const unreadMessageActionCreator = ref.watch(unreadMessageActionCreatorProvider);
+  const unreadMessageStore = ref.watch(unreadMessageStoreProvider);
+  const announcementActionCreator = ref.watch(announcementActionCreatorProvider);
+  const spotRecruitActionCreator = ref.watch(spotRecruitActionCreatorProvider);
+  const abTest = ref.watch(abTestProvider);
+  const dialogs = ref.watch(dialogPresenterProvider);
+  return new SpotRecommendViewModel(
+    kivanoRepository,
+    customizeAreaLogRepository,
+    customizeAreaRepository,
+    teloRepository,
+    missionRepository,
+    modalRepository,
+    userRepository,
+    teloFactory,
+    navigator,
+    forceUpdateDialog,
+    logoutExecutor,
+    unreadMessageActionCreator,
+    unreadMessageStore,
+    announcementActionCreator,
+    spotRecruitActionCreator,
+    abTest,
+    (onClose, onNotRegisterNow, onRegister) =>
+      showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
+  );
+});
+
+export const spotRecommendTestViewModelProvider = notifierProvider('spotRecommendTestViewModelProvider', (ref) => {
+  const appRepository = ref.watch(appRepositoryProvider);
+  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+  const customizeAreaLogRepository = ref.watch(customizeAreaLogRepositoryProvider);
+  const customizeAreaRepository = ref.watch(customizeAreaRepositoryProvider);
+  const teloRepository = ref.watch(teloRepositoryProvider);
+  const missionRepository = ref.watch(missionRepositoryProvider);
+  const modalRepository = ref.watch(modalRepositoryProvider);
+  const userRepository = ref.watch(userRepositoryProvider);
+  const teloFactory = ref.watch(recommendContractTeloFactoryProvider);
+  const navigator = _getNavigatorState(ref);
+  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+  const logoutExecutor = ref.watch(logoutExecutorProvider);
+  const unreadMessageActionCreator = ref.watch(unreadMessageActionCreatorProvider);
+  const unreadMessageStore = ref.watch(unreadMessageStoreProvider);
+  const announcementActionCreator = ref.watch(announcementActionCreatorProvider);
+  const spotRecruitActionCreator = ref.watch(spotRecruitActionCreatorProvider);
+  const abTest = ref.watch(abTestProvider);
+  const dialogs = ref.watch(dialogPresenterProvider);
+  return new SpotRecommendTestViewModel(
+    appRepository,
+    kivanoRepository,
+    customizeAreaLogRepository,
+    customizeAreaRepository,
+    teloRepository,
+    missionRepository,
+    modalRepository,
+    userRepository,
+    teloFactory,
+    navigator,
+    forceUpdateDialog,
+    logoutExecutor,
+    unreadMessageActionCreator,
+    unreadMessageStore,
+    announcementActionCreator,
+    spotRecruitActionCreator,
+    abTest,
+    {
+      showCommutingStartPointDialog: (onClose, onNotRegisterNow, onRegister) =>
+        showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
+      showSpotRecommendInformationDialog: (onClose) =>
+        showSpotRecommendInformationDialog(dialogs, Assets.image.recommendInformation, onClose),
+    },
+  );
+});
+
+export const spotWorkHistoryViewModelProvider = notifierProvider(
+  'spotWorkHistoryViewModelProvider',
+  (ref) =>
+    new SpotWorkHistoryViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(repeatContractTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      ref.watch(spotRecruitActionCreatorProvider),
+      ref.watch(abTestProvider),
+    ),
+);
+
+// Pages of their own routes: one view model per page.
+
+export const spotRecommendInformationViewModelProvider = pageFamily(
+  'spotRecommendInformationViewModelProvider',
+  (ref) =>
+    new SpotRecommendInformationViewModel(
+      ref.watch(appRepositoryProvider),
+      ref.watch(customizeAreaLogRepositoryProvider),
+      ref.watch(customizeAreaRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(missionRepositoryProvider),
+      ref.watch(userRepositoryProvider),
+      ref.watch(recommendInformationContractTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+    ),
+);
+
+export const spotRecommendSearchConditionViewModelProvider = pageFamily(
+  'spotRecommendSearchConditionViewModelProvider',
+  (ref) => {
+    const appRepository = ref.watch(appRepositoryProvider);
+    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+    const teloRepository = ref.watch(teloRepositoryProvider);
+    const teloFactory = ref.watch(recommendSearchConditionContractTeloFactoryProvider);
+    const navigator = _getNavigatorState(ref);
+    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+    const logoutExecutor = ref.watch(logoutExecutorProvider);
+    const dialogs = ref.watch(dialogPresenterProvider);
+    return new SpotRecommendSearchConditionViewModel(
+      appRepository,
+      kivanoRepository,
+      teloRepository,
+      teloFactory,
+      navigator,
+      forceUpdateDialog,
+      logoutExecutor,
+      (onCancel, onClear) => showConfirmSearchConditionClearDialog(dialogs, onCancel, onClear),
+    );
+  },
+);
+
+export const spotRecommendSearchConditionSettingViewModelProvider = pageFamily(
+  'spotRecommendSearchConditionSettingViewModelProvider',
+  (ref) =>
+    new SpotRecommendSearchConditionSettingViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(recommendSettingsContractTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      new TextEditingController(),
+      ref.watch(abTestProvider),
+      documentFocus,
+    ),
+);

@@ -1,0 +1,140 @@
+import type { ComponentType } from 'react';
+
+// The map view that the spot map search draws on: a camera over the world,
+// point annotations (pins) with an image and a label, and the gestures that
+// move the camera. The device draws it with its native map library through a
+// plugin; the browser draws a plain map of its own without tiles.
+
+/** A point on the map in degrees. */
+export interface MapPoint {
+  readonly longitude: number;
+  readonly latitude: number;
+}
+
+/** Where the camera looks: its centre, zoom level (0 shows the whole world in 512 pixels) and tilt. */
+export interface CameraOptions {
+  readonly center: MapPoint;
+  readonly zoom: number;
+  readonly pitch: number;
+}
+
+/** A camera move: the parts left out stay as they are. */
+export interface CameraUpdate {
+  readonly center?: MapPoint;
+  readonly zoom?: number;
+  readonly pitch?: number;
+}
+
+/** Space kept free at the edges of the view, in logical pixels. */
+export interface EdgeInsets {
+  readonly top: number;
+  readonly left: number;
+  readonly bottom: number;
+  readonly right: number;
+}
+
+export interface MapAnimationOptions {
+  readonly durationMs: number;
+  readonly startDelayMs: number;
+}
+
+/** A point on the screen, in logical pixels from the view's top left corner. */
+export interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export type ScrollGestureState = 'began' | 'changed' | 'ended';
+
+/** A step of a one-finger pan of the map. */
+export interface ScrollGesture {
+  readonly state: ScrollGestureState;
+  readonly point: ScreenPoint;
+}
+
+/** How a pin looks. Offsets are (x, y): the icon's in image pixels, the text's in ems. */
+export interface PointAnnotationOptions {
+  readonly geometry: MapPoint;
+  /** A PNG image. */
+  readonly image: Uint8Array;
+  /** Only the bottom anchor is used: the point lies under the middle of the image's bottom edge. */
+  readonly iconAnchor: 'bottom';
+  readonly iconOffset: readonly [number, number];
+  /** Scale of the image; 1 draws one image pixel per physical pixel. */
+  readonly iconSize: number;
+  /** Pins with a higher key are drawn over those with a lower one. */
+  readonly symbolSortKey: number;
+  readonly textField: string;
+  readonly textOffset: readonly [number, number];
+  /** In logical pixels. */
+  readonly textSize: number;
+  /** 0xAARRGGBB. */
+  readonly textColor: number;
+}
+
+/** A pin on the map; `id` is unique for the life of its manager. */
+export interface PointAnnotation extends PointAnnotationOptions {
+  readonly id: string;
+}
+
+export type PointAnnotationClickListener = (annotation: PointAnnotation) => void;
+
+/** Creates and removes the pins of one map and reports taps on them. */
+export interface PointAnnotationManager {
+  create(options: PointAnnotationOptions): Promise<PointAnnotation>;
+  /** One batch: the pins in the order of the options. */
+  createMulti(options: readonly PointAnnotationOptions[]): Promise<readonly PointAnnotation[]>;
+  delete(annotation: PointAnnotation): Promise<void>;
+  deleteAll(): Promise<void>;
+  /** The font list of every pin text. */
+  setTextFont(fonts: readonly string[]): Promise<void>;
+  /** Returns the function that removes the listener. */
+  addClickListener(listener: PointAnnotationClickListener): () => void;
+}
+
+export interface GestureSettings {
+  readonly rotateEnabled?: boolean;
+  readonly pitchEnabled?: boolean;
+}
+
+/** One map view, handed out by the view once it is ready. */
+export interface MapController {
+  updateGestureSettings(settings: GestureSettings): Promise<void>;
+  updateScaleBar(settings: { readonly enabled: boolean }): Promise<void>;
+  updateLogo(settings: { readonly marginBottom: number }): Promise<void>;
+  updateAttribution(settings: { readonly marginBottom: number }): Promise<void>;
+  /** The marker of the device's own position. */
+  updateUserLocation(settings: { readonly enabled: boolean; readonly showsAccuracyRing: boolean }): Promise<void>;
+  createPointAnnotationManager(): Promise<PointAnnotationManager>;
+  getCameraState(): Promise<CameraOptions>;
+  /** The camera that shows every point inside the insets, with the bearing and tilt of `base`. */
+  cameraForCoordinates(
+    points: readonly MapPoint[],
+    padding: EdgeInsets,
+    base: CameraOptions,
+  ): Promise<CameraOptions>;
+  /** Moves the camera; without animation options in the library's own way. Resolves when it has arrived. */
+  easeTo(camera: CameraUpdate, animation?: MapAnimationOptions): Promise<void>;
+}
+
+export interface MapViewProps {
+  readonly initialCamera: CameraOptions;
+  /** The look of the streets: the vendor's standard street style on the device. */
+  readonly styleName: string;
+  readonly onMapCreated: (map: MapController) => void;
+  readonly onScrollGesture: (gesture: ScrollGesture) => void;
+  /** The camera has come to rest after a pan, a zoom or a move. */
+  readonly onCameraIdle?: () => void;
+}
+
+/** Settings of the map library that hold for every map; set before the first map is made. */
+export interface MapSettings {
+  setAccessToken(token: string): void;
+  setLanguage(language: string): void;
+}
+
+/** The map of the running platform. */
+export interface MapPlatform {
+  readonly settings: MapSettings;
+  readonly MapView: ComponentType<MapViewProps>;
+}

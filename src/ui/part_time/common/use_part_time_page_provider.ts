@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import type { NotifierProvider } from '../../../di/container';
+import { useNavigationEntry } from '../../common/navigator_host';
+import type { StateNotifier } from '../../common/state_notifier';
+
+/** The view-model provider of this page on the stack, from a family keyed by the page. */
+export function usePartTimePageProvider<N extends StateNotifier<unknown>>(
+  family: (pageKey: string) => NotifierProvider<N>,
+): NotifierProvider<N> {
+  const entry = useNavigationEntry();
+  return useMemo(() => family(entry.key), [family, entry.key]);
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { partTimeSaveSearchConditionViewModelProvider } from '../../../di/providers/part_time_view_models';
+import { useSelector, useViewModel } from '../../../di/react';
+import { useS } from '../../../l10n/localization_scope';
+import { PageStorageKeys } from '../../../utility/navigation';
+import { useOnInit } from '../../area_select/picker_page_frame';
+import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
+import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
+import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useRouteArgument } from '../../common/navigator_host';
+import { SaveSearchConditionBody } from '../../common/save_search_condition/save_search_condition_body';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
+import { usePartTimePageProvider } from '../common/use_part_time_page_provider';
+import { PartTimeSaveSearchConditionCard } from './part_time_save_search_condition_card';
+import {
+  PartTimeSaveSearchConditionPageFavoriteArgument,
+  PartTimeSaveSearchConditionPageParameterItemsArgument,
+  PartTimeSaveSearchConditionPageSearchQueryArgument,
+} from './part_time_save_search_condition_navigation';
+
+/** The sheet "/part_time_save_search_condition". */
+export function PartTimeSaveSearchConditionPage(): ReactNode {
+  const s = useS();
+  const argument = useRouteArgument();
+  const provider = usePartTimePageProvider(partTimeSaveSearchConditionViewModelProvider);
+  const viewModel = useViewModel(provider);
+  const state = useSelector(provider, (current) => current);
+  useOnInit(provider, (vm) => {
+    if (argument instanceof PartTimeSaveSearchConditionPageParameterItemsArgument) {
+      // The weekday names are localized texts, so the page makes these lines.
+      const weekdayTexts = ListShiftPatternAndWeekdayItemExt.selectedPatterns(argument.items.shiftPatternAndWeekdayItems, s);
+      void vm.onInitForParameterItems(argument.condition, argument.items, weekdayTexts);
+    } else if (argument instanceof PartTimeSaveSearchConditionPageSearchQueryArgument) {
+      void vm.onInitForSearchQuery(argument.condition, argument.query);
+    } else if (argument instanceof PartTimeSaveSearchConditionPageFavoriteArgument) {
+      vm.onInitForFavorite(argument.condition);
+    }
+  });
+  return (
+    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+      <SnackBarDisplayable provider={provider}>
+        <SaveSearchConditionBody
+          pageStorageKey={PageStorageKeys.partTimeSaveSearchCondition}
+          condition={<PartTimeSaveSearchConditionCard {...state} />}
+          isPushEnabled={state.isPushEnabled}
+          onChangedPush={(isEnabled) => viewModel.onChangeIsPushEnabled(isEnabled)}
+          onClose={() => viewModel.onTapClose()}
+        />
+        <CancelAndDecisionButtons
+          decisionTitle={s.saveCondition}
+          topInset={24}
+          onCancel={() => viewModel.onPressedCancel()}
+          onDecision={state.isDecisionButtonEnabled ? () => void viewModel.onPressedDecision() : undefined}
+        />
+      </SnackBarDisplayable>
+    </LifecycleObservableContainer>
+  );
+}

@@ -1,0 +1,47 @@
+// How the map opens its condition screen ("/spotMapSearchCondition"). The screen pops
+// the edited items or query on its search button, and nothing on back.
+
+import { ImmutableRecord } from '../../../model/data/immutable_record';
+import type { SpotMapSearchParameterItems } from '../../../model/data/spot_map_search_parameter_items';
+import type { SpotMapSearchQuery } from '../../../model/data/spot_map_search_query';
+import { Navigation, Routes, type NavigationArgument } from '../../../utility/navigation';
+
+/** Item mode: the map's whole picker lists with their selection. */
+export class SpotMapSearchSetConditionArgument extends ImmutableRecord implements NavigationArgument {
+  constructor(readonly spotMapSearchParameterItems: SpotMapSearchParameterItems) {
+    super();
+  }
+
+  protected get recordName(): string {
+    return 'SpotMapSearchSetConditionArgument';
+  }
+
+  protected fields(): Readonly<Record<string, unknown>> {
+    return { spotMapSearchParameterItems: this.spotMapSearchParameterItems };
+  }
+}
+
+/** Query mode: a stored map condition's codes with their labels. */
+export class SpotMapSearchSetConditionQueryArgument extends ImmutableRecord implements NavigationArgument {
+  constructor(readonly spotMapSearchQuery: SpotMapSearchQuery) {
+    super();
+  }
+
+  protected get recordName(): string {
+    return 'SpotMapSearchSetConditionQueryArgument';
+  }
+
+  protected fields(): Readonly<Record<string, unknown>> {
+    return { spotMapSearchQuery: this.spotMapSearchQuery };
+  }
+}
+
+export const SpotMapSearchSetConditionPage = {
+  createNavigation(items: SpotMapSearchParameterItems): Navigation {
+    return new Navigation(Routes.spotMapSearchSetCondition, new SpotMapSearchSetConditionArgument(items));
+  },
+
+  createNavigationWithQuery(query: SpotMapSearchQuery): Navigation {
+    return new Navigation(Routes.spotMapSearchSetCondition, new SpotMapSearchSetConditionQueryArgument(query));
+  },
+};

@@ -1,0 +1,75 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useCallback, type ReactNode } from 'react';
+import { spotWorkHistoryViewModelProvider } from '../../../di/providers/spot_recommend_view_models';
+import { useSelector, useViewModel } from '../../../di/react';
+import { useS } from '../../../l10n/localization_scope';
+import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import { PageStorageKeys } from '../../../utility/navigation';
+import { useOnceAfterFirstBuild } from '../../area_select/picker_page_frame';
+import { useScrollRestoration } from '../../common/navigator_host';
+import { NoRecruits } from '../../common/no_recruits/no_recruits';
+import { ListProgressIndicator } from '../../common/progress/list_progress_indicator';
+import { RecruitList } from '../../common/sliver_list/recruit_list';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
+import { AppTextStyle } from '../../common/theme/app_text_style';
+import { SpotRecruitCard } from '../card/spot_recruit_card';
+import '../recommend/spot_recommend_page.css';
+
+const provider = spotWorkHistoryViewModelProvider;
+
+/** The "勤務歴有" tab of the spot top page; the top page calls its resume hook. */
+export function SpotWorkHistoryPage(): ReactNode {
+  const s = useS();
+  const viewModel = useViewModel(provider);
+  const recruits = useSelector(provider, (state) => state.recruits);
+  const isLoading = useSelector(provider, (state) => state.isRecruitsLoading);
+  const restoreScroll = useScrollRestoration(PageStorageKeys.spotWorkHistory);
+  useOnceAfterFirstBuild(() => {
+    setTimeout(() => void viewModel.onInit(), 0);
+  });
+  const isDetailTest = viewModel.isTestTargetForSpotRecruitCardPDCA01Detail;
+  const isDateTest = viewModel.isTestTargetForSpotRecruitCardPDCA02Date;
+  const isTagTest = viewModel.isTestTargetForSpotRecruitCardPDCA03Tag;
+  const itemBuilder = useCallback(
+    (recruit: SpotRecruit, index: number) => (
+      <SpotRecruitCard
+        recruit={recruit}
+        onTap={() => viewModel.onTapRecruit(recruit, index)}
+        isTestTargetForSpotRecruitCardPDCA01Detail={isDetailTest}
+        isTestTargetForSpotRecruitCardPDCA02Date={isDateTest}
+        isTestTargetForSpotRecruitCardPDCA03Tag={isTagTest}
+      />
+    ),
+    [viewModel, isDetailTest, isDateTest, isTagTest],
+  );
+  return (
+    <SnackBarDisplayable provider={provider}>
+      <IonContent
+        ref={restoreScroll}
+        className="kivano-spot-tab-page"
+        forceOverscroll
+        data-testid="spot-work-history-page"
+      >
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => void viewModel.refresh().finally(() => void event.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="kivano-spot-tab-list">
+          <h2 className="kivano-spot-work-history-title" style={AppTextStyle._bold16('#5C5C66')}>
+            {s.workHistoryTitle}
+          </h2>
+          <RecruitList
+            recruits={recruits}
+            emptyView={isLoading ? null : <NoRecruits />}
+            itemBuilder={itemBuilder}
+            onViewRecruit={(recruit, index) => void viewModel.onViewRecruit(recruit, index)}
+            itemInsets={8}
+          />
+          {isLoading ? <ListProgressIndicator /> : null}
+        </div>
+      </IonContent>
+    </SnackBarDisplayable>
+  );
+}
