@@ -24,6 +24,8 @@ describe('menu', () => {
   it('opens from the top page, leads to the notification settings and back to the open menu', async () => {
     app = await openApp('/');
     const { page } = app;
+    // Well below the test's own limit, so that a failure names the step.
+    page.setDefaultTimeout(10000);
     await dismissCoachMarkWhenShown(page);
     await logInAsDemo(page);
     await page.locator('[data-route="/top"]').getByTestId('menu-button').click();
@@ -36,7 +38,8 @@ describe('menu', () => {
       'ヘルプ',
       'お問い合わせ',
     ]) {
-      await menu.getByRole('button', { name: entry, exact: true }).waitFor();
+      // An entry may carry a count badge beside its name.
+      await menu.getByRole('button', { name: entry }).first().waitFor();
     }
     await menu.getByRole('button', { name: 'このアプリについて' }).waitFor();
     await menu.getByRole('button', { name: '通知設定', exact: true }).click();

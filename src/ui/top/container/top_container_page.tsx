@@ -10,7 +10,8 @@ import {
   TopContainerPage as TopContainerNavigation,
 } from './top_container_navigation';
 import { TopFullTimePage } from '../full_time/top_full_time_page';
-import { TopPageWorkStyleFullTime } from './top_page_work_style';
+import { TopPartTimePage } from '../part_time/top_part_time_page';
+import { TopPageWorkStyleFullTime, TopPageWorkStylePartTime } from './top_page_work_style';
 import { TopWorkStylePlaceholderPage } from './top_work_style_placeholder_page';
 
 /** The route "/top": the top page of one work style, on one of its tabs. */
@@ -36,6 +37,8 @@ function TopContainerPageView(): ReactNode {
       >
         {shown instanceof TopPageWorkStyleFullTime ? (
           <TopFullTimePage tab={shown.tab} />
+        ) : shown instanceof TopPageWorkStylePartTime ? (
+          <TopPartTimePage tab={shown.tab} />
         ) : (
           <TopWorkStylePlaceholderPage shown={shown} />
         )}
