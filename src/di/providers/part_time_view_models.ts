@@ -94,43 +94,46 @@ export const topPartTimeViewModelProvider = notifierProvider(
     ),
 );
 
-export const partTimeRecommendViewModelProvider = notifierProvider('partTimeRecommendViewModelProvider', (ref) => {
-  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-  const customizeAreaLogRepository = ref.watch(customizeAreaLogRepositoryProvider);
-  const customizeAreaRepository = ref.watch(customizeAreaRepositoryProvider);
-  const teloRepository = ref.watch(teloRepositoryProvider);
-  const modalRepository = ref.watch(modalRepositoryProvider);
-  const teloFactory = ref.watch(recommendPositionsPartTimeTeloFactoryProvider);
-  const navigator = _getNavigatorState(ref);
-  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-  const logoutExecutor = ref.watch(logoutExecutorProvider);
-  const unreadMessageActionCreator = ref.watch(unreadMessageActionCreatorProvider);
-  const unreadMessageStore = ref.watch(unreadMessageStoreProvider);
-  const announcementActionCreator = ref.watch(announcementActionCreatorProvider);
-  const partTimeRecruitActionCreator = ref.watch(partTimeRecruitActionCreatorProvider);
-  const userRepository = ref.watch(userRepositoryProvider);
-  const dialogs = ref.watch(dialogPresenterProvider);
-  return new PartTimeRecommendViewModel(
-    kivanoRepository,
-    customizeAreaLogRepository,
-    customizeAreaRepository,
-    teloRepository,
-    modalRepository,
-    teloFactory,
-    navigator,
-    forceUpdateDialog,
-    logoutExecutor,
-    unreadMessageActionCreator,
-    unreadMessageStore,
-    announcementActionCreator,
-    partTimeRecruitActionCreator,
-    userRepository,
-    {
-      showCommutingStartPointDialog: (onClose, onNotNow, onRegister) =>
-        showCommutingStartPointDialog(dialogs, onClose, onNotNow, onRegister),
-    },
-  );
-});
+export const partTimeRecommendViewModelProvider = notifierProvider(
+  'partTimeRecommendViewModelProvider',
+  (ref) => {
+    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+    const customizeAreaLogRepository = ref.watch(customizeAreaLogRepositoryProvider);
+    const customizeAreaRepository = ref.watch(customizeAreaRepositoryProvider);
+    const teloRepository = ref.watch(teloRepositoryProvider);
+    const modalRepository = ref.watch(modalRepositoryProvider);
+    const teloFactory = ref.watch(recommendPositionsPartTimeTeloFactoryProvider);
+    const navigator = _getNavigatorState(ref);
+    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+    const logoutExecutor = ref.watch(logoutExecutorProvider);
+    const unreadMessageActionCreator = ref.watch(unreadMessageActionCreatorProvider);
+    const unreadMessageStore = ref.watch(unreadMessageStoreProvider);
+    const announcementActionCreator = ref.watch(announcementActionCreatorProvider);
+    const partTimeRecruitActionCreator = ref.watch(partTimeRecruitActionCreatorProvider);
+    const userRepository = ref.watch(userRepositoryProvider);
+    const dialogs = ref.watch(dialogPresenterProvider);
+    return new PartTimeRecommendViewModel(
+      kivanoRepository,
+      customizeAreaLogRepository,
+      customizeAreaRepository,
+      teloRepository,
+      modalRepository,
+      teloFactory,
+      navigator,
+      forceUpdateDialog,
+      logoutExecutor,
+      unreadMessageActionCreator,
+      unreadMessageStore,
+      announcementActionCreator,
+      partTimeRecruitActionCreator,
+      userRepository,
+      {
+        showCommutingStartPointDialog: (onClose, onNotNow, onRegister) =>
+          showCommutingStartPointDialog(dialogs, onClose, onNotNow, onRegister),
+      },
+    );
+  },
+);
 
 export const partTimeSearchViewModelProvider = notifierProvider('partTimeSearchViewModelProvider', (ref) => {
   const kivanoRepository = ref.watch(kivanoRepositoryProvider);

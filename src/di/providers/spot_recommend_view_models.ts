@@ -141,51 +141,54 @@ export const spotRecommendViewModelProvider = notifierProvider('spotRecommendVie
   );
 });
 
-export const spotRecommendTestViewModelProvider = notifierProvider('spotRecommendTestViewModelProvider', (ref) => {
-  const appRepository = ref.watch(appRepositoryProvider);
-  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-  const customizeAreaLogRepository = ref.watch(customizeAreaLogRepositoryProvider);
-  const customizeAreaRepository = ref.watch(customizeAreaRepositoryProvider);
-  const teloRepository = ref.watch(teloRepositoryProvider);
-  const missionRepository = ref.watch(missionRepositoryProvider);
-  const modalRepository = ref.watch(modalRepositoryProvider);
-  const userRepository = ref.watch(userRepositoryProvider);
-  const teloFactory = ref.watch(recommendContractTeloFactoryProvider);
-  const navigator = _getNavigatorState(ref);
-  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-  const logoutExecutor = ref.watch(logoutExecutorProvider);
-  const unreadMessageActionCreator = ref.watch(unreadMessageActionCreatorProvider);
-  const unreadMessageStore = ref.watch(unreadMessageStoreProvider);
-  const announcementActionCreator = ref.watch(announcementActionCreatorProvider);
-  const spotRecruitActionCreator = ref.watch(spotRecruitActionCreatorProvider);
-  const abTest = ref.watch(abTestProvider);
-  const dialogs = ref.watch(dialogPresenterProvider);
-  return new SpotRecommendTestViewModel(
-    appRepository,
-    kivanoRepository,
-    customizeAreaLogRepository,
-    customizeAreaRepository,
-    teloRepository,
-    missionRepository,
-    modalRepository,
-    userRepository,
-    teloFactory,
-    navigator,
-    forceUpdateDialog,
-    logoutExecutor,
-    unreadMessageActionCreator,
-    unreadMessageStore,
-    announcementActionCreator,
-    spotRecruitActionCreator,
-    abTest,
-    {
-      showCommutingStartPointDialog: (onClose, onNotRegisterNow, onRegister) =>
-        showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
-      showSpotRecommendInformationDialog: (onClose) =>
-        showSpotRecommendInformationDialog(dialogs, Assets.image.recommendInformation, onClose),
-    },
-  );
-});
+export const spotRecommendTestViewModelProvider = notifierProvider(
+  'spotRecommendTestViewModelProvider',
+  (ref) => {
+    const appRepository = ref.watch(appRepositoryProvider);
+    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
+    const customizeAreaLogRepository = ref.watch(customizeAreaLogRepositoryProvider);
+    const customizeAreaRepository = ref.watch(customizeAreaRepositoryProvider);
+    const teloRepository = ref.watch(teloRepositoryProvider);
+    const missionRepository = ref.watch(missionRepositoryProvider);
+    const modalRepository = ref.watch(modalRepositoryProvider);
+    const userRepository = ref.watch(userRepositoryProvider);
+    const teloFactory = ref.watch(recommendContractTeloFactoryProvider);
+    const navigator = _getNavigatorState(ref);
+    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
+    const logoutExecutor = ref.watch(logoutExecutorProvider);
+    const unreadMessageActionCreator = ref.watch(unreadMessageActionCreatorProvider);
+    const unreadMessageStore = ref.watch(unreadMessageStoreProvider);
+    const announcementActionCreator = ref.watch(announcementActionCreatorProvider);
+    const spotRecruitActionCreator = ref.watch(spotRecruitActionCreatorProvider);
+    const abTest = ref.watch(abTestProvider);
+    const dialogs = ref.watch(dialogPresenterProvider);
+    return new SpotRecommendTestViewModel(
+      appRepository,
+      kivanoRepository,
+      customizeAreaLogRepository,
+      customizeAreaRepository,
+      teloRepository,
+      missionRepository,
+      modalRepository,
+      userRepository,
+      teloFactory,
+      navigator,
+      forceUpdateDialog,
+      logoutExecutor,
+      unreadMessageActionCreator,
+      unreadMessageStore,
+      announcementActionCreator,
+      spotRecruitActionCreator,
+      abTest,
+      {
+        showCommutingStartPointDialog: (onClose, onNotRegisterNow, onRegister) =>
+          showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
+        showSpotRecommendInformationDialog: (onClose) =>
+          showSpotRecommendInformationDialog(dialogs, Assets.image.recommendInformation, onClose),
+      },
+    );
+  },
+);
 
 export const spotWorkHistoryViewModelProvider = notifierProvider(
   'spotWorkHistoryViewModelProvider',

@@ -13,7 +13,10 @@ import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_b
 import { FullWidthButton } from '../common/button/full_width_button';
 import { showDevicePermissionDialog } from '../common/device_permission/show_device_permission_dialog';
 import { useDialogPresenter } from '../common/dialog/dialog_host';
+import { BackAppBar } from '../common/header/back_app_bar';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument, useScrollRestoration } from '../common/navigator_host';
+import { PickerLinkRow, PickerNothingText, PickerProgress } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { colorFromArgb } from '../common/theme/app_colors';
 import { AppTextStyle } from '../common/theme/app_text_style';
@@ -21,13 +24,6 @@ import {
   AreaSelectPageArgument,
   AreaSelectPageWithAddressAutocompleteArgument,
 } from './area_select_navigation';
-import {
-  PickerAppBar,
-  PickerLinkRow,
-  PickerNothingText,
-  PickerProgress,
-  useOnInit,
-} from './picker_page_frame';
 
 /** The route "/prefectures". Going back closes it without a result. */
 export function AreaSelectPage(): ReactNode {
@@ -75,7 +71,7 @@ export function AreaSelectPage(): ReactNode {
 
   return (
     <>
-      <PickerAppBar title={s.byRegion} />
+      <BackAppBar title={s.byRegion} />
       <IonContent>
         <SnackBarDisplayable provider={areaSelectViewModelProvider}>
           <div className="kivano-picker-body">

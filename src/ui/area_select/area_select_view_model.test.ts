@@ -16,18 +16,12 @@ import {
   SelectedAreaAddress,
   type AreaParameter,
 } from '../common/data/area_parameter';
-import { offline, RecordingTeloRepository } from '../launch/shell_test_support';
+import { failureServices, offline, openedPicker } from '../common/testing/view_model_test_fakes';
+import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { TextEditingController } from '../login/text_editing_controller';
 import { AreaSelectPage } from './area_select_navigation';
 import { AreaSelectViewModel } from './area_select_view_model';
-import {
-  areaItem,
-  failureServices,
-  flags,
-  openedOnTop,
-  prefectureItem,
-  regionMaster,
-} from './picker_test_support';
+import { areaItem, flags, prefectureItem, regionMaster } from './area_test_fixtures';
 import { PrefectureSelectViewModel } from './prefecture_select_view_model';
 
 const place = (text: string) => new Address(text, 35.6, 139.7);
@@ -40,7 +34,7 @@ function setUp(options: { below?: Navigation; withAddress?: boolean } = {}) {
   const navigation = options.withAddress
     ? AreaSelectPage.createNavigationWithAddressAutocomplete(null, false)
     : AreaSelectPage.createNavigation(new AreaItems([]), true, WorkStyle.fullTime);
-  const { navigator, result } = openedOnTop<readonly AreaItem[] | Address>(navigation, options.below);
+  const { navigator, result } = openedPicker<readonly AreaItem[] | Address>(navigation, options.below);
   const addresses = {
     addressesFromText: vi.fn((text: string, _token: CancelableToken) =>
       Promise.resolve(candidates[text] ?? []),

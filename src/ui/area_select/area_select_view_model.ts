@@ -19,12 +19,15 @@ import {
   SelectedAreaAddress,
   type AreaParameter,
 } from '../common/data/area_parameter';
+import {
+  handleViewModelFailure,
+  type ViewModelFailureServices,
+} from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
-import { nextTask } from '../menu/next_task';
 import { PrefectureSelectPage, PrefectureSelectResult } from './area_select_navigation';
 import { AreaSelectState } from './area_select_state';
-import { handlePickerFailure, type PickerFailureServices } from './picker_failure';
 
 /** The address field's text, which the view model writes. */
 export interface AddressFieldController {
@@ -48,7 +51,7 @@ const grantingPermissions: ReadonlySet<Permission> = new Set([Permission.whileIn
  * with the opening or from the current location).
  */
 export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
-  private readonly failureServices: PickerFailureServices;
+  private readonly failureServices: ViewModelFailureServices;
   /** What "検索条件に設定" returns. */
   private selectedAddress: Address | null = null;
   /** The answer of the latest completed look-up. */
@@ -106,7 +109,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
       }
       this.state = this.state.copyWith({ items: regions, isEnableDecisionButton: true });
     } catch (error) {
-      await handlePickerFailure(error, this.failureServices, (message) => {
+      await handleViewModelFailure(error, this.failureServices, (message) => {
         this.state = this.state.copyWith({ message });
       });
     } finally {
@@ -226,7 +229,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
   }
 
   private _onError(error: unknown): void {
-    void handlePickerFailure(error, this.failureServices, (message) => {
+    void handleViewModelFailure(error, this.failureServices, (message) => {
       this.state = this.state.copyWith({ message });
     });
   }

@@ -6,13 +6,17 @@ import { logger } from '../../utility/logger';
 import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
 import { CommitmentConditionSelectViewModel } from '../commitment_condition_select/commitment_condition_select_view_model';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
-import { answered, forceUpdateAnswer, offline } from '../launch/shell_test_support';
+import {
+  answered,
+  failureServices,
+  forceUpdateAnswer,
+  offline,
+} from '../common/testing/view_model_test_fakes';
+import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { MedicalCategorySelectViewModel } from '../medical_category_select/medical_category_select_view_model';
 import { RecommendSearchConditionViewModel } from '../recommend_search_condition/recommend_search_condition_view_model';
 import { RecruitTypeSelectViewModel } from '../recruit_type_select/recruit_type_select_view_model';
-import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { AreaSelectViewModel } from './area_select_view_model';
-import { failureServices } from './picker_test_support';
 
 interface Loaded {
   readonly isLoading: boolean;

@@ -10,16 +10,12 @@ import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import type { CityItem } from '../common/data/city_item';
+import { BackAppBar } from '../common/header/back_app_bar';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
+import { disabledRowTitleStyle, PickerCheckRow, usePopInvoked } from '../common/picker/picker_page_frame';
 import { NumberFormatter } from '../common/text/number_formatter';
 import { PrefectureSelectPageArgument } from './area_select_navigation';
-import {
-  disabledRowTitleStyle,
-  PickerAppBar,
-  PickerCheckRow,
-  useOnInit,
-  usePopInvoked,
-} from './picker_page_frame';
 
 /** The route "/prefectures/detail": one region with its prefectures and cities. */
 export function PrefectureSelectPage(): ReactNode {
@@ -65,7 +61,7 @@ export function PrefectureSelectPage(): ReactNode {
 
   return (
     <>
-      <PickerAppBar title={s.prefectures} />
+      <BackAppBar title={s.prefectures} />
       <IonContent>
         <div className="kivano-picker-body">
           <div className="kivano-picker-scroll">

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
-import { areaItem, cityItem, flags, prefectureItem } from './picker_test_support';
+import { areaItem, cityItem, flags, prefectureItem } from './area_test_fixtures';
 import { PrefectureSelectViewModel } from './prefecture_select_view_model';
 
 type Step = (vm: PrefectureSelectViewModel) => void;

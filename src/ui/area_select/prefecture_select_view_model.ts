@@ -2,10 +2,10 @@ import type { AppNavigator } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
 import type { CityItem } from '../common/data/city_item';
 import type { PrefectureItem } from '../common/data/prefecture_item';
+import { nextTask } from '../common/lifecycle/next_task';
+import { closePickerPair } from '../common/picker/close_picker_pair';
 import { StateNotifier } from '../common/state_notifier';
-import { nextTask } from '../menu/next_task';
 import { PrefectureSelectResult } from './area_select_navigation';
-import { closePickerPair } from './close_picker_pair';
 import { PrefectureSelectState } from './prefecture_select_state';
 
 /**

@@ -4,16 +4,16 @@ import { commitmentConditionSelectViewModelProvider } from '../../di/providers/p
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
+import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
+import { BackAppBar } from '../common/header/back_app_bar';
+import { useOnInit } from '../common/lifecycle/use_on_init';
+import { useRouteArgument } from '../common/navigator_host';
 import {
-  PickerAppBar,
   PickerCheckRow,
   PickerNothingText,
   PickerProgress,
-  useOnInit,
   usePopInvoked,
-} from '../area_select/picker_page_frame';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
-import { useRouteArgument } from '../common/navigator_host';
+} from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import { CommitmentConditionSelectPageArgument } from './commitment_condition_select_navigation';
@@ -56,7 +56,7 @@ export function CommitmentConditionSelectPage(): ReactNode {
 
   return (
     <>
-      <PickerAppBar title={s.commitmentCondition} />
+      <BackAppBar title={s.commitmentCondition} />
       <IonContent>
         <SnackBarDisplayable provider={commitmentConditionSelectViewModelProvider}>
           <div className="kivano-picker-body">

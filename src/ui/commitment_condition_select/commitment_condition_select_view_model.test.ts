@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { S } from '../../l10n/s';
 import { CommitmentCondition } from '../../model/data/commitment_conditions';
 import { WorkStyle } from '../../model/data/work_style';
-import { failureServices, openedOnTop } from '../area_select/picker_test_support';
 import { CommitmentConditionItem } from '../common/data/commitment_condition_item';
+import { failureServices, openedPicker } from '../common/testing/view_model_test_fakes';
 import { CommitmentConditionSelectPage } from './commitment_condition_select_navigation';
 import { CommitmentConditionSelectViewModel } from './commitment_condition_select_view_model';
 
@@ -13,7 +13,7 @@ const selection = (vm: CommitmentConditionSelectViewModel) =>
   vm.state.items.filter((each) => each.isSelected).map((each) => each.id);
 
 async function open(items: readonly CommitmentConditionItem[], workStyle = WorkStyle.fullTime) {
-  const { navigator, result } = openedOnTop<readonly CommitmentConditionItem[]>(
+  const { navigator, result } = openedPicker<readonly CommitmentConditionItem[]>(
     CommitmentConditionSelectPage.createNavigation(workStyle, items),
   );
   const repository = {

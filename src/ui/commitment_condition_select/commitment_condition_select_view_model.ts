@@ -6,13 +6,16 @@ import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { failureSnackBarDurationMs } from '../../model/utility/handle_failure';
 import type { AppNavigator } from '../../utility/navigation';
-import { handlePickerFailure, type PickerFailureServices } from '../area_select/picker_failure';
 import { CommitmentConditionItem } from '../common/data/commitment_condition_item';
 import { ListCommitmentConditionItemExt } from '../common/ext/list_commitment_condition_item_ext';
+import {
+  handleViewModelFailure,
+  type ViewModelFailureServices,
+} from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
 import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../common/state_notifier';
-import { nextTask } from '../menu/next_task';
 import { CommitmentConditionSelectState } from './commitment_condition_select_state';
 
 /** How many commitment conditions a search may carry. */
@@ -24,7 +27,7 @@ export const commitmentConditionMaxSelection = 2;
  * returns nothing.
  */
 export class CommitmentConditionSelectViewModel extends StateNotifier<CommitmentConditionSelectState> {
-  private readonly failureServices: PickerFailureServices;
+  private readonly failureServices: ViewModelFailureServices;
 
   constructor(
     private readonly kivanoRepository: Pick<
@@ -50,7 +53,7 @@ export class CommitmentConditionSelectViewModel extends StateNotifier<Commitment
           : (await this.master(workStyle)).map((condition) => CommitmentConditionItem.from(condition));
       this.state = this.state.copyWith({ items: conditions });
     } catch (error) {
-      await handlePickerFailure(error, this.failureServices, (message) => {
+      await handleViewModelFailure(error, this.failureServices, (message) => {
         this.state = this.state.copyWith({ message });
       });
     } finally {

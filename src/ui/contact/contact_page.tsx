@@ -4,6 +4,7 @@ import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { FullWidthButton } from '../common/button/full_width_button';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../common/theme/app_colors';
 import { AppTextStyle } from '../common/theme/app_text_style';
@@ -16,8 +17,9 @@ export function ContactPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(contactViewModelProvider);
   const isTextFieldEnabled = useSelector(contactViewModelProvider, (state) => state.isTextFieldEnabled);
+  useOnInit(contactViewModelProvider, (vm) => vm.onResume());
   return (
-    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+    <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
       <AccountPageFrame>
         <SnackBarDisplayable provider={contactViewModelProvider}>
           <div className="kivano-safe-area">

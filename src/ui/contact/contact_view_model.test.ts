@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { S } from '../../l10n/s';
 import { ContactTeloFactory } from '../../telo/telo_factories';
 import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
-import { answered, forceUpdateAnswer, offline, RecordingTeloRepository } from '../launch/shell_test_support';
-import { deferred, RecordingFailureParts } from '../menu/account_test_support';
+import {
+  answered,
+  deferred,
+  forceUpdateAnswer,
+  offline,
+  RecordingFailureParts,
+} from '../common/testing/view_model_test_fakes';
+import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { ContactViewModel } from './contact_view_model';
 
 function setUp(answer: () => Promise<void> = () => Promise.resolve()) {

@@ -5,10 +5,10 @@ import type { TeloRepository } from '../../model/repository/telo_repository';
 import { handleFailure } from '../../model/utility/handle_failure';
 import type { ContactTeloFactory } from '../../telo/telo_factories';
 import type { AppNavigator } from '../../utility/navigation';
+import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../common/state_notifier';
-import { accountFailureHandlers } from '../menu/account_failure_handlers';
 import { ContactState } from './contact_state';
 
 const messageDurationMs = 3000;
@@ -53,7 +53,7 @@ export class ContactViewModel extends StateNotifier<ContactState> {
     } catch (error) {
       await handleFailure(
         error,
-        accountFailureHandlers({
+        viewModelFailureHandlers({
           forceUpdateDialog: this.forceUpdateDialog,
           logoutExecutor: this.logoutExecutor,
           navigator: this.navigator,

@@ -6,16 +6,15 @@ import { WeekdayExt, Weekday } from '../../model/data/weekday';
 import { WorkStyle } from '../../model/data/work_style';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
-import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
+import { SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SearchConditionHitText } from '../common/search_set_condition/search_set_condition_parts';
 import { AppTextStyle, type TextStyle } from '../common/theme/app_text_style';
-import { SelectPageFrame } from '../salary_select/select_page_frame';
 import { DateSelectPageArgument } from './date_select_navigation';
 import { MultiDateCalendar } from './multi_date_calendar';
 import './date_select_page.css';
 
-const noop = () => {};
 const provider = dateSelectViewModelProvider;
 
 /** The route "/date/select". */
@@ -25,27 +24,25 @@ export function DateSelectPage(): ReactNode {
   const startDate = useSelector(provider, (state) => state.startDate);
   const selectedDates = useSelector(provider, (state) => state.selectedDates);
 
-  const onInit = () => {
+  useOnInit(provider, (vm) => {
     if (!(argument instanceof DateSelectPageArgument)) {
       throw new InvalidCaseException(`the date picker cannot open with ${argument.toString()}`);
     }
     // Not caught: a failing count goes to the app's handler of uncaught failures.
-    void viewModel.onInit(argument.selectedDates, argument.getJobCount);
-  };
+    void vm.onInit(argument.selectedDates, argument.getJobCount);
+  });
 
   return (
-    <LifecycleObservableContainer onInit={onInit} onResume={noop}>
-      <SelectPageFrame>
-        <WeekdayLabels />
-        <div className="kivano-date-select-divider" role="separator" />
-        <MultiDateCalendar
-          firstDate={startDate}
-          value={selectedDates}
-          onChanged={(dates) => void viewModel.onSelectedDatesChanged(dates)}
-        />
-        <BottomContents />
-      </SelectPageFrame>
-    </LifecycleObservableContainer>
+    <SelectPageFrame>
+      <WeekdayLabels />
+      <div className="kivano-date-select-divider" role="separator" />
+      <MultiDateCalendar
+        firstDate={startDate}
+        value={selectedDates}
+        onChanged={(dates) => void viewModel.onSelectedDatesChanged(dates)}
+      />
+      <BottomContents />
+    </SelectPageFrame>
   );
 }
 

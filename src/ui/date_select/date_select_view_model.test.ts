@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Routes } from '../../utility/navigation';
-import { deferred, openedPicker, settle, type Deferred } from '../salary_select/picker_test_fakes';
+import { Navigation, Routes } from '../../utility/navigation';
+import { nextTask } from '../common/lifecycle/next_task';
+import { deferred, openedPicker, type Deferred } from '../common/testing/view_model_test_fakes';
 import { DateSelectPageArgument, DateSelectResult } from './date_select_navigation';
 import { DateSelectViewModel } from './date_select_view_model';
 
@@ -19,12 +20,12 @@ class PendingCounts {
 
   answer(index: number, count: number | null): Promise<void> {
     this.calls[index]!.answer.resolve(count);
-    return settle();
+    return nextTask();
   }
 }
 
 function setUp() {
-  const picker = openedPicker(Routes.dateSelect);
+  const picker = openedPicker(new Navigation(Routes.dateSelect));
   const viewModel = new DateSelectViewModel({ now: () => today }, picker.navigator);
   return { picker, viewModel };
 }

@@ -1,13 +1,10 @@
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import type { Clock } from '../../utility/clock';
 import type { AppNavigator } from '../../utility/navigation';
+import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
 import { DateSelectResult, type GetJobCount } from './date_select_navigation';
 import { DateSelectState } from './date_select_state';
-
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The work days of a spot search, with the opener's job count for them when

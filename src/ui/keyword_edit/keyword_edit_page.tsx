@@ -4,9 +4,11 @@ import { keywordEditViewModelProvider } from '../../di/providers/picker_view_mod
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
-import { PickerAppBar, useOnInit, usePopInvoked } from '../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
+import { BackAppBar } from '../common/header/back_app_bar';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
+import { usePopInvoked } from '../common/picker/picker_page_frame';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import { KeywordEditPageArgument } from './keyword_edit_navigation';
 
@@ -31,7 +33,7 @@ export function KeywordEditPage(): ReactNode {
 
   return (
     <>
-      <PickerAppBar title={s.keyword} />
+      <BackAppBar title={s.keyword} />
       <IonContent>
         <div className="kivano-picker-body">
           <div className="kivano-picker-scroll" style={{ background: 'transparent' }}>

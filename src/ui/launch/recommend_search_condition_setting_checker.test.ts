@@ -5,11 +5,11 @@ import { RecommendSearchQueries } from '../../model/data/recommend_search_querie
 import type { SpotSearchQuery } from '../../model/data/spot_search_query';
 import { NoSuchWorkStyleException, WorkStyle } from '../../model/data/work_style';
 import { logger } from '../../utility/logger';
+import { answered, forceUpdateAnswer, offline } from '../common/testing/view_model_test_fakes';
 import {
   RecommendSearchConditionSettingCheckerImpl,
   RecommendSearchConditionSettingCheckerTransition as Transition,
 } from './recommend_search_condition_setting_checker';
-import { answered, forceUpdateAnswer, offline } from './shell_test_support';
 
 const fullTime = {} as FullTimeSearchQuery;
 const partTime = {} as PartTimeSearchQuery;

@@ -9,6 +9,7 @@ import { AuthProfileCheckNgException, type AppException } from '../../model/util
 import { FullWidthButton } from '../common/button/full_width_button';
 import { TextButton } from '../common/button/text_button';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { AppColors } from '../common/theme/app_colors';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import { loginErrorMessage } from './login_error_message';
@@ -30,12 +31,13 @@ export function LoginPage(): ReactNode {
   const loginIdHints = useSelector(loginViewModelProvider, (state) => state.loginIdAutofillHints);
   const passwordHints = useSelector(loginViewModelProvider, (state) => state.passwordAutofillHints);
   const exception = useSelector(loginViewModelProvider, (state) => state.exception);
+  useOnInit(loginViewModelProvider, (vm) => vm.onResume());
 
   // Enter in a field does not submit: only the button logs in.
   const onSubmit = (event: FormEvent) => event.preventDefault();
 
   return (
-    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+    <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
       <IonContent>
         <div className="kivano-login">
           <div className="kivano-login-column">

@@ -4,9 +4,11 @@ import { medicalCategorySelectViewModelProvider } from '../../di/providers/picke
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
-import { PickerAppBar, PickerLinkRow, PickerNothingText, useOnInit } from '../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
+import { BackAppBar } from '../common/header/back_app_bar';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
+import { PickerLinkRow, PickerNothingText } from '../common/picker/picker_page_frame';
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
@@ -63,7 +65,7 @@ export function MedicalCategorySelectPage(): ReactNode {
 
   return (
     <>
-      <PickerAppBar title={s.medicalCategory} />
+      <BackAppBar title={s.medicalCategory} />
       <IonContent>
         <SnackBarDisplayable provider={medicalCategorySelectViewModelProvider}>
           <div className="kivano-picker-body">

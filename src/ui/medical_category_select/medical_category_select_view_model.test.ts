@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Specialty, SpecialtyGroup } from '../../model/data/specialty_groups';
 import { WorkStyle } from '../../model/data/work_style';
 import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
-import { failureServices, openedOnTop } from '../area_select/picker_test_support';
 import { MedicalCategoryItem } from '../common/data/medical_category_item';
 import { MedicalDepartmentItem } from '../common/data/medical_department_item';
+import { failureServices, openedPicker } from '../common/testing/view_model_test_fakes';
 import { MedicalCategorySelectPage } from './medical_category_select_navigation';
 import { MedicalCategorySelectViewModel } from './medical_category_select_view_model';
 import { MedicalDepartmentSelectViewModel } from './medical_department_select_view_model';
@@ -31,7 +31,7 @@ const flags = (items: readonly MedicalCategoryItem[]) =>
   );
 
 function setUp(navigation: Navigation, below?: Navigation) {
-  const { navigator, result } = openedOnTop<readonly MedicalCategoryItem[]>(navigation, below);
+  const { navigator, result } = openedPicker<readonly MedicalCategoryItem[]>(navigation, below);
   const repository = {
     getFullTimeSpecialties: vi.fn(() => Promise.resolve(master('常勤'))),
     getPartTimeSpecialties: vi.fn(() => Promise.resolve(master('非常勤'))),

@@ -3,16 +3,19 @@ import { WorkStyle } from '../../model/data/work_style';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { AppNavigator } from '../../utility/navigation';
-import { handlePickerFailure, type PickerFailureServices } from '../area_select/picker_failure';
 import { MedicalCategoryItem } from '../common/data/medical_category_item';
+import {
+  handleViewModelFailure,
+  type ViewModelFailureServices,
+} from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
-import { nextTask } from '../menu/next_task';
-import { MedicalCategorySelectState } from './medical_category_select_state';
 import {
   MedicalDepartmentSelectPage,
   MedicalDepartmentSelectResult,
 } from './medical_category_select_navigation';
+import { MedicalCategorySelectState } from './medical_category_select_state';
 
 type SpecialtyMaster = Pick<
   KivanoRepository,
@@ -24,7 +27,7 @@ type SpecialtyMaster = Pick<
  * departments ticked in it; "決定" in the department picker closes both.
  */
 export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategorySelectState> {
-  private readonly failureServices: PickerFailureServices;
+  private readonly failureServices: ViewModelFailureServices;
 
   constructor(
     private readonly kivanoRepository: SpecialtyMaster,
@@ -85,7 +88,7 @@ export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategor
     try {
       this.state = this.state.copyWith({ items: await categories(), isEnableDecisionButton: true });
     } catch (error) {
-      await handlePickerFailure(error, this.failureServices, (message) => {
+      await handleViewModelFailure(error, this.failureServices, (message) => {
         this.state = this.state.copyWith({ message });
       });
     } finally {

@@ -7,9 +7,11 @@ import {
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
-import { PickerAppBar, PickerCheckRow, useOnInit, usePopInvoked } from '../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
+import { BackAppBar } from '../common/header/back_app_bar';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
+import { PickerCheckRow, usePopInvoked } from '../common/picker/picker_page_frame';
 import { MedicalDepartmentSelectPageArgument } from './medical_category_select_navigation';
 
 /** The route "/specialties/detail": the departments of one category. */
@@ -39,7 +41,7 @@ export function MedicalDepartmentSelectPage(): ReactNode {
 
   return (
     <>
-      <PickerAppBar title={s.medicalDepartment} />
+      <BackAppBar title={s.medicalDepartment} />
       <IonContent>
         <div className="kivano-picker-body">
           <div className="kivano-picker-scroll">

@@ -1,9 +1,9 @@
 import type { AppNavigator } from '../../utility/navigation';
-import { closePickerPair } from '../area_select/close_picker_pair';
 import type { MedicalCategoryItem } from '../common/data/medical_category_item';
 import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
+import { nextTask } from '../common/lifecycle/next_task';
+import { closePickerPair } from '../common/picker/close_picker_pair';
 import { StateNotifier } from '../common/state_notifier';
-import { nextTask } from '../menu/next_task';
 import { MedicalDepartmentSelectResult } from './medical_category_select_navigation';
 import { MedicalDepartmentSelectState } from './medical_department_select_state';
 

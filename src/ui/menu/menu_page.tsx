@@ -9,17 +9,21 @@ import { TextButton } from '../common/button/text_button';
 import { AppDialog } from '../common/dialog/app_dialog';
 import { useDialogPresenter } from '../common/dialog/dialog_host';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { useAfterFirstRender } from './account_page_frame';
 import type { MenuViewModel } from './menu_view_model';
 import './account_pages.css';
 
 /** The sheet of the route "/menu": the account entries, the maker's apps and logout. */
 export function MenuPage(): ReactNode {
   const viewModel = useViewModel(menuViewModelProvider);
-  useAfterFirstRender(() => void viewModel.onInit());
+  // The first showing counts as a return to the sheet too, told before the first load.
+  useOnInit(menuViewModelProvider, (vm) => {
+    vm.onResume();
+    void vm.onInit();
+  });
   return (
-    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+    <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
       <div className="kivano-menu" data-testid="menu">
         <div className="kivano-menu-list">
           <div className="kivano-menu-close-row">

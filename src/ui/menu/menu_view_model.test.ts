@@ -7,11 +7,16 @@ import { RecordingLauncherBadge } from '../../platform/badge/launcher_badge_web'
 import { SettingsTeloFactory } from '../../telo/telo_factories';
 import { Dispatcher } from '../../utility/dispatcher';
 import { AppNavigator, EmptyArgument, Navigation, Routes, SheetRoutes } from '../../utility/navigation';
-import { answered, forceUpdateAnswer, offline, RecordingTeloRepository } from '../launch/shell_test_support';
+import { nextTask } from '../common/lifecycle/next_task';
+import {
+  answered,
+  forceUpdateAnswer,
+  offline,
+  RecordingFailureParts,
+} from '../common/testing/view_model_test_fakes';
+import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { WebPage, WebPageType } from '../webview/web_page_navigation';
-import { RecordingFailureParts } from './account_test_support';
 import { MenuViewModel } from './menu_view_model';
-import { nextTask } from './next_task';
 
 function setUp(
   user: { name?: string; honorific?: string; isMissionEnabled?: boolean; isUserAvailable?: boolean } = {},

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
-import type { StoreValue } from '../../model/flux/value_action';
-import type { UnreadMessageActionCreator } from '../../model/flux/unread_message_action_creator';
 import { ExternalApp } from '../../model/data/external_app';
+import type { UnreadMessageActionCreator } from '../../model/flux/unread_message_action_creator';
+import type { StoreValue } from '../../model/flux/value_action';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { TeloRepository } from '../../model/repository/telo_repository';
@@ -12,10 +12,10 @@ import type { SettingsTeloFactory } from '../../telo/telo_factories';
 import type { ExternalAppLauncher } from '../../utility/external_app_launcher';
 import { logger } from '../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../utility/navigation';
+import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
 import { WebPage, WebPageType } from '../webview/web_page_navigation';
 import { MenuState } from './menu_state';
-import { nextTask } from './next_task';
 
 /**
  * The account menu sheet. Entries open their screens above the sheet, so going

@@ -6,11 +6,12 @@ import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
 import type { Mission } from '../../model/data/mission';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { AccountPageFrame, CenteredProgress, useAfterFirstRender } from '../menu/account_page_frame';
-import { missionCompletedText, missionExpirationText } from './mission_texts';
+import { AccountPageFrame, CenteredProgress } from '../menu/account_page_frame';
 import type { MissionDetailsViewModel } from './mission_details_view_model';
+import { missionCompletedText, missionExpirationText } from './mission_texts';
 import './mission_details_page.css';
 
 /** The route "/mission_details". */
@@ -18,7 +19,7 @@ export function MissionDetailsPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(missionDetailsViewModelProvider);
   const isLoading = useSelector(missionDetailsViewModelProvider, (state) => state.isLoading);
-  useAfterFirstRender(() => queueMicrotask(() => void viewModel.onInit()));
+  useOnInit(missionDetailsViewModelProvider, (vm) => queueMicrotask(() => void vm.onInit()));
   return (
     <AccountPageFrame title={s.missionDetailsPageTitle}>
       <SnackBarDisplayable provider={missionDetailsViewModelProvider}>
@@ -127,13 +128,14 @@ function MissionPoint({
 
 function Notes({ viewModel }: { readonly viewModel: MissionDetailsViewModel }): ReactNode {
   const s = useS();
+  useOnInit(missionDetailsViewModelProvider, (vm) => vm.onResume());
   const { ref } = useInView({
     onChange: (inView) => {
       if (inView) viewModel.onNotesVisible();
     },
   });
   return (
-    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+    <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
       <section className="kivano-mission-notes">
         <h2 className="kivano-account-heading" style={AppTextStyle.contentTitle}>
           {s.missionDetailsNoteTitle}

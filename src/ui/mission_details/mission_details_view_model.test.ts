@@ -3,8 +3,8 @@ import { S } from '../../l10n/s';
 import { Mission } from '../../model/data/mission';
 import { MissionDetails } from '../../model/data/mission_details';
 import { MissionBoardTeloFactory } from '../../telo/telo_factories';
-import { offline, RecordingTeloRepository } from '../launch/shell_test_support';
-import { deferred } from '../menu/account_test_support';
+import { deferred, offline } from '../common/testing/view_model_test_fakes';
+import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { MissionDetailsViewModel } from './mission_details_view_model';
 import { missionCompletedText, missionExpirationText } from './mission_texts';
 

@@ -9,6 +9,7 @@ import { TextButton } from '../common/button/text_button';
 import { AppDialog } from '../common/dialog/app_dialog';
 import { useDialogPresenter } from '../common/dialog/dialog_host';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../common/theme/app_colors';
 import { AppTextStyle } from '../common/theme/app_text_style';
@@ -21,11 +22,9 @@ export function NearbyRecruitSettingPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(nearbyRecruitSettingViewModelProvider);
   const isLoading = useSelector(nearbyRecruitSettingViewModelProvider, (state) => state.isLoading);
+  useOnInit(nearbyRecruitSettingViewModelProvider, (vm) => void vm.onResume());
   return (
-    <LifecycleObservableContainer
-      onInit={() => void viewModel.onResume()}
-      onResume={() => void viewModel.onResume()}
-    >
+    <LifecycleObservableContainer onResume={() => void viewModel.onResume()}>
       <AccountPageFrame title={s.nearbyRecruitSettingTitle}>
         <SnackBarDisplayable provider={nearbyRecruitSettingViewModelProvider}>
           {isLoading ? (

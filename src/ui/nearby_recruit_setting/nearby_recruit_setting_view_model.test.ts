@@ -9,9 +9,15 @@ import { CancelException } from '../../model/utility/app_exception';
 import { NearbyRecruitSettingTeloFactory } from '../../telo/telo_factories';
 import { DevicePermission } from '../../utility/device_permission';
 import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
-import { answered, forceUpdateAnswer, offline, RecordingTeloRepository } from '../launch/shell_test_support';
+import {
+  answered,
+  deferred,
+  forceUpdateAnswer,
+  offline,
+  RecordingFailureParts,
+} from '../common/testing/view_model_test_fakes';
+import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { TextEditingController } from '../login/text_editing_controller';
-import { deferred, RecordingFailureParts } from '../menu/account_test_support';
 import { NearbyRecruitSettingViewModel } from './nearby_recruit_setting_view_model';
 
 /** An address service whose answers the test sets; every call is recorded. */

@@ -1,4 +1,5 @@
 import { isCancel } from 'axios';
+import { S } from '../../l10n/s';
 import { CancelableToken } from '../../model/data/cancelable_token';
 import type { Location } from '../../model/data/location';
 import { Permission } from '../../model/data/permission';
@@ -9,18 +10,17 @@ import type { TeloRepository } from '../../model/repository/telo_repository';
 import type { UserRepository } from '../../model/repository/user_repository';
 import { CancelException } from '../../model/utility/app_exception';
 import { handleFailure } from '../../model/utility/handle_failure';
-import { S } from '../../l10n/s';
 import type { NearbyRecruitSettingTeloFactory } from '../../telo/telo_factories';
 import { DevicePermission } from '../../utility/device_permission';
 import type { ExternalAppLauncher } from '../../utility/external_app_launcher';
 import { logger } from '../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../utility/navigation';
+import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
 import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../common/state_notifier';
 import type { TextEditingController } from '../login/text_editing_controller';
-import { accountFailureHandlers } from '../menu/account_failure_handlers';
-import { nextTask } from '../menu/next_task';
 import { WebPage, WebPageType } from '../webview/web_page_navigation';
 import { NearbyRecruitSettingState } from './nearby_recruit_setting_state';
 
@@ -249,7 +249,7 @@ export class NearbyRecruitSettingViewModel extends StateNotifier<NearbyRecruitSe
   private async _onError(error: unknown): Promise<void> {
     await handleFailure(
       error,
-      accountFailureHandlers({
+      viewModelFailureHandlers({
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,

@@ -5,6 +5,7 @@ import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { TextButton } from '../common/button/text_button';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import { AccountPageFrame, CenteredProgress } from '../menu/account_page_frame';
@@ -16,11 +17,9 @@ export function NotificationSettingPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(notificationSettingViewModelProvider);
   const isLoading = useSelector(notificationSettingViewModelProvider, (state) => state.isLoading);
+  useOnInit(notificationSettingViewModelProvider, (vm) => void vm.onResume());
   return (
-    <LifecycleObservableContainer
-      onInit={() => void viewModel.onResume()}
-      onResume={() => void viewModel.onResume()}
-    >
+    <LifecycleObservableContainer onResume={() => void viewModel.onResume()}>
       <AccountPageFrame title={s.notificationSettingTitle}>
         <SnackBarDisplayable provider={notificationSettingViewModelProvider}>
           {isLoading ? <CenteredProgress /> : <Contents viewModel={viewModel} />}

@@ -3,8 +3,14 @@ import { S } from '../../l10n/s';
 import { PushNotificationChannelSetting } from '../../model/data/push_notification_channel_setting';
 import { NotificationSettingTeloFactory } from '../../telo/telo_factories';
 import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
-import { answered, forceUpdateAnswer, offline, RecordingTeloRepository } from '../launch/shell_test_support';
-import { deferred, RecordingFailureParts } from '../menu/account_test_support';
+import {
+  answered,
+  deferred,
+  forceUpdateAnswer,
+  offline,
+  RecordingFailureParts,
+} from '../common/testing/view_model_test_fakes';
+import { RecordingTeloRepository } from '../launch/shell_test_support';
 import type { NotificationChannelField } from './notification_setting_state';
 import { NotificationSettingViewModel } from './notification_setting_view_model';
 

@@ -7,10 +7,10 @@ import type { NotificationSettingTeloFactory } from '../../telo/telo_factories';
 import type { TeloParams } from '../../telo/telo_params';
 import type { ExternalAppLauncher } from '../../utility/external_app_launcher';
 import type { AppNavigator } from '../../utility/navigation';
+import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
-import { accountFailureHandlers } from '../menu/account_failure_handlers';
-import { nextTask } from '../menu/next_task';
 import { NotificationSettingState, type NotificationChannelField } from './notification_setting_state';
 
 type ChannelRepository = Pick<
@@ -138,7 +138,7 @@ export class NotificationSettingViewModel extends StateNotifier<NotificationSett
   private async _handleError(error: unknown): Promise<void> {
     await handleFailure(
       error,
-      accountFailureHandlers({
+      viewModelFailureHandlers({
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,

@@ -5,8 +5,10 @@ import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { WorkStyle } from '../../model/data/work_style';
 import { PageStorageKeys } from '../../utility/navigation';
-import { PickerAppBar, PickerNothingText, PickerProgress, useOnInit } from '../area_select/picker_page_frame';
+import { BackAppBar } from '../common/header/back_app_bar';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useScrollRestoration } from '../common/navigator_host';
+import { PickerNothingText, PickerProgress } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import {
@@ -70,7 +72,7 @@ export function RecommendSearchConditionPage(): ReactNode {
 
   return (
     <>
-      <PickerAppBar title={s.recommendSearchConditionTitle} />
+      <BackAppBar title={s.recommendSearchConditionTitle} />
       <IonContent ref={scrollRef} className="kivano-recommend-content">
         <SnackBarDisplayable provider={recommendSearchConditionViewModelProvider}>{body}</SnackBarDisplayable>
       </IonContent>

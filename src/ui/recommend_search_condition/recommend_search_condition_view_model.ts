@@ -1,11 +1,14 @@
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { AppNavigator } from '../../utility/navigation';
-import { handlePickerFailure, type PickerFailureServices } from '../area_select/picker_failure';
+import {
+  handleViewModelFailure,
+  type ViewModelFailureServices,
+} from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
 import { RecommendSearchConditionSettingNavigation } from '../initial_work_style_select/recommend_search_condition_setting_navigation';
-import { nextTask } from '../menu/next_task';
 import { RecommendSearchConditionState } from './recommend_search_condition_state';
 
 /**
@@ -13,7 +16,7 @@ import { RecommendSearchConditionState } from './recommend_search_condition_stat
  * once per opening; a setting screen opened from here can come back to it.
  */
 export class RecommendSearchConditionViewModel extends StateNotifier<RecommendSearchConditionState> {
-  private readonly failureServices: PickerFailureServices;
+  private readonly failureServices: ViewModelFailureServices;
 
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getRecommendSearchQueries'>,
@@ -32,7 +35,7 @@ export class RecommendSearchConditionViewModel extends StateNotifier<RecommendSe
     try {
       this.state = this.state.copyWith({ queries: await this.kivanoRepository.getRecommendSearchQueries() });
     } catch (error) {
-      await handlePickerFailure(error, this.failureServices, (message) => {
+      await handleViewModelFailure(error, this.failureServices, (message) => {
         this.state = this.state.copyWith({ message });
       });
     } finally {

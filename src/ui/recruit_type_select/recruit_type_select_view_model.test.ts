@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecruitType } from '../../model/data/recruit_types';
-import { failureServices, openedOnTop } from '../area_select/picker_test_support';
 import { RecruitTypeItem } from '../common/data/recruit_type_item';
+import { failureServices, openedPicker } from '../common/testing/view_model_test_fakes';
 import { RecruitTypeSelectPage } from './recruit_type_select_navigation';
 import { RecruitTypeSelectViewModel } from './recruit_type_select_view_model';
 
@@ -9,7 +9,7 @@ const item = (value: string, isSelected = false) =>
   new RecruitTypeItem({ isSelected, name: `種類${value}`, value });
 
 function open(items: readonly RecruitTypeItem[]) {
-  const { navigator, result } = openedOnTop<readonly RecruitTypeItem[]>(
+  const { navigator, result } = openedPicker<readonly RecruitTypeItem[]>(
     RecruitTypeSelectPage.createNavigation(items),
   );
   const repository = {

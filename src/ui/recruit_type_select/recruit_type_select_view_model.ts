@@ -1,11 +1,14 @@
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
-import type { AppNavigator } from '../../utility/navigation';
-import { handlePickerFailure, type PickerFailureServices } from '../area_select/picker_failure';
-import { RecruitTypeItem } from '../common/data/recruit_type_item';
-import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
-import { StateNotifier } from '../common/state_notifier';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import { nextTask } from '../menu/next_task';
+import type { AppNavigator } from '../../utility/navigation';
+import { RecruitTypeItem } from '../common/data/recruit_type_item';
+import {
+  handleViewModelFailure,
+  type ViewModelFailureServices,
+} from '../common/failure/view_model_failure_handlers';
+import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
+import { StateNotifier } from '../common/state_notifier';
 import { RecruitTypeSelectState } from './recruit_type_select_state';
 
 /**
@@ -13,7 +16,7 @@ import { RecruitTypeSelectState } from './recruit_type_select_state';
  * going back return the list with its selection; only cancel returns nothing.
  */
 export class RecruitTypeSelectViewModel extends StateNotifier<RecruitTypeSelectState> {
-  private readonly failureServices: PickerFailureServices;
+  private readonly failureServices: ViewModelFailureServices;
 
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitTypes'>,
@@ -38,7 +41,7 @@ export class RecruitTypeSelectViewModel extends StateNotifier<RecruitTypeSelectS
             );
       this.state = this.state.copyWith({ items: kinds });
     } catch (error) {
-      await handlePickerFailure(error, this.failureServices, (message) => {
+      await handleViewModelFailure(error, this.failureServices, (message) => {
         this.state = this.state.copyWith({ message });
       });
     } finally {

@@ -3,12 +3,17 @@ import { PartTimeSalaries } from '../../model/data/part_time_salaries';
 import { Hourly, OnceDaily } from '../../model/data/salaries';
 import { SpotSalaries } from '../../model/data/spot_salaries';
 import { WorkStyle } from '../../model/data/work_style';
-import { Routes, type AppNavigator, type RouteName } from '../../utility/navigation';
+import { Navigation, Routes, type AppNavigator, type RouteName } from '../../utility/navigation';
 import { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
+import {
+  RecordingFailureParts,
+  answered,
+  defaultErrorText,
+  openedPicker,
+} from '../common/testing/view_model_test_fakes';
 import { SalaryPerDayOrCountSelectViewModel } from '../salary_per_day_or_count_select/salary_per_day_or_count_select_view_model';
-import { RecordingFrame, answered, defaultErrorText, openedPicker } from '../salary_select/picker_test_fakes';
 import { SalaryPerHourSelectViewModel } from './salary_per_hour_select_view_model';
 
 const master = {
@@ -48,7 +53,11 @@ interface StepPicker {
   onPressedItem(item: Step): void;
 }
 
-type Make = (repository: FakeSalaryRepository, navigator: AppNavigator, frame: RecordingFrame) => StepPicker;
+type Make = (
+  repository: FakeSalaryRepository,
+  navigator: AppNavigator,
+  failures: RecordingFailureParts,
+) => StepPicker;
 
 describe.each<{
   picker: string;
@@ -60,20 +69,25 @@ describe.each<{
   {
     picker: 'hourly',
     route: Routes.salaryPerHourSelect,
-    make: (repository, navigator, frame) =>
-      new SalaryPerHourSelectViewModel(repository, navigator, frame.forceUpdateDialog, frame.logoutExecutor),
+    make: (repository, navigator, failures) =>
+      new SalaryPerHourSelectViewModel(
+        repository,
+        navigator,
+        failures.forceUpdateDialog,
+        failures.logoutExecutor,
+      ),
     names: { partTime: ['時給1万円以上'], spot: ['時給2万円以上'] },
     itemKind: SalaryPerHourItem,
   },
   {
     picker: 'daily',
     route: Routes.salaryPerDayOrCountSelect,
-    make: (repository, navigator, frame) =>
+    make: (repository, navigator, failures) =>
       new SalaryPerDayOrCountSelectViewModel(
         repository,
         navigator,
-        frame.forceUpdateDialog,
-        frame.logoutExecutor,
+        failures.forceUpdateDialog,
+        failures.logoutExecutor,
       ),
     names: { partTime: ['日給5万円以上'], spot: ['日給8万円以上'] },
     itemKind: SalaryPerDayOrCountItem,
@@ -81,9 +95,9 @@ describe.each<{
 ])('the $picker salary picker', ({ route, make, names, itemKind }) => {
   function setUp() {
     const repository = new FakeSalaryRepository();
-    const frame = new RecordingFrame();
-    const picker = openedPicker(route);
-    const viewModel = make(repository, picker.navigator, frame);
+    const failures = new RecordingFailureParts();
+    const picker = openedPicker(new Navigation(route));
+    const viewModel = make(repository, picker.navigator, failures);
     return { repository, picker, viewModel };
   }
 
@@ -92,7 +106,7 @@ describe.each<{
     async (workStyle) => {
       const first = setUp();
       await first.viewModel.onInit(workStyle);
-      const second = make(first.repository, first.picker.navigator, new RecordingFrame());
+      const second = make(first.repository, first.picker.navigator, new RecordingFailureParts());
       await second.onInit(workStyle);
 
       expect(first.repository.requests).toEqual([workStyle, workStyle]);

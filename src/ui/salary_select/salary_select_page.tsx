@@ -6,15 +6,13 @@ import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import type { NameValueItem } from '../common/data/name_value_item';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
-import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { PickerProgress, SelectPageEmptyText, SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import { SalarySelectPageArgument, SalarySelectPageValueForSpotArgument } from './salary_select_navigation';
-import { SelectPageEmptyText, SelectPageFrame, SelectPageProgress } from './select_page_frame';
 import './salary_select_page.css';
-
-const noop = () => {};
 
 /** The route "/salary/select". */
 export function SalarySelectPage(): ReactNode {
@@ -25,19 +23,19 @@ export function SalarySelectPage(): ReactNode {
   const perDayOrCountItems = useSelector(salarySelectViewModelProvider, (state) => state.perDayOrCountItems);
   const perHourItems = useSelector(salarySelectViewModelProvider, (state) => state.perHourItems);
 
-  const onInit = () => {
+  useOnInit(salarySelectViewModelProvider, (vm) => {
     if (argument instanceof SalarySelectPageArgument) {
-      void viewModel.onInit(argument.workStyle, argument.perDayOrCountItems, argument.perHourItems);
+      void vm.onInit(argument.workStyle, argument.perDayOrCountItems, argument.perHourItems);
     } else if (argument instanceof SalarySelectPageValueForSpotArgument) {
-      void viewModel.onInitWithValueForSpot(argument.salaryOnceDailyValue, argument.salaryHourlyValue);
+      void vm.onInitWithValueForSpot(argument.salaryOnceDailyValue, argument.salaryHourlyValue);
     } else {
       throw new InvalidCaseException(`the salary picker cannot open with ${argument.toString()}`);
     }
-  };
+  });
 
   let body: ReactNode;
   if (isLoading) {
-    body = <SelectPageProgress />;
+    body = <PickerProgress />;
   } else if (perDayOrCountItems.length === 0) {
     body = <SelectPageEmptyText text={s.nothingSalary} />;
   } else {
@@ -77,11 +75,9 @@ export function SalarySelectPage(): ReactNode {
   }
 
   return (
-    <LifecycleObservableContainer onInit={onInit} onResume={noop}>
-      <SelectPageFrame title={s.salary}>
-        <SnackBarDisplayable provider={salarySelectViewModelProvider}>{body}</SnackBarDisplayable>
-      </SelectPageFrame>
-    </LifecycleObservableContainer>
+    <SelectPageFrame title={s.salary}>
+      <SnackBarDisplayable provider={salarySelectViewModelProvider}>{body}</SnackBarDisplayable>
+    </SelectPageFrame>
   );
 }
 

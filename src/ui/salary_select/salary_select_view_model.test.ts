@@ -3,10 +3,15 @@ import { PartTimeSalaries } from '../../model/data/part_time_salaries';
 import { Hourly, OnceDaily } from '../../model/data/salaries';
 import { SpotSalaries } from '../../model/data/spot_salaries';
 import { WorkStyle } from '../../model/data/work_style';
-import { Routes } from '../../utility/navigation';
+import { Navigation, Routes } from '../../utility/navigation';
 import { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
-import { RecordingFrame, defaultErrorText, failureKinds, openedPicker } from './picker_test_fakes';
+import {
+  RecordingFailureParts,
+  defaultErrorText,
+  failureKinds,
+  openedPicker,
+} from '../common/testing/view_model_test_fakes';
 import { SalarySelectResult } from './salary_select_navigation';
 import { SalarySelectViewModel } from './salary_select_view_model';
 
@@ -34,15 +39,15 @@ class FakeSalaryRepository {
 
 function setUp() {
   const repository = new FakeSalaryRepository();
-  const frame = new RecordingFrame();
-  const picker = openedPicker(Routes.salarySelect);
+  const failures = new RecordingFailureParts();
+  const picker = openedPicker(new Navigation(Routes.salarySelect));
   const viewModel = new SalarySelectViewModel(
     repository,
     picker.navigator,
-    frame.forceUpdateDialog,
-    frame.logoutExecutor,
+    failures.forceUpdateDialog,
+    failures.logoutExecutor,
   );
-  return { repository, frame, picker, viewModel };
+  return { repository, failures, picker, viewModel };
 }
 
 const selection = (items: readonly { readonly isSelected: boolean; readonly name: string }[]) =>
@@ -146,13 +151,13 @@ describe('SalarySelectViewModel', () => {
   });
 
   it.each(failureKinds)('handles $name of the master load', async ({ failure, outcome }) => {
-    const { repository, frame, viewModel } = setUp();
+    const { repository, failures, viewModel } = setUp();
     repository.failure = failure();
     await viewModel.onInit(WorkStyle.partTime, [], []);
 
     expect({
-      dialogs: frame.dialogs,
-      logouts: frame.logouts,
+      dialogs: failures.forceUpdateCount,
+      logouts: failures.logoutCount,
       message: viewModel.state.message?.text,
     }).toEqual({
       dialogs: outcome === 'dialog' ? 1 : 0,
@@ -164,12 +169,12 @@ describe('SalarySelectViewModel', () => {
   });
 
   it('ignores a failed load that ends after the picker closed', async () => {
-    const { repository, frame, viewModel } = setUp();
+    const { repository, failures, viewModel } = setUp();
     repository.failure = failureKinds[1].failure();
     const loading = viewModel.onInit(WorkStyle.partTime, [], []);
     viewModel.dispose();
     await loading;
 
-    expect(frame.logouts).toBe(0);
+    expect(failures.logoutCount).toBe(0);
   });
 });

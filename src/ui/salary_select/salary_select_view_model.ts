@@ -1,13 +1,13 @@
+import type { WorkStyle } from '../../model/data/work_style';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { handleFailure } from '../../model/utility/handle_failure';
-import type { WorkStyle } from '../../model/data/work_style';
 import type { AppNavigator } from '../../utility/navigation';
 import type { NameValueItem } from '../common/data/name_value_item';
 import { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
+import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { StateNotifier } from '../common/state_notifier';
-import { pickerFailureHandlers } from './picker_failure_handlers';
 import { loadSalaryMaster, type SalaryMasterSource } from './salary_master';
 import { SalarySelectResult } from './salary_select_navigation';
 import { SalarySelectState } from './salary_select_state';
@@ -116,7 +116,7 @@ export class SalarySelectViewModel extends StateNotifier<SalarySelectState> {
     if (this.isDisposed) return;
     await handleFailure(
       error,
-      pickerFailureHandlers({
+      viewModelFailureHandlers({
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,

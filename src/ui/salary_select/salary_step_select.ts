@@ -9,11 +9,11 @@ import type { WorkStyle } from '../../model/data/work_style';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { handleFailure } from '../../model/utility/handle_failure';
 import type { AppNavigator } from '../../utility/navigation';
+import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../common/snackbar/snack_bar_message_holder';
 import { StateNotifier } from '../common/state_notifier';
-import { pickerFailureHandlers } from './picker_failure_handlers';
 import { loadSalaryMaster, type SalaryMasterSource } from './salary_master';
 
 export type SalaryStepSelectStateFields<Item> = {
@@ -97,7 +97,7 @@ export abstract class SalaryStepSelectViewModel<
     if (this.isDisposed) return;
     await handleFailure(
       error,
-      pickerFailureHandlers({
+      viewModelFailureHandlers({
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,

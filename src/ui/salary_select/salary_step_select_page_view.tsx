@@ -6,18 +6,16 @@ import type { WorkStyle } from '../../model/data/work_style';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import type { NavigationArgument } from '../../utility/navigation';
 import type { NameValueItem } from '../common/data/name_value_item';
-import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
-import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
-import type { SalaryStepSelectState, SalaryStepSelectViewModel } from './salary_step_select';
 import {
+  PickerProgress,
   SelectPageEmptyText,
   SelectPageFrame,
   SelectPageList,
-  SelectPageProgress,
-} from './select_page_frame';
-
-const noop = () => {};
+} from '../common/picker/picker_page_frame';
+import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
+import type { SalaryStepSelectState, SalaryStepSelectViewModel } from './salary_step_select';
 
 export interface SalaryStepSelectPageViewProps<
   Item extends NameValueItem<Item>,
@@ -42,16 +40,16 @@ export function SalaryStepSelectPageView<
   const isLoading = useSelector(provider, (state) => (state as State).isLoading);
   const items = useSelector(provider, (state) => (state as State).items);
 
-  const onInit = () => {
+  useOnInit(provider, (vm) => {
     const workStyle = workStyleOf(argument);
     if (workStyle === null)
       throw new InvalidCaseException(`the salary picker cannot open with ${argument.toString()}`);
-    void viewModel.onInit(workStyle);
-  };
+    void vm.onInit(workStyle);
+  });
 
   let body: ReactNode;
   if (isLoading) {
-    body = <SelectPageProgress />;
+    body = <PickerProgress />;
   } else if (items.length === 0) {
     body = <SelectPageEmptyText text={s.nothingSalary} />;
   } else {
@@ -66,10 +64,8 @@ export function SalaryStepSelectPageView<
   }
 
   return (
-    <LifecycleObservableContainer onInit={onInit} onResume={noop}>
-      <SelectPageFrame title={title}>
-        <SnackBarDisplayable provider={provider}>{body}</SnackBarDisplayable>
-      </SelectPageFrame>
-    </LifecycleObservableContainer>
+    <SelectPageFrame title={title}>
+      <SnackBarDisplayable provider={provider}>{body}</SnackBarDisplayable>
+    </SelectPageFrame>
   );
 }

@@ -5,19 +5,18 @@ import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
-import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
+import { SelectPageEmptyText, SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { SelectPageEmptyText, SelectPageFrame } from '../salary_select/select_page_frame';
 import {
   ShiftPatternSelectPageArgument,
   ShiftPatternSelectPageCodesForSpotArgument,
 } from './shift_pattern_select_navigation';
 import './shift_pattern_select_page.css';
 
-const noop = () => {};
 const provider = shiftPatternSelectViewModelProvider;
 
 /** The route "/shiftPattern". */
@@ -29,15 +28,15 @@ export function ShiftPatternSelectPage(): ReactNode {
   const items = useSelector(provider, (state) => state.items);
   const isEnableDecisionButton = useSelector(provider, (state) => state.isEnableDecisionButton);
 
-  const onInit = () => {
+  useOnInit(provider, (vm) => {
     if (argument instanceof ShiftPatternSelectPageArgument) {
-      void viewModel.onInit(argument.shiftPatternItems);
+      void vm.onInit(argument.shiftPatternItems);
     } else if (argument instanceof ShiftPatternSelectPageCodesForSpotArgument) {
-      void viewModel.onInitWithCodesForSpot(argument.workingSystemCodes);
+      void vm.onInitWithCodesForSpot(argument.workingSystemCodes);
     } else {
       throw new InvalidCaseException(`the shift pattern picker cannot open with ${argument.toString()}`);
     }
-  };
+  });
 
   let list: ReactNode = null;
   if (!isLoading) {
@@ -62,19 +61,17 @@ export function ShiftPatternSelectPage(): ReactNode {
   }
 
   return (
-    <LifecycleObservableContainer onInit={onInit} onResume={noop}>
-      <SelectPageFrame title={s.shiftPattern}>
-        <SnackBarDisplayable provider={provider}>
-          {isLoading ? <SelectPageIndicator /> : null}
-          <div className="kivano-select-fill">{list}</div>
-          <CancelAndDecisionButtons
-            decisionTitle={s.decision}
-            onCancel={() => viewModel.onPressedCancel()}
-            onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
-            topInset={24}
-          />
-        </SnackBarDisplayable>
-      </SelectPageFrame>
-    </LifecycleObservableContainer>
+    <SelectPageFrame title={s.shiftPattern}>
+      <SnackBarDisplayable provider={provider}>
+        {isLoading ? <SelectPageIndicator /> : null}
+        <div className="kivano-select-fill">{list}</div>
+        <CancelAndDecisionButtons
+          decisionTitle={s.decision}
+          onCancel={() => viewModel.onPressedCancel()}
+          onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
+          topInset={24}
+        />
+      </SnackBarDisplayable>
+    </SelectPageFrame>
   );
 }

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { WorkingSystem } from '../../model/data/working_systems';
-import { Routes } from '../../utility/navigation';
+import { Navigation, Routes } from '../../utility/navigation';
 import { ShiftPatternItem } from '../common/data/shift_pattern_item';
-import { RecordingFrame, answered, defaultErrorText, openedPicker } from '../salary_select/picker_test_fakes';
+import {
+  RecordingFailureParts,
+  answered,
+  defaultErrorText,
+  openedPicker,
+} from '../common/testing/view_model_test_fakes';
 import { ShiftPatternSelectViewModel } from './shift_pattern_select_view_model';
 
 const day = new WorkingSystem('1', '日勤');
@@ -21,13 +26,13 @@ class FakeWorkingSystemRepository {
 
 function setUp() {
   const repository = new FakeWorkingSystemRepository();
-  const frame = new RecordingFrame();
-  const picker = openedPicker(Routes.shiftPatternSelect);
+  const failures = new RecordingFailureParts();
+  const picker = openedPicker(new Navigation(Routes.shiftPatternSelect));
   const viewModel = new ShiftPatternSelectViewModel(
     repository,
     picker.navigator,
-    frame.forceUpdateDialog,
-    frame.logoutExecutor,
+    failures.forceUpdateDialog,
+    failures.logoutExecutor,
   );
   return { repository, picker, viewModel };
 }

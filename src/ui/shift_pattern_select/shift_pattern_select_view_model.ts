@@ -4,9 +4,9 @@ import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { handleFailure } from '../../model/utility/handle_failure';
 import type { AppNavigator } from '../../utility/navigation';
 import { ShiftPatternItem } from '../common/data/shift_pattern_item';
+import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { StateNotifier } from '../common/state_notifier';
-import { pickerFailureHandlers } from '../salary_select/picker_failure_handlers';
 import { ShiftPatternSelectState } from './shift_pattern_select_state';
 
 /** What the picker reads of the job-search repository. */
@@ -82,7 +82,7 @@ export class ShiftPatternSelectViewModel extends StateNotifier<ShiftPatternSelec
     if (this.isDisposed) return;
     await handleFailure(
       error,
-      pickerFailureHandlers({
+      viewModelFailureHandlers({
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,

@@ -6,6 +6,7 @@ import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
 import { FullWidthButton } from '../common/button/full_width_button';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { AppColors } from '../common/theme/app_colors';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import './tutorial_page.css';
@@ -14,8 +15,9 @@ import './tutorial_page.css';
 export function TutorialPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(tutorialViewModelProvider);
+  useOnInit(tutorialViewModelProvider, (vm) => vm.onResume());
   return (
-    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+    <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
       <IonContent>
         <div className="kivano-tutorial">
           <div className="kivano-tutorial-image">{Assets.image.tutorial.image()}</div>

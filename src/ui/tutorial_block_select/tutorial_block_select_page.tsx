@@ -4,16 +4,15 @@ import { useSelector, useViewModel } from '../../di/react';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
-import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
+import { SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { SelectPageFrame } from '../salary_select/select_page_frame';
 import { AddressFormListBody } from '../tutorial_prefecture_select/address_form_list_body';
 import { TutorialBlockSelectPageArgument } from './tutorial_block_select_navigation';
 import './tutorial_block_select_page.css';
 
-const noop = () => {};
 const provider = tutorialBlockSelectViewModelProvider;
 
 /** The route "/tutorialBlockSelect". */
@@ -25,32 +24,30 @@ export function TutorialBlockSelectPage(): ReactNode {
   const isEmptyText = useSelector(provider, (state) => state.isEmptyText);
   const blocks = useSelector(provider, (state) => state.blocks);
 
-  const onInit = () => {
+  useOnInit(provider, (vm) => {
     if (!(argument instanceof TutorialBlockSelectPageArgument)) {
       throw new InvalidCaseException(`the block picker cannot open with ${argument.toString()}`);
     }
-    void viewModel.onInit(argument.prefectureName, argument.cityName, argument.blockName);
-  };
+    void vm.onInit(argument.prefectureName, argument.cityName, argument.blockName);
+  });
 
   return (
-    <LifecycleObservableContainer onInit={onInit} onResume={noop}>
-      <SelectPageFrame title={s.pleaseTypeAfterBlock}>
-        <SnackBarDisplayable provider={provider}>
-          <BlockField
-            hint={s.blockHint}
-            showsClearButton={!isEmptyText}
-            onChangedText={(text) => viewModel.onChangedText(text)}
-          />
-          <AddressFormListBody
-            isLoading={isLoading}
-            items={blocks}
-            emptyText={s.noAddressFound}
-            nameOf={(block) => block.name}
-            onTap={(block) => viewModel.onPressedBlock(block)}
-          />
-        </SnackBarDisplayable>
-      </SelectPageFrame>
-    </LifecycleObservableContainer>
+    <SelectPageFrame title={s.pleaseTypeAfterBlock}>
+      <SnackBarDisplayable provider={provider}>
+        <BlockField
+          hint={s.blockHint}
+          showsClearButton={!isEmptyText}
+          onChangedText={(text) => viewModel.onChangedText(text)}
+        />
+        <AddressFormListBody
+          isLoading={isLoading}
+          items={blocks}
+          emptyText={s.noAddressFound}
+          nameOf={(block) => block.name}
+          onTap={(block) => viewModel.onPressedBlock(block)}
+        />
+      </SnackBarDisplayable>
+    </SelectPageFrame>
   );
 }
 

@@ -2,17 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { BlockForAddressForm } from '../../model/data/block_for_address_form';
 import type { CancelableToken } from '../../model/data/cancelable_token';
 import { CancelException } from '../../model/utility/app_exception';
-import { Routes } from '../../utility/navigation';
-import { TextEditingController } from '../login/text_editing_controller';
+import { Navigation, Routes } from '../../utility/navigation';
+import { nextTask } from '../common/lifecycle/next_task';
 import {
-  RecordingFrame,
+  RecordingFailureParts,
   answered,
   defaultErrorText,
   deferred,
   openedPicker,
-  settle,
   type Deferred,
-} from '../salary_select/picker_test_fakes';
+} from '../common/testing/view_model_test_fakes';
+import { TextEditingController } from '../login/text_editing_controller';
 import { TutorialBlockSelectViewModel } from './tutorial_block_select_view_model';
 
 interface Search {
@@ -43,20 +43,20 @@ class FakeBlockRepository {
 
   async answer(index: number, names: readonly string[]): Promise<void> {
     this.searches[index]!.answer.resolve(names.map((name) => new BlockForAddressForm(name)));
-    await settle();
+    await nextTask();
   }
 }
 
 function setUp() {
   const repository = new FakeBlockRepository();
-  const frame = new RecordingFrame();
-  const picker = openedPicker(Routes.tutorialBlockSelect);
+  const failures = new RecordingFailureParts();
+  const picker = openedPicker(new Navigation(Routes.tutorialBlockSelect));
   const controller = new TextEditingController();
   const viewModel = new TutorialBlockSelectViewModel(
     repository,
     picker.navigator,
-    frame.forceUpdateDialog,
-    frame.logoutExecutor,
+    failures.forceUpdateDialog,
+    failures.logoutExecutor,
     controller,
   );
   return { repository, picker, controller, viewModel };
@@ -75,7 +75,7 @@ describe('TutorialBlockSelectViewModel', () => {
       const { repository, controller, viewModel } = setUp();
       const opening = viewModel.onInit('東京都', '港区', blockName);
       expect(controller.text).toBe(text);
-      await settle();
+      await nextTask();
 
       expect(viewModel.state.isLoading).toBe(true);
       expect(viewModel.state.isEmptyText).toBe(isEmpty);
@@ -90,14 +90,14 @@ describe('TutorialBlockSelectViewModel', () => {
   it('cancels the searches that typing supersedes; only the last answer fills the list', async () => {
     const { repository, viewModel } = setUp();
     const opening = viewModel.onInit('東京都', '港区', null);
-    await settle();
+    await nextTask();
     await repository.answer(0, ['赤坂']);
     await opening;
 
     viewModel.onChangedText('虎');
     viewModel.onChangedText('虎ノ');
     viewModel.onChangedText('虎ノ門');
-    await settle();
+    await nextTask();
     expect(repository.searches.map((search) => search.token.isCancelled)).toEqual([false, true, true, false]);
     expect(names(viewModel.state.blocks)).toEqual(['赤坂']);
 
@@ -110,7 +110,7 @@ describe('TutorialBlockSelectViewModel', () => {
     const { repository, viewModel } = setUp();
     repository.isCancelHonoured = false;
     void viewModel.onInit('東京都', '港区', '赤坂');
-    await settle();
+    await nextTask();
     viewModel.onChangedText('');
     // The first search answers even though it was cancelled.
     await repository.answer(0, ['赤坂1丁目']);
@@ -125,11 +125,11 @@ describe('TutorialBlockSelectViewModel', () => {
   it('shows the failure text and keeps the list when a search fails', async () => {
     const { repository, viewModel } = setUp();
     void viewModel.onInit('東京都', '港区', null);
-    await settle();
+    await nextTask();
     await repository.answer(0, ['赤坂']);
     viewModel.onChangedText('x');
     repository.searches[1]!.answer.reject(answered(500));
-    await settle();
+    await nextTask();
 
     expect(viewModel.state.message?.text).toBe(defaultErrorText);
     expect(names(viewModel.state.blocks)).toEqual(['赤坂']);

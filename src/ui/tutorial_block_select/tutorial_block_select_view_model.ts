@@ -5,9 +5,10 @@ import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { CancelException } from '../../model/utility/app_exception';
 import type { AppNavigator } from '../../utility/navigation';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
 import type { TextEditingController } from '../login/text_editing_controller';
-import { handleAddressPickerFailure, nextTask } from '../tutorial_prefecture_select/address_picker_support';
+import { handleAddressPickerFailure } from '../tutorial_prefecture_select/address_picker_support';
 import { TutorialBlockSelectState } from './tutorial_block_select_state';
 
 /**

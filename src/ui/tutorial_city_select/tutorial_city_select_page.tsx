@@ -3,14 +3,13 @@ import { tutorialCitySelectViewModelProvider } from '../../di/providers/picker_v
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
-import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
+import { SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
-import { SelectPageFrame } from '../salary_select/select_page_frame';
 import { AddressFormListBody } from '../tutorial_prefecture_select/address_form_list_body';
 import { TutorialCitySelectPageArgument } from './tutorial_city_select_navigation';
 
-const noop = () => {};
 const provider = tutorialCitySelectViewModelProvider;
 
 /** The route "/tutorialCitySelect". */
@@ -21,26 +20,24 @@ export function TutorialCitySelectPage(): ReactNode {
   const isLoading = useSelector(provider, (state) => state.isLoading);
   const cities = useSelector(provider, (state) => state.cities);
 
-  const onInit = () => {
+  useOnInit(provider, (vm) => {
     if (!(argument instanceof TutorialCitySelectPageArgument)) {
       throw new InvalidCaseException(`the city picker cannot open with ${argument.toString()}`);
     }
-    void viewModel.onInit(argument.prefectureId);
-  };
+    void vm.onInit(argument.prefectureId);
+  });
 
   return (
-    <LifecycleObservableContainer onInit={onInit} onResume={noop}>
-      <SelectPageFrame title={s.cities}>
-        <SnackBarDisplayable provider={provider}>
-          <AddressFormListBody
-            isLoading={isLoading}
-            items={cities}
-            emptyText={s.nothingRegion}
-            nameOf={(city) => city.name}
-            onTap={(city) => viewModel.onPressedCity(city)}
-          />
-        </SnackBarDisplayable>
-      </SelectPageFrame>
-    </LifecycleObservableContainer>
+    <SelectPageFrame title={s.cities}>
+      <SnackBarDisplayable provider={provider}>
+        <AddressFormListBody
+          isLoading={isLoading}
+          items={cities}
+          emptyText={s.nothingRegion}
+          nameOf={(city) => city.name}
+          onTap={(city) => viewModel.onPressedCity(city)}
+        />
+      </SnackBarDisplayable>
+    </SelectPageFrame>
   );
 }

@@ -3,8 +3,9 @@ import type { KivanoRepository } from '../../model/repository/kivano_repository'
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { AppNavigator } from '../../utility/navigation';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
-import { handleAddressPickerFailure, nextTask } from '../tutorial_prefecture_select/address_picker_support';
+import { handleAddressPickerFailure } from '../tutorial_prefecture_select/address_picker_support';
 import { TutorialCitySelectState } from './tutorial_city_select_state';
 
 /** The cities of one prefecture of the address form; a tap answers with the tapped one. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SelectPageEmptyText, SelectPageList, SelectPageProgress } from '../salary_select/select_page_frame';
+import { PickerProgress, SelectPageEmptyText, SelectPageList } from '../common/picker/picker_page_frame';
 
 export interface AddressFormListBodyProps<Item> {
   readonly isLoading: boolean;
@@ -12,7 +12,7 @@ export interface AddressFormListBodyProps<Item> {
 
 /** The list of an address picker: a progress indicator while loading, the empty text, or the rows. */
 export function AddressFormListBody<Item>(props: AddressFormListBodyProps<Item>): ReactNode {
-  if (props.isLoading) return <SelectPageProgress />;
+  if (props.isLoading) return <PickerProgress />;
   if (props.items.length === 0) return <SelectPageEmptyText text={props.emptyText} />;
   return (
     <SelectPageList

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CityForAddressForm } from '../../model/data/city_for_address_form';
 import { PrefectureForAddressForm } from '../../model/data/prefecture_for_address_form';
-import { Routes } from '../../utility/navigation';
+import { Navigation, Routes } from '../../utility/navigation';
 import {
-  RecordingFrame,
+  RecordingFailureParts,
   defaultErrorText,
   failureKinds,
   openedPicker,
-} from '../salary_select/picker_test_fakes';
+} from '../common/testing/view_model_test_fakes';
 import { TutorialCitySelectViewModel } from '../tutorial_city_select/tutorial_city_select_view_model';
 import { TutorialPrefectureSelectViewModel } from './tutorial_prefecture_select_view_model';
 
@@ -40,14 +40,14 @@ describe.each([
     },
     open: (
       repository: FakeAddressFormRepository,
-      frame: RecordingFrame,
+      failures: RecordingFailureParts,
       navigator: ReturnType<typeof openedPicker>['navigator'],
     ) => {
       const viewModel = new TutorialPrefectureSelectViewModel(
         repository,
         navigator,
-        frame.forceUpdateDialog,
-        frame.logoutExecutor,
+        failures.forceUpdateDialog,
+        failures.logoutExecutor,
       );
       return {
         init: () => viewModel.onInit(),
@@ -67,14 +67,14 @@ describe.each([
     },
     open: (
       repository: FakeAddressFormRepository,
-      frame: RecordingFrame,
+      failures: RecordingFailureParts,
       navigator: ReturnType<typeof openedPicker>['navigator'],
     ) => {
       const viewModel = new TutorialCitySelectViewModel(
         repository,
         navigator,
-        frame.forceUpdateDialog,
-        frame.logoutExecutor,
+        failures.forceUpdateDialog,
+        failures.logoutExecutor,
       );
       return {
         init: () => viewModel.onInit('13'),
@@ -88,9 +88,9 @@ describe.each([
 ])('the $picker picker of the address form', ({ route, request, setAnswer, open, first }) => {
   function setUp() {
     const repository = new FakeAddressFormRepository();
-    const frame = new RecordingFrame();
-    const picker = openedPicker(route);
-    return { repository, frame, picker, viewModel: open(repository, frame, picker.navigator) };
+    const failures = new RecordingFailureParts();
+    const picker = openedPicker(new Navigation(route));
+    return { repository, failures, picker, viewModel: open(repository, failures, picker.navigator) };
   }
 
   it('loads its list after the build and answers the tapped row', async () => {
@@ -115,11 +115,11 @@ describe.each([
   });
 
   it.each(failureKinds)('handles $name; only a message ends the loading', async ({ failure, outcome }) => {
-    const { repository, frame, viewModel } = setUp();
+    const { repository, failures, viewModel } = setUp();
     setAnswer(repository, () => Promise.reject(failure()));
     await viewModel.init();
 
-    expect({ dialogs: frame.dialogs, logouts: frame.logouts }).toEqual({
+    expect({ dialogs: failures.forceUpdateCount, logouts: failures.logoutCount }).toEqual({
       dialogs: outcome === 'dialog' ? 1 : 0,
       logouts: outcome === 'logout' ? 1 : 0,
     });

@@ -1,22 +1,13 @@
-// What the three address pickers share: the first state change after the build, and the
-// failure handling that leaves the shown list in place.
+// The failure handling that the three address pickers share: it leaves the shown list in place.
 
-import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { handleFailure } from '../../model/utility/handle_failure';
-import type { AppNavigator } from '../../utility/navigation';
-import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import {
+  viewModelFailureHandlers,
+  type ViewModelFailureParts,
+} from '../common/failure/view_model_failure_handlers';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
-import { pickerFailureHandlers } from '../salary_select/picker_failure_handlers';
 
-/** Resolves in a later turn of the event loop, so that the first state change comes after the build. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-export interface AddressPickerFailureParts {
-  readonly forceUpdateDialog: ForceUpdateDialog;
-  readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>;
-  readonly navigator: AppNavigator;
+export interface AddressPickerFailureParts extends ViewModelFailureParts {
   /** Whether the picker has closed; its failures are then ignored. */
   readonly isDisposed: () => boolean;
   /** Ends the loading and shows the message, keeping the list that was shown. */
@@ -32,5 +23,5 @@ export async function handleAddressPickerFailure(
   parts: AddressPickerFailureParts,
 ): Promise<void> {
   if (parts.isDisposed()) return;
-  await handleFailure(error, pickerFailureHandlers(parts));
+  await handleFailure(error, viewModelFailureHandlers(parts));
 }

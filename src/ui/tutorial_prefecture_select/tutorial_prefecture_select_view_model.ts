@@ -3,8 +3,9 @@ import type { KivanoRepository } from '../../model/repository/kivano_repository'
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { AppNavigator } from '../../utility/navigation';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
-import { handleAddressPickerFailure, nextTask } from './address_picker_support';
+import { handleAddressPickerFailure } from './address_picker_support';
 import { TutorialPrefectureSelectState } from './tutorial_prefecture_select_state';
 
 /** The prefectures of the address form; a tap answers with the tapped one. */

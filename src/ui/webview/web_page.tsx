@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonProgressBar, IonToolbar } from '@ionic/react';
 import { arrowBack, arrowForward, refresh, shareSocial } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { appInfoProvider, navigatorKeyProvider } from '../../di/providers/core';
 import {
   shareSheetProvider,
@@ -11,6 +11,7 @@ import { useContainer, useSelector, useViewModel } from '../../di/react';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import type { NavigationArgument } from '../../utility/navigation';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useNavigationEntry, usePopGuard } from '../common/navigator_host';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import {
@@ -46,7 +47,6 @@ function WebPageView(): ReactNode {
   const canGoBack = useSelector(provider, (state) => state.canGoBack);
   const canGoForward = useSelector(provider, (state) => state.canGoForward);
   const containerRef = useRef<HTMLDivElement>(null);
-  const hasOpened = useRef(false);
 
   // Back, from the system or the app bar, is the view model's: it reports a job page's exit and closes the page.
   usePopGuard(() => {
@@ -54,12 +54,14 @@ function WebPageView(): ReactNode {
     return false;
   });
 
-  useEffect(() => {
-    // Once per page, also under strict mode's second run of effects.
-    if (hasOpened.current) return;
-    hasOpened.current = true;
-    // Read now: a view model made by a render that committed late may have been dropped meanwhile.
-    const viewModel = container.read(provider);
+  const onResumeRecruit =
+    recruit === null
+      ? () => {}
+      : () => container.read(provider).onResumeRecruit(recruit.id, recruit.jobId, recruit.positionType, url);
+
+  // The first showing counts as a return to a job page too, told before the page opens.
+  useOnInit(provider, (viewModel) => {
+    onResumeRecruit();
     void viewModel.onOpen(url, recruit !== null).then((isShown) => {
       const element = containerRef.current;
       if (!isShown || element === null || viewModel.isDisposed) return;
@@ -80,12 +82,7 @@ function WebPageView(): ReactNode {
       });
       viewModel.onCreated(controller);
     });
-  }, [container, provider, webView, appInfo, url, recruit]);
-
-  const onResumeRecruit =
-    recruit === null
-      ? () => {}
-      : () => container.read(provider).onResumeRecruit(recruit.id, recruit.jobId, recruit.positionType, url);
+  });
 
   const onPressedShare = () => {
     const current = viewModel.currentPageUrl();
@@ -93,7 +90,7 @@ function WebPageView(): ReactNode {
   };
 
   return (
-    <LifecycleObservableContainer onInit={onResumeRecruit} onResume={onResumeRecruit}>
+    <LifecycleObservableContainer onResume={onResumeRecruit}>
       <IonHeader className="kivano-web-page-app-bar">
         <IonToolbar>
           <IonButtons slot="start">

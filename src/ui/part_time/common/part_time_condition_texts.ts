@@ -44,7 +44,10 @@ const isPresent = (text: string | null): text is string => text !== null && text
 
 export const PartTimeConditionTexts = {
   /** "一日(回)" directly followed by the item's name; none without an item or with an empty name. */
-  salaryPerDayOrCountText(item: ValueItemLike | null | undefined, labels: PartTimeSalaryLabels = S): string | null {
+  salaryPerDayOrCountText(
+    item: ValueItemLike | null | undefined,
+    labels: PartTimeSalaryLabels = S,
+  ): string | null {
     return salaryText(labels.oneDayOrCount, item);
   },
 
@@ -54,9 +57,16 @@ export const PartTimeConditionTexts = {
   },
 
   /** Prefectures and cities, each joined with "/", the empty one left out; "- - -" with neither. */
-  areaText(prefectures: readonly string[], cities: readonly string[], empty: string = S.conditionEmpty): string {
+  areaText(
+    prefectures: readonly string[],
+    cities: readonly string[],
+    empty: string = S.conditionEmpty,
+  ): string {
     if (prefectures.length === 0 && cities.length === 0) return empty;
-    return [ListStringExt.joinedForSearchCondition(prefectures), ListStringExt.joinedForSearchCondition(cities)]
+    return [
+      ListStringExt.joinedForSearchCondition(prefectures),
+      ListStringExt.joinedForSearchCondition(cities),
+    ]
       .filter((text) => text !== '')
       .join('/');
   },
@@ -75,10 +85,16 @@ export const PartTimeConditionTexts = {
     const salaries = [others.salaryPerDayOrCount, others.salaryPerHour].filter(isPresent);
     if (salaries.length > 0) sections.push({ label: labels.salary, value: salaries.join('\n') });
     if (others.shiftPatternAndWeekdays.length > 0) {
-      sections.push({ label: labels.weekdayAndShiftPattern, value: others.shiftPatternAndWeekdays.join('\n') });
+      sections.push({
+        label: labels.weekdayAndShiftPattern,
+        value: others.shiftPatternAndWeekdays.join('\n'),
+      });
     }
     if (others.commitmentConditions.length > 0) {
-      sections.push({ label: labels.commitmentCondition, value: joinedForOthers(others.commitmentConditions) });
+      sections.push({
+        label: labels.commitmentCondition,
+        value: joinedForOthers(others.commitmentConditions),
+      });
     }
     if (others.recruitTypes.length > 0) {
       sections.push({ label: labels.recruitType, value: joinedForOthers(others.recruitTypes) });

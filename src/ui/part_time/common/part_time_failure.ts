@@ -35,7 +35,10 @@ export function nextTask(): Promise<void> {
 }
 
 /** A list whose elements are all of the kind; the empty list counts, as a picker may return one. */
-export function isListOf<T>(value: unknown, kind: abstract new (...args: never[]) => T): value is readonly T[] {
+export function isListOf<T>(
+  value: unknown,
+  kind: abstract new (...args: never[]) => T,
+): value is readonly T[] {
   return Array.isArray(value) && value.every((element) => element instanceof kind);
 }
 

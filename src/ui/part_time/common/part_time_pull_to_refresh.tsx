@@ -2,7 +2,11 @@ import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@i
 import type { ReactNode } from 'react';
 
 /** Pull-to-refresh inside a page's `IonContent`: its spinner turns until `onRefresh` has settled. */
-export function PartTimePullToRefresh({ onRefresh }: { readonly onRefresh: () => Promise<unknown> }): ReactNode {
+export function PartTimePullToRefresh({
+  onRefresh,
+}: {
+  readonly onRefresh: () => Promise<unknown>;
+}): ReactNode {
   return (
     <IonRefresher
       slot="fixed"

@@ -10,7 +10,11 @@ import {
 import type { Weekday } from '../../../model/data/weekday';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import '../../common/card/card.css';
-import { RecruitTypeConsultantLabel, RecruitTypeHospitalLabel, WorkStyleLabel } from '../../common/parts/labels';
+import {
+  RecruitTypeConsultantLabel,
+  RecruitTypeHospitalLabel,
+  WorkStyleLabel,
+} from '../../common/parts/labels';
 import { RecruitCampaignView } from '../../common/parts/recruit_campaign_view';
 import { RecruitCardTable } from '../../common/parts/recruit_card_table';
 import { RecruitCardTableItem } from '../../common/parts/recruit_card_table_item';
@@ -38,7 +42,15 @@ export interface PartTimeRecruitCardProps {
 
 type ItemLines = 'one' | 'three';
 
-function Item({ icon, text, lines = 'one' }: { readonly icon: SvgGenImage; readonly text: string; readonly lines?: ItemLines }): ReactNode {
+function Item({
+  icon,
+  text,
+  lines = 'one',
+}: {
+  readonly icon: SvgGenImage;
+  readonly text: string;
+  readonly lines?: ItemLines;
+}): ReactNode {
   return (
     <div className="kivano-part-time-recruit-card-item">
       {icon.svg({ width: 22, height: 22 })}
@@ -93,7 +105,10 @@ export function PartTimeRecruitCard(props: PartTimeRecruitCardProps): ReactNode 
           text={PartTimeRecruitCardTexts.weekdayText(props.weekdays, props.isWeekdayNegotiable)}
         />
         <RecruitCardTable
-          items={[new RecruitCardTableItem(S.jobHour, props.jobHour), new RecruitCardTableItem(S.facility, props.facility)]}
+          items={[
+            new RecruitCardTableItem(S.jobHour, props.jobHour),
+            new RecruitCardTableItem(S.facility, props.facility),
+          ]}
         />
         <RecruitPointViewForCtrl points={props.commitmentConditions} />
       </div>
@@ -126,7 +141,9 @@ export const PartTimeHospitalRecruitCard = memo(function PartTimeHospitalRecruit
   recruit,
   onTap,
 }: WrapperProps<PartTimeHospitalRecruit>): ReactNode {
-  return <PartTimeRecruitCard {...cardProps(recruit, onTap)} recruitTypeLabel={<RecruitTypeHospitalLabel />} />;
+  return (
+    <PartTimeRecruitCard {...cardProps(recruit, onTap)} recruitTypeLabel={<RecruitTypeHospitalLabel />} />
+  );
 });
 
 /** A job offered through a consultant. */
@@ -134,12 +151,15 @@ export const PartTimeConsultantRecruitCard = memo(function PartTimeConsultantRec
   recruit,
   onTap,
 }: WrapperProps<PartTimeConsultantRecruit>): ReactNode {
-  return <PartTimeRecruitCard {...cardProps(recruit, onTap)} recruitTypeLabel={<RecruitTypeConsultantLabel />} />;
+  return (
+    <PartTimeRecruitCard {...cardProps(recruit, onTap)} recruitTypeLabel={<RecruitTypeConsultantLabel />} />
+  );
 });
 
 /** The card of the job's kind; a job of neither kind is an impossible case. */
 export function partTimeRecruitCardOf(recruit: PartTimeRecruit, onTap: () => void): ReactNode {
-  if (recruit instanceof PartTimeHospitalRecruit) return <PartTimeHospitalRecruitCard recruit={recruit} onTap={onTap} />;
+  if (recruit instanceof PartTimeHospitalRecruit)
+    return <PartTimeHospitalRecruitCard recruit={recruit} onTap={onTap} />;
   if (recruit instanceof PartTimeConsultantRecruit) {
     return <PartTimeConsultantRecruitCard recruit={recruit} onTap={onTap} />;
   }

@@ -13,7 +13,9 @@ describe('PartTimeRecruitCardTexts', () => {
   });
 
   it('shows the update date without the year', () => {
-    expect(PartTimeRecruitCardTexts.publishedDateText(new Date(2024, 0, 5, 23, 0))).toBe('求人情報更新日: 01月05日');
+    expect(PartTimeRecruitCardTexts.publishedDateText(new Date(2024, 0, 5, 23, 0))).toBe(
+      '求人情報更新日: 01月05日',
+    );
     expect(PartTimeRecruitCardTexts.publishedDateText(null)).toBeNull();
   });
 });

@@ -10,14 +10,22 @@ export interface PartTimeRecruitCardLabels extends WeekdayShortLabels {
 /** The texts of a part-time job card that are made from the job's values. */
 export const PartTimeRecruitCardTexts = {
   /** The short names in the record's order joined by "、", then " (応相談)" when negotiable: 月、水 (応相談). */
-  weekdayText(weekdays: readonly Weekday[], isNegotiable: boolean, labels: PartTimeRecruitCardLabels = S): string {
-    const names = weekdays.map((weekday) => WeekdayExt.shortName(weekday, labels)).join(labels.recruitItemValuesSeparator);
+  weekdayText(
+    weekdays: readonly Weekday[],
+    isNegotiable: boolean,
+    labels: PartTimeRecruitCardLabels = S,
+  ): string {
+    const names = weekdays
+      .map((weekday) => WeekdayExt.shortName(weekday, labels))
+      .join(labels.recruitItemValuesSeparator);
     return isNegotiable ? `${names} (${labels.negotiable})` : names;
   },
 
   /** "求人情報更新日: 01月05日", without the year; none without a date. */
   publishedDateText(publishedTime: Date | null): string | null {
-    return publishedTime === null ? null : S.recruitPublishedDate(formatDate(publishedTime, S.recruitPublishedDateFormat));
+    return publishedTime === null
+      ? null
+      : S.recruitPublishedDate(formatDate(publishedTime, S.recruitPublishedDateFormat));
   },
 
   specialtiesText(specialties: readonly string[], labels: PartTimeRecruitCardLabels = S): string {

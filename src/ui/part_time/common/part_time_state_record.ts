@@ -15,9 +15,10 @@ export type StatePatch<F> = {
  * hands them over, lists as frozen copies, value equality and the text form of
  * `ImmutableRecord`, and `copyWith` building a record of the same kind.
  */
-export abstract class PartTimeStateRecord<F extends object, Self extends PartTimeStateRecord<F, Self>>
-  extends ImmutableRecord
-{
+export abstract class PartTimeStateRecord<
+  F extends object,
+  Self extends PartTimeStateRecord<F, Self>,
+> extends ImmutableRecord {
   private readonly _fields: F;
 
   protected constructor(fields: F) {

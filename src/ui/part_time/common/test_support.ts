@@ -115,7 +115,12 @@ const jobFields: Omit<PartTimeHospitalRecruitFields, 'id' | 'jobId' | 'url'> = {
 };
 
 export function hospitalJob(id: number): PartTimeHospitalRecruit {
-  return new PartTimeHospitalRecruit({ ...jobFields, id, jobId: `J${id}`, url: `https://example.test/r/${id}` });
+  return new PartTimeHospitalRecruit({
+    ...jobFields,
+    id,
+    jobId: `J${id}`,
+    url: `https://example.test/r/${id}`,
+  });
 }
 
 export function consultantJob(id: number): PartTimeConsultantRecruit {

@@ -17,7 +17,10 @@ import {
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { PartTimeConditionTexts } from '../common/part_time_condition_texts';
 import { usePartTimePageProvider } from '../common/use_part_time_page_provider';
-import { PartTimeOtherSelectPageArgument } from './part_time_other_select_navigation';
+import {
+  PartTimeOtherSelectPageArgument,
+  PartTimeOtherSelectPage as Navigations,
+} from './part_time_other_select_navigation';
 import type { PartTimeOtherSelectState } from './part_time_other_select_state';
 import './part_time_other_select_page.css';
 
@@ -28,17 +31,20 @@ const selectedCount = (items: readonly { readonly isSelected: boolean }[]): numb
 /** Both salary lines, per day or count first; none with neither chosen. */
 function salaryText(state: PartTimeOtherSelectState): string | null {
   const lines = [
-    PartTimeConditionTexts.salaryPerDayOrCountText(ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems)),
+    PartTimeConditionTexts.salaryPerDayOrCountText(
+      ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
+    ),
     PartTimeConditionTexts.salaryPerHourText(ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems)),
   ].filter((line): line is string => line !== null);
   return lines.length === 0 ? null : lines.join('\n');
 }
 
 /** The route "/partTimeOtherSelect": the five "others" conditions, each opening its own picker. */
-export function PartTimeOtherSelectPage(): ReactNode {
+function PartTimeOtherSelectPageView(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
-  if (!(argument instanceof PartTimeOtherSelectPageArgument)) throw new InvalidCaseException('part-time other conditions argument');
+  if (!(argument instanceof PartTimeOtherSelectPageArgument))
+    throw new InvalidCaseException('part-time other conditions argument');
   const provider = usePartTimePageProvider(partTimeOtherSelectViewModelProvider);
   const viewModel = useViewModel(provider);
   const salary = useSelector(provider, salaryText);
@@ -53,10 +59,17 @@ export function PartTimeOtherSelectPage(): ReactNode {
       <PickerAppBar title={s.otherSelectTitle} />
       <IonContent>
         <SnackBarDisplayable provider={provider}>
-          <div className="kivano-picker-body kivano-part-time-other-select" data-testid="part-time-other-select">
+          <div
+            className="kivano-picker-body kivano-part-time-other-select"
+            data-testid="part-time-other-select"
+          >
             <div className="kivano-picker-scroll" style={{ background: '#f7f9fb' }}>
               <SearchSetConditionOtherHeaderSpacer />
-              <SearchSetConditionOtherTileButton title={s.salary} value={salary} onTap={() => void viewModel.onPressedSalary()} />
+              <SearchSetConditionOtherTileButton
+                title={s.salary}
+                value={salary}
+                onTap={() => void viewModel.onPressedSalary()}
+              />
               <SearchSetConditionOtherTileDivider />
               <SearchSetConditionOtherTileButton
                 title={s.weekdayAndShiftPattern}
@@ -94,3 +107,5 @@ export function PartTimeOtherSelectPage(): ReactNode {
     </>
   );
 }
+
+export const PartTimeOtherSelectPage = Object.assign(PartTimeOtherSelectPageView, Navigations);

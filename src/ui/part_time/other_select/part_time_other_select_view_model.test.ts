@@ -7,7 +7,7 @@ import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_cou
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import { SalarySelectPageArgument, SalarySelectResult } from '../../salary_select/salary_select_navigation';
-import { answerTopPage, testNavigator } from '../common/test_support';
+import { testNavigator } from '../common/test_support';
 import { PartTimeOtherSelectPage, PartTimeOtherSelectResult } from './part_time_other_select_navigation';
 import { PartTimeOtherSelectViewModel } from './part_time_other_select_view_model';
 
@@ -49,12 +49,23 @@ describe('PartTimeOtherSelectViewModel', () => {
     );
     await opened;
     expect((pushed.argument as SalarySelectPageArgument).workStyle).toBe(WorkStyle.partTime);
-    expect([viewModel.state.salaryPerDayOrCountItems, viewModel.state.salaryPerHourItems]).toEqual([perDay, perHour]);
+    expect([viewModel.state.salaryPerDayOrCountItems, viewModel.state.salaryPerHourItems]).toEqual([
+      perDay,
+      perHour,
+    ]);
   });
 
   it.each([
-    ['weekdays', (vm: PartTimeOtherSelectViewModel) => vm.onPressedShiftPatternAndWeekday(), Routes.weekdayAndShiftPatternSelect],
-    ['commitment', (vm: PartTimeOtherSelectViewModel) => vm.onPressedCommitmentCondition(), Routes.commitmentConditionSelect],
+    [
+      'weekdays',
+      (vm: PartTimeOtherSelectViewModel) => vm.onPressedShiftPatternAndWeekday(),
+      Routes.weekdayAndShiftPatternSelect,
+    ],
+    [
+      'commitment',
+      (vm: PartTimeOtherSelectViewModel) => vm.onPressedCommitmentCondition(),
+      Routes.commitmentConditionSelect,
+    ],
     ['keyword', (vm: PartTimeOtherSelectViewModel) => vm.onPressedKeyword(), Routes.keywordEdit],
   ])('the %s picker closed without a result changes nothing', async (_name, open, route) => {
     const { navigator, viewModel } = await setUp();
@@ -68,7 +79,11 @@ describe('PartTimeOtherSelectViewModel', () => {
   it('an empty keyword is kept, and back returns the edits as "決定" does', async () => {
     const { navigator, viewModel, results } = await setUp();
     const cells = [
-      new ShiftPatternAndWeekdayItem({ workingSystem: new WorkingSystem('1', '日勤'), weekday: Weekday.monday, isSelected: true }),
+      new ShiftPatternAndWeekdayItem({
+        workingSystem: new WorkingSystem('1', '日勤'),
+        weekday: Weekday.monday,
+        isSelected: true,
+      }),
     ];
     const grid = viewModel.onPressedShiftPatternAndWeekday();
     await answerPicker(navigator, cells);
@@ -78,7 +93,9 @@ describe('PartTimeOtherSelectViewModel', () => {
     await keyword;
     viewModel.onPopInvokedWithResult(false);
     await Promise.resolve();
-    expect(results).toEqual([new PartTimeOtherSelectResult({ ...empty, shiftPatternAndWeekdayItems: cells, keyword: '' })]);
+    expect(results).toEqual([
+      new PartTimeOtherSelectResult({ ...empty, shiftPatternAndWeekdayItems: cells, keyword: '' }),
+    ]);
   });
 
   it('cancel returns nothing', async () => {

@@ -71,11 +71,14 @@ export class PartTimeOtherSelectViewModel extends StateNotifier<PartTimeOtherSel
     const result = await this.navigator.push(
       CommitmentConditionSelectPage.createNavigation(WorkStyle.partTime, this.state.commitmentConditionItems),
     );
-    if (isListOf(result, CommitmentConditionItem)) this.state = this.state.copyWith({ commitmentConditionItems: result });
+    if (isListOf(result, CommitmentConditionItem))
+      this.state = this.state.copyWith({ commitmentConditionItems: result });
   }
 
   async onPressedRecruitType(): Promise<void> {
-    const result = await this.navigator.push(RecruitTypeSelectPage.createNavigation(this.state.recruitTypeItems));
+    const result = await this.navigator.push(
+      RecruitTypeSelectPage.createNavigation(this.state.recruitTypeItems),
+    );
     if (isListOf(result, RecruitTypeItem)) this.state = this.state.copyWith({ recruitTypeItems: result });
   }
 

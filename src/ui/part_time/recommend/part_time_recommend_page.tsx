@@ -7,7 +7,11 @@ import type { PublicRelations } from '../../../model/data/public_relations';
 import { PageStorageKeys } from '../../../utility/navigation';
 import { useOnInit } from '../../area_select/picker_page_frame';
 import { UnreadMessageCard } from '../../common/card/unread_message_card';
-import { AnnouncementsHeader, PublicRelationsHeader, RecommendHeader } from '../../common/header/content_headers';
+import {
+  AnnouncementsHeader,
+  PublicRelationsHeader,
+  RecommendHeader,
+} from '../../common/header/content_headers';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useScrollRestoration } from '../../common/navigator_host';
 import { NoRecruits } from '../../common/no_recruits/no_recruits';

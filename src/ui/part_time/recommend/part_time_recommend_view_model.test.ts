@@ -46,7 +46,10 @@ function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close'
   const navigator = testNavigator();
   const dispatcher = new Dispatcher();
   const recruitStore = new PartTimeRecruitStore(dispatcher);
-  const unreadStore = new UnreadMessageStore(dispatcher, { isSupported: () => Promise.resolve(false), setCount: () => Promise.resolve() });
+  const unreadStore = new UnreadMessageStore(dispatcher, {
+    isSupported: () => Promise.resolve(false),
+    setCount: () => Promise.resolve(),
+  });
   const deleted: ModalName[] = [];
   let prompts = 0;
   const dialogs: PartTimeRecommendDialogs = {
@@ -58,7 +61,10 @@ function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close'
   const viewModel = new PartTimeRecommendViewModel(
     repository,
     { sendViewLog: () => {}, sendClickLog: () => {} },
-    { getPartTimeAnnouncementsAndPublicRelations: () => Promise.resolve(new AnnouncementsAndPublicRelations([], [])) },
+    {
+      getPartTimeAnnouncementsAndPublicRelations: () =>
+        Promise.resolve(new AnnouncementsAndPublicRelations([], [])),
+    },
     telo,
     {
       getModalNames: () => Promise.resolve(modalNames),

@@ -15,7 +15,11 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { ModalRepository } from '../../../model/repository/modal_repository';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
-import { AuthException, ForceUpdateException, WebApiNotFoundException } from '../../../model/utility/app_exception';
+import {
+  AuthException,
+  ForceUpdateException,
+  WebApiNotFoundException,
+} from '../../../model/utility/app_exception';
 import { failureSnackBarDurationMs } from '../../../model/utility/handle_failure';
 import { appExceptionText, resolveException } from '../../../model/utility/resolve_exception';
 import type { RecommendPositionsPartTimeTeloFactory } from '../../../telo/telo_factories';
@@ -57,9 +61,15 @@ export class PartTimeRecommendViewModel extends StateNotifier<PartTimeRecommendS
   private readonly _announcementLoads: LoadingFlagCounter;
 
   constructor(
-    private readonly kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend' | 'getUnreadCount'>,
+    private readonly kivanoRepository: Pick<
+      KivanoRepository,
+      'getPartTimeRecruitsRecommend' | 'getUnreadCount'
+    >,
     private readonly customizeAreaLogRepository: CustomizeAreaLogRepository,
-    private readonly customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAnnouncementsAndPublicRelations'>,
+    private readonly customizeAreaRepository: Pick<
+      CustomizeAreaRepository,
+      'getPartTimeAnnouncementsAndPublicRelations'
+    >,
     private readonly teloRepository: TeloRepository,
     private readonly modalRepository: ModalRepository,
     private readonly teloFactory: RecommendPositionsPartTimeTeloFactory,
@@ -92,7 +102,9 @@ export class PartTimeRecommendViewModel extends StateNotifier<PartTimeRecommendS
     this._subscriptions.push(
       combineLatest([this.unreadMessageStore.isVisibleNotice, this.unreadMessageStore.unreadCount]).subscribe(
         ([isVisibleNotice, count]) => {
-          this.state = this.state.copyWith({ unreadMessageCount: isVisibleNotice && count > 0 ? count : null });
+          this.state = this.state.copyWith({
+            unreadMessageCount: isVisibleNotice && count > 0 ? count : null,
+          });
         },
       ),
     );
@@ -214,7 +226,9 @@ export class PartTimeRecommendViewModel extends StateNotifier<PartTimeRecommendS
     this.state = this.state.copyWith({ isRecruitsLoading: true });
     await this._recruitsLoads.run(async () => {
       try {
-        const answer = PartTimeRecruitExt.listed(await this.kivanoRepository.getPartTimeRecruitsRecommend(page));
+        const answer = PartTimeRecruitExt.listed(
+          await this.kivanoRepository.getPartTimeRecruitsRecommend(page),
+        );
         if (!isLatest()) return;
         this._page = page;
         this.state = this.state.copyWith({

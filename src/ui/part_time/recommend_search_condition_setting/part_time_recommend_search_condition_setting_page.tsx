@@ -16,7 +16,10 @@ import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { usePartTimePageProvider } from '../common/use_part_time_page_provider';
-import { PartTimeRecommendSearchConditionSettingPageArgument } from './part_time_recommend_search_condition_setting_navigation';
+import {
+  PartTimeRecommendSearchConditionSettingPageArgument,
+  PartTimeRecommendSearchConditionSettingPage as Navigations,
+} from './part_time_recommend_search_condition_setting_navigation';
 import {
   PartTimeRecommendSearchConditionSettingAreaView,
   PartTimeRecommendSearchConditionSettingSalaryView,
@@ -72,7 +75,8 @@ function AddressStep({ provider }: { readonly provider: SettingProvider }): Reac
   const cityName = useSelector(provider, (state) => state.cityName);
   const blockName = useSelector(provider, (state) => state.blockName);
   // Read again here: should the flag read false now, the control group's area step is shown.
-  if (!viewModel.isTestTargetForRenewTutorial) return <PartTimeRecommendSearchConditionSettingAreaView provider={provider} />;
+  if (!viewModel.isTestTargetForRenewTutorial)
+    return <PartTimeRecommendSearchConditionSettingAreaView provider={provider} />;
   return (
     <RecommendSearchConditionSettingAreaTestView
       isSearchAddressEnabled={isSearchAddressEnabled}
@@ -115,7 +119,12 @@ function StepArea({ provider, isTestTarget }: GroupProps): ReactNode {
       );
       break;
     case 3:
-      step = <PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternView provider={provider} isTestTarget={isTestTarget} />;
+      step = (
+        <PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternView
+          provider={provider}
+          isTestTarget={isTestTarget}
+        />
+      );
       break;
     default:
       throw new InvalidCaseException(`no step ${position}`);
@@ -173,7 +182,10 @@ function TestBottom({ provider }: { readonly provider: SettingProvider }): React
   const isNextEnabled = useSelector(provider, (state) => state.isNextButtonEnabled);
   return (
     <>
-      <div className="kivano-pt-recommend-setting-bottom-background" style={{ height: isLastPage ? 188 : 128 }} />
+      <div
+        className="kivano-pt-recommend-setting-bottom-background"
+        style={{ height: isLastPage ? 188 : 128 }}
+      />
       <div className="kivano-pt-recommend-setting-bottom">
         {isLastPage ? (
           <RegisterButtonArea provider={provider} />
@@ -190,7 +202,7 @@ function TestBottom({ provider }: { readonly provider: SettingProvider }): React
 }
 
 /** The route "/partTimeRecommendSearchConditionSetting": the four-step wizard of the part-time recommended jobs. */
-export function PartTimeRecommendSearchConditionSettingPage(): ReactNode {
+function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
   const argument = useRouteArgument();
   if (!(argument instanceof PartTimeRecommendSearchConditionSettingPageArgument)) {
     throw new InvalidCaseException('part-time recommend setting argument');
@@ -248,3 +260,8 @@ export function PartTimeRecommendSearchConditionSettingPage(): ReactNode {
     </LifecycleObservableContainer>
   );
 }
+
+export const PartTimeRecommendSearchConditionSettingPage = Object.assign(
+  PartTimeRecommendSearchConditionSettingPageView,
+  Navigations,
+);

@@ -19,9 +19,18 @@ function Placeholder(): ReactNode {
   return <span style={AppTextStyle.choicesSupplement}>{s.selection}</span>;
 }
 
-function Selector(props: { readonly content: ReactNode; readonly onPressed: () => void; readonly testId: string }): ReactNode {
+function Selector(props: {
+  readonly content: ReactNode;
+  readonly onPressed: () => void;
+  readonly testId: string;
+}): ReactNode {
   return (
-    <button type="button" className="kivano-pt-recommend-setting-selector" onClick={props.onPressed} data-testid={props.testId}>
+    <button
+      type="button"
+      className="kivano-pt-recommend-setting-selector"
+      onClick={props.onPressed}
+      data-testid={props.testId}
+    >
       {props.content}
     </button>
   );
@@ -38,9 +47,21 @@ function StepTitle({ title, mark }: { readonly title: string; readonly mark?: Re
 
 const optionalMark = (text: string): ReactNode => <span style={AppTextStyle.tutorialOptional}>{text}</span>;
 
-function NextButton({ isEnabled, onPressed }: { readonly isEnabled: boolean; readonly onPressed: () => void }): ReactNode {
+function NextButton({
+  isEnabled,
+  onPressed,
+}: {
+  readonly isEnabled: boolean;
+  readonly onPressed: () => void;
+}): ReactNode {
   const s = useS();
-  return <FullWidthButton title={s.nextForward} color={AppColors.partTime} onPressed={isEnabled ? onPressed : undefined} />;
+  return (
+    <FullWidthButton
+      title={s.nextForward}
+      color={AppColors.partTime}
+      onPressed={isEnabled ? onPressed : undefined}
+    />
+  );
 }
 
 /** Control group, step 0: the area, required. */
@@ -49,7 +70,8 @@ export function PartTimeRecommendSearchConditionSettingAreaView({ provider }: St
   const viewModel = useViewModel(provider);
   const areaItems = useSelector(provider, (state) => state.areaItems);
   const hasArea =
-    ListAreaItemExt.selectedPrefectures(areaItems).length > 0 || ListAreaItemExt.selectedCities(areaItems).length > 0;
+    ListAreaItemExt.selectedPrefectures(areaItems).length > 0 ||
+    ListAreaItemExt.selectedCities(areaItems).length > 0;
   return (
     <>
       <StepTitle
@@ -58,7 +80,13 @@ export function PartTimeRecommendSearchConditionSettingAreaView({ provider }: St
       />
       <Selector
         testId="pt-recommend-setting-area"
-        content={hasArea ? <span style={AppTextStyle.choicesTitle}>{ListAreaItemExt.selectedNames(areaItems)}</span> : <Placeholder />}
+        content={
+          hasArea ? (
+            <span style={AppTextStyle.choicesTitle}>{ListAreaItemExt.selectedNames(areaItems)}</span>
+          ) : (
+            <Placeholder />
+          )
+        }
         onPressed={() => void viewModel.onPressedAreaPrefectures()}
       />
       <NextButton isEnabled={hasArea} onPressed={() => viewModel.onPressedAreaNext()} />
@@ -89,7 +117,10 @@ export function PartTimeRecommendSearchConditionSettingSalaryView({
         content={value(salaryOnceDaily)}
         onPressed={() => void viewModel.onPressedSalaryPerDayOrCount()}
       />
-      <div className={`kivano-pt-recommend-setting-or${isTestTarget ? ' is-test' : ''}`} style={AppTextStyle._normal14(AppColors.grey)}>
+      <div
+        className={`kivano-pt-recommend-setting-or${isTestTarget ? ' is-test' : ''}`}
+        style={AppTextStyle._normal14(AppColors.grey)}
+      >
         {s.or}
       </div>
       <span style={AppTextStyle.recommendSearchConditionSettingViewSubTitle}>{s.perHour}</span>
@@ -117,7 +148,9 @@ export function PartTimeRecommendSearchConditionSettingSpecialtyView({
     ) : (
       groups.map((group, index) => (
         <div key={index} style={{ padding: '8px 0' }}>
-          {group.name === null ? null : <div style={AppTextStyle._normal14(AppColors.grey)}>{group.name}</div>}
+          {group.name === null ? null : (
+            <div style={AppTextStyle._normal14(AppColors.grey)}>{group.name}</div>
+          )}
           <div style={AppTextStyle.searchConditionValue}>{group.specialties.join(' / ')}</div>
         </div>
       ))
@@ -132,7 +165,11 @@ export function PartTimeRecommendSearchConditionSettingSpecialtyView({
           ) : undefined
         }
       />
-      <Selector testId="pt-recommend-setting-specialty" content={content} onPressed={() => void viewModel.onPressedSpecialty()} />
+      <Selector
+        testId="pt-recommend-setting-specialty"
+        content={content}
+        onPressed={() => void viewModel.onPressedSpecialty()}
+      />
       {isTestTarget ? null : <NextButton isEnabled onPressed={() => viewModel.onPressedSpecialtyNext()} />}
     </>
   );
@@ -153,7 +190,9 @@ export function PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternVie
     ) : (
       groups.map((group, index) => (
         <div key={index} style={{ padding: '4px 0' }}>
-          {group.weekday === null ? null : <span style={AppTextStyle._normal14(AppColors.grey)}>{group.weekday} </span>}
+          {group.weekday === null ? null : (
+            <span style={AppTextStyle._normal14(AppColors.grey)}>{group.weekday} </span>
+          )}
           <span style={AppTextStyle.searchConditionValue}>{group.values.join(' / ')}</span>
         </div>
       ))
@@ -173,7 +212,9 @@ export function PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternVie
         <FullWidthButton
           title={s.recommendSearchConditionSettingFinish}
           color={AppColors.partTime}
-          onPressed={isFinishEnabled ? () => void viewModel.onPressedWeekdayAndShiftPatternFinish() : undefined}
+          onPressed={
+            isFinishEnabled ? () => void viewModel.onPressedWeekdayAndShiftPatternFinish() : undefined
+          }
         />
       )}
     </>

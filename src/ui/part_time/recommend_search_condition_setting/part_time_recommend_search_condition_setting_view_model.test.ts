@@ -103,11 +103,23 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
       new AreaItem({
         isSelected: false,
         name: '関東',
-        prefectureItems: [new PrefectureItem({ isSelected: true, id: '13', name: '東京都', isExpanded: false, cityItems: [] })],
+        prefectureItems: [
+          new PrefectureItem({
+            isSelected: true,
+            id: '13',
+            name: '東京都',
+            isExpanded: false,
+            cityItems: [],
+          }),
+        ],
       }),
     ];
     await choose(navigator, () => viewModel.onPressedAreaPrefectures(), areas);
-    await choose(navigator, () => viewModel.onPressedSalaryPerHour(), new SalaryPerHourItem({ isSelected: true, name: '1万円', value: 'h1' }));
+    await choose(
+      navigator,
+      () => viewModel.onPressedSalaryPerHour(),
+      new SalaryPerHourItem({ isSelected: true, name: '1万円', value: 'h1' }),
+    );
     const categories = [
       new MedicalCategoryItem({
         isSelected: false,
@@ -121,10 +133,9 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
       new ShiftPatternAndWeekdayItem({ workingSystem: day, weekday: Weekday.monday, isSelected: true }),
     ];
     await choose(navigator, () => viewModel.onPressedWeekdayAndShiftPattern(), cells);
-    expect(viewModel.state.weekdayAndShiftPatternGroups.map((group) => `${group.weekday}:${group.values.join()}`)).toEqual([
-      '月曜日:日勤',
-      '日曜日:日勤',
-    ]);
+    expect(
+      viewModel.state.weekdayAndShiftPatternGroups.map((group) => `${group.weekday}:${group.values.join()}`),
+    ).toEqual(['月曜日:日勤', '日曜日:日勤']);
     expect(viewModel.state.specialtyGroups.map((group) => group.name)).toEqual(['内科系']);
 
     await viewModel.onPressedWeekdayAndShiftPatternFinish();
@@ -155,7 +166,9 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
     await viewModel.onInitTestTargetForRenewTutorial();
     const state = viewModel.state;
     expect(formats).toEqual([SalaryDisplayFormat.withoutUnit]);
-    expect([state.specialtyGroups.length, state.specialtyGroups[0]?.name, state.isNextButtonEnabled]).toEqual([1, null, true]);
+    expect([state.specialtyGroups.length, state.specialtyGroups[0]?.name, state.isNextButtonEnabled]).toEqual(
+      [1, null, true],
+    );
     expect(state.weekdayAndShiftPatternGroups.map((group) => [group.weekday, group.values])).toEqual([
       [null, ['月曜日(日勤)']],
       [null, ['土曜日(夜勤)']],
@@ -181,23 +194,28 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
   });
 
   it('test group reopens the weekday picker with the stored codes until it has a grid', async () => {
-    const { navigator, viewModel } = setUp({ isTestTarget: true, queries: new RecommendSearchQueries({ partTime: storedQuery }) });
+    const { navigator, viewModel } = setUp({
+      isTestTarget: true,
+      queries: new RecommendSearchQueries({ partTime: storedQuery }),
+    });
     await viewModel.onInitTestTargetForRenewTutorial();
     const pushed = viewModel.onPressedWeekdayAndShiftPattern();
     const navigation = await answerTopPage(navigator, []);
     await pushed;
-    expect(navigation.argument).toEqual(new WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument(['1_1', '6_2']));
+    expect(navigation.argument).toEqual(
+      new WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument(['1_1', '6_2']),
+    );
     expect(viewModel.state.weekdayAndShiftPatternGroups).toEqual([]);
   });
 
   it('test group without a stored query starts empty with "次へ" disabled', async () => {
     const { viewModel } = setUp({ isTestTarget: true });
     await viewModel.onInitTestTargetForRenewTutorial();
-    expect([viewModel.state.specialtyGroups, viewModel.state.isNextButtonEnabled, viewModel.state.isLoading]).toEqual([
-      [],
-      false,
-      false,
-    ]);
+    expect([
+      viewModel.state.specialtyGroups,
+      viewModel.state.isNextButtonEnabled,
+      viewModel.state.isLoading,
+    ]).toEqual([[], false, false]);
   });
 
   it.each([
@@ -236,7 +254,11 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
     const { navigator, viewModel } = setUp({ address: new FullAddress('13', '東京都', '港区', '芝公園') });
     await viewModel.onPressedSearchAddressButton();
     await choose(navigator, () => viewModel.onPressedPrefecture(), new PrefectureForAddressForm('27', name));
-    expect([viewModel.state.cityName, viewModel.state.blockName, viewModel.state.isNextButtonEnabled]).toEqual(expected);
+    expect([
+      viewModel.state.cityName,
+      viewModel.state.blockName,
+      viewModel.state.isNextButtonEnabled,
+    ]).toEqual(expected);
   });
 
   it('the city button does nothing before a prefecture id is known', async () => {
@@ -248,21 +270,21 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
   it('steps move forward one at a time and stop at the last', () => {
     const { viewModel } = setUp();
     for (let i = 0; i < 5; i++) viewModel.nextForward();
-    expect([viewModel.state.position, viewModel.state.isLastPage, viewModel.state.isNextButtonEnabled]).toEqual([
-      3,
-      true,
-      false,
-    ]);
+    expect([
+      viewModel.state.position,
+      viewModel.state.isLastPage,
+      viewModel.state.isNextButtonEnabled,
+    ]).toEqual([3, true, false]);
   });
 
   it('a failed store shows the failure, enables the finish button again and keeps the step', async () => {
     const { telo, navigator, viewModel } = setUp({ putFailure: offline() });
     await viewModel.onPressedWeekdayAndShiftPatternFinish();
     await settle();
-    expect([viewModel.state.message?.text, viewModel.state.isWeekdayAndShiftPatternFinishButtonEnabled]).toEqual([
-      offlineText,
-      true,
-    ]);
+    expect([
+      viewModel.state.message?.text,
+      viewModel.state.isWeekdayAndShiftPatternFinishButtonEnabled,
+    ]).toEqual([offlineText, true]);
     expect(telo.texts).toEqual(['recommend_settings_part_time tap confirm']);
     // The first page is still the one the wizard was opened over: nothing cleared the stack.
     expect(navigator.stack.map((entry) => entry.serial)).toEqual([0]);

@@ -128,7 +128,9 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
         salaryOnceDaily: query?.salaryOnceDaily ?? null,
         salaryHourly: query?.salaryHourly ?? null,
         specialtyGroups: specialties.length === 0 ? [] : [new SpecialtyGroupForDisplay(null, specialties)],
-        weekdayAndShiftPatternGroups: weekdays.map((entry) => new WeekdayAndShiftPatternGroupForDisplay(null, [entry])),
+        weekdayAndShiftPatternGroups: weekdays.map(
+          (entry) => new WeekdayAndShiftPatternGroupForDisplay(null, [entry]),
+        ),
         isNextButtonEnabled: specialties.length > 0,
         isLoading: false,
       });
@@ -166,7 +168,9 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
   }
 
   async onPressedSalaryPerDayOrCount(): Promise<void> {
-    const result = await this.navigator.push(SalaryPerDayOrCountSelectPage.createNavigation(WorkStyle.partTime));
+    const result = await this.navigator.push(
+      SalaryPerDayOrCountSelectPage.createNavigation(WorkStyle.partTime),
+    );
     if (!(result instanceof SalaryPerDayOrCountItem)) return;
     this._salaryPerDayOrCountItem = result;
     this._patch({ salaryOnceDaily: result.name });
@@ -191,7 +195,9 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
     this._medicalCategoryItems = result;
     this._patch({
       specialtyGroups: result.flatMap((category) => {
-        const names = category.medicalDepartmentItems.filter((item) => item.isSelected).map((item) => item.name);
+        const names = category.medicalDepartmentItems
+          .filter((item) => item.isSelected)
+          .map((item) => item.name);
         return names.length === 0 ? [] : [new SpecialtyGroupForDisplay(category.name, names)];
       }),
       isNextButtonEnabled: ListMedicalCategoryItemExt.selectedMedicalDepartments(result).length > 0,
@@ -213,7 +219,10 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
           message: new SnackBarMessage({
             text: S.noAddressFound,
             seconds: 3,
-            action: new SnackBarMessageAction({ label: S.ok, onPressed: () => this._patch({ message: null }) }),
+            action: new SnackBarMessageAction({
+              label: S.ok,
+              onPressed: () => this._patch({ message: null }),
+            }),
           }),
         });
         return;
@@ -233,7 +242,9 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
 
   async onPressedPrefecture(): Promise<void> {
     this.unfocus();
-    const result = await this.navigator.push(new Navigation(Routes.tutorialPrefectureSelect, new EmptyArgument()));
+    const result = await this.navigator.push(
+      new Navigation(Routes.tutorialPrefectureSelect, new EmptyArgument()),
+    );
     if (!(result instanceof PrefectureForAddressForm)) return;
     const isSame = result.name === this.state.prefectureName;
     this._prefectureId = result.id;
@@ -264,7 +275,8 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
     const result = await this.navigator.push(
       TutorialBlockSelectPage.createNavigation({ prefectureName, cityName, blockName }),
     );
-    if (result instanceof BlockForAddressForm) this._patch({ blockName: result.name, isNextButtonEnabled: true });
+    if (result instanceof BlockForAddressForm)
+      this._patch({ blockName: result.name, isNextButtonEnabled: true });
   }
 
   async onPressedWeekdayAndShiftPattern(): Promise<void> {
@@ -293,12 +305,20 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
 
   async onPressedWeekdayAndShiftPatternFinish(): Promise<void> {
     const isTestTarget = this.isTestTargetForRenewTutorial;
-    const condition = isTestTarget ? this._createConditionForTestTargetForRenewTutorial() : this._createCondition();
-    this.teloRepository.send(this.teloFactory.tapConfirm(TeloPartTimeSavedConditionExt.fromSearchCondition(condition)));
+    const condition = isTestTarget
+      ? this._createConditionForTestTargetForRenewTutorial()
+      : this._createCondition();
+    this.teloRepository.send(
+      this.teloFactory.tapConfirm(TeloPartTimeSavedConditionExt.fromSearchCondition(condition)),
+    );
     this._patch({ isWeekdayAndShiftPatternFinishButtonEnabled: false });
     const { prefectureName, cityName, blockName } = this.state;
     const address =
-      isTestTarget && this._prefectureId !== null && prefectureName !== null && cityName !== null && blockName !== null
+      isTestTarget &&
+      this._prefectureId !== null &&
+      prefectureName !== null &&
+      cityName !== null &&
+      blockName !== null
         ? new FullAddress(this._prefectureId, prefectureName, cityName, blockName)
         : null;
     try {
@@ -344,34 +364,46 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
     return new PartTimeSearchCondition({
       prefectureIdList: this._prefectureId === null ? [] : [this._prefectureId],
       cityIdList: [],
-      specialtyIdList: departments.length > 0 ? departments.map((item) => item.id) : (stored?.specialtyIdList ?? []),
+      specialtyIdList:
+        departments.length > 0 ? departments.map((item) => item.id) : (stored?.specialtyIdList ?? []),
       salaryOnceDaily: this._salaryPerDayOrCountItem?.value ?? stored?.salaryOnceDaily ?? null,
       salaryHourly: this._salaryPerHourItem?.value ?? stored?.salaryHourly ?? null,
       recruitTypeValues: stored?.recruitTypeValues ?? [],
       commitmentConditionIdList: stored?.commitmentConditionIdList ?? [],
       shiftPatternAndWeekdays:
-        this._shiftPatternAndWeekdayItems.length > 0 ? this._selectedCodes() : (stored?.shiftPatternAndWeekdays ?? []),
+        this._shiftPatternAndWeekdayItems.length > 0
+          ? this._selectedCodes()
+          : (stored?.shiftPatternAndWeekdays ?? []),
       keyword: stored?.keyword ?? null,
       isFavoriteFacility: stored?.isFavoriteFacility ?? false,
     });
   }
 
-  private _patch(
-    patch: Parameters<PartTimeRecommendSearchConditionSettingState['copyWith']>[0],
-  ): void {
+  private _patch(patch: Parameters<PartTimeRecommendSearchConditionSettingState['copyWith']>[0]): void {
     this.state = this.state.copyWith(patch);
   }
 
   /** The shared road; on the snack-bar path `onSnackBar` is written together with the message. */
   private async _handleError(
     error: unknown,
-    onSnackBar: Partial<Pick<PartTimeRecommendSearchConditionSettingStateFields, 'isLoading' | 'isWeekdayAndShiftPatternFinishButtonEnabled'>>,
+    onSnackBar: Partial<
+      Pick<
+        PartTimeRecommendSearchConditionSettingStateFields,
+        'isLoading' | 'isWeekdayAndShiftPatternFinishButtonEnabled'
+      >
+    >,
   ): Promise<void> {
     showDebugErrorDialog();
-    await handlePartTimeFailure(error, this._failureServices, (message) => this._patch({ ...onSnackBar, message }));
+    await handlePartTimeFailure(error, this._failureServices, (message) =>
+      this._patch({ ...onSnackBar, message }),
+    );
   }
 
   private get _failureServices(): PartTimeFailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 }

@@ -51,6 +51,11 @@ describe('PartTimeRecruitHistoryViewModel', () => {
     const { viewModel } = setUp(() => Promise.reject(offline()));
     await viewModel.onInit();
     const { recruits, isRecruitsLoading, message } = viewModel.state;
-    expect([recruits, isRecruitsLoading, message?.text, message?.seconds]).toEqual([[], false, offlineText, 3]);
+    expect([recruits, isRecruitsLoading, message?.text, message?.seconds]).toEqual([
+      [],
+      false,
+      offlineText,
+      3,
+    ]);
   });
 });

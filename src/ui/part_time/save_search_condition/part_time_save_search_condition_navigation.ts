@@ -7,7 +7,10 @@ import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_q
 import { Navigation, SheetRoutes, type NavigationArgument } from '../../../utility/navigation';
 
 /** Opened from results of the search screen's picker items. */
-export class PartTimeSaveSearchConditionPageParameterItemsArgument extends ImmutableRecord implements NavigationArgument {
+export class PartTimeSaveSearchConditionPageParameterItemsArgument
+  extends ImmutableRecord
+  implements NavigationArgument
+{
   constructor(
     readonly items: PartTimeSearchParameterItems,
     readonly condition: PartTimeSearchCondition,
@@ -25,7 +28,10 @@ export class PartTimeSaveSearchConditionPageParameterItemsArgument extends Immut
 }
 
 /** Opened from results of a saved, recent or pushed query. */
-export class PartTimeSaveSearchConditionPageSearchQueryArgument extends ImmutableRecord implements NavigationArgument {
+export class PartTimeSaveSearchConditionPageSearchQueryArgument
+  extends ImmutableRecord
+  implements NavigationArgument
+{
   constructor(
     readonly query: PartTimeSearchQuery,
     readonly condition: PartTimeSearchCondition,
@@ -43,7 +49,10 @@ export class PartTimeSaveSearchConditionPageSearchQueryArgument extends Immutabl
 }
 
 /** Opened from the favourite-facility results. */
-export class PartTimeSaveSearchConditionPageFavoriteArgument extends ImmutableRecord implements NavigationArgument {
+export class PartTimeSaveSearchConditionPageFavoriteArgument
+  extends ImmutableRecord
+  implements NavigationArgument
+{
   constructor(readonly condition: PartTimeSearchCondition) {
     super();
   }

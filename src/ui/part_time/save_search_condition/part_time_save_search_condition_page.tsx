@@ -16,10 +16,11 @@ import {
   PartTimeSaveSearchConditionPageFavoriteArgument,
   PartTimeSaveSearchConditionPageParameterItemsArgument,
   PartTimeSaveSearchConditionPageSearchQueryArgument,
+  PartTimeSaveSearchConditionPage as Navigations,
 } from './part_time_save_search_condition_navigation';
 
 /** The sheet "/part_time_save_search_condition". */
-export function PartTimeSaveSearchConditionPage(): ReactNode {
+function PartTimeSaveSearchConditionPageView(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
   const provider = usePartTimePageProvider(partTimeSaveSearchConditionViewModelProvider);
@@ -28,7 +29,10 @@ export function PartTimeSaveSearchConditionPage(): ReactNode {
   useOnInit(provider, (vm) => {
     if (argument instanceof PartTimeSaveSearchConditionPageParameterItemsArgument) {
       // The weekday names are localized texts, so the page makes these lines.
-      const weekdayTexts = ListShiftPatternAndWeekdayItemExt.selectedPatterns(argument.items.shiftPatternAndWeekdayItems, s);
+      const weekdayTexts = ListShiftPatternAndWeekdayItemExt.selectedPatterns(
+        argument.items.shiftPatternAndWeekdayItems,
+        s,
+      );
       void vm.onInitForParameterItems(argument.condition, argument.items, weekdayTexts);
     } else if (argument instanceof PartTimeSaveSearchConditionPageSearchQueryArgument) {
       void vm.onInitForSearchQuery(argument.condition, argument.query);
@@ -56,3 +60,8 @@ export function PartTimeSaveSearchConditionPage(): ReactNode {
     </LifecycleObservableContainer>
   );
 }
+
+export const PartTimeSaveSearchConditionPage = Object.assign(
+  PartTimeSaveSearchConditionPageView,
+  Navigations,
+);

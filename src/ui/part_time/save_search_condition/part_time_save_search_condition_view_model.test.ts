@@ -56,7 +56,9 @@ describe('PartTimeSaveSearchConditionViewModel', () => {
   it('fills the texts from the selected items; a salary without a name stays absent', async () => {
     const { viewModel } = setUp();
     const items = new PartTimeSearchParameterItems({
-      prefectureItems: [new PrefectureItem({ isSelected: true, id: '13', name: '東京都', isExpanded: false, cityItems: [] })],
+      prefectureItems: [
+        new PrefectureItem({ isSelected: true, id: '13', name: '東京都', isExpanded: false, cityItems: [] }),
+      ],
       cityItems: [new CityItem({ isSelected: false, id: '1', name: '港区', recruitCount: 1 })],
       salaryPerDayOrCountItem: new SalaryPerDayOrCountItem({ isSelected: true, name: '', value: 'd' }),
       salaryPerHourItem: new SalaryPerHourItem({ isSelected: true, name: '1万円以上', value: 'h' }),
@@ -65,7 +67,14 @@ describe('PartTimeSaveSearchConditionViewModel', () => {
     await viewModel.onInitForParameterItems(new PartTimeSearchCondition(), items, ['月(日勤)', '水(夜勤)']);
     const { prefectures, cities, salaryPerDayOrCount, salaryPerHour, shiftPatternAndWeekdays, keyword } =
       viewModel.state;
-    expect({ prefectures, cities, salaryPerDayOrCount, salaryPerHour, shiftPatternAndWeekdays, keyword }).toEqual({
+    expect({
+      prefectures,
+      cities,
+      salaryPerDayOrCount,
+      salaryPerHour,
+      shiftPatternAndWeekdays,
+      keyword,
+    }).toEqual({
       prefectures: ['東京都'],
       cities: [],
       salaryPerDayOrCount: null,
@@ -80,16 +89,19 @@ describe('PartTimeSaveSearchConditionViewModel', () => {
     [true, DevicePermissionStatus.denied, 1],
     [true, DevicePermissionStatus.permanentlyDenied, 1],
     [false, DevicePermissionStatus.denied, 0],
-  ])('push %s with notifications %s: saved, "保存しました", %i permission dialogs', async (isPushEnabled, status, shown) => {
-    const { posted, dialogs, viewModel, settingsOpened } = setUp(status);
-    viewModel.onInitForFavorite(new PartTimeSearchCondition({ isFavoriteFacility: true }));
-    viewModel.onChangeIsPushEnabled(isPushEnabled);
-    await viewModel.onPressedDecision();
-    expect(posted).toEqual([isPushEnabled]);
-    expect(viewModel.state.message?.text).toBe('保存しました');
-    expect(viewModel.state.isDecisionButtonEnabled).toBe(true);
-    expect([dialogs.length, settingsOpened()]).toEqual([shown, shown]);
-  });
+  ])(
+    'push %s with notifications %s: saved, "保存しました", %i permission dialogs',
+    async (isPushEnabled, status, shown) => {
+      const { posted, dialogs, viewModel, settingsOpened } = setUp(status);
+      viewModel.onInitForFavorite(new PartTimeSearchCondition({ isFavoriteFacility: true }));
+      viewModel.onChangeIsPushEnabled(isPushEnabled);
+      await viewModel.onPressedDecision();
+      expect(posted).toEqual([isPushEnabled]);
+      expect(viewModel.state.message?.text).toBe('保存しました');
+      expect(viewModel.state.isDecisionButtonEnabled).toBe(true);
+      expect([dialogs.length, settingsOpened()]).toEqual([shown, shown]);
+    },
+  );
 
   it('a failed save shows the failure, keeps the sheet and enables the button again', async () => {
     const { viewModel } = setUp(DevicePermissionStatus.granted, offline());
@@ -97,7 +109,10 @@ describe('PartTimeSaveSearchConditionViewModel', () => {
     const saving = viewModel.onPressedDecision();
     expect(viewModel.state.isDecisionButtonEnabled).toBe(false);
     await saving;
-    expect([viewModel.state.message?.text, viewModel.state.isDecisionButtonEnabled]).toEqual([offlineText, true]);
+    expect([viewModel.state.message?.text, viewModel.state.isDecisionButtonEnabled]).toEqual([
+      offlineText,
+      true,
+    ]);
   });
 
   it('without a condition handed over a tap only sends its event', async () => {

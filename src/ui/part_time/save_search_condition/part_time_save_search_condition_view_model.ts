@@ -7,7 +7,10 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { SaveSearchConditionPartTimeTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermission } from '../../../utility/device_permission';
-import { DevicePermissionStatus, type DevicePermissionChecker } from '../../../utility/device_permission_checker';
+import {
+  DevicePermissionStatus,
+  type DevicePermissionChecker,
+} from '../../../utility/device_permission_checker';
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import type { AppNavigator } from '../../../utility/navigation';
 import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
@@ -26,8 +29,9 @@ export interface PartTimeSaveSearchConditionDialogs {
   showDevicePermissionDialog(permission: DevicePermission, onOpenSettings: () => void): void;
 }
 
-const selectedNames = <T extends { readonly isSelected: boolean; readonly name: string }>(items: readonly T[]) =>
-  items.filter((item) => item.isSelected).map((item) => item.name);
+const selectedNames = <T extends { readonly isSelected: boolean; readonly name: string }>(
+  items: readonly T[],
+) => items.filter((item) => item.isSelected).map((item) => item.name);
 
 /** The sheet that saves the condition of the result list on screen, with or without push notifications. */
 export class PartTimeSaveSearchConditionViewModel extends StateNotifier<PartTimeSaveSearchConditionState> {
@@ -135,6 +139,10 @@ export class PartTimeSaveSearchConditionViewModel extends StateNotifier<PartTime
   }
 
   private get _failureServices(): PartTimeFailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 }

@@ -31,7 +31,10 @@ function rowsOf(query: PartTimeSearchQuery): readonly [ReactNode, ReactNode, Rea
         query.cities.map((city) => city.name),
       )}
     />,
-    <SearchSavedConditionText key="specialty" text={PartTimeConditionTexts.specialtyText(query.specialties)} />,
+    <SearchSavedConditionText
+      key="specialty"
+      text={PartTimeConditionTexts.specialtyText(query.specialties)}
+    />,
     PartTimeConditionTexts.isOthersEmpty(others) ? (
       <SearchSavedConditionText key="others" text={S.conditionEmpty} />
     ) : (
@@ -40,7 +43,11 @@ function rowsOf(query: PartTimeSearchQuery): readonly [ReactNode, ReactNode, Rea
   ];
 }
 
-const icons = [Assets.image.iconLocationPin, Assets.image.iconStethoscope, Assets.image.iconOtherMenu] as const;
+const icons = [
+  Assets.image.iconLocationPin,
+  Assets.image.iconStethoscope,
+  Assets.image.iconOtherMenu,
+] as const;
 
 export interface PartTimeHistorySearchConditionCardProps {
   readonly query: PartTimeSearchQuery;
@@ -48,8 +55,13 @@ export interface PartTimeHistorySearchConditionCardProps {
 }
 
 /** A recently searched part-time condition; a tap anywhere searches with it again. */
-export function PartTimeHistorySearchConditionCard({ query, onTap }: PartTimeHistorySearchConditionCardProps): ReactNode {
-  const items = rowsOf(query).map((view, index) => new HistorySearchConditionCardItem(icons[index] ?? icons[0], view));
+export function PartTimeHistorySearchConditionCard({
+  query,
+  onTap,
+}: PartTimeHistorySearchConditionCardProps): ReactNode {
+  const items = rowsOf(query).map(
+    (view, index) => new HistorySearchConditionCardItem(icons[index] ?? icons[0], view),
+  );
   return <HistorySearchConditionCard items={items} query={query} onTap={onTap} />;
 }
 
@@ -60,8 +72,14 @@ export interface PartTimeSavedSearchConditionCardProps {
 }
 
 /** A saved part-time condition with its notification line, its rows and "探す". */
-export function PartTimeSavedSearchConditionCard({ query, onDelete, onSearch }: PartTimeSavedSearchConditionCardProps): ReactNode {
-  const items = rowsOf(query).map((view, index) => new SavedSearchConditionCardItem(icons[index] ?? icons[0], view));
+export function PartTimeSavedSearchConditionCard({
+  query,
+  onDelete,
+  onSearch,
+}: PartTimeSavedSearchConditionCardProps): ReactNode {
+  const items = rowsOf(query).map(
+    (view, index) => new SavedSearchConditionCardItem(icons[index] ?? icons[0], view),
+  );
   return (
     <SavedSearchConditionCard
       items={items}

@@ -35,7 +35,11 @@ function ToggleButtons(): ReactNode {
           key={each}
           type="button"
           aria-pressed={each === type}
-          style={each === type ? AppTextStyle.toggleButtonsSelected(WorkStyle.partTime) : AppTextStyle.toggleButtonsUnselected}
+          style={
+            each === type
+              ? AppTextStyle.toggleButtonsSelected(WorkStyle.partTime)
+              : AppTextStyle.toggleButtonsUnselected
+          }
           onClick={() => viewModel.onPressedToggleButton(each)}
         >
           {each === PartTimeSearchType.setCondition ? s.searchTypeSetCondition : s.searchTypeSavedCondition}
@@ -53,7 +57,10 @@ function ToggleView(): ReactNode {
   const headerBuilder = useCallback(() => <PartTimeSearchSetConditionView />, []);
   const historyCard = useCallback(
     (query: PartTimeSearchQuery, index: number) => (
-      <PartTimeHistorySearchConditionCard query={query} onTap={(tapped) => void viewModel.onPressedHistoryCondition(tapped, index)} />
+      <PartTimeHistorySearchConditionCard
+        query={query}
+        onTap={(tapped) => void viewModel.onPressedHistoryCondition(tapped, index)}
+      />
     ),
     [viewModel],
   );
@@ -68,7 +75,13 @@ function ToggleView(): ReactNode {
     [viewModel],
   );
   if (type === PartTimeSearchType.setCondition) {
-    return <SearchSetConditionView recentQueries={historyConditions} headerBuilder={headerBuilder} itemBuilder={historyCard} />;
+    return (
+      <SearchSetConditionView
+        recentQueries={historyConditions}
+        headerBuilder={headerBuilder}
+        itemBuilder={historyCard}
+      />
+    );
   }
   return (
     <SearchSavedConditionView

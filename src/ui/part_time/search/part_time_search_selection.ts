@@ -48,7 +48,10 @@ export interface PartTimeOtherLists {
   readonly keyword: string | null;
 }
 
-type ItemLists = Pick<PartTimeSearchStateFields, 'areaItems' | 'medicalCategoryItems' | keyof PartTimeOtherLists>;
+type ItemLists = Pick<
+  PartTimeSearchStateFields,
+  'areaItems' | 'medicalCategoryItems' | keyof PartTimeOtherLists
+>;
 
 const deselected = <T extends { copyWith(patch: { isSelected: boolean }): T }>(items: readonly T[]): T[] =>
   items.map((item) => item.copyWith({ isSelected: false }));
@@ -66,7 +69,10 @@ function deselectedAreas(areas: readonly AreaItem[]): AreaItem[] {
 
 function deselectedCategories(categories: readonly MedicalCategoryItem[]): MedicalCategoryItem[] {
   return categories.map((category) =>
-    category.copyWith({ isSelected: false, medicalDepartmentItems: deselected(category.medicalDepartmentItems) }),
+    category.copyWith({
+      isSelected: false,
+      medicalDepartmentItems: deselected(category.medicalDepartmentItems),
+    }),
   );
 }
 

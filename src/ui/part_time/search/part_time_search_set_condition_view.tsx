@@ -42,11 +42,17 @@ function SpecialtyContents(): ReactNode {
 }
 
 // A list of derived values, so that the row rebuilds only when one of them changes.
-function othersOf(state: PartTimeSearchState): readonly [string | null, string | null, string[], string[], string[], string | null] {
+function othersOf(
+  state: PartTimeSearchState,
+): readonly [string | null, string | null, string[], string[], string[], string | null] {
   return [
-    PartTimeConditionTexts.salaryPerDayOrCountText(ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems)),
+    PartTimeConditionTexts.salaryPerDayOrCountText(
+      ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
+    ),
     PartTimeConditionTexts.salaryPerHourText(ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems)),
-    ListShiftPatternAndWeekdayItemExt.selectedPatterns(ListShiftPatternAndWeekdayItemExt.selected(state.shiftPatternAndWeekdayItems)),
+    ListShiftPatternAndWeekdayItemExt.selectedPatterns(
+      ListShiftPatternAndWeekdayItemExt.selected(state.shiftPatternAndWeekdayItems),
+    ),
     ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map((item) => item.title),
     ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
     state.keyword,
@@ -54,8 +60,14 @@ function othersOf(state: PartTimeSearchState): readonly [string | null, string |
 }
 
 function OtherContents(): ReactNode {
-  const [salaryPerDayOrCount, salaryPerHour, shiftPatternAndWeekdays, commitmentConditions, recruitTypes, keyword] =
-    useSelector(provider, othersOf);
+  const [
+    salaryPerDayOrCount,
+    salaryPerHour,
+    shiftPatternAndWeekdays,
+    commitmentConditions,
+    recruitTypes,
+    keyword,
+  ] = useSelector(provider, othersOf);
   const others: PartTimeOthers = {
     salaryPerDayOrCount,
     salaryPerHour,
@@ -112,7 +124,10 @@ export function PartTimeSearchSetConditionView(): ReactNode {
       <div className="kivano-part-time-search-hit">
         <SearchConditionHitText count={jobCount} workStyle={WorkStyle.partTime} />
       </div>
-      <SearchButton color={AppColors.partTime} onPressed={() => void viewModel.onPressedSetConditionSearchButton()} />
+      <SearchButton
+        color={AppColors.partTime}
+        onPressed={() => void viewModel.onPressedSetConditionSearchButton()}
+      />
       <button
         type="button"
         className="kivano-part-time-search-clear"

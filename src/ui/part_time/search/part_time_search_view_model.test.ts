@@ -22,7 +22,6 @@ import {
   forceUpdateAnswer,
   offline,
   offlineText,
-  pushedRoutes,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
@@ -158,18 +157,25 @@ describe('PartTimeSearchViewModel', () => {
 
   it.each([
     ['area', (vm: PartTimeSearchViewModel) => vm.onPressedSetConditionArea(), Routes.areaSelect],
-    ['specialty', (vm: PartTimeSearchViewModel) => vm.onPressedSetConditionSpecialty(), Routes.medicalCategorySelect],
+    [
+      'specialty',
+      (vm: PartTimeSearchViewModel) => vm.onPressedSetConditionSpecialty(),
+      Routes.medicalCategorySelect,
+    ],
     ['others', (vm: PartTimeSearchViewModel) => vm.onPressedSetConditionOther(), Routes.partTimeOtherSelect],
-  ])('the %s picker left without a decision changes nothing and counts nothing', async (_name, open, route) => {
-    const { repository, telo, navigator, viewModel } = setUp();
-    const before = viewModel.state;
-    const opened = open(viewModel);
-    expect((await answerTopPage(navigator)).route).toBe(route);
-    await opened;
-    expect(viewModel.state).toEqual(before);
-    expect(repository.counted).toEqual([]);
-    expect(telo.sent).toEqual([]);
-  });
+  ])(
+    'the %s picker left without a decision changes nothing and counts nothing',
+    async (_name, open, route) => {
+      const { repository, telo, navigator, viewModel } = setUp();
+      const before = viewModel.state;
+      const opened = open(viewModel);
+      expect((await answerTopPage(navigator)).route).toBe(route);
+      await opened;
+      expect(viewModel.state).toEqual(before);
+      expect(repository.counted).toEqual([]);
+      expect(telo.sent).toEqual([]);
+    },
+  );
 
   it('keeps an area result with nothing selected, unclearable, and counts its condition', async () => {
     const { repository, navigator, viewModel } = setUp();
@@ -184,7 +190,11 @@ describe('PartTimeSearchViewModel', () => {
   it.each<[string, Partial<ConstructorParameters<typeof PartTimeOtherSelectResult>[0]>, boolean]>([
     ['a keyword of blanks', { keyword: '  ' }, true],
     ['an empty keyword', { keyword: '' }, false],
-    ['an unselected hourly pay', { salaryPerHourItems: [new SalaryPerHourItem({ isSelected: false, name: '1万円', value: 'h1' })] }, false],
+    [
+      'an unselected hourly pay',
+      { salaryPerHourItems: [new SalaryPerHourItem({ isSelected: false, name: '1万円', value: 'h1' })] },
+      false,
+    ],
     ['a ticked cell', { shiftPatternAndWeekdayItems: [cell(day, Weekday.monday, true)] }, true],
   ])('the others row is clearable with %s: %s', async (_name, patch, isClearable) => {
     const { navigator, viewModel } = setUp();
@@ -197,13 +207,20 @@ describe('PartTimeSearchViewModel', () => {
   it('counts Sunday cells with 0 and Monday cells with 1, and reports the values in the callback', async () => {
     const { repository, telo, navigator, viewModel } = setUp();
     const opened = viewModel.onPressedSetConditionOther();
-    const grid = [cell(day, Weekday.monday, true), cell(night, Weekday.monday, false), cell(night, Weekday.sunday, true)];
+    const grid = [
+      cell(day, Weekday.monday, true),
+      cell(night, Weekday.monday, false),
+      cell(night, Weekday.sunday, true),
+    ];
     await answerTopPage(navigator, others({ shiftPatternAndWeekdayItems: grid }));
     await opened;
     expect(repository.counted.at(-1)?.shiftPatternAndWeekdays).toEqual(['1_1', '0_2']);
     const callback = telo.sent.at(-1);
     expect(callback?.event).toBe('callback');
-    expect((callback?.extras.get('query') as TeloPartTimeSavedCondition).wdayAndWorkSystems).toEqual(['1_1', '0_2']);
+    expect((callback?.extras.get('query') as TeloPartTimeSavedCondition).wdayAndWorkSystems).toEqual([
+      '1_1',
+      '0_2',
+    ]);
   });
 
   it('applies only the answer of the latest count, whatever order the answers come in', async () => {
@@ -287,14 +304,24 @@ describe('PartTimeSearchViewModel', () => {
   it.each([
     ['a forced update', forceUpdateAnswer(), 1, 0, null],
     ['an authentication failure', authFailure(), 0, 1, null],
-    ['a server error', answered(500), 0, 0, 'インターネット状況を確認してもう一度お試しいただくか、しばらく経ってから再度アクセスしてください。'],
+    [
+      'a server error',
+      answered(500),
+      0,
+      0,
+      'インターネット状況を確認してもう一度お試しいただくか、しばらく経ってから再度アクセスしてください。',
+    ],
   ])('a failed count on %s keeps the count', async (_name, failure, dialogs, logouts, text) => {
     const { repository, forceUpdate, logout, viewModel } = setUp();
     const answer = new Deferred<number>();
     repository.countAnswers = [answer];
     answer.reject(failure);
     await viewModel.onClearedConditionArea();
-    expect([forceUpdate.shown, logout.loggedOut, viewModel.state.message?.text ?? null]).toEqual([dialogs, logouts, text]);
+    expect([forceUpdate.shown, logout.loggedOut, viewModel.state.message?.text ?? null]).toEqual([
+      dialogs,
+      logouts,
+      text,
+    ]);
     expect(viewModel.state.jobCount).toBe(0);
   });
 });

@@ -34,7 +34,10 @@ import { PartTimeSearchState, PartTimeSearchType } from './part_time_search_stat
 
 export type PartTimeSearchRepository = Pick<
   KivanoRepository,
-  'postPartTimeRecruitsCount' | 'getPartTimeLastSearchQueries' | 'getPartTimeSearchQueries' | 'deleteFullTimeSearchQuery'
+  | 'postPartTimeRecruitsCount'
+  | 'getPartTimeLastSearchQueries'
+  | 'getPartTimeSearchQueries'
+  | 'deleteFullTimeSearchQuery'
 >;
 
 /** The two confirmations of the tab; each calls the pressed button's callback, then closes. */
@@ -103,7 +106,9 @@ export class PartTimeSearchViewModel extends StateNotifier<PartTimeSearchState> 
 
   onViewSearchSavedCondition(query: PartTimeSearchQuery): void {
     this.teloRepository.send(
-      this.savedConditionsTeloFactory.displayItem(TeloPartTimeSavedConditionExt.fromSearchCondition(query.searchCondition)),
+      this.savedConditionsTeloFactory.displayItem(
+        TeloPartTimeSavedConditionExt.fromSearchCondition(query.searchCondition),
+      ),
     );
   }
 
@@ -214,11 +219,16 @@ export class PartTimeSearchViewModel extends StateNotifier<PartTimeSearchState> 
   async onPressedSetConditionSearchButton(): Promise<void> {
     const selected = PartTimeSearchSelection.selectedItems(this.state);
     this.teloRepository.send(
-      this.searchConditionsTeloFactory.tapSearch(PartTimeSearchSelection.teloRecord(selected), this.state.jobCount),
+      this.searchConditionsTeloFactory.tapSearch(
+        PartTimeSearchSelection.teloRecord(selected),
+        this.state.jobCount,
+      ),
     );
     this._clearMessage();
     await this.navigator.push(
-      PartTimeSearchResultPage.createNavigationForParameterItems(PartTimeSearchSelection.parameterItems(selected)),
+      PartTimeSearchResultPage.createNavigationForParameterItems(
+        PartTimeSearchSelection.parameterItems(selected),
+      ),
     );
     await this._reloadConditionLists();
   }
@@ -265,7 +275,10 @@ export class PartTimeSearchViewModel extends StateNotifier<PartTimeSearchState> 
       const condition = PartTimeSearchSelection.condition(PartTimeSearchSelection.selectedItems(this.state));
       const count = await this.kivanoRepository.postPartTimeRecruitsCount(condition);
       this.teloRepository.send(
-        this.searchConditionsTeloFactory.callback(TeloPartTimeSavedConditionExt.fromSearchCondition(condition), count),
+        this.searchConditionsTeloFactory.callback(
+          TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
+          count,
+        ),
       );
       if (isLatest()) this.state = this.state.copyWith({ jobCount: count });
     } catch (error) {
@@ -316,6 +329,10 @@ export class PartTimeSearchViewModel extends StateNotifier<PartTimeSearchState> 
   }
 
   private get _failureServices(): PartTimeFailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 }

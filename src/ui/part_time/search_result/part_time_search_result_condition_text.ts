@@ -28,7 +28,9 @@ export const PartTimeSearchResultConditionText = {
       PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
       PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
       shiftPatternText,
-      ListCommitmentConditionItemExt.joinedName(ListCommitmentConditionItemExt.selected(items.commitmentConditionItems)),
+      ListCommitmentConditionItemExt.joinedName(
+        ListCommitmentConditionItemExt.selected(items.commitmentConditionItems),
+      ),
       ListRecruitTypeItemExt.joinedName(ListRecruitTypeItemExt.selected(items.recruitTypeItems)),
       items.keyword,
     ]);

@@ -13,7 +13,10 @@ import {
 
 export { PartTimeSearchResultPageFavoriteArgument, PartTimeSearchResultPageQueryArgument };
 
-export class PartTimeSearchResultPageParameterItemsArgument extends ImmutableRecord implements NavigationArgument {
+export class PartTimeSearchResultPageParameterItemsArgument
+  extends ImmutableRecord
+  implements NavigationArgument
+{
   constructor(readonly items: PartTimeSearchParameterItems) {
     super();
   }
@@ -29,7 +32,10 @@ export class PartTimeSearchResultPageParameterItemsArgument extends ImmutableRec
 
 export const PartTimeSearchResultPage = {
   createNavigationForParameterItems(items: PartTimeSearchParameterItems): Navigation {
-    return new Navigation(Routes.partTimeSearchResult, new PartTimeSearchResultPageParameterItemsArgument(items));
+    return new Navigation(
+      Routes.partTimeSearchResult,
+      new PartTimeSearchResultPageParameterItemsArgument(items),
+    );
   },
 
   createNavigationWithQuery(args: {

@@ -35,6 +35,7 @@ import {
   PartTimeSearchResultPageFavoriteArgument,
   PartTimeSearchResultPageParameterItemsArgument,
   PartTimeSearchResultPageQueryArgument,
+  PartTimeSearchResultPage as Navigations,
 } from './part_time_search_result_navigation';
 import type { PartTimeSearchResultViewModel } from './part_time_search_result_view_model';
 import './part_time_search_result_page.css';
@@ -135,14 +136,17 @@ function Body({ provider }: { readonly provider: Provider }): ReactNode {
         hasBottomSpacer
       />
       <div className="kivano-part-time-result-history">
-        <SearchResultHistoryButton workStyle={WorkStyle.partTime} onPressed={() => viewModel.onTapHistory()} />
+        <SearchResultHistoryButton
+          workStyle={WorkStyle.partTime}
+          onPressed={() => viewModel.onTapHistory()}
+        />
       </div>
     </div>
   );
 }
 
 /** The route "/partTimeSearchResult". */
-export function PartTimeSearchResultPage(): ReactNode {
+function PartTimeSearchResultPageView(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
   const provider = usePartTimePageProvider(partTimeSearchResultViewModelProvider);
@@ -204,3 +208,5 @@ export function PartTimeSearchResultPage(): ReactNode {
     </LifecycleObservableContainer>
   );
 }
+
+export const PartTimeSearchResultPage = Object.assign(PartTimeSearchResultPageView, Navigations);

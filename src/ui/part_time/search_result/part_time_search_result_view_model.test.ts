@@ -32,7 +32,10 @@ import {
 import { PartTimeSaveSearchConditionPageFavoriteArgument } from '../save_search_condition/part_time_save_search_condition_navigation';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
 import { PartTimeSearchResultPage } from './part_time_search_result_navigation';
-import { PartTimeSearchResultViewModel, type PartTimeSearchResultRepository } from './part_time_search_result_view_model';
+import {
+  PartTimeSearchResultViewModel,
+  type PartTimeSearchResultRepository,
+} from './part_time_search_result_view_model';
 
 interface Request {
   readonly page: number;
@@ -102,19 +105,38 @@ const night = new WorkingSystem('2', '夜勤');
 
 describe('PartTimeSearchResultConditionText', () => {
   const salaries = {
-    salaryPerDayOrCountItem: new SalaryPerDayOrCountItem({ isSelected: true, name: '5万円以上', value: 'd5' }),
+    salaryPerDayOrCountItem: new SalaryPerDayOrCountItem({
+      isSelected: true,
+      name: '5万円以上',
+      value: 'd5',
+    }),
     salaryPerHourItem: new SalaryPerHourItem({ isSelected: true, name: '1万円以上', value: 'h1' }),
   };
-  const departments = { medicalDepartmentItems: [new MedicalDepartmentItem({ isSelected: true, id: 1, name: '内科' })] };
+  const departments = {
+    medicalDepartmentItems: [new MedicalDepartmentItem({ isSelected: true, id: 1, name: '内科' })],
+  };
 
   it.each<[string, ConstructorParameters<typeof PartTimeSearchParameterItems>[0], string, string]>([
-    ['both salaries after the departments', { ...departments, ...salaries }, '', '内科/一日(回)5万円以上/一時間1万円以上'],
+    [
+      'both salaries after the departments',
+      { ...departments, ...salaries },
+      '',
+      '内科/一日(回)5万円以上/一時間1万円以上',
+    ],
     ['no salary and no stray separator', { ...departments, keyword: '救急' }, '', '内科/救急'],
-    ['the weekday text between salaries and keyword', { ...salaries, keyword: 'k' }, '月(日勤)', '一日(回)5万円以上/一時間1万円以上/月(日勤)/k'],
+    [
+      'the weekday text between salaries and keyword',
+      { ...salaries, keyword: 'k' },
+      '月(日勤)',
+      '一日(回)5万円以上/一時間1万円以上/月(日勤)/k',
+    ],
   ])('from picker items: %s', (_name, fields, shiftPatternText, expected) => {
-    expect(PartTimeSearchResultConditionText.fromParameterItems(new PartTimeSearchParameterItems(fields), shiftPatternText)).toBe(
-      expected,
-    );
+    expect(
+      PartTimeSearchResultConditionText.fromParameterItems(
+        new PartTimeSearchParameterItems(fields),
+        shiftPatternText,
+      ),
+    ).toBe(expected);
   });
 
   it('joins the selected cells by weekday, Monday first and Sunday last', () => {
@@ -137,7 +159,9 @@ describe('PartTimeSearchResultConditionText', () => {
       commitmentConditions: ['駅近'],
       searchCondition: new PartTimeSearchCondition(),
     });
-    expect(PartTimeSearchResultConditionText.fromQuery(query)).toBe('東京都/1万円以上/月曜日(日勤)/水曜日(夜勤)/駅近');
+    expect(PartTimeSearchResultConditionText.fromQuery(query)).toBe(
+      '東京都/1万円以上/月曜日(日勤)/水曜日(夜勤)/駅近',
+    );
   });
 });
 
@@ -205,7 +229,10 @@ describe('PartTimeSearchResultViewModel', () => {
     const query = new PartTimeSearchQuery({ id: 3, searchCondition: new PartTimeSearchCondition() });
     await viewModel.onInitWithQuery({ query, ...ids });
     await viewModel.refresh();
-    expect(repository.requests.map((r) => [r.searchQueryId, r.pushedSearchQueryId])).toEqual([expected, expected]);
+    expect(repository.requests.map((r) => [r.searchQueryId, r.pushedSearchQueryId])).toEqual([
+      expected,
+      expected,
+    ]);
   });
 
   it('a consultant job sends an empty job number and opens its page without one', async () => {
@@ -235,7 +262,9 @@ describe('PartTimeSearchResultViewModel', () => {
 
   it('back and the condition button report and close the screen; the agent card logs its view and click', () => {
     const { telo, navigator, logs, viewModel } = setUp();
-    void navigator.push(PartTimeSearchResultPage.createNavigationForParameterItems(new PartTimeSearchParameterItems()));
+    void navigator.push(
+      PartTimeSearchResultPage.createNavigationForParameterItems(new PartTimeSearchParameterItems()),
+    );
     viewModel.onPopInvokedWithResult(false);
     expect(pushedRoutes(navigator)).toEqual([]);
     viewModel.onViewAgentSelection(agentSelection);
@@ -244,4 +273,3 @@ describe('PartTimeSearchResultViewModel', () => {
     expect(telo.texts).toEqual(['search_result_part_time tap back']);
   });
 });
-

@@ -264,6 +264,10 @@ export class PartTimeSearchResultViewModel extends StateNotifier<PartTimeSearchR
   }
 
   private get _failureServices(): PartTimeFailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 }

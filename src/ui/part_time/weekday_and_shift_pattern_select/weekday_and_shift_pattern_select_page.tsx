@@ -22,6 +22,7 @@ import { usePartTimePageProvider } from '../common/use_part_time_page_provider';
 import {
   WeekdayAndShiftPatternSelectPageArgument,
   WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument,
+  WeekdayAndShiftPatternSelectPage as Navigations,
 } from './weekday_and_shift_pattern_select_navigation';
 import type { WeekdayAndShiftPatternSelectViewModel } from './weekday_and_shift_pattern_select_view_model';
 import './weekday_and_shift_pattern_select_page.css';
@@ -37,7 +38,8 @@ function CellCheckbox(props: {
   const { item } = props;
   const box = useRef<HTMLIonCheckboxElement>(null);
   useLayoutEffect(() => {
-    if (box.current !== null && box.current.checked !== item.isSelected) box.current.checked = item.isSelected;
+    if (box.current !== null && box.current.checked !== item.isSelected)
+      box.current.checked = item.isSelected;
   });
   return (
     <IonCheckbox
@@ -72,9 +74,11 @@ function Row({
           {workingSystem.name}
         </button>
       </td>
-      <td>{Assets.image.iconTriangleRight.svg({ width: 4, height: 8 })}</td>
+      <td>{Assets.image.iconTriangleRight.svg({ width: 8, height: 8 })}</td>
       {weekdaysForShiftPattern.map((weekday) => {
-        const item = items.find((cell) => cell.weekday === weekday && cell.workingSystem.equals(workingSystem));
+        const item = items.find(
+          (cell) => cell.weekday === weekday && cell.workingSystem.equals(workingSystem),
+        );
         return (
           <td key={weekday}>
             {item === undefined ? null : (
@@ -122,13 +126,18 @@ function ShiftPatternList({ provider }: { readonly provider: Provider }): ReactN
           <th />
           <th />
           {weekdaysForShiftPattern.map((weekday) => (
-            <th key={weekday}>{Assets.image.iconTriangleBottom.svg({ width: 8, height: 4 })}</th>
+            <th key={weekday}>{Assets.image.iconTriangleBottom.svg({ width: 12, height: 12 })}</th>
           ))}
         </tr>
       </thead>
       <tbody>
         {workingSystems.map((workingSystem) => (
-          <Row key={`${workingSystem.value}-${workingSystem.name}`} provider={provider} workingSystem={workingSystem} items={items} />
+          <Row
+            key={`${workingSystem.value}-${workingSystem.name}`}
+            provider={provider}
+            workingSystem={workingSystem}
+            items={items}
+          />
         ))}
       </tbody>
     </table>
@@ -136,7 +145,7 @@ function ShiftPatternList({ provider }: { readonly provider: Provider }): ReactN
 }
 
 /** The route "/weekdayAndShiftPattern": the grid of working systems by weekdays. */
-export function WeekdayAndShiftPatternSelectPage(): ReactNode {
+function WeekdayAndShiftPatternSelectPageView(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
   const provider = usePartTimePageProvider(weekdayAndShiftPatternSelectViewModelProvider);
@@ -174,3 +183,8 @@ export function WeekdayAndShiftPatternSelectPage(): ReactNode {
     </>
   );
 }
+
+export const WeekdayAndShiftPatternSelectPage = Object.assign(
+  WeekdayAndShiftPatternSelectPageView,
+  Navigations,
+);

@@ -10,7 +10,10 @@ import {
   testNavigator,
 } from '../common/test_support';
 import { WeekdayAndShiftPatternSelectPage } from './weekday_and_shift_pattern_select_navigation';
-import { pairCode, WeekdayAndShiftPatternSelectViewModel } from './weekday_and_shift_pattern_select_view_model';
+import {
+  pairCode,
+  WeekdayAndShiftPatternSelectViewModel,
+} from './weekday_and_shift_pattern_select_view_model';
 
 const day = new WorkingSystem('1', '日勤');
 const night = new WorkingSystem('2', '夜勤');
@@ -55,7 +58,9 @@ describe('WeekdayAndShiftPatternSelectViewModel', () => {
 
   it('a given grid is used as it is, without a request', async () => {
     const { viewModel, requests } = setUp();
-    const grid = [new ShiftPatternAndWeekdayItem({ workingSystem: night, weekday: Weekday.friday, isSelected: true })];
+    const grid = [
+      new ShiftPatternAndWeekdayItem({ workingSystem: night, weekday: Weekday.friday, isSelected: true }),
+    ];
     await viewModel.onInit({ shiftPatternAndWeekdayItems: grid });
     expect([requests(), viewModel.state.items]).toEqual([0, grid]);
   });
@@ -72,7 +77,11 @@ describe('WeekdayAndShiftPatternSelectViewModel', () => {
       (vm: WeekdayAndShiftPatternSelectViewModel) => vm.onPressedShiftPattern('1'),
       ['1_1', '2_1', '3_1', '4_1', '5_1', '6_1', '0_1', '3_2'],
     ],
-    ['a column', (vm: WeekdayAndShiftPatternSelectViewModel) => vm.onPressedWeekday(Weekday.monday), ['1_1', '1_2', '3_2']],
+    [
+      'a column',
+      (vm: WeekdayAndShiftPatternSelectViewModel) => vm.onPressedWeekday(Weekday.monday),
+      ['1_1', '1_2', '3_2'],
+    ],
   ])('%s becomes wholly ticked, then wholly cleared; other cells stay', async (_name, press, afterFirst) => {
     const { viewModel } = setUp();
     await viewModel.onInit({ shiftPatternAndWeekdays: ['1_1', '3_2'] });
@@ -109,4 +118,3 @@ describe('WeekdayAndShiftPatternSelectViewModel', () => {
 function navigatorPageForTest() {
   return WeekdayAndShiftPatternSelectPage.createNavigation({ shiftPatternAndWeekdayItems: [] });
 }
-

@@ -135,6 +135,10 @@ export class WeekdayAndShiftPatternSelectViewModel extends StateNotifier<Weekday
   }
 
   private get _failureServices(): PartTimeFailureServices {
-    return { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor };
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
   }
 }

@@ -83,7 +83,14 @@ function ProgressRing({ progress, text }: { readonly progress: number; readonly 
   return (
     <span className="kivano-mission-banner-card-ring" style={{ width: size, height: size }}>
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <circle cx={size / 2} cy={size / 2} r={ringRadius} fill="none" stroke="#F8E5C5" strokeWidth={ringWidth} />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={ringRadius}
+          fill="none"
+          stroke="#F8E5C5"
+          strokeWidth={ringWidth}
+        />
         <circle
           cx={size / 2}
           cy={size / 2}

@@ -28,7 +28,9 @@ export function missionBannerCardLayout(banner: MissionBanner): MissionBannerCar
         title:
           banner.expirationDate === null
             ? S.missionBannerInProgress
-            : S.missionBannerInProgressIfExpirationDateExists(formatDate(banner.expirationDate, S.dateFormatYYYY_M_D_ja)),
+            : S.missionBannerInProgressIfExpirationDateExists(
+                formatDate(banner.expirationDate, S.dateFormatYYYY_M_D_ja),
+              ),
         // A service that counts more completed than existing missions leaves none to do, not a negative number.
         subtitle: S.missionBannerInProgressSubtitle(Math.max(0, total - done)),
         progress: total <= 0 ? 0 : Math.min(1, Math.max(0, done / total)),

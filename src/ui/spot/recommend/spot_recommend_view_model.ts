@@ -36,7 +36,10 @@ import { SpotRecommendState } from './spot_recommend_state';
 /** How long the notice that no recommend condition is set stays. */
 const notSetMessageSeconds = 5;
 
-export type SpotRecommendKivanoRepository = Pick<KivanoRepository, 'getSpotRecruitsRecommend' | 'getUnreadCount'>;
+export type SpotRecommendKivanoRepository = Pick<
+  KivanoRepository,
+  'getSpotRecruitsRecommend' | 'getUnreadCount'
+>;
 
 /**
  * The recommend tab of the spot top page for users outside the RecommendPh2
@@ -44,7 +47,10 @@ export type SpotRecommendKivanoRepository = Pick<KivanoRepository, 'getSpotRecru
  * items, and the service's recommended spot jobs page by page. Its loads are
  * mirrored into the stores that the top page combines.
  */
-export class SpotRecommendViewModel extends StateNotifier<SpotRecommendState> implements SpotRecruitCardFlags {
+export class SpotRecommendViewModel
+  extends StateNotifier<SpotRecommendState>
+  implements SpotRecruitCardFlags
+{
   private _isInitialized = false;
   /** Counts the page requests; only the latest one's answer is applied. */
   private _request = 0;
@@ -58,7 +64,10 @@ export class SpotRecommendViewModel extends StateNotifier<SpotRecommendState> im
   constructor(
     private readonly kivanoRepository: SpotRecommendKivanoRepository,
     private readonly customizeAreaLogRepository: CustomizeAreaLogRepository,
-    private readonly customizeAreaRepository: Pick<CustomizeAreaRepository, 'getSpotAnnouncementsAndPublicRelations'>,
+    private readonly customizeAreaRepository: Pick<
+      CustomizeAreaRepository,
+      'getSpotAnnouncementsAndPublicRelations'
+    >,
     private readonly teloRepository: TeloRepository,
     private readonly missionRepository: Pick<MissionRepository, 'getMissionBanner' | 'deleteBanner'>,
     private readonly modalRepository: ModalRepository,
@@ -104,7 +113,9 @@ export class SpotRecommendViewModel extends StateNotifier<SpotRecommendState> im
     this._subscriptions.push(
       combineLatest([this.unreadMessageStore.isVisibleNotice, this.unreadMessageStore.unreadCount]).subscribe(
         ([isVisibleNotice, count]) => {
-          this.state = this.state.copyWith({ unreadMessageCount: isVisibleNotice && count > 0 ? count : null });
+          this.state = this.state.copyWith({
+            unreadMessageCount: isVisibleNotice && count > 0 ? count : null,
+          });
         },
       ),
     );
@@ -194,7 +205,9 @@ export class SpotRecommendViewModel extends StateNotifier<SpotRecommendState> im
     this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
     this._clearSnackBarMessage();
     void this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, { jobId: recruit.jobId }),
+      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
+        jobId: recruit.jobId,
+      }),
     );
   }
 
@@ -327,7 +340,11 @@ export class SpotRecommendViewModel extends StateNotifier<SpotRecommendState> im
   private async _handleError(error: unknown, show: (message: SnackBarMessage) => void): Promise<void> {
     await handleSpotFailure(
       error,
-      { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+      {
+        navigator: this.navigator,
+        forceUpdateDialog: this.forceUpdateDialog,
+        logoutExecutor: this.logoutExecutor,
+      },
       (failure) =>
         show(
           new SnackBarMessage({

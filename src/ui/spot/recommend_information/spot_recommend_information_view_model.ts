@@ -82,7 +82,11 @@ export class SpotRecommendInformationViewModel extends StateNotifier<SpotRecomme
       this.state = this.state.copyWith({ isLoading: false });
       await handleSpotFailure(
         error,
-        { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+        {
+          navigator: this.navigator,
+          forceUpdateDialog: this.forceUpdateDialog,
+          logoutExecutor: this.logoutExecutor,
+        },
         (failure) => {
           const message = new SnackBarMessage({
             text: failure.text,

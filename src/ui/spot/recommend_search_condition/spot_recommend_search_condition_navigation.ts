@@ -20,6 +20,9 @@ export class SpotRecommendSearchConditionPageArgument extends ImmutableRecord im
 export const SpotRecommendSearchConditionPage = {
   /** The editor pops no result; after a save the opener finds the query in the app repository. */
   createNavigation(query: SpotSearchQuery | null): Navigation {
-    return new Navigation(Routes.spotRecommendSearchCondition, new SpotRecommendSearchConditionPageArgument(query));
+    return new Navigation(
+      Routes.spotRecommendSearchCondition,
+      new SpotRecommendSearchConditionPageArgument(query),
+    );
   },
 };

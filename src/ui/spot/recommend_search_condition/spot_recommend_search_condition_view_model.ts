@@ -3,7 +3,10 @@ import { Address } from '../../../model/data/address';
 import { CoordinateCondition } from '../../../model/data/coordinate_condition';
 import { FullAddress } from '../../../model/data/full_address';
 import { SearchQueryCity, ListSearchQueryCityExt } from '../../../model/data/search_query_city';
-import { SearchQueryPrefecture, ListSearchQueryPrefectureExt } from '../../../model/data/search_query_prefecture';
+import {
+  SearchQueryPrefecture,
+  ListSearchQueryPrefectureExt,
+} from '../../../model/data/search_query_prefecture';
 import {
   SpotOtherSearchCondition,
   SpotOtherSearchDisplayCondition,
@@ -82,7 +85,9 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
     const firstFields = {
       areaText: this._initialAreaText(edited),
       isConditionAreaClearable:
-        edited.prefectures.length > 0 || edited.cities.length > 0 || edited.searchCondition.coordinateCondition !== null,
+        edited.prefectures.length > 0 ||
+        edited.cities.length > 0 ||
+        edited.searchCondition.coordinateCondition !== null,
       medicalCategoryItemNames: edited.specialties,
       isConditionSpecialityClearable: edited.specialties.length > 0,
       salaryPerDayOrCountItemName: edited.salaryOnceDaily,
@@ -288,7 +293,9 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
     this.state = this.state.copyWith({ isSetConditionSearchButtonEnabled: false });
     const query = this._query;
     this.teloRepository.send(
-      this.teloFactory.tapSetConditionSearch(TeloSpotSavedConditionExt.fromSearchCondition(query.searchCondition)),
+      this.teloFactory.tapSetConditionSearch(
+        TeloSpotSavedConditionExt.fromSearchCondition(query.searchCondition),
+      ),
     );
     try {
       await this.kivanoRepository.putSpotSearchQuery(query.searchCondition);
@@ -297,7 +304,11 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
     } catch (error) {
       await handleSpotFailure(
         error,
-        { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+        {
+          navigator: this.navigator,
+          forceUpdateDialog: this.forceUpdateDialog,
+          logoutExecutor: this.logoutExecutor,
+        },
         (message) => {
           this.state = this.state.copyWith({ isSetConditionSearchButtonEnabled: true, message });
         },
@@ -318,7 +329,11 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
     } catch (error) {
       await handleSpotFailure(
         error,
-        { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+        {
+          navigator: this.navigator,
+          forceUpdateDialog: this.forceUpdateDialog,
+          logoutExecutor: this.logoutExecutor,
+        },
         (message) => {
           this.state = this.state.copyWith({ message });
         },
@@ -330,7 +345,10 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
     if (query.prefectures.length === 0 && query.cities.length === 0) {
       return query.address === null ? '' : `${query.address}${S.neighborhood}`;
     }
-    return [ListSearchQueryPrefectureExt.joinedName(query.prefectures), ListSearchQueryCityExt.joinedName(query.cities)]
+    return [
+      ListSearchQueryPrefectureExt.joinedName(query.prefectures),
+      ListSearchQueryCityExt.joinedName(query.cities),
+    ]
       .filter((part) => part !== '')
       .join('/');
   }
@@ -340,7 +358,11 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
       prefectures: [],
       cities: [],
       address: null,
-      searchCondition: query.searchCondition.copyWith({ prefectureIdList: [], cityIdList: [], coordinateCondition: null }),
+      searchCondition: query.searchCondition.copyWith({
+        prefectureIdList: [],
+        cityIdList: [],
+        coordinateCondition: null,
+      }),
     });
   }
 

@@ -31,7 +31,10 @@ export type SpotRecommendSearchConditionSettingStateFields = {
 };
 
 export class SpotRecommendSearchConditionSettingState
-  extends SpotScreenState<SpotRecommendSearchConditionSettingStateFields, SpotRecommendSearchConditionSettingState>
+  extends SpotScreenState<
+    SpotRecommendSearchConditionSettingStateFields,
+    SpotRecommendSearchConditionSettingState
+  >
   implements SnackBarMessageHolder
 {
   declare readonly position: number;
@@ -80,7 +83,9 @@ export class SpotRecommendSearchConditionSettingState
     return 'SpotRecommendSearchConditionSettingState';
   }
 
-  protected create(fields: SpotRecommendSearchConditionSettingStateFields): SpotRecommendSearchConditionSettingState {
+  protected create(
+    fields: SpotRecommendSearchConditionSettingStateFields,
+  ): SpotRecommendSearchConditionSettingState {
     return new SpotRecommendSearchConditionSettingState(fields);
   }
 }

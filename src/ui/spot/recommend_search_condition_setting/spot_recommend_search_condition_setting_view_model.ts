@@ -140,7 +140,11 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
     const next = position + 1;
     const isNextButtonEnabled =
       next === 1 ? prefectureName !== null && isFilled(cityName) && isFilled(blockName) : next === 2;
-    this.state = this.state.copyWith({ position: next, isLastPage: next === lastPosition, isNextButtonEnabled });
+    this.state = this.state.copyWith({
+      position: next,
+      isLastPage: next === lastPosition,
+      isNextButtonEnabled,
+    });
   }
 
   onPressedAreaNext(): void {
@@ -197,7 +201,13 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
           selected: category.medicalDepartmentItems.filter((department) => department.isSelected),
         }))
         .filter(({ selected }) => selected.length > 0)
-        .map(({ name, selected }) => new SpecialtyGroupForDisplay(name, selected.map((department) => department.name))),
+        .map(
+          ({ name, selected }) =>
+            new SpecialtyGroupForDisplay(
+              name,
+              selected.map((department) => department.name),
+            ),
+        ),
       isNextButtonEnabled: ListMedicalCategoryItemExt.selectedMedicalDepartments(result).length > 0,
     });
   }
@@ -243,7 +253,9 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
   /** The same prefecture keeps the city and the rest of the address; another one clears them. */
   async onPressedPrefecture(): Promise<void> {
     this.focus.unfocus();
-    const result = await this.navigator.push(new Navigation(Routes.tutorialPrefectureSelect, new EmptyArgument()));
+    const result = await this.navigator.push(
+      new Navigation(Routes.tutorialPrefectureSelect, new EmptyArgument()),
+    );
     if (!(result instanceof PrefectureForAddressForm)) return;
     this._addressPrefectureId = result.id;
     const isSame = result.name === this.state.prefectureName;
@@ -308,13 +320,21 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
   async onPressedWeekdayFinish(): Promise<void> {
     if (!this.state.isRegisterButtonEnabled) return;
     const isTestTarget = this.isTestTargetForRenewTutorial;
-    const condition = isTestTarget ? this._createConditionForTestTargetForRenewTutorial() : this._createCondition();
-    this.teloRepository.send(this.teloFactory.tapConfirm(TeloSpotSavedConditionExt.fromSearchCondition(condition)));
+    const condition = isTestTarget
+      ? this._createConditionForTestTargetForRenewTutorial()
+      : this._createCondition();
+    this.teloRepository.send(
+      this.teloFactory.tapConfirm(TeloSpotSavedConditionExt.fromSearchCondition(condition)),
+    );
     this.state = this.state.copyWith({ isRegisterButtonEnabled: false });
     const { prefectureName, cityName, blockName } = this.state;
     const prefectureId = this._addressPrefectureId;
     const commutingStartAddress =
-      isTestTarget && prefectureId !== null && prefectureName !== null && cityName !== null && blockName !== null
+      isTestTarget &&
+      prefectureId !== null &&
+      prefectureName !== null &&
+      cityName !== null &&
+      blockName !== null
         ? new FullAddress(prefectureId, prefectureName, cityName, blockName)
         : null;
     try {
@@ -371,7 +391,9 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
       salaryHourly: this._salaryPerHour?.value ?? kept?.salaryHourly ?? null,
       workingSystemCodeList: kept?.workingSystemCodeList ?? [],
       specialtyIdList:
-        departments.length > 0 ? departments.map((department) => department.id) : (kept?.specialtyIdList ?? []),
+        departments.length > 0
+          ? departments.map((department) => department.id)
+          : (kept?.specialtyIdList ?? []),
       recruitOrder: kept?.recruitOrder ?? RecruitOrder.ascWorkDay,
       coordinateForOrder: kept?.coordinateForOrder ?? null,
       workDays: kept?.workDays ?? [],
@@ -383,7 +405,11 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
   private _handleError(error: unknown, show: (message: SnackBarMessage) => void) {
     return handleSpotFailure(
       error,
-      { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+      {
+        navigator: this.navigator,
+        forceUpdateDialog: this.forceUpdateDialog,
+        logoutExecutor: this.logoutExecutor,
+      },
       show,
     );
   }

@@ -13,7 +13,12 @@ export interface ImageMessageLinkCardProps {
 }
 
 /** A card with a picture, a message and a link text; a tap anywhere calls `onTap`. */
-export function ImageMessageLinkCard({ image, message, linkText, onTap }: ImageMessageLinkCardProps): ReactNode {
+export function ImageMessageLinkCard({
+  image,
+  message,
+  linkText,
+  onTap,
+}: ImageMessageLinkCardProps): ReactNode {
   return (
     <button
       type="button"
@@ -41,7 +46,10 @@ export interface RecommendInformationCardProps {
 }
 
 /** A recommend-information entry: its one-point image, its text and its link text. */
-export function RecommendInformationCard({ recommendInformation, onTap }: RecommendInformationCardProps): ReactNode {
+export function RecommendInformationCard({
+  recommendInformation,
+  onTap,
+}: RecommendInformationCardProps): ReactNode {
   return (
     <ImageMessageLinkCard
       image={

@@ -127,7 +127,9 @@ function SearchConditionButton({ viewModel }: PartProps): ReactNode {
       {I.search(AppColors.subText)}
       <span
         className="kivano-spot-recommend-condition-button-text"
-        style={conditionText === '' ? AppTextStyle.searchConditionPlaceHolder : AppTextStyle.searchConditionValue}
+        style={
+          conditionText === '' ? AppTextStyle.searchConditionPlaceHolder : AppTextStyle.searchConditionValue
+        }
       >
         {conditionText === '' ? s.recommendSearchConditionHint : conditionText}
       </span>
@@ -170,7 +172,10 @@ function MissionBanner({ viewModel }: PartProps): ReactNode {
             ? Assets.image.iconSpotMissionBannerAllCompleted
             : Assets.image.iconSpotMissionBannerInTheMiddle
           ).svg({ width: 24, height: 24 })}
-          <span className="kivano-spot-recommend-mission-body" style={AppTextStyle.missionSpotBannerProgressTitle}>
+          <span
+            className="kivano-spot-recommend-mission-body"
+            style={AppTextStyle.missionSpotBannerProgressTitle}
+          >
             {body.text}
           </span>
         </>
@@ -270,7 +275,9 @@ function itemKey(item: SpotRecommendItem): string {
   throw new InvalidCaseException(`unexpected recommend item ${item.toString()}`);
 }
 
-function RecommendItemView(props: PartProps & { readonly item: SpotRecommendItem; readonly index: number }): ReactNode {
+function RecommendItemView(
+  props: PartProps & { readonly item: SpotRecommendItem; readonly index: number },
+): ReactNode {
   const { viewModel, item, index } = props;
   if (item instanceof SpotRecommend) {
     return (

@@ -26,7 +26,11 @@ import type { MissionRepository } from '../../../model/repository/mission_reposi
 import type { ModalRepository } from '../../../model/repository/modal_repository';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
-import { AuthException, ForceUpdateException, InvalidCaseException } from '../../../model/utility/app_exception';
+import {
+  AuthException,
+  ForceUpdateException,
+  InvalidCaseException,
+} from '../../../model/utility/app_exception';
 import type { RecommendContractTeloFactory } from '../../../telo/telo_factories';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import { toTeloFormat } from '../../../utility/date_time_ext';
@@ -50,7 +54,11 @@ import { handleSpotFailure, nextTask } from '../common/spot_failure';
 import { LoadsInFlight } from '../recommend/loads_in_flight';
 import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from '../recommend/recommend_services';
 import { SpotRecommendSearchConditionPage } from '../recommend_search_condition/spot_recommend_search_condition_navigation';
-import { placeholderTotalCountText, SpotRecommendTestState, unselectedWeekdayItems } from './spot_recommend_test_state';
+import {
+  placeholderTotalCountText,
+  SpotRecommendTestState,
+  unselectedWeekdayItems,
+} from './spot_recommend_test_state';
 
 /** How long the notice that no recommend condition is set stays. */
 const notSetMessageSeconds = 5;
@@ -60,7 +68,11 @@ const scrollToEndDurationMs = 100;
 
 export type SpotRecommendTestKivanoRepository = Pick<
   KivanoRepository,
-  'getRecommendSearchQueries' | 'postSpotRecruitsSearch' | 'postSpotRecruitsCount' | 'putSpotSearchQuery' | 'getUnreadCount'
+  | 'getRecommendSearchQueries'
+  | 'postSpotRecruitsSearch'
+  | 'postSpotRecruitsCount'
+  | 'putSpotSearchQuery'
+  | 'getUnreadCount'
 >;
 
 /** The dialogs this tab opens; each returns at once. */
@@ -85,7 +97,10 @@ function weekdaysTarget(weekdays: readonly Weekday[]): string {
  * dates and weekdays and sorted, with recommend-information cards between the
  * jobs. The top page keeps it while the top page lives.
  */
-export class SpotRecommendTestViewModel extends StateNotifier<SpotRecommendTestState> implements SpotRecruitCardFlags {
+export class SpotRecommendTestViewModel
+  extends StateNotifier<SpotRecommendTestState>
+  implements SpotRecruitCardFlags
+{
   /** The page attaches its list; the view model scrolls it to the end after the last item showed. */
   readonly scrollController = new ListScrollController();
   /** The working copy of the recommend query; every search sends its condition. */
@@ -156,7 +171,12 @@ export class SpotRecommendTestViewModel extends StateNotifier<SpotRecommendTestS
 
   /** The sorts offered: no distance sorts here. */
   get orders(): readonly RecruitOrder[] {
-    return [RecruitOrder.descSalary, RecruitOrder.descHourly, RecruitOrder.ascWorkDay, RecruitOrder.descNewArrival];
+    return [
+      RecruitOrder.descSalary,
+      RecruitOrder.descHourly,
+      RecruitOrder.ascWorkDay,
+      RecruitOrder.descNewArrival,
+    ];
   }
 
   async onInit(): Promise<void> {
@@ -165,7 +185,9 @@ export class SpotRecommendTestViewModel extends StateNotifier<SpotRecommendTestS
     this._subscriptions.push(
       combineLatest([this.unreadMessageStore.isVisibleNotice, this.unreadMessageStore.unreadCount]).subscribe(
         ([isVisibleNotice, count]) => {
-          this.state = this.state.copyWith({ unreadMessageCount: isVisibleNotice && count > 0 ? count : null });
+          this.state = this.state.copyWith({
+            unreadMessageCount: isVisibleNotice && count > 0 ? count : null,
+          });
         },
       ),
     );
@@ -236,7 +258,9 @@ export class SpotRecommendTestViewModel extends StateNotifier<SpotRecommendTestS
     if (query === null) return;
     const next = this._withCondition(query, { workDays: dates });
     this._recommendQuery = next;
-    this.teloRepository.send(this.teloFactory.filteredByDayOfWeek(datesTarget(dates), this._savedCondition(next)));
+    this.teloRepository.send(
+      this.teloFactory.filteredByDayOfWeek(datesTarget(dates), this._savedCondition(next)),
+    );
     await this._updateSearchResult(1);
     this.appRepository.spotRecommendSearchQuery = this._recommendQuery;
   }
@@ -251,7 +275,9 @@ export class SpotRecommendTestViewModel extends StateNotifier<SpotRecommendTestS
     if (query === null) return;
     const next = this._withCondition(query, { weekdays: selected }).copyWith({ weekdays: selected });
     this._recommendQuery = next;
-    this.teloRepository.send(this.teloFactory.filteredByDayOfWeek(weekdaysTarget(selected), this._savedCondition(next)));
+    this.teloRepository.send(
+      this.teloFactory.filteredByDayOfWeek(weekdaysTarget(selected), this._savedCondition(next)),
+    );
     await this._updateSearchResult(1);
     try {
       await this.kivanoRepository.putSpotSearchQuery(next.searchCondition);
@@ -294,7 +320,9 @@ export class SpotRecommendTestViewModel extends StateNotifier<SpotRecommendTestS
     this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
     this._clearSnackBarMessage();
     void this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, { jobId: recruit.jobId }),
+      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
+        jobId: recruit.jobId,
+      }),
     );
   }
 
@@ -406,7 +434,8 @@ export class SpotRecommendTestViewModel extends StateNotifier<SpotRecommendTestS
       });
       return;
     }
-    if (!SpotSearchConditionExt.isNotEqualTo(stored.searchCondition, this._recommendQuery?.searchCondition)) return;
+    if (!SpotSearchConditionExt.isNotEqualTo(stored.searchCondition, this._recommendQuery?.searchCondition))
+      return;
     this._recruits = [];
     this._recommendQuery = stored;
     this._updateConditionState(stored);
@@ -567,9 +596,16 @@ export class SpotRecommendTestViewModel extends StateNotifier<SpotRecommendTestS
   }
 
   /** Empties the list before a new search; the count waits for the answer. */
-  private _clearList(patch: { readonly dates?: readonly Date[]; readonly weekdays?: readonly WeekdayItem[] }): void {
+  private _clearList(patch: {
+    readonly dates?: readonly Date[];
+    readonly weekdays?: readonly WeekdayItem[];
+  }): void {
     this._recruits = [];
-    this.state = this.state.copyWith({ ...patch, totalCountText: placeholderTotalCountText(), recommendItems: [] });
+    this.state = this.state.copyWith({
+      ...patch,
+      totalCountText: placeholderTotalCountText(),
+      recommendItems: [],
+    });
   }
 
   private _withCondition(
@@ -598,7 +634,11 @@ export class SpotRecommendTestViewModel extends StateNotifier<SpotRecommendTestS
   private _handleError(error: unknown, show: (message: SnackBarMessage) => void) {
     return handleSpotFailure(
       error,
-      { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+      {
+        navigator: this.navigator,
+        forceUpdateDialog: this.forceUpdateDialog,
+        logoutExecutor: this.logoutExecutor,
+      },
       (failure) =>
         show(
           new SnackBarMessage({

@@ -23,7 +23,10 @@ export type SpotWorkHistoryRepository = Pick<KivanoRepository, 'getSpotRecruitsH
  * The "勤務歴有" tab of the spot top page: new jobs at facilities where the
  * user has worked, page by page. It outlives its page: the top page keeps it.
  */
-export class SpotWorkHistoryViewModel extends StateNotifier<SpotWorkHistoryState> implements SpotRecruitCardFlags {
+export class SpotWorkHistoryViewModel
+  extends StateNotifier<SpotWorkHistoryState>
+  implements SpotRecruitCardFlags
+{
   private _isInitialized = false;
   /** Counts the page requests; only the latest one's answer is applied. */
   private _request = 0;
@@ -88,7 +91,9 @@ export class SpotWorkHistoryViewModel extends StateNotifier<SpotWorkHistoryState
     this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
     this.state = this.state.copyWith({ message: null });
     void this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, { jobId: recruit.jobId }),
+      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
+        jobId: recruit.jobId,
+      }),
     );
   }
 
@@ -114,12 +119,19 @@ export class SpotWorkHistoryViewModel extends StateNotifier<SpotWorkHistoryState
         const isLatest = request === this._request;
         await handleSpotFailure(
           error,
-          { navigator: this.navigator, forceUpdateDialog: this.forceUpdateDialog, logoutExecutor: this.logoutExecutor },
+          {
+            navigator: this.navigator,
+            forceUpdateDialog: this.forceUpdateDialog,
+            logoutExecutor: this.logoutExecutor,
+          },
           (failure) => {
             const message = new SnackBarMessage({
               text: failure.text,
               seconds: failure.seconds,
-              action: new SnackBarMessageAction({ label: S.recommendReload, onPressed: () => void this.refresh() }),
+              action: new SnackBarMessageAction({
+                label: S.recommendReload,
+                onPressed: () => void this.refresh(),
+              }),
             });
             this.state = this.state.copyWith(isLatest ? { isRecruitsLoading: false, message } : { message });
           },

@@ -3,6 +3,7 @@ import { topContainerViewModelProvider } from '../../../di/providers/top_view_mo
 import { useContainer, useSelector, useViewModel } from '../../../di/react';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useNavigationEntry } from '../../common/navigator_host';
 import { TopContainerScope } from '../common/top_container_scope';
 import {
@@ -11,7 +12,12 @@ import {
 } from './top_container_navigation';
 import { TopFullTimePage } from '../full_time/top_full_time_page';
 import { TopPartTimePage } from '../part_time/top_part_time_page';
-import { TopPageWorkStyleFullTime, TopPageWorkStylePartTime } from './top_page_work_style';
+import { TopSpotPage } from '../spot/top_spot_page';
+import {
+  TopPageWorkStyleFullTime,
+  TopPageWorkStylePartTime,
+  TopPageWorkStyleSpot,
+} from './top_page_work_style';
 import { TopWorkStylePlaceholderPage } from './top_work_style_placeholder_page';
 
 /** The route "/top": the top page of one work style, on one of its tabs. */
@@ -26,19 +32,19 @@ function TopContainerPageView(): ReactNode {
   // Re-renders when the page or tab changes; which one shows is the view model's answer.
   useSelector(provider, (state) => state.currentWorkStyle);
   const shown = viewModel.shownWorkStyle(argument.initialWorkStyle);
+  useOnInit(provider, (vm) => void vm.onInit(argument.recruitForJump, argument.initialWorkStyle));
   return (
     <TopContainerScope.Provider value={provider}>
       <LifecycleObservableContainer
         // Read when called: a view model made by a render that committed late may have been dropped meanwhile.
-        onInit={() =>
-          void container.read(provider).onInit(argument.recruitForJump, argument.initialWorkStyle)
-        }
         onResume={() => void container.read(provider).onResume()}
       >
         {shown instanceof TopPageWorkStyleFullTime ? (
           <TopFullTimePage tab={shown.tab} />
         ) : shown instanceof TopPageWorkStylePartTime ? (
           <TopPartTimePage tab={shown.tab} />
+        ) : shown instanceof TopPageWorkStyleSpot ? (
+          <TopSpotPage tab={shown.tab} />
         ) : (
           <TopWorkStylePlaceholderPage shown={shown} />
         )}

@@ -24,7 +24,8 @@ import {
 import type { Logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes, SheetRoutes } from '../../../utility/navigation';
 import { PageTransitionStore } from '../../../utility/page_transition_store';
-import { answered, forceUpdateAnswer, RecordingTeloRepository } from '../../launch/shell_test_support';
+import { answered, forceUpdateAnswer } from '../../common/testing/view_model_test_fakes';
+import { RecordingTeloRepository } from '../../launch/shell_test_support';
 import { WebPage } from '../../webview/web_page_navigation';
 import {
   FullTimeSearchResultPage,

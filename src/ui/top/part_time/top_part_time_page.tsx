@@ -79,7 +79,8 @@ export function TopPartTimePage({ tab }: { readonly tab: TopPartTimeTab }): Reac
   const container = useContainer();
 
   const onResumeTab = (current: TopPartTimeTab): void => {
-    if (current === TopPartTimeTab.recommend) void container.read(partTimeRecommendViewModelProvider).onCustomResume();
+    if (current === TopPartTimeTab.recommend)
+      void container.read(partTimeRecommendViewModelProvider).onCustomResume();
   };
 
   // Before the tab's own page starts: the tab that opens loads again, even with a view model kept from before.
@@ -107,7 +108,12 @@ export function TopPartTimePage({ tab }: { readonly tab: TopPartTimeTab }): Reac
 
   return (
     <LifecycleObservableContainer onResume={() => onResumeTab(tab)}>
-      <div className="kivano-top-body" style={{ height: '100%' }} data-testid="top-part-time-page" data-tab={tab}>
+      <div
+        className="kivano-top-body"
+        style={{ height: '100%' }}
+        data-testid="top-part-time-page"
+        data-tab={tab}
+      >
         {/* The page and tab shown, in the text form the top container's other pages give too. */}
         <span hidden data-testid="top-page-shown">
           {TopPageWorkStyle.partTime(tab).toString()}

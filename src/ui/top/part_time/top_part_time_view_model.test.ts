@@ -42,6 +42,9 @@ describe('TopPartTimeViewModel', () => {
     const { telo, viewModel } = setUp();
     viewModel.onChangeTab(TopPartTimeTab.search);
     viewModel.onChangeTab(TopPartTimeTab.recommend);
-    expect(telo.texts).toEqual(['header_part_time tap header_search', 'header_part_time tap header_recommended']);
+    expect(telo.texts).toEqual([
+      'header_part_time tap header_search',
+      'header_part_time tap header_recommended',
+    ]);
   });
 });

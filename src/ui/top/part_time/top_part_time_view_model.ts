@@ -38,7 +38,9 @@ export class TopPartTimeViewModel extends StateNotifier<TopPartTimeState> {
 
   onChangeTab(tab: TopPartTimeTab): void {
     this.teloRepository.send(
-      tab === TopPartTimeTab.search ? this.teloFactory.tapHeaderSearch() : this.teloFactory.tapHeaderRecommended(),
+      tab === TopPartTimeTab.search
+        ? this.teloFactory.tapHeaderSearch()
+        : this.teloFactory.tapHeaderRecommended(),
     );
   }
 

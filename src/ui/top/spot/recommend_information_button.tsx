@@ -12,7 +12,10 @@ export interface RecommendInformationButtonProps {
 }
 
 /** The app-bar button of the spot top page that opens "おすすめ情報". */
-export function RecommendInformationButton({ isBadgeVisible, onPressed }: RecommendInformationButtonProps): ReactNode {
+export function RecommendInformationButton({
+  isBadgeVisible,
+  onPressed,
+}: RecommendInformationButtonProps): ReactNode {
   const s = useS();
   return (
     <button

@@ -60,7 +60,8 @@ function resetTab(container: ProviderContainer, viewModel: TopSpotViewModel, tab
 function resumeTab(container: ProviderContainer, viewModel: TopSpotViewModel, tab: TopSpotTab): void {
   switch (tab) {
     case TopSpotTab.recommend:
-      if (viewModel.isTestTargetForRecommendPh2) container.read(spotRecommendTestViewModelProvider).onCustomResume();
+      if (viewModel.isTestTargetForRecommendPh2)
+        container.read(spotRecommendTestViewModelProvider).onCustomResume();
       else container.read(spotRecommendViewModelProvider).onCustomResume();
       return;
     case TopSpotTab.history:
@@ -72,7 +73,13 @@ function resumeTab(container: ProviderContainer, viewModel: TopSpotViewModel, ta
   }
 }
 
-function TabPage({ tab, isTestTarget }: { readonly tab: TopSpotTab; readonly isTestTarget: boolean }): ReactNode {
+function TabPage({
+  tab,
+  isTestTarget,
+}: {
+  readonly tab: TopSpotTab;
+  readonly isTestTarget: boolean;
+}): ReactNode {
   switch (tab) {
     case TopSpotTab.recommend:
       return isTestTarget ? <SpotRecommendTestPage /> : <SpotRecommendPage />;
@@ -99,7 +106,10 @@ export function TopSpotPage({ tab }: TopSpotPageProps): ReactNode {
   useSelector(spotSearchViewModelProvider, nothingSelected);
   useSelector(spotRecommendTestViewModelProvider, nothingSelected);
   const isLoading = useSelector(topSpotViewModelProvider, (state) => state.isLoading);
-  const isBadgeVisible = useSelector(topSpotViewModelProvider, (state) => state.isRecommendInformationBadgeVisible);
+  const isBadgeVisible = useSelector(
+    topSpotViewModelProvider,
+    (state) => state.isRecommendInformationBadgeVisible,
+  );
   const hasNotice = useSelector(containerProvider, (state) => state.unreadMessageCount !== null);
   const isSheetVisible = useSelector(containerProvider, (state) => state.isWorkStyleSelectionSheetVisible);
   const isTestTarget = viewModel.isTestTargetForRecommendPh2;
@@ -158,7 +168,7 @@ export function TopSpotPage({ tab }: TopSpotPageProps): ReactNode {
       }}
     >
       <div className="kivano-top-spot" data-testid="top-spot-page">
-        <span className="kivano-top-spot-shown" data-testid="top-page-shown">
+        <span aria-hidden className="kivano-top-spot-shown" data-testid="top-page-shown">
           {TopPageWorkStyle.spot(shownTab).toString()}
         </span>
         <header

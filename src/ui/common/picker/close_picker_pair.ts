@@ -1,4 +1,4 @@
-import { Routes, type AppNavigator, type RouteName } from '../../utility/navigation';
+import { Routes, type AppNavigator, type RouteName } from '../../../utility/navigation';
 
 /**
  * The screens under which a two-level picker (regions over prefectures,

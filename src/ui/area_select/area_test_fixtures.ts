@@ -1,28 +1,9 @@
-// Fakes and fixtures shared by the tests of the condition pickers.
-import { vi } from 'vitest';
+// Region, prefecture and city items for the tests of the area pickers.
 import { City } from '../../model/data/city';
 import { Prefecture, PrefectureGroup } from '../../model/data/prefecture_groups';
-import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
 import { AreaItem } from '../common/data/area_item';
 import { CityItem } from '../common/data/city_item';
 import { PrefectureItem } from '../common/data/prefecture_item';
-
-/** A navigator with the top screen below the picker that `navigation` opens; `result` is what the opener receives. */
-export function openedOnTop<R = unknown>(
-  navigation: Navigation,
-  below: Navigation = new Navigation(Routes.topContainer),
-) {
-  const navigator = new AppNavigator(below);
-  const result = navigator.push<R>(navigation);
-  return { navigator, result };
-}
-
-export function failureServices() {
-  return {
-    forceUpdateDialog: { show: vi.fn() },
-    logoutExecutor: { logout: vi.fn(() => Promise.resolve()) },
-  };
-}
 
 /** "C1:0" is a city with id C1 and no jobs; a trailing "*" marks it selected. */
 export function cityItem(spec: string): CityItem {

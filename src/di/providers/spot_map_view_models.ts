@@ -1,0 +1,137 @@
+// The view models of the spot map search: the map with its sheet, the facility job list in
+// the sheet, the condition screen and the job list at one facility, and the map platform they
+// draw on. Each factory watches its dependencies in the order in which the view model takes
+// them; the dialogs are drawn by the app's presenter.
+
+import { Capacitor } from '@capacitor/core';
+import type { MapPlatform } from '../../platform/map/map_platform';
+import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
+import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
+import type { StateNotifier } from '../../ui/common/state_notifier';
+import type { DevicePermissionDialogPort } from '../../ui/spot/common/spot_dialogs';
+import { SpotMapSearchViewModel, type SpotMapSearchDevice } from '../../ui/spot/map_search/spot_map_search_view_model';
+import { SpotMapSearchSetConditionState } from '../../ui/spot/map_search_set_condition/spot_map_search_set_condition_state';
+import { SpotMapSearchSetConditionViewModel } from '../../ui/spot/map_search_set_condition/spot_map_search_set_condition_view_model';
+import { SpotRecruitListAtFacilityViewModel } from '../../ui/spot/recruit_list_at_facility/spot_recruit_list_at_facility_view_model';
+import { SpotMapSearchFacilityRecruitListViewModel } from '../../ui/spot/spot_map_search_facility_recruit_list/spot_map_search_facility_recruit_list_view_model';
+import type { AppNavigator } from '../../utility/navigation';
+import { notifierProvider, provider, type NotifierProvider, type Ref } from '../container';
+import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
+import { navigatorKeyProvider } from './core';
+import {
+  addressRepositoryProvider,
+  kivanoRepositoryProvider,
+  locationRepositoryProvider,
+  logoutExecutorProvider,
+} from './data';
+import { externalAppLauncherProvider } from './shell';
+import {
+  mapSearchResultContractListAtFacilityTeloFactoryProvider,
+  mapSearchResultContractTeloFactoryProvider,
+  mapSearchSetConditionContractTeloFactoryProvider,
+  teloRepositoryProvider,
+} from './telo';
+
+/**
+ * The map of the platform: the native map plugin on the device, the app's own
+ * tile-free map in the browser. Loaded on first use, so that neither enters
+ * a chunk other than the map's.
+ */
+export const mapPlatformProvider = provider<Promise<MapPlatform>>('mapPlatformProvider', () =>
+  Capacitor.isNativePlatform()
+    ? import('../../platform/map/map_platform_capacitor').then((module) => module.capacitorMapPlatform())
+    : import('../../platform/map/map_platform_web').then((module) => module.webMapPlatform),
+);
+
+/** The navigator that the view models push, replace and pop on. */
+function _getNavigatorState(ref: Ref): AppNavigator {
+  return ref.watch(navigatorKeyProvider);
+}
+
+function permissionDialogOf(ref: Ref): DevicePermissionDialogPort {
+  const dialogs = ref.watch(dialogPresenterProvider);
+  return { show: (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings) };
+}
+
+async function loadImageBytes(asset: { readonly url: string }): Promise<Uint8Array> {
+  const response = await fetch(asset.url);
+  if (!response.ok) throw new Error(`An image of the app failed to load: ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+function mapDeviceOf(ref: Ref): SpotMapSearchDevice {
+  const platform = ref.watch(mapPlatformProvider);
+  return {
+    mapSettings: async () => (await platform).settings,
+    loadImage: loadImageBytes,
+    devicePixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+/** One view-model provider per page on the stack; each instance is dropped with its page. */
+function pageFamily<N extends StateNotifier<unknown>>(
+  name: string,
+  create: (ref: Ref) => N,
+): (pageKey: string) => NotifierProvider<N> {
+  const providers = new Map<string, NotifierProvider<N>>();
+  return (pageKey) => {
+    let found = providers.get(pageKey);
+    if (found === undefined) {
+      found = notifierProvider(`${name}(${pageKey})`, create);
+      providers.set(pageKey, found);
+    }
+    return found;
+  };
+}
+
+export const spotMapSearchViewModelProvider = pageFamily(
+  'spotMapSearchViewModelProvider',
+  (ref) =>
+    new SpotMapSearchViewModel(
+      ref.watch(addressRepositoryProvider),
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(locationRepositoryProvider),
+      ref.watch(mapSearchResultContractTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+      ref.watch(externalAppLauncherProvider),
+      permissionDialogOf(ref),
+      mapDeviceOf(ref),
+    ),
+);
+
+export const spotMapSearchSetConditionViewModelProvider = pageFamily('spotMapSearchSetConditionViewModelProvider', (ref) => {
+  const dialogs = ref.watch(dialogPresenterProvider);
+  return new SpotMapSearchSetConditionViewModel(
+    ref.watch(teloRepositoryProvider),
+    ref.watch(mapSearchSetConditionContractTeloFactoryProvider),
+    _getNavigatorState(ref),
+    {
+      showConfirmSearchConditionClearDialog: (onCancel, onClear) =>
+        showConfirmSearchConditionClearDialog(dialogs, onCancel, onClear),
+    },
+    SpotMapSearchSetConditionState.initial(),
+  );
+});
+
+export const spotRecruitListAtFacilityViewModelProvider = pageFamily(
+  'spotRecruitListAtFacilityViewModelProvider',
+  (ref) =>
+    new SpotRecruitListAtFacilityViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      ref.watch(teloRepositoryProvider),
+      ref.watch(mapSearchResultContractListAtFacilityTeloFactoryProvider),
+      _getNavigatorState(ref),
+      ref.watch(forceUpdateDialogProvider),
+      ref.watch(logoutExecutorProvider),
+    ),
+);
+
+/** The facility job list in the map's sheet, keyed by the map's page: one list per shown selection. */
+export const spotMapSearchRecruitListAtFacilityViewModelProvider = pageFamily(
+  'spotMapSearchRecruitListAtFacilityViewModelProvider',
+  (ref) => new SpotMapSearchFacilityRecruitListViewModel(ref.watch(kivanoRepositoryProvider), _getNavigatorState(ref)),
+);

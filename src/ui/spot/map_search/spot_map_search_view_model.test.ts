@@ -1,0 +1,399 @@
+import { describe, expect, it } from 'vitest';
+import { Address } from '../../../model/data/address';
+import type { CancelableToken } from '../../../model/data/cancelable_token';
+import { CoordinateCondition } from '../../../model/data/coordinate_condition';
+import { FacilityOnMap } from '../../../model/data/facility_on_map';
+import { Location } from '../../../model/data/location';
+import { Permission } from '../../../model/data/permission';
+import { SpotMapSearchParameterItems } from '../../../model/data/spot_map_search_parameter_items';
+import { SpotMapSearchResult } from '../../../model/data/spot_map_search_result';
+import { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
+import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import { SpotSearchMapResult } from '../../../model/data/spot_search_map_result';
+import { Weekday } from '../../../model/data/weekday';
+import { CancelException } from '../../../model/utility/app_exception';
+import { WebMapController } from '../../../platform/map/map_controller_web';
+import { WebMapSettings } from '../../../platform/map/map_platform_web';
+import { MapSearchResultContractTeloFactory } from '../../../telo/telo_factories';
+import { DevicePermission } from '../../../utility/device_permission';
+import { Routes } from '../../../utility/navigation';
+import { FocusNode } from '../../common/address_autocomplete/focus_node';
+import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
+import { TextEditingController } from '../../login/text_editing_controller';
+import { SpotMapSearchPage, SpotMapSearchPageArgument } from '../common/spot_map_search_navigation';
+import {
+  answerTopPage,
+  Deferred,
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingPermissionDialog,
+  RecordingTeloRepository,
+  settle,
+  spotJob,
+  testNavigator,
+} from '../common/test_support';
+import { DraggableSheetController } from './draggable_sheet_controller';
+import {
+  defaultMapCamera,
+  SpotMapSearchViewModel,
+  type SpotMapSearchAddressRepository,
+  type SpotMapSearchLocationRepository,
+  type SpotMapSearchRepository,
+} from './spot_map_search_view_model';
+
+/** The header of a PNG of 96 × 120 pixels, as the pin images are. */
+function pinImage(): Uint8Array {
+  const bytes = new Uint8Array(24);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  new DataView(bytes.buffer).setUint32(16, 96);
+  new DataView(bytes.buffer).setUint32(20, 120);
+  return bytes;
+}
+
+const facility = (id: number, latitude: number, longitude: number, count: number) =>
+  new SpotRecruitOnMap(new FacilityOnMap(`token-${id}`, `施設${id}`, latitude, longitude), count, spotJob(id));
+
+const answer = (...facilities: SpotRecruitOnMap[]) => new SpotSearchMapResult('東京都千代田区丸の内', facilities);
+
+interface MapCall {
+  readonly page: number;
+  readonly searchQueryId: number | null;
+  readonly condition: SpotSearchCondition;
+  readonly token: CancelableToken;
+  readonly answer: Deferred<SpotSearchMapResult>;
+}
+
+class FakeMapRepository implements SpotMapSearchRepository {
+  readonly calls: MapCall[] = [];
+
+  postSpotRecruitsMap(
+    page: number,
+    searchQueryId: number | null,
+    condition: SpotSearchCondition,
+    token: CancelableToken,
+  ): Promise<SpotSearchMapResult> {
+    const deferred = new Deferred<SpotSearchMapResult>();
+    token.signal.addEventListener('abort', () => deferred.reject(new CancelException()));
+    this.calls.push({ page, searchQueryId, condition, token, answer: deferred });
+    return deferred.promise;
+  }
+
+  /** Answers the request at `index` and lets the screen finish with it. */
+  async answer(index: number, result: SpotSearchMapResult): Promise<void> {
+    this.calls[index]?.answer.resolve(result);
+    await settle();
+    await settle();
+  }
+}
+
+class FakeAddressRepository implements SpotMapSearchAddressRepository {
+  readonly located: Location[] = [];
+  readonly answers: Deferred<string | null>[] = [];
+  suggestions: readonly Address[] = [];
+
+  addressFromLocation(location: Location): Promise<string | null> {
+    this.located.push(location);
+    const deferred = new Deferred<string | null>();
+    this.answers.push(deferred);
+    return deferred.promise;
+  }
+
+  addressesFromText(): Promise<readonly Address[]> {
+    return Promise.resolve(this.suggestions);
+  }
+}
+
+class FakeLocationRepository implements SpotMapSearchLocationRepository {
+  constructor(
+    private readonly granted: Permission,
+    private readonly afterRequest: Permission = granted,
+    private readonly position: Location | Error = new Location(35.69, 139.7),
+  ) {}
+
+  permission(): Promise<Permission> {
+    return Promise.resolve(this.granted);
+  }
+
+  requestPermission(): Promise<Permission> {
+    return Promise.resolve(this.afterRequest);
+  }
+
+  currentLocation(): Promise<Location> {
+    return this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
+  }
+}
+
+const nearTokyo = new Address('東京都千代田区丸の内', 35.6812, 139.7671);
+
+function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
+  const repository = new FakeMapRepository();
+  const addresses = new FakeAddressRepository();
+  const telo = new RecordingTeloRepository();
+  const navigator = testNavigator();
+  const permissionDialog = new RecordingPermissionDialog();
+  const map = new WebMapController({ initialCamera: defaultMapCamera, devicePixelRatio: 2.625 });
+  map.setViewport({ width: 412, height: 600 });
+  const sheet = new DraggableSheetController();
+  sheet.attach(700, { minSize: 77 / 700, maxSize: 1, snapSizes: [] });
+  const viewModel = new SpotMapSearchViewModel(
+    addresses,
+    repository,
+    telo,
+    options.location ?? new FakeLocationRepository(Permission.denied),
+    new MapSearchResultContractTeloFactory(),
+    navigator,
+    new RecordingForceUpdateDialog(),
+    new RecordingLogoutExecutor().asExecutor(),
+    { launchSettingApp: () => Promise.resolve() },
+    permissionDialog,
+    {
+      mapSettings: () => Promise.resolve(new WebMapSettings()),
+      loadImage: () => Promise.resolve(pinImage()),
+      devicePixelRatio: () => 2.625,
+      wait: () => Promise.resolve(),
+    },
+    sheet,
+  );
+  const field = { textEditingController: new TextEditingController(), focusNode: new FocusNode() };
+  viewModel.onBuildFieldView(field);
+  return { viewModel, repository, addresses, telo, navigator, permissionDialog, map, sheet, field };
+}
+
+type Setup = ReturnType<typeof setUp>;
+
+/** Opened from the search tab with the address, the map created; the first request is waiting. */
+async function openedAt(setup: Setup, address: Address | null = nearTokyo, items = new SpotMapSearchParameterItems()) {
+  await setup.viewModel.onInit(new SpotMapSearchPageArgument(items, address, false));
+  void setup.viewModel.onMapCreated(setup.map);
+  await settle();
+}
+
+const pinTexts = (map: WebMapController) => map.annotations.map((pin) => `${pin.textField}@${pin.symbolSortKey}`);
+
+describe('SpotMapSearchViewModel', () => {
+  it('searches around the address and shows one pin per facility, the camera fitted around the same centre', async () => {
+    const setup = setUp();
+    await openedAt(setup);
+    expect(setup.field.textEditingController.text).toBe(nearTokyo.text);
+    expect(setup.viewModel.state.bottomSheetTitle).toBe('リストで表示(-)件');
+
+    const [first] = setup.repository.calls;
+    expect(first?.page).toBe(1);
+    expect(first?.condition.coordinateCondition).toEqual(new CoordinateCondition(35.6812, 139.7671, true));
+    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3), facility(2, 35.66, 139.74, 1)));
+
+    expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1']);
+    expect(setup.viewModel.state.bottomSheetTitle).toBe('リストで表示(2)件');
+    expect(setup.map.camera.center.latitude).toBeCloseTo(35.6812, 2);
+    for (const pin of setup.map.annotations) {
+      const point = setup.map.screenPointOf(pin.geometry);
+      expect(point.x).toBeGreaterThanOrEqual(21 - 1e-6);
+      expect(point.x).toBeLessThanOrEqual(412 - 21 + 1e-6);
+    }
+    // The fit itself is no pan of the user's: the research button stays hidden.
+    expect(setup.viewModel.state.isResearchButtonEnabled).toBe(false);
+  });
+
+  it.each<[string, FakeLocationRepository, { lat: number; dialogs: DevicePermission[]; located: number }]>([
+    [
+      'granted: around the device, its address in the field',
+      new FakeLocationRepository(Permission.whileInUse),
+      { lat: 35.69, dialogs: [], located: 1 },
+    ],
+    [
+      'granted at the prompt',
+      new FakeLocationRepository(Permission.denied, Permission.always),
+      { lat: 35.69, dialogs: [], located: 1 },
+    ],
+    [
+      'refused: the permission dialog, around Tokyo station',
+      new FakeLocationRepository(Permission.denied, Permission.deniedForever),
+      { lat: 35.6809591, dialogs: [DevicePermission.location], located: 0 },
+    ],
+    [
+      'granted but no position: around Tokyo station without a dialog',
+      new FakeLocationRepository(Permission.whileInUse, Permission.whileInUse, new Error('location off')),
+      { lat: 35.6809591, dialogs: [], located: 0 },
+    ],
+  ])('without an address, %s', async (_name, location, expected) => {
+    const setup = setUp({ location });
+    await openedAt(setup, null);
+
+    expect(setup.repository.calls[0]?.condition.coordinateCondition?.latitude).toBeCloseTo(expected.lat, 6);
+    expect(setup.permissionDialog.shown).toEqual(expected.dialogs);
+    expect(setup.addresses.located).toHaveLength(expected.located);
+  });
+
+  it('applies only the latest search: a research cancels a load more, and a late answer draws nothing', async () => {
+    const setup = setUp();
+    await openedAt(setup);
+    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+
+    setup.viewModel.onPressedLoadMoreRecruitsOnMap();
+    await settle();
+    expect(setup.repository.calls[1]?.page).toBe(2);
+    const research = setup.viewModel.onPressedResearchRecruitsOnMap();
+    await settle();
+    expect(setup.repository.calls[1]?.token.isCancelled).toBe(true);
+    await setup.repository.answer(2, answer(facility(7, 35.68, 139.76, 2)));
+    await research;
+
+    expect(pinTexts(setup.map)).toEqual(['2@-1']);
+    expect(setup.viewModel.state.recruitsOnMap.map((entry) => entry.facilityOnMap.id)).toEqual(['token-7']);
+    expect(setup.viewModel.state.isRecruitsOnMapLoading).toBe(false);
+    expect(setup.telo.texts.filter((text) => text.includes(' tap '))).toEqual([
+      'map_search_result_contract tap more',
+      'map_search_result_contract tap retry',
+    ]);
+  });
+
+  it('drops a page-1 answer that a second weekday toggle superseded, even when it arrives', async () => {
+    const setup = setUp();
+    await openedAt(setup);
+    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+
+    const first = setup.viewModel.onPressedWeekday(Weekday.monday);
+    await settle();
+    // The first toggle's answer is on its way when the second toggle cancels it.
+    setup.repository.calls[1]?.answer.resolve(answer(facility(2, 35.7, 139.7, 9)));
+    const second = setup.viewModel.onPressedWeekday(Weekday.monday);
+    await settle();
+    await setup.repository.answer(2, answer(facility(3, 35.69, 139.77, 4)));
+    await Promise.allSettled([first, second]);
+
+    expect(pinTexts(setup.map)).toEqual(['4@-1']);
+    expect(setup.repository.calls[2]?.condition.weekdays).toEqual([]);
+    expect(setup.telo.texts.filter((text) => text.includes('callback'))).toHaveLength(2);
+  });
+
+  it('pages on with "さらに表示" until an empty answer, then asks for nothing more', async () => {
+    const setup = setUp();
+    await openedAt(setup);
+    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+    setup.viewModel.onPressedLoadMoreRecruitsOnMap();
+    await settle();
+    await setup.repository.answer(1, answer(facility(2, 35.66, 139.74, 2)));
+
+    expect(setup.viewModel.state.bottomSheetTitle).toBe('リストで表示(2)件');
+    expect(pinTexts(setup.map)).toEqual(['3@-1', '2@-1']);
+
+    setup.viewModel.onPressedLoadMoreRecruitsOnMap();
+    await settle();
+    await setup.repository.answer(2, answer());
+    setup.viewModel.onPressedLoadMoreRecruitsOnMap();
+    await settle();
+    expect(setup.repository.calls.map((call) => call.page)).toEqual([1, 2, 3]);
+  });
+
+  it('selects a facility by its pin, moves the selection, and closes it with a second tap', async () => {
+    const setup = setUp();
+    await openedAt(setup);
+    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3), facility(2, 35.66, 139.74, 1)));
+    const [second, first] = setup.map.annotations;
+    if (first === undefined || second === undefined) throw new Error('two pins expected');
+
+    await setup.viewModel.onPointAnnotationClick(first);
+    expect(setup.viewModel.state.selectedFacilityIndex).toBe(0);
+    expect(setup.viewModel.state.bottomSheetTitle).toBe('この施設の求人一覧（3件）');
+    expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1', '3@0']);
+
+    await setup.viewModel.onPointAnnotationClick(second);
+    expect(setup.viewModel.state.selectedFacilityIndex).toBe(1);
+    const selected = setup.map.annotations.at(-1);
+    if (selected === undefined) throw new Error('a selected pin expected');
+
+    await setup.viewModel.onPointAnnotationClick(selected);
+    expect(setup.viewModel.state.selectedFacilityIndex).toBeNull();
+    expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1']);
+    expect(setup.telo.texts.filter((text) => text.endsWith('pin'))).toHaveLength(2);
+  });
+
+  it('shows the research button only after a pan that ends on a new centre, and keeps the latest address', async () => {
+    const setup = setUp();
+    await openedAt(setup);
+    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+
+    await setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
+    expect(setup.viewModel.state.isResearchButtonEnabled).toBe(false);
+    expect(setup.addresses.located).toHaveLength(0);
+
+    setup.map.panBy(40, 0);
+    const firstPan = setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
+    await settle();
+    setup.map.panBy(40, 0);
+    const secondPan = setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
+    await settle();
+    setup.addresses.answers[1]?.resolve('東京都港区');
+    setup.addresses.answers[0]?.resolve('東京都中央区');
+    await Promise.all([firstPan, secondPan]);
+
+    expect(setup.viewModel.state.isResearchButtonEnabled).toBe(true);
+    expect(setup.field.textEditingController.text).toBe('東京都港区');
+    expect(setup.repository.calls).toHaveLength(1);
+  });
+
+  it("applies the condition screen's items and searches again; back without an answer changes nothing", async () => {
+    const setup = setUp();
+    await openedAt(setup);
+    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+
+    const edited = new SpotMapSearchParameterItems({
+      salaryPerHourItems: [new SalaryPerHourItem({ isSelected: true, name: '5000円以上', value: 'h5000' })],
+      keyword: '内視鏡',
+    });
+    const condition = setup.viewModel.onPressedCondition();
+    const opened = await answerTopPage(setup.navigator, edited);
+    await settle();
+    expect(opened.route).toBe(Routes.spotMapSearchSetCondition);
+    expect(setup.viewModel.state.conditionText).toBe('一時間5000円以上/内視鏡');
+    expect(setup.repository.calls[1]?.condition.salaryHourly).toBe('h5000');
+    expect(setup.repository.calls[1]?.condition.keyword).toBe('内視鏡');
+    expect(setup.repository.calls[1]?.condition.coordinateCondition?.latitude).toBe(35.6812);
+    await setup.repository.answer(1, answer());
+    await condition;
+
+    const back = setup.viewModel.onPressedCondition();
+    await answerTopPage(setup.navigator);
+    await back;
+    expect(setup.repository.calls).toHaveLength(2);
+    expect(setup.viewModel.state.isBottomSheetVisible).toBe(true);
+  });
+
+  it('answers its items and the last researched place on back', async () => {
+    const setup = setUp();
+    const items = new SpotMapSearchParameterItems({ keyword: '皮膚科' });
+    const map = setup.navigator.push(SpotMapSearchPage.createNavigationForMapSearch(nearTokyo, items, false));
+    await openedAt(setup, nearTokyo, items);
+    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+    setup.field.textEditingController.setText('東京都港区赤坂');
+    const research = setup.viewModel.onPressedResearchRecruitsOnMap();
+    await settle();
+    await setup.repository.answer(1, answer());
+    await research;
+    expect(setup.viewModel.state.isResearchButtonEnabled).toBe(true);
+
+    setup.viewModel.onPopInvokedWithResult(false);
+    const result = await map;
+    expect(result).toBeInstanceOf(SpotMapSearchResult);
+    expect((result as SpotMapSearchResult).items).toBe(items);
+    expect((result as SpotMapSearchResult).address?.text).toBe('東京都港区赤坂');
+  });
+
+  it('shows a failure for 3 seconds with the sheet hidden, and the sheet again when it closes', async () => {
+    const setup = setUp();
+    await openedAt(setup);
+    setup.repository.calls[0]?.answer.reject(offline());
+    await settle();
+    await settle();
+
+    const { message } = setup.viewModel.state;
+    expect(message?.text).toBe(offlineText);
+    expect(message?.seconds).toBe(3);
+    expect(setup.viewModel.state.isBottomSheetVisible).toBe(false);
+    expect(setup.viewModel.state.isRecruitsOnMapLoading).toBe(false);
+    message?.onClosed?.(message);
+    expect(setup.viewModel.state.isBottomSheetVisible).toBe(true);
+  });
+});

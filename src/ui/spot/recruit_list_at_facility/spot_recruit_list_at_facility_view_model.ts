@@ -1,0 +1,112 @@
+import { PositionType } from '../../../model/data/position_type';
+import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { LogoutExecutor } from '../../../model/repository/logout_executor';
+import type { TeloRepository } from '../../../model/repository/telo_repository';
+import { handleFailure } from '../../../model/utility/handle_failure';
+import type { MapSearchResultContractListAtFacilityTeloFactory } from '../../../telo/telo_factories';
+import type { AppNavigator } from '../../../utility/navigation';
+import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
+import { StateNotifier } from '../../common/state_notifier';
+import { WebPage } from '../../webview/web_page_navigation';
+import { nextTask } from '../common/spot_failure';
+import { SpotRecruitListAtFacilityState } from './spot_recruit_list_at_facility_state';
+
+export type SpotRecruitListAtFacilityRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
+
+/** Every job of one facility that matches the opener's condition, page by page. */
+export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecruitListAtFacilityState> {
+  private _condition: SpotSearchCondition | null = null;
+  /** The page of the latest answer; the next page follows it, so a failed page is asked again. */
+  private _loadedPage = 0;
+  private _isLastPage = false;
+  // Every request counts up; only the latest one's answer counts, so a pull to
+  // refresh during a later page wins.
+  private _generation = 0;
+
+  constructor(
+    private readonly kivanoRepository: SpotRecruitListAtFacilityRepository,
+    private readonly teloRepository: TeloRepository,
+    private readonly teloFactory: MapSearchResultContractListAtFacilityTeloFactory,
+    private readonly navigator: AppNavigator,
+    private readonly forceUpdateDialog: ForceUpdateDialog,
+    private readonly logoutExecutor: LogoutExecutor,
+  ) {
+    super(SpotRecruitListAtFacilityState.initial());
+  }
+
+  onInit(condition: SpotSearchCondition, facilityId: string, recruitsCount: number): void {
+    this.teloRepository.send(this.teloFactory.pageView(recruitsCount));
+    // The facility's own jobs wherever it lies: the point of the opener's search no longer counts.
+    this._condition = condition.copyWith({ facilityId, coordinateCondition: null });
+    void nextTask().then(() => {
+      this.state = this.state.copyWith({ totalCount: recruitsCount });
+      void this.refresh();
+    });
+  }
+
+  onResume(): void {
+    this.teloRepository.send(this.teloFactory.pageView(this.state.totalCount));
+  }
+
+  /** Page 1 again (pull to refresh); resolves when it has been answered. */
+  refresh(): Promise<void> {
+    return this._updateSearchResult(1);
+  }
+
+  onViewRecruit(_recruit: SpotRecruit, index: number): void {
+    if (index > this.state.recruits.length - 2) void this._loadMoreRecruits();
+  }
+
+  async onTapRecruit(recruit: SpotRecruit, index: number): Promise<void> {
+    this.teloRepository.send(this.teloFactory.tapItem(recruit.jobId, index));
+    this.state = this.state.copyWith({ message: null });
+    await this.navigator.push(
+      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, { jobId: recruit.jobId }),
+    );
+  }
+
+  /** The page refuses direct pops; back closes it here, without a result. */
+  onPopInvokedWithResult(didPop: boolean): void {
+    if (!didPop) this.navigator.pop();
+  }
+
+  private async _loadMoreRecruits(): Promise<void> {
+    if (this._isLastPage || this.state.isRecruitListLoading) return;
+    await this._updateSearchResult(this._loadedPage + 1);
+  }
+
+  private async _updateSearchResult(page: number): Promise<void> {
+    const condition = this._condition;
+    if (condition === null) return;
+    const generation = ++this._generation;
+    this.state = this.state.copyWith({ isRecruitListLoading: true });
+    try {
+      const result = await this.kivanoRepository.postSpotRecruitsSearch(condition, page);
+      if (generation !== this._generation || this.isDisposed) return;
+      this.state = this.state.copyWith({
+        recruits: page === 1 ? result.recruits : [...this.state.recruits, ...result.recruits],
+        totalCount: result.totalCount,
+        isRecruitListLoading: false,
+      });
+      this._isLastPage = result.recruits.length === 0;
+      this._loadedPage = page;
+    } catch (error) {
+      if (generation !== this._generation) return;
+      await this._handleError(error);
+    }
+  }
+
+  private async _handleError(error: unknown): Promise<void> {
+    await handleFailure(error, {
+      showForceUpdateDialog: () => this.forceUpdateDialog.show(),
+      logout: () => this.logoutExecutor.logout(this.navigator),
+      showSnackBar: (text, durationMs) => {
+        this.state = this.state.copyWith({ message: SnackBarMessage.ofDuration(text, durationMs) });
+      },
+    });
+    this.state = this.state.copyWith({ isRecruitListLoading: false });
+  }
+}

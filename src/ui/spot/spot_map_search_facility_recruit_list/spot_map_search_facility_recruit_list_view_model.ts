@@ -1,0 +1,140 @@
+import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import type { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
+import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import { logger } from '../../../utility/logger';
+import type { AppNavigator } from '../../../utility/navigation';
+import { StateNotifier } from '../../common/state_notifier';
+import { nextTask } from '../common/spot_failure';
+import type { SheetScrollController } from '../map_search/sheet_scroll_controller';
+import { LayoutBoxKey } from './layout_box_key';
+import { SpotMapSearchFacilityRecruitListState } from './spot_map_search_facility_recruit_list_state';
+
+export type SpotMapSearchFacilityRecruitListRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
+
+/** What the host of the list (the map) is told; set once for the list's life. */
+export interface SpotMapSearchFacilityRecruitListHost {
+  readonly scrollController: SheetScrollController | null;
+  readonly onChangeTopRecruit: (height: number) => void;
+  readonly onError: (error: unknown) => void;
+  readonly onTapRecruit: (recruit: SpotRecruit, index: number) => void;
+  readonly onUpdateIsLoading: (value: boolean) => void;
+}
+
+/** What the list is built with each time the sheet shows a selected facility. */
+export interface SpotMapSearchFacilityRecruitListInputs {
+  readonly recruitsOnMap: readonly SpotRecruitOnMap[];
+  readonly selectedFacilityIndex: number;
+  readonly condition: SpotSearchCondition;
+}
+
+/** After the last card shows, the sheet scrolls to its end so that the loading row comes into view. */
+const scrollToEndDelayMs = 100;
+const scrollToEndDurationMs = 100;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The jobs of the facility whose pin is selected on the map: the facility's
+ * top job at once, then its jobs that match the map's condition page by page.
+ * It navigates nowhere itself; its host is told of loads, taps, failures and
+ * the height of the top card.
+ */
+export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<SpotMapSearchFacilityRecruitListState> {
+  /** On the box of the top card with its insets. */
+  readonly topCardKey = new LayoutBoxKey();
+  private _spotSearchCondition: SpotSearchCondition | null = null;
+  private _host: SpotMapSearchFacilityRecruitListHost | null = null;
+  /** The page of the latest request. */
+  private _page = 1;
+  /** The page of the latest answer; the next page follows it, so a failed page is asked again. */
+  private _loadedPage = 0;
+  private _isLoading = false;
+  private _isLastPage = false;
+  // Every request counts up; only the latest one's answer or failure counts, so
+  // the jobs of a facility selected before never reach a newer selection.
+  private _generation = 0;
+
+  constructor(
+    private readonly kivanoRepository: SpotMapSearchFacilityRecruitListRepository,
+    readonly navigator: AppNavigator,
+    private readonly delay: (ms: number) => Promise<void> = wait,
+  ) {
+    super(SpotMapSearchFacilityRecruitListState.initial());
+  }
+
+  onInit(host: SpotMapSearchFacilityRecruitListHost, inputs: SpotMapSearchFacilityRecruitListInputs): void {
+    if (this._host !== null) return;
+    this._host = host;
+    this.onChange(inputs);
+  }
+
+  /** The host selected another facility, or its condition or answer changed. */
+  onChange({ recruitsOnMap, selectedFacilityIndex, condition }: SpotMapSearchFacilityRecruitListInputs): void {
+    const facility = recruitsOnMap[selectedFacilityIndex];
+    if (facility === undefined) return;
+    void nextTask().then(() => {
+      this.state = this.state.copyWith({ isLoaded: false });
+    });
+    // A request still running for the facility before no longer holds back paging.
+    this._isLoading = false;
+    this._spotSearchCondition = condition.copyWith({ facilityId: facility.facilityOnMap.id });
+    void nextTask().then(() => {
+      this.state = this.state.copyWith({ topRecruit: facility.topRecruit });
+      void this._updateSearchResult(1);
+    });
+  }
+
+  /** The top card of a new top job has been laid out. */
+  onInitSelectedContent(): void {
+    this._host?.onChangeTopRecruit(this.topCardKey.height);
+  }
+
+  onViewRecruit(_recruit: SpotRecruit, index: number): void {
+    if (index <= this.state.recruits.length - 2) return;
+    void this._loadMoreRecruits();
+    const scrollController = this._host?.scrollController;
+    if (scrollController === null || scrollController === undefined) return;
+    void this.delay(scrollToEndDelayMs).then(() => scrollController.animateToEnd(scrollToEndDurationMs));
+  }
+
+  onTapRecruit(recruit: SpotRecruit, index: number): void {
+    this._host?.onTapRecruit(recruit, index);
+  }
+
+  private async _loadMoreRecruits(): Promise<void> {
+    if (this._isLastPage || this._isLoading) return;
+    await this._updateSearchResult(this._loadedPage + 1);
+  }
+
+  private async _updateSearchResult(page: number): Promise<void> {
+    const condition = this._spotSearchCondition;
+    if (condition === null) return;
+    const generation = ++this._generation;
+    if (page === 1) this._loadedPage = 0;
+    this._page = page;
+    this._isLoading = true;
+    this._host?.onUpdateIsLoading(true);
+    try {
+      const result = await this.kivanoRepository.postSpotRecruitsSearch(condition, page);
+      if (generation !== this._generation) return;
+      if (!this.isDisposed) {
+        this.state = this.state.copyWith({
+          recruits: page === 1 ? result.recruits : [...this.state.recruits, ...result.recruits],
+          isLoaded: true,
+        });
+      }
+      this._isLoading = false;
+      this._host?.onUpdateIsLoading(false);
+      this._isLastPage = result.recruits.length === 0;
+      this._loadedPage = page;
+    } catch (error) {
+      logger.e('The jobs of the facility on the map failed', error);
+      // A newer request tells the host of its own end.
+      if (generation !== this._generation) return;
+      this._isLoading = false;
+      this._host?.onUpdateIsLoading(false);
+      this._host?.onError(error);
+    }
+  }
+}
