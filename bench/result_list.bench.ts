@@ -15,8 +15,10 @@ import {
 } from './bench_support';
 
 const wantedRows = 1000;
-/** About 3,000 px a second at 60 frames a second: a brisk flick through the list. */
-const pixelsPerFrame = 50;
+/** About 6,000 px a second at 60 frames a second: a fast flick through the list. */
+const pixelsPerFrame = 100;
+/** Keeps a pass through a long list to a few minutes under the slowdown. */
+const maxFrames = 2000;
 const resultRoute = '/fullTimeSearchResult';
 
 const cards = (page: Page) => route(page, resultRoute).getByTestId('full-time-recruit-card');
@@ -38,7 +40,8 @@ async function loadRows(page: Page): Promise<number> {
     const grew = await page
       .waitForFunction(
         ([name, before]) =>
-          document.querySelectorAll(`[data-route="${name}"] [data-testid="full-time-recruit-card"]`).length > before,
+          document.querySelectorAll(`[data-route="${name}"] [data-testid="full-time-recruit-card"]`).length >
+          before,
         [resultRoute, count] as const,
         { timeout: 5000 },
       )
@@ -53,12 +56,14 @@ async function loadRows(page: Page): Promise<number> {
 interface Frames {
   readonly idle: number[];
   readonly scrolling: number[];
+  readonly distance: number;
+  readonly reachedEnd: boolean;
 }
 
-/** rAF intervals of one second at rest, then of one pass from the top to the end of the list. */
+/** rAF intervals of one second at rest, then of one pass from the top to the end of the list (or `maxFrames`). */
 async function scrollFrames(page: Page): Promise<Frames> {
   return page.evaluate(
-    async ([name, step]) => {
+    async ([name, step, frames]) => {
       const content = document.querySelector<HTMLIonContentElement>(`[data-route="${name}"] ion-content`);
       const scroller = await content?.getScrollElement();
       if (!scroller) throw new Error('no scroll view on the result page');
@@ -78,14 +83,16 @@ async function scrollFrames(page: Page): Promise<Frames> {
           requestAnimationFrame(frame);
         });
       const idle = await intervals((elapsed) => elapsed < 1000);
+      const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      let steps = 0;
       const scrolling = await intervals(() => {
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return false;
+        if (atEnd() || steps++ >= frames) return false;
         scroller.scrollTop += step;
         return true;
       });
-      return { idle, scrolling };
+      return { idle, scrolling, distance: scroller.scrollTop, reachedEnd: atEnd() };
     },
-    [resultRoute, pixelsPerFrame] as const,
+    [resultRoute, pixelsPerFrame, maxFrames] as const,
   );
 }
 
@@ -103,12 +110,15 @@ async function main(): Promise<void> {
     await top.getByTestId('full-time-search-page').getByText('条件に該当する求人').waitFor();
     await top.getByRole('button', { name: '選択した条件で探す' }).click();
     await cards(page).first().waitFor();
-    const title = (await route(page, resultRoute).getByText(/検索結果（[0-9,]+件）/).textContent()) ?? '';
+    const title =
+      (await route(page, resultRoute)
+        .getByText(/検索結果（[0-9,]+件）/)
+        .textContent()) ?? '';
     const total = Number(/（([0-9,]+)件）/.exec(title)?.[1]?.replaceAll(',', '') ?? Number.NaN);
     const rows = await loadRows(page);
 
     await throttle(page, cpuSlowdown);
-    const { idle, scrolling } = await scrollFrames(page);
+    const { idle, scrolling, distance, reachedEnd } = await scrollFrames(page);
     const interval = median(idle);
     const dropped = scrolling.reduce((sum, delta) => sum + Math.max(0, Math.round(delta / interval) - 1), 0);
 
@@ -123,6 +133,10 @@ async function main(): Promise<void> {
       [
         ['measure', 'value'],
         ['frame interval at rest (median)', ms(interval)],
+        [
+          'distance scrolled',
+          `${Math.round(distance)} px${reachedEnd ? ', to the end' : `, stopped after ${maxFrames} frames`}`,
+        ],
         ['frames while scrolling', String(scrolling.length)],
         ['frame time median', ms(median(scrolling))],
         ['frame time 95th percentile', ms(percentile(scrolling, 0.95))],

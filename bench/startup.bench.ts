@@ -60,7 +60,10 @@ async function tapToFrame(page: Page, tabName: string): Promise<number> {
   await page.evaluate((name) => {
     const probe = { input: Number.NaN, frame: Number.NaN };
     Object.defineProperty(window, '__benchTap', { value: probe, configurable: true });
-    addEventListener('pointerdown', (event) => (probe.input = event.timeStamp), { capture: true, once: true });
+    addEventListener('pointerdown', (event) => (probe.input = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
     const check = () => {
       const tab = [...document.querySelectorAll('[data-route="/top"] [role="tab"]')].find(
         (each) => each.textContent === name,
@@ -139,7 +142,8 @@ async function main(): Promise<void> {
       if (run === runs - 1) {
         await logInAsDemo(page);
         tapTimes = [];
-        for (let tap = 0; tap < taps; tap++) tapTimes.push(await tapToFrame(page, tap % 2 === 0 ? '検索' : 'おすすめ'));
+        for (let tap = 0; tap < taps; tap++)
+          tapTimes.push(await tapToFrame(page, tap % 2 === 0 ? '検索' : 'おすすめ'));
       }
       await page.context().close();
     }
@@ -147,9 +151,19 @@ async function main(): Promise<void> {
     const sizes = startupScriptSizes();
     printTable(`startup (${cpuSlowdown}× CPU slowdown, 412×823, ${runs} cold runs)`, [
       ['measure', 'median', 'worst', 'runs'],
-      ['login screen visible', ms(median(loginTimes)), ms(Math.max(...loginTimes)), loginTimes.map(ms).join(', ')],
+      [
+        'login screen visible',
+        ms(median(loginTimes)),
+        ms(Math.max(...loginTimes)),
+        loginTimes.map(ms).join(', '),
+      ],
       ['longest main-thread task', ms(median(longest)), ms(Math.max(...longest)), longest.map(ms).join(', ')],
-      ['total blocking time (>50 ms)', ms(median(blocking)), ms(Math.max(...blocking)), blocking.map(ms).join(', ')],
+      [
+        'total blocking time (>50 ms)',
+        ms(median(blocking)),
+        ms(Math.max(...blocking)),
+        blocking.map(ms).join(', '),
+      ],
       [
         `tap on a tab → frame (${taps} taps)`,
         ms(median(tapTimes)),

@@ -13,7 +13,7 @@ describe('Web Mercator', () => {
     ['the northern edge', { longitude: -180, latitude: 85.051128779806604 }, 0, 0],
     ['beyond the northern edge, cut there', { longitude: 0, latitude: 89.9 }, 0.5, 0],
     // The slippy-map tile of Tokyo station at zoom 12 is (3638, 1612) of 4096.
-    ['Tokyo station', { longitude: 139.7673068, latitude: 35.6809591 }, 3638.21 / 4096, 1612.92 / 4096],
+    ['Tokyo station', { longitude: 139.7673068, latitude: 35.6809591 }, 3638.2414 / 4096, 1612.9186 / 4096],
   ])('projects %s', (_name, point, x, y) => {
     const world = project(point);
     expect(world.x).toBeCloseTo(x, 6);

@@ -1000,6 +1000,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
 
   override dispose(): void {
     this.onDispose();
+    this.bottomSheetController.dispose();
     super.dispose();
   }
 

@@ -63,8 +63,8 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
     super(SpotMapSearchFacilityRecruitListState.initial());
   }
 
+  /** A list shown again before its view model was dropped hands over its host anew. */
   onInit(host: SpotMapSearchFacilityRecruitListHost, inputs: SpotMapSearchFacilityRecruitListInputs): void {
-    if (this._host !== null) return;
     this._host = host;
     this.onChange(inputs);
   }

@@ -124,8 +124,8 @@ describe('SpotWorkHistoryViewModel', () => {
     await settle();
     expect(t.viewModel.state.message).toBeUndefined();
     expect(pushedRoutes(t.navigator)).toEqual([Routes.web]);
-    expect(t.telo.sent.map((p) => [p.event, p.extras.get('id'), p.extras.get('jobId'), p.extras.get('rank')])).toEqual([
-      ['tap', 7, 'J7', 3],
-    ]);
+    expect(
+      t.telo.sent.map((p) => [p.event, p.extras.get('id'), p.extras.get('jobId'), p.extras.get('rank')]),
+    ).toEqual([['tap', 7, 'J7', 3]]);
   });
 });

@@ -36,9 +36,18 @@ function setUp(displayed: Date | null = null) {
 
 describe('TopSpotViewModel', () => {
   it.each<[string, (t: ReturnType<typeof setUp>, isLoading: boolean) => void]>([
-    ['the unread count', (t, isLoading) => t.unreadMessageActionCreator.updateIsUnreadMessageLoading(isLoading)],
-    ['the announcements', (t, isLoading) => t.announcementActionCreator.updateIsAnnouncementsLoading(isLoading)],
-    ['the recommended jobs', (t, isLoading) => t.spotRecruitActionCreator.updateIsRecommendRecruitsLoading(isLoading)],
+    [
+      'the unread count',
+      (t, isLoading) => t.unreadMessageActionCreator.updateIsUnreadMessageLoading(isLoading),
+    ],
+    [
+      'the announcements',
+      (t, isLoading) => t.announcementActionCreator.updateIsAnnouncementsLoading(isLoading),
+    ],
+    [
+      'the recommended jobs',
+      (t, isLoading) => t.spotRecruitActionCreator.updateIsRecommendRecruitsLoading(isLoading),
+    ],
     [
       'the work-history jobs',
       (t, isLoading) => t.spotRecruitActionCreator.updateIsWorkHistoryRecruitsLoading(isLoading),
@@ -94,7 +103,8 @@ describe('TopSpotViewModel', () => {
 
   it('sends the header event of the tab that became current', () => {
     const t = setUp();
-    for (const tab of [TopSpotTab.history, TopSpotTab.search, TopSpotTab.recommend]) t.viewModel.onChangeTab(tab);
+    for (const tab of [TopSpotTab.history, TopSpotTab.search, TopSpotTab.recommend])
+      t.viewModel.onChangeTab(tab);
     expect(t.telo.texts).toEqual([
       'header_contract tap header_repeat_contract',
       'header_contract tap header_search',

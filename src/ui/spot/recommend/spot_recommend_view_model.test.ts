@@ -1,0 +1,183 @@
+import { describe, expect, it } from 'vitest';
+import { Announcement } from '../../../model/data/announcement';
+import { AnnouncementsAndPublicRelations } from '../../../model/data/announcements_and_public_relations';
+import { MissionBanner, MissionBannerStatus } from '../../../model/data/mission_banner';
+import { ModalName } from '../../../model/data/modal_name';
+import { SpotRecruits } from '../../../model/data/spot_recruits';
+import { UnreadCount } from '../../../model/data/unread_count';
+import { RecommendPositionsContractTeloFactory } from '../../../telo/telo_factories';
+import { Routes } from '../../../utility/navigation';
+import {
+  answered,
+  flux,
+  noCardTests,
+  pushedRoutes,
+  RecordingCustomizeAreaLogRepository,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  Requests,
+  settle,
+  spotJob,
+  spotJobs,
+  testNavigator,
+} from './recommend_test_support';
+import { SpotRecommendViewModel } from './spot_recommend_view_model';
+
+const banner = new MissionBanner(MissionBannerStatus.Completed, 5, 5, null);
+
+function setUp(
+  options: { modals?: readonly ModalName[]; isMissionEnabled?: boolean; unreadCount?: number } = {},
+) {
+  const stores = flux();
+  const pages = new Requests<number, SpotRecruits>();
+  const telo = new RecordingTeloRepository();
+  const logs = new RecordingCustomizeAreaLogRepository();
+  const navigator = testNavigator();
+  const deletedModals: ModalName[] = [];
+  const deletedBanners: string[] = [];
+  const dialogs: { onClose: () => void; onNotRegisterNow: () => void; onRegister: () => void }[] = [];
+  const viewModel = new SpotRecommendViewModel(
+    {
+      getSpotRecruitsRecommend: pages.call,
+      getUnreadCount: async () => new UnreadCount(options.unreadCount ?? 0),
+    },
+    logs,
+    {
+      getSpotAnnouncementsAndPublicRelations: async () =>
+        new AnnouncementsAndPublicRelations([new Announcement('お知らせ', null, 'v', 'c')], []),
+    },
+    telo,
+    {
+      getMissionBanner: async () => banner,
+      deleteBanner: () => {
+        deletedBanners.push('deleted');
+        return new Promise<void>(() => {});
+      },
+    },
+    {
+      getModalNames: async () => options.modals ?? [],
+      deleteModal: async (name) => {
+        deletedModals.push(name);
+      },
+    },
+    { fetchUserMetaData: async () => {}, isMissionEnabled: options.isMissionEnabled ?? true },
+    new RecommendPositionsContractTeloFactory(),
+    navigator,
+    new RecordingForceUpdateDialog(),
+    new RecordingLogoutExecutor().asExecutor(),
+    stores.unreadMessageActionCreator,
+    stores.unreadMessageStore,
+    stores.announcementActionCreator,
+    stores.spotRecruitActionCreator,
+    noCardTests,
+    (onClose, onNotRegisterNow, onRegister) => dialogs.push({ onClose, onNotRegisterNow, onRegister }),
+  );
+  const page = (jobs: number) => new SpotRecruits([], jobs, null, spotJobs(1, jobs));
+  return { ...stores, pages, telo, logs, navigator, viewModel, deletedModals, deletedBanners, dialogs, page };
+}
+
+describe('SpotRecommendViewModel', () => {
+  it('without a recommend condition (404): "求人はありません" and the 5-second notice whose "設定する" opens the conditions', async () => {
+    const t = setUp();
+    void t.viewModel.onInit();
+    await t.pages.fail(0, answered(404));
+    const message = t.viewModel.state.message;
+    expect([message?.text, message?.seconds, message?.action?.label]).toEqual([
+      'おすすめ求人の条件が未設定です',
+      5,
+      '設定する',
+    ]);
+    expect([t.viewModel.state.recruits, t.viewModel.state.isRecruitsLoading]).toEqual([[], false]);
+    message?.action?.onPressed();
+    expect(pushedRoutes(t.navigator)).toEqual([Routes.recommendSearchCondition]);
+    message?.onClosed?.(message);
+    expect(t.viewModel.state.message).toBeUndefined();
+  });
+
+  it('an empty page 3 ends the paging until a refresh brings jobs for page 1', async () => {
+    const t = setUp();
+    void t.viewModel.onInit();
+    await t.pages.answer(0, t.page(2));
+    void t.viewModel.onViewRecruit(spotJob(2), 1);
+    await t.pages.answer(1, t.page(2));
+    void t.viewModel.onViewRecruit(spotJob(2), 3);
+    await t.pages.answer(2, t.page(0));
+    expect(t.viewModel.state.hasLoadAll).toBe(true);
+    void t.viewModel.onViewRecruit(spotJob(2), 3);
+    void t.viewModel.refresh();
+    await t.pages.answer(3, t.page(2));
+    expect(t.viewModel.state.hasLoadAll).toBe(false);
+    expect(t.pages.arguments).toEqual([1, 2, 3, 1]);
+  });
+
+  it.each<[string, number, boolean, number | null]>([
+    ['a count of 0', 0, false, null],
+    ['a count of 12', 12, false, 12],
+    ['a count of 12 after the close icon', 12, true, null],
+  ])('the unread-message card with %s', async (_, count, isClosed, shown) => {
+    const t = setUp({ unreadCount: count });
+    void t.viewModel.onInit();
+    await settle();
+    if (isClosed) t.viewModel.onPressedUnreadMessageClose();
+    await settle();
+    expect(t.viewModel.state.unreadMessageCount).toBe(shown);
+  });
+
+  it('the commute-start dialog: closing keeps it offered, "今は登録しない" deletes it, "登録する" opens the setting', async () => {
+    const t = setUp({ modals: [ModalName.commuteStart] });
+    void t.viewModel.onInit();
+    await settle();
+    t.dialogs[0]?.onClose();
+    expect(t.deletedModals).toEqual([]);
+    t.viewModel.onResume();
+    await settle();
+    t.dialogs[1]?.onNotRegisterNow();
+    expect(t.deletedModals).toEqual([ModalName.commuteStart]);
+    t.viewModel.onResume();
+    await settle();
+    t.dialogs[2]?.onRegister();
+    await settle();
+    expect(pushedRoutes(t.navigator)).toEqual([Routes.nearbyRecruitSetting]);
+    expect(t.telo.texts.filter((text) => text.includes('commute'))).toEqual([
+      'recommend_positions_contract tap commute_start_point_dialog_close',
+      'recommend_positions_contract tap commute_start_point_dialog_not_register_now',
+      'recommend_positions_contract tap commute_start_point_dialog_register',
+    ]);
+  });
+
+  it.each([
+    ['missions are enabled', true, banner],
+    ['missions are disabled', false, null],
+  ])('the mission banner after the first load when %s', async (_, isMissionEnabled, shown) => {
+    const t = setUp({ isMissionEnabled });
+    void t.viewModel.onInit();
+    await t.pages.answer(0, t.page(1));
+    expect(t.viewModel.state.missionBanner).toEqual(shown);
+  });
+
+  it('the close button of the banner hides it before the service has answered', async () => {
+    const t = setUp();
+    void t.viewModel.onInit();
+    await t.pages.answer(0, t.page(1));
+    void t.viewModel.onPressedDeleteMissionBanner();
+    expect(t.viewModel.state.missionBanner).toBeNull();
+    expect(t.deletedBanners).toEqual(['deleted']);
+  });
+
+  it('each showing of the tab sends a page view and reloads the announcements; a tap on one without a link does nothing', async () => {
+    const t = setUp();
+    t.viewModel.onCustomResume();
+    t.viewModel.onCustomResume();
+    await settle();
+    expect(t.telo.texts).toEqual([
+      'recommend_positions_contract pageview recommended',
+      'recommend_positions_contract pageview recommended',
+    ]);
+    const [announcement] = t.viewModel.state.announcements;
+    if (announcement === undefined) throw new Error('no announcement');
+    t.viewModel.onTapCustomizeArea(announcement);
+    expect([t.logs.logs, pushedRoutes(t.navigator)]).toEqual([[], []]);
+    expect(t.announcementStore.isAnnouncementsLoading.value).toBe(false);
+  });
+});
