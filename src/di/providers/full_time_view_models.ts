@@ -1,10 +1,6 @@
 // The view models of the full-time job search: the top page and its two tabs, the result
 // screen and its two sheets, the recommend-condition wizard and the full-time pickers.
 
-import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
-import { showSavedConditionConfirmDeleteDialog } from '../../ui/common/search_saved_condition/saved_condition_confirm_delete_dialog';
-import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
-import type { StateNotifier } from '../../ui/common/state_notifier';
 import { FullTimeFacilitySelectState } from '../../ui/full_time/facility_select/full_time_facility_select_state';
 import { FullTimeFacilitySelectViewModel } from '../../ui/full_time/facility_select/full_time_facility_select_view_model';
 import { FullTimeOtherSelectState } from '../../ui/full_time/other_select/full_time_other_select_state';
@@ -19,7 +15,9 @@ import { FullTimeSearchViewModel } from '../../ui/full_time/search/full_time_sea
 import { FullTimeSearchResultViewModel } from '../../ui/full_time/search_result/full_time_search_result_view_model';
 import { TopFullTimeViewModel } from '../../ui/top/full_time/top_full_time_view_model';
 import type { AppNavigator } from '../../utility/navigation';
-import { notifierProvider, type NotifierProvider, type Ref } from '../container';
+import { notifierProvider, type Ref } from '../container';
+import { pageFamily } from '../page_family';
+import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
@@ -51,26 +49,6 @@ import {
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
   return ref.watch(navigatorKeyProvider);
-}
-
-/**
- * One view-model provider per page on the stack, so that two pages of the
- * same route (a saved search's results opened by a push over other results)
- * never share a view model. Each is dropped with its page.
- */
-function pageFamily<N extends StateNotifier<unknown>>(
-  name: string,
-  create: (ref: Ref) => N,
-): (pageKey: string) => NotifierProvider<N> {
-  const providers = new Map<string, NotifierProvider<N>>();
-  return (pageKey) => {
-    let found = providers.get(pageKey);
-    if (found === undefined) {
-      found = notifierProvider(`${name}(${pageKey})`, create);
-      providers.set(pageKey, found);
-    }
-    return found;
-  };
 }
 
 // The two tabs and the top page hold one view model each while the full-time top page is shown.
@@ -124,12 +102,7 @@ export const fullTimeSearchViewModelProvider = notifierProvider('fullTimeSearchV
     navigator,
     forceUpdateDialog,
     logoutExecutor,
-    {
-      showConfirmSearchConditionClearDialog: (onCancel, onClear) =>
-        showConfirmSearchConditionClearDialog(dialogs, onCancel, onClear),
-      showSavedConditionConfirmDeleteDialog: (onCancel, onDelete) =>
-        showSavedConditionConfirmDeleteDialog(dialogs, onCancel, onDelete),
-    },
+    searchConditionDialogsOn(dialogs),
   );
 });
 
@@ -172,7 +145,7 @@ export const fullTimeSaveSearchConditionViewModelProvider = pageFamily(
       navigator,
       forceUpdateDialog,
       logoutExecutor,
-      (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings),
+      devicePermissionDialogOn(dialogs),
     );
   },
 );

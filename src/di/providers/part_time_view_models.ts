@@ -2,10 +2,6 @@
 // screen and its two sheets, the recommend-condition wizard and the part-time pickers.
 
 import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
-import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
-import { showSavedConditionConfirmDeleteDialog } from '../../ui/common/search_saved_condition/saved_condition_confirm_delete_dialog';
-import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
-import type { StateNotifier } from '../../ui/common/state_notifier';
 import { TextEditingController } from '../../ui/login/text_editing_controller';
 import { PartTimeOtherSelectState } from '../../ui/part_time/other_select/part_time_other_select_state';
 import { PartTimeOtherSelectViewModel } from '../../ui/part_time/other_select/part_time_other_select_view_model';
@@ -18,7 +14,9 @@ import { PartTimeSearchResultViewModel } from '../../ui/part_time/search_result/
 import { WeekdayAndShiftPatternSelectViewModel } from '../../ui/part_time/weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_view_model';
 import { TopPartTimeViewModel } from '../../ui/top/part_time/top_part_time_view_model';
 import type { AppNavigator } from '../../utility/navigation';
-import { notifierProvider, type NotifierProvider, type Ref } from '../container';
+import { notifierProvider, type Ref } from '../container';
+import { pageFamily } from '../page_family';
+import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
@@ -52,26 +50,6 @@ import {
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
   return ref.watch(navigatorKeyProvider);
-}
-
-/**
- * One view-model provider per page on the stack, so that two pages of the
- * same route (a saved search's results opened by a push over other results)
- * never share a view model. Each is dropped with its page.
- */
-function pageFamily<N extends StateNotifier<unknown>>(
-  name: string,
-  create: (ref: Ref) => N,
-): (pageKey: string) => NotifierProvider<N> {
-  const providers = new Map<string, NotifierProvider<N>>();
-  return (pageKey) => {
-    let found = providers.get(pageKey);
-    if (found === undefined) {
-      found = notifierProvider(`${name}(${pageKey})`, create);
-      providers.set(pageKey, found);
-    }
-    return found;
-  };
 }
 
 /** Takes the focus from the input that has it, which closes the keyboard. */
@@ -152,12 +130,7 @@ export const partTimeSearchViewModelProvider = notifierProvider('partTimeSearchV
     navigator,
     forceUpdateDialog,
     logoutExecutor,
-    {
-      showConfirmSearchConditionClearDialog: (onCancel, onClear) =>
-        showConfirmSearchConditionClearDialog(dialogs, onCancel, onClear),
-      showSavedConditionConfirmDeleteDialog: (onCancel, onDelete) =>
-        showSavedConditionConfirmDeleteDialog(dialogs, onCancel, onDelete),
-    },
+    searchConditionDialogsOn(dialogs),
   );
 });
 
@@ -200,10 +173,7 @@ export const partTimeSaveSearchConditionViewModelProvider = pageFamily(
       navigator,
       forceUpdateDialog,
       logoutExecutor,
-      {
-        showDevicePermissionDialog: (permission, onOpenSettings) =>
-          showDevicePermissionDialog(dialogs, permission, onOpenSettings),
-      },
+      devicePermissionDialogOn(dialogs),
     );
   },
 );

@@ -3,11 +3,6 @@
 // in which the view model takes them; the dialogs are drawn by the app's presenter.
 
 import { AppRepositoryImpl, type AppRepository } from '../../model/repository/app_repository';
-import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
-import { showSavedConditionConfirmDeleteDialog } from '../../ui/common/search_saved_condition/saved_condition_confirm_delete_dialog';
-import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
-import type { StateNotifier } from '../../ui/common/state_notifier';
-import type { DevicePermissionDialogPort } from '../../ui/spot/common/spot_dialogs';
 import { SpotOtherSelectState } from '../../ui/spot/other_select/spot_other_select_state';
 import { SpotOtherSelectViewModel } from '../../ui/spot/other_select/spot_other_select_view_model';
 import { SpotRecruitHistoryViewModel } from '../../ui/spot/recruit_history/spot_recruit_history_view_model';
@@ -15,7 +10,9 @@ import { SpotSaveSearchConditionViewModel } from '../../ui/spot/save_search_cond
 import { SpotSearchViewModel } from '../../ui/spot/search/spot_search_view_model';
 import { SpotSearchResultViewModel } from '../../ui/spot/search_result/spot_search_result_view_model';
 import type { AppNavigator } from '../../utility/navigation';
-import { notifierProvider, provider, type NotifierProvider, type Ref } from '../container';
+import { notifierProvider, provider, type Ref } from '../container';
+import { pageFamily } from '../page_family';
+import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
@@ -50,33 +47,6 @@ function _getNavigatorState(ref: Ref): AppNavigator {
   return ref.watch(navigatorKeyProvider);
 }
 
-function permissionDialogOf(ref: Ref): DevicePermissionDialogPort {
-  const dialogs = ref.watch(dialogPresenterProvider);
-  return {
-    show: (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings),
-  };
-}
-
-/**
- * One view-model provider per page on the stack, so that two pages of the
- * same route (a pushed saved search's results over other results) never
- * share a view model. Each instance is dropped with its page.
- */
-function pageFamily<N extends StateNotifier<unknown>>(
-  name: string,
-  create: (ref: Ref) => N,
-): (pageKey: string) => NotifierProvider<N> {
-  const providers = new Map<string, NotifierProvider<N>>();
-  return (pageKey) => {
-    let found = providers.get(pageKey);
-    if (found === undefined) {
-      found = notifierProvider(`${name}(${pageKey})`, create);
-      providers.set(pageKey, found);
-    }
-    return found;
-  };
-}
-
 /** The search tab: the spot top page holds it for as long as the top page is shown. */
 export const spotSearchViewModelProvider = notifierProvider('spotSearchViewModelProvider', (ref) => {
   const appRepository = ref.watch(appRepositoryProvider);
@@ -101,12 +71,7 @@ export const spotSearchViewModelProvider = notifierProvider('spotSearchViewModel
     navigator,
     forceUpdateDialog,
     logoutExecutor,
-    {
-      showConfirmSearchConditionClearDialog: (onCancel, onClear) =>
-        showConfirmSearchConditionClearDialog(dialogs, onCancel, onClear),
-      showSavedConditionConfirmDeleteDialog: (onCancel, onDelete) =>
-        showSavedConditionConfirmDeleteDialog(dialogs, onCancel, onDelete),
-    },
+    searchConditionDialogsOn(dialogs),
   );
 });
 
@@ -125,7 +90,7 @@ export const spotSearchResultViewModelProvider = pageFamily(
       ref.watch(logoutExecutorProvider),
       ref.watch(externalAppLauncherProvider),
       ref.watch(abTestProvider),
-      permissionDialogOf(ref),
+      devicePermissionDialogOn(ref.watch(dialogPresenterProvider)),
     ),
 );
 
@@ -160,6 +125,6 @@ export const spotSaveSearchConditionViewModelProvider = pageFamily(
       _getNavigatorState(ref),
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),
-      permissionDialogOf(ref),
+      devicePermissionDialogOn(ref.watch(dialogPresenterProvider)),
     ),
 );

@@ -18,8 +18,8 @@ import { fixedPageOrigins } from '../../ui/webview/web_page_navigation';
 import { WebViewModel } from '../../ui/webview/web_view_model';
 import type { AppNavigator } from '../../utility/navigation';
 import { UrlPolicy } from '../../utility/url_policy';
-import { notifierProvider, provider, type NotifierProvider, type Ref } from '../container';
-import type { StateNotifier } from '../../ui/common/state_notifier';
+import { provider, type Ref } from '../container';
+import { pageFamily } from '../page_family';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
@@ -51,26 +51,6 @@ const isNative = (): boolean => Capacitor.isNativePlatform();
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
   return ref.watch(navigatorKeyProvider);
-}
-
-/**
- * One view-model provider per page on the stack, so that two pages of the
- * same route (a web page over a web page, a new top container replacing the
- * old one) never share a view model. Each is dropped with its page.
- */
-function pageFamily<N extends StateNotifier<unknown>>(
-  name: string,
-  create: (ref: Ref) => N,
-): (pageKey: string) => NotifierProvider<N> {
-  const providers = new Map<string, NotifierProvider<N>>();
-  return (pageKey) => {
-    let found = providers.get(pageKey);
-    if (found === undefined) {
-      found = notifierProvider(`${name}(${pageKey})`, create);
-      providers.set(pageKey, found);
-    }
-    return found;
-  };
 }
 
 export const webViewProvider = provider<WebView>('webViewProvider', () =>

@@ -286,6 +286,7 @@ export function WebMapView(props: MapViewProps): ReactNode {
               fontWeight={700}
               textAnchor="middle"
               dominantBaseline="central"
+              pointerEvents="none"
             >
               {pin.annotation.textField}
             </text>

@@ -11,22 +11,6 @@ const none: FullTimeOthers = {
 
 describe('FullTimeConditionTexts', () => {
   it.each([
-    [[], [], '- - -'],
-    [['東京都'], [], '東京都'],
-    [[], ['港区', '渋谷区'], '港区/渋谷区'],
-    [['東京都', '神奈川県'], ['堺市'], '東京都/神奈川県/堺市'],
-  ])('area of %j and %j is "%s"', (prefectures, cities, text) => {
-    expect(FullTimeConditionTexts.areaText(prefectures, cities)).toBe(text);
-  });
-
-  it.each([
-    [[], '- - -'],
-    [['内科', '外科'], '内科/外科'],
-  ])('specialties %j give "%s"', (specialties, text) => {
-    expect(FullTimeConditionTexts.specialtyText(specialties)).toBe(text);
-  });
-
-  it.each([
     ['nothing', none, true, []],
     ['an empty keyword', { ...none, keyword: '' }, false, []],
     ['one facility', { ...none, facilities: ['病院'] }, false, ['施設区分 病院']],

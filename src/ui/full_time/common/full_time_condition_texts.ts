@@ -1,8 +1,7 @@
-// The texts that the full-time condition cards and the save sheet show for a
-// condition: the area line, the specialty line and the "others" summary.
+// The "others" summary that the full-time condition cards and the save sheet
+// show for a condition.
 
 import { S } from '../../../l10n/s';
-import { ListStringExt } from '../../../model/ext/list_string_ext';
 
 /** The "others" conditions as display texts. */
 export interface FullTimeOthers {
@@ -29,25 +28,6 @@ export interface FullTimeOthersLabels {
 const joinedForOthers = (values: readonly string[]): string => values.join(' / ');
 
 export const FullTimeConditionTexts = {
-  /** Prefectures and cities, each joined with "/", the empty one left out; "- - -" with neither. */
-  areaText(
-    prefectures: readonly string[],
-    cities: readonly string[],
-    empty: string = S.conditionEmpty,
-  ): string {
-    if (prefectures.length === 0 && cities.length === 0) return empty;
-    return [
-      ListStringExt.joinedForSearchCondition(prefectures),
-      ListStringExt.joinedForSearchCondition(cities),
-    ]
-      .filter((text) => text !== '')
-      .join('/');
-  },
-
-  specialtyText(specialties: readonly string[], empty: string = S.conditionEmpty): string {
-    return specialties.length === 0 ? empty : ListStringExt.joinedForSearchCondition(specialties);
-  },
-
   /** Whether a card shows "- - -" in place of the summary: nothing chosen and no keyword at all. */
   isOthersEmpty(others: FullTimeOthers): boolean {
     return (

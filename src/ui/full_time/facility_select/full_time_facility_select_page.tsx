@@ -15,7 +15,7 @@ import {
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { useRouteArgument } from '../../common/navigator_host';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { usePageProvider } from '../common/use_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   FullTimeFacilitySelectPage as Navigations,
   FullTimeFacilitySelectPageArgument,

@@ -4,7 +4,8 @@ import type { AppNavigator } from '../../../utility/navigation';
 import { FacilityItem } from '../../common/data/facility_item';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { StateNotifier } from '../../common/state_notifier';
-import { handleScreenFailure, nextTask, type FailureServices } from '../common/failure';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { FullTimeFacilitySelectState } from './full_time_facility_select_state';
 
 /** The facility-kind picker: any number of kinds; back returns the list as "決定" does. */
@@ -38,7 +39,7 @@ export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacil
     }
   }
 
-  private get _failureServices(): FailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

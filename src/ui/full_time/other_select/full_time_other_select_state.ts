@@ -4,7 +4,7 @@ import type { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import type { SalaryItem } from '../../common/data/salary_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../common/screen_state';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type FullTimeOtherSelectStateFields = {
   readonly salaryItems: readonly SalaryItem[];

@@ -8,16 +8,12 @@ import { SalaryItem } from '../../common/data/salary_item';
 import { StateNotifier } from '../../common/state_notifier';
 import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
 import { RecruitTypeSelectPage } from '../../recruit_type_select/recruit_type_select_navigation';
-import { nextTask } from '../common/failure';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { isListOf } from '../../common/screen/is_list_of';
 import { FullTimeFacilitySelectPage } from '../facility_select/full_time_facility_select_navigation';
 import { FullTimeSalarySelectPage } from '../salary_select/full_time_salary_select_navigation';
 import { FullTimeOtherSelectResult, type FullTimeOtherValues } from './full_time_other_select_navigation';
 import { FullTimeOtherSelectState } from './full_time_other_select_state';
-
-/** A list whose elements are all of the item kind; the empty list counts (a picker may return one). */
-function isListOf<T>(value: unknown, kind: abstract new (...args: never[]) => T): value is readonly T[] {
-  return Array.isArray(value) && value.every((element) => element instanceof kind);
-}
 
 /**
  * Gathers the five "others" conditions: each row opens its picker and keeps

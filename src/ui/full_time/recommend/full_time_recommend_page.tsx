@@ -23,7 +23,7 @@ import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
 import { listedFullTimeRecruits } from '../common/full_time_recruit_ext';
-import { PullToRefresh } from '../common/pull_to_refresh';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import './full_time_recommend_page.css';
 
 const provider = fullTimeRecommendViewModelProvider;

@@ -3,7 +3,7 @@ import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import type { PublicRelations } from '../../../model/data/public_relations';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../common/screen_state';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type FullTimeRecommendStateFields = {
   /** Absent hides the unread-message card. */

@@ -28,7 +28,7 @@ import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/sn
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
 import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
-import { LoadsInFlight } from '../common/loads_in_flight';
+import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { FullTimeRecommendState } from './full_time_recommend_state';
 
 /** How long the notice that no recommended-job conditions are set stays. */

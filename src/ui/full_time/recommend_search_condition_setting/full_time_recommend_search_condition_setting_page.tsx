@@ -17,7 +17,7 @@ import { useRouteArgument } from '../../common/navigator_host';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { usePageProvider } from '../common/use_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   FullTimeRecommendSearchConditionSettingPage as Navigations,
   FullTimeRecommendSearchConditionSettingPageArgument,

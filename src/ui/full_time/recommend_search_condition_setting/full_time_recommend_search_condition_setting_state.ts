@@ -4,7 +4,7 @@ import type { MedicalCategoryItem } from '../../common/data/medical_category_ite
 import type { SalaryItem } from '../../common/data/salary_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../common/screen_state';
+import { ScreenState } from '../../common/screen/screen_state';
 
 /** The four steps of the wizard, by `position`. */
 export enum FullTimeRecommendSettingStep {

@@ -23,14 +23,11 @@ import { MedicalCategorySelectPage } from '../../medical_category_select/medical
 import { TopFullTimeTab } from '../../top/common/top_tabs';
 import { TopContainerPage } from '../../top/container/top_container_navigation';
 import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
-import { handleScreenFailure, type FailureServices } from '../common/failure';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import { isListOf } from '../../common/screen/is_list_of';
 import { FullTimeFacilitySelectPage } from '../facility_select/full_time_facility_select_navigation';
 import { FullTimeSalarySelectPage } from '../salary_select/full_time_salary_select_navigation';
 import { FullTimeRecommendSearchConditionSettingState } from './full_time_recommend_search_condition_setting_state';
-
-function isListOf<T>(value: unknown, kind: abstract new (...args: never[]) => T): value is readonly T[] {
-  return Array.isArray(value) && value.every((element) => element instanceof kind);
-}
 
 /** The area step moves on once a prefecture or a city is chosen. */
 export function hasChosenArea(areaItems: readonly AreaItem[]): boolean {
@@ -141,7 +138,7 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotif
     });
   }
 
-  private get _failureServices(): FailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

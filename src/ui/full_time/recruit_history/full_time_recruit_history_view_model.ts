@@ -6,7 +6,7 @@ import type { RecentryReadFullTimeTeloFactory } from '../../../telo/telo_factori
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { StateNotifier } from '../../common/state_notifier';
-import { handleScreenFailure, type FailureServices } from '../common/failure';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
 import { FullTimeRecruitHistoryState } from './full_time_recruit_history_state';
 
@@ -50,7 +50,7 @@ export class FullTimeRecruitHistoryViewModel extends StateNotifier<FullTimeRecru
     this.navigator.pop();
   }
 
-  private get _failureServices(): FailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

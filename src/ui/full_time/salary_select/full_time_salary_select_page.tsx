@@ -13,7 +13,7 @@ import {
 } from '../../area_select/picker_page_frame';
 import { useRouteArgument } from '../../common/navigator_host';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { usePageProvider } from '../common/use_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   FullTimeSalarySelectPage as Navigations,
   FullTimeSalarySelectPageArgument,

@@ -4,7 +4,8 @@ import type { AppNavigator } from '../../../utility/navigation';
 import { SalaryItem } from '../../common/data/salary_item';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { StateNotifier } from '../../common/state_notifier';
-import { handleScreenFailure, nextTask, type FailureServices } from '../common/failure';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { FullTimeSalarySelectState } from './full_time_salary_select_state';
 
 /** The annual-income picker: a tap chooses one step and closes it at once. */
@@ -45,7 +46,7 @@ export class FullTimeSalarySelectViewModel extends StateNotifier<FullTimeSalaryS
     );
   }
 
-  private get _failureServices(): FailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

@@ -37,7 +37,7 @@ function setUp(status = DevicePermissionStatus.granted, failure: unknown = null)
     testNavigator(),
     new RecordingForceUpdateDialog(),
     logout.asExecutor(),
-    (permission) => dialogs.push(permission),
+    { show: (permission) => dialogs.push(permission) },
   );
   return { saved, dialogs, telo, logout, viewModel };
 }

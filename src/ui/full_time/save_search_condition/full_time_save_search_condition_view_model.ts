@@ -14,16 +14,15 @@ import {
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
-import { handleScreenFailure, nextTask, type FailureServices } from '../common/failure';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import {
   FullTimeSaveSearchConditionState,
   type FullTimeSaveSearchConditionStateFields,
 } from './full_time_save_search_condition_state';
-
-/** Shows the notice that the device's notifications are off, with a way to the settings. */
-export type ShowDevicePermissionDialog = (permission: DevicePermission, onOpenSettings: () => void) => void;
 
 type DisplayFields = Pick<
   FullTimeSaveSearchConditionStateFields,
@@ -53,7 +52,7 @@ export class FullTimeSaveSearchConditionViewModel extends StateNotifier<FullTime
     private readonly navigator: AppNavigator,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: LogoutExecutor,
-    private readonly showDevicePermissionDialog: ShowDevicePermissionDialog,
+    private readonly permissionDialog: DevicePermissionDialogPort,
   ) {
     super(FullTimeSaveSearchConditionState.initial());
   }
@@ -119,7 +118,7 @@ export class FullTimeSaveSearchConditionViewModel extends StateNotifier<FullTime
       });
       const status = await this.devicePermissionChecker.getStatus(DevicePermission.notification);
       if (status !== DevicePermissionStatus.granted && isPushEnabled) {
-        this.showDevicePermissionDialog(DevicePermission.notification, () => {
+        this.permissionDialog.show(DevicePermission.notification, () => {
           void this.externalAppLauncher.launchSettingApp();
         });
       }
@@ -144,7 +143,7 @@ export class FullTimeSaveSearchConditionViewModel extends StateNotifier<FullTime
     this.state = this.state.copyWith(fields);
   }
 
-  private get _failureServices(): FailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

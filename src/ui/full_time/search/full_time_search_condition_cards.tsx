@@ -9,6 +9,7 @@ import {
 } from '../../common/search_saved_condition/search_condition_card_item';
 import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
 import { AppColors } from '../../common/theme/app_colors';
+import { ConditionTexts } from '../../common/text/condition_texts';
 import { FullTimeConditionTexts } from '../common/full_time_condition_texts';
 import { FullTimeSelectedOthersView } from '../common/full_time_selected_others_view';
 import { S } from '../../../l10n/s';
@@ -29,7 +30,7 @@ function cardRows(
       image: Assets.image.iconLocationPin,
       view: (
         <SearchSavedConditionText
-          text={FullTimeConditionTexts.areaText(
+          text={ConditionTexts.areaText(
             query.prefectures.map((prefecture) => prefecture.name),
             query.cities.map((city) => city.name),
           )}
@@ -38,7 +39,7 @@ function cardRows(
     },
     {
       image: Assets.image.iconStethoscope,
-      view: <SearchSavedConditionText text={FullTimeConditionTexts.specialtyText(query.specialties)} />,
+      view: <SearchSavedConditionText text={ConditionTexts.specialtyText(query.specialties)} />,
     },
     {
       image: Assets.image.iconOtherMenu,

@@ -13,7 +13,7 @@ import { SearchSavedConditionView } from '../../common/search_saved_condition/se
 import { SearchSetConditionView } from '../../common/search_set_condition/search_set_condition_view';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { PullToRefresh } from '../common/pull_to_refresh';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import {
   FullTimeHistorySearchConditionCard,
   FullTimeSavedSearchConditionCard,

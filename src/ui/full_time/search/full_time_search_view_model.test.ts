@@ -10,6 +10,7 @@ import { AreaItem } from '../../common/data/area_item';
 import { CityItem } from '../../common/data/city_item';
 import { FacilityItem } from '../../common/data/facility_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
+import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import {
   answerTopPage,
   Deferred,
@@ -30,7 +31,6 @@ import {
 import { FullTimeSearchType } from './full_time_search_state';
 import {
   FullTimeSearchViewModel,
-  type FullTimeSearchDialogs,
   type FullTimeSearchRepository,
 } from './full_time_search_view_model';
 
@@ -79,7 +79,7 @@ class FakeRepository implements FullTimeSearchRepository {
 }
 
 /** Presses the given button of whichever dialog opens. */
-class ScriptedDialogs implements FullTimeSearchDialogs {
+class ScriptedDialogs implements SearchConditionDialogs {
   constructor(public choice: 'cancel' | 'confirm') {}
   showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void {
     (this.choice === 'cancel' ? onCancel : onClear)();

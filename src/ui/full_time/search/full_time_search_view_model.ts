@@ -19,7 +19,9 @@ import type { ForceUpdateDialog } from '../../common/force_update/force_update_d
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
-import { handleScreenFailure, type FailureServices } from '../common/failure';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import { isListOf } from '../../common/screen/is_list_of';
+import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import {
   FullTimeOtherSelectPage,
   FullTimeOtherSelectResult,
@@ -35,16 +37,6 @@ export type FullTimeSearchRepository = Pick<
   | 'getFullTimeSearchQueries'
   | 'deleteFullTimeSearchQuery'
 >;
-
-/** The two confirmations of the tab; each calls the pressed button's callback, then closes. */
-export interface FullTimeSearchDialogs {
-  showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void;
-  showSavedConditionConfirmDeleteDialog(onCancel: () => void, onDelete: () => void): void;
-}
-
-function isListOf<T>(value: unknown, kind: abstract new (...args: never[]) => T): value is readonly T[] {
-  return Array.isArray(value) && value.every((element) => element instanceof kind);
-}
 
 /**
  * The search tab of the full-time top page: the picker lists of the three
@@ -67,7 +59,7 @@ export class FullTimeSearchViewModel extends StateNotifier<FullTimeSearchState> 
     private readonly navigator: AppNavigator,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: LogoutExecutor,
-    private readonly dialogs: FullTimeSearchDialogs,
+    private readonly dialogs: SearchConditionDialogs,
   ) {
     super(FullTimeSearchState.initial());
   }
@@ -316,7 +308,7 @@ export class FullTimeSearchViewModel extends StateNotifier<FullTimeSearchState> 
     this.state = this.state.copyWith({ message: null });
   }
 
-  private get _failureServices(): FailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

@@ -29,8 +29,8 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
 import { listedFullTimeRecruits } from '../common/full_time_recruit_ext';
-import { PullToRefresh } from '../common/pull_to_refresh';
-import { usePageProvider } from '../common/use_page_provider';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   FullTimeSearchResultPage as Navigations,
   FullTimeSearchResultPageFavoriteArgument,

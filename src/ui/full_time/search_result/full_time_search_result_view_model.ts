@@ -20,7 +20,8 @@ import { FullTimeSearchConditionUiExt } from '../../common/ext/search_condition_
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
-import { handleScreenFailure, nextTask, type FailureServices } from '../common/failure';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
 import { FullTimeSaveSearchConditionPage } from '../save_search_condition/full_time_save_search_condition_navigation';
 import { FullTimeSearchResultConditionText } from './full_time_search_result_condition_text';
@@ -256,7 +257,7 @@ export class FullTimeSearchResultViewModel extends StateNotifier<FullTimeSearchR
     }
   }
 
-  private get _failureServices(): FailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

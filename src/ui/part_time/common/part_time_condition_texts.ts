@@ -1,9 +1,8 @@
-// The texts that the part-time screens show for a condition: the salary lines,
-// the area and specialty lines of the cards, and the rows of the "others" summary.
+// The texts that the part-time screens show for a condition: the salary lines
+// and the rows of the "others" summary.
 
 import { S } from '../../../l10n/s';
 import type { ValueItemLike } from '../../../model/data/picker_item_likes';
-import { ListStringExt } from '../../../model/ext/list_string_ext';
 
 /** The "others" conditions as display texts, as the summary view shows them. */
 export interface PartTimeOthers {
@@ -54,25 +53,6 @@ export const PartTimeConditionTexts = {
   /** "一時間" directly followed by the item's name. */
   salaryPerHourText(item: ValueItemLike | null | undefined, labels: PartTimeSalaryLabels = S): string | null {
     return salaryText(labels.oneHour, item);
-  },
-
-  /** Prefectures and cities, each joined with "/", the empty one left out; "- - -" with neither. */
-  areaText(
-    prefectures: readonly string[],
-    cities: readonly string[],
-    empty: string = S.conditionEmpty,
-  ): string {
-    if (prefectures.length === 0 && cities.length === 0) return empty;
-    return [
-      ListStringExt.joinedForSearchCondition(prefectures),
-      ListStringExt.joinedForSearchCondition(cities),
-    ]
-      .filter((text) => text !== '')
-      .join('/');
-  },
-
-  specialtyText(specialties: readonly string[], empty: string = S.conditionEmpty): string {
-    return specialties.length === 0 ? empty : ListStringExt.joinedForSearchCondition(specialties);
   },
 
   /**

@@ -16,13 +16,12 @@ import {
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { PartTimeConditionTexts } from '../common/part_time_condition_texts';
-import { usePartTimePageProvider } from '../common/use_part_time_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   PartTimeOtherSelectPageArgument,
   PartTimeOtherSelectPage as Navigations,
 } from './part_time_other_select_navigation';
 import type { PartTimeOtherSelectState } from './part_time_other_select_state';
-import './part_time_other_select_page.css';
 
 const countText = (count: number): string | null => (count === 0 ? null : String(count));
 const selectedCount = (items: readonly { readonly isSelected: boolean }[]): number =>
@@ -45,7 +44,7 @@ function PartTimeOtherSelectPageView(): ReactNode {
   const argument = useRouteArgument();
   if (!(argument instanceof PartTimeOtherSelectPageArgument))
     throw new InvalidCaseException('part-time other conditions argument');
-  const provider = usePartTimePageProvider(partTimeOtherSelectViewModelProvider);
+  const provider = usePageProvider(partTimeOtherSelectViewModelProvider);
   const viewModel = useViewModel(provider);
   const salary = useSelector(provider, salaryText);
   const cellCount = useSelector(provider, (state) => selectedCount(state.shiftPatternAndWeekdayItems));
@@ -60,7 +59,7 @@ function PartTimeOtherSelectPageView(): ReactNode {
       <IonContent>
         <SnackBarDisplayable provider={provider}>
           <div
-            className="kivano-picker-body kivano-part-time-other-select"
+            className="kivano-picker-body"
             data-testid="part-time-other-select"
           >
             <div className="kivano-picker-scroll" style={{ background: '#f7f9fb' }}>

@@ -5,7 +5,7 @@ import type { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { PartTimeStateRecord } from '../common/part_time_state_record';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type PartTimeOtherSelectStateFields = {
   readonly salaryPerDayOrCountItems: readonly SalaryPerDayOrCountItem[];
@@ -19,7 +19,7 @@ export type PartTimeOtherSelectStateFields = {
 };
 
 export class PartTimeOtherSelectState
-  extends PartTimeStateRecord<PartTimeOtherSelectStateFields, PartTimeOtherSelectState>
+  extends ScreenState<PartTimeOtherSelectStateFields, PartTimeOtherSelectState>
   implements SnackBarMessageHolder
 {
   declare readonly salaryPerDayOrCountItems: readonly SalaryPerDayOrCountItem[];

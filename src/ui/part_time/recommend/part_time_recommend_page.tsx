@@ -20,7 +20,7 @@ import { AnnouncementList } from '../../common/sliver_list/announcement_list';
 import { PublicRelationsList } from '../../common/sliver_list/public_relations_list';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { PartTimePullToRefresh } from '../common/part_time_pull_to_refresh';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 import '../common/part_time_common.css';
@@ -111,7 +111,7 @@ export function PartTimeRecommendPage(): ReactNode {
     <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
       <SnackBarDisplayable provider={provider}>
         <IonContent ref={restoreScroll} forceOverscroll className="kivano-part-time-page-background">
-          <PartTimePullToRefresh onRefresh={() => viewModel.refresh()} />
+          <PullToRefresh onRefresh={() => viewModel.refresh()} />
           <div data-testid="part-time-recommend-page">
             <UnreadMessage />
             <AnnouncementsSection />

@@ -3,7 +3,7 @@ import type { PublicRelations } from '../../../model/data/public_relations';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
-import { PartTimeStateRecord } from '../common/part_time_state_record';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type PartTimeRecommendStateFields = {
   /** Absent hides the unread-message card. */
@@ -20,7 +20,7 @@ export type PartTimeRecommendStateFields = {
 };
 
 export class PartTimeRecommendState
-  extends PartTimeStateRecord<PartTimeRecommendStateFields, PartTimeRecommendState>
+  extends ScreenState<PartTimeRecommendStateFields, PartTimeRecommendState>
   implements SnackBarMessageHolder
 {
   declare readonly unreadMessageCount: number | null;

@@ -30,7 +30,8 @@ import type { ForceUpdateDialog } from '../../common/force_update/force_update_d
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
-import { LatestRequest, LoadingFlagCounter } from '../common/part_time_failure';
+import { LatestRequest } from '../../common/screen/latest_request';
+import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeRecommendState } from './part_time_recommend_state';
 
@@ -56,9 +57,9 @@ export class PartTimeRecommendViewModel extends StateNotifier<PartTimeRecommendS
   private _page = 0;
   private readonly _recruitsRequest = new LatestRequest();
   private readonly _subscriptions: Subscription[] = [];
-  private readonly _recruitsLoads: LoadingFlagCounter;
-  private readonly _unreadLoads: LoadingFlagCounter;
-  private readonly _announcementLoads: LoadingFlagCounter;
+  private readonly _recruitsLoads: LoadsInFlight;
+  private readonly _unreadLoads: LoadsInFlight;
+  private readonly _announcementLoads: LoadsInFlight;
 
   constructor(
     private readonly kivanoRepository: Pick<
@@ -85,13 +86,13 @@ export class PartTimeRecommendViewModel extends StateNotifier<PartTimeRecommendS
   ) {
     super(PartTimeRecommendState.initial());
     // A load that ends clears its store flag only when no other load of its kind still runs.
-    this._recruitsLoads = new LoadingFlagCounter((isLoading) =>
+    this._recruitsLoads = new LoadsInFlight((isLoading) =>
       partTimeRecruitActionCreator.updateIsRecommendRecruitsLoading(isLoading),
     );
-    this._unreadLoads = new LoadingFlagCounter((isLoading) =>
+    this._unreadLoads = new LoadsInFlight((isLoading) =>
       unreadMessageActionCreator.updateIsUnreadMessageLoading(isLoading),
     );
-    this._announcementLoads = new LoadingFlagCounter((isLoading) =>
+    this._announcementLoads = new LoadsInFlight((isLoading) =>
       announcementActionCreator.updateIsAnnouncementsLoading(isLoading),
     );
   }

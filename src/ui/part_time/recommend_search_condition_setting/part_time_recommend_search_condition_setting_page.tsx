@@ -15,7 +15,7 @@ import { RecommendSearchConditionSettingAreaTestView } from '../../common/recomm
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { usePartTimePageProvider } from '../common/use_part_time_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   PartTimeRecommendSearchConditionSettingPageArgument,
   PartTimeRecommendSearchConditionSettingPage as Navigations,
@@ -207,7 +207,7 @@ function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
   if (!(argument instanceof PartTimeRecommendSearchConditionSettingPageArgument)) {
     throw new InvalidCaseException('part-time recommend setting argument');
   }
-  const provider = usePartTimePageProvider(partTimeRecommendSearchConditionSettingViewModelProvider);
+  const provider = usePageProvider(partTimeRecommendSearchConditionSettingViewModelProvider);
   const viewModel = useViewModel(provider);
   const navigator = useViewModel(navigatorKeyProvider);
   const isLoading = useSelector(provider, (state) => state.isLoading);

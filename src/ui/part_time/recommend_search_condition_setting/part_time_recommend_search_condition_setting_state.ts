@@ -3,7 +3,7 @@ import type { WeekdayAndShiftPatternGroupForDisplay } from '../../../model/data/
 import type { AreaItem } from '../../common/data/area_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { PartTimeStateRecord } from '../common/part_time_state_record';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type PartTimeRecommendSearchConditionSettingStateFields = {
   /** The step shown, 0 to 3; it only grows. */
@@ -29,7 +29,7 @@ export type PartTimeRecommendSearchConditionSettingStateFields = {
 };
 
 export class PartTimeRecommendSearchConditionSettingState
-  extends PartTimeStateRecord<
+  extends ScreenState<
     PartTimeRecommendSearchConditionSettingStateFields,
     PartTimeRecommendSearchConditionSettingState
   >

@@ -44,12 +44,9 @@ import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
 import { TutorialBlockSelectPage } from '../../tutorial_block_select/tutorial_block_select_navigation';
 import { TutorialCitySelectPage } from '../../tutorial_city_select/tutorial_city_select_navigation';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
-import {
-  handlePartTimeFailure,
-  isListOf,
-  nextTask,
-  type PartTimeFailureServices,
-} from '../common/part_time_failure';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { isListOf } from '../../common/screen/is_list_of';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { pairCode } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_view_model';
 import { WeekdayAndShiftPatternSelectPage } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
 import {
@@ -394,12 +391,12 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
     >,
   ): Promise<void> {
     showDebugErrorDialog();
-    await handlePartTimeFailure(error, this._failureServices, (message) =>
+    await handleScreenFailure(error, this._failureServices, (message) =>
       this._patch({ ...onSnackBar, message }),
     );
   }
 
-  private get _failureServices(): PartTimeFailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

@@ -10,14 +10,14 @@ import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
-import { usePartTimePageProvider } from '../common/use_part_time_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 
 // The sheet sends no display event per job.
 const noDisplayEvent = (): void => {};
 
 /** The sheet "/part_time_recruit_history": the part-time jobs viewed recently. */
 export function PartTimeRecruitHistoryPage(): ReactNode {
-  const provider = usePartTimePageProvider(partTimeRecruitHistoryViewModelProvider);
+  const provider = usePageProvider(partTimeRecruitHistoryViewModelProvider);
   const viewModel = useViewModel(provider);
   const isLoading = useSelector(provider, (state) => state.isRecruitsLoading);
   const recruits = useSelector(provider, (state) => state.recruits);

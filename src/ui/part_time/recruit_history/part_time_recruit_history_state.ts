@@ -1,7 +1,7 @@
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
-import { PartTimeStateRecord } from '../common/part_time_state_record';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type PartTimeRecruitHistoryStateFields = {
   /** In the service's order. */
@@ -11,7 +11,7 @@ export type PartTimeRecruitHistoryStateFields = {
 };
 
 export class PartTimeRecruitHistoryState
-  extends PartTimeStateRecord<PartTimeRecruitHistoryStateFields, PartTimeRecruitHistoryState>
+  extends ScreenState<PartTimeRecruitHistoryStateFields, PartTimeRecruitHistoryState>
   implements SnackBarMessageHolder
 {
   declare readonly recruits: readonly ListedPartTimeRecruit[];

@@ -6,7 +6,7 @@ import type { RecentryReadPartTimeTeloFactory } from '../../../telo/telo_factori
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { StateNotifier } from '../../common/state_notifier';
-import { handlePartTimeFailure, type PartTimeFailureServices } from '../common/part_time_failure';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeRecruitHistoryState } from './part_time_recruit_history_state';
 
@@ -31,7 +31,7 @@ export class PartTimeRecruitHistoryViewModel extends StateNotifier<PartTimeRecru
       const recruits = PartTimeRecruitExt.listed(await this.kivanoRepository.getPartTimeCheckedRecruits());
       this.state = this.state.copyWith({ recruits, isRecruitsLoading: false });
     } catch (error) {
-      await handlePartTimeFailure(error, this._failureServices, (message) => {
+      await handleScreenFailure(error, this._failureServices, (message) => {
         this.state = this.state.copyWith({ message, isRecruitsLoading: false });
       });
     }
@@ -52,7 +52,7 @@ export class PartTimeRecruitHistoryViewModel extends StateNotifier<PartTimeRecru
     this.navigator.pop();
   }
 
-  private get _failureServices(): PartTimeFailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

@@ -4,6 +4,7 @@ import { S } from '../../../l10n/s';
 import { SaveSearchConditionCard } from '../../common/save_search_condition/save_search_condition_card';
 import { SaveSearchConditionCardItem } from '../../common/search_saved_condition/search_condition_card_item';
 import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
+import { ConditionTexts } from '../../common/text/condition_texts';
 import { PartTimeConditionTexts, type PartTimeOthers } from '../common/part_time_condition_texts';
 import { PartTimeSelectedOthersView } from '../common/part_time_selected_others_view';
 
@@ -26,11 +27,11 @@ export function PartTimeSaveSearchConditionCard(props: PartTimeSaveSearchConditi
   const items = [
     new SaveSearchConditionCardItem(
       Assets.image.iconLocationPin,
-      <SearchSavedConditionText text={PartTimeConditionTexts.areaText(props.prefectures, props.cities)} />,
+      <SearchSavedConditionText text={ConditionTexts.areaText(props.prefectures, props.cities)} />,
     ),
     new SaveSearchConditionCardItem(
       Assets.image.iconStethoscope,
-      <SearchSavedConditionText text={PartTimeConditionTexts.specialtyText(props.specialties)} />,
+      <SearchSavedConditionText text={ConditionTexts.specialtyText(props.specialties)} />,
     ),
     new SaveSearchConditionCardItem(
       Assets.image.iconOtherMenu,

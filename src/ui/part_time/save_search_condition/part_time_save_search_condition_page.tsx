@@ -10,7 +10,7 @@ import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_o
 import { useRouteArgument } from '../../common/navigator_host';
 import { SaveSearchConditionBody } from '../../common/save_search_condition/save_search_condition_body';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { usePartTimePageProvider } from '../common/use_part_time_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { PartTimeSaveSearchConditionCard } from './part_time_save_search_condition_card';
 import {
   PartTimeSaveSearchConditionPageFavoriteArgument,
@@ -23,7 +23,7 @@ import {
 function PartTimeSaveSearchConditionPageView(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
-  const provider = usePartTimePageProvider(partTimeSaveSearchConditionViewModelProvider);
+  const provider = usePageProvider(partTimeSaveSearchConditionViewModelProvider);
   const viewModel = useViewModel(provider);
   const state = useSelector(provider, (current) => current);
   useOnInit(provider, (vm) => {

@@ -1,6 +1,6 @@
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { PartTimeStateRecord } from '../common/part_time_state_record';
+import { ScreenState } from '../../common/screen/screen_state';
 
 /** Display texts only; what is saved is the condition the view model keeps beside the state. */
 export type PartTimeSaveSearchConditionStateFields = {
@@ -20,7 +20,7 @@ export type PartTimeSaveSearchConditionStateFields = {
 };
 
 export class PartTimeSaveSearchConditionState
-  extends PartTimeStateRecord<PartTimeSaveSearchConditionStateFields, PartTimeSaveSearchConditionState>
+  extends ScreenState<PartTimeSaveSearchConditionStateFields, PartTimeSaveSearchConditionState>
   implements SnackBarMessageHolder
 {
   declare readonly prefectures: readonly string[];

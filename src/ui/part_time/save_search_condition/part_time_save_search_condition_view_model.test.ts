@@ -43,7 +43,7 @@ function setUp(status = DevicePermissionStatus.granted, failure: unknown = null)
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor(),
     {
-      showDevicePermissionDialog: (permission, onOpenSettings) => {
+      show: (permission, onOpenSettings) => {
         dialogs.push(permission);
         onOpenSettings();
       },

@@ -16,18 +16,15 @@ import type { AppNavigator } from '../../../utility/navigation';
 import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
 import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { PartTimeConditionTexts } from '../common/part_time_condition_texts';
-import { handlePartTimeFailure, nextTask, type PartTimeFailureServices } from '../common/part_time_failure';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { PartTimeSaveSearchConditionState } from './part_time_save_search_condition_state';
 
 export type PartTimeSaveSearchConditionRepository = Pick<KivanoRepository, 'postPartTimeSearchQuery'>;
-
-/** The permission dialog that follows a save when notifications are off. */
-export interface PartTimeSaveSearchConditionDialogs {
-  showDevicePermissionDialog(permission: DevicePermission, onOpenSettings: () => void): void;
-}
 
 const selectedNames = <T extends { readonly isSelected: boolean; readonly name: string }>(
   items: readonly T[],
@@ -46,7 +43,7 @@ export class PartTimeSaveSearchConditionViewModel extends StateNotifier<PartTime
     private readonly navigator: AppNavigator,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
-    private readonly dialogs: PartTimeSaveSearchConditionDialogs,
+    private readonly permissionDialog: DevicePermissionDialogPort,
   ) {
     super(PartTimeSaveSearchConditionState.initial());
   }
@@ -125,20 +122,20 @@ export class PartTimeSaveSearchConditionViewModel extends StateNotifier<PartTime
       });
       const status = await this.devicePermissionChecker.getStatus(DevicePermission.notification);
       if (status !== DevicePermissionStatus.granted && isPushEnabled) {
-        this.dialogs.showDevicePermissionDialog(
+        this.permissionDialog.show(
           DevicePermission.notification,
           () => void this.externalAppLauncher.launchSettingApp(),
         );
       }
     } catch (error) {
-      await handlePartTimeFailure(error, this._failureServices, (message) => {
+      await handleScreenFailure(error, this._failureServices, (message) => {
         this.state = this.state.copyWith({ message });
       });
       this.state = this.state.copyWith({ isDecisionButtonEnabled: true });
     }
   }
 
-  private get _failureServices(): PartTimeFailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

@@ -10,6 +10,7 @@ import {
 } from '../../common/search_saved_condition/search_condition_card_item';
 import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
 import { AppColors } from '../../common/theme/app_colors';
+import { ConditionTexts } from '../../common/text/condition_texts';
 import { PartTimeConditionTexts, type PartTimeOthers } from '../common/part_time_condition_texts';
 import { PartTimeSelectedOthersView } from '../common/part_time_selected_others_view';
 
@@ -26,14 +27,14 @@ function rowsOf(query: PartTimeSearchQuery): readonly [ReactNode, ReactNode, Rea
   return [
     <SearchSavedConditionText
       key="area"
-      text={PartTimeConditionTexts.areaText(
+      text={ConditionTexts.areaText(
         query.prefectures.map((prefecture) => prefecture.name),
         query.cities.map((city) => city.name),
       )}
     />,
     <SearchSavedConditionText
       key="specialty"
-      text={PartTimeConditionTexts.specialtyText(query.specialties)}
+      text={ConditionTexts.specialtyText(query.specialties)}
     />,
     PartTimeConditionTexts.isOthersEmpty(others) ? (
       <SearchSavedConditionText key="others" text={S.conditionEmpty} />

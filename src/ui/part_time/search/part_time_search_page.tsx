@@ -13,7 +13,7 @@ import { SearchSavedConditionView } from '../../common/search_saved_condition/se
 import { SearchSetConditionView } from '../../common/search_set_condition/search_set_condition_view';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { PartTimePullToRefresh } from '../common/part_time_pull_to_refresh';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import {
   PartTimeHistorySearchConditionCard,
   PartTimeSavedSearchConditionCard,
@@ -101,7 +101,7 @@ export function PartTimeSearchPage(): ReactNode {
   return (
     <SnackBarDisplayable provider={provider}>
       <IonContent ref={restoreScroll} forceOverscroll className="kivano-part-time-page-background">
-        <PartTimePullToRefresh onRefresh={() => viewModel.refresh()} />
+        <PullToRefresh onRefresh={() => viewModel.refresh()} />
         <div className="kivano-part-time-search" data-testid="part-time-search-page">
           <SearchHeader />
           <ToggleButtons />

@@ -8,7 +8,7 @@ import type { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { PartTimeStateRecord } from '../common/part_time_state_record';
+import { ScreenState } from '../../common/screen/screen_state';
 
 /** The two views of the search tab, in the order of their toggle buttons. */
 export enum PartTimeSearchType {
@@ -46,7 +46,7 @@ export type PartTimeSearchStateFields = {
 };
 
 export class PartTimeSearchState
-  extends PartTimeStateRecord<PartTimeSearchStateFields, PartTimeSearchState>
+  extends ScreenState<PartTimeSearchStateFields, PartTimeSearchState>
   implements SnackBarMessageHolder
 {
   declare readonly type: PartTimeSearchType;

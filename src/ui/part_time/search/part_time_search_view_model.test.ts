@@ -14,6 +14,7 @@ import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
+import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import {
   answered,
   answerTopPage,
@@ -36,7 +37,6 @@ import {
 import { PartTimeSearchType } from './part_time_search_state';
 import {
   PartTimeSearchViewModel,
-  type PartTimeSearchDialogs,
   type PartTimeSearchRepository,
 } from './part_time_search_view_model';
 
@@ -104,7 +104,7 @@ class FakeRepository implements PartTimeSearchRepository {
 }
 
 /** Presses the button of the dialog that the handler opened. */
-class FakeDialogs implements PartTimeSearchDialogs {
+class FakeDialogs implements SearchConditionDialogs {
   choice: 'cancel' | 'confirm' | 'outside' = 'confirm';
 
   showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void {

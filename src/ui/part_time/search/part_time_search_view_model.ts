@@ -18,12 +18,10 @@ import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_catego
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
-import {
-  handlePartTimeFailure,
-  isListOf,
-  LatestRequest,
-  type PartTimeFailureServices,
-} from '../common/part_time_failure';
+import { isListOf } from '../../common/screen/is_list_of';
+import { LatestRequest } from '../../common/screen/latest_request';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import {
   PartTimeOtherSelectPage,
   PartTimeOtherSelectResult,
@@ -39,12 +37,6 @@ export type PartTimeSearchRepository = Pick<
   | 'getPartTimeSearchQueries'
   | 'deleteFullTimeSearchQuery'
 >;
-
-/** The two confirmations of the tab; each calls the pressed button's callback, then closes. */
-export interface PartTimeSearchDialogs {
-  showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void;
-  showSavedConditionConfirmDeleteDialog(onCancel: () => void, onDelete: () => void): void;
-}
 
 /**
  * The search tab of the part-time top page: the picker lists of the three
@@ -67,7 +59,7 @@ export class PartTimeSearchViewModel extends StateNotifier<PartTimeSearchState> 
     private readonly navigator: AppNavigator,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
-    private readonly dialogs: PartTimeSearchDialogs,
+    private readonly dialogs: SearchConditionDialogs,
   ) {
     super(PartTimeSearchState.initial());
   }
@@ -319,7 +311,7 @@ export class PartTimeSearchViewModel extends StateNotifier<PartTimeSearchState> 
   }
 
   private async _handleError(error: unknown): Promise<void> {
-    await handlePartTimeFailure(error, this._failureServices, (message) => {
+    await handleScreenFailure(error, this._failureServices, (message) => {
       this.state = this.state.copyWith({ message });
     });
   }
@@ -328,7 +320,7 @@ export class PartTimeSearchViewModel extends StateNotifier<PartTimeSearchState> 
     this.state = this.state.copyWith({ message: null });
   }
 
-  private get _failureServices(): PartTimeFailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

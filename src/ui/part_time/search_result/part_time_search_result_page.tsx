@@ -26,10 +26,10 @@ import { RecruitListWithAgentSelection } from '../../common/sliver_list/recruit_
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { PartTimePullToRefresh } from '../common/part_time_pull_to_refresh';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
-import { usePartTimePageProvider } from '../common/use_part_time_page_provider';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
 import {
   PartTimeSearchResultPageFavoriteArgument,
@@ -113,7 +113,7 @@ function Body({ provider }: { readonly provider: Provider }): ReactNode {
       <SearchResultBody
         pageStorageKey={PageStorageKeys.partTimeSearchResult}
         // The pull-to-refresh has to be a direct child of the scroll view.
-        appBar={<PartTimePullToRefresh onRefresh={() => viewModel.refresh()} />}
+        appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
         headers={[]}
         headerBox={
           <div className="kivano-part-time-result-header-box">
@@ -149,7 +149,7 @@ function Body({ provider }: { readonly provider: Provider }): ReactNode {
 function PartTimeSearchResultPageView(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
-  const provider = usePartTimePageProvider(partTimeSearchResultViewModelProvider);
+  const provider = usePageProvider(partTimeSearchResultViewModelProvider);
   const viewModel = useViewModel(provider);
   const isFavoriteFacility = useSelector(provider, (state) => state.isFavoriteFacility);
   const isUserAvailable = useSelector(provider, (state) => state.isUserAvailable);

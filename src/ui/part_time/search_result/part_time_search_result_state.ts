@@ -3,7 +3,7 @@ import type { PointCampaign } from '../../../model/data/point_campaign';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
-import { PartTimeStateRecord } from '../common/part_time_state_record';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type PartTimeSearchResultStateFields = {
   readonly conditionText: string;
@@ -22,7 +22,7 @@ export type PartTimeSearchResultStateFields = {
 };
 
 export class PartTimeSearchResultState
-  extends PartTimeStateRecord<PartTimeSearchResultStateFields, PartTimeSearchResultState>
+  extends ScreenState<PartTimeSearchResultStateFields, PartTimeSearchResultState>
   implements SnackBarMessageHolder
 {
   declare readonly conditionText: string;

@@ -20,12 +20,9 @@ import { PartTimeSearchConditionUiExt } from '../../common/ext/search_condition_
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
-import {
-  handlePartTimeFailure,
-  LatestRequest,
-  nextTask,
-  type PartTimeFailureServices,
-} from '../common/part_time_failure';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { LatestRequest } from '../../common/screen/latest_request';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeSaveSearchConditionPage } from '../save_search_condition/part_time_save_search_condition_navigation';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
@@ -243,7 +240,7 @@ export class PartTimeSearchResultViewModel extends StateNotifier<PartTimeSearchR
       });
     } catch (error) {
       showDebugErrorDialog();
-      await handlePartTimeFailure(error, this._failureServices, (message) => {
+      await handleScreenFailure(error, this._failureServices, (message) => {
         // A superseded request's failure leaves the newer request's loading flag alone.
         this.state = this.state.copyWith(isLatest() ? { message, isRecruitListLoading: false } : { message });
       });
@@ -263,7 +260,7 @@ export class PartTimeSearchResultViewModel extends StateNotifier<PartTimeSearchR
     }
   }
 
-  private get _failureServices(): PartTimeFailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

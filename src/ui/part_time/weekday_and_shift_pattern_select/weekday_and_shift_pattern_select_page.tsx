@@ -18,7 +18,7 @@ import { useRouteArgument } from '../../common/navigator_host';
 import { SelectPageIndicator } from '../../common/progress/select_page_indicator';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { usePartTimePageProvider } from '../common/use_part_time_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   WeekdayAndShiftPatternSelectPageArgument,
   WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument,
@@ -148,7 +148,7 @@ function ShiftPatternList({ provider }: { readonly provider: Provider }): ReactN
 function WeekdayAndShiftPatternSelectPageView(): ReactNode {
   const s = useS();
   const argument = useRouteArgument();
-  const provider = usePartTimePageProvider(weekdayAndShiftPatternSelectViewModelProvider);
+  const provider = usePageProvider(weekdayAndShiftPatternSelectViewModelProvider);
   const viewModel = useViewModel(provider);
   const isLoading = useSelector(provider, (state) => state.isLoading);
   const isEnableDecisionButton = useSelector(provider, (state) => state.isEnableDecisionButton);

@@ -2,7 +2,7 @@ import type { WorkingSystem } from '../../../model/data/working_systems';
 import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { PartTimeStateRecord } from '../common/part_time_state_record';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type WeekdayAndShiftPatternSelectStateFields = {
   readonly isLoading: boolean;
@@ -15,7 +15,7 @@ export type WeekdayAndShiftPatternSelectStateFields = {
 };
 
 export class WeekdayAndShiftPatternSelectState
-  extends PartTimeStateRecord<WeekdayAndShiftPatternSelectStateFields, WeekdayAndShiftPatternSelectState>
+  extends ScreenState<WeekdayAndShiftPatternSelectStateFields, WeekdayAndShiftPatternSelectState>
   implements SnackBarMessageHolder
 {
   declare readonly isLoading: boolean;

@@ -12,7 +12,8 @@ import {
 import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { StateNotifier } from '../../common/state_notifier';
-import { handlePartTimeFailure, nextTask, type PartTimeFailureServices } from '../common/part_time_failure';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { WeekdayAndShiftPatternSelectState } from './weekday_and_shift_pattern_select_state';
 
 export type WorkingSystemSource = Pick<KivanoRepository, 'getPartTimeWorkingSystems'>;
@@ -62,7 +63,7 @@ export class WeekdayAndShiftPatternSelectViewModel extends StateNotifier<Weekday
       });
     } catch (error) {
       showDebugErrorDialog();
-      await handlePartTimeFailure(error, this._failureServices, (message) => {
+      await handleScreenFailure(error, this._failureServices, (message) => {
         this.state = this.state.copyWith({ message });
       });
     } finally {
@@ -134,7 +135,7 @@ export class WeekdayAndShiftPatternSelectViewModel extends StateNotifier<Weekday
     );
   }
 
-  private get _failureServices(): PartTimeFailureServices {
+  private get _failureServices(): ScreenFailureServices {
     return {
       navigator: this.navigator,
       forceUpdateDialog: this.forceUpdateDialog,

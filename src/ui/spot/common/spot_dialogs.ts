@@ -1,15 +1,7 @@
-import type { DevicePermission } from '../../../utility/device_permission';
+// The spot screens' names for the shared dialog ports. Screens still
+// importing from here are being moved to ../../common/screen/screen_dialogs.
 
-// The dialogs that spot view models open. The app's dialog presenter draws
-// them; view models see only these ports, so tests press the buttons.
-
-/** "ご確認ください" for a permission that is off; "設定を開く" calls `onOpenSettings`. Returns at once. */
-export interface DevicePermissionDialogPort {
-  show(permission: DevicePermission, onOpenSettings: () => void): void;
-}
-
-/** The confirmations of the search tab; each button calls its callback, then closes. A tap beside closes silently. */
-export interface SpotSearchDialogs {
-  showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void;
-  showSavedConditionConfirmDeleteDialog(onCancel: () => void, onDelete: () => void): void;
-}
+export type {
+  DevicePermissionDialogPort,
+  SearchConditionDialogs as SpotSearchDialogs,
+} from '../../common/screen/screen_dialogs';

@@ -9,7 +9,7 @@ import type { TeloParams } from '../../../telo/telo_params';
 import type { DevicePermission } from '../../../utility/device_permission';
 import { AppNavigator, Navigation, Routes } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import type { DevicePermissionDialogPort } from './spot_dialogs';
+import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
 
 const config = { headers: new AxiosHeaders(), method: 'post', url: '/api/x' } as InternalAxiosRequestConfig;
 

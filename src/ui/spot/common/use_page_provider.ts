@@ -1,10 +1,3 @@
-import type { NotifierProvider } from '../../../di/container';
-import type { StateNotifier } from '../../common/state_notifier';
-import { useNavigationEntry } from '../../common/navigator_host';
+// Screens still importing from here are being moved to the shared hook.
 
-/** The view-model provider of the page on whose stack entry this renders. */
-export function usePageProvider<N extends StateNotifier<unknown>>(
-  family: (pageKey: string) => NotifierProvider<N>,
-): NotifierProvider<N> {
-  return family(useNavigationEntry().key);
-}
+export { usePageProvider } from '../../common/screen/use_page_provider';

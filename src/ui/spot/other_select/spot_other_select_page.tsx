@@ -13,7 +13,7 @@ import {
   SearchSetConditionOtherTileDivider,
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { usePageProvider } from '../common/use_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   SpotOtherSelectPageArgument,
   SpotOtherSelectPageQueryArgument,

@@ -1,6 +1,6 @@
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type SpotOtherSelectStateFields = {
   /** "一日(回)" directly followed by the chosen step's name. */
@@ -14,7 +14,7 @@ export type SpotOtherSelectStateFields = {
 };
 
 export class SpotOtherSelectState
-  extends SpotScreenState<SpotOtherSelectStateFields, SpotOtherSelectState>
+  extends ScreenState<SpotOtherSelectStateFields, SpotOtherSelectState>
   implements SnackBarMessageHolder
 {
   declare readonly salaryPerDayOrCountItemName: string | null;

@@ -10,7 +10,7 @@ import { StateNotifier } from '../../common/state_notifier';
 import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
 import { SalarySelectPage, SalarySelectResult } from '../../salary_select/salary_select_navigation';
 import { ShiftPatternSelectPage } from '../../shift_pattern_select/shift_pattern_select_navigation';
-import { isListOf } from '../common/spot_failure';
+import { isListOf } from '../../common/screen/is_list_of';
 import { SpotSalaryText } from '../common/spot_salary_text';
 import type { SpotOtherSelectResult } from './spot_other_select_navigation';
 import { SpotOtherSelectState } from './spot_other_select_state';

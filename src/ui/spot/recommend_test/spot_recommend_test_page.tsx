@@ -68,13 +68,17 @@ export function SpotRecommendTestPage(): ReactNode {
       <SnackBarDisplayable provider={provider}>
         <div className="kivano-spot-recommend-test" data-testid="spot-recommend-test-page">
           <div className="kivano-spot-recommend-test-header">
-            <SearchConditionButton viewModel={viewModel} />
-            <DaySelectContainer
-              weekdays={weekdays}
-              dates={dates}
-              onPressedWeekday={(weekday) => void viewModel.onPressedWeekday(weekday)}
-              onPressedDateButton={() => void viewModel.onPressedDateButton()}
-            />
+            <div className="kivano-spot-recommend-test-header-row">
+              <SearchConditionButton viewModel={viewModel} />
+            </div>
+            <div className="kivano-spot-recommend-test-header-row">
+              <DaySelectContainer
+                weekdays={weekdays}
+                dates={dates}
+                onPressedWeekday={(weekday) => void viewModel.onPressedWeekday(weekday)}
+                onPressedDateButton={() => void viewModel.onPressedDateButton()}
+              />
+            </div>
           </div>
           <IonContent
             ref={contentRef}

@@ -10,7 +10,7 @@ import { RecruitHistoryBody } from '../../common/recruit_history/recruit_history
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { SpotRecruitCard } from '../card/spot_recruit_card';
-import { usePageProvider } from '../common/use_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 
 const noDisplayEvent = () => {};
 

@@ -1,7 +1,7 @@
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type SpotRecruitHistoryStateFields = {
   readonly recruits: readonly SpotRecruit[];
@@ -10,7 +10,7 @@ export type SpotRecruitHistoryStateFields = {
 };
 
 export class SpotRecruitHistoryState
-  extends SpotScreenState<SpotRecruitHistoryStateFields, SpotRecruitHistoryState>
+  extends ScreenState<SpotRecruitHistoryStateFields, SpotRecruitHistoryState>
   implements SnackBarMessageHolder
 {
   declare readonly recruits: readonly SpotRecruit[];

@@ -10,7 +10,7 @@ import type { ForceUpdateDialog } from '../../common/force_update/force_update_d
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
-import { handleSpotFailure } from '../common/spot_failure';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SpotRecruitHistoryState } from './spot_recruit_history_state';
 
 export type SpotRecruitHistoryRepository = Pick<KivanoRepository, 'getSpotCheckedRecruits'>;
@@ -56,7 +56,7 @@ export class SpotRecruitHistoryViewModel
       const recruits = await this.kivanoRepository.getSpotCheckedRecruits();
       this.state = this.state.copyWith({ recruits, isRecruitsLoading: false });
     } catch (error) {
-      await handleSpotFailure(
+      await handleScreenFailure(
         error,
         {
           navigator: this.navigator,

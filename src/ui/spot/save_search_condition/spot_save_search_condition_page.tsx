@@ -10,7 +10,7 @@ import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_o
 import { useRouteArgument } from '../../common/navigator_host';
 import { SaveSearchConditionBody } from '../../common/save_search_condition/save_search_condition_body';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { usePageProvider } from '../common/use_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SpotSaveSearchConditionCard } from './spot_save_search_condition_card';
 import {
   SpotSaveSearchConditionPageFavoriteArgument,

@@ -1,6 +1,6 @@
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
+import { ScreenState } from '../../common/screen/screen_state';
 
 /** The summary of the condition about to be saved, as the card shows it. */
 export type SpotSaveSearchConditionSummary = {
@@ -24,7 +24,7 @@ export type SpotSaveSearchConditionStateFields = SpotSaveSearchConditionSummary 
 };
 
 export class SpotSaveSearchConditionState
-  extends SpotScreenState<SpotSaveSearchConditionStateFields, SpotSaveSearchConditionState>
+  extends ScreenState<SpotSaveSearchConditionStateFields, SpotSaveSearchConditionState>
   implements SnackBarMessageHolder
 {
   declare readonly address: string | null;

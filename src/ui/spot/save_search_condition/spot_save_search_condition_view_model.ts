@@ -24,8 +24,8 @@ import type { ForceUpdateDialog } from '../../common/force_update/force_update_d
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { holdsMessage } from '../../common/snackbar/snack_bar_message_holder';
 import { StateNotifier } from '../../common/state_notifier';
-import type { DevicePermissionDialogPort } from '../common/spot_dialogs';
-import { handleSpotFailure } from '../common/spot_failure';
+import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SpotSalaryText } from '../common/spot_salary_text';
 import {
   SpotSaveSearchConditionState,
@@ -209,7 +209,7 @@ export class SpotSaveSearchConditionViewModel extends StateNotifier<SpotSaveSear
   }
 
   private async _handleError(error: unknown): Promise<void> {
-    await handleSpotFailure(
+    await handleScreenFailure(
       error,
       {
         navigator: this.navigator,

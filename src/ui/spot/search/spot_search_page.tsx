@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonContent, IonRippleEffect, IonSpinner } from '@ionic/react';
 import { useCallback, type ReactNode } from 'react';
 import { spotSearchViewModelProvider } from '../../../di/providers/spot_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
@@ -12,6 +12,7 @@ import { TextButton } from '../../common/button/text_button';
 import { SearchHeader } from '../../common/header/search_header';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useScrollRestoration } from '../../common/navigator_host';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { SearchSavedConditionView } from '../../common/search_saved_condition/search_saved_condition_view';
 import {
   SearchSetConditionAreaContentsView,
@@ -73,12 +74,7 @@ export function SpotSearchPage(): ReactNode {
         forceOverscroll
         data-testid="spot-search-page"
       >
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => void viewModel.refresh().finally(() => void event.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => viewModel.refresh()} />
         <div className="kivano-spot-search-header">
           <SearchHeader />
         </div>

@@ -7,7 +7,7 @@ import type { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import type { ShiftPatternItem } from '../../common/data/shift_pattern_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
+import { ScreenState } from '../../common/screen/screen_state';
 
 /** The two sides of the search tab, in the order of their toggle. */
 export enum SpotSearchType {
@@ -57,7 +57,7 @@ export type SpotSearchStateFields = {
 };
 
 export class SpotSearchState
-  extends SpotScreenState<SpotSearchStateFields, SpotSearchState>
+  extends ScreenState<SpotSearchStateFields, SpotSearchState>
   implements SnackBarMessageHolder
 {
   declare readonly type: SpotSearchType;

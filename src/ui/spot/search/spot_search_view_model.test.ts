@@ -15,7 +15,7 @@ import { AreaItem } from '../../common/data/area_item';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
-import type { SpotSearchDialogs } from '../common/spot_dialogs';
+import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import {
   SpotMapSearchPageArgument,
   SpotMapSearchPageQueryArgument,
@@ -77,7 +77,7 @@ class FakeRepository implements SpotSearchRepository {
 }
 
 /** Presses the given button of whichever dialog opens. */
-class ScriptedDialogs implements SpotSearchDialogs {
+class ScriptedDialogs implements SearchConditionDialogs {
   constructor(public choice: 'cancel' | 'confirm') {}
   showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void {
     (this.choice === 'cancel' ? onCancel : onClear)();

@@ -29,8 +29,9 @@ import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { holdsMessage } from '../../common/snackbar/snack_bar_message_holder';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
-import type { SpotSearchDialogs } from '../common/spot_dialogs';
-import { handleSpotFailure, isListOf } from '../common/spot_failure';
+import { isListOf } from '../../common/screen/is_list_of';
+import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SpotMapSearchPage } from '../common/spot_map_search_navigation';
 import { SpotOtherSelectPage, SpotOtherSelectResult } from '../other_select/spot_other_select_navigation';
 import { SpotSearchResultPage } from '../search_result/spot_search_result_navigation';
@@ -77,7 +78,7 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
     private readonly navigator: AppNavigator,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: LogoutExecutor,
-    private readonly dialogs: SpotSearchDialogs,
+    private readonly dialogs: SearchConditionDialogs,
   ) {
     super(SpotSearchState.initial());
   }
@@ -440,7 +441,7 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
   }
 
   private async _handleError(error: unknown): Promise<void> {
-    await handleSpotFailure(
+    await handleScreenFailure(
       error,
       {
         navigator: this.navigator,

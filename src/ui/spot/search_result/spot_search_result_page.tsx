@@ -35,7 +35,7 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { SpotRecruitCard } from '../card/spot_recruit_card';
 import { DaySelectContainer } from '../common/day_select_container';
-import { usePageProvider } from '../common/use_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SpotPointCampaignList } from './spot_point_campaign_list';
 import {
   SpotSearchResultPageFavoriteArgument,

@@ -6,7 +6,7 @@ import { WeekdayExt } from '../../../model/data/weekday';
 import { WeekdayItem } from '../../common/data/weekday_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type SpotSearchResultStateFields = {
   /** Empty shows the placeholder of the condition button. */
@@ -33,7 +33,7 @@ export type SpotSearchResultStateFields = {
 export const unknownTotalCountText = (): string => S.searchResultRecruitsTitle('-');
 
 export class SpotSearchResultState
-  extends SpotScreenState<SpotSearchResultStateFields, SpotSearchResultState>
+  extends ScreenState<SpotSearchResultStateFields, SpotSearchResultState>
   implements SnackBarMessageHolder
 {
   declare readonly conditionText: string;

@@ -39,8 +39,8 @@ import { StateNotifier } from '../../common/state_notifier';
 import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
-import type { DevicePermissionDialogPort } from '../common/spot_dialogs';
-import { handleSpotFailure } from '../common/spot_failure';
+import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { ListScrollController } from '../common/list_scroll_controller';
 import { SpotSaveSearchConditionPage } from '../save_search_condition/spot_save_search_condition_navigation';
 import { SpotRecruitOrders } from './spot_recruit_orders';
@@ -495,7 +495,7 @@ export class SpotSearchResultViewModel
   }
 
   private async _handleError(error: unknown): Promise<void> {
-    await handleSpotFailure(
+    await handleScreenFailure(
       error,
       {
         navigator: this.navigator,

@@ -4,6 +4,7 @@ import { useSelector, useViewModel } from '../../../di/react';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import { valueEquals } from '../../../model/data/value_record';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
@@ -46,12 +47,13 @@ export function SpotMapSearchFacilityRecruitList(props: SpotMapSearchFacilityRec
     ),
   );
 
-  // A later build with another facility, answer or condition switches the list over.
+  // A later build with another facility, answer or condition switches the list over; the
+  // lists of the host's state are new copies at every change, so they count by their contents.
   const previous = useRef({ recruitsOnMap, selectedFacilityIndex, condition });
   useEffect(() => {
     const before = previous.current;
     if (
-      before.recruitsOnMap === recruitsOnMap &&
+      valueEquals(before.recruitsOnMap, recruitsOnMap) &&
       before.selectedFacilityIndex === selectedFacilityIndex &&
       before.condition.equals(condition)
     ) {

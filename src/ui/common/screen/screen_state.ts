@@ -1,6 +1,6 @@
 import { frozenList, ImmutableRecord } from '../../../model/data/immutable_record';
 import { definedOnly } from '../../../model/data/value_record';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
+import type { SnackBarMessage } from '../snackbar/snack_bar_message';
 
 /**
  * A copy-with patch: undefined keeps a field, null clears an optional one
@@ -11,14 +11,12 @@ export type StatePatch<F> = {
 };
 
 /**
- * Base of the screens' state records. The fields are kept in the order the
- * subclass's constructor was handed them, lists are frozen copies, and
- * `copyWith` builds a new record of the same kind.
+ * Base of the screens' state records: the fields in the order the subclass
+ * hands them over, lists as frozen copies (so a holder can change neither them
+ * nor the caller's array), value equality and the text form of
+ * `ImmutableRecord`, and a `copyWith` building a record of the same kind.
  */
-export abstract class ScreenState<
-  F extends object,
-  Self extends ScreenState<F, Self>,
-> extends ImmutableRecord {
+export abstract class ScreenState<F extends object, Self extends ScreenState<F, Self>> extends ImmutableRecord {
   private readonly _values: F;
 
   protected constructor(values: F) {

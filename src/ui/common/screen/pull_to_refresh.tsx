@@ -1,12 +1,8 @@
 import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-/** Pull-to-refresh inside a page's `IonContent`: its spinner turns until `onRefresh` has settled. */
-export function PartTimePullToRefresh({
-  onRefresh,
-}: {
-  readonly onRefresh: () => Promise<unknown>;
-}): ReactNode {
+/** The pull-to-refresh of a page's `IonContent`; the spinner turns until `onRefresh` has settled. */
+export function PullToRefresh({ onRefresh }: { readonly onRefresh: () => Promise<unknown> }): ReactNode {
   return (
     <IonRefresher
       slot="fixed"

@@ -1,7 +1,7 @@
 /**
- * Mirrors loads of one kind into a shared loading flag: on at every start, off
- * only when the last load still running has ended, so that one finishing load
- * does not clear the flag of another.
+ * Mirrors the loads of one kind into a loading flag that other screens read:
+ * on at every start, off only when the last load still running has ended, so
+ * that one finishing load does not clear the flag of another.
  */
 export class LoadsInFlight {
   private _count = 0;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { NotifierProvider } from '../../../di/container';
-import type { StateNotifier } from '../../common/state_notifier';
-import { useNavigationEntry } from '../../common/navigator_host';
+import { useNavigationEntry } from '../navigator_host';
+import type { StateNotifier } from '../state_notifier';
 
 /** The view-model provider of this page on the stack, from a family keyed by the page. */
 export function usePageProvider<N extends StateNotifier<unknown>>(
