@@ -13,3 +13,4 @@ export * from './providers/picker_view_models_b';
 export * from './providers/full_time_view_models';
 export * from './providers/spot_view_models';
 export * from './providers/part_time_view_models';
+export * from './providers/spot_recommend_view_models';

@@ -4,7 +4,7 @@ import { Routes, type AppNavigator } from '../../../utility/navigation';
 import { CommitmentConditionSelectPageArgument } from '../../commitment_condition_select/commitment_condition_select_navigation';
 import { FacilityItem } from '../../common/data/facility_item';
 import { SalaryItem } from '../../common/data/salary_item';
-import { answerTopPage, testNavigator } from '../common/test_support';
+import { answerTopPage, testNavigator } from '../../common/testing/screen_test_fakes';
 import {
   FullTimeOtherSelectPage,
   FullTimeOtherSelectResult,

@@ -11,18 +11,8 @@ import { RecordingLauncherBadge } from '../../../platform/badge/launcher_badge_w
 import { RecommendPositionsFullTimeTeloFactory } from '../../../telo/telo_factories';
 import { Dispatcher } from '../../../utility/dispatcher';
 import { Routes } from '../../../utility/navigation';
-import {
-  answered,
-  Deferred,
-  hospitalJob,
-  offline,
-  pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  settle,
-  testNavigator,
-} from '../common/test_support';
+import { answered, Deferred, offline, pushedRoutes, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
+import { hospitalJob } from '../common/test_support';
 import { FullTimeRecommendViewModel } from './full_time_recommend_view_model';
 
 function setUp() {

@@ -9,15 +9,7 @@ import { SalaryItem } from '../../common/data/salary_item';
 import { TopFullTimeTab } from '../../top/common/top_tabs';
 import { TopContainerPageArgument } from '../../top/container/top_container_navigation';
 import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
-import {
-  answerTopPage,
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  testNavigator,
-} from '../common/test_support';
+import { answerTopPage, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
 import {
   FullTimeRecommendSearchConditionSettingViewModel,
   hasChosenArea,

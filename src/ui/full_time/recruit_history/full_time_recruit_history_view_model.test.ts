@@ -2,16 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import { RecentryReadFullTimeTeloFactory } from '../../../telo/telo_factories';
 import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
-import {
-  consultantJob,
-  hospitalJob,
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  testNavigator,
-} from '../common/test_support';
+import { offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
+import { consultantJob, hospitalJob } from '../common/test_support';
 import { FullTimeRecruitHistoryViewModel } from './full_time_recruit_history_view_model';
 
 function setUp(answer: () => Promise<readonly FullTimeRecruit[]>) {

@@ -5,15 +5,7 @@ import { SaveSearchConditionFullTimeTeloFactory } from '../../../telo/telo_facto
 import { DevicePermissionStatus } from '../../../utility/device_permission_checker';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
-import {
-  authFailure,
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-} from '../common/test_support';
-import { testNavigator } from '../common/test_support';
+import { authFailure, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
 import { FullTimeSaveSearchConditionViewModel } from './full_time_save_search_condition_view_model';
 
 const condition = new FullTimeSearchCondition({ prefectureIdList: ['13'] });

@@ -11,18 +11,7 @@ import { CityItem } from '../../common/data/city_item';
 import { FacilityItem } from '../../common/data/facility_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
-import {
-  answerTopPage,
-  Deferred,
-  offline,
-  offlineText,
-  pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  settle,
-  testNavigator,
-} from '../common/test_support';
+import { answerTopPage, Deferred, offline, offlineText, pushedRoutes, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import { FullTimeOtherSelectResult } from '../other_select/full_time_other_select_navigation';
 import {
   FullTimeSearchResultPageParameterItemsArgument,

@@ -12,19 +12,8 @@ import { Routes, SheetRoutes } from '../../../utility/navigation';
 import { FacilityItem } from '../../common/data/facility_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
-import {
-  consultantJob,
-  Deferred,
-  hospitalJob,
-  offline,
-  offlineText,
-  pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  settle,
-  testNavigator,
-} from '../common/test_support';
+import { Deferred, offline, offlineText, pushedRoutes, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
+import { consultantJob, hospitalJob } from '../common/test_support';
 import {
   FullTimeSearchResultViewModel,
   type FullTimeSearchResultRepository,

@@ -7,7 +7,7 @@ import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_cou
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import { SalarySelectPageArgument, SalarySelectResult } from '../../salary_select/salary_select_navigation';
-import { testNavigator } from '../common/test_support';
+import { testNavigator } from '../../common/testing/screen_test_fakes';
 import { PartTimeOtherSelectPage, PartTimeOtherSelectResult } from './part_time_other_select_navigation';
 import { PartTimeOtherSelectViewModel } from './part_time_other_select_view_model';
 

@@ -3,16 +3,8 @@ import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import { RecentryReadPartTimeTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import type { WebPageRecruitArgument } from '../../webview/web_page_navigation';
-import {
-  consultantJob,
-  hospitalJob,
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  testNavigator,
-} from '../common/test_support';
+import { offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
+import { consultantJob, hospitalJob } from '../common/test_support';
 import { PartTimeRecruitHistoryViewModel } from './part_time_recruit_history_view_model';
 
 function setUp(answer: () => Promise<readonly PartTimeRecruit[]>) {

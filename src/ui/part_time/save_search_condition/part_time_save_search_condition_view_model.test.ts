@@ -8,14 +8,7 @@ import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
-import {
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  testNavigator,
-} from '../common/test_support';
+import { offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
 import { PartTimeSaveSearchConditionViewModel } from './part_time_save_search_condition_view_model';
 
 function setUp(status = DevicePermissionStatus.granted, failure: unknown = null) {

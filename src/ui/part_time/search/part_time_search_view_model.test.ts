@@ -15,20 +15,7 @@ import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
-import {
-  answered,
-  answerTopPage,
-  authFailure,
-  Deferred,
-  forceUpdateAnswer,
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  settle,
-  testNavigator,
-} from '../common/test_support';
+import { answered, answerTopPage, authFailure, Deferred, forceUpdateAnswer, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import { PartTimeOtherSelectResult } from '../other_select/part_time_other_select_navigation';
 import {
   PartTimeSearchResultPageParameterItemsArgument,

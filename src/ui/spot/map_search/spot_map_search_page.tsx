@@ -232,6 +232,8 @@ function BottomSheet({ provider, viewModel }: PartProps): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drag = useRef<Drag | null>(null);
   const wasDragged = useRef(false);
+  const stopDrag = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopDrag.current?.(), []);
 
   useEffect(() => {
     const onSizeChanged = () => {
@@ -265,6 +267,7 @@ function BottomSheet({ provider, viewModel }: PartProps): ReactNode {
   const isAtTop = sheet.size >= sheet.maxSize - 0.001;
   // The drag follows the finger outside the sheet too; a drag is no tap on what lies under it.
   const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
+    wasDragged.current = false;
     const isOnHeader = (event.target as Element).closest('.kivano-spot-map-sheet-header') !== null;
     if ((isAtTop && !isOnHeader) || drag.current !== null) return;
     const current: Drag = { pointerId: event.pointerId, startY: event.clientY, lastY: event.clientY, isDragging: false };
@@ -278,12 +281,16 @@ function BottomSheet({ provider, viewModel }: PartProps): ReactNode {
       sheet.dragBy(current.lastY - move.clientY);
       current.lastY = move.clientY;
     };
-    const onEnd = (end: PointerEvent) => {
-      if (end.pointerId !== current.pointerId) return;
+    const stop = () => {
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onEnd);
       window.removeEventListener('pointercancel', onEnd);
       drag.current = null;
+      stopDrag.current = null;
+    };
+    const onEnd = (end: PointerEvent) => {
+      if (end.pointerId !== current.pointerId) return;
+      stop();
       if (!current.isDragging) return;
       wasDragged.current = true;
       void sheet.dragEnd();
@@ -291,6 +298,7 @@ function BottomSheet({ provider, viewModel }: PartProps): ReactNode {
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onEnd);
     window.addEventListener('pointercancel', onEnd);
+    stopDrag.current = stop;
   };
   const onClickCapture = (event: React.MouseEvent<HTMLDivElement>) => {
     if (!wasDragged.current) return;

@@ -13,7 +13,7 @@ import {
   SalarySelectResult,
 } from '../../salary_select/salary_select_navigation';
 import { ShiftPatternSelectPageCodesForSpotArgument } from '../../shift_pattern_select/shift_pattern_select_navigation';
-import { answerTopPage, settle, testNavigator } from '../common/test_support';
+import { answerTopPage, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import { SpotOtherSelectPage, SpotOtherSelectResult } from './spot_other_select_navigation';
 import { SpotOtherSelectViewModel } from './spot_other_select_view_model';
 

@@ -20,17 +20,7 @@ import {
   SpotMapSearchPageArgument,
   SpotMapSearchPageQueryArgument,
 } from '../common/spot_map_search_navigation';
-import {
-  answerTopPage,
-  Deferred,
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  settle,
-  testNavigator,
-} from '../common/test_support';
+import { answerTopPage, Deferred, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import { SpotOtherSelectResult } from '../other_select/spot_other_select_navigation';
 import {
   SpotSearchResultPageParamsArgument,

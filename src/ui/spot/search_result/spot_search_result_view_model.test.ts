@@ -17,19 +17,8 @@ import { Routes, SheetRoutes } from '../../../utility/navigation';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { DateSelectResult } from '../../date_select/date_select_navigation';
-import {
-  answerTopPage,
-  Deferred,
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingPermissionDialog,
-  RecordingTeloRepository,
-  settle,
-  spotJob,
-  testNavigator,
-} from '../common/test_support';
+import { answerTopPage, Deferred, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingPermissionDialog, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
+import { spotJob } from '../common/test_support';
 import { SpotSaveSearchConditionPageParameterItemsArgument } from '../save_search_condition/spot_save_search_condition_navigation';
 import {
   SpotSearchResultViewModel,

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { HeaderFullTimeTeloFactory } from '../../../telo/telo_factories';
-import { RecordingTeloRepository } from '../../full_time/common/test_support';
+import { RecordingTeloRepository } from '../../common/testing/screen_test_fakes';
 import { TopFullTimeTab } from '../common/top_tabs';
 import { TopFullTimeViewModel } from './top_full_time_view_model';
 

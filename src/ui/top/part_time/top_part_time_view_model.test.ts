@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { HeaderPartTimeTeloFactory } from '../../../telo/telo_factories';
-import { RecordingTeloRepository } from '../../part_time/common/test_support';
+import { RecordingTeloRepository } from '../../common/testing/screen_test_fakes';
 import { TopPartTimeTab } from '../common/top_tabs';
 import { TopPartTimeViewModel } from './top_part_time_view_model';
 
