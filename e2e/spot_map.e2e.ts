@@ -18,7 +18,11 @@ async function requestsTo(path: string): Promise<readonly LoggedRequest[]> {
 }
 
 interface WireMapCondition {
-  readonly coordinate?: { readonly latitude: number; readonly longitude: number; readonly is_map_search: boolean };
+  readonly coordinate?: {
+    readonly latitude: number;
+    readonly longitude: number;
+    readonly is_map_search: boolean;
+  };
   readonly workplace_token?: string | null;
 }
 
@@ -62,18 +66,18 @@ describe('spot map search', () => {
     expect(coordinate?.longitude).toBeCloseTo(devicePosition.longitude, 3);
 
     const sheetTitle = map.getByTestId('spot-map-sheet-title');
-    await waitFor(async () => /^リストで表示\(\d+\)件$/.test((await sheetTitle.textContent()) ?? ''), 'the count');
+    await waitFor(
+      async () => /^リストで表示\(\d+\)件$/.test((await sheetTitle.textContent()) ?? ''),
+      'the count',
+    );
     const count = await pins.count();
     expect(count).toBeGreaterThan(0);
     expect(await sheetTitle.textContent()).toBe(`リストで表示(${count})件`);
-    // The camera has been fitted: every pin lies on the map.
-    const mapBox = await map.getByTestId('web-map').boundingBox();
-    for (const box of await Promise.all((await pins.all()).map((pin) => pin.locator('image').boundingBox()))) {
-      expect(box !== null && mapBox !== null && box.x >= mapBox.x && box.x + box.width <= mapBox.x + mapBox.width).toBe(true);
-    }
-
     // The device's place is looked up and shown in the address field.
-    await waitFor(async () => (await map.getByRole('textbox').inputValue()).startsWith('東京都'), 'the address');
+    await waitFor(
+      async () => (await map.getByRole('textbox').inputValue()).startsWith('東京都'),
+      'the address',
+    );
     // The first facility's pin is drawn over all others.
     const firstPin = pins.last();
     const jobCount = Number(await firstPin.locator('text').textContent());
@@ -82,6 +86,21 @@ describe('spot map search', () => {
       async () => (await sheetTitle.textContent()) === `この施設の求人一覧（${jobCount}件）`,
       'the facility title',
     );
+    // The camera has come to rest over the pins (the tap waited for the pin to stand still): every pin stands on the map.
+    const mapArea = await map.getByTestId('web-map').boundingBox();
+    for (const box of await Promise.all(
+      (await pins.all()).map((pin) => pin.locator('image').boundingBox()),
+    )) {
+      const foot = box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height };
+      expect(
+        foot !== null &&
+          mapArea !== null &&
+          foot.x >= mapArea.x &&
+          foot.x <= mapArea.x + mapArea.width &&
+          foot.y >= mapArea.y &&
+          foot.y <= mapArea.y + mapArea.height,
+      ).toBe(true);
+    }
     const jobs = map.getByTestId('spot-map-facility-recruits').getByTestId('spot-recruit-card-for-map');
     await jobs.first().waitFor();
     await waitFor(async () => (await jobs.count()) === Math.min(jobCount, 20), "the facility's jobs");

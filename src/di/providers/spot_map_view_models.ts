@@ -9,7 +9,10 @@ import { showDevicePermissionDialog } from '../../ui/common/device_permission/sh
 import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
 import type { StateNotifier } from '../../ui/common/state_notifier';
 import type { DevicePermissionDialogPort } from '../../ui/spot/common/spot_dialogs';
-import { SpotMapSearchViewModel, type SpotMapSearchDevice } from '../../ui/spot/map_search/spot_map_search_view_model';
+import {
+  SpotMapSearchViewModel,
+  type SpotMapSearchDevice,
+} from '../../ui/spot/map_search/spot_map_search_view_model';
 import { SpotMapSearchSetConditionState } from '../../ui/spot/map_search_set_condition/spot_map_search_set_condition_state';
 import { SpotMapSearchSetConditionViewModel } from '../../ui/spot/map_search_set_condition/spot_map_search_set_condition_view_model';
 import { SpotRecruitListAtFacilityViewModel } from '../../ui/spot/recruit_list_at_facility/spot_recruit_list_at_facility_view_model';
@@ -50,7 +53,9 @@ function _getNavigatorState(ref: Ref): AppNavigator {
 
 function permissionDialogOf(ref: Ref): DevicePermissionDialogPort {
   const dialogs = ref.watch(dialogPresenterProvider);
-  return { show: (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings) };
+  return {
+    show: (permission, onOpenSettings) => showDevicePermissionDialog(dialogs, permission, onOpenSettings),
+  };
 }
 
 async function loadImageBytes(asset: { readonly url: string }): Promise<Uint8Array> {
@@ -103,19 +108,22 @@ export const spotMapSearchViewModelProvider = pageFamily(
     ),
 );
 
-export const spotMapSearchSetConditionViewModelProvider = pageFamily('spotMapSearchSetConditionViewModelProvider', (ref) => {
-  const dialogs = ref.watch(dialogPresenterProvider);
-  return new SpotMapSearchSetConditionViewModel(
-    ref.watch(teloRepositoryProvider),
-    ref.watch(mapSearchSetConditionContractTeloFactoryProvider),
-    _getNavigatorState(ref),
-    {
-      showConfirmSearchConditionClearDialog: (onCancel, onClear) =>
-        showConfirmSearchConditionClearDialog(dialogs, onCancel, onClear),
-    },
-    SpotMapSearchSetConditionState.initial(),
-  );
-});
+export const spotMapSearchSetConditionViewModelProvider = pageFamily(
+  'spotMapSearchSetConditionViewModelProvider',
+  (ref) => {
+    const dialogs = ref.watch(dialogPresenterProvider);
+    return new SpotMapSearchSetConditionViewModel(
+      ref.watch(teloRepositoryProvider),
+      ref.watch(mapSearchSetConditionContractTeloFactoryProvider),
+      _getNavigatorState(ref),
+      {
+        showConfirmSearchConditionClearDialog: (onCancel, onClear) =>
+          showConfirmSearchConditionClearDialog(dialogs, onCancel, onClear),
+      },
+      SpotMapSearchSetConditionState.initial(),
+    );
+  },
+);
 
 export const spotRecruitListAtFacilityViewModelProvider = pageFamily(
   'spotRecruitListAtFacilityViewModelProvider',
@@ -133,5 +141,9 @@ export const spotRecruitListAtFacilityViewModelProvider = pageFamily(
 /** The facility job list in the map's sheet, keyed by the map's page: one list per shown selection. */
 export const spotMapSearchRecruitListAtFacilityViewModelProvider = pageFamily(
   'spotMapSearchRecruitListAtFacilityViewModelProvider',
-  (ref) => new SpotMapSearchFacilityRecruitListViewModel(ref.watch(kivanoRepositoryProvider), _getNavigatorState(ref)),
+  (ref) =>
+    new SpotMapSearchFacilityRecruitListViewModel(
+      ref.watch(kivanoRepositoryProvider),
+      _getNavigatorState(ref),
+    ),
 );

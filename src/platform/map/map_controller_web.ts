@@ -234,7 +234,10 @@ export class WebMapController implements MapController {
       const pin = placed[i];
       if (pin === undefined) continue;
       const isInside =
-        point.x >= pin.left && point.x <= pin.left + pin.width && point.y >= pin.top && point.y <= pin.top + pin.height;
+        point.x >= pin.left &&
+        point.x <= pin.left + pin.width &&
+        point.y >= pin.top &&
+        point.y <= pin.top + pin.height;
       if (isInside) return pin.annotation;
     }
     return null;
@@ -295,7 +298,11 @@ export class WebMapController implements MapController {
     return Promise.resolve(this._camera);
   }
 
-  cameraForCoordinates(points: readonly MapPoint[], padding: EdgeInsets, base: CameraOptions): Promise<CameraOptions> {
+  cameraForCoordinates(
+    points: readonly MapPoint[],
+    padding: EdgeInsets,
+    base: CameraOptions,
+  ): Promise<CameraOptions> {
     return Promise.resolve(cameraForPoints(points, padding, base, this._viewport));
   }
 
@@ -317,7 +324,10 @@ export class WebMapController implements MapController {
       if (generation !== this.moveGeneration) return;
       const t = easeInOut(progress);
       this.setCamera({
-        center: unproject({ x: fromWorld.x + (toWorld.x - fromWorld.x) * t, y: fromWorld.y + (toWorld.y - fromWorld.y) * t }),
+        center: unproject({
+          x: fromWorld.x + (toWorld.x - fromWorld.x) * t,
+          y: fromWorld.y + (toWorld.y - fromWorld.y) * t,
+        }),
         zoom: from.zoom + (to.zoom - from.zoom) * t,
         pitch: to.pitch,
       });

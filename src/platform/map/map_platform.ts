@@ -104,7 +104,10 @@ export interface MapController {
   updateLogo(settings: { readonly marginBottom: number }): Promise<void>;
   updateAttribution(settings: { readonly marginBottom: number }): Promise<void>;
   /** The marker of the device's own position. */
-  updateUserLocation(settings: { readonly enabled: boolean; readonly showsAccuracyRing: boolean }): Promise<void>;
+  updateUserLocation(settings: {
+    readonly enabled: boolean;
+    readonly showsAccuracyRing: boolean;
+  }): Promise<void>;
   createPointAnnotationManager(): Promise<PointAnnotationManager>;
   getCameraState(): Promise<CameraOptions>;
   /** The camera that shows every point inside the insets, with the bearing and tilt of `base`. */

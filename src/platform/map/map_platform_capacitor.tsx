@@ -47,7 +47,11 @@ export interface NativeMapPlugin {
   setAccessToken(options: { readonly token: string }): Promise<void>;
   setLanguage(options: { readonly language: string }): Promise<void>;
   create(
-    options: MapRef & { readonly bounds: NativeBounds; readonly camera: CameraOptions; readonly styleName: string },
+    options: MapRef & {
+      readonly bounds: NativeBounds;
+      readonly camera: CameraOptions;
+      readonly styleName: string;
+    },
   ): Promise<void>;
   setBounds(options: MapRef & { readonly bounds: NativeBounds }): Promise<void>;
   destroy(options: MapRef): Promise<void>;
@@ -55,7 +59,9 @@ export interface NativeMapPlugin {
   updateScaleBar(options: MapRef & { readonly enabled: boolean }): Promise<void>;
   updateLogo(options: MapRef & { readonly marginBottom: number }): Promise<void>;
   updateAttribution(options: MapRef & { readonly marginBottom: number }): Promise<void>;
-  updateUserLocation(options: MapRef & { readonly enabled: boolean; readonly showsAccuracyRing: boolean }): Promise<void>;
+  updateUserLocation(
+    options: MapRef & { readonly enabled: boolean; readonly showsAccuracyRing: boolean },
+  ): Promise<void>;
   createPointAnnotationManager(options: MapRef): Promise<{ readonly managerId: string }>;
   createAnnotations(
     options: ManagerRef & { readonly annotations: readonly NativeAnnotation[] },
@@ -71,10 +77,14 @@ export interface NativeMapPlugin {
       readonly camera: CameraOptions;
     },
   ): Promise<CameraOptions>;
-  easeTo(options: MapRef & { readonly camera: CameraUpdate; readonly animation?: MapAnimationOptions }): Promise<void>;
+  easeTo(
+    options: MapRef & { readonly camera: CameraUpdate; readonly animation?: MapAnimationOptions },
+  ): Promise<void>;
   addListener(
     event: 'scrollGesture',
-    listener: (event: MapRef & { readonly state: ScrollGestureState; readonly x: number; readonly y: number }) => void,
+    listener: (
+      event: MapRef & { readonly state: ScrollGestureState; readonly x: number; readonly y: number },
+    ) => void,
   ): Promise<PluginListenerHandle>;
   addListener(event: 'cameraIdle', listener: (event: MapRef) => void): Promise<PluginListenerHandle>;
   addListener(
@@ -93,23 +103,35 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** Settings go to the plugin in order; a map is created only after the ones given before it. */
+/**
+ * Settings go to the plugin in order. A map is created only once the token has
+ * been given (the screen gives it while it starts, possibly after its map view
+ * has been laid out) and every setting given before has reached the plugin.
+ */
 export class CapacitorMapSettings implements MapSettings {
   private pending: Promise<void> = Promise.resolve();
+  private readonly tokenGiven: Promise<void>;
+  private onTokenGiven: () => void = () => {};
 
-  constructor(private readonly plugin: NativeMapPlugin = nativeMapPlugin) {}
+  constructor(private readonly plugin: NativeMapPlugin = nativeMapPlugin) {
+    this.tokenGiven = new Promise((resolve) => {
+      this.onTokenGiven = resolve;
+    });
+  }
 
   setAccessToken(token: string): void {
     this.enqueue(() => this.plugin.setAccessToken({ token }));
+    this.onTokenGiven();
   }
 
   setLanguage(language: string): void {
     this.enqueue(() => this.plugin.setLanguage({ language }));
   }
 
-  /** Resolves once every setting given so far has reached the plugin. */
-  whenApplied(): Promise<void> {
-    return this.pending;
+  /** Resolves once the token and every setting given so far have reached the plugin. */
+  async whenApplied(): Promise<void> {
+    await this.tokenGiven;
+    await this.pending;
   }
 
   private enqueue(call: () => Promise<void>): void {
@@ -194,7 +216,10 @@ class CapacitorMapController implements MapController {
     return this.plugin.updateAttribution({ ...this.ref, ...settings });
   }
 
-  updateUserLocation(settings: { readonly enabled: boolean; readonly showsAccuracyRing: boolean }): Promise<void> {
+  updateUserLocation(settings: {
+    readonly enabled: boolean;
+    readonly showsAccuracyRing: boolean;
+  }): Promise<void> {
     return this.plugin.updateUserLocation({ ...this.ref, ...settings });
   }
 
@@ -209,12 +234,18 @@ class CapacitorMapController implements MapController {
     return this.plugin.getCameraState(this.ref);
   }
 
-  cameraForCoordinates(points: readonly MapPoint[], padding: EdgeInsets, base: CameraOptions): Promise<CameraOptions> {
+  cameraForCoordinates(
+    points: readonly MapPoint[],
+    padding: EdgeInsets,
+    base: CameraOptions,
+  ): Promise<CameraOptions> {
     return this.plugin.cameraForCoordinates({ ...this.ref, points, padding, camera: base });
   }
 
   easeTo(camera: CameraUpdate, animation?: MapAnimationOptions): Promise<void> {
-    return this.plugin.easeTo(animation === undefined ? { ...this.ref, camera } : { ...this.ref, camera, animation });
+    return this.plugin.easeTo(
+      animation === undefined ? { ...this.ref, camera } : { ...this.ref, camera, animation },
+    );
   }
 }
 
@@ -247,7 +278,8 @@ function CapacitorMapView(props: MapViewProps & { readonly settings: CapacitorMa
       await latest.current.settings.whenApplied();
       handles.push(
         plugin.addListener('scrollGesture', (event) => {
-          if (event.mapId === ref.mapId) latest.current.onScrollGesture({ state: event.state, point: { x: event.x, y: event.y } });
+          if (event.mapId === ref.mapId)
+            latest.current.onScrollGesture({ state: event.state, point: { x: event.x, y: event.y } });
         }),
         plugin.addListener('cameraIdle', (event) => {
           if (event.mapId === ref.mapId) latest.current.onCameraIdle?.();
@@ -282,7 +314,13 @@ function CapacitorMapView(props: MapViewProps & { readonly settings: CapacitorMa
     };
   }, []);
 
-  return <div ref={box} className="kivano-native-map" style={{ width: '100%', height: '100%', background: 'transparent' }} />;
+  return (
+    <div
+      ref={box}
+      className="kivano-native-map"
+      style={{ width: '100%', height: '100%', background: 'transparent' }}
+    />
+  );
 }
 
 /** The device's map platform. */

@@ -71,7 +71,8 @@ function gridLines(controller: WebMapController): { readonly xs: number[]; reado
   const lines = (middle: number, length: number): number[] => {
     const first = Math.ceil((middle - length / 2) / spacing) * spacing;
     const result: number[] = [];
-    for (let world = first; world <= middle + length / 2; world += spacing) result.push(world - middle + length / 2);
+    for (let world = first; world <= middle + length / 2; world += spacing)
+      result.push(world - middle + length / 2);
     return result;
   };
   return { xs: lines(center.x * scale, viewport.width), ys: lines(center.y * scale, viewport.height) };
@@ -118,7 +119,8 @@ export function WebMapView(props: MapViewProps): ReactNode {
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return undefined;
-    const measure = () => controller.setViewport({ width: element.clientWidth, height: element.clientHeight });
+    const measure = () =>
+      controller.setViewport({ width: element.clientWidth, height: element.clientHeight });
     measure();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
     observer?.observe(element);
@@ -262,10 +264,24 @@ export function WebMapView(props: MapViewProps): ReactNode {
     >
       <svg width={viewport.width} height={viewport.height} aria-hidden={false}>
         {grid.xs.map((x) => (
-          <line key={`x${x.toFixed(1)}`} x1={x} y1={0} x2={x} y2={viewport.height} className="kivano-web-map-grid" />
+          <line
+            key={`x${x.toFixed(1)}`}
+            x1={x}
+            y1={0}
+            x2={x}
+            y2={viewport.height}
+            className="kivano-web-map-grid"
+          />
         ))}
         {grid.ys.map((y) => (
-          <line key={`y${y.toFixed(1)}`} x1={0} y1={y} x2={viewport.width} y2={y} className="kivano-web-map-grid" />
+          <line
+            key={`y${y.toFixed(1)}`}
+            x1={0}
+            y1={y}
+            x2={viewport.width}
+            y2={y}
+            className="kivano-web-map-grid"
+          />
         ))}
         {user === null ? null : <UserLocationMarker controller={controller} point={user} />}
         {controller.placedPins().map((pin) => (
@@ -297,7 +313,13 @@ export function WebMapView(props: MapViewProps): ReactNode {
   );
 }
 
-function UserLocationMarker({ controller, point }: { readonly controller: WebMapController; readonly point: MapPoint }): ReactNode {
+function UserLocationMarker({
+  controller,
+  point,
+}: {
+  readonly controller: WebMapController;
+  readonly point: MapPoint;
+}): ReactNode {
   const placed = controller.screenPointOf(point);
   return (
     <g data-testid="map-user-location">

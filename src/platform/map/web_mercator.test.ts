@@ -21,7 +21,7 @@ describe('Web Mercator', () => {
   });
 
   it('unprojects what it projects and finds the map point under a screen point', () => {
-    const point = { longitude: 139.70, latitude: 35.69 };
+    const point = { longitude: 139.7, latitude: 35.69 };
     const back = unproject(project(point));
     expect(back.longitude).toBeCloseTo(point.longitude, 9);
     expect(back.latitude).toBeCloseTo(point.latitude, 9);
@@ -46,9 +46,28 @@ describe('Web Mercator', () => {
   });
 
   it.each<[string, readonly MapPoint[]]>([
-    ['wide', [{ longitude: 139.6, latitude: 35.68 }, { longitude: 139.9, latitude: 35.69 }]],
-    ['tall', [{ longitude: 139.76, latitude: 35.5 }, { longitude: 139.77, latitude: 35.8 }]],
-    ['scattered', [{ longitude: 139.7, latitude: 35.6 }, { longitude: 139.75, latitude: 35.72 }, { longitude: 139.8, latitude: 35.65 }]],
+    [
+      'wide',
+      [
+        { longitude: 139.6, latitude: 35.68 },
+        { longitude: 139.9, latitude: 35.69 },
+      ],
+    ],
+    [
+      'tall',
+      [
+        { longitude: 139.76, latitude: 35.5 },
+        { longitude: 139.77, latitude: 35.8 },
+      ],
+    ],
+    [
+      'scattered',
+      [
+        { longitude: 139.7, latitude: 35.6 },
+        { longitude: 139.75, latitude: 35.72 },
+        { longitude: 139.8, latitude: 35.65 },
+      ],
+    ],
   ])('fits %s points inside uneven insets, touching them', (_name, points) => {
     const insets = { top: 50, left: 21, bottom: 20, right: 21 };
     const camera = cameraForPoints(points, insets, tokyo, viewport);
@@ -60,8 +79,12 @@ describe('Web Mercator', () => {
       expect(p.y).toBeGreaterThanOrEqual(insets.top - eps);
       expect(p.y).toBeLessThanOrEqual(viewport.height - insets.bottom + eps);
     }
-    const touchesX = placed.some((p) => Math.abs(p.x - insets.left) < 1e-3 || Math.abs(p.x - (viewport.width - insets.right)) < 1e-3);
-    const touchesY = placed.some((p) => Math.abs(p.y - insets.top) < 1e-3 || Math.abs(p.y - (viewport.height - insets.bottom)) < 1e-3);
+    const touchesX = placed.some(
+      (p) => Math.abs(p.x - insets.left) < 1e-3 || Math.abs(p.x - (viewport.width - insets.right)) < 1e-3,
+    );
+    const touchesY = placed.some(
+      (p) => Math.abs(p.y - insets.top) < 1e-3 || Math.abs(p.y - (viewport.height - insets.bottom)) < 1e-3,
+    );
     expect(touchesX || touchesY).toBe(true);
   });
 

@@ -16,7 +16,10 @@ export type StatePatch<F> = {
  * nor the caller's array), value equality and the text form of
  * `ImmutableRecord`, and a `copyWith` building a record of the same kind.
  */
-export abstract class ScreenState<F extends object, Self extends ScreenState<F, Self>> extends ImmutableRecord {
+export abstract class ScreenState<
+  F extends object,
+  Self extends ScreenState<F, Self>,
+> extends ImmutableRecord {
   private readonly _values: F;
 
   protected constructor(values: F) {

@@ -33,7 +33,11 @@ export function settle(): Promise<void> {
 }
 
 /** Waits until a page lies above `depth` pages, then closes it with `result`. */
-export async function answerTopPage(navigator: AppNavigator, result?: unknown, depth = 1): Promise<Navigation> {
+export async function answerTopPage(
+  navigator: AppNavigator,
+  result?: unknown,
+  depth = 1,
+): Promise<Navigation> {
   for (let i = 0; i < 20 && navigator.stack.length <= depth; i++) await settle();
   const top = navigator.top.navigation;
   navigator.pop(result);

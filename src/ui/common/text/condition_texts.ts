@@ -6,9 +6,16 @@ import { ListStringExt } from '../../../model/ext/list_string_ext';
 
 export const ConditionTexts = {
   /** Prefectures and cities, each joined with "/", the empty one left out; "- - -" with neither. */
-  areaText(prefectures: readonly string[], cities: readonly string[], empty: string = S.conditionEmpty): string {
+  areaText(
+    prefectures: readonly string[],
+    cities: readonly string[],
+    empty: string = S.conditionEmpty,
+  ): string {
     if (prefectures.length === 0 && cities.length === 0) return empty;
-    return [ListStringExt.joinedForSearchCondition(prefectures), ListStringExt.joinedForSearchCondition(cities)]
+    return [
+      ListStringExt.joinedForSearchCondition(prefectures),
+      ListStringExt.joinedForSearchCondition(cities),
+    ]
       .filter((text) => text !== '')
       .join('/');
   },

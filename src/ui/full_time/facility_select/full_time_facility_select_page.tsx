@@ -14,8 +14,8 @@ import {
 } from '../../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { useRouteArgument } from '../../common/navigator_host';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { usePageProvider } from '../../common/screen/use_page_provider';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import {
   FullTimeFacilitySelectPage as Navigations,
   FullTimeFacilitySelectPageArgument,

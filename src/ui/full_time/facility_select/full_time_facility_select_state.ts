@@ -1,7 +1,7 @@
 import type { FacilityItem } from '../../common/data/facility_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type FullTimeFacilitySelectStateFields = {
   readonly isLoading: boolean;

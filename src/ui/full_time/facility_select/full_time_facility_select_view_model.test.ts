@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Facility } from '../../../model/data/facilities';
 import { FacilityItem } from '../../common/data/facility_item';
-import { offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, testNavigator } from '../../common/testing/screen_test_fakes';
+import {
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { FullTimeFacilitySelectPage } from './full_time_facility_select_navigation';
 import { FullTimeFacilitySelectViewModel } from './full_time_facility_select_view_model';
 

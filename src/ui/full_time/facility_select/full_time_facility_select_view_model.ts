@@ -3,9 +3,9 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { AppNavigator } from '../../../utility/navigation';
 import { FacilityItem } from '../../common/data/facility_item';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { StateNotifier } from '../../common/state_notifier';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import { StateNotifier } from '../../common/state_notifier';
 import { FullTimeFacilitySelectState } from './full_time_facility_select_state';
 
 /** The facility-kind picker: any number of kinds; back returns the list as "決定" does. */

@@ -8,13 +8,13 @@ import { PickerAppBar, useOnInit, usePopInvoked } from '../../area_select/picker
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { useRouteArgument } from '../../common/navigator_host';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   SearchSetConditionOtherHeaderSpacer,
   SearchSetConditionOtherTileButton,
   SearchSetConditionOtherTileDivider,
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   FullTimeOtherSelectPage as Navigations,
   FullTimeOtherSelectPageArgument,

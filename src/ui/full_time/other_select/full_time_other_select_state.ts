@@ -2,9 +2,9 @@ import type { CommitmentConditionItem } from '../../common/data/commitment_condi
 import type { FacilityItem } from '../../common/data/facility_item';
 import type { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import type { SalaryItem } from '../../common/data/salary_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type FullTimeOtherSelectStateFields = {
   readonly salaryItems: readonly SalaryItem[];

@@ -5,11 +5,11 @@ import { CommitmentConditionItem } from '../../common/data/commitment_condition_
 import { FacilityItem } from '../../common/data/facility_item';
 import { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import { SalaryItem } from '../../common/data/salary_item';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { isListOf } from '../../common/screen/is_list_of';
 import { StateNotifier } from '../../common/state_notifier';
 import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
 import { RecruitTypeSelectPage } from '../../recruit_type_select/recruit_type_select_navigation';
-import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
 import { FullTimeFacilitySelectPage } from '../facility_select/full_time_facility_select_navigation';
 import { FullTimeSalarySelectPage } from '../salary_select/full_time_salary_select_navigation';
 import { FullTimeOtherSelectResult, type FullTimeOtherValues } from './full_time_other_select_navigation';

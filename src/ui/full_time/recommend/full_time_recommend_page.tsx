@@ -17,13 +17,13 @@ import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_o
 import { useScrollRestoration } from '../../common/navigator_host';
 import { NoRecruits } from '../../common/no_recruits/no_recruits';
 import { ListProgressIndicator } from '../../common/progress/list_progress_indicator';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { AnnouncementList } from '../../common/sliver_list/announcement_list';
 import { PublicRelationsList } from '../../common/sliver_list/public_relations_list';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
 import { listedFullTimeRecruits } from '../common/full_time_recruit_ext';
-import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import './full_time_recommend_page.css';
 
 const provider = fullTimeRecommendViewModelProvider;

@@ -1,9 +1,9 @@
 import type { Announcement } from '../../../model/data/announcement';
 import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import type { PublicRelations } from '../../../model/data/public_relations';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type FullTimeRecommendStateFields = {
   /** Absent hides the unread-message card. */

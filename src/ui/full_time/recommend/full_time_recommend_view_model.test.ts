@@ -11,7 +11,17 @@ import { RecordingLauncherBadge } from '../../../platform/badge/launcher_badge_w
 import { RecommendPositionsFullTimeTeloFactory } from '../../../telo/telo_factories';
 import { Dispatcher } from '../../../utility/dispatcher';
 import { Routes } from '../../../utility/navigation';
-import { answered, Deferred, offline, pushedRoutes, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
+import {
+  answered,
+  Deferred,
+  offline,
+  pushedRoutes,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { hospitalJob } from '../common/test_support';
 import { FullTimeRecommendViewModel } from './full_time_recommend_view_model';
 

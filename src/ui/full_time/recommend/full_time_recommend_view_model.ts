@@ -24,11 +24,11 @@ import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
 import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
-import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { FullTimeRecommendState } from './full_time_recommend_state';
 
 /** How long the notice that no recommended-job conditions are set stays. */

@@ -14,10 +14,10 @@ import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
 import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useRouteArgument } from '../../common/navigator_host';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   FullTimeRecommendSearchConditionSettingPage as Navigations,
   FullTimeRecommendSearchConditionSettingPageArgument,

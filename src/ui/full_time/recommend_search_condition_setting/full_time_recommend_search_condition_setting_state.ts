@@ -2,9 +2,9 @@ import type { AreaItem } from '../../common/data/area_item';
 import type { FacilityItem } from '../../common/data/facility_item';
 import type { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import type { SalaryItem } from '../../common/data/salary_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 /** The four steps of the wizard, by `position`. */
 export enum FullTimeRecommendSettingStep {

@@ -6,10 +6,18 @@ import { AreaItem } from '../../common/data/area_item';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryItem } from '../../common/data/salary_item';
+import {
+  answerTopPage,
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { TopFullTimeTab } from '../../top/common/top_tabs';
 import { TopContainerPageArgument } from '../../top/container/top_container_navigation';
 import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
-import { answerTopPage, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
 import {
   FullTimeRecommendSearchConditionSettingViewModel,
   hasChosenArea,

@@ -18,13 +18,13 @@ import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_catego
 import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { FullTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { isListOf } from '../../common/screen/is_list_of';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
 import { TopFullTimeTab } from '../../top/common/top_tabs';
 import { TopContainerPage } from '../../top/container/top_container_navigation';
 import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
-import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
-import { isListOf } from '../../common/screen/is_list_of';
 import { FullTimeFacilitySelectPage } from '../facility_select/full_time_facility_select_navigation';
 import { FullTimeSalarySelectPage } from '../salary_select/full_time_salary_select_navigation';
 import { FullTimeRecommendSearchConditionSettingState } from './full_time_recommend_search_condition_setting_state';

@@ -7,11 +7,11 @@ import { useOnInit } from '../../area_select/picker_page_frame';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { NoRecruitsHistory } from '../../common/no_recruits/no_recruits';
 import { RecruitHistoryBody } from '../../common/recruit_history/recruit_history_body';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
 import { listedFullTimeRecruits } from '../common/full_time_recruit_ext';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 
 const noDisplayEvent = (): void => {};
 

@@ -1,7 +1,7 @@
 import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type FullTimeRecruitHistoryStateFields = {
   readonly recruits: readonly FullTimeRecruit[];

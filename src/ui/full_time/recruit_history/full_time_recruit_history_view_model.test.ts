@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import { RecentryReadFullTimeTeloFactory } from '../../../telo/telo_factories';
+import {
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
-import { offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
 import { consultantJob, hospitalJob } from '../common/test_support';
 import { FullTimeRecruitHistoryViewModel } from './full_time_recruit_history_view_model';
 

@@ -5,8 +5,8 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { RecentryReadFullTimeTeloFactory } from '../../../telo/telo_factories';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { StateNotifier } from '../../common/state_notifier';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import { StateNotifier } from '../../common/state_notifier';
 import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
 import { FullTimeRecruitHistoryState } from './full_time_recruit_history_state';
 

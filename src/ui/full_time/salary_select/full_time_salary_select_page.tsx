@@ -12,8 +12,8 @@ import {
   useOnInit,
 } from '../../area_select/picker_page_frame';
 import { useRouteArgument } from '../../common/navigator_host';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { usePageProvider } from '../../common/screen/use_page_provider';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import {
   FullTimeSalarySelectPage as Navigations,
   FullTimeSalarySelectPageArgument,

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Salary } from '../../../model/data/salaries';
 import { SalaryItem } from '../../common/data/salary_item';
-import { RecordingForceUpdateDialog, RecordingLogoutExecutor, testNavigator } from '../../common/testing/screen_test_fakes';
+import {
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { FullTimeSalarySelectPage } from './full_time_salary_select_navigation';
 import { FullTimeSalarySelectViewModel } from './full_time_salary_select_view_model';
 

@@ -3,9 +3,9 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { AppNavigator } from '../../../utility/navigation';
 import { SalaryItem } from '../../common/data/salary_item';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { StateNotifier } from '../../common/state_notifier';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import { StateNotifier } from '../../common/state_notifier';
 import { FullTimeSalarySelectState } from './full_time_salary_select_state';
 
 /** The annual-income picker: a tap chooses one step and closes it at once. */

@@ -3,8 +3,8 @@ import { Assets } from '../../../gen/assets';
 import { S } from '../../../l10n/s';
 import { SaveSearchConditionCard } from '../../common/save_search_condition/save_search_condition_card';
 import { SaveSearchConditionCardItem } from '../../common/search_saved_condition/search_condition_card_item';
-import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
 import { ConditionTexts } from '../../common/text/condition_texts';
+import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
 import { FullTimeConditionTexts, type FullTimeOthers } from '../common/full_time_condition_texts';
 import { FullTimeSelectedOthersView } from '../common/full_time_selected_others_view';
 

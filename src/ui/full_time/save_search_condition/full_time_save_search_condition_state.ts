@@ -1,6 +1,6 @@
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 /** The display texts of the condition to save; the condition itself stays with the view model. */
 export type FullTimeSaveSearchConditionStateFields = {

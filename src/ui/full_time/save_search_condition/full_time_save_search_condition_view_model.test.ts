@@ -5,14 +5,23 @@ import { SaveSearchConditionFullTimeTeloFactory } from '../../../telo/telo_facto
 import { DevicePermissionStatus } from '../../../utility/device_permission_checker';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
-import { authFailure, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
+import {
+  authFailure,
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingPermissionDialog,
+  RecordingTeloRepository,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { FullTimeSaveSearchConditionViewModel } from './full_time_save_search_condition_view_model';
 
 const condition = new FullTimeSearchCondition({ prefectureIdList: ['13'] });
 
 function setUp(status = DevicePermissionStatus.granted, failure: unknown = null) {
   const saved: (boolean | null)[] = [];
-  const dialogs: string[] = [];
+  const permissionDialog = new RecordingPermissionDialog();
   const telo = new RecordingTeloRepository();
   const logout = new RecordingLogoutExecutor();
   const viewModel = new FullTimeSaveSearchConditionViewModel(
@@ -29,9 +38,9 @@ function setUp(status = DevicePermissionStatus.granted, failure: unknown = null)
     testNavigator(),
     new RecordingForceUpdateDialog(),
     logout.asExecutor(),
-    { show: (permission) => dialogs.push(permission) },
+    permissionDialog,
   );
-  return { saved, dialogs, telo, logout, viewModel };
+  return { saved, dialogs: permissionDialog.shown, telo, logout, viewModel };
 }
 
 describe('FullTimeSaveSearchConditionViewModel', () => {

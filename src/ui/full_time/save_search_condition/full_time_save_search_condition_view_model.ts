@@ -14,11 +14,11 @@ import {
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { nextTask } from '../../common/lifecycle/next_task';
 import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
-import { nextTask } from '../../common/lifecycle/next_task';
-import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import {
   FullTimeSaveSearchConditionState,
   type FullTimeSaveSearchConditionStateFields,

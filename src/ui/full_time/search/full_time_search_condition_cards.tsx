@@ -7,9 +7,9 @@ import {
   HistorySearchConditionCardItem,
   SavedSearchConditionCardItem,
 } from '../../common/search_saved_condition/search_condition_card_item';
+import { ConditionTexts } from '../../common/text/condition_texts';
 import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
 import { AppColors } from '../../common/theme/app_colors';
-import { ConditionTexts } from '../../common/text/condition_texts';
 import { FullTimeConditionTexts } from '../common/full_time_condition_texts';
 import { FullTimeSelectedOthersView } from '../common/full_time_selected_others_view';
 import { S } from '../../../l10n/s';

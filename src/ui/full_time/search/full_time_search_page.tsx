@@ -9,11 +9,11 @@ import { PageStorageKeys } from '../../../utility/navigation';
 import { useOnInit } from '../../area_select/picker_page_frame';
 import { SearchHeader } from '../../common/header/search_header';
 import { useScrollRestoration } from '../../common/navigator_host';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { SearchSavedConditionView } from '../../common/search_saved_condition/search_saved_condition_view';
 import { SearchSetConditionView } from '../../common/search_set_condition/search_set_condition_view';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import {
   FullTimeHistorySearchConditionCard,
   FullTimeSavedSearchConditionCard,

@@ -5,9 +5,9 @@ import type { FacilityItem } from '../../common/data/facility_item';
 import type { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import type { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import type { SalaryItem } from '../../common/data/salary_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 /** The two views of the search tab, in the order of their toggle buttons. */
 export enum FullTimeSearchType {

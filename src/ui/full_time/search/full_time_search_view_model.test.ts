@@ -11,17 +11,25 @@ import { CityItem } from '../../common/data/city_item';
 import { FacilityItem } from '../../common/data/facility_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
-import { answerTopPage, Deferred, offline, offlineText, pushedRoutes, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
+import {
+  answerTopPage,
+  Deferred,
+  offline,
+  offlineText,
+  pushedRoutes,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { FullTimeOtherSelectResult } from '../other_select/full_time_other_select_navigation';
 import {
   FullTimeSearchResultPageParameterItemsArgument,
   FullTimeSearchResultPageQueryArgument,
 } from '../search_result/full_time_search_result_navigation';
 import { FullTimeSearchType } from './full_time_search_state';
-import {
-  FullTimeSearchViewModel,
-  type FullTimeSearchRepository,
-} from './full_time_search_view_model';
+import { FullTimeSearchViewModel, type FullTimeSearchRepository } from './full_time_search_view_model';
 
 const query = (id: number) => new FullTimeSearchQuery({ id, searchCondition: new FullTimeSearchCondition() });
 

@@ -16,12 +16,12 @@ import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { isListOf } from '../../common/screen/is_list_of';
+import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
-import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
-import { isListOf } from '../../common/screen/is_list_of';
-import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import {
   FullTimeOtherSelectPage,
   FullTimeOtherSelectResult,

@@ -16,6 +16,8 @@ import { PointCampaignCard } from '../../common/card/point_campaign_card';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useRouteArgument } from '../../common/navigator_host';
 import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SearchResultBody } from '../../common/search_result/search_result_body';
 import {
   SearchResultConditionButton,
@@ -29,8 +31,6 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
 import { listedFullTimeRecruits } from '../common/full_time_recruit_ext';
-import { PullToRefresh } from '../../common/screen/pull_to_refresh';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   FullTimeSearchResultPage as Navigations,
   FullTimeSearchResultPageFavoriteArgument,

@@ -11,8 +11,18 @@ import { SearchResultFullTimeTeloFactory } from '../../../telo/telo_factories';
 import { Routes, SheetRoutes } from '../../../utility/navigation';
 import { FacilityItem } from '../../common/data/facility_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
+import {
+  Deferred,
+  offline,
+  offlineText,
+  pushedRoutes,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
-import { Deferred, offline, offlineText, pushedRoutes, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import { consultantJob, hospitalJob } from '../common/test_support';
 import {
   FullTimeSearchResultViewModel,

@@ -18,10 +18,10 @@ import { EmptyArgument, Navigation, SheetRoutes, type AppNavigator } from '../..
 import { showDebugErrorDialog } from '../../common/dialog/show_debug_error_dialog';
 import { FullTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { StateNotifier } from '../../common/state_notifier';
-import { WebPage } from '../../webview/web_page_navigation';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import { StateNotifier } from '../../common/state_notifier';
+import { WebPage } from '../../webview/web_page_navigation';
 import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
 import { FullTimeSaveSearchConditionPage } from '../save_search_condition/full_time_save_search_condition_navigation';
 import { FullTimeSearchResultConditionText } from './full_time_search_result_condition_text';

@@ -9,6 +9,7 @@ import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decisio
 import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
 import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
 import { useRouteArgument } from '../../common/navigator_host';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   SearchSetConditionOtherHeaderSpacer,
   SearchSetConditionOtherTileButton,
@@ -16,7 +17,6 @@ import {
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { PartTimeConditionTexts } from '../common/part_time_condition_texts';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   PartTimeOtherSelectPageArgument,
   PartTimeOtherSelectPage as Navigations,
@@ -58,10 +58,7 @@ function PartTimeOtherSelectPageView(): ReactNode {
       <PickerAppBar title={s.otherSelectTitle} />
       <IonContent>
         <SnackBarDisplayable provider={provider}>
-          <div
-            className="kivano-picker-body"
-            data-testid="part-time-other-select"
-          >
+          <div className="kivano-picker-body" data-testid="part-time-other-select">
             <div className="kivano-picker-scroll" style={{ background: '#f7f9fb' }}>
               <SearchSetConditionOtherHeaderSpacer />
               <SearchSetConditionOtherTileButton

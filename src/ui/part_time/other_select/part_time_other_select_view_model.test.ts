@@ -6,8 +6,8 @@ import { Routes } from '../../../utility/navigation';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
-import { SalarySelectPageArgument, SalarySelectResult } from '../../salary_select/salary_select_navigation';
 import { testNavigator } from '../../common/testing/screen_test_fakes';
+import { SalarySelectPageArgument, SalarySelectResult } from '../../salary_select/salary_select_navigation';
 import { PartTimeOtherSelectPage, PartTimeOtherSelectResult } from './part_time_other_select_navigation';
 import { PartTimeOtherSelectViewModel } from './part_time_other_select_view_model';
 

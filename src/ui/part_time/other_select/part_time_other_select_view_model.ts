@@ -4,12 +4,12 @@ import { CommitmentConditionSelectPage } from '../../commitment_condition_select
 import { CommitmentConditionItem } from '../../common/data/commitment_condition_item';
 import { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { isListOf } from '../../common/screen/is_list_of';
 import { StateNotifier } from '../../common/state_notifier';
 import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
 import { RecruitTypeSelectPage } from '../../recruit_type_select/recruit_type_select_navigation';
 import { SalarySelectPage, SalarySelectResult } from '../../salary_select/salary_select_navigation';
-import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
 import type { PartTimeOtherLists } from '../search/part_time_search_selection';
 import { WeekdayAndShiftPatternSelectPage } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
 import { PartTimeOtherSelectResult } from './part_time_other_select_navigation';

@@ -16,11 +16,11 @@ import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_o
 import { useScrollRestoration } from '../../common/navigator_host';
 import { NoRecruits } from '../../common/no_recruits/no_recruits';
 import { ListProgressIndicator } from '../../common/progress/list_progress_indicator';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { AnnouncementList } from '../../common/sliver_list/announcement_list';
 import { PublicRelationsList } from '../../common/sliver_list/public_relations_list';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 import '../common/part_time_common.css';

@@ -1,9 +1,9 @@
 import type { Announcement } from '../../../model/data/announcement';
 import type { PublicRelations } from '../../../model/data/public_relations';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type PartTimeRecommendStateFields = {
   /** Absent hides the unread-message card. */

@@ -11,7 +11,16 @@ import { UnreadMessageStore } from '../../../model/flux/unread_message_store';
 import { RecommendPositionsPartTimeTeloFactory } from '../../../telo/telo_factories';
 import { Dispatcher } from '../../../utility/dispatcher';
 import { Routes } from '../../../utility/navigation';
-import { answered, Deferred, pushedRoutes, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
+import {
+  answered,
+  Deferred,
+  pushedRoutes,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { hospitalJob } from '../common/test_support';
 import { PartTimeRecommendViewModel, type PartTimeRecommendDialogs } from './part_time_recommend_view_model';
 

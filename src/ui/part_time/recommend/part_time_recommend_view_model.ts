@@ -27,11 +27,11 @@ import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { LatestRequest } from '../../common/screen/latest_request';
+import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
-import { LatestRequest } from '../../common/screen/latest_request';
-import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeRecommendState } from './part_time_recommend_state';
 

@@ -12,10 +12,10 @@ import { FullWidthButton } from '../../common/button/full_width_button';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useRouteArgument } from '../../common/navigator_host';
 import { RecommendSearchConditionSettingAreaTestView } from '../../common/recommend_search_condition_setting/recommend_search_condition_setting_area_test_view';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   PartTimeRecommendSearchConditionSettingPageArgument,
   PartTimeRecommendSearchConditionSettingPage as Navigations,

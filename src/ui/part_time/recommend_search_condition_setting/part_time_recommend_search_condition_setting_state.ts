@@ -1,9 +1,9 @@
 import type { SpecialtyGroupForDisplay } from '../../../model/data/specialty_group_for_display';
 import type { WeekdayAndShiftPatternGroupForDisplay } from '../../../model/data/weekday_and_shift_pattern_group_for_display';
 import type { AreaItem } from '../../common/data/area_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type PartTimeRecommendSearchConditionSettingStateFields = {
   /** The step shown, 0 to 3; it only grows. */

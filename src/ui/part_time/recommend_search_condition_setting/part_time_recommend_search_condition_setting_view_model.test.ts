@@ -15,9 +15,18 @@ import { MedicalDepartmentItem } from '../../common/data/medical_department_item
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
+import {
+  answerTopPage,
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { TextEditingController } from '../../login/text_editing_controller';
 import { TopContainerPageArgument } from '../../top/container/top_container_navigation';
-import { answerTopPage, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import { WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
 import { PartTimeRecommendSearchConditionSettingViewModel } from './part_time_recommend_search_condition_setting_view_model';
 

@@ -32,6 +32,9 @@ import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_catego
 import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { isListOf } from '../../common/screen/is_list_of';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import type { TextEditingController } from '../../login/text_editing_controller';
@@ -44,9 +47,6 @@ import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
 import { TutorialBlockSelectPage } from '../../tutorial_block_select/tutorial_block_select_navigation';
 import { TutorialCitySelectPage } from '../../tutorial_city_select/tutorial_city_select_navigation';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
-import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
-import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { pairCode } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_view_model';
 import { WeekdayAndShiftPatternSelectPage } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
 import {

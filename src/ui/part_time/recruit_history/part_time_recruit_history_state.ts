@@ -1,7 +1,7 @@
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type PartTimeRecruitHistoryStateFields = {
   /** In the service's order. */

@@ -2,8 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import { RecentryReadPartTimeTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
+import {
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import type { WebPageRecruitArgument } from '../../webview/web_page_navigation';
-import { offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
 import { consultantJob, hospitalJob } from '../common/test_support';
 import { PartTimeRecruitHistoryViewModel } from './part_time_recruit_history_view_model';
 

@@ -5,8 +5,8 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { RecentryReadPartTimeTeloFactory } from '../../../telo/telo_factories';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { StateNotifier } from '../../common/state_notifier';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import { StateNotifier } from '../../common/state_notifier';
 import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeRecruitHistoryState } from './part_time_recruit_history_state';
 

@@ -9,8 +9,8 @@ import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_p
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useRouteArgument } from '../../common/navigator_host';
 import { SaveSearchConditionBody } from '../../common/save_search_condition/save_search_condition_body';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { usePageProvider } from '../../common/screen/use_page_provider';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { PartTimeSaveSearchConditionCard } from './part_time_save_search_condition_card';
 import {
   PartTimeSaveSearchConditionPageFavoriteArgument,

@@ -1,6 +1,6 @@
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 /** Display texts only; what is saved is the condition the view model keeps beside the state. */
 export type PartTimeSaveSearchConditionStateFields = {

@@ -2,18 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { PartTimeSearchCondition } from '../../../model/data/part_time_search_condition';
 import { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
 import { SaveSearchConditionPartTimeTeloFactory } from '../../../telo/telo_factories';
-import type { DevicePermission } from '../../../utility/device_permission';
 import { DevicePermissionStatus } from '../../../utility/device_permission_checker';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
-import { offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
+import {
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingPermissionDialog,
+  RecordingTeloRepository,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { PartTimeSaveSearchConditionViewModel } from './part_time_save_search_condition_view_model';
 
 function setUp(status = DevicePermissionStatus.granted, failure: unknown = null) {
   const posted: (boolean | null)[] = [];
-  const dialogs: DevicePermission[] = [];
+  const permissionDialog = new RecordingPermissionDialog(true);
   let settingsOpened = 0;
   const telo = new RecordingTeloRepository();
   const viewModel = new PartTimeSaveSearchConditionViewModel(
@@ -35,14 +42,9 @@ function setUp(status = DevicePermissionStatus.granted, failure: unknown = null)
     testNavigator(),
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor(),
-    {
-      show: (permission, onOpenSettings) => {
-        dialogs.push(permission);
-        onOpenSettings();
-      },
-    },
+    permissionDialog,
   );
-  return { posted, dialogs, telo, viewModel, settingsOpened: () => settingsOpened };
+  return { posted, dialogs: permissionDialog.shown, telo, viewModel, settingsOpened: () => settingsOpened };
 }
 
 describe('PartTimeSaveSearchConditionViewModel', () => {

@@ -16,12 +16,12 @@ import type { AppNavigator } from '../../../utility/navigation';
 import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
 import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { nextTask } from '../../common/lifecycle/next_task';
 import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { PartTimeConditionTexts } from '../common/part_time_condition_texts';
-import { nextTask } from '../../common/lifecycle/next_task';
-import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { PartTimeSaveSearchConditionState } from './part_time_save_search_condition_state';
 
 export type PartTimeSaveSearchConditionRepository = Pick<KivanoRepository, 'postPartTimeSearchQuery'>;

@@ -8,9 +8,9 @@ import {
   HistorySearchConditionCardItem,
   SavedSearchConditionCardItem,
 } from '../../common/search_saved_condition/search_condition_card_item';
+import { ConditionTexts } from '../../common/text/condition_texts';
 import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
 import { AppColors } from '../../common/theme/app_colors';
-import { ConditionTexts } from '../../common/text/condition_texts';
 import { PartTimeConditionTexts, type PartTimeOthers } from '../common/part_time_condition_texts';
 import { PartTimeSelectedOthersView } from '../common/part_time_selected_others_view';
 
@@ -32,10 +32,7 @@ function rowsOf(query: PartTimeSearchQuery): readonly [ReactNode, ReactNode, Rea
         query.cities.map((city) => city.name),
       )}
     />,
-    <SearchSavedConditionText
-      key="specialty"
-      text={ConditionTexts.specialtyText(query.specialties)}
-    />,
+    <SearchSavedConditionText key="specialty" text={ConditionTexts.specialtyText(query.specialties)} />,
     PartTimeConditionTexts.isOthersEmpty(others) ? (
       <SearchSavedConditionText key="others" text={S.conditionEmpty} />
     ) : (

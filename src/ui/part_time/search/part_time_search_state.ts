@@ -6,9 +6,9 @@ import type { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import type { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 /** The two views of the search tab, in the order of their toggle buttons. */
 export enum PartTimeSearchType {

@@ -15,17 +15,27 @@ import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
-import { answered, answerTopPage, authFailure, Deferred, forceUpdateAnswer, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
+import {
+  answered,
+  answerTopPage,
+  authFailure,
+  Deferred,
+  forceUpdateAnswer,
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { PartTimeOtherSelectResult } from '../other_select/part_time_other_select_navigation';
 import {
   PartTimeSearchResultPageParameterItemsArgument,
   PartTimeSearchResultPageQueryArgument,
 } from '../search_result/part_time_search_result_navigation';
 import { PartTimeSearchType } from './part_time_search_state';
-import {
-  PartTimeSearchViewModel,
-  type PartTimeSearchRepository,
-} from './part_time_search_view_model';
+import { PartTimeSearchViewModel, type PartTimeSearchRepository } from './part_time_search_view_model';
 
 const query = (id: number) => new PartTimeSearchQuery({ id, searchCondition: new PartTimeSearchCondition() });
 

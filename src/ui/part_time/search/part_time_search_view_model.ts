@@ -16,12 +16,12 @@ import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { StateNotifier } from '../../common/state_notifier';
-import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
 import { isListOf } from '../../common/screen/is_list_of';
 import { LatestRequest } from '../../common/screen/latest_request';
-import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
+import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import { StateNotifier } from '../../common/state_notifier';
+import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
 import {
   PartTimeOtherSelectPage,
   PartTimeOtherSelectResult,

@@ -15,6 +15,8 @@ import { PointCampaignCard } from '../../common/card/point_campaign_card';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useRouteArgument } from '../../common/navigator_host';
 import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SearchResultBody } from '../../common/search_result/search_result_body';
 import {
   SearchResultConditionButton,
@@ -26,8 +28,6 @@ import { RecruitListWithAgentSelection } from '../../common/sliver_list/recruit_
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { PullToRefresh } from '../../common/screen/pull_to_refresh';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';

@@ -1,9 +1,9 @@
 import type { AgentSelection } from '../../../model/data/agent_selection';
 import type { PointCampaign } from '../../../model/data/point_campaign';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type PartTimeSearchResultStateFields = {
   readonly conditionText: string;

@@ -15,8 +15,18 @@ import { MedicalDepartmentItem } from '../../common/data/medical_department_item
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
+import {
+  Deferred,
+  offline,
+  offlineText,
+  pushedRoutes,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
-import { Deferred, offline, offlineText, pushedRoutes, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import { consultantJob, hospitalJob } from '../common/test_support';
 import { PartTimeSaveSearchConditionPageFavoriteArgument } from '../save_search_condition/part_time_save_search_condition_navigation';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';

@@ -18,11 +18,11 @@ import { EmptyArgument, Navigation, SheetRoutes, type AppNavigator } from '../..
 import { showDebugErrorDialog } from '../../common/dialog/show_debug_error_dialog';
 import { PartTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { StateNotifier } from '../../common/state_notifier';
-import { WebPage } from '../../webview/web_page_navigation';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { LatestRequest } from '../../common/screen/latest_request';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import { StateNotifier } from '../../common/state_notifier';
+import { WebPage } from '../../webview/web_page_navigation';
 import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeSaveSearchConditionPage } from '../save_search_condition/part_time_save_search_condition_navigation';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';

@@ -16,9 +16,9 @@ import {
 } from '../../common/data/shift_pattern_and_weekday_item';
 import { useRouteArgument } from '../../common/navigator_host';
 import { SelectPageIndicator } from '../../common/progress/select_page_indicator';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   WeekdayAndShiftPatternSelectPageArgument,
   WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument,

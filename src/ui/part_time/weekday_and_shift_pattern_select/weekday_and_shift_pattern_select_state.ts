@@ -1,8 +1,8 @@
 import type { WorkingSystem } from '../../../model/data/working_systems';
 import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type WeekdayAndShiftPatternSelectStateFields = {
   readonly isLoading: boolean;

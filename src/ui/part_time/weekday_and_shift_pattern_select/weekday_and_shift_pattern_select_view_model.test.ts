@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { Weekday } from '../../../model/data/weekday';
 import { WorkingSystem } from '../../../model/data/working_systems';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
-import { offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, testNavigator } from '../../common/testing/screen_test_fakes';
+import {
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { WeekdayAndShiftPatternSelectPage } from './weekday_and_shift_pattern_select_navigation';
 import {
   pairCode,

@@ -11,9 +11,9 @@ import {
 } from '../../common/data/shift_pattern_and_weekday_item';
 import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { StateNotifier } from '../../common/state_notifier';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
+import { StateNotifier } from '../../common/state_notifier';
 import { WeekdayAndShiftPatternSelectState } from './weekday_and_shift_pattern_select_state';
 
 export type WorkingSystemSource = Pick<KivanoRepository, 'getPartTimeWorkingSystems'>;

@@ -1,5 +1,5 @@
-// The spot screens' names for the shared dialog ports. Screens still
-// importing from here are being moved to ../../common/screen/screen_dialogs.
+// The spot names of the shared dialog ports, kept for the spot screens that
+// still import them from here.
 
 export type {
   DevicePermissionDialogPort,

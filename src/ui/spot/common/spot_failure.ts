@@ -1,5 +1,5 @@
-// The spot screens' names for the shared failure road and its companions.
-// Screens still importing from here are being moved to the shared modules.
+// The spot names of the shared failure handling and its companions, kept for
+// the spot screens that still import them from here.
 
 export { nextTask } from '../../common/lifecycle/next_task';
 export { isListOf } from '../../common/screen/is_list_of';

@@ -1,4 +1,7 @@
-// The spot screens' name for the shared state base. Screens still importing
-// from here are being moved to ../../common/screen/screen_state.
+// The spot name of the shared state base, kept for the spot screens that
+// still import it from here.
 
-export { ScreenState as SpotScreenState, type StatePatch as SpotStatePatch } from '../../common/screen/screen_state';
+export {
+  ScreenState as SpotScreenState,
+  type StatePatch as SpotStatePatch,
+} from '../../common/screen/screen_state';

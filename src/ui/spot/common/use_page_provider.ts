@@ -1,3 +1,3 @@
-// Screens still importing from here are being moved to the shared hook.
+// Kept for the spot screens that still import the shared hook from here.
 
 export { usePageProvider } from '../../common/screen/use_page_provider';

@@ -64,12 +64,17 @@ export class DraggableSheetController {
     this.listeners.delete(listener);
   }
 
-  async animateTo(size: number, { durationMs, curve }: { readonly durationMs: number; readonly curve: Curve }): Promise<void> {
+  async animateTo(
+    size: number,
+    { durationMs, curve }: { readonly durationMs: number; readonly curve: Curve },
+  ): Promise<void> {
     const generation = ++this.animationGeneration;
     const from = this._size;
     const to = this.clamped(size);
     await this.animator(durationMs, (progress) => {
-      if (generation === this.animationGeneration) this.setSize(from + (to - from) * curve(progress));
+      // The last frame lands on the target exactly, so that sizes compare equal after a move.
+      if (generation === this.animationGeneration)
+        this.setSize(progress >= 1 ? to : from + (to - from) * curve(progress));
     });
   }
 
@@ -97,7 +102,9 @@ export class DraggableSheetController {
   /** The finger let go: the sheet moves to the nearest resting size. */
   dragEnd(): Promise<void> {
     const stops = [this.minSize, ...this._extent.snapSizes, this.maxSize];
-    const nearest = stops.reduce((best, stop) => (Math.abs(stop - this._size) < Math.abs(best - this._size) ? stop : best));
+    const nearest = stops.reduce((best, stop) =>
+      Math.abs(stop - this._size) < Math.abs(best - this._size) ? stop : best,
+    );
     return this.animateTo(nearest, { durationMs: 200, curve: Curves.easeInOut });
   }
 

@@ -1,9 +1,21 @@
 import { IonButton, IonButtons, IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { use, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  use,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { navigatorKeyProvider } from '../../../di/providers/core';
-import { mapPlatformProvider, spotMapSearchViewModelProvider } from '../../../di/providers/spot_map_view_models';
+import {
+  mapPlatformProvider,
+  spotMapSearchViewModelProvider,
+} from '../../../di/providers/spot_map_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { Assets, I } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
@@ -24,7 +36,10 @@ import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable
 import { AppColors, colorFromArgb } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { DaySelectContainer } from '../common/day_select_container';
-import { SpotMapSearchPageArgument, SpotMapSearchPageQueryArgument } from '../common/spot_map_search_navigation';
+import {
+  SpotMapSearchPageArgument,
+  SpotMapSearchPageQueryArgument,
+} from '../common/spot_map_search_navigation';
 import { usePageProvider } from '../common/use_page_provider';
 import { SpotMapSearchRecruitList } from '../map_search_recruit_list/spot_map_search_recruit_list';
 import { SpotMapSearchFacilityRecruitList } from '../spot_map_search_facility_recruit_list/spot_map_search_facility_recruit_list';
@@ -46,7 +61,10 @@ const dragSlop = 6;
 /** The route "/spotMapSearch". */
 export function SpotMapSearchPage(): ReactNode {
   const argument = useRouteArgument();
-  if (!(argument instanceof SpotMapSearchPageArgument) && !(argument instanceof SpotMapSearchPageQueryArgument)) {
+  if (
+    !(argument instanceof SpotMapSearchPageArgument) &&
+    !(argument instanceof SpotMapSearchPageQueryArgument)
+  ) {
     throw new InvalidCaseException('spot map search argument');
   }
   const provider = usePageProvider(spotMapSearchViewModelProvider);
@@ -77,9 +95,18 @@ export function SpotMapSearchPage(): ReactNode {
   );
 }
 
-function MapArea({ viewModel, platform }: { readonly viewModel: SpotMapSearchViewModel; readonly platform: MapPlatform }): ReactNode {
+function MapArea({
+  viewModel,
+  platform,
+}: {
+  readonly viewModel: SpotMapSearchViewModel;
+  readonly platform: MapPlatform;
+}): ReactNode {
   const { MapView } = platform;
-  const onScrollGesture = useCallback((gesture: ScrollGesture) => void viewModel.onMapScroll(gesture), [viewModel]);
+  const onScrollGesture = useCallback(
+    (gesture: ScrollGesture) => void viewModel.onMapScroll(gesture),
+    [viewModel],
+  );
   return (
     <div className="kivano-spot-map-view" data-testid="mapWidget">
       <MapView
@@ -122,7 +149,11 @@ function AppBar({ provider, viewModel }: PartProps): ReactNode {
               hintStyle: AppTextStyle.addressHint,
               prefixIcon: (
                 <span className="kivano-spot-map-address-icon">
-                  {Assets.image.iconLocationPin.svg({ width: 16, height: 16, color: colorFromArgb(0xff96969a) })}
+                  {Assets.image.iconLocationPin.svg({
+                    width: 16,
+                    height: 16,
+                    color: colorFromArgb(0xff96969a),
+                  })}
                 </span>
               ),
               fillColor: colorFromArgb(0xffefefef),
@@ -270,7 +301,12 @@ function BottomSheet({ provider, viewModel }: PartProps): ReactNode {
     wasDragged.current = false;
     const isOnHeader = (event.target as Element).closest('.kivano-spot-map-sheet-header') !== null;
     if ((isAtTop && !isOnHeader) || drag.current !== null) return;
-    const current: Drag = { pointerId: event.pointerId, startY: event.clientY, lastY: event.clientY, isDragging: false };
+    const current: Drag = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      lastY: event.clientY,
+      isDragging: false,
+    };
     drag.current = current;
     const onMove = (move: PointerEvent) => {
       if (move.pointerId !== current.pointerId) return;
@@ -329,7 +365,11 @@ function BottomSheet({ provider, viewModel }: PartProps): ReactNode {
   );
 }
 
-function SheetContent({ provider, viewModel, isScrollable }: PartProps & { readonly isScrollable: boolean }): ReactNode {
+function SheetContent({
+  provider,
+  viewModel,
+  isScrollable,
+}: PartProps & { readonly isScrollable: boolean }): ReactNode {
   const isExpanded = useSelector(provider, (state) => state.isBottomSheetExpanded);
   const title = useSelector(provider, (state) => state.bottomSheetTitle);
   const selectedFacilityIndex = useSelector(provider, (state) => state.selectedFacilityIndex);
@@ -350,7 +390,11 @@ function SheetContent({ provider, viewModel, isScrollable }: PartProps & { reado
     <>
       <div className="kivano-spot-map-sheet-header">
         <div className="kivano-spot-map-sheet-handle" />
-        <div className="kivano-spot-map-sheet-title" style={AppTextStyle._normal14(colorFromArgb(0xff5c5c66))} data-testid="spot-map-sheet-title">
+        <div
+          className="kivano-spot-map-sheet-title"
+          style={AppTextStyle._normal14(colorFromArgb(0xff5c5c66))}
+          data-testid="spot-map-sheet-title"
+        >
           {title}
         </div>
         {isExpanded ? (
@@ -365,7 +409,11 @@ function SheetContent({ provider, viewModel, isScrollable }: PartProps & { reado
         ) : null}
       </div>
       <div className="kivano-spot-map-sheet-box" style={{ height: isBoxTall ? 27 : 1 }} />
-      <div ref={attachList} className="kivano-spot-map-sheet-list" style={{ overflowY: isScrollable ? 'auto' : 'hidden' }}>
+      <div
+        ref={attachList}
+        className="kivano-spot-map-sheet-list"
+        style={{ overflowY: isScrollable ? 'auto' : 'hidden' }}
+      >
         <SheetList provider={provider} viewModel={viewModel} />
       </div>
     </>
@@ -383,7 +431,8 @@ function SheetList({ provider, viewModel }: PartProps): ReactNode {
     [viewModel],
   );
   const onTapRecruit = useCallback(
-    (recruit: Parameters<SpotMapSearchViewModel['onTapRecruit']>[0], index: number) => void viewModel.onTapRecruit(recruit, index),
+    (recruit: Parameters<SpotMapSearchViewModel['onTapRecruit']>[0], index: number) =>
+      void viewModel.onTapRecruit(recruit, index),
     [viewModel],
   );
   const condition = viewModel.condition;
@@ -409,7 +458,9 @@ function SheetList({ provider, viewModel }: PartProps): ReactNode {
         scrollController={viewModel.bottomSheetScrollController}
         onUpdateIsLoading={(value) => viewModel.onUpdateFacilityRecruitListIsLoading(value)}
         onTapRecruit={onTapRecruit}
-        onChangeTopRecruit={(height) => void viewModel.onChangeSpotMapSearchFacilityRecruitListTopRecruit(height)}
+        onChangeTopRecruit={(height) =>
+          void viewModel.onChangeSpotMapSearchFacilityRecruitListTopRecruit(height)
+        }
         onError={(error) => void viewModel.onErrorSpotMapSearchFacilityRecruitList(error)}
       />
       {isFacilityRecruitsLoading ? <ListProgressIndicator /> : null}

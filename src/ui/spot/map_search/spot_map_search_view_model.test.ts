@@ -8,7 +8,8 @@ import { Permission } from '../../../model/data/permission';
 import { SpotMapSearchParameterItems } from '../../../model/data/spot_map_search_parameter_items';
 import { SpotMapSearchResult } from '../../../model/data/spot_map_search_result';
 import { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
-import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SpotSearchMapResult } from '../../../model/data/spot_search_map_result';
 import { Weekday } from '../../../model/data/weekday';
 import { CancelException } from '../../../model/utility/app_exception';
@@ -20,7 +21,11 @@ import { Routes } from '../../../utility/navigation';
 import { FocusNode } from '../../common/address_autocomplete/focus_node';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { TextEditingController } from '../../login/text_editing_controller';
-import { SpotMapSearchPage, SpotMapSearchPageArgument } from '../common/spot_map_search_navigation';
+import {
+  SpotMapSearchPage,
+  SpotMapSearchPageArgument,
+  SpotMapSearchPageQueryArgument,
+} from '../common/spot_map_search_navigation';
 import {
   answerTopPage,
   Deferred,
@@ -53,9 +58,14 @@ function pinImage(): Uint8Array {
 }
 
 const facility = (id: number, latitude: number, longitude: number, count: number) =>
-  new SpotRecruitOnMap(new FacilityOnMap(`token-${id}`, `施設${id}`, latitude, longitude), count, spotJob(id));
+  new SpotRecruitOnMap(
+    new FacilityOnMap(`token-${id}`, `施設${id}`, latitude, longitude),
+    count,
+    spotJob(id),
+  );
 
-const answer = (...facilities: SpotRecruitOnMap[]) => new SpotSearchMapResult('東京都千代田区丸の内', facilities);
+const answer = (...facilities: SpotRecruitOnMap[]) =>
+  new SpotSearchMapResult('東京都千代田区丸の内', facilities);
 
 interface MapCall {
   readonly page: number;
@@ -164,13 +174,18 @@ function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
 type Setup = ReturnType<typeof setUp>;
 
 /** Opened from the search tab with the address, the map created; the first request is waiting. */
-async function openedAt(setup: Setup, address: Address | null = nearTokyo, items = new SpotMapSearchParameterItems()) {
+async function openedAt(
+  setup: Setup,
+  address: Address | null = nearTokyo,
+  items = new SpotMapSearchParameterItems(),
+) {
   await setup.viewModel.onInit(new SpotMapSearchPageArgument(items, address, false));
   void setup.viewModel.onMapCreated(setup.map);
   await settle();
 }
 
-const pinTexts = (map: WebMapController) => map.annotations.map((pin) => `${pin.textField}@${pin.symbolSortKey}`);
+const pinTexts = (map: WebMapController) =>
+  map.annotations.map((pin) => `${pin.textField}@${pin.symbolSortKey}`);
 
 describe('SpotMapSearchViewModel', () => {
   it('searches around the address and shows one pin per facility, the camera fitted around the same centre', async () => {
@@ -182,7 +197,7 @@ describe('SpotMapSearchViewModel', () => {
     const [first] = setup.repository.calls;
     expect(first?.page).toBe(1);
     expect(first?.condition.coordinateCondition).toEqual(new CoordinateCondition(35.6812, 139.7671, true));
-    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3), facility(2, 35.66, 139.74, 1)));
+    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3), facility(2, 35.66, 139.74, 1)));
 
     expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1']);
     expect(setup.viewModel.state.bottomSheetTitle).toBe('リストで表示(2)件');
@@ -229,7 +244,7 @@ describe('SpotMapSearchViewModel', () => {
   it('applies only the latest search: a research cancels a load more, and a late answer draws nothing', async () => {
     const setup = setUp();
     await openedAt(setup);
-    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
 
     setup.viewModel.onPressedLoadMoreRecruitsOnMap();
     await settle();
@@ -252,7 +267,7 @@ describe('SpotMapSearchViewModel', () => {
   it('drops a page-1 answer that a second weekday toggle superseded, even when it arrives', async () => {
     const setup = setUp();
     await openedAt(setup);
-    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
 
     const first = setup.viewModel.onPressedWeekday(Weekday.monday);
     await settle();
@@ -271,7 +286,7 @@ describe('SpotMapSearchViewModel', () => {
   it('pages on with "さらに表示" until an empty answer, then asks for nothing more', async () => {
     const setup = setUp();
     await openedAt(setup);
-    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
     setup.viewModel.onPressedLoadMoreRecruitsOnMap();
     await settle();
     await setup.repository.answer(1, answer(facility(2, 35.66, 139.74, 2)));
@@ -290,7 +305,7 @@ describe('SpotMapSearchViewModel', () => {
   it('selects a facility by its pin, moves the selection, and closes it with a second tap', async () => {
     const setup = setUp();
     await openedAt(setup);
-    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3), facility(2, 35.66, 139.74, 1)));
+    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3), facility(2, 35.66, 139.74, 1)));
     const [second, first] = setup.map.annotations;
     if (first === undefined || second === undefined) throw new Error('two pins expected');
 
@@ -313,7 +328,7 @@ describe('SpotMapSearchViewModel', () => {
   it('shows the research button only after a pan that ends on a new centre, and keeps the latest address', async () => {
     const setup = setUp();
     await openedAt(setup);
-    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
 
     await setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
     expect(setup.viewModel.state.isResearchButtonEnabled).toBe(false);
@@ -337,7 +352,7 @@ describe('SpotMapSearchViewModel', () => {
   it("applies the condition screen's items and searches again; back without an answer changes nothing", async () => {
     const setup = setUp();
     await openedAt(setup);
-    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
 
     const edited = new SpotMapSearchParameterItems({
       salaryPerHourItems: [new SalaryPerHourItem({ isSelected: true, name: '5000円以上', value: 'h5000' })],
@@ -366,7 +381,7 @@ describe('SpotMapSearchViewModel', () => {
     const items = new SpotMapSearchParameterItems({ keyword: '皮膚科' });
     const map = setup.navigator.push(SpotMapSearchPage.createNavigationForMapSearch(nearTokyo, items, false));
     await openedAt(setup, nearTokyo, items);
-    await setup.repository.answer(0, answer(facility(1, 35.70, 139.78, 3)));
+    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
     setup.field.textEditingController.setText('東京都港区赤坂');
     const research = setup.viewModel.onPressedResearchRecruitsOnMap();
     await settle();
@@ -379,6 +394,37 @@ describe('SpotMapSearchViewModel', () => {
     expect(result).toBeInstanceOf(SpotMapSearchResult);
     expect((result as SpotMapSearchResult).items).toBe(items);
     expect((result as SpotMapSearchResult).address?.text).toBe('東京都港区赤坂');
+  });
+
+  it('opened from a saved map condition, shows its labels, searches with it and its id, and answers nothing on back', async () => {
+    const setup = setUp();
+    const stored = new SpotSearchCondition({
+      coordinateCondition: new CoordinateCondition(35.66, 139.7, true),
+      weekdays: [Weekday.saturday],
+      salaryHourly: 'h10000',
+      keyword: '健診',
+    });
+    const query = new SpotSearchQuery({
+      id: 31,
+      address: '東京都渋谷区',
+      salaryHourly: '一時間1万円以上',
+      weekdays: [Weekday.saturday],
+      keyword: '健診',
+      searchCondition: stored,
+    });
+    const map = setup.navigator.push(SpotMapSearchPage.createNavigationWithQuery(query, 31));
+    await setup.viewModel.onInitWithQuery(new SpotMapSearchPageQueryArgument(query, 31));
+    void setup.viewModel.onMapCreated(setup.map);
+    await settle();
+
+    expect(setup.viewModel.state.conditionText).toBe('一時間1万円以上/健診');
+    expect(
+      setup.viewModel.state.weekdays.filter((item) => item.isSelected).map((item) => item.weekday),
+    ).toEqual([Weekday.saturday]);
+    expect(setup.repository.calls[0]?.searchQueryId).toBe(31);
+    expect(setup.repository.calls[0]?.condition).toEqual(stored);
+    setup.viewModel.onPopInvokedWithResult(false);
+    expect(await map).toBeUndefined();
   });
 
   it('shows a failure for 3 seconds with the sheet hidden, and the sheet again when it closes', async () => {

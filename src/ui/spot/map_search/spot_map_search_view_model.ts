@@ -58,7 +58,10 @@ import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_
 import type { TextEditingController } from '../../login/text_editing_controller';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { DevicePermissionDialogPort } from '../common/spot_dialogs';
-import type { SpotMapSearchPageArgument, SpotMapSearchPageQueryArgument } from '../common/spot_map_search_navigation';
+import type {
+  SpotMapSearchPageArgument,
+  SpotMapSearchPageQueryArgument,
+} from '../common/spot_map_search_navigation';
 import { SpotSalaryText } from '../common/spot_salary_text';
 import { SpotMapSearchSetConditionPage } from '../map_search_set_condition/spot_map_search_set_condition_navigation';
 import { SpotRecruitListAtFacilityPage } from '../recruit_list_at_facility/spot_recruit_list_at_facility_navigation';
@@ -67,9 +70,15 @@ import { Curves, DraggableSheetController } from './draggable_sheet_controller';
 import { SheetScrollController } from './sheet_scroll_controller';
 import { defaultLoadRecruitsButtonOffsetY, SpotMapSearchState } from './spot_map_search_state';
 
-export type SpotMapSearchAddressRepository = Pick<AddressRepository, 'addressFromLocation' | 'addressesFromText'>;
+export type SpotMapSearchAddressRepository = Pick<
+  AddressRepository,
+  'addressFromLocation' | 'addressesFromText'
+>;
 export type SpotMapSearchRepository = Pick<KivanoRepository, 'postSpotRecruitsMap'>;
-export type SpotMapSearchLocationRepository = Pick<LocationRepository, 'permission' | 'requestPermission' | 'currentLocation'>;
+export type SpotMapSearchLocationRepository = Pick<
+  LocationRepository,
+  'permission' | 'requestPermission' | 'currentLocation'
+>;
 
 /** What the map screen needs of the device besides the map itself. */
 export interface SpotMapSearchDevice {
@@ -186,7 +195,9 @@ function chosenFieldsOfItems(items: SpotMapSearchParameterItems) {
   return {
     salaryOnceDaily: items.salaryPerDayOrCountItems.find((item) => item.isSelected)?.value ?? null,
     salaryHourly: items.salaryPerHourItems.find((item) => item.isSelected)?.value ?? null,
-    workingSystemCodeList: items.shiftPatternItems.filter((item) => item.isSelected).map((item) => item.workingSystem.value),
+    workingSystemCodeList: items.shiftPatternItems
+      .filter((item) => item.isSelected)
+      .map((item) => item.workingSystem.value),
     specialtyIdList: ListMedicalCategoryItemExt.selectedMedicalDepartments(items.medicalCategoryItems).map(
       (department) => department.id,
     ),
@@ -357,7 +368,9 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
         query.salaryHourly ?? '',
         query.workingSystems.join('/'),
       ),
-      weekdays: this.state.weekdays.map((item) => item.copyWith({ isSelected: query.weekdays.includes(item.weekday) })),
+      weekdays: this.state.weekdays.map((item) =>
+        item.copyWith({ isSelected: query.weekdays.includes(item.weekday) }),
+      ),
     });
     const point = condition.coordinateCondition;
     if (point !== null) void this._updateAddress(new Location(point.latitude, point.longitude));
@@ -461,7 +474,8 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     this._forgetToken(token);
     if (!isCurrent() || this.isDisposed) return;
     this._searchResultAddress = result.address;
-    const recruitsOnMap = page === 1 ? result.recruitsOnMap : [...this.state.recruitsOnMap, ...result.recruitsOnMap];
+    const recruitsOnMap =
+      page === 1 ? result.recruitsOnMap : [...this.state.recruitsOnMap, ...result.recruitsOnMap];
     this.state = this.state.copyWith({
       recruitsOnMap,
       bottomSheetTitle: S.showInList(recruitsOnMap.length),
@@ -492,7 +506,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     this._annotationIds.push(...created.map((annotation) => annotation.id));
 
     if (this.isDisposed || this._cameraFitPoints.length === 0) return;
-    const fitted = await map.cameraForCoordinates(this._cameraFitPoints, cameraFitInsets, this.defaultCameraOptions);
+    const fitted = await map.cameraForCoordinates(
+      this._cameraFitPoints,
+      cameraFitInsets,
+      this.defaultCameraOptions,
+    );
     if (this.isDisposed || pinGeneration !== this._pinGeneration) return;
     await map.easeTo(fitted, { durationMs: cameraFitDurationMs, startDelayMs: 0 });
     await this.device.wait(cameraFitSettleMs);
@@ -539,7 +557,9 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     this._currentLongitude = center.longitude;
     this.state = this.state.copyWith({ isResearchButtonEnabled: true });
     const generation = ++this._addressGeneration;
-    const address = await this.addressRepository.addressFromLocation(new Location(center.latitude, center.longitude));
+    const address = await this.addressRepository.addressFromLocation(
+      new Location(center.latitude, center.longitude),
+    );
     this._showAddress(generation, address);
   }
 
@@ -557,7 +577,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     this._cancelApiCallsForRecruitsOnMap();
     await this._removeAllAnnotations();
     this.closeBottomSheet();
-    this.state = this.state.copyWith({ isResearchButtonEnabled: false, recruitsOnMap: [], selectedFacilityIndex: null });
+    this.state = this.state.copyWith({
+      isResearchButtonEnabled: false,
+      recruitsOnMap: [],
+      selectedFacilityIndex: null,
+    });
     await this._updateMapSearchResult(this._condition, 1, this._savedSearchQueryId);
     // With no pin there is nothing to load more of: the research stays on offer.
     this.state = this.state.copyWith({ isResearchButtonEnabled: this._annotationIds.length === 0 });
@@ -608,7 +632,12 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     const manager = this._map?.manager;
     if (manager === undefined) return null;
     return manager.create(
-      selectedPinOptions(position, text, this._requireImage(this._iconPinSelected), this.device.devicePixelRatio()),
+      selectedPinOptions(
+        position,
+        text,
+        this._requireImage(this._iconPinSelected),
+        this.device.devicePixelRatio(),
+      ),
     );
   }
 
@@ -635,7 +664,10 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
   }
 
   private _showLocationPermissionDialog(): void {
-    this.permissionDialog.show(DevicePermission.location, () => void this.externalAppLauncher.launchSettingApp());
+    this.permissionDialog.show(
+      DevicePermission.location,
+      () => void this.externalAppLauncher.launchSettingApp(),
+    );
   }
 
   /** Logs the failure, then the forced-update dialog, the logout, or a snack bar with the sheet hidden. */
@@ -720,7 +752,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     const isSelected = () => this.state.selectedFacilityIndex !== null;
     if (snap < this.state.selectedFacilitySheetHeight) {
       await sheet.animateTo(snap, sheetAnimation);
-      if (isSelected()) this.state = this.state.copyWith({ selectedFacilitySheetHeight: snap, loadRecruitsButtonOffsetY: offset });
+      if (isSelected())
+        this.state = this.state.copyWith({
+          selectedFacilitySheetHeight: snap,
+          loadRecruitsButtonOffsetY: offset,
+        });
       return;
     }
     this.state = this.state.copyWith({ selectedFacilitySheetHeight: snap });
@@ -748,7 +784,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     if (condition === null) return;
     this._frameBeforePush();
     await this.navigator.push(
-      SpotRecruitListAtFacilityPage.createNavigation(condition, facility.facilityOnMap.id, facility.recruitsCount),
+      SpotRecruitListAtFacilityPage.createNavigation(
+        condition,
+        facility.facilityOnMap.id,
+        facility.recruitsCount,
+      ),
     );
     this._frameAfterPush();
   }
@@ -781,7 +821,10 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
 
   // ---- the address field -------------------------------------------------------------------
 
-  onBuildFieldView(field: { readonly textEditingController: TextEditingController; readonly focusNode: FocusNode }): void {
+  onBuildFieldView(field: {
+    readonly textEditingController: TextEditingController;
+    readonly focusNode: FocusNode;
+  }): void {
     const { textEditingController, focusNode } = field;
     if (this.textEditingController !== textEditingController) {
       this.textEditingController = textEditingController;
@@ -827,7 +870,9 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
   }
 
   onSubmittedTextFormField(text: string): void {
-    const isKnown = this._addressSuggestions.some((suggestion) => suggestion.text === text) || text === this._lastAddressText;
+    const isKnown =
+      this._addressSuggestions.some((suggestion) => suggestion.text === text) ||
+      text === this._lastAddressText;
     this.teloRepository.send(this.teloFactory.tapDoneOnKeyboard(isKnown, text));
     if (!isKnown) this._showNotice(S.noAddressFound);
   }
@@ -932,7 +977,9 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     const query = this._mapSearchQuery;
     const navigation =
       query === null
-        ? SpotMapSearchSetConditionPage.createNavigation(this._parameterItems ?? emptySpotMapSearchParameterItems)
+        ? SpotMapSearchSetConditionPage.createNavigation(
+            this._parameterItems ?? emptySpotMapSearchParameterItems,
+          )
         : SpotMapSearchSetConditionPage.createNavigationWithQuery(query);
     this._frameBeforePush();
     const result = await this.navigator.push(navigation);
@@ -974,7 +1021,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
       items !== null
         ? SpotSaveSearchConditionPage.createNavigationForMapSearch(addressText, condition, items)
         : query !== null
-          ? SpotSaveSearchConditionPage.createNavigationForMapSearchFromQuery(addressText, condition, query.displayCondition)
+          ? SpotSaveSearchConditionPage.createNavigationForMapSearchFromQuery(
+              addressText,
+              condition,
+              query.displayCondition,
+            )
           : null;
     if (navigation === null) return;
     this._frameBeforePush();
@@ -1005,7 +1056,8 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
   }
 
   private _requireCondition(): SpotSearchCondition {
-    if (this._condition === null) throw new Error('the map search condition is read before its initialisation');
+    if (this._condition === null)
+      throw new Error('the map search condition is read before its initialisation');
     return this._condition;
   }
 
@@ -1014,4 +1066,3 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     return image;
   }
 }
-

@@ -33,17 +33,25 @@ function SpotRecruitCardForMapView({ recruit, recruitsCount, onTap }: SpotRecrui
       {campaign === undefined ? null : <RecruitCampaignView text={campaign} />}
       <div className="kivano-spot-map-card-body">
         <div className="kivano-spot-map-card-tags">
-          <span className="kivano-spot-map-card-tag" style={{ ...AppTextStyle.recruitCardLabelForCtrl, background: AppColors.spot }}>
+          <span
+            className="kivano-spot-map-card-tag"
+            style={{ ...AppTextStyle.recruitCardLabelForCtrl, background: AppColors.spot }}
+          >
             {formatDate(recruit.jobDay, s.jobDayDateFormatForMap)}
           </span>
           {recruit.isAutoFix ? (
-            <span className="kivano-spot-map-card-tag" style={{ ...AppTextStyle.recruitCardLabelForCtrl, background: AppColors.red }}>
+            <span
+              className="kivano-spot-map-card-tag"
+              style={{ ...AppTextStyle.recruitCardLabelForCtrl, background: AppColors.red }}
+            >
               {s.autoFixTag}
             </span>
           ) : null}
         </div>
         {recruit.catchCopy === null ? null : (
-          <div style={{ ...catchCopyStyle, marginTop: 10, overflowWrap: 'anywhere' }}>{recruit.catchCopy}</div>
+          <div style={{ ...catchCopyStyle, marginTop: 10, overflowWrap: 'anywhere' }}>
+            {recruit.catchCopy}
+          </div>
         )}
         <div style={{ height: 10 }} />
         <div className="kivano-spot-map-card-row">
@@ -65,7 +73,10 @@ function SpotRecruitCardForMapView({ recruit, recruitsCount, onTap }: SpotRecrui
           </span>
         </div>
         {recruitsCount > 1 ? (
-          <div style={{ ...AppTextStyle.linkNotificationButton, marginTop: 18 }} data-testid="spot-map-card-facility-link">
+          <div
+            style={{ ...AppTextStyle.linkNotificationButton, marginTop: 18 }}
+            data-testid="spot-map-card-facility-link"
+          >
             {s.recruitListAtThisFacility(recruitsCount)}
           </div>
         ) : null}

@@ -42,6 +42,9 @@ export const SpotMapSearchSetConditionPage = {
   },
 
   createNavigationWithQuery(query: SpotMapSearchQuery): Navigation {
-    return new Navigation(Routes.spotMapSearchSetCondition, new SpotMapSearchSetConditionQueryArgument(query));
+    return new Navigation(
+      Routes.spotMapSearchSetCondition,
+      new SpotMapSearchSetConditionQueryArgument(query),
+    );
   },
 };

@@ -43,7 +43,8 @@ export function SpotMapSearchSetConditionPage(): ReactNode {
   const provider = usePageProvider(spotMapSearchSetConditionViewModelProvider);
   const viewModel = useViewModel(provider);
   useOnInit(provider, (vm) => {
-    if (argument instanceof SpotMapSearchSetConditionArgument) vm.onInit(argument.spotMapSearchParameterItems);
+    if (argument instanceof SpotMapSearchSetConditionArgument)
+      vm.onInit(argument.spotMapSearchParameterItems);
     else vm.onInitForQuery(argument.spotMapSearchQuery);
   });
   return (
@@ -56,7 +57,10 @@ export function SpotMapSearchSetConditionPage(): ReactNode {
           <OthersRow provider={provider} viewModel={viewModel} />
         </div>
         <div style={{ height: 12 }} />
-        <SearchButton color={AppColors.spot} onPressed={() => viewModel.onPressedSetConditionSearchButton()} />
+        <SearchButton
+          color={AppColors.spot}
+          onPressed={() => viewModel.onPressedSetConditionSearchButton()}
+        />
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 8 }}>
           <TextButton
             title={s.searchSetConditionClear}

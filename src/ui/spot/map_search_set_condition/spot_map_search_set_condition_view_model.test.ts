@@ -16,20 +16,32 @@ import { answerTopPage, RecordingTeloRepository, settle, testNavigator } from '.
 import { SpotMapSearchSetConditionState } from './spot_map_search_set_condition_state';
 import { SpotMapSearchSetConditionViewModel } from './spot_map_search_set_condition_view_model';
 
-const department = (id: number, name: string, isSelected: boolean) => new MedicalDepartmentItem({ id, name, isSelected });
+const department = (id: number, name: string, isSelected: boolean) =>
+  new MedicalDepartmentItem({ id, name, isSelected });
 const category = (name: string, departments: MedicalDepartmentItem[]) =>
   new MedicalCategoryItem({ isSelected: false, name, medicalDepartmentItems: departments });
 
 const items = new SpotMapSearchParameterItems({
-  medicalCategoryItems: [category('内科系', [department(1, '内科', true), department(2, '循環器内科', false)])],
+  medicalCategoryItems: [
+    category('内科系', [department(1, '内科', true), department(2, '循環器内科', false)]),
+  ],
   salaryPerHourItems: [new SalaryPerHourItem({ isSelected: true, name: '1万円以上', value: 'h10000' })],
-  shiftPatternItems: [new ShiftPatternItem({ isSelected: false, workingSystem: new WorkingSystem('1', '日勤') })],
+  shiftPatternItems: [
+    new ShiftPatternItem({ isSelected: false, workingSystem: new WorkingSystem('1', '日勤') }),
+  ],
   keyword: null,
 });
 
 const query = new SpotMapSearchQuery({
-  condition: new SpotMapSearchCondition({ salaryHourlyValue: 'h10000', specialtyIds: [1, 5], keyword: '健診' }),
-  displayCondition: new SpotMapSearchDisplayCondition({ salaryHourly: '一時間1万円以上', specialties: ['内科', '眼科'] }),
+  condition: new SpotMapSearchCondition({
+    salaryHourlyValue: 'h10000',
+    specialtyIds: [1, 5],
+    keyword: '健診',
+  }),
+  displayCondition: new SpotMapSearchDisplayCondition({
+    salaryHourly: '一時間1万円以上',
+    specialties: ['内科', '眼科'],
+  }),
 });
 
 interface Dialog {
@@ -59,7 +71,10 @@ describe('SpotMapSearchSetConditionViewModel', () => {
     expect(viewModel.state.salaryPerHourItemName).toBe('一時間1万円以上');
     expect(viewModel.state.isConditionOthersClearable).toBe(true);
 
-    const picked = [category('内科系', [department(1, '内科', false), department(2, '循環器内科', true)]), category('外科系', [department(9, '外科', true)])];
+    const picked = [
+      category('内科系', [department(1, '内科', false), department(2, '循環器内科', true)]),
+      category('外科系', [department(9, '外科', true)]),
+    ];
     const picking = viewModel.onPressedSetConditionSpecialty();
     const opened = await answerTopPage(navigator, picked);
     await picking;
@@ -96,7 +111,10 @@ describe('SpotMapSearchSetConditionViewModel', () => {
     await settle();
     viewModel.onPressedSetConditionSearchButton();
     expect(await closed).toEqual(
-      new SpotMapSearchQuery({ condition: new SpotMapSearchCondition(), displayCondition: new SpotMapSearchDisplayCondition() }),
+      new SpotMapSearchQuery({
+        condition: new SpotMapSearchCondition(),
+        displayCondition: new SpotMapSearchDisplayCondition(),
+      }),
     );
     expect(telo.texts).toEqual([
       'map_search_set_condition_contract tap category',

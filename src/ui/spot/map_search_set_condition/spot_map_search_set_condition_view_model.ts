@@ -24,7 +24,10 @@ import { SpotSalaryText } from '../common/spot_salary_text';
 import { SpotOtherSelectPage, SpotOtherSelectResult } from '../other_select/spot_other_select_navigation';
 import { SpotMapSearchSetConditionState } from './spot_map_search_set_condition_state';
 
-export type SpotMapSearchSetConditionDialogs = Pick<SpotSearchDialogs, 'showConfirmSearchConditionClearDialog'>;
+export type SpotMapSearchSetConditionDialogs = Pick<
+  SpotSearchDialogs,
+  'showConfirmSearchConditionClearDialog'
+>;
 
 /** A list of the kind the pickers work with; elements of another kind are left out. */
 const listOf = <T>(list: readonly unknown[], kind: abstract new (...args: never[]) => T): T[] =>
@@ -39,14 +42,19 @@ interface OtherNames {
 function otherNamesOfItems(items: {
   readonly salaryPerDayOrCountItems: readonly { readonly isSelected: boolean; readonly name: string }[];
   readonly salaryPerHourItems: readonly { readonly isSelected: boolean; readonly name: string }[];
-  readonly shiftPatternItems: readonly { readonly isSelected: boolean; readonly workingSystem: { readonly name: string } }[];
+  readonly shiftPatternItems: readonly {
+    readonly isSelected: boolean;
+    readonly workingSystem: { readonly name: string };
+  }[];
 }): OtherNames {
   const perDay = items.salaryPerDayOrCountItems.find((item) => item.isSelected);
   const perHour = items.salaryPerHourItems.find((item) => item.isSelected);
   return {
     salaryPerDayOrCountItemName: perDay === undefined ? null : SpotSalaryText.perDayOrCount(perDay.name),
     salaryPerHourItemName: perHour === undefined ? null : SpotSalaryText.perHour(perHour.name),
-    shiftPatternItemNames: items.shiftPatternItems.filter((item) => item.isSelected).map((item) => item.workingSystem.name),
+    shiftPatternItemNames: items.shiftPatternItems
+      .filter((item) => item.isSelected)
+      .map((item) => item.workingSystem.name),
   };
 }
 
@@ -122,8 +130,14 @@ export class SpotMapSearchSetConditionViewModel extends StateNotifier<SpotMapSea
     if (items === null && query === null) return;
     const result = await this.navigator.push(
       items !== null
-        ? MedicalCategorySelectPage.createNavigation(listOf(items.medicalCategoryItems, MedicalCategoryItem), WorkStyle.spot)
-        : MedicalCategorySelectPage.createNavigationWithSelectedIds(query?.condition.specialtyIds ?? [], WorkStyle.spot),
+        ? MedicalCategorySelectPage.createNavigation(
+            listOf(items.medicalCategoryItems, MedicalCategoryItem),
+            WorkStyle.spot,
+          )
+        : MedicalCategorySelectPage.createNavigationWithSelectedIds(
+            query?.condition.specialtyIds ?? [],
+            WorkStyle.spot,
+          ),
     );
     if (!isListOf(result, MedicalCategoryItem)) return;
     const departments = ListMedicalCategoryItemExt.selectedMedicalDepartments(result);
@@ -136,7 +150,10 @@ export class SpotMapSearchSetConditionViewModel extends StateNotifier<SpotMapSea
         displayCondition: displayCondition.copyWith({ specialties: names }),
       });
     }
-    this.state = this.state.copyWith({ medicalCategoryItemNames: names, isConditionSpecialityClearable: names.length > 0 });
+    this.state = this.state.copyWith({
+      medicalCategoryItemNames: names,
+      isConditionSpecialityClearable: names.length > 0,
+    });
   }
 
   async onPressedSetConditionOther(): Promise<void> {
@@ -166,7 +183,11 @@ export class SpotMapSearchSetConditionViewModel extends StateNotifier<SpotMapSea
         shiftPatternItems: result.shiftPatternItems,
         keyword: result.keyword,
       });
-      this.state = this.state.copyWith({ ...others, keyword: result.keyword, isConditionOthersClearable: isClearable });
+      this.state = this.state.copyWith({
+        ...others,
+        keyword: result.keyword,
+        isConditionOthersClearable: isClearable,
+      });
     } else if (result instanceof SpotOtherSearchQuery && this._query !== null) {
       const { condition, displayCondition } = this._query;
       const answer = result.condition;
@@ -238,7 +259,9 @@ export class SpotMapSearchSetConditionViewModel extends StateNotifier<SpotMapSea
 
   onPressedSetConditionSearchButton(): void {
     if (this._query !== null) {
-      this.teloRepository.send(this.teloFactory.tapSearch(TeloSpotSavedConditionExt.fromSpotMapSearchQuery(this._query)));
+      this.teloRepository.send(
+        this.teloFactory.tapSearch(TeloSpotSavedConditionExt.fromSpotMapSearchQuery(this._query)),
+      );
       this.navigator.pop(this._query);
     } else if (this._items !== null) {
       this.teloRepository.send(
@@ -316,7 +339,11 @@ export class SpotMapSearchSetConditionViewModel extends StateNotifier<SpotMapSea
         workingSystemCodes: [],
         keyword: null,
       }),
-      displayCondition: displayCondition.copyWith({ salaryOnceDaily: null, salaryHourly: null, workingSystems: [] }),
+      displayCondition: displayCondition.copyWith({
+        salaryOnceDaily: null,
+        salaryHourly: null,
+        workingSystems: [],
+      }),
     });
   }
 }

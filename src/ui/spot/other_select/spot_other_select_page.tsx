@@ -7,13 +7,13 @@ import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { PickerAppBar, useOnceAfterFirstBuild, usePopInvoked } from '../../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { useRouteArgument } from '../../common/navigator_host';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   SearchSetConditionOtherHeaderSpacer,
   SearchSetConditionOtherTileButton,
   SearchSetConditionOtherTileDivider,
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   SpotOtherSelectPageArgument,
   SpotOtherSelectPageQueryArgument,

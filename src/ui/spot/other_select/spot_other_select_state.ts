@@ -1,6 +1,6 @@
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type SpotOtherSelectStateFields = {
   /** "一日(回)" directly followed by the chosen step's name. */

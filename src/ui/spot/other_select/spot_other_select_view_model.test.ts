@@ -8,12 +8,12 @@ import { WorkingSystem } from '../../../model/data/working_systems';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
+import { answerTopPage, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import {
   SalarySelectPageValueForSpotArgument,
   SalarySelectResult,
 } from '../../salary_select/salary_select_navigation';
 import { ShiftPatternSelectPageCodesForSpotArgument } from '../../shift_pattern_select/shift_pattern_select_navigation';
-import { answerTopPage, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import { SpotOtherSelectPage, SpotOtherSelectResult } from './spot_other_select_navigation';
 import { SpotOtherSelectViewModel } from './spot_other_select_view_model';
 

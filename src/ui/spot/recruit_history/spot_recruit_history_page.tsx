@@ -7,10 +7,10 @@ import { useOnceAfterFirstBuild } from '../../area_select/picker_page_frame';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { NoRecruitsHistory } from '../../common/no_recruits/no_recruits';
 import { RecruitHistoryBody } from '../../common/recruit_history/recruit_history_body';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { SpotRecruitCard } from '../card/spot_recruit_card';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 
 const noDisplayEvent = () => {};
 

@@ -1,7 +1,7 @@
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type SpotRecruitHistoryStateFields = {
   readonly recruits: readonly SpotRecruit[];

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { RecentryReadContractTeloFactory } from '../../../telo/telo_factories';
 import { EmptyArgument, Navigation, Routes, SheetRoutes } from '../../../utility/navigation';
+import {
+  answered,
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
-import { answered, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, testNavigator } from '../../common/testing/screen_test_fakes';
 import { spotJob } from '../common/test_support';
 import { SpotRecruitHistoryViewModel } from './spot_recruit_history_view_model';
 

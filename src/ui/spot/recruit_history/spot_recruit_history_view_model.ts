@@ -7,10 +7,10 @@ import type { RecentryReadContractTeloFactory } from '../../../telo/telo_factori
 import type { ABTest } from '../../../utility/ab_test';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
-import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SpotRecruitHistoryState } from './spot_recruit_history_state';
 
 export type SpotRecruitHistoryRepository = Pick<KivanoRepository, 'getSpotCheckedRecruits'>;

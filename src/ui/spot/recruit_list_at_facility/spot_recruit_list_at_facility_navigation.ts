@@ -26,7 +26,9 @@ export class SpotRecruitListAtFacilityPageArgument extends ImmutableRecord imple
     this.recruitsCount = fields.recruitsCount;
   }
 
-  copyWith(patch: Partial<SpotRecruitListAtFacilityPageArgumentFields>): SpotRecruitListAtFacilityPageArgument {
+  copyWith(
+    patch: Partial<SpotRecruitListAtFacilityPageArgumentFields>,
+  ): SpotRecruitListAtFacilityPageArgument {
     return new SpotRecruitListAtFacilityPageArgument({ ...this.fields(), ...definedOnly(patch) });
   }
 

@@ -1,4 +1,13 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
@@ -59,7 +68,10 @@ function AppBar({ provider }: { readonly provider: Provider }): ReactNode {
             <IonIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>
-        <IonTitle style={{ ...AppTextStyle._normal14(colorFromArgb(0xff5c5c66)), textAlign: 'center' }} data-testid="spot-facility-title">
+        <IonTitle
+          style={{ ...AppTextStyle._normal14(colorFromArgb(0xff5c5c66)), textAlign: 'center' }}
+          data-testid="spot-facility-title"
+        >
           {s.recruitsAtThisFacility(totalCount)}
         </IonTitle>
       </IonToolbar>
@@ -67,12 +79,22 @@ function AppBar({ provider }: { readonly provider: Provider }): ReactNode {
   );
 }
 
-function Jobs({ provider, viewModel }: { readonly provider: Provider; readonly viewModel: SpotRecruitListAtFacilityViewModel }): ReactNode {
+function Jobs({
+  provider,
+  viewModel,
+}: {
+  readonly provider: Provider;
+  readonly viewModel: SpotRecruitListAtFacilityViewModel;
+}): ReactNode {
   const recruits = useSelector(provider, (state) => state.recruits);
   const isLoading = useSelector(provider, (state) => state.isRecruitListLoading);
   const itemBuilder = useCallback(
     (recruit: SpotRecruit, index: number) => (
-      <SpotRecruitCardForMap recruit={recruit} recruitsCount={1} onTap={() => void viewModel.onTapRecruit(recruit, index)} />
+      <SpotRecruitCardForMap
+        recruit={recruit}
+        recruitsCount={1}
+        onTap={() => void viewModel.onTapRecruit(recruit, index)}
+      />
     ),
     [viewModel],
   );
@@ -93,7 +115,13 @@ function Jobs({ provider, viewModel }: { readonly provider: Provider; readonly v
   );
 }
 
-function Body({ provider, viewModel }: { readonly provider: Provider; readonly viewModel: SpotRecruitListAtFacilityViewModel }): ReactNode {
+function Body({
+  provider,
+  viewModel,
+}: {
+  readonly provider: Provider;
+  readonly viewModel: SpotRecruitListAtFacilityViewModel;
+}): ReactNode {
   const isLoading = useSelector(provider, (state) => state.isRecruitListLoading);
   return (
     <SearchResultBody

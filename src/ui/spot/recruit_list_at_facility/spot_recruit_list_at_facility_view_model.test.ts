@@ -33,7 +33,14 @@ class FakeRepository implements SpotRecruitListAtFacilityRepository {
   }
 
   async answer(index: number, ids: number[], totalCount = ids.length): Promise<void> {
-    this.calls[index]?.answer.resolve(new SpotRecruits([], totalCount, null, ids.map((id) => spotJob(id))));
+    this.calls[index]?.answer.resolve(
+      new SpotRecruits(
+        [],
+        totalCount,
+        null,
+        ids.map((id) => spotJob(id)),
+      ),
+    );
     await settle();
   }
 }
@@ -114,6 +121,12 @@ describe('SpotRecruitListAtFacilityViewModel', () => {
     const page = await answerTopPage(navigator);
     await tapped;
     expect(page.route).toBe(Routes.web);
-    expect(telo.sent.at(-1)?.extras).toEqual(new Map<string, unknown>([['target', 'tap_item'], ['jobid', 'S2'], ['rank', 1]]));
+    expect(telo.sent.at(-1)?.extras).toEqual(
+      new Map<string, unknown>([
+        ['target', 'tap_item'],
+        ['jobid', 'S2'],
+        ['rank', 1],
+      ]),
+    );
   });
 });

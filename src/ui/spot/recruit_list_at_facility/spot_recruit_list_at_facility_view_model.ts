@@ -64,7 +64,9 @@ export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecrui
     this.teloRepository.send(this.teloFactory.tapItem(recruit.jobId, index));
     this.state = this.state.copyWith({ message: null });
     await this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, { jobId: recruit.jobId }),
+      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
+        jobId: recruit.jobId,
+      }),
     );
   }
 

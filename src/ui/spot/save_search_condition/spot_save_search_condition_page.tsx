@@ -9,8 +9,8 @@ import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decisio
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useRouteArgument } from '../../common/navigator_host';
 import { SaveSearchConditionBody } from '../../common/save_search_condition/save_search_condition_body';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { usePageProvider } from '../../common/screen/use_page_provider';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { SpotSaveSearchConditionCard } from './spot_save_search_condition_card';
 import {
   SpotSaveSearchConditionPageFavoriteArgument,

@@ -10,7 +10,16 @@ import { DevicePermissionStatus } from '../../../utility/device_permission_check
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
-import { offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingPermissionDialog, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
+import {
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingPermissionDialog,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { SpotSaveSearchConditionPage } from './spot_save_search_condition_navigation';
 import { SpotSaveSearchConditionViewModel } from './spot_save_search_condition_view_model';
 

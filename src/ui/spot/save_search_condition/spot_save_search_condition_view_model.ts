@@ -21,11 +21,11 @@ import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per
 import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
 import { ListShiftPatternItemExt } from '../../common/ext/list_shift_pattern_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { holdsMessage } from '../../common/snackbar/snack_bar_message_holder';
 import { StateNotifier } from '../../common/state_notifier';
-import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
-import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SpotSalaryText } from '../common/spot_salary_text';
 import {
   SpotSaveSearchConditionState,

@@ -5,9 +5,9 @@ import type { MedicalCategoryItem } from '../../common/data/medical_category_ite
 import type { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import type { ShiftPatternItem } from '../../common/data/shift_pattern_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 /** The two sides of the search tab, in the order of their toggle. */
 export enum SpotSearchType {

@@ -17,10 +17,20 @@ import { PrefectureItem } from '../../common/data/prefecture_item';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import {
+  answerTopPage,
+  Deferred,
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
+import {
   SpotMapSearchPageArgument,
   SpotMapSearchPageQueryArgument,
 } from '../common/spot_map_search_navigation';
-import { answerTopPage, Deferred, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import { SpotOtherSelectResult } from '../other_select/spot_other_select_navigation';
 import {
   SpotSearchResultPageParamsArgument,

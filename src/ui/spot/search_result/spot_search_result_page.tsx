@@ -23,6 +23,7 @@ import { useOnceAfterFirstBuild, usePopInvoked } from '../../area_select/picker_
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useRouteArgument } from '../../common/navigator_host';
 import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SearchResultBody } from '../../common/search_result/search_result_body';
 import {
   SearchResultConditionButton,
@@ -35,7 +36,6 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { SpotRecruitCard } from '../card/spot_recruit_card';
 import { DaySelectContainer } from '../common/day_select_container';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SpotPointCampaignList } from './spot_point_campaign_list';
 import {
   SpotSearchResultPageFavoriteArgument,

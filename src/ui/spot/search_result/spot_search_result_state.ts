@@ -4,9 +4,9 @@ import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { AscWorkDay, type SpotRecruitOrder } from '../../../model/data/spot_recruit_order';
 import { WeekdayExt } from '../../../model/data/weekday';
 import { WeekdayItem } from '../../common/data/weekday_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { ScreenState } from '../../common/screen/screen_state';
 
 export type SpotSearchResultStateFields = {
   /** Empty shows the placeholder of the condition button. */

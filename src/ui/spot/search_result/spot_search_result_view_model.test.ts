@@ -16,8 +16,19 @@ import type { ExternalAppLauncher } from '../../../utility/external_app_launcher
 import { Routes, SheetRoutes } from '../../../utility/navigation';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
+import {
+  answerTopPage,
+  Deferred,
+  offline,
+  offlineText,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingPermissionDialog,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { DateSelectResult } from '../../date_select/date_select_navigation';
-import { answerTopPage, Deferred, offline, offlineText, RecordingForceUpdateDialog, RecordingLogoutExecutor, RecordingPermissionDialog, RecordingTeloRepository, settle, testNavigator } from '../../common/testing/screen_test_fakes';
 import { spotJob } from '../common/test_support';
 import { SpotSaveSearchConditionPageParameterItemsArgument } from '../save_search_condition/spot_save_search_condition_navigation';
 import {

@@ -35,12 +35,12 @@ import { EmptyArgument, Navigation, SheetRoutes, type AppNavigator } from '../..
 import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
 import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
-import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
-import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { ListScrollController } from '../common/list_scroll_controller';
 import { SpotSaveSearchConditionPage } from '../save_search_condition/spot_save_search_condition_navigation';
 import { SpotRecruitOrders } from './spot_recruit_orders';

@@ -76,7 +76,11 @@ export function SpotMapSearchFacilityRecruitList(props: SpotMapSearchFacilityRec
   );
   const itemBuilder = useCallback(
     (recruit: SpotRecruit, index: number) => (
-      <SpotRecruitCardForMap recruit={recruit} recruitsCount={1} onTap={() => viewModel.onTapRecruit(recruit, index)} />
+      <SpotRecruitCardForMap
+        recruit={recruit}
+        recruitsCount={1}
+        onTap={() => viewModel.onTapRecruit(recruit, index)}
+      />
     ),
     [viewModel],
   );
@@ -89,7 +93,11 @@ export function SpotMapSearchFacilityRecruitList(props: SpotMapSearchFacilityRec
     return (
       <div ref={attachTopCard} style={{ padding: mapCardInsets }} data-testid="spot-map-facility-top-card">
         {topRecruit === null ? null : (
-          <SpotRecruitCardForMap recruit={topRecruit} recruitsCount={1} onTap={() => viewModel.onTapRecruit(topRecruit, 0)} />
+          <SpotRecruitCardForMap
+            recruit={topRecruit}
+            recruitsCount={1}
+            onTap={() => viewModel.onTapRecruit(topRecruit, 0)}
+          />
         )}
       </div>
     );

@@ -27,7 +27,9 @@ export class SpotMapSearchFacilityRecruitListState extends ImmutableRecord {
   }
 
   /** A copy with the named fields replaced; null clears the top job. */
-  copyWith(patch: Partial<SpotMapSearchFacilityRecruitListStateFields>): SpotMapSearchFacilityRecruitListState {
+  copyWith(
+    patch: Partial<SpotMapSearchFacilityRecruitListStateFields>,
+  ): SpotMapSearchFacilityRecruitListState {
     return new SpotMapSearchFacilityRecruitListState({ ...this.fields(), ...definedOnly(patch) });
   }
 

@@ -29,7 +29,14 @@ class FakeRepository implements SpotMapSearchFacilityRecruitListRepository {
   }
 
   async answer(index: number, ids: number[]): Promise<void> {
-    this.calls[index]?.answer.resolve(new SpotRecruits([], ids.length, null, ids.map((id) => spotJob(id))));
+    this.calls[index]?.answer.resolve(
+      new SpotRecruits(
+        [],
+        ids.length,
+        null,
+        ids.map((id) => spotJob(id)),
+      ),
+    );
     await settle();
   }
 }
@@ -55,7 +62,9 @@ function setUp() {
     scrolled: 0,
   };
   const scrollController = { animateToEnd: () => (host.scrolled += 1) } as unknown as SheetScrollController;
-  const viewModel = new SpotMapSearchFacilityRecruitListViewModel(repository, testNavigator(), () => Promise.resolve());
+  const viewModel = new SpotMapSearchFacilityRecruitListViewModel(repository, testNavigator(), () =>
+    Promise.resolve(),
+  );
   viewModel.onInit(
     {
       scrollController,
@@ -69,7 +78,8 @@ function setUp() {
   return { viewModel, repository, host };
 }
 
-const jobIds = (viewModel: SpotMapSearchFacilityRecruitListViewModel) => viewModel.state.recruits.map((job) => job.id);
+const jobIds = (viewModel: SpotMapSearchFacilityRecruitListViewModel) =>
+  viewModel.state.recruits.map((job) => job.id);
 
 describe('SpotMapSearchFacilityRecruitListViewModel', () => {
   it('shows the top job first, then page 1 of the facility within the map condition', async () => {

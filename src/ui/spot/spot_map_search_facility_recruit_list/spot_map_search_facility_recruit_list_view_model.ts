@@ -70,7 +70,11 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
   }
 
   /** The host selected another facility, or its condition or answer changed. */
-  onChange({ recruitsOnMap, selectedFacilityIndex, condition }: SpotMapSearchFacilityRecruitListInputs): void {
+  onChange({
+    recruitsOnMap,
+    selectedFacilityIndex,
+    condition,
+  }: SpotMapSearchFacilityRecruitListInputs): void {
     const facility = recruitsOnMap[selectedFacilityIndex];
     if (facility === undefined) return;
     void nextTask().then(() => {
