@@ -104,6 +104,13 @@ describe('spot map search', () => {
     const jobs = map.getByTestId('spot-map-facility-recruits').getByTestId('spot-recruit-card-for-map');
     await jobs.first().waitFor();
     await waitFor(async () => (await jobs.count()) === Math.min(jobCount, 20), "the facility's jobs");
+    // The sheet rests over the facility's first job, the selection kept.
+    const sheet = map.getByTestId('spot-map-sheet');
+    await waitFor(
+      async () => ((await sheet.boundingBox())?.height ?? 0) > 150,
+      'the sheet over the first job',
+    );
+    expect(await sheetTitle.textContent()).toBe(`この施設の求人一覧（${jobCount}件）`);
 
     const facilitySearches = await requestsTo('/api/2/spapp/recruits/search');
     expect(facilitySearches).toHaveLength(1);

@@ -14,3 +14,4 @@ export * from './providers/full_time_view_models';
 export * from './providers/spot_view_models';
 export * from './providers/part_time_view_models';
 export * from './providers/spot_recommend_view_models';
+export * from './providers/spot_map_view_models';

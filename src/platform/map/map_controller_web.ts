@@ -34,7 +34,8 @@ export const frameAnimator: Animator = (durationMs, onFrame) => {
   return new Promise((resolve) => {
     const start = performance.now();
     const step = (now: number) => {
-      const progress = Math.min(1, (now - start) / durationMs);
+      // A frame's time can lie before the moment the animation was asked for.
+      const progress = Math.min(1, Math.max(0, (now - start) / durationMs));
       onFrame(progress);
       if (progress < 1) requestAnimationFrame(step);
       else resolve();

@@ -63,12 +63,12 @@ export function SpotMapSearchFacilityRecruitList(props: SpotMapSearchFacilityRec
     viewModel.onChange({ recruitsOnMap, selectedFacilityIndex, condition });
   }, [viewModel, recruitsOnMap, selectedFacilityIndex, condition]);
 
-  // Measured once the frame with the new top job has been drawn.
-  useEffect(() => {
-    if (topRecruit === null) return undefined;
-    const frame = requestAnimationFrame(() => viewModel.onInitSelectedContent());
-    return () => cancelAnimationFrame(frame);
-  }, [viewModel, topRecruit]);
+  // Measured as soon as the top job has been laid out for a selection: a quick first page
+  // would otherwise replace the card before a later frame could measure it.
+  const showsTopCard = !isLoaded && topRecruit !== null;
+  useLayoutEffect(() => {
+    if (showsTopCard) viewModel.onInitSelectedContent();
+  }, [viewModel, showsTopCard, topRecruit]);
 
   const attachTopCard = useCallback(
     (element: HTMLDivElement | null) => viewModel.topCardKey.attach(element),
