@@ -36,6 +36,7 @@ import { SpotRecruitStore } from '../../model/flux/spot_recruit_store';
 import { UnreadMessageActionCreator } from '../../model/flux/unread_message_action_creator';
 import { UnreadMessageStore } from '../../model/flux/unread_message_store';
 import { AddressRepositoryImpl, type AddressRepository } from '../../model/repository/address_repository';
+import { AppRepositoryImpl, type AppRepository } from '../../model/repository/app_repository';
 import { AuthRepositoryImpl, type AuthRepository } from '../../model/repository/auth_repository';
 import { ContactRepositoryImpl, type ContactRepository } from '../../model/repository/contact_repository';
 import { CookieRepositoryImpl, type CookieRepository } from '../../model/repository/cookie_repository';
@@ -189,6 +190,15 @@ export const missionRepositoryProvider = provider<MissionRepository>(
 export const modalRepositoryProvider = provider<ModalRepository>(
   'modalRepositoryProvider',
   (ref) => new ModalRepositoryImpl(ref.watch(kivanoRestClientProvider)),
+);
+
+/**
+ * The spot screens' shared state of one run (the recommend condition last
+ * changed, the permission dialog shown once) and two marks in the preferences.
+ */
+export const appRepositoryProvider = provider<AppRepository>(
+  'appRepositoryProvider',
+  (ref) => new AppRepositoryImpl(ref.watch(preferenceProvider)),
 );
 
 export const logoutExecutorProvider = provider(

@@ -6,7 +6,6 @@
 import { Assets } from '../../gen/assets';
 import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
 import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
-import type { StateNotifier } from '../../ui/common/state_notifier';
 import { TextEditingController } from '../../ui/login/text_editing_controller';
 import { SpotRecommendViewModel } from '../../ui/spot/recommend/spot_recommend_view_model';
 import { SpotRecommendInformationViewModel } from '../../ui/spot/recommend_information/spot_recommend_information_view_model';
@@ -20,12 +19,14 @@ import { SpotRecommendTestViewModel } from '../../ui/spot/recommend_test/spot_re
 import { SpotWorkHistoryViewModel } from '../../ui/spot/workhistory/spot_work_history_view_model';
 import { TopSpotViewModel } from '../../ui/top/spot/top_spot_view_model';
 import type { AppNavigator } from '../../utility/navigation';
-import { notifierProvider, type NotifierProvider, type Ref } from '../container';
+import { notifierProvider, type Ref } from '../container';
+import { pageFamily } from '../page_family';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
   announcementActionCreatorProvider,
   announcementStoreProvider,
+  appRepositoryProvider,
   customizeAreaLogRepositoryProvider,
   customizeAreaRepositoryProvider,
   kivanoRepositoryProvider,
@@ -38,7 +39,6 @@ import {
   unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
-import { appRepositoryProvider } from './spot_view_models';
 import {
   abTestProvider,
   headerContractTeloFactoryProvider,
@@ -54,25 +54,6 @@ import {
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
   return ref.watch(navigatorKeyProvider);
-}
-
-/**
- * One view-model provider per page on the stack, so that two pages of the
- * same route never share a view model. Each instance is dropped with its page.
- */
-function pageFamily<N extends StateNotifier<unknown>>(
-  name: string,
-  create: (ref: Ref) => N,
-): (pageKey: string) => NotifierProvider<N> {
-  const providers = new Map<string, NotifierProvider<N>>();
-  return (pageKey) => {
-    let found = providers.get(pageKey);
-    if (found === undefined) {
-      found = notifierProvider(`${name}(${pageKey})`, create);
-      providers.set(pageKey, found);
-    }
-    return found;
-  };
 }
 
 /** The focused input field of the page in front loses the focus (the keyboard closes). */

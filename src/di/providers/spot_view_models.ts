@@ -2,7 +2,6 @@
 // sheets, and the other-conditions picker. Each factory watches its dependencies in the order
 // in which the view model takes them; the dialogs are drawn by the app's presenter.
 
-import { AppRepositoryImpl, type AppRepository } from '../../model/repository/app_repository';
 import { SpotOtherSelectState } from '../../ui/spot/other_select/spot_other_select_state';
 import { SpotOtherSelectViewModel } from '../../ui/spot/other_select/spot_other_select_view_model';
 import { SpotRecruitHistoryViewModel } from '../../ui/spot/recruit_history/spot_recruit_history_view_model';
@@ -10,16 +9,16 @@ import { SpotSaveSearchConditionViewModel } from '../../ui/spot/save_search_cond
 import { SpotSearchViewModel } from '../../ui/spot/search/spot_search_view_model';
 import { SpotSearchResultViewModel } from '../../ui/spot/search_result/spot_search_result_view_model';
 import type { AppNavigator } from '../../utility/navigation';
-import { notifierProvider, provider, type Ref } from '../container';
+import { notifierProvider, type Ref } from '../container';
 import { pageFamily } from '../page_family';
 import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
+  appRepositoryProvider,
   kivanoRepositoryProvider,
   locationRepositoryProvider,
   logoutExecutorProvider,
-  preferenceProvider,
   userRepositoryProvider,
 } from './data';
 import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
@@ -32,15 +31,6 @@ import {
   searchResultContractTeloFactoryProvider,
   teloRepositoryProvider,
 } from './telo';
-
-/**
- * The spot screens' shared state of one run (the recommend condition last
- * changed, the permission dialog shown once) and two marks in the preferences.
- */
-export const appRepositoryProvider = provider<AppRepository>(
-  'appRepositoryProvider',
-  (ref) => new AppRepositoryImpl(ref.watch(preferenceProvider)),
-);
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {

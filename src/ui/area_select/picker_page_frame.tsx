@@ -1,5 +1,5 @@
-// Re-exports for the pages that still import the picker parts from here.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+// Re-exports for the spot map screens, which still import the shared picker
+// parts from here; every other page imports them from ../common/.
 
 export { BackAppBar as PickerAppBar } from '../common/header/back_app_bar';
 export { useOnInit } from '../common/lifecycle/use_on_init';
@@ -12,22 +12,3 @@ export {
   usePopInvoked,
   type PickerCheckRowProps,
 } from '../common/picker/picker_page_frame';
-
-/**
- * Runs `callback` once after the first render; React's strict mode runs
- * effects twice and the second run is skipped. A callback that calls a view
- * model should use `useOnInit`, which hands it the instance the page is
- * subscribed to.
- */
-export function useOnceAfterFirstBuild(callback: () => void): void {
-  const hasRun = useRef(false);
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    if (hasRun.current) return;
-    hasRun.current = true;
-    latest.current();
-  }, []);
-}

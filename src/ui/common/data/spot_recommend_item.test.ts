@@ -7,8 +7,18 @@ describe('spot recommend list items', () => {
   it.each([
     ['two jobs alike', new SpotRecommend(spotJob(1)), new SpotRecommend(spotJob(1)), true],
     ['two different jobs', new SpotRecommend(spotJob(1)), new SpotRecommend(spotJob(2)), false],
-    ['two entries alike', new SpotRecommendInformation(information('a')), new SpotRecommendInformation(information('a')), true],
-    ['a job and an entry', new SpotRecommend(spotJob(1)), new SpotRecommendInformation(information('a')), false],
+    [
+      'two entries alike',
+      new SpotRecommendInformation(information('a')),
+      new SpotRecommendInformation(information('a')),
+      true,
+    ],
+    [
+      'a job and an entry',
+      new SpotRecommend(spotJob(1)),
+      new SpotRecommendInformation(information('a')),
+      false,
+    ],
   ])('%s', (_, a, b, isEqual) => {
     expect(a.equals(b)).toBe(isEqual);
   });

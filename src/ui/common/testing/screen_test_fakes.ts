@@ -27,9 +27,9 @@ export function pushedRoutes(navigator: AppNavigator): string[] {
   return navigator.stack.slice(1).map((entry) => entry.route);
 }
 
-/** Lets pending promise callbacks and queued tasks run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets pending promise callbacks and queued tasks run, for `turns` turns of the event loop. */
+export async function settle(turns = 1): Promise<void> {
+  for (let i = 0; i < turns; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Waits until a page lies above `depth` pages, then closes it with `result`. */

@@ -4,16 +4,16 @@ import { fullTimeFacilitySelectViewModelProvider } from '../../../di/providers/f
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
+import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
+import { BackAppBar } from '../../common/header/back_app_bar';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
+import { useRouteArgument } from '../../common/navigator_host';
 import {
-  PickerAppBar,
   PickerCheckRow,
   PickerNothingText,
   PickerProgress,
-  useOnInit,
   usePopInvoked,
-} from '../../area_select/picker_page_frame';
-import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
-import { useRouteArgument } from '../../common/navigator_host';
+} from '../../common/picker/picker_page_frame';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import {
@@ -53,7 +53,7 @@ function FullTimeFacilitySelectPageView(): ReactNode {
   }
   return (
     <>
-      <PickerAppBar title={s.facility} />
+      <BackAppBar title={s.facility} />
       <IonContent>
         <SnackBarDisplayable provider={provider}>
           <div className="kivano-picker-body">

@@ -4,10 +4,12 @@ import { fullTimeOtherSelectViewModelProvider } from '../../../di/providers/full
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PickerAppBar, useOnInit, usePopInvoked } from '../../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
+import { BackAppBar } from '../../common/header/back_app_bar';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
+import { usePopInvoked } from '../../common/picker/picker_page_frame';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   SearchSetConditionOtherHeaderSpacer,
@@ -45,7 +47,7 @@ function FullTimeOtherSelectPageView(): ReactNode {
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
   return (
     <>
-      <PickerAppBar title={s.otherSelectTitle} />
+      <BackAppBar title={s.otherSelectTitle} />
       <IonContent>
         <SnackBarDisplayable provider={provider}>
           <div className="kivano-picker-body">

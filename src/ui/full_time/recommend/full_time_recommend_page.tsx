@@ -6,7 +6,6 @@ import type { Announcement } from '../../../model/data/announcement';
 import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import type { PublicRelations } from '../../../model/data/public_relations';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { useOnInit } from '../../area_select/picker_page_frame';
 import { UnreadMessageCard } from '../../common/card/unread_message_card';
 import {
   AnnouncementsHeader,
@@ -14,6 +13,7 @@ import {
   RecommendHeader,
 } from '../../common/header/content_headers';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useScrollRestoration } from '../../common/navigator_host';
 import { NoRecruits } from '../../common/no_recruits/no_recruits';
 import { ListProgressIndicator } from '../../common/progress/list_progress_indicator';

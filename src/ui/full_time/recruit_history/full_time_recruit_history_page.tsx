@@ -3,8 +3,8 @@ import { fullTimeRecruitHistoryViewModelProvider } from '../../../di/providers/f
 import { useSelector, useViewModel } from '../../../di/react';
 import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { useOnInit } from '../../area_select/picker_page_frame';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { NoRecruitsHistory } from '../../common/no_recruits/no_recruits';
 import { RecruitHistoryBody } from '../../common/recruit_history/recruit_history_body';
 import { usePageProvider } from '../../common/screen/use_page_provider';

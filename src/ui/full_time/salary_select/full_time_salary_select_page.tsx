@@ -4,14 +4,10 @@ import { fullTimeSalarySelectViewModelProvider } from '../../../di/providers/ful
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import {
-  PickerAppBar,
-  PickerCheckRow,
-  PickerNothingText,
-  PickerProgress,
-  useOnInit,
-} from '../../area_select/picker_page_frame';
+import { BackAppBar } from '../../common/header/back_app_bar';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
+import { PickerCheckRow, PickerNothingText, PickerProgress } from '../../common/picker/picker_page_frame';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import {
@@ -50,7 +46,7 @@ function FullTimeSalarySelectPageView(): ReactNode {
   }
   return (
     <>
-      <PickerAppBar title={s.annualIncome} />
+      <BackAppBar title={s.annualIncome} />
       <IonContent>
         <SnackBarDisplayable provider={provider}>
           <div className="kivano-picker-body">

@@ -4,11 +4,13 @@ import { partTimeOtherSelectViewModelProvider } from '../../../di/providers/part
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PickerAppBar, useOnInit, usePopInvoked } from '../../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
 import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
+import { BackAppBar } from '../../common/header/back_app_bar';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
+import { usePopInvoked } from '../../common/picker/picker_page_frame';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   SearchSetConditionOtherHeaderSpacer,
@@ -55,7 +57,7 @@ function PartTimeOtherSelectPageView(): ReactNode {
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
   return (
     <>
-      <PickerAppBar title={s.otherSelectTitle} />
+      <BackAppBar title={s.otherSelectTitle} />
       <IonContent>
         <SnackBarDisplayable provider={provider}>
           <div className="kivano-picker-body" data-testid="part-time-other-select">

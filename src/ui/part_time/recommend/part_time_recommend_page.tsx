@@ -5,7 +5,6 @@ import { useSelector, useViewModel } from '../../../di/react';
 import type { Announcement } from '../../../model/data/announcement';
 import type { PublicRelations } from '../../../model/data/public_relations';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { useOnInit } from '../../area_select/picker_page_frame';
 import { UnreadMessageCard } from '../../common/card/unread_message_card';
 import {
   AnnouncementsHeader,
@@ -13,6 +12,7 @@ import {
   RecommendHeader,
 } from '../../common/header/content_headers';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useScrollRestoration } from '../../common/navigator_host';
 import { NoRecruits } from '../../common/no_recruits/no_recruits';
 import { ListProgressIndicator } from '../../common/progress/list_progress_indicator';

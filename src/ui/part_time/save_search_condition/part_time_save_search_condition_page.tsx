@@ -3,10 +3,10 @@ import { partTimeSaveSearchConditionViewModelProvider } from '../../../di/provid
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { useOnInit } from '../../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
 import { SaveSearchConditionBody } from '../../common/save_search_condition/save_search_condition_body';
 import { usePageProvider } from '../../common/screen/use_page_provider';

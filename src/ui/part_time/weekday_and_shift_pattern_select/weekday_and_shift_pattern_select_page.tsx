@@ -8,13 +8,15 @@ import { useS } from '../../../l10n/localization_scope';
 import { WeekdayExt } from '../../../model/data/weekday';
 import type { WorkingSystem } from '../../../model/data/working_systems';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PickerAppBar, PickerNothingText, useOnInit } from '../../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import {
   weekdaysForShiftPattern,
   type ShiftPatternAndWeekdayItem,
 } from '../../common/data/shift_pattern_and_weekday_item';
+import { BackAppBar } from '../../common/header/back_app_bar';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
+import { PickerNothingText } from '../../common/picker/picker_page_frame';
 import { SelectPageIndicator } from '../../common/progress/select_page_indicator';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
@@ -163,7 +165,7 @@ function WeekdayAndShiftPatternSelectPageView(): ReactNode {
   });
   return (
     <>
-      <PickerAppBar title={s.weekdayAndShiftPattern} />
+      <BackAppBar title={s.weekdayAndShiftPattern} />
       <IonContent>
         <SnackBarDisplayable provider={provider}>
           <div className="kivano-picker-body" data-testid="weekday-and-shift-pattern-select">

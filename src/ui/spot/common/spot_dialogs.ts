@@ -1,5 +1,5 @@
-// The spot names of the shared dialog ports, kept for the spot screens that
-// still import them from here.
+// The spot names of the shared dialog ports, kept for the spot map screens
+// that still import them from here.
 
 export type {
   DevicePermissionDialogPort,

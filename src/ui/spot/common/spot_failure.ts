@@ -1,5 +1,5 @@
 // The spot names of the shared failure handling and its companions, kept for
-// the spot screens that still import them from here.
+// the spot map screens that still import them from here.
 
 export { nextTask } from '../../common/lifecycle/next_task';
 export { isListOf } from '../../common/screen/is_list_of';

@@ -1,4 +1,4 @@
-// The spot name of the shared state base, kept for the spot screens that
+// The spot name of the shared state base, kept for the spot map screens that
 // still import it from here.
 
 export {

@@ -1,6 +1,6 @@
 // Spot jobs for the spot view-model tests. The fakes that every work-style
 // screen's tests share are in ../../common/testing/screen_test_fakes; they are
-// named here too for the tests that still import them from this module.
+// named here too for the spot map tests that still import them from this module.
 
 import { SpotRecruit } from '../../../model/data/spot_recruit';
 

@@ -4,9 +4,11 @@ import { spotOtherSelectViewModelProvider } from '../../../di/providers/spot_vie
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PickerAppBar, useOnceAfterFirstBuild, usePopInvoked } from '../../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
+import { BackAppBar } from '../../common/header/back_app_bar';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
+import { usePopInvoked } from '../../common/picker/picker_page_frame';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
   SearchSetConditionOtherHeaderSpacer,
@@ -40,11 +42,11 @@ export function SpotOtherSelectPage(): ReactNode {
   }
   const provider = usePageProvider(spotOtherSelectViewModelProvider);
   const viewModel = useViewModel(provider);
-  useOnceAfterFirstBuild(() => {
+  useOnInit(provider, (vm) => {
     if (argument instanceof SpotOtherSelectPageQueryArgument) {
-      viewModel.onInitForQuery(argument.spotOtherSearchQuery);
+      vm.onInitForQuery(argument.spotOtherSearchQuery);
     } else {
-      viewModel.onInit(
+      vm.onInit(
         new SpotOtherSelectResult({
           salaryPerDayOrCountItems: argument.salaryPerDayOrCountItems,
           salaryPerHourItems: argument.salaryPerHourItems,
@@ -57,7 +59,7 @@ export function SpotOtherSelectPage(): ReactNode {
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
   return (
     <>
-      <PickerAppBar title={s.otherSelectTitle} />
+      <BackAppBar title={s.otherSelectTitle} />
       <IonContent>
         <SnackBarDisplayable provider={provider}>
           <div className="kivano-picker-body" data-testid="spot-other-select">

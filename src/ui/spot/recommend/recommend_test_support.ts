@@ -1,8 +1,8 @@
-// Fakes shared by the tests of the spot top page and its recommend screens: a real
-// navigator whose pages the test closes, the real stores on one dispatcher, recording
-// stand-ins for events, logs and the failure road, and failures as the HTTP client reports them.
+// Fakes of the spot top page's and its recommend screens' tests: requests that the test
+// answers one by one, the real stores on one dispatcher, a recorder of the customize-area
+// logs, and spot jobs and recommend informations. The fakes that every work-style screen's
+// tests share are in ../../common/testing/screen_test_fakes.
 
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { CustomizeArea } from '../../../model/data/customize_area';
 import { RecommendInformation } from '../../../model/data/recommend_information';
 import { SpotRecruit } from '../../../model/data/spot_recruit';
@@ -12,70 +12,11 @@ import { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_actio
 import { SpotRecruitStore } from '../../../model/flux/spot_recruit_store';
 import { UnreadMessageActionCreator } from '../../../model/flux/unread_message_action_creator';
 import { UnreadMessageStore } from '../../../model/flux/unread_message_store';
-import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import { RecordingLauncherBadge } from '../../../platform/badge/launcher_badge_web';
-import type { TeloParams } from '../../../telo/telo_params';
 import { Dispatcher } from '../../../utility/dispatcher';
-import { AppNavigator, Navigation, Routes } from '../../../utility/navigation';
-import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { Deferred, settle } from '../../common/testing/screen_test_fakes';
 
-const config = { headers: new AxiosHeaders(), method: 'get', url: '/api/x' } as InternalAxiosRequestConfig;
-
-export function answered(status: number, data: unknown = {}): AxiosError {
-  const response: AxiosResponse = { status, statusText: '', data, headers: {}, config };
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
-}
-
-export function offline(): AxiosError {
-  const cause = Object.assign(new Error('connect ENETUNREACH'), { code: 'ENETUNREACH', errno: -101 });
-  return AxiosError.from(cause, undefined, config, {});
-}
-
-export const forceUpdateAnswer = (): AxiosError => answered(403, { message: 'unsupported app version' });
-export const authFailure = (): AxiosError => answered(401, {});
-
-export const offlineText = '現在オフライン状態です。インターネットの接続状態を確認してください。';
-
-/** A navigator on the top page, where the spot screens start. */
-export function testNavigator(): AppNavigator {
-  return new AppNavigator(new Navigation(Routes.topContainer));
-}
-
-/** The routes on the stack above the first page. */
-export function pushedRoutes(navigator: AppNavigator): string[] {
-  return navigator.stack.slice(1).map((entry) => entry.route);
-}
-
-/** Lets pending promise callbacks and queued tasks run. */
-export async function settle(times = 3): Promise<void> {
-  for (let i = 0; i < times; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** Waits until a page lies over the first one, then closes the top page with `result`. */
-export async function answerTopPage(navigator: AppNavigator, result?: unknown): Promise<Navigation> {
-  for (let i = 0; i < 20 && navigator.stack.length < 2; i++) await settle(1);
-  const top = navigator.top.navigation;
-  navigator.pop(result);
-  return top;
-}
-
-export class RecordingTeloRepository {
-  readonly sent: TeloParams[] = [];
-
-  send(params: TeloParams): void {
-    this.sent.push(params);
-  }
-
-  /** "page action target" of each event, in the order sent. */
-  get texts(): string[] {
-    return this.sent.map((p) => `${p.page} ${p.event} ${String(p.extras.get('target'))}`);
-  }
-
-  clear(): void {
-    this.sent.length = 0;
-  }
-}
-
+/** Records the views and taps of customize areas as "view TEXT" and "click TEXT". */
 export class RecordingCustomizeAreaLogRepository {
   readonly logs: string[] = [];
 
@@ -85,40 +26,6 @@ export class RecordingCustomizeAreaLogRepository {
 
   sendClickLog(item: CustomizeArea): void {
     this.logs.push(`click ${item.text}`);
-  }
-}
-
-export class RecordingForceUpdateDialog implements ForceUpdateDialog {
-  shown = 0;
-
-  show(): void {
-    this.shown += 1;
-  }
-}
-
-export class RecordingLogoutExecutor {
-  loggedOut = 0;
-
-  async logout(): Promise<void> {
-    this.loggedOut += 1;
-  }
-
-  asExecutor(): LogoutExecutor {
-    return this as unknown as LogoutExecutor;
-  }
-}
-
-/** A promise that the test settles when it wants. */
-export class Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve!: (value: T) => void;
-  reject!: (error: unknown) => void;
-
-  constructor() {
-    this.promise = new Promise<T>((resolve, reject) => {
-      this.resolve = resolve;
-      this.reject = reject;
-    });
   }
 }
 
@@ -138,12 +45,12 @@ export class Requests<A, T> {
 
   async answer(index: number, value: T): Promise<void> {
     this.asked[index]?.answer.resolve(value);
-    await settle();
+    await settle(3);
   }
 
   async fail(index: number, error: unknown): Promise<void> {
     this.asked[index]?.answer.reject(error);
-    await settle();
+    await settle(3);
   }
 }
 

@@ -1,10 +1,9 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, type ReactNode } from 'react';
 import { spotRecommendViewModelProvider } from '../../../di/providers/spot_recommend_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { useOnceAfterFirstBuild } from '../../area_select/picker_page_frame';
 import { UnreadMessageCard } from '../../common/card/unread_message_card';
 import {
   AnnouncementsHeader,
@@ -13,9 +12,11 @@ import {
   RecommendHeader,
 } from '../../common/header/content_headers';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useScrollRestoration } from '../../common/navigator_host';
 import { NoRecruits } from '../../common/no_recruits/no_recruits';
 import { ListProgressIndicator } from '../../common/progress/list_progress_indicator';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { AnnouncementList } from '../../common/sliver_list/announcement_list';
 import { PublicRelationsList } from '../../common/sliver_list/public_relations_list';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
@@ -37,8 +38,8 @@ export function SpotRecommendPage(): ReactNode {
   const recruits = useSelector(provider, (state) => state.recruits);
   const isRecruitsLoading = useSelector(provider, (state) => state.isRecruitsLoading);
   const restoreScroll = useScrollRestoration(PageStorageKeys.spotRecommend);
-  useOnceAfterFirstBuild(() => {
-    setTimeout(() => void viewModel.onInit(), 0);
+  useOnInit(provider, (vm) => {
+    setTimeout(() => void vm.onInit(), 0);
   });
   const isDetailTest = viewModel.isTestTargetForSpotRecruitCardPDCA01Detail;
   const isDateTest = viewModel.isTestTargetForSpotRecruitCardPDCA02Date;
@@ -64,12 +65,7 @@ export function SpotRecommendPage(): ReactNode {
           forceOverscroll
           data-testid="spot-recommend-page"
         >
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => void viewModel.refresh().finally(() => void event.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh onRefresh={() => viewModel.refresh()} />
           <div className="kivano-spot-tab-list">
             {!isUnreadMessageLoading && unreadMessageCount !== null ? (
               <UnreadMessageCard

@@ -2,9 +2,9 @@ import type { Announcement } from '../../../model/data/announcement';
 import type { MissionBanner } from '../../../model/data/mission_banner';
 import type { PublicRelations } from '../../../model/data/public_relations';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
 
 export type SpotRecommendStateFields = {
   /** Absent hides the unread-message card. */
@@ -22,7 +22,7 @@ export type SpotRecommendStateFields = {
 };
 
 export class SpotRecommendState
-  extends SpotScreenState<SpotRecommendStateFields, SpotRecommendState>
+  extends ScreenState<SpotRecommendStateFields, SpotRecommendState>
   implements SnackBarMessageHolder
 {
   declare readonly unreadMessageCount: number | null;

@@ -9,18 +9,20 @@ import { RecommendPositionsContractTeloFactory } from '../../../telo/telo_factor
 import { Routes } from '../../../utility/navigation';
 import {
   answered,
-  flux,
-  noCardTests,
   pushedRoutes,
-  RecordingCustomizeAreaLogRepository,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
-  Requests,
   settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
+import {
+  flux,
+  noCardTests,
+  RecordingCustomizeAreaLogRepository,
+  Requests,
   spotJob,
   spotJobs,
-  testNavigator,
 } from './recommend_test_support';
 import { SpotRecommendViewModel } from './spot_recommend_view_model';
 
@@ -118,26 +120,26 @@ describe('SpotRecommendViewModel', () => {
   ])('the unread-message card with %s', async (_, count, isClosed, shown) => {
     const t = setUp({ unreadCount: count });
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     if (isClosed) t.viewModel.onPressedUnreadMessageClose();
-    await settle();
+    await settle(3);
     expect(t.viewModel.state.unreadMessageCount).toBe(shown);
   });
 
   it('the commute-start dialog: closing keeps it offered, "今は登録しない" deletes it, "登録する" opens the setting', async () => {
     const t = setUp({ modals: [ModalName.commuteStart] });
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     t.dialogs[0]?.onClose();
     expect(t.deletedModals).toEqual([]);
     t.viewModel.onResume();
-    await settle();
+    await settle(3);
     t.dialogs[1]?.onNotRegisterNow();
     expect(t.deletedModals).toEqual([ModalName.commuteStart]);
     t.viewModel.onResume();
-    await settle();
+    await settle(3);
     t.dialogs[2]?.onRegister();
-    await settle();
+    await settle(3);
     expect(pushedRoutes(t.navigator)).toEqual([Routes.nearbyRecruitSetting]);
     expect(t.telo.texts.filter((text) => text.includes('commute'))).toEqual([
       'recommend_positions_contract tap commute_start_point_dialog_close',
@@ -169,7 +171,7 @@ describe('SpotRecommendViewModel', () => {
     const t = setUp();
     t.viewModel.onCustomResume();
     t.viewModel.onCustomResume();
-    await settle();
+    await settle(3);
     expect(t.telo.texts).toEqual([
       'recommend_positions_contract pageview recommended',
       'recommend_positions_contract pageview recommended',

@@ -24,12 +24,12 @@ import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { LoadsInFlight } from '../../common/screen/loads_in_flight';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
-import { handleSpotFailure } from '../common/spot_failure';
-import { LoadsInFlight } from './loads_in_flight';
 import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from './recommend_services';
 import { SpotRecommendState } from './spot_recommend_state';
 
@@ -338,7 +338,7 @@ export class SpotRecommendViewModel
   }
 
   private async _handleError(error: unknown, show: (message: SnackBarMessage) => void): Promise<void> {
-    await handleSpotFailure(
+    await handleScreenFailure(
       error,
       {
         navigator: this.navigator,

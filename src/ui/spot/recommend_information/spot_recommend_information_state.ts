@@ -1,8 +1,8 @@
 import type { MissionBanner } from '../../../model/data/mission_banner';
 import type { RecommendInformation } from '../../../model/data/recommend_information';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
 
 export type SpotRecommendInformationStateFields = {
   /** At most the first entry of its site. */
@@ -20,7 +20,7 @@ export type SpotRecommendInformationStateFields = {
 };
 
 export class SpotRecommendInformationState
-  extends SpotScreenState<SpotRecommendInformationStateFields, SpotRecommendInformationState>
+  extends ScreenState<SpotRecommendInformationStateFields, SpotRecommendInformationState>
   implements SnackBarMessageHolder
 {
   declare readonly spotRecommendInformationList01: readonly RecommendInformation[];

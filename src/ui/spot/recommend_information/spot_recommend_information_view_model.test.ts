@@ -5,15 +5,17 @@ import { CustomizeAreaConvertException } from '../../../model/utility/app_except
 import { RecommendInformationContractTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import {
-  information,
   pushedRoutes,
-  RecordingCustomizeAreaLogRepository,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
-  Requests,
   settle,
   testNavigator,
+} from '../../common/testing/screen_test_fakes';
+import {
+  information,
+  RecordingCustomizeAreaLogRepository,
+  Requests,
 } from '../recommend/recommend_test_support';
 import { SpotRecommendInformationViewModel } from './spot_recommend_information_view_model';
 
@@ -74,7 +76,7 @@ describe('SpotRecommendInformationViewModel', () => {
     expect(t.appRepository.displayedDateTimeOfSpotRecommendInformationPage).toEqual(
       new Date(2025, 3, 10, 9, 0),
     );
-    await settle();
+    await settle(3);
     expect(t.viewModel.state.isLoading).toBe(true);
     await t.loads.answer(0, fiveSites);
     const { state } = t.viewModel;
@@ -94,7 +96,7 @@ describe('SpotRecommendInformationViewModel', () => {
   it('without missions no banner is asked for', async () => {
     const t = setUp({ isMissionEnabled: false });
     t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.loads.answer(0, fiveSites);
     expect([t.bannerRequests(), t.viewModel.state.missionBanner]).toEqual([0, null]);
   });
@@ -105,11 +107,11 @@ describe('SpotRecommendInformationViewModel', () => {
   ])('back in the foreground on %s', async (_, later, loadCount) => {
     const t = setUp();
     t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.loads.answer(0, fiveSites);
     t.setNow(later);
     t.viewModel.onResume();
-    await settle();
+    await settle(3);
     expect(t.loads.asked).toHaveLength(loadCount);
     expect(t.appRepository.displayedDateTimeOfSpotRecommendInformationPage).toEqual(later);
     expect(t.telo.texts).toHaveLength(2);
@@ -118,7 +120,7 @@ describe('SpotRecommendInformationViewModel', () => {
   it('a content area that cannot be read: the default failure text for 3 seconds, the lists unchanged', async () => {
     const t = setUp();
     t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.loads.fail(0, new CustomizeAreaConvertException('linkText'));
     expect([t.viewModel.state.isLoading, t.viewModel.state.message?.seconds]).toEqual([false, 3]);
     expect(t.viewModel.state.message?.text).toContain('しばらく経ってから再度アクセスしてください');
@@ -129,7 +131,7 @@ describe('SpotRecommendInformationViewModel', () => {
     const t = setUp();
     t.viewModel.onTapCustomizeArea(information('entry'));
     t.viewModel.onPressedMissionCard();
-    await settle();
+    await settle(3);
     expect(t.logs.logs).toEqual(['click entry']);
     expect(pushedRoutes(t.navigator)).toEqual([Routes.web, Routes.missionDetails]);
     expect(t.telo.texts).toEqual(['recommend_information_contract tap mission_banner']);

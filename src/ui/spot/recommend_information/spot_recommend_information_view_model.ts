@@ -13,9 +13,10 @@ import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
-import { handleSpotFailure, nextTask } from '../common/spot_failure';
 import { SpotRecommendInformationState } from './spot_recommend_information_state';
 
 /**
@@ -80,7 +81,7 @@ export class SpotRecommendInformationViewModel extends StateNotifier<SpotRecomme
     } catch (error) {
       if (refresh !== this._refresh) return;
       this.state = this.state.copyWith({ isLoading: false });
-      await handleSpotFailure(
+      await handleScreenFailure(
         error,
         {
           navigator: this.navigator,

@@ -7,11 +7,12 @@ import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { WorkStyle } from '../../../model/data/work_style';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { useOnceAfterFirstBuild } from '../../area_select/picker_page_frame';
 import { FullWidthButton } from '../../common/button/full_width_button';
 import { TextButton } from '../../common/button/text_button';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SearchSetConditionItemButton } from '../../common/search_set_condition/search_set_condition_item_button';
 import {
   SearchConditionHitText,
@@ -21,7 +22,6 @@ import {
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { usePageProvider } from '../common/use_page_provider';
 import { SpotSelectedOthersView } from '../other_select/spot_selected_others_view';
 import { SpotPageAppBar } from '../recommend_information/spot_page_app_bar';
 import { SpotRecommendSearchConditionPageArgument } from './spot_recommend_search_condition_navigation';
@@ -45,7 +45,7 @@ export function SpotRecommendSearchConditionPage(): ReactNode {
   const isOthersClearable = useSelector(provider, (state) => state.isConditionOthersClearable);
   const jobCount = useSelector(provider, (state) => state.jobCount);
   const isButtonEnabled = useSelector(provider, (state) => state.isSetConditionSearchButtonEnabled);
-  useOnceAfterFirstBuild(() => void viewModel.onInit(argument.query));
+  useOnInit(provider, (vm) => void vm.onInit(argument.query));
   return (
     <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
       <SpotPageAppBar title={s.conditionSetting} />

@@ -1,6 +1,6 @@
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
 
 export type SpotRecommendSearchConditionStateFields = {
   /** The area row's text; empty shows the placeholder. */
@@ -20,7 +20,7 @@ export type SpotRecommendSearchConditionStateFields = {
 };
 
 export class SpotRecommendSearchConditionState
-  extends SpotScreenState<SpotRecommendSearchConditionStateFields, SpotRecommendSearchConditionState>
+  extends ScreenState<SpotRecommendSearchConditionStateFields, SpotRecommendSearchConditionState>
   implements SnackBarMessageHolder
 {
   declare readonly areaText: string;

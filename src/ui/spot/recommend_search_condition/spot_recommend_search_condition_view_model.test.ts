@@ -11,17 +11,17 @@ import { RecommendSearchConditionContractTeloFactory } from '../../../telo/telo_
 import { AreaItem } from '../../common/data/area_item';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
+import { Navigation, Routes } from '../../../utility/navigation';
 import {
   answerTopPage,
   offline,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
-  Requests,
   settle,
   testNavigator,
-} from '../recommend/recommend_test_support';
-import { Navigation, Routes } from '../../../utility/navigation';
+} from '../../common/testing/screen_test_fakes';
+import { Requests } from '../recommend/recommend_test_support';
 import {
   defaultSpotRecommendQuery,
   SpotRecommendSearchConditionViewModel,
@@ -189,7 +189,7 @@ describe('SpotRecommendSearchConditionViewModel', () => {
   it('clearing everything keeps the weekdays, dates, order, facility and favourite flag for the save', async () => {
     const t = setUp();
     void t.viewModel.onInit(query);
-    await settle();
+    await settle(3);
     t.viewModel.onPressedClearCondition();
     t.confirms[0]?.onClear();
     expect(t.viewModel.state.areaText).toBe('');
@@ -206,7 +206,7 @@ describe('SpotRecommendSearchConditionViewModel', () => {
     const t = setUp();
     void t.navigator.push(new Navigation(Routes.spotRecommendSearchCondition));
     void t.viewModel.onInit(query);
-    await settle();
+    await settle(3);
     t.failPuts(offline());
     const failed = t.viewModel.onPressedSetConditionSearchButton();
     expect(t.viewModel.state.isSetConditionSearchButtonEnabled).toBe(false);

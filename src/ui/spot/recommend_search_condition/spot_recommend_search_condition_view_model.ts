@@ -29,9 +29,11 @@ import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { isListOf } from '../../common/screen/is_list_of';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
-import { handleSpotFailure, isListOf, nextTask } from '../common/spot_failure';
 import { SpotOtherSelectPage } from '../other_select/spot_other_select_navigation';
 import { SpotRecommendSearchConditionState } from './spot_recommend_search_condition_state';
 
@@ -302,7 +304,7 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
       this.appRepository.spotRecommendSearchQuery = query;
       this.navigator.pop();
     } catch (error) {
-      await handleSpotFailure(
+      await handleScreenFailure(
         error,
         {
           navigator: this.navigator,
@@ -327,7 +329,7 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
       );
       this.state = this.state.copyWith({ jobCount: count });
     } catch (error) {
-      await handleSpotFailure(
+      await handleScreenFailure(
         error,
         {
           navigator: this.navigator,

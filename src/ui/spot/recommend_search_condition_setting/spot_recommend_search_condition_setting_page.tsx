@@ -7,15 +7,15 @@ import { useSelector, useViewModel } from '../../../di/react';
 import { Assets, type SvgGenImage } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { useOnInit } from '../../area_select/picker_page_frame';
 import { FullWidthButton } from '../../common/button/full_width_button';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
 import { RecommendSearchConditionSettingAreaTestView } from '../../common/recommend_search_condition_setting/recommend_search_condition_setting_area_test_view';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { usePageProvider } from '../common/use_page_provider';
 import {
   SpotRecommendSearchConditionSettingPageArgument,
   SpotRecommendSearchConditionSettingPage as Navigations,

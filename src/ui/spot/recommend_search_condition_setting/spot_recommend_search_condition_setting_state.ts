@@ -2,9 +2,9 @@ import type { CoordinateCondition } from '../../../model/data/coordinate_conditi
 import type { SpecialtyGroupForDisplay } from '../../../model/data/specialty_group_for_display';
 import type { AreaItem } from '../../common/data/area_item';
 import type { WeekdayItem } from '../../common/data/weekday_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
 import { unselectedWeekdayItems } from '../recommend_test/spot_recommend_test_state';
 
 export type SpotRecommendSearchConditionSettingStateFields = {
@@ -31,7 +31,7 @@ export type SpotRecommendSearchConditionSettingStateFields = {
 };
 
 export class SpotRecommendSearchConditionSettingState
-  extends SpotScreenState<
+  extends ScreenState<
     SpotRecommendSearchConditionSettingStateFields,
     SpotRecommendSearchConditionSettingState
   >

@@ -14,7 +14,6 @@ import { Routes } from '../../../utility/navigation';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { MedicalDepartmentItem } from '../../common/data/medical_department_item';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
-import { TextEditingController } from '../../login/text_editing_controller';
 import {
   answerTopPage,
   offline,
@@ -23,7 +22,8 @@ import {
   RecordingTeloRepository,
   settle,
   testNavigator,
-} from '../recommend/recommend_test_support';
+} from '../../common/testing/screen_test_fakes';
+import { TextEditingController } from '../../login/text_editing_controller';
 import { SpotRecommendSearchConditionSettingViewModel } from './spot_recommend_search_condition_setting_view_model';
 
 const storedCondition = new SpotSearchCondition({
@@ -287,7 +287,7 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
     const finishing = t.viewModel.onPressedWeekdayFinish();
     expect(t.viewModel.state.isRegisterButtonEnabled).toBe(false);
     await finishing;
-    await settle();
+    await settle(3);
     expect([
       t.viewModel.state.isRegisterButtonEnabled,
       t.viewModel.state.position,

@@ -28,6 +28,9 @@ import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_catego
 import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { isListOf } from '../../common/screen/is_list_of';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import type { TextEditingController } from '../../login/text_editing_controller';
@@ -40,7 +43,6 @@ import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
 import { TutorialBlockSelectPage } from '../../tutorial_block_select/tutorial_block_select_navigation';
 import { TutorialCitySelectPage } from '../../tutorial_city_select/tutorial_city_select_navigation';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
-import { handleSpotFailure, isListOf, nextTask } from '../common/spot_failure';
 import { SpotRecommendSearchConditionSettingState } from './spot_recommend_search_condition_setting_state';
 
 export type SpotRecommendSearchConditionSettingRepository = Pick<
@@ -403,7 +405,7 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
   }
 
   private _handleError(error: unknown, show: (message: SnackBarMessage) => void) {
-    return handleSpotFailure(
+    return handleScreenFailure(
       error,
       {
         navigator: this.navigator,

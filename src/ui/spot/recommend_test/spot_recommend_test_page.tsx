@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { spotRecommendTestViewModelProvider } from '../../../di/providers/spot_recommend_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
@@ -7,15 +7,16 @@ import { useS } from '../../../l10n/localization_scope';
 import { RecruitOrderExt, type RecruitOrder } from '../../../model/data/recruit_order';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { useOnceAfterFirstBuild } from '../../area_select/picker_page_frame';
 import { SpotRecommend } from '../../common/data/spot_recommend';
 import { SpotRecommendInformation } from '../../common/data/spot_recommend_information';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import { AnnouncementsHeader } from '../../common/header/content_headers';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useScrollRestoration } from '../../common/navigator_host';
 import { NoRecruits } from '../../common/no_recruits/no_recruits';
 import { ListProgressIndicator } from '../../common/progress/list_progress_indicator';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { AnnouncementList } from '../../common/sliver_list/announcement_list';
 import { VisibilityRow } from '../../common/sliver_list/visibility_row';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
@@ -45,8 +46,8 @@ export function SpotRecommendTestPage(): ReactNode {
   const restoreScroll = useScrollRestoration(PageStorageKeys.spotRecommend);
   const onScrolled = useTopSpotScrolled();
   const content = useRef<HTMLIonContentElement | null>(null);
-  useOnceAfterFirstBuild(() => {
-    setTimeout(() => void viewModel.onInit(), 0);
+  useOnInit(provider, (vm) => {
+    setTimeout(() => void vm.onInit(), 0);
   });
   useEffect(() => {
     viewModel.scrollController.attach({
@@ -86,12 +87,7 @@ export function SpotRecommendTestPage(): ReactNode {
             scrollEvents
             onIonScroll={(event) => onScrolled(event.detail.scrollTop)}
           >
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => void viewModel.refresh().finally(() => void event.detail.complete())}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToRefresh onRefresh={() => viewModel.refresh()} />
             <div className="kivano-spot-recommend-test-list">
               <MissionBanner viewModel={viewModel} />
               {hasAnnouncements ? (

@@ -5,9 +5,9 @@ import { RecruitOrder } from '../../../model/data/recruit_order';
 import { WeekdayExt } from '../../../model/data/weekday';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import { WeekdayItem } from '../../common/data/weekday_item';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
 
 export type SpotRecommendTestStateFields = {
   /** One line of the recommend condition; empty shows the condition button's hint. */
@@ -41,7 +41,7 @@ export function unselectedWeekdayItems(): WeekdayItem[] {
 }
 
 export class SpotRecommendTestState
-  extends SpotScreenState<SpotRecommendTestStateFields, SpotRecommendTestState>
+  extends ScreenState<SpotRecommendTestStateFields, SpotRecommendTestState>
   implements SnackBarMessageHolder
 {
   declare readonly conditionText: string;

@@ -16,24 +16,26 @@ import { Routes } from '../../../utility/navigation';
 import { SpotRecommend } from '../../common/data/spot_recommend';
 import { SpotRecommendInformation } from '../../common/data/spot_recommend_information';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
-import { DateSelectResult } from '../../date_select/date_select_navigation';
 import {
   answerTopPage,
-  flux,
-  information,
-  noCardTests,
   offline,
   pushedRoutes,
-  RecordingCustomizeAreaLogRepository,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
-  Requests,
   settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
+import { DateSelectResult } from '../../date_select/date_select_navigation';
+import {
+  flux,
+  information,
+  noCardTests,
+  RecordingCustomizeAreaLogRepository,
+  Requests,
   spotJob,
   spotJobs,
 } from '../recommend/recommend_test_support';
-import { testNavigator } from '../recommend/recommend_test_support';
 import { SpotRecommendTestViewModel } from './spot_recommend_test_view_model';
 
 const now = new Date(2025, 3, 10, 9, 0);
@@ -171,7 +173,7 @@ describe('SpotRecommendTestViewModel', () => {
   it('runs the stored recommend condition through the search and shows its summary, dates, weekdays and order', async () => {
     const t = setUp();
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     expect(t.viewModel.state.isConditionLoading).toBe(false);
     expect(t.searches.arguments).toEqual([
       { condition: storedQuery.searchCondition, page: 1, from: 'recommends' },
@@ -191,7 +193,7 @@ describe('SpotRecommendTestViewModel', () => {
   it('without a recommend condition: no search, the placeholder count and the 5-second notice with "設定する"', async () => {
     const t = setUp({ query: null });
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     const message = t.viewModel.state.message;
     expect([message?.text, message?.seconds, message?.action?.label]).toEqual([
       '希望条件が未設定です',
@@ -205,7 +207,7 @@ describe('SpotRecommendTestViewModel', () => {
     message?.action?.onPressed();
     t.appRepository.spotRecommendSearchQuery = storedQuery;
     const editor = await answerTopPage(t.navigator);
-    await settle();
+    await settle(3);
     expect(editor.route).toBe(Routes.spotRecommendSearchCondition);
     expect(t.searches.arguments.map((search) => search.page)).toEqual([1]);
   });
@@ -213,7 +215,7 @@ describe('SpotRecommendTestViewModel', () => {
   it('a weekday chip clears the list, searches page 1 with the weekdays and saves them as the recommend condition', async () => {
     const t = setUp();
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.answer(0, spotJobs(1, 3));
     const pressed = t.viewModel.onPressedWeekday(Weekday.wednesday);
     expect([t.viewModel.state.recommendItems, t.viewModel.state.totalCountText]).toEqual([[], '-件']);
@@ -229,7 +231,7 @@ describe('SpotRecommendTestViewModel', () => {
   it('a weekday whose save fails shows the failure and keeps the stored condition', async () => {
     const t = setUp();
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.answer(0, spotJobs(1, 1));
     t.failPuts(offline());
     const pressed = t.viewModel.onPressedWeekday(Weekday.monday);
@@ -244,7 +246,7 @@ describe('SpotRecommendTestViewModel', () => {
   it('the date picker: back changes nothing; a decision searches with the dates and stores them, without saving', async () => {
     const t = setUp();
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.answer(0, spotJobs(1, 1));
     const back = t.viewModel.onPressedDateButton();
     await answerTopPage(t.navigator);
@@ -254,7 +256,7 @@ describe('SpotRecommendTestViewModel', () => {
     const dates = [new Date(2025, 3, 11), new Date(2025, 3, 3)];
     const decided = t.viewModel.onPressedDateButton();
     await answerTopPage(t.navigator, new DateSelectResult(dates));
-    await settle();
+    await settle(3);
     await t.answer(1, spotJobs(9, 1));
     await decided;
     expect(t.searches.asked[1]?.argument.condition.workDays).toEqual(dates);
@@ -266,15 +268,15 @@ describe('SpotRecommendTestViewModel', () => {
   it('back in the foreground on a later day drops the past dates and searches again; with none dropped it does not', async () => {
     const t = setUp();
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.answer(0, spotJobs(1, 1));
     void t.viewModel.onResume();
-    await settle();
+    await settle(3);
     expect(t.viewModel.state.dates).toEqual([new Date(2025, 3, 12)]);
     expect(t.searches.asked[1]?.argument.condition.workDays).toEqual([new Date(2025, 3, 12)]);
     await t.answer(1, []);
     void t.viewModel.onResume();
-    await settle();
+    await settle(3);
     expect(t.searches.asked).toHaveLength(2);
     // The dropped date stays out of the stored condition.
     expect(t.appRepository.spotRecommendSearchQuery?.searchCondition.workDays).toHaveLength(2);
@@ -296,11 +298,11 @@ describe('SpotRecommendTestViewModel', () => {
   ])('shown again with %s in the app repository', async (_, stored, searches, conditionText) => {
     const t = setUp();
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.answer(0, spotJobs(1, 1));
     t.appRepository.spotRecommendSearchQuery = stored(storedQuery);
     t.viewModel.onCustomResume();
-    await settle();
+    await settle(3);
     expect(t.searches.asked).toHaveLength(searches);
     expect(t.viewModel.state.conditionText).toBe(conditionText);
   });
@@ -308,10 +310,10 @@ describe('SpotRecommendTestViewModel', () => {
   it('a sort change searches page 1 in that order but neither saves nor stores it', async () => {
     const t = setUp();
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.answer(0, spotJobs(1, 1));
     void t.viewModel.onPressedOrder(RecruitOrder.descNewArrival);
-    await settle();
+    await settle(3);
     expect(t.searches.asked[1]?.argument.condition.recruitOrder).toBe(RecruitOrder.descNewArrival);
     expect(t.appRepository.spotRecommendSearchQuery?.searchCondition.recruitOrder).toBe(
       RecruitOrder.descSalary,
@@ -322,7 +324,7 @@ describe('SpotRecommendTestViewModel', () => {
   it('an older search answering after a newer one is dropped', async () => {
     const t = setUp();
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.answer(0, spotJobs(1, 1));
     void t.viewModel.onPressedOrder(RecruitOrder.descHourly);
     void t.viewModel.onPressedOrder(RecruitOrder.descNewArrival);
@@ -337,7 +339,7 @@ describe('SpotRecommendTestViewModel', () => {
     t.setEntries([information('c1'), information('c2')]);
     t.viewModel.onCustomResume();
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     await t.answer(0, spotJobs(1, 9));
     expect(layout(t.viewModel.state.recommendItems)).toBe(`j1 c1 ${range(2, 9)} c2`);
     t.viewModel.onViewItem(new SpotRecommendInformation(information('c2')), 10);
@@ -353,7 +355,7 @@ describe('SpotRecommendTestViewModel', () => {
   ])('the dialog on entry %s', async (_, hasDisplayed, dialogs) => {
     const t = setUp({ hasDisplayedDialog: hasDisplayed });
     void t.viewModel.onInit();
-    await settle();
+    await settle(3);
     expect(t.shownDialogs).toEqual(dialogs);
     expect(t.appRepository.hasDisplayedSpotRecommendInformationDialog).toBe(true);
   });
@@ -361,7 +363,7 @@ describe('SpotRecommendTestViewModel', () => {
   it('the card tap carries its place in the shown list and opens the job page', async () => {
     const t = setUp();
     t.viewModel.onTapRecruit(spotJob(4), 5);
-    await settle();
+    await settle(3);
     expect(pushedRoutes(t.navigator)).toEqual([Routes.web]);
     expect(t.telo.sent.map((p) => [p.page, p.event, p.extras.get('rank')])).toEqual([
       ['recommend_contract', 'tap', 5],

@@ -43,6 +43,9 @@ import { WeekdayItem } from '../../common/data/weekday_item';
 import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { LoadsInFlight } from '../../common/screen/loads_in_flight';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { NumberFormatter } from '../../common/text/number_formatter';
@@ -50,8 +53,6 @@ import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { ListScrollController } from '../common/list_scroll_controller';
-import { handleSpotFailure, nextTask } from '../common/spot_failure';
-import { LoadsInFlight } from '../recommend/loads_in_flight';
 import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from '../recommend/recommend_services';
 import { SpotRecommendSearchConditionPage } from '../recommend_search_condition/spot_recommend_search_condition_navigation';
 import {
@@ -632,7 +633,7 @@ export class SpotRecommendTestViewModel
   }
 
   private _handleError(error: unknown, show: (message: SnackBarMessage) => void) {
-    return handleSpotFailure(
+    return handleScreenFailure(
       error,
       {
         navigator: this.navigator,

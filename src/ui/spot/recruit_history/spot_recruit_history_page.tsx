@@ -3,8 +3,8 @@ import { spotRecruitHistoryViewModelProvider } from '../../../di/providers/spot_
 import { useSelector, useViewModel } from '../../../di/react';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { useOnceAfterFirstBuild } from '../../area_select/picker_page_frame';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { NoRecruitsHistory } from '../../common/no_recruits/no_recruits';
 import { RecruitHistoryBody } from '../../common/recruit_history/recruit_history_body';
 import { usePageProvider } from '../../common/screen/use_page_provider';
@@ -20,8 +20,8 @@ export function SpotRecruitHistoryPage(): ReactNode {
   const viewModel = useViewModel(provider);
   const recruits = useSelector(provider, (state) => state.recruits);
   const isLoading = useSelector(provider, (state) => state.isRecruitsLoading);
-  useOnceAfterFirstBuild(() => {
-    setTimeout(() => void viewModel.onInit(), 0);
+  useOnInit(provider, (vm) => {
+    setTimeout(() => void vm.onInit(), 0);
   });
   const isDetailTest = viewModel.isTestTargetForSpotRecruitCardPDCA01Detail;
   const isDateTest = viewModel.isTestTargetForSpotRecruitCardPDCA02Date;

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
@@ -18,17 +9,18 @@ import { useS } from '../../../l10n/localization_scope';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { usePopInvoked } from '../../area_select/picker_page_frame';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
 import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
+import { usePopInvoked } from '../../common/picker/picker_page_frame';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SearchResultBody } from '../../common/search_result/search_result_body';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { colorFromArgb } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { usePageProvider } from '../common/use_page_provider';
 import { mapCardInsets } from '../map_search_recruit_list/spot_map_search_recruit_list';
 import { SpotRecruitCardForMap } from '../map_search_recruit_list/spot_recruit_card_for_map';
 import { SpotRecruitListAtFacilityPageArgument } from './spot_recruit_list_at_facility_navigation';
@@ -126,14 +118,7 @@ function Body({
   return (
     <SearchResultBody
       pageStorageKey={PageStorageKeys.spotMapSearchResult}
-      appBar={
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => void viewModel.refresh().finally(() => void event.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-      }
+      appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
       headers={[]}
       headerBox={<div />}
       listBuilder={() => <Jobs provider={provider} viewModel={viewModel} />}

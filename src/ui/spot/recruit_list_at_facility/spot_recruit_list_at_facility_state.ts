@@ -1,7 +1,7 @@
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
 
 export type SpotRecruitListAtFacilityStateFields = {
   /** The number of matching jobs, in the title. */
@@ -12,7 +12,7 @@ export type SpotRecruitListAtFacilityStateFields = {
 };
 
 export class SpotRecruitListAtFacilityState
-  extends SpotScreenState<SpotRecruitListAtFacilityStateFields, SpotRecruitListAtFacilityState>
+  extends ScreenState<SpotRecruitListAtFacilityStateFields, SpotRecruitListAtFacilityState>
   implements SnackBarMessageHolder
 {
   declare readonly totalCount: number;

@@ -15,9 +15,9 @@ import {
   RecordingLogoutExecutor,
   RecordingTeloRepository,
   settle,
-  spotJob,
   testNavigator,
-} from '../common/test_support';
+} from '../../common/testing/screen_test_fakes';
+import { spotJob } from '../common/test_support';
 import {
   SpotRecruitListAtFacilityViewModel,
   type SpotRecruitListAtFacilityRepository,

@@ -8,10 +8,10 @@ import { handleFailure } from '../../../model/utility/handle_failure';
 import type { MapSearchResultContractListAtFacilityTeloFactory } from '../../../telo/telo_factories';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { nextTask } from '../../common/lifecycle/next_task';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
-import { nextTask } from '../common/spot_failure';
 import { SpotRecruitListAtFacilityState } from './spot_recruit_list_at_facility_state';
 
 export type SpotRecruitListAtFacilityRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;

@@ -4,9 +4,9 @@ import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { PageStorageKeys, type NavigationArgument } from '../../../utility/navigation';
-import { useOnceAfterFirstBuild } from '../../area_select/picker_page_frame';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
 import { SaveSearchConditionBody } from '../../common/save_search_condition/save_search_condition_body';
 import { usePageProvider } from '../../common/screen/use_page_provider';
@@ -61,7 +61,7 @@ export function SpotSaveSearchConditionPage(): ReactNode {
   if (!isSaveArgument(argument)) throw new InvalidCaseException('spot save-condition argument');
   const provider = usePageProvider(spotSaveSearchConditionViewModelProvider);
   const viewModel = useViewModel(provider);
-  useOnceAfterFirstBuild(() => initSpotSaveSearchCondition(viewModel, argument));
+  useOnInit(provider, (vm) => initSpotSaveSearchCondition(vm, argument));
   const isDecisionButtonEnabled = useSelector(provider, (state) => state.isDecisionButtonEnabled);
   return (
     <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>

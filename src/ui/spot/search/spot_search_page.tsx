@@ -7,10 +7,10 @@ import { useS } from '../../../l10n/localization_scope';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { useOnceAfterFirstBuild } from '../../area_select/picker_page_frame';
 import { TextButton } from '../../common/button/text_button';
 import { SearchHeader } from '../../common/header/search_header';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useScrollRestoration } from '../../common/navigator_host';
 import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { SearchSavedConditionView } from '../../common/search_saved_condition/search_saved_condition_view';
@@ -62,7 +62,7 @@ export function spotSearchOthers(state: SpotSearchState): {
 /** The search tab of the spot top page. */
 export function SpotSearchPage(): ReactNode {
   const viewModel = useViewModel(provider);
-  useOnceAfterFirstBuild(() => void viewModel.onInit());
+  useOnInit(provider, (vm) => void vm.onInit());
   const type = useSelector(provider, (state) => state.type);
   const isSavedConditionLoading = useSelector(provider, (state) => state.isSavedConditionLoading);
   const restoreScroll = useScrollRestoration(PageStorageKeys.spotSearch);

@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonCheckbox, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
@@ -19,10 +10,12 @@ import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { WorkStyle } from '../../../model/data/work_style';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { useOnceAfterFirstBuild, usePopInvoked } from '../../area_select/picker_page_frame';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
 import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
+import { usePopInvoked } from '../../common/picker/picker_page_frame';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SearchResultBody } from '../../common/search_result/search_result_body';
 import {
@@ -64,17 +57,17 @@ export function SpotSearchResultPage(): ReactNode {
   }
   const provider = usePageProvider(spotSearchResultViewModelProvider);
   const viewModel = useViewModel(provider);
-  useOnceAfterFirstBuild(() => {
+  useOnInit(provider, (vm) => {
     if (argument instanceof SpotSearchResultPageParamsArgument) {
-      void viewModel.onInitForParameterItems(argument.items);
+      void vm.onInitForParameterItems(argument.items);
     } else if (argument instanceof SpotSearchResultPageQueryArgument) {
-      void viewModel.onInitWithQuery({
+      void vm.onInitWithQuery({
         pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,
         query: argument.query,
         savedSearchQueryId: argument.savedSearchQueryId,
       });
     } else {
-      viewModel.onInitForFavorite();
+      vm.onInitForFavorite();
     }
   });
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
@@ -159,14 +152,7 @@ function ResultList({ provider, viewModel }: PartProps): ReactNode {
     <SearchResultBody
       pageStorageKey={PageStorageKeys.spotSearchResult}
       scrollController={attachScroller}
-      appBar={
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => void viewModel.refresh().finally(() => void event.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-      }
+      appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
       headers={headers}
       headerBox={
         <TitleBox

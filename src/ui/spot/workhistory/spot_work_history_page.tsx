@@ -1,14 +1,15 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useCallback, type ReactNode } from 'react';
 import { spotWorkHistoryViewModelProvider } from '../../../di/providers/spot_recommend_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { useOnceAfterFirstBuild } from '../../area_select/picker_page_frame';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useScrollRestoration } from '../../common/navigator_host';
 import { NoRecruits } from '../../common/no_recruits/no_recruits';
 import { ListProgressIndicator } from '../../common/progress/list_progress_indicator';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../../common/theme/app_text_style';
@@ -24,8 +25,8 @@ export function SpotWorkHistoryPage(): ReactNode {
   const recruits = useSelector(provider, (state) => state.recruits);
   const isLoading = useSelector(provider, (state) => state.isRecruitsLoading);
   const restoreScroll = useScrollRestoration(PageStorageKeys.spotWorkHistory);
-  useOnceAfterFirstBuild(() => {
-    setTimeout(() => void viewModel.onInit(), 0);
+  useOnInit(provider, (vm) => {
+    setTimeout(() => void vm.onInit(), 0);
   });
   const isDetailTest = viewModel.isTestTargetForSpotRecruitCardPDCA01Detail;
   const isDateTest = viewModel.isTestTargetForSpotRecruitCardPDCA02Date;
@@ -50,12 +51,7 @@ export function SpotWorkHistoryPage(): ReactNode {
         forceOverscroll
         data-testid="spot-work-history-page"
       >
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => void viewModel.refresh().finally(() => void event.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => viewModel.refresh()} />
         <div className="kivano-spot-tab-list">
           <h2 className="kivano-spot-work-history-title" style={AppTextStyle._bold16('#5C5C66')}>
             {s.workHistoryTitle}

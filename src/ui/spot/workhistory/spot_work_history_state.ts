@@ -1,7 +1,7 @@
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
 
 export type SpotWorkHistoryStateFields = {
   readonly recruits: readonly SpotRecruit[];
@@ -10,7 +10,7 @@ export type SpotWorkHistoryStateFields = {
 };
 
 export class SpotWorkHistoryState
-  extends SpotScreenState<SpotWorkHistoryStateFields, SpotWorkHistoryState>
+  extends ScreenState<SpotWorkHistoryStateFields, SpotWorkHistoryState>
   implements SnackBarMessageHolder
 {
   declare readonly recruits: readonly SpotRecruit[];

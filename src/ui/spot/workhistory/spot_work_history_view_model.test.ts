@@ -4,21 +4,17 @@ import { RepeatContractTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import {
   authFailure,
-  flux,
   forceUpdateAnswer,
-  noCardTests,
   offline,
   offlineText,
   pushedRoutes,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
-  Requests,
   settle,
-  spotJob,
-  spotJobs,
   testNavigator,
-} from '../recommend/recommend_test_support';
+} from '../../common/testing/screen_test_fakes';
+import { flux, noCardTests, Requests, spotJob, spotJobs } from '../recommend/recommend_test_support';
 import { SpotWorkHistoryViewModel } from './spot_work_history_view_model';
 
 function setUp() {
@@ -121,7 +117,7 @@ describe('SpotWorkHistoryViewModel', () => {
     void t.viewModel.onInit();
     await t.pages.fail(0, offline());
     t.viewModel.onTapRecruit(spotJob(7), 3);
-    await settle();
+    await settle(3);
     expect(t.viewModel.state.message).toBeUndefined();
     expect(pushedRoutes(t.navigator)).toEqual([Routes.web]);
     expect(

@@ -8,13 +8,13 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { RepeatContractTeloFactory } from '../../../telo/telo_factories';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { LoadsInFlight } from '../../common/screen/loads_in_flight';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
-import { handleSpotFailure } from '../common/spot_failure';
 import type { SpotRecruitCardABTest } from '../recommend/recommend_services';
-import { LoadsInFlight } from '../recommend/loads_in_flight';
 import { SpotWorkHistoryState } from './spot_work_history_state';
 
 export type SpotWorkHistoryRepository = Pick<KivanoRepository, 'getSpotRecruitsHired'>;
@@ -117,7 +117,7 @@ export class SpotWorkHistoryViewModel
         });
       } catch (error) {
         const isLatest = request === this._request;
-        await handleSpotFailure(
+        await handleScreenFailure(
           error,
           {
             navigator: this.navigator,

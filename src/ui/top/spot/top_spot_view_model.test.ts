@@ -4,12 +4,12 @@ import { HeaderContractTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import {
   answerTopPage,
-  flux,
   pushedRoutes,
   RecordingTeloRepository,
   settle,
   testNavigator,
-} from '../../spot/recommend/recommend_test_support';
+} from '../../common/testing/screen_test_fakes';
+import { flux } from '../../spot/recommend/recommend_test_support';
 import { TopSpotTab } from '../common/top_tabs';
 import { TopSpotViewModel } from './top_spot_view_model';
 
@@ -57,15 +57,15 @@ describe('TopSpotViewModel', () => {
     t.viewModel.onInit();
     expect(t.viewModel.state.isLoading).toBe(false);
     flag(t, true);
-    await settle();
+    await settle(3);
     expect(t.viewModel.state.isLoading).toBe(true);
     t.spotRecruitActionCreator.updateIsRecommendRecruitsLoading(false);
     t.announcementActionCreator.updateIsAnnouncementsLoading(false);
     flag(t, true);
-    await settle();
+    await settle(3);
     expect(t.viewModel.state.isLoading).toBe(true);
     flag(t, false);
-    await settle();
+    await settle(3);
     expect(t.viewModel.state.isLoading).toBe(false);
   });
 
@@ -79,16 +79,16 @@ describe('TopSpotViewModel', () => {
     t.viewModel.onInit();
     // Set after onInit has returned, in a task of its own.
     expect(t.viewModel.state.isRecommendInformationBadgeVisible).toBe(false);
-    await settle();
+    await settle(3);
     expect(t.viewModel.state.isRecommendInformationBadgeVisible).toBe(isVisible);
   });
 
   it('the button sends its event, opens the page and drops the dot once the page is closed', async () => {
     const t = setUp();
     t.viewModel.onInit();
-    await settle();
+    await settle(3);
     const pressed = t.viewModel.onPressedRecommendInformationButton();
-    await settle();
+    await settle(3);
     expect(pushedRoutes(t.navigator)).toEqual([Routes.spotRecommendInformation]);
     expect(t.viewModel.state.isRecommendInformationBadgeVisible).toBe(true);
     await answerTopPage(t.navigator);
@@ -118,7 +118,7 @@ describe('TopSpotViewModel', () => {
     t.viewModel.dispose();
     t.unreadMessageActionCreator.updateUnreadCount(new UnreadCount(1));
     t.spotRecruitActionCreator.updateIsRecommendRecruitsLoading(true);
-    await settle();
+    await settle(3);
     expect(t.viewModel.state.isLoading).toBe(false);
   });
 });

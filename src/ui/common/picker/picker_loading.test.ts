@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../l10n/s';
-import { WorkStyle } from '../../model/data/work_style';
-import { AreaSelectContractTeloFactory } from '../../telo/telo_factories';
-import { logger } from '../../utility/logger';
-import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
-import { CommitmentConditionSelectViewModel } from '../commitment_condition_select/commitment_condition_select_view_model';
-import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
-import {
-  answered,
-  failureServices,
-  forceUpdateAnswer,
-  offline,
-} from '../common/testing/view_model_test_fakes';
-import { RecordingTeloRepository } from '../launch/shell_test_support';
-import { MedicalCategorySelectViewModel } from '../medical_category_select/medical_category_select_view_model';
-import { RecommendSearchConditionViewModel } from '../recommend_search_condition/recommend_search_condition_view_model';
-import { RecruitTypeSelectViewModel } from '../recruit_type_select/recruit_type_select_view_model';
-import { AreaSelectViewModel } from './area_select_view_model';
+import { S } from '../../../l10n/s';
+import { WorkStyle } from '../../../model/data/work_style';
+import { AreaSelectContractTeloFactory } from '../../../telo/telo_factories';
+import { logger } from '../../../utility/logger';
+import { AppNavigator, Navigation, Routes } from '../../../utility/navigation';
+import { AreaSelectViewModel } from '../../area_select/area_select_view_model';
+import { CommitmentConditionSelectViewModel } from '../../commitment_condition_select/commitment_condition_select_view_model';
+import { RecordingTeloRepository } from '../../launch/shell_test_support';
+import { MedicalCategorySelectViewModel } from '../../medical_category_select/medical_category_select_view_model';
+import { RecommendSearchConditionViewModel } from '../../recommend_search_condition/recommend_search_condition_view_model';
+import { RecruitTypeSelectViewModel } from '../../recruit_type_select/recruit_type_select_view_model';
+import type { SnackBarMessage } from '../snackbar/snack_bar_message';
+import { answered, failureServices, forceUpdateAnswer, offline } from '../testing/view_model_test_fakes';
 
 interface Loaded {
   readonly isLoading: boolean;
