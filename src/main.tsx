@@ -6,6 +6,7 @@ import { ProviderScope } from './di/react';
 import { F, Flavor } from './flavors';
 import { reportUncaught, runGuarded } from './run_guarded';
 import { AppInfo } from './utility/app_info';
+import { installTestHooks } from './utility/test_hooks';
 
 AppInfo.applicationName = 'OrvoKivanoApp';
 F.appFlavor = Flavor.PRD;
@@ -14,6 +15,7 @@ runGuarded(
   async () => {
     setupIonicReact({ mode: 'md' });
     document.documentElement.lang = 'ja';
+    installTestHooks();
     const element = document.getElementById('root');
     if (element === null) throw new Error('index.html has no #root element');
     // React's own reports: a page that failed to render (caught by its boundary

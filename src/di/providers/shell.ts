@@ -4,7 +4,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BehaviorSubject } from 'rxjs';
 
-import { AppConfig } from '../../flavors';
 import { CapacitorAppSettings } from '../../platform/app_settings/app_settings_capacitor';
 import { RecordingAppSettings } from '../../platform/app_settings/app_settings_web';
 import { CapacitorLauncherBadge } from '../../platform/badge/launcher_badge_capacitor';
@@ -33,6 +32,7 @@ import { MessagingWrapperImpl } from '../../platform/messaging/messaging_wrapper
 import { WebMessagingWrapper } from '../../platform/messaging/messaging_wrapper_web';
 import { NotificationHandlerImpl, type NotificationHandler } from '../../utility/notification_handler';
 import { PageTransitionStore } from '../../utility/page_transition_store';
+import { testHookTarget } from '../../utility/test_hook_target';
 import { provider } from '../container';
 import { authRepositoryProvider, notificationRepositoryProvider } from './data';
 import { backgroundTeloFactoryProvider, foregroundTeloFactoryProvider, teloRepositoryProvider } from './telo';
@@ -45,12 +45,6 @@ const isNative = (): boolean => Capacitor.isNativePlatform();
  * apps): the window, but only in a development build or while the services
  * are the loopback stand-in; never in a build against the real services.
  */
-function testHookTarget(): object | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const isStandin = new URL(AppConfig.orvoapiBaseUrl).protocol === 'http:';
-  return import.meta.env.DEV || isStandin ? window : undefined;
-}
-
 export const pageTransitionStoreProvider = provider(
   'pageTransitionStoreProvider',
   () => new PageTransitionStore(new BehaviorSubject<InAppDeepLink | null>(null)),
