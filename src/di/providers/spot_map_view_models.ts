@@ -8,7 +8,7 @@ import type { MapPlatform } from '../../platform/map/map_platform';
 import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
 import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
 import type { StateNotifier } from '../../ui/common/state_notifier';
-import type { DevicePermissionDialogPort } from '../../ui/spot/common/spot_dialogs';
+import type { DevicePermissionDialogPort } from '../../ui/common/screen/screen_dialogs';
 import {
   SpotMapSearchViewModel,
   type SpotMapSearchDevice,

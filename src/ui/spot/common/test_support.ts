@@ -1,25 +1,7 @@
-// Spot jobs for the spot view-model tests. The fakes that every work-style
-// screen's tests share are in ../../common/testing/screen_test_fakes; they are
-// named here too for the spot map tests that still import them from this module.
+// Spot jobs for the spot view-model tests; the fakes that every work-style screen's tests
+// share are in ../../common/testing/screen_test_fakes.
 
 import { SpotRecruit } from '../../../model/data/spot_recruit';
-
-export {
-  answered,
-  answerTopPage,
-  authFailure,
-  Deferred,
-  forceUpdateAnswer,
-  offline,
-  offlineText,
-  pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingPermissionDialog,
-  RecordingTeloRepository,
-  settle,
-  testNavigator,
-} from '../../common/testing/screen_test_fakes';
 
 export function spotJob(
   id: number,

@@ -22,7 +22,7 @@ import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import type { MapPlatform, ScrollGesture } from '../../../platform/map/map_platform';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { usePopInvoked } from '../../area_select/picker_page_frame';
+import { usePopInvoked } from '../../common/picker/picker_page_frame';
 import { AddressAutocomplete } from '../../common/address_autocomplete/address_autocomplete';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
@@ -40,7 +40,7 @@ import {
   SpotMapSearchPageArgument,
   SpotMapSearchPageQueryArgument,
 } from '../common/spot_map_search_navigation';
-import { usePageProvider } from '../common/use_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SpotMapSearchRecruitList } from '../map_search_recruit_list/spot_map_search_recruit_list';
 import { SpotMapSearchFacilityRecruitList } from '../spot_map_search_facility_recruit_list/spot_map_search_facility_recruit_list';
 import type { SpotMapSearchViewModel } from './spot_map_search_view_model';

@@ -4,7 +4,7 @@ import { WeekdayExt } from '../../../model/data/weekday';
 import { WeekdayItem } from '../../common/data/weekday_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-import { SpotScreenState } from '../common/spot_screen_state';
+import { ScreenState } from '../../common/screen/screen_state';
 
 /** The distance of the research and load-more button from the bottom edge: 12 above the collapsed sheet (77). */
 export const defaultLoadRecruitsButtonOffsetY = 89;
@@ -36,7 +36,7 @@ export type SpotMapSearchStateFields = {
 };
 
 export class SpotMapSearchState
-  extends SpotScreenState<SpotMapSearchStateFields, SpotMapSearchState>
+  extends ScreenState<SpotMapSearchStateFields, SpotMapSearchState>
   implements SnackBarMessageHolder
 {
   declare readonly conditionText: string;

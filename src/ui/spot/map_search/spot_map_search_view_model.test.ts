@@ -36,9 +36,9 @@ import {
   RecordingPermissionDialog,
   RecordingTeloRepository,
   settle,
-  spotJob,
   testNavigator,
-} from '../common/test_support';
+} from '../../common/testing/screen_test_fakes';
+import { spotJob } from '../common/test_support';
 import { DraggableSheetController } from './draggable_sheet_controller';
 import {
   defaultMapCamera,

@@ -57,7 +57,7 @@ import { StateNotifier } from '../../common/state_notifier';
 import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
 import type { TextEditingController } from '../../login/text_editing_controller';
 import { WebPage } from '../../webview/web_page_navigation';
-import type { DevicePermissionDialogPort } from '../common/spot_dialogs';
+import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
 import type {
   SpotMapSearchPageArgument,
   SpotMapSearchPageQueryArgument,

@@ -6,7 +6,7 @@ import { useSelector, useViewModel } from '../../../di/react';
 import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PickerAppBar } from '../../area_select/picker_page_frame';
+import { BackAppBar } from '../../common/header/back_app_bar';
 import { TextButton } from '../../common/button/text_button';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
@@ -19,7 +19,7 @@ import {
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { usePageProvider } from '../common/use_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SpotSelectedOthersView } from '../other_select/spot_selected_others_view';
 import {
   SpotMapSearchSetConditionArgument,
@@ -49,7 +49,7 @@ export function SpotMapSearchSetConditionPage(): ReactNode {
   });
   return (
     <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
-      <PickerAppBar title={s.mapSearchSetConditionTitle} />
+      <BackAppBar title={s.mapSearchSetConditionTitle} />
       <IonContent data-testid="spot-map-search-set-condition">
         <div className="kivano-card" style={{ margin: 8 }}>
           <SpecialtyRow provider={provider} viewModel={viewModel} />

@@ -1,4 +1,4 @@
-import { SpotScreenState } from '../common/spot_screen_state';
+import { ScreenState } from '../../common/screen/screen_state';
 
 export type SpotMapSearchSetConditionStateFields = {
   /** The chosen departments (not categories), in order. */
@@ -13,7 +13,7 @@ export type SpotMapSearchSetConditionStateFields = {
   readonly isConditionOthersClearable: boolean;
 };
 
-export class SpotMapSearchSetConditionState extends SpotScreenState<
+export class SpotMapSearchSetConditionState extends ScreenState<
   SpotMapSearchSetConditionStateFields,
   SpotMapSearchSetConditionState
 > {

@@ -12,7 +12,12 @@ import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { MedicalDepartmentItem } from '../../common/data/medical_department_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
-import { answerTopPage, RecordingTeloRepository, settle, testNavigator } from '../common/test_support';
+import {
+  answerTopPage,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
 import { SpotMapSearchSetConditionState } from './spot_map_search_set_condition_state';
 import { SpotMapSearchSetConditionViewModel } from './spot_map_search_set_condition_view_model';
 

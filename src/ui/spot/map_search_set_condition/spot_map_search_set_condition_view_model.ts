@@ -18,14 +18,15 @@ import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
-import type { SpotSearchDialogs } from '../common/spot_dialogs';
-import { isListOf, nextTask } from '../common/spot_failure';
+import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
+import { nextTask } from '../../common/lifecycle/next_task';
+import { isListOf } from '../../common/screen/is_list_of';
 import { SpotSalaryText } from '../common/spot_salary_text';
 import { SpotOtherSelectPage, SpotOtherSelectResult } from '../other_select/spot_other_select_navigation';
 import { SpotMapSearchSetConditionState } from './spot_map_search_set_condition_state';
 
 export type SpotMapSearchSetConditionDialogs = Pick<
-  SpotSearchDialogs,
+  SearchConditionDialogs,
   'showConfirmSearchConditionClearDialog'
 >;
 

@@ -8,7 +8,7 @@ import { valueEquals } from '../../../model/data/value_record';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
-import { usePageProvider } from '../common/use_page_provider';
+import { usePageProvider } from '../../common/screen/use_page_provider';
 import type { SheetScrollController } from '../map_search/sheet_scroll_controller';
 import { mapCardInsets } from '../map_search_recruit_list/spot_map_search_recruit_list';
 import { SpotRecruitCardForMap } from '../map_search_recruit_list/spot_recruit_card_for_map';

@@ -6,7 +6,8 @@ import { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
 import { SpotRecruits } from '../../../model/data/spot_recruits';
 import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import { Weekday } from '../../../model/data/weekday';
-import { Deferred, offline, settle, spotJob, testNavigator } from '../common/test_support';
+import { Deferred, offline, settle, testNavigator } from '../../common/testing/screen_test_fakes';
+import { spotJob } from '../common/test_support';
 import type { SheetScrollController } from '../map_search/sheet_scroll_controller';
 import {
   SpotMapSearchFacilityRecruitListViewModel,

@@ -5,7 +5,7 @@ import type { KivanoRepository } from '../../../model/repository/kivano_reposito
 import { logger } from '../../../utility/logger';
 import type { AppNavigator } from '../../../utility/navigation';
 import { StateNotifier } from '../../common/state_notifier';
-import { nextTask } from '../common/spot_failure';
+import { nextTask } from '../../common/lifecycle/next_task';
 import type { SheetScrollController } from '../map_search/sheet_scroll_controller';
 import { LayoutBoxKey } from './layout_box_key';
 import { SpotMapSearchFacilityRecruitListState } from './spot_map_search_facility_recruit_list_state';
