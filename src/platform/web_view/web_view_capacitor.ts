@@ -274,6 +274,7 @@ class InAppBrowserController implements WebViewController {
 
   /** A page the web view reached by itself; one the rule sends elsewhere is left at once. */
   private async onReached(url: string): Promise<void> {
+    this.expected = null;
     this.shown = url;
     if (!(await this.events.shouldLoad(url)) && this.isOpen) void this.plugin.goBack(this.target());
   }
