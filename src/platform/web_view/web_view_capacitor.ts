@@ -127,6 +127,8 @@ class InAppBrowserController implements WebViewController {
   private shown: string | null = null;
   private lastQuestion = 0;
   private readonly questions = new Map<number, Question>();
+  /** Windows the page opened without telling where; their first URL tells. */
+  private readonly popupsWithoutUrl = new Set<string>();
   private readonly handles: Promise<PluginListenerHandle>[];
 
   constructor(
@@ -138,7 +140,11 @@ class InAppBrowserController implements WebViewController {
     this.expected = url;
     this.handles = [
       plugin.addListener('urlChangeEvent', (event) => {
-        if (this.isOurs(event.id)) this.onUrlChanged(event.url);
+        if (event.id !== undefined && this.popupsWithoutUrl.delete(event.id)) {
+          this.onPopup({ id: event.id, url: event.url });
+        } else if (this.isOurs(event.id)) {
+          this.onUrlChanged(event.url);
+        }
       }),
       plugin.addListener('browserPageLoaded', (event) => {
         if (this.isOurs(event.id)) this.onPageLoaded();
@@ -219,6 +225,7 @@ class InAppBrowserController implements WebViewController {
   private end(): void {
     this.isOpen = false;
     this.questions.clear();
+    this.popupsWithoutUrl.clear();
     for (const handle of this.handles) void handle.then((listener) => listener.remove());
   }
 
@@ -279,9 +286,13 @@ class InAppBrowserController implements WebViewController {
     if (!(await this.events.shouldLoad(url)) && this.isOpen) void this.plugin.goBack(this.target());
   }
 
-  /** A page that asks for a new window gets its URL loaded here, if at all. */
-  private onPopup(popup: PopupWindowEvent): void {
+  /** A page that asks for a new window gets its URL loaded here, if at all; the window closes. */
+  private onPopup(popup: Pick<PopupWindowEvent, 'id' | 'url'>): void {
+    if (popup.url === undefined || popup.url === '') {
+      this.popupsWithoutUrl.add(popup.id);
+      return;
+    }
     void this.plugin.close({ id: popup.id }).catch(() => {});
-    if (popup.url !== undefined && popup.url !== '') void this.follow(popup.url);
+    void this.follow(popup.url);
   }
 }
