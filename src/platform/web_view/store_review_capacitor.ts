@@ -1,20 +1,24 @@
-import { registerPlugin } from '@capacitor/core';
+import { AppReview, type AppReviewPlugin } from '@capawesome/capacitor-app-review';
+import { Capacitor } from '@capacitor/core';
+
 import type { StoreReview } from './store_review';
 
-interface StoreReviewPlugin {
-  isAvailable(): Promise<{ value: boolean }>;
-  requestReview(): Promise<void>;
-}
+/** The plugin's name on the native side. */
+const pluginName = 'AppReview';
 
-// The app's own native side asks the store for its review flow.
-const NativeStoreReview = registerPlugin<StoreReviewPlugin>('StoreReview');
-
+/** The store's in-app review flow through the published review plugin. */
 export class CapacitorStoreReview implements StoreReview {
-  async isAvailable(): Promise<boolean> {
-    return (await NativeStoreReview.isAvailable()).value;
+  constructor(
+    private readonly plugin: Pick<AppReviewPlugin, 'requestReview'> = AppReview,
+    private readonly isPluginAvailable: (name: string) => boolean = (name) =>
+      Capacitor.isPluginAvailable(name),
+  ) {}
+
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(this.isPluginAvailable(pluginName));
   }
 
   requestReview(): Promise<void> {
-    return NativeStoreReview.requestReview();
+    return this.plugin.requestReview();
   }
 }
