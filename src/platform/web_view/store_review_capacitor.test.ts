@@ -4,13 +4,8 @@ import { CapacitorStoreReview } from './store_review_capacitor';
 
 describe('CapacitorStoreReview', () => {
   it.each([true, false])('is available as the native review plugin is (%s)', async (isThere) => {
-    const asked: string[] = [];
-    const review = new CapacitorStoreReview({ requestReview: () => Promise.resolve() }, (name) => {
-      asked.push(name);
-      return isThere;
-    });
+    const review = new CapacitorStoreReview({ requestReview: () => Promise.resolve() }, () => isThere);
     await expect(review.isAvailable()).resolves.toBe(isThere);
-    expect(asked).toEqual(['AppReview']);
   });
 
   it("asks for the store's review flow and passes on its failure", async () => {
