@@ -104,6 +104,9 @@ export interface RecordClass<F, I = F> {
 export type RecordFields<C extends abstract new (fields: never) => unknown> =
   InstanceType<C> extends RecordBase<infer F> ? F : never;
 
+/** What the constructor of a record class takes (optional fields may be left out). */
+export type RecordInit<C extends abstract new (fields: never) => unknown> = ConstructorParameters<C>[0];
+
 /**
  * The base class of a value record called `name` (the name of its text form; class names do
  * not survive minification) with the fields of `list`, in that order.
