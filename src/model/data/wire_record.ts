@@ -150,12 +150,11 @@ export function wireRecord<L extends WireFieldList>(
 
   class Wire extends Base {
     static reader<T>(this: new (fields: Fields) => T): (json: unknown) => T {
-      const make = this;
       return (json) =>
         JsonReader.read(name, json, (reader) => {
           const fields: { [name: string]: unknown } = {};
           for (const [fieldName, spec] of entries) fields[fieldName] = spec.read(reader);
-          return new make(fields as Fields);
+          return new this(fields as Fields);
         });
     }
 
