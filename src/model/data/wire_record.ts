@@ -13,6 +13,7 @@
 // writes with `toJson()`: every key in table order, an absent optional value as an explicit
 // null. `wire.optional…` fields may be left out when the record is made.
 
+import { nullableDateTimeFromJson, nullableDateTimeToJson } from '../../utility/json_converters';
 import { JsonReader, type JsonObject } from './json_reader';
 import { type Field, type FieldList, type FieldsOf, type InitOf, record, type RecordBase } from './record';
 
@@ -59,6 +60,18 @@ function optionalWireField<T>(
   }) as unknown as OptionalWireField<T>;
 }
 
+function nullableField<T>(
+  key: string,
+  read: (value: unknown) => T | null,
+  write: (value: T | null) => unknown,
+  options?: WireFieldOptions<T | null>,
+): OptionalWireField<T> {
+  return Object.freeze({
+    ...wireField<T | null>(key, (r) => r.value(key, read), write, options),
+    optional: true,
+  }) as unknown as OptionalWireField<T>;
+}
+
 /** A nested record: read by its `fromJson`, written by its `toJson`. */
 export interface WireRecordType<T extends { toJson(): unknown }> {
   fromJson(json: unknown): T;
@@ -67,6 +80,7 @@ export interface WireRecordType<T extends { toJson(): unknown }> {
 const same = <T>(value: T): T => value;
 const written = (value: { toJson(): unknown }): unknown => value.toJson();
 const allWritten = (list: readonly { toJson(): unknown }[]): unknown => list.map(written);
+const copied = <T>(list: readonly T[]): T[] => [...list];
 
 /** The field kinds of a wire table. */
 export const wire = {
@@ -79,12 +93,12 @@ export const wire = {
   optionalNumber: (key: string) => optionalWireField<number>(key, (r) => r.optionalNumber(key), same),
   boolean: (key: string) => wireField<boolean>(key, (r) => r.boolean(key), same),
   optionalBoolean: (key: string) => optionalWireField<boolean>(key, (r) => r.optionalBoolean(key), same),
-  stringList: (key: string) => wireField<readonly string[]>(key, (r) => r.stringList(key), same),
+  stringList: (key: string) => wireField<readonly string[]>(key, (r) => r.stringList(key), copied),
   optionalStringList: (key: string) =>
-    optionalWireField<readonly string[]>(key, (r) => r.optionalStringList(key), same),
-  integerList: (key: string) => wireField<readonly number[]>(key, (r) => r.integerList(key), same),
+    optionalWireField<readonly string[]>(key, (r) => r.optionalStringList(key), copied),
+  integerList: (key: string) => wireField<readonly number[]>(key, (r) => r.integerList(key), copied),
   optionalIntegerList: (key: string) =>
-    optionalWireField<readonly number[]>(key, (r) => r.optionalIntegerList(key), same),
+    optionalWireField<readonly number[]>(key, (r) => r.optionalIntegerList(key), copied),
   object: <T extends { toJson(): unknown }>(key: string, type: WireRecordType<T>) =>
     wireField<T>(key, (r) => r.object(key, type.fromJson), written),
   optionalObject: <T extends { toJson(): unknown }>(key: string, type: WireRecordType<T>) =>
@@ -93,6 +107,9 @@ export const wire = {
     wireField<readonly T[]>(key, (r) => r.list(key, type.fromJson), allWritten),
   optionalList: <T extends { toJson(): unknown }>(key: string, type: WireRecordType<T>) =>
     optionalWireField<readonly T[]>(key, (r) => r.optionalList(key, type.fromJson), allWritten),
+  /** A date-time: read by the shared ISO-8601 reader (no zone is local time), written as UTC ISO-8601. */
+  optionalDateTime: (key: string) =>
+    nullableField<Date>(key, nullableDateTimeFromJson, nullableDateTimeToJson),
   /** A value with its own converters; `read` gets the raw value (undefined when the key is missing). */
   value: <T>(
     key: string,
@@ -108,16 +125,7 @@ export const wire = {
     options?: WireFieldOptions<T>,
   ) => optionalWireField<T>(key, (r) => r.optionalValue(key, read), write, options),
   /** A `T | null` whose converters handle absence themselves; it may be left out when made. */
-  nullable: <T>(
-    key: string,
-    read: (value: unknown) => T | null,
-    write: (value: T | null) => unknown,
-    options?: WireFieldOptions<T | null>,
-  ) =>
-    Object.freeze({
-      ...wireField<T | null>(key, (r) => r.value(key, read), write, options),
-      optional: true,
-    }) as unknown as OptionalWireField<T>,
+  nullable: nullableField,
 };
 
 /** A table of wire fields, in the order of the text form and of the written keys. */
