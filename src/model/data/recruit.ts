@@ -1,18 +1,7 @@
-import {
-  type PositionType,
-  nullablePositionTypeFromJson,
-  nullablePositionTypeToJson,
-  positionTypeText,
-} from './position_type';
+import { optionalPositionTypeField } from './position_type';
 import type { RecordFields } from './record';
 import { Tag } from './tag';
-import { valueText } from './value_record';
-import {
-  type Weekday,
-  nullableWeekdaysFromJsonList,
-  nullableWeekdaysToJsonList,
-  weekdayText,
-} from './weekday';
+import { optionalWeekdaysField } from './weekday';
 import { wire, wireRecord } from './wire_record';
 
 /**
@@ -26,14 +15,7 @@ export class Recruit extends wireRecord('Recruit', {
   isConsultant: wire.optionalBoolean('is_position'),
   isRead: wire.boolean('is_read'),
   isNew: wire.boolean('is_new'),
-  positionType: wire.nullable<PositionType>(
-    'position_type',
-    nullablePositionTypeFromJson,
-    nullablePositionTypeToJson,
-    {
-      text: (positionType) => (positionType === null ? 'null' : positionTypeText(positionType)),
-    },
-  ),
+  positionType: optionalPositionTypeField('position_type'),
   title: wire.optionalString('title'),
   catchCopy: wire.optionalString('catch_copy'),
   campaignCopies: wire.optionalStringList('campaign_copies'),
@@ -46,14 +28,7 @@ export class Recruit extends wireRecord('Recruit', {
   specialties: wire.optionalStringList('specialties'),
   salary: wire.optionalString('salary'),
   url: wire.optionalString('url'),
-  weekdays: wire.nullable<readonly Weekday[]>(
-    'wday',
-    nullableWeekdaysFromJsonList,
-    nullableWeekdaysToJsonList,
-    {
-      text: (weekdays) => valueText(weekdays?.map(weekdayText) ?? null),
-    },
-  ),
+  weekdays: optionalWeekdaysField('wday'),
   isWeekdayNegotiable: wire.optionalBoolean('wday_negotiable'),
   workingSystem: wire.optionalString('working_system'),
   commitmentConditions: wire.optionalStringList('themes'),

@@ -1,14 +1,8 @@
 import { nullableListDateTimeFromJson, nullableListDateTimeToJson } from '../../utility/json_converters';
 import { CoordinateCondition } from './coordinate_condition';
 import { Coordinate } from './coordinate';
-import { positionTypeFromJson, positionTypeText, positionTypeToJson } from './position_type';
-import { valueText } from './value_record';
-import {
-  nullableWeekdaysFromJsonList,
-  nullableWeekdaysToJsonList,
-  type Weekday,
-  weekdayText,
-} from './weekday';
+import { positionTypeField } from './position_type';
+import { optionalWeekdaysField } from './weekday';
 import type { RecordInit } from './record';
 import { wire, wireRecord } from './wire_record';
 
@@ -19,21 +13,12 @@ import { wire, wireRecord } from './wire_record';
  * the 20 keys is written, in the service's order, absent values as null.
  */
 export class SearchCondition extends wireRecord('SearchCondition', {
-  positionType: wire.value('position_type', positionTypeFromJson, positionTypeToJson, {
-    text: positionTypeText,
-  }),
+  positionType: positionTypeField('position_type'),
   prefectureIdList: wire.optionalStringList('prefecture_id'),
   cityIdList: wire.optionalStringList('city_id'),
   facilityId: wire.optionalString('workplace_token'),
   coordinateCondition: wire.optionalObject('coordinate', CoordinateCondition),
-  weekdays: wire.nullable<readonly Weekday[]>(
-    'wday',
-    nullableWeekdaysFromJsonList,
-    nullableWeekdaysToJsonList,
-    {
-      text: (weekdays) => valueText(weekdays?.map(weekdayText) ?? null),
-    },
-  ),
+  weekdays: optionalWeekdaysField('wday'),
   salary: wire.optionalString('salary_gte'),
   salaryOnceDaily: wire.optionalString('salary_once_daily'),
   salaryHourly: wire.optionalString('salary_hourly'),
