@@ -33,6 +33,7 @@ const loggedPrefixes = [
   '/companies/',
   '/campaigns',
   '/features',
+  '/hostile/',
 ];
 const redactedHeaders = new Set(['cookie', 'set-cookie', 'authorization']);
 const methods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
