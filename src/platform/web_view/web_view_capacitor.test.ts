@@ -168,6 +168,7 @@ describe('CapacitorWebView', () => {
       blockedHosts: ['*'],
       preventDeeplink: true,
       openBlankTargetInWebView: true,
+      visibleTitle: false,
     });
     expect(events.loaded).toEqual([`${own}/recruits/1?pf=fulltime`]);
     expect(events.asked).toEqual([]);

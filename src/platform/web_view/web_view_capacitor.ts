@@ -109,6 +109,8 @@ export class CapacitorWebView implements WebView {
       url,
       headers: { 'User-Agent': userAgent },
       toolbarType: ToolBarType.NAVIGATION,
+      // Like the app's own web page, no title (the plugin's default one is in English).
+      visibleTitle: false,
       toolbarColor: this.toolbarColor,
       showReloadButton: true,
       blockedHosts: ['*'],
