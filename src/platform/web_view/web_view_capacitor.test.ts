@@ -258,11 +258,13 @@ describe('CapacitorWebView', () => {
     // A window opened by script tells its URL once it starts to load.
     browser.emit('popupWindowOpened', { id: 'popup-3', parentId: webViewId, visible: false });
     browser.emit('urlChangeEvent', { id: 'popup-3', url: `${own}/privacy/` });
+    browser.emit('closeEvent', { id: 'popup-3', url: `${own}/privacy/` });
     await settle();
 
     expect(browser.calls).toEqual(['close popup-1', 'close popup-2', 'close popup-3']);
     expect(events.asked).toEqual([`${own}/help/`, 'https://www.example.com/', `${own}/privacy/`]);
     expect(browser.loads).toEqual([`${own}/help/`, `${own}/privacy/`]);
+    expect(events.closedCount).toBe(0);
   });
 
   it('tells of its closing once, then neither listens nor reacts, and ignores other web views', async () => {

@@ -129,6 +129,8 @@ class InAppBrowserController implements WebViewController {
   private shown: string | null = null;
   private lastQuestion = 0;
   private readonly questions = new Map<number, Question>();
+  /** Every window the page opened, whose events are not this web view's. */
+  private readonly popups = new Set<string>();
   /** Windows the page opened without telling where; their first URL tells. */
   private readonly popupsWithoutUrl = new Set<string>();
   private readonly handles: Promise<PluginListenerHandle>[];
@@ -159,7 +161,9 @@ class InAppBrowserController implements WebViewController {
         if (this.isOurs(event.id) && event.detail !== undefined) this.onMessage(event.detail);
       }),
       plugin.addListener('popupWindowOpened', (event) => {
-        if (this.isOurs(event.parentId)) this.onPopup(event);
+        if (!this.isOurs(event.parentId)) return;
+        this.popups.add(event.id);
+        this.onPopup(event);
       }),
       plugin.addListener('closeEvent', (event) => {
         if (!this.isOurs(event.id) || !this.isOpen) return;
@@ -215,9 +219,10 @@ class InAppBrowserController implements WebViewController {
     }
   }
 
-  /** Events name their web view; one before we know our id can only be ours. */
+  /** Events name their web view; one before we know our id is ours unless a window of the page sent it. */
   private isOurs(id: string | undefined): boolean {
-    return this.isOpen && (id === undefined || this.id === null || id === this.id);
+    if (!this.isOpen || (id !== undefined && this.popups.has(id))) return false;
+    return id === undefined || this.id === null || id === this.id;
   }
 
   private target(): { id?: string } {
@@ -227,6 +232,7 @@ class InAppBrowserController implements WebViewController {
   private end(): void {
     this.isOpen = false;
     this.questions.clear();
+    this.popups.clear();
     this.popupsWithoutUrl.clear();
     for (const handle of this.handles) void handle.then((listener) => listener.remove());
   }
