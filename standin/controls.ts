@@ -32,6 +32,7 @@ const loggedPrefixes = [
   '/companies/',
   '/campaigns',
   '/features',
+  '/__map/',
 ];
 const redactedHeaders = new Set(['cookie', 'set-cookie', 'authorization']);
 const methods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
