@@ -6,6 +6,7 @@ import { logger } from '../../utility/logger';
 import { MaplibreMapController } from './map_controller_maplibre';
 import type { MapPlatform, MapPoint, MapSettings, MapViewProps, ScreenPoint } from './map_platform';
 import { withAccessToken } from './map_style';
+import { localizedTextField } from './style_language';
 import './map_platform_maplibre.css';
 
 // The map of the device's web view and of the browser: maplibre-gl draws the
@@ -77,6 +78,13 @@ function createMapView(
           pitch: initialCamera.pitch,
           attributionControl: { compact: true },
           transformRequest: (url) => ({ url: withAccessToken(url, styleUrl, settings.accessToken) }),
+        });
+        map.on('style.load', () => {
+          for (const layer of map.getStyle().layers) {
+            if (layer.type !== 'symbol') continue;
+            const field = localizedTextField(layer.layout?.['text-field'], settings.language);
+            if (field !== null) map.setLayoutProperty(layer.id, 'text-field', field);
+          }
         });
         map.on('error', () => {
           // The event carries the request's URL, and with it the token: only the fact is noted.
