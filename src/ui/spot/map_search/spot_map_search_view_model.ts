@@ -30,7 +30,7 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import { CancelException } from '../../../model/utility/app_exception';
 import { failureSnackBarDurationMs, handleFailure } from '../../../model/utility/handle_failure';
-import { mapAccessTokenOf } from '../../../platform/map/map_access_token';
+import { mapAccessTokenOf } from '../../../platform/map/map_style';
 import type {
   CameraOptions,
   MapController,
@@ -102,6 +102,8 @@ export const defaultMapCamera: CameraOptions = Object.freeze({
 const pinBaseRatio = 2.625;
 const pinTextFont = ['Open Sans Bold'];
 const opaqueWhite = 0xffffffff;
+/** A deep orange outline keeps the white count readable over the pin's white middle and over any map. */
+const pinTextHalo = { textHaloColor: 0xffb85400, textHaloWidth: 2 } as const;
 const cameraFitInsets = { top: 50, left: 21, bottom: 20, right: 21 };
 const cameraFitDurationMs = 300;
 /** A little longer than the camera move, so that the camera has come to rest. */
@@ -128,6 +130,7 @@ export function facilityPinOptions(
     textOffset: [0.0, -1.6],
     textSize: 17.0,
     textColor: opaqueWhite,
+    ...pinTextHalo,
   };
 }
 
@@ -149,6 +152,7 @@ export function selectedPinOptions(
     textOffset: [0.0, -1.55],
     textSize: 19.0,
     textColor: opaqueWhite,
+    ...pinTextHalo,
   };
 }
 
