@@ -227,6 +227,45 @@ describe('request log', () => {
   });
 });
 
+describe('controls after hostile input', () => {
+  // Deeper than a plain JSON.stringify of the stored value survives.
+  const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+  it.each([
+    [
+      'a service request',
+      () => client.request('POST', '/api/2/spapp/recruits/count', { json: deep(5000) }),
+      '/__standin/requests?path=/api/2/spapp/recruits/count',
+    ],
+    [
+      'a fault',
+      () =>
+        controls.request('POST', '/__standin/faults', {
+          json: `{"path":"/x","status":500,"body":${deep(5000)}}`,
+        }),
+      '/__standin/faults',
+    ],
+    [
+      'a usage event',
+      () => client.request('POST', '/telo', { text: `json=[{"page":"deep","e":${deep(5000)}}]` }),
+      '/__standin/telo?page=deep',
+    ],
+  ])('answer after %s nested 5,000 deep was stored', async (_label, send, control) => {
+    await send();
+    const answer = await controls.request('GET', control);
+    expect(answer.status).toBe(200);
+    expect(Object.values(answer.json() as Record<string, unknown[]>)[0]).toHaveLength(1);
+  });
+
+  it('keep a body of ordinary depth exactly', async () => {
+    const nested = JSON.parse(deep(20)) as unknown;
+    await fault({ path: '/x', status: 500, body: nested });
+    expect((await controls.request('GET', '/__standin/faults')).json()).toEqual({
+      faults: [expect.objectContaining({ path: '/x', body: nested })],
+    });
+  });
+});
+
 describe('usage events', () => {
   const event = {
     time: '2024-05-01T03:04:05.123Z',

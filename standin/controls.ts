@@ -1,5 +1,6 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { configure } from 'safe-stable-stringify';
 import type { StandinContext } from './context';
 import { type JsonObject, badRequest, isObject, queryOf, optionalText } from './http';
 import {
@@ -33,6 +34,7 @@ const loggedPrefixes = [
   '/companies/',
   '/campaigns',
   '/features',
+  '/hostile/',
 ];
 const redactedHeaders = new Set(['cookie', 'set-cookie', 'authorization']);
 const methods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
@@ -197,8 +199,22 @@ function remoteConfigValue(key: string, value: unknown): string {
   throw badRequest(`${key} must be a JSON text, an object or null`);
 }
 
+// The controls answer with what was sent to the stand-in, and a plain
+// JSON.stringify overflows the stack on a value nested a few thousand deep.
+// Below this depth the answer is the same text; deeper parts read "[Object]"
+// or "[Array]".
+const controlAnswerDepth = 100;
+const stringifyControlAnswer = configure({ deterministic: false, maximumDepth: controlAnswerDepth });
+
 /** The test controls: request log, faults, remote config, the demo user, usage events, reset. */
 export function registerControlRoutes(app: FastifyInstance, context: StandinContext): void {
+  void app.register(async (controls) => {
+    controls.setReplySerializer((payload) => stringifyControlAnswer(payload) ?? 'null');
+    registerControls(controls, context);
+  });
+}
+
+function registerControls(app: FastifyInstance, context: StandinContext): void {
   const { state } = context;
   let nextFaultId = 1;
 

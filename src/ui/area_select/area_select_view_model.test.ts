@@ -230,7 +230,7 @@ describe('AreaSelectViewModel address completion', () => {
     addresses.addressesFromText.mockImplementationOnce(() => Promise.reject(error));
     expect(await type('港区')).toEqual([]);
     await Promise.resolve();
-    expect(viewModel.state.message === undefined ? undefined : 'offline').toBe(expected);
+    expect((viewModel.state.message ?? undefined) === undefined ? undefined : 'offline').toBe(expected);
   });
 
   it.each([
