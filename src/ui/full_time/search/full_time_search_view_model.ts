@@ -17,6 +17,7 @@ import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { isListOf } from '../../common/screen/is_list_of';
+import { LatestRequest } from '../../common/screen/latest_request';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
@@ -45,11 +46,11 @@ export type FullTimeSearchRepository = Pick<
  */
 export class FullTimeSearchViewModel extends StateNotifier<FullTimeSearchState> {
   private _isInitialized = false;
-  // Each load counts up its own number; only the latest request's answer is applied,
+  // Counts, recent and saved lists each apply only their latest request's answer,
   // so a slow answer for an older condition never overwrites a newer one.
-  private _jobCountRequest = 0;
-  private _historyRequest = 0;
-  private _savedRequest = 0;
+  private readonly _jobCountRequest = new LatestRequest();
+  private readonly _historyRequest = new LatestRequest();
+  private readonly _savedRequest = new LatestRequest();
 
   constructor(
     private readonly kivanoRepository: FullTimeSearchRepository,
@@ -251,7 +252,7 @@ export class FullTimeSearchViewModel extends StateNotifier<FullTimeSearchState> 
   }
 
   private async _updateJobCount(): Promise<void> {
-    const request = ++this._jobCountRequest;
+    const isLatest = this._jobCountRequest.start();
     try {
       const condition = FullTimeSearchSelection.condition(FullTimeSearchSelection.selectedItems(this.state));
       const count = await this.kivanoRepository.postFullTimeRecruitsCount(condition);
@@ -261,27 +262,27 @@ export class FullTimeSearchViewModel extends StateNotifier<FullTimeSearchState> 
           count,
         ),
       );
-      if (request === this._jobCountRequest) this.state = this.state.copyWith({ jobCount: count });
+      if (isLatest()) this.state = this.state.copyWith({ jobCount: count });
     } catch (error) {
       await this._handleError(error);
     }
   }
 
   private async _updateHistoryCondition(): Promise<void> {
-    const request = ++this._historyRequest;
+    const isLatest = this._historyRequest.start();
     try {
       const historyConditions = await this.kivanoRepository.getFullTimeLastSearchQueries();
-      if (request === this._historyRequest) this.state = this.state.copyWith({ historyConditions });
+      if (isLatest()) this.state = this.state.copyWith({ historyConditions });
     } catch (error) {
       await this._handleError(error);
     }
   }
 
   private async _updateSavedCondition(): Promise<void> {
-    const request = ++this._savedRequest;
+    const isLatest = this._savedRequest.start();
     try {
       const savedConditions = await this.kivanoRepository.getFullTimeSearchQueries();
-      if (request === this._savedRequest) this.state = this.state.copyWith({ savedConditions });
+      if (isLatest()) this.state = this.state.copyWith({ savedConditions });
     } catch (error) {
       await this._handleError(error);
     }

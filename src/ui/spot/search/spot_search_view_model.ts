@@ -26,6 +26,7 @@ import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { isListOf } from '../../common/screen/is_list_of';
+import { LatestRequest } from '../../common/screen/latest_request';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
@@ -61,11 +62,11 @@ const listOf = <T>(list: readonly unknown[], kind: abstract new (...args: never[
  */
 export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
   private _isInitialized = false;
-  // Each load counts up its own number; only the latest request's answer is
-  // applied, so a slow answer for an older condition never overwrites a newer one.
-  private _jobCountRequest = 0;
-  private _historyRequest = 0;
-  private _savedRequest = 0;
+  // Counts, recent and saved lists each apply only their latest request's answer,
+  // so a slow answer for an older condition never overwrites a newer one.
+  private readonly _jobCountRequest = new LatestRequest();
+  private readonly _historyRequest = new LatestRequest();
+  private readonly _savedRequest = new LatestRequest();
 
   constructor(
     private readonly appRepository: SpotSearchAppRepository,
@@ -377,7 +378,7 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
   }
 
   private async _updateJobCount(): Promise<void> {
-    const request = ++this._jobCountRequest;
+    const isLatest = this._jobCountRequest.start();
     try {
       const condition = SpotSearchSelection.countCondition(this.state);
       const count = await this.kivanoRepository.postSpotRecruitsCount(condition);
@@ -387,42 +388,40 @@ export class SpotSearchViewModel extends StateNotifier<SpotSearchState> {
           count,
         ),
       );
-      if (request === this._jobCountRequest) this.state = this.state.copyWith({ jobCount: count });
+      if (isLatest()) this.state = this.state.copyWith({ jobCount: count });
     } catch (error) {
       await this._handleError(error);
     }
   }
 
   private async _updateHistoryCondition(): Promise<void> {
-    const request = ++this._historyRequest;
+    const isLatest = this._historyRequest.start();
     try {
       const historyConditions = await this.kivanoRepository.getSpotLastSearchQueries();
-      if (request === this._historyRequest) this.state = this.state.copyWith({ historyConditions });
+      if (isLatest()) this.state = this.state.copyWith({ historyConditions });
     } catch (error) {
       await this._handleError(error);
     }
   }
 
   private async _updateSavedCondition(): Promise<void> {
-    const request = ++this._savedRequest;
+    const isLatest = this._savedRequest.start();
     let isDone = false;
     // The indicator shows from the next turn, and only while this load is still the one running.
     setTimeout(() => {
-      if (!isDone && request === this._savedRequest)
-        this.state = this.state.copyWith({ isSavedConditionLoading: true });
+      if (!isDone && isLatest()) this.state = this.state.copyWith({ isSavedConditionLoading: true });
     }, 0);
     try {
       const savedConditions = await this.kivanoRepository.getSpotSearchQueries(
         this.isTestTargetForRecommendPh2,
       );
       isDone = true;
-      if (request === this._savedRequest) {
+      if (isLatest()) {
         this.state = this.state.copyWith({ savedConditions, isSavedConditionLoading: false });
       }
     } catch (error) {
       isDone = true;
-      if (request === this._savedRequest)
-        this.state = this.state.copyWith({ isSavedConditionLoading: false });
+      if (isLatest()) this.state = this.state.copyWith({ isSavedConditionLoading: false });
       await this._handleError(error);
     }
   }
