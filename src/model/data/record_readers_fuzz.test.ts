@@ -171,7 +171,8 @@ function grownValue(read: Reader): JsonObject {
   return root;
 }
 
-// Keys the services send that a record may leave out; a value with them reaches further into a reader.
+// Keys the services send that a record may leave out (and one content-area slot); a value with
+// them reaches further into a reader.
 const optionalWireKeys = (
   'address badge campaign_copies catch_copy categories category category_id child cities city_id ' +
   'commute_start completed_at contract coordinate detailUrl endTime fulltime id is_auto_fix ' +
@@ -181,7 +182,8 @@ const optionalWireKeys = (
   'salary_once_daily salary_once_daily_form scope scopes specialties specialty_id sub_tags ' +
   'subscribe_push_notification systemCode tags test_threshold test_thresholds theme_id themes title ' +
   'url wday wday_and_work_system wday_and_work_systems wday_negotiable will_close_on work_address ' +
-  'work_day working_days working_system working_system_cd working_systems workplace_token'
+  'work_day working_days working_system working_system_cd working_systems workplace_token ' +
+  'salaries once_daily hourly app_kivano_contract_top_01'
 ).split(' ');
 
 // A value that no reader of a text, number, flag, list or record takes as it is.
@@ -326,9 +328,16 @@ function mutationsOf(seed: unknown): fc.Arbitrary<unknown> {
 // A value each reader takes, with its optional keys where a value was found for them.
 const seeds: ReadonlyMap<string, unknown> = (() => {
   const required = readers.map(([name, read]) => [name, read, grownValue(read)] as const);
+  // Lists of records first, then records: where either is read, an empty list or null would do
+  // but reach nothing.
   const values = [
+    ...required.map(([, , seed]) => () => [structuredClone(seed)]),
+    ...required.map(
+      ([, , seed]) =>
+        () =>
+          structuredClone(seed),
+    ),
     ...candidates,
-    ...required.flatMap(([, , seed]) => [() => structuredClone(seed), () => [structuredClone(seed)]]),
   ];
   return new Map(required.map(([name, read, seed]) => [name, withOptionalKeys(read, seed, values)]));
 })();
