@@ -34,14 +34,14 @@ describe('master data readers', () => {
       read: () => PrefectureGroups.fromJson({ groups: [kanto] }),
       expected: new PrefectureGroups([
         new PrefectureGroup('3', '関東', [
-          new Prefecture('13', '東京都', [new City('13101', '千代田区', 12)]),
+          new Prefecture('13', '東京都', [new City({ id: '13101', name: '千代田区', count: 12 })]),
         ]),
       ]),
     },
     {
       name: 'a city without jobs',
       read: () => City.fromJson({ id: '1', name: 'a', count: 0 }),
-      expected: new City('1', 'a', 0),
+      expected: new City({ id: '1', name: 'a', count: 0 }),
     },
     {
       name: 'specialties, with a real id',
@@ -54,12 +54,14 @@ describe('master data readers', () => {
     {
       name: 'commitment conditions from "themes"',
       read: () => CommitmentConditions.fromJson({ themes: [{ id: 1, title: '駅近' }] }),
-      expected: new CommitmentConditions([new CommitmentCondition(1, '駅近')]),
+      expected: new CommitmentConditions({
+        commitmentConditions: [new CommitmentCondition({ id: 1, title: '駅近' })],
+      }),
     },
     {
       name: 'facilities from "categories"',
       read: () => Facilities.fromJson({ categories: [{ name: '病院', id: 2 }] }),
-      expected: new Facilities([new Facility('病院', 2)]),
+      expected: new Facilities({ facilities: [new Facility({ name: '病院', id: 2 })] }),
     },
     {
       name: 'recruit types from "scopes"',
@@ -69,7 +71,7 @@ describe('master data readers', () => {
     {
       name: 'working systems',
       read: () => WorkingSystems.fromJson({ systems: [{ value: '1', name: '日勤' }] }),
-      expected: new WorkingSystems([new WorkingSystem('1', '日勤')]),
+      expected: new WorkingSystems({ systems: [new WorkingSystem({ value: '1', name: '日勤' })] }),
     },
     {
       name: 'salaries without the full-time list',
@@ -191,15 +193,15 @@ describe('master data readers', () => {
   });
 
   it('prints a record with its fields in order', () => {
-    expect(String(new Prefecture('13', '東京都', [new City('13101', '千代田区', 3)]))).toBe(
-      'Prefecture(id: 13, name: 東京都, cities: [City(id: 13101, name: 千代田区, count: 3)])',
-    );
+    expect(
+      String(new Prefecture('13', '東京都', [new City({ id: '13101', name: '千代田区', count: 3 })])),
+    ).toBe('Prefecture(id: 13, name: 東京都, cities: [City(id: 13101, name: 千代田区, count: 3)])');
   });
 
   it('hands out its lists read-only', () => {
-    const cities = [new City('1', 'a', 1)];
+    const cities = [new City({ id: '1', name: 'a', count: 1 })];
     const prefecture = new Prefecture('13', '東京都', cities);
-    cities.push(new City('2', 'b', 2));
+    cities.push(new City({ id: '2', name: 'b', count: 2 }));
     expect(prefecture.cities).toHaveLength(1);
     expect(Object.isFrozen(prefecture.cities)).toBe(true);
   });
@@ -269,7 +271,7 @@ describe('master data readers on any JSON', () => {
             text,
             text,
             fc.array(
-              fc.tuple(text, text, fc.integer()).map((c) => new City(...c)),
+              fc.tuple(text, text, fc.integer()).map(([id, name, count]) => new City({ id, name, count })),
               { maxLength: 3 },
             ),
           ),

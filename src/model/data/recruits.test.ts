@@ -71,7 +71,7 @@ describe('Recruit', () => {
       weekdays: [Weekday.monday, Weekday.sunday],
       isWeekdayNegotiable: true,
       commitmentConditions: ['駅近'],
-      mainTags: [new Tag('高給')],
+      mainTags: [new Tag({ label: '高給' })],
       subTags: [],
     });
     expect(recruit.jobDay?.getTime()).toBe(Date.UTC(2024, 3, 1));
@@ -297,13 +297,13 @@ describe('Recruits on any JSON', () => {
       isAutoFix: optional(fc.boolean()),
       mainTags: optional(
         fc.array(
-          text.map((label) => new Tag(label)),
+          text.map((label) => new Tag({ label })),
           { maxLength: 2 },
         ),
       ),
       subTags: optional(
         fc.array(
-          text.map((label) => new Tag(label)),
+          text.map((label) => new Tag({ label })),
           { maxLength: 2 },
         ),
       ),

@@ -53,7 +53,16 @@ describe('reading SearchQuery', () => {
     expect(query.id).toBe(7);
     expect(query.prefectures).toEqual([new SearchQueryPrefecture('東京都')]);
     expect(query.cities).toEqual([new SearchQueryCity('港区', '東京都')]);
-    expect(query.commutingStartAddress?.equals(new FullAddress('13', '東京都', '港区', '芝公園'))).toBe(true);
+    expect(
+      query.commutingStartAddress?.equals(
+        new FullAddress({
+          prefectureId: '13',
+          prefectureName: '東京都',
+          cityName: '港区',
+          blockName: '芝公園',
+        }),
+      ),
+    ).toBe(true);
   });
 
   it.each([

@@ -48,7 +48,11 @@ const fullTimeCondition = new SearchCondition({
 });
 const spotMapCondition = new SearchCondition({
   positionType: PositionType.contract,
-  coordinateCondition: new CoordinateCondition(35.69, 139.7, true),
+  coordinateCondition: new CoordinateCondition({
+    latitude: 35.69,
+    longitude: 139.7,
+    isGroupingByFacility: true,
+  }),
   isFavoriteFacility: false,
 });
 const town = fixtures().areas.cities[0]!;
@@ -377,7 +381,7 @@ const rows: Row[] = [
     'getUnreadCount',
     (c) => c.getUnreadCount(),
     { method: 'GET', path: '/api/1/spapp/message_threads/unread_count' },
-    (result) => expect(result).toEqual(new UnreadCount(3)),
+    (result) => expect(result).toEqual(new UnreadCount({ count: 3 })),
   ],
   [
     'getMissions',

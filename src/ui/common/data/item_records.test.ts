@@ -34,9 +34,12 @@ import { ShiftPatternAndWeekdayItem } from './shift_pattern_and_weekday_item';
 import { ShiftPatternItem } from './shift_pattern_item';
 import { WeekdayItem } from './weekday_item';
 
-const dayShift = new WorkingSystem('1', '日勤');
+const dayShift = new WorkingSystem({ value: '1', name: '日勤' });
 const kanto = new PrefectureGroup('3', '関東', [
-  new Prefecture('13', '東京都', [new City('13101', '千代田区', 5), new City('13103', '港区', 0)]),
+  new Prefecture('13', '東京都', [
+    new City({ id: '13101', name: '千代田区', count: 5 }),
+    new City({ id: '13103', name: '港区', count: 0 }),
+  ]),
 ]);
 
 describe('from', () => {
@@ -53,10 +56,13 @@ describe('from', () => {
         '[MedicalDepartmentItem(isSelected: false, id: 101, name: 内科)])',
     ],
     [
-      CommitmentConditionItem.from(new CommitmentCondition(7, '当直なし')),
+      CommitmentConditionItem.from(new CommitmentCondition({ id: 7, title: '当直なし' })),
       'CommitmentConditionItem(isSelected: false, id: 7, title: 当直なし)',
     ],
-    [FacilityItem.from(new Facility('病院', 2)), 'FacilityItem(isSelected: false, name: 病院, id: 2)'],
+    [
+      FacilityItem.from(new Facility({ name: '病院', id: 2 })),
+      'FacilityItem(isSelected: false, name: 病院, id: 2)',
+    ],
     [
       RecruitTypeItem.from(new RecruitType('健診', 'kenshin')),
       'RecruitTypeItem(isSelected: false, name: 健診, value: kenshin)',
@@ -112,7 +118,7 @@ describe('value equality', () => {
   });
 
   it('keeps its lists from the caller and from itself', () => {
-    const cities = [CityItem.from(new City('13101', '千代田区', 5))];
+    const cities = [CityItem.from(new City({ id: '13101', name: '千代田区', count: 5 }))];
     const item = tokyo.copyWith({ cityItems: cities });
     cities.pop();
     expect(item.cityItems).toHaveLength(1);
@@ -126,9 +132,9 @@ describe('the data layer', () => {
       city: CityItem.from(kanto.prefectures[0]!.cities[0]!) satisfies CityItemLike,
       prefecture: PrefectureItem.from(kanto.prefectures[0]!) satisfies PrefectureItemLike,
       category: MedicalCategoryItem.from(new SpecialtyGroup('内科系', [])) satisfies MedicalCategoryItemLike,
-      facility: FacilityItem.from(new Facility('病院', 2)) satisfies FacilityItemLike,
+      facility: FacilityItem.from(new Facility({ name: '病院', id: 2 })) satisfies FacilityItemLike,
       condition: CommitmentConditionItem.from(
-        new CommitmentCondition(7, '当直なし'),
+        new CommitmentCondition({ id: 7, title: '当直なし' }),
       ) satisfies CommitmentConditionItemLike,
       salary: SalaryItem.from(new Salary('1000万円以上', '1000')) satisfies ValueItemLike,
       shift: ShiftPatternItem.from(dayShift) satisfies ShiftPatternItemLike,

@@ -99,8 +99,8 @@ function setUp() {
   return { repository, telo, navigator, logs, viewModel };
 }
 
-const day = new WorkingSystem('1', '日勤');
-const night = new WorkingSystem('2', '夜勤');
+const day = new WorkingSystem({ value: '1', name: '日勤' });
+const night = new WorkingSystem({ value: '2', name: '夜勤' });
 
 describe('PartTimeSearchResultConditionText', () => {
   const salaries = {

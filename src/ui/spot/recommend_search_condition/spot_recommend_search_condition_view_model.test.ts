@@ -133,7 +133,11 @@ describe('SpotRecommendSearchConditionViewModel', () => {
       defaultSpotRecommendQuery().copyWith({
         address: '赤坂',
         searchCondition: new SpotSearchCondition({
-          coordinateCondition: new CoordinateCondition(35.6, 139.7, false),
+          coordinateCondition: new CoordinateCondition({
+            latitude: 35.6,
+            longitude: 139.7,
+            isGroupingByFacility: false,
+          }),
         }),
       }),
       {
@@ -182,7 +186,11 @@ describe('SpotRecommendSearchConditionViewModel', () => {
     expect(t.counts.asked.at(-1)?.argument).toMatchObject({
       prefectureIdList: [],
       cityIdList: [],
-      coordinateCondition: new CoordinateCondition(35.6, 139.7, false),
+      coordinateCondition: new CoordinateCondition({
+        latitude: 35.6,
+        longitude: 139.7,
+        isGroupingByFacility: false,
+      }),
     });
   });
 

@@ -49,7 +49,12 @@ export type ShowConfirmSearchConditionClearDialog = (onCancel: () => void, onCle
 export function defaultSpotRecommendQuery(): SpotSearchQuery {
   return new SpotSearchQuery({
     id: 0,
-    commutingStartAddress: new FullAddress('0', 'prefectureName', 'cityName', 'blockName'),
+    commutingStartAddress: new FullAddress({
+      prefectureId: '0',
+      prefectureName: 'prefectureName',
+      cityName: 'cityName',
+      blockName: 'blockName',
+    }),
     isPushNotificationEnabled: false,
     isForRecommend: true,
     searchCondition: new SpotSearchCondition(),
@@ -160,7 +165,11 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
         cities: [],
         address: result.text,
         searchCondition: this._query.searchCondition.copyWith({
-          coordinateCondition: new CoordinateCondition(result.latitude, result.longitude, false),
+          coordinateCondition: new CoordinateCondition({
+            latitude: result.latitude,
+            longitude: result.longitude,
+            isGroupingByFacility: false,
+          }),
           prefectureIdList: [],
           cityIdList: [],
         }),

@@ -89,7 +89,7 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
         puts.push(condition);
         if (putFailure !== null) throw putFailure;
       },
-      getUnreadCount: async () => new UnreadCount(0),
+      getUnreadCount: async () => new UnreadCount({ count: 0 }),
     },
     new RecordingCustomizeAreaLogRepository(),
     {
