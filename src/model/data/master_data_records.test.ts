@@ -32,11 +32,21 @@ describe('master data readers', () => {
     {
       name: 'areas, with a real count cut toward zero',
       read: () => PrefectureGroups.fromJson({ groups: [kanto] }),
-      expected: new PrefectureGroups([
-        new PrefectureGroup('3', '関東', [
-          new Prefecture('13', '東京都', [new City({ id: '13101', name: '千代田区', count: 12 })]),
-        ]),
-      ]),
+      expected: new PrefectureGroups({
+        groups: [
+          new PrefectureGroup({
+            id: '3',
+            name: '関東',
+            prefectures: [
+              new Prefecture({
+                id: '13',
+                name: '東京都',
+                cities: [new City({ id: '13101', name: '千代田区', count: 12 })],
+              }),
+            ],
+          }),
+        ],
+      }),
     },
     {
       name: 'a city without jobs',
@@ -66,7 +76,7 @@ describe('master data readers', () => {
     {
       name: 'recruit types from "scopes"',
       read: () => RecruitTypes.fromJson({ scopes: [{ name: '常勤', value: 'a' }] }),
-      expected: new RecruitTypes([new RecruitType('常勤', 'a')]),
+      expected: new RecruitTypes({ recruitTypes: [new RecruitType({ name: '常勤', value: 'a' })] }),
     },
     {
       name: 'working systems',
@@ -179,8 +189,18 @@ describe('master data readers', () => {
   it.each([
     {
       name: 'the same groups in another order',
-      a: new PrefectureGroups([new PrefectureGroup('1', 'a', []), new PrefectureGroup('2', 'b', [])]),
-      b: new PrefectureGroups([new PrefectureGroup('2', 'b', []), new PrefectureGroup('1', 'a', [])]),
+      a: new PrefectureGroups({
+        groups: [
+          new PrefectureGroup({ id: '1', name: 'a', prefectures: [] }),
+          new PrefectureGroup({ id: '2', name: 'b', prefectures: [] }),
+        ],
+      }),
+      b: new PrefectureGroups({
+        groups: [
+          new PrefectureGroup({ id: '2', name: 'b', prefectures: [] }),
+          new PrefectureGroup({ id: '1', name: 'a', prefectures: [] }),
+        ],
+      }),
     },
     {
       name: 'a group with and one without a weekday',
@@ -194,13 +214,19 @@ describe('master data readers', () => {
 
   it('prints a record with its fields in order', () => {
     expect(
-      String(new Prefecture('13', '東京都', [new City({ id: '13101', name: '千代田区', count: 3 })])),
+      String(
+        new Prefecture({
+          id: '13',
+          name: '東京都',
+          cities: [new City({ id: '13101', name: '千代田区', count: 3 })],
+        }),
+      ),
     ).toBe('Prefecture(id: 13, name: 東京都, cities: [City(id: 13101, name: 千代田区, count: 3)])');
   });
 
   it('hands out its lists read-only', () => {
     const cities = [new City({ id: '1', name: 'a', count: 1 })];
-    const prefecture = new Prefecture('13', '東京都', cities);
+    const prefecture = new Prefecture({ id: '13', name: '東京都', cities });
     cities.push(new City({ id: '2', name: 'b', count: 2 }));
     expect(prefecture.cities).toHaveLength(1);
     expect(Object.isFrozen(prefecture.cities)).toBe(true);
@@ -282,16 +308,16 @@ describe('master data readers on any JSON', () => {
     )
     .map(
       (groups) =>
-        new PrefectureGroups(
-          groups.map(
+        new PrefectureGroups({
+          groups: groups.map(
             ([id, name, prefectures]) =>
-              new PrefectureGroup(
+              new PrefectureGroup({
                 id,
                 name,
-                prefectures.map((p) => new Prefecture(...p)),
-              ),
+                prefectures: prefectures.map(([id, name, cities]) => new Prefecture({ id, name, cities })),
+              }),
           ),
-        ),
+        }),
     );
   const thresholds = <T>(make: (name: string, value: string) => T) =>
     fc.option(

@@ -232,7 +232,15 @@ const rows: Row[] = [
   ],
   [
     'putSearchQuery',
-    (c) => c.putSearchQuery(jsonContentType, new RecommendSearchCondition(fullTimeCondition, null, null)),
+    (c) =>
+      c.putSearchQuery(
+        jsonContentType,
+        new RecommendSearchCondition({
+          searchCondition: fullTimeCondition,
+          commutingStartAddress: null,
+          isPrivacyPolicyAgreed: null,
+        }),
+      ),
     {
       method: 'PUT',
       path: '/api/3/spapp/search_queries/recommends',

@@ -63,13 +63,15 @@ export const searchQueryArbitrary: fc.Arbitrary<SearchQuery> = fc
     address: optional(fc.string()),
     prefectures: optional(
       fc.array(
-        fc.string().map((name) => new SearchQueryPrefecture(name)),
+        fc.string().map((name) => new SearchQueryPrefecture({ name })),
         { maxLength: 2 },
       ),
     ),
     cities: optional(
       fc.array(
-        fc.tuple(fc.string(), fc.string()).map(([name, prefecture]) => new SearchQueryCity(name, prefecture)),
+        fc
+          .tuple(fc.string(), fc.string())
+          .map(([name, prefecture]) => new SearchQueryCity({ name, prefectureName: prefecture })),
         { maxLength: 2 },
       ),
     ),

@@ -35,12 +35,20 @@ import { ShiftPatternItem } from './shift_pattern_item';
 import { WeekdayItem } from './weekday_item';
 
 const dayShift = new WorkingSystem({ value: '1', name: '日勤' });
-const kanto = new PrefectureGroup('3', '関東', [
-  new Prefecture('13', '東京都', [
-    new City({ id: '13101', name: '千代田区', count: 5 }),
-    new City({ id: '13103', name: '港区', count: 0 }),
-  ]),
-]);
+const kanto = new PrefectureGroup({
+  id: '3',
+  name: '関東',
+  prefectures: [
+    new Prefecture({
+      id: '13',
+      name: '東京都',
+      cities: [
+        new City({ id: '13101', name: '千代田区', count: 5 }),
+        new City({ id: '13103', name: '港区', count: 0 }),
+      ],
+    }),
+  ],
+});
 
 describe('from', () => {
   it.each([
@@ -64,7 +72,7 @@ describe('from', () => {
       'FacilityItem(isSelected: false, name: 病院, id: 2)',
     ],
     [
-      RecruitTypeItem.from(new RecruitType('健診', 'kenshin')),
+      RecruitTypeItem.from(new RecruitType({ name: '健診', value: 'kenshin' })),
       'RecruitTypeItem(isSelected: false, name: 健診, value: kenshin)',
     ],
     [

@@ -152,7 +152,7 @@ describe('PartTimeSearchResultConditionText', () => {
   it('from a query takes the service texts unchanged, the weekday entries joined', () => {
     const query = new PartTimeSearchQuery({
       id: 1,
-      prefectures: [new SearchQueryPrefecture('東京都')],
+      prefectures: [new SearchQueryPrefecture({ name: '東京都' })],
       salaryHourly: '1万円以上',
       shiftPatternAndWeekdays: ['月曜日(日勤)', '水曜日(夜勤)'],
       commitmentConditions: ['駅近'],

@@ -37,8 +37,8 @@ const kept = {
 
 const query = new SpotSearchQuery({
   id: 9,
-  prefectures: [new SearchQueryPrefecture('東京都'), new SearchQueryPrefecture('千葉県')],
-  cities: [new SearchQueryCity('横浜市', '神奈川県')],
+  prefectures: [new SearchQueryPrefecture({ name: '東京都' }), new SearchQueryPrefecture({ name: '千葉県' })],
+  cities: [new SearchQueryCity({ name: '横浜市', prefectureName: '神奈川県' })],
   salaryHourly: '一時間1万円以上',
   specialties: ['内科'],
   keyword: '',

@@ -144,9 +144,9 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
           .flatMap((prefecture) =>
             prefecture.cityItems
               .filter((city) => city.isSelected)
-              .map((city) => new SearchQueryCity(city.name, prefecture.name)),
+              .map((city) => new SearchQueryCity({ name: city.name, prefectureName: prefecture.name })),
           ),
-        prefectures: prefectures.map((prefecture) => new SearchQueryPrefecture(prefecture.name)),
+        prefectures: prefectures.map((prefecture) => new SearchQueryPrefecture({ name: prefecture.name })),
         address: null,
         searchCondition: this._query.searchCondition.copyWith({
           prefectureIdList: prefectures.map((prefecture) => prefecture.id),
