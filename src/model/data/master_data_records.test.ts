@@ -59,7 +59,11 @@ describe('master data readers', () => {
         SpecialtyGroups.fromJson({
           groups: [{ name: '内科系', specialties: [{ id: 105.0, name: '内科' }] }],
         }),
-      expected: new SpecialtyGroups([new SpecialtyGroup('内科系', [new Specialty(105, '内科')])]),
+      expected: new SpecialtyGroups({
+        groups: [
+          new SpecialtyGroup({ name: '内科系', specialties: [new Specialty({ id: 105, name: '内科' })] }),
+        ],
+      }),
     },
     {
       name: 'commitment conditions from "themes"',
@@ -86,13 +90,21 @@ describe('master data readers', () => {
     {
       name: 'salaries without the full-time list',
       read: () => Salaries.fromJson({ once_daily: [{ name: '5万円', value: '50000' }], hourly: [] }),
-      expected: new Salaries(null, [new OnceDaily('5万円', '50000')], []),
+      expected: new Salaries({
+        salaries: null,
+        onceDailies: [new OnceDaily({ name: '5万円', value: '50000' })],
+        hourlies: [],
+      }),
     },
     {
       name: 'salaries skipping elements that are no objects',
       read: () =>
         Salaries.fromJson({ salaries: 'none', hourly: [1, { name: '1万円', value: '10000' }, null] }),
-      expected: new Salaries(null, null, [new Hourly('1万円', '10000')]),
+      expected: new Salaries({
+        salaries: null,
+        onceDailies: null,
+        hourlies: [new Hourly({ name: '1万円', value: '10000' })],
+      }),
     },
   ])('reads $name', ({ read, expected }) => {
     expect(read().equals(expected)).toBe(true);
@@ -181,9 +193,15 @@ describe('master data readers', () => {
     expect(JSON.stringify(Facilities.fromJson({ categories: [{ id: 2, name: '病院' }] }).toJson())).toBe(
       '{"categories":[{"name":"病院","id":2}]}',
     );
-    expect(JSON.stringify(new Salaries(null, [], [new Hourly('a', '1')]).toJson())).toBe(
-      '{"salaries":null,"once_daily":[],"hourly":[{"name":"a","value":"1"}]}',
-    );
+    expect(
+      JSON.stringify(
+        new Salaries({
+          salaries: null,
+          onceDailies: [],
+          hourlies: [new Hourly({ name: 'a', value: '1' })],
+        }).toJson(),
+      ),
+    ).toBe('{"salaries":null,"once_daily":[],"hourly":[{"name":"a","value":"1"}]}');
   });
 
   it.each([
@@ -207,7 +225,11 @@ describe('master data readers', () => {
       a: new WeekdayAndShiftPatternGroupForDisplay(null, ['日勤']),
       b: new WeekdayAndShiftPatternGroupForDisplay('月曜日', ['日勤']),
     },
-    { name: 'two kinds of threshold with equal fields', a: new Salary('a', '1'), b: new Hourly('a', '1') },
+    {
+      name: 'two kinds of threshold with equal fields',
+      a: new Salary({ name: 'a', value: '1' }),
+      b: new Hourly({ name: 'a', value: '1' }),
+    },
   ])('tells apart $name', ({ a, b }) => {
     expect(a.equals(b)).toBe(false);
   });
@@ -331,17 +353,17 @@ describe('master data readers on any JSON', () => {
     );
   const salaries = fc
     .tuple(
-      thresholds((n, v) => new Salary(n, v)),
-      thresholds((n, v) => new OnceDaily(n, v)),
-      thresholds((n, v) => new Hourly(n, v)),
+      thresholds((n, v) => new Salary({ name: n, value: v })),
+      thresholds((n, v) => new OnceDaily({ name: n, value: v })),
+      thresholds((n, v) => new Hourly({ name: n, value: v })),
     )
-    .map(([s, o, h]) => new Salaries(s, o, h));
+    .map(([s, o, h]) => new Salaries({ salaries: s, onceDailies: o, hourlies: h }));
   const specialtyGroups = fc
     .array(
       fc.tuple(
         text,
         fc.array(
-          fc.tuple(fc.integer(), text).map((s) => new Specialty(...s)),
+          fc.tuple(fc.integer(), text).map(([id, name]) => new Specialty({ id, name })),
           { maxLength: 3 },
         ),
       ),
@@ -349,7 +371,12 @@ describe('master data readers on any JSON', () => {
         maxLength: 3,
       },
     )
-    .map((groups) => new SpecialtyGroups(groups.map((g) => new SpecialtyGroup(...g))));
+    .map(
+      (groups) =>
+        new SpecialtyGroups({
+          groups: groups.map(([name, specialties]) => new SpecialtyGroup({ name, specialties })),
+        }),
+    );
 
   it.each([
     ['PrefectureGroups', prefectureGroups, PrefectureGroups.fromJson],

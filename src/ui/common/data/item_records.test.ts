@@ -59,7 +59,9 @@ describe('from', () => {
         'recruitCount: 5), CityItem(isSelected: false, id: 13103, name: 港区, recruitCount: 0)])])',
     ],
     [
-      MedicalCategoryItem.from(new SpecialtyGroup('内科系', [new Specialty(101, '内科')])),
+      MedicalCategoryItem.from(
+        new SpecialtyGroup({ name: '内科系', specialties: [new Specialty({ id: 101, name: '内科' })] }),
+      ),
       'MedicalCategoryItem(isSelected: false, name: 内科系, medicalDepartmentItems: ' +
         '[MedicalDepartmentItem(isSelected: false, id: 101, name: 内科)])',
     ],
@@ -76,15 +78,15 @@ describe('from', () => {
       'RecruitTypeItem(isSelected: false, name: 健診, value: kenshin)',
     ],
     [
-      SalaryItem.from(new Salary('1000万円以上', '1000')),
+      SalaryItem.from(new Salary({ name: '1000万円以上', value: '1000' })),
       'SalaryItem(isSelected: false, name: 1000万円以上, value: 1000)',
     ],
     [
-      SalaryPerHourItem.from(new Hourly('1万円以上', '10000')),
+      SalaryPerHourItem.from(new Hourly({ name: '1万円以上', value: '10000' })),
       'SalaryPerHourItem(isSelected: false, name: 1万円以上, value: 10000)',
     ],
     [
-      SalaryPerDayOrCountItem.from(new OnceDaily('10万円以上', '100000')),
+      SalaryPerDayOrCountItem.from(new OnceDaily({ name: '10万円以上', value: '100000' })),
       'SalaryPerDayOrCountItem(isSelected: false, name: 10万円以上, value: 100000)',
     ],
     [
@@ -139,12 +141,14 @@ describe('the data layer', () => {
     const shapes = {
       city: CityItem.from(kanto.prefectures[0]!.cities[0]!) satisfies CityItemLike,
       prefecture: PrefectureItem.from(kanto.prefectures[0]!) satisfies PrefectureItemLike,
-      category: MedicalCategoryItem.from(new SpecialtyGroup('内科系', [])) satisfies MedicalCategoryItemLike,
+      category: MedicalCategoryItem.from(
+        new SpecialtyGroup({ name: '内科系', specialties: [] }),
+      ) satisfies MedicalCategoryItemLike,
       facility: FacilityItem.from(new Facility({ name: '病院', id: 2 })) satisfies FacilityItemLike,
       condition: CommitmentConditionItem.from(
         new CommitmentCondition({ id: 7, title: '当直なし' }),
       ) satisfies CommitmentConditionItemLike,
-      salary: SalaryItem.from(new Salary('1000万円以上', '1000')) satisfies ValueItemLike,
+      salary: SalaryItem.from(new Salary({ name: '1000万円以上', value: '1000' })) satisfies ValueItemLike,
       shift: ShiftPatternItem.from(dayShift) satisfies ShiftPatternItemLike,
       cell: ShiftPatternAndWeekdayItem.from(
         dayShift,
