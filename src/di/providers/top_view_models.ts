@@ -32,12 +32,7 @@ import {
   unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
-import {
-  deepLinkHandlerProvider,
-  externalAppLauncherProvider,
-  notificationHandlerProvider,
-  pageTransitionStoreProvider,
-} from './shell';
+import { deepLinkHandlerProvider, externalAppLauncherProvider, notificationHandlerProvider } from './shell';
 import {
   headerContractTeloFactoryProvider,
   headerFullTimeTeloFactoryProvider,
@@ -45,6 +40,7 @@ import {
   positionsTeloFactoryProvider,
   teloRepositoryProvider,
 } from './telo';
+import { pageTransitionStoreProvider } from './attribution';
 
 const isNative = (): boolean => Capacitor.isNativePlatform();
 

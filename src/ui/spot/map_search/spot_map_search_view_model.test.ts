@@ -59,7 +59,7 @@ function pinImage(): Uint8Array {
 
 const facility = (id: number, latitude: number, longitude: number, count: number) =>
   new SpotRecruitOnMap(
-    new FacilityOnMap(`token-${id}`, `施設${id}`, latitude, longitude),
+    new FacilityOnMap({ id: `token-${id}`, name: `施設${id}`, latitude, longitude }),
     count,
     spotJob(id),
   );
@@ -220,7 +220,9 @@ describe('SpotMapSearchViewModel', () => {
 
     const [first] = setup.repository.calls;
     expect(first?.page).toBe(1);
-    expect(first?.condition.coordinateCondition).toEqual(new CoordinateCondition(35.6812, 139.7671, true));
+    expect(first?.condition.coordinateCondition).toEqual(
+      new CoordinateCondition({ latitude: 35.6812, longitude: 139.7671, isGroupingByFacility: true }),
+    );
     await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3), facility(2, 35.66, 139.74, 1)));
 
     expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1']);
@@ -444,7 +446,11 @@ describe('SpotMapSearchViewModel', () => {
   it('opened from a saved map condition, shows its labels, searches with it and its id, and answers nothing on back', async () => {
     const setup = setUp();
     const stored = new SpotSearchCondition({
-      coordinateCondition: new CoordinateCondition(35.66, 139.7, true),
+      coordinateCondition: new CoordinateCondition({
+        latitude: 35.66,
+        longitude: 139.7,
+        isGroupingByFacility: true,
+      }),
       weekdays: [Weekday.saturday],
       salaryHourly: 'h10000',
       keyword: '健診',

@@ -336,7 +336,13 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     }
     this._condition = new SpotSearchCondition({
       coordinateCondition:
-        address === null ? null : new CoordinateCondition(address.latitude, address.longitude, true),
+        address === null
+          ? null
+          : new CoordinateCondition({
+              latitude: address.latitude,
+              longitude: address.longitude,
+              isGroupingByFacility: true,
+            }),
       ...chosenFieldsOfItems(items),
       recruitOrder: RecruitOrder.ascWorkDay,
       isFavoriteFacility: false,
@@ -415,7 +421,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     if (this.isDisposed) return;
     const start = await this._startPoint(map, this._requireCondition());
     this._condition = this._requireCondition().copyWith({
-      coordinateCondition: new CoordinateCondition(start.latitude, start.longitude, true),
+      coordinateCondition: new CoordinateCondition({
+        latitude: start.latitude,
+        longitude: start.longitude,
+        isGroupingByFacility: true,
+      }),
     });
     this._currentLatitude = start.latitude;
     this._currentLongitude = start.longitude;
@@ -576,7 +586,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     const { center } = await map.getCameraState();
     await this._initialized.promise;
     this._condition = this._requireCondition().copyWith({
-      coordinateCondition: new CoordinateCondition(center.latitude, center.longitude, true),
+      coordinateCondition: new CoordinateCondition({
+        latitude: center.latitude,
+        longitude: center.longitude,
+        isGroupingByFacility: true,
+      }),
     });
     this._resultAddress = new Address(text, center.latitude, center.longitude);
     this._cancelApiCallsForRecruitsOnMap();
