@@ -62,6 +62,30 @@ describe('faults', () => {
     expect((await client.request('GET', '/api/1/spapp/me')).status).toBe(200);
   });
 
+  it('drops the answer after the route has done its work', async () => {
+    await fault({ path: '/api/2/spapp/search_queries/saved', method: 'POST', dropAnswer: true });
+    const saved = async () =>
+      (
+        (
+          await client.request('GET', '/api/2/spapp/search_queries/saved', {
+            query: { position_type: 'contract', include_recommends: 'false' },
+          })
+        ).json() as { queries: unknown[] }
+      ).queries.length;
+    const before = await saved();
+
+    await expect(
+      client.request('POST', '/api/2/spapp/search_queries/saved', { json: wireCondition('contract') }),
+    ).rejects.toThrow();
+    expect(await saved()).toBe(before + 1);
+    const { requests } = (
+      await controls.request('GET', '/__standin/requests', {
+        query: { path: '/api/2/spapp/search_queries/saved', method: 'POST' },
+      })
+    ).json() as { requests: { status: unknown }[] };
+    expect(requests.map((request) => request.status)).toEqual(['dropped']);
+  });
+
   it('answers malformed JSON', async () => {
     await fault({ path: '/api/2/spapp/recruits/search', malformedJson: true });
     const answer = await client.request('POST', '/api/2/spapp/recruits/search', {

@@ -33,6 +33,7 @@ const loggedPrefixes = [
   '/companies/',
   '/campaigns',
   '/features',
+  '/hostile/',
 ];
 const redactedHeaders = new Set(['cookie', 'set-cookie', 'authorization']);
 const methods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
@@ -66,6 +67,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function registerControlHooks(app: FastifyInstance, context: StandinContext): void {
   const { state } = context;
   const entries = new WeakMap<FastifyRequest, RequestLogEntry>();
+  const answersToDrop = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
@@ -89,6 +91,10 @@ export function registerControlHooks(app: FastifyInstance, context: StandinConte
     fault.remaining -= 1;
     state.faults = state.faults.filter((f) => f.remaining > 0);
     if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault.dropAnswer) {
+      answersToDrop.add(request);
+      return;
+    }
     if (fault.drop) {
       if (entry !== undefined) entry.status = 'dropped';
       reply.hijack();
@@ -114,6 +120,14 @@ export function registerControlHooks(app: FastifyInstance, context: StandinConte
     if (entry !== undefined) entry.body = request.body ?? null;
   });
 
+  // The route has done its work; the client never learns of it.
+  app.addHook('onSend', async (request) => {
+    if (!answersToDrop.has(request)) return;
+    const entry = entries.get(request);
+    if (entry !== undefined) entry.status = 'dropped';
+    request.raw.socket.destroy();
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     const entry = entries.get(request);
     if (entry !== undefined && entry.status === null) entry.status = reply.statusCode;
@@ -122,7 +136,7 @@ export function registerControlHooks(app: FastifyInstance, context: StandinConte
 
 function readFault(body: unknown, id: number): Fault {
   if (!isObject(body)) throw badRequest('body must be a JSON object');
-  const { path, method, status, delayMs, drop, malformedJson, times } = body;
+  const { path, method, status, delayMs, drop, dropAnswer, malformedJson, times } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith(controlPrefix)) {
     throw badRequest('path must be a service path starting with "/"');
   }
@@ -136,6 +150,8 @@ function readFault(body: unknown, id: number): Fault {
     throw badRequest(`delayMs must lie in 0 to ${maxDelayMs}`);
   if (times !== undefined && !isInt(times, 1, 1000)) throw badRequest('times must lie in 1 to 1000');
   if (drop !== undefined && typeof drop !== 'boolean') throw badRequest('drop must be a boolean');
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean')
+    throw badRequest('dropAnswer must be a boolean');
   if (malformedJson !== undefined && typeof malformedJson !== 'boolean')
     throw badRequest('malformedJson must be a boolean');
   const fault: Fault = {
@@ -146,11 +162,18 @@ function readFault(body: unknown, id: number): Fault {
     body: body['body'] ?? null,
     delayMs: typeof delayMs === 'number' ? delayMs : 0,
     drop: drop === true,
+    dropAnswer: dropAnswer === true,
     malformedJson: malformedJson === true,
     remaining: typeof times === 'number' ? times : 1,
   };
-  if (fault.status === null && !fault.drop && !fault.malformedJson && fault.delayMs === 0) {
-    throw badRequest('a fault needs a status, a delay, drop or malformedJson');
+  if (
+    fault.status === null &&
+    !fault.drop &&
+    !fault.dropAnswer &&
+    !fault.malformedJson &&
+    fault.delayMs === 0
+  ) {
+    throw badRequest('a fault needs a status, a delay, drop, dropAnswer or malformedJson');
   }
   return fault;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { field, record, type RecordFields } from './record';
+import { field, optional, record, type RecordFields } from './record';
 
 class Point extends record('Point', {
   x: field<number>(),
@@ -67,5 +67,19 @@ describe('record', () => {
   it('types the fields object from the list', () => {
     const fields: RecordFields<typeof Point> = { x: 1, label: null };
     expect(new Point(fields).equals(p(1))).toBe(true);
+    // @ts-expect-error a field of the wrong type
+    const wrong: RecordFields<typeof Point> = { x: 'one', label: null };
+    expect(wrong).toBeDefined();
+  });
+
+  it('fills a left-out optional field with null and shows it with its own text', () => {
+    class Tagged extends record('Tagged', {
+      id: field<number>(),
+      tag: optional<number>((value) => `#${value}`),
+    }) {}
+    expect(String(new Tagged({ id: 1 }))).toBe('Tagged(id: 1, tag: null)');
+    expect(new Tagged({ id: 1 }).tag).toBeNull();
+    expect(String(new Tagged({ id: 1, tag: 2 }))).toBe('Tagged(id: 1, tag: #2)');
+    expect(new Tagged({ id: 1 }).equals(new Tagged({ id: 1, tag: null }))).toBe(true);
   });
 });

@@ -19,7 +19,6 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: '@capacitor/geolocation', license: 'MIT' },
   { name: '@capacitor/local-notifications', license: 'MIT' },
   { name: '@capacitor/preferences', license: 'MIT' },
-  { name: '@capacitor/push-notifications', license: 'MIT' },
   { name: '@capacitor/share', license: 'MIT' },
   { name: '@capawesome/capacitor-app-review', license: 'MIT' },
   { name: '@capawesome/capacitor-badge', license: 'MIT' },

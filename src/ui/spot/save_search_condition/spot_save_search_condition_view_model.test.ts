@@ -11,6 +11,7 @@ import type { ExternalAppLauncher } from '../../../utility/external_app_launcher
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import {
+  Deferred,
   offline,
   offlineText,
   RecordingForceUpdateDialog,
@@ -161,6 +162,22 @@ describe('SpotSaveSearchConditionViewModel', () => {
     t.viewModel.onChangeIsPushEnabled(isPushEnabled);
     await t.viewModel.onPressedDecision();
     expect(t.permissionDialog.shown).toEqual(dialogs);
+  });
+
+  it('the message that closes the sheet waits until the permission dialog is answered', async () => {
+    const t = setUp(DevicePermissionStatus.denied);
+    const answer = new Deferred<void>();
+    t.permissionDialog.answer = answer.promise;
+    t.viewModel.onInitForFavorite(byRegion);
+    const saving = t.viewModel.onPressedDecision();
+    await settle(2);
+    expect(t.permissionDialog.shown).toEqual([DevicePermission.notification]);
+    expect(t.viewModel.state.message).toBeUndefined();
+
+    answer.resolve();
+    await saving;
+    expect(t.viewModel.state.message?.text).toBe('保存しました');
+    expect(t.navigator.stack).toHaveLength(2);
   });
 
   it('a failed save shows why and lets the user try again', async () => {

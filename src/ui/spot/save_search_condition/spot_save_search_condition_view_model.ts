@@ -160,11 +160,11 @@ export class SpotSaveSearchConditionViewModel extends StateNotifier<SpotSaveSear
       this.state = this.state.copyWith({ isDecisionButtonEnabled: true });
       return;
     }
-    this.state = this.state.copyWith({ message: this._savedMessage() });
     try {
       const status = await this.devicePermissionChecker.getStatus(DevicePermission.notification);
       if (status !== DevicePermissionStatus.granted && isPushEnabled) {
-        this.permissionDialog.show(
+        // The sheet closes with its message, so the message waits for the answer.
+        await this.permissionDialog.show(
           DevicePermission.notification,
           () => void this.externalAppLauncher.launchSettingApp(),
         );
@@ -173,6 +173,7 @@ export class SpotSaveSearchConditionViewModel extends StateNotifier<SpotSaveSear
       // The condition is saved already; the button stays off so that it is not saved twice.
       logger.e('The notification permission could not be read after a save', error);
     }
+    this.state = this.state.copyWith({ message: this._savedMessage() });
   }
 
   onPressedCancel(): void {
