@@ -24,7 +24,15 @@ class IdArgument implements NavigationArgument {
   }
 }
 
-const launch = new Navigation(Routes.launch);
+/**
+ * A change to `route` with a stand-in argument: these tests check the stack itself, which
+ * keeps whatever record it is handed; the route table's types are the screens' concern.
+ */
+function to(route: RouteName, argument: NavigationArgument = new EmptyArgument()): Navigation {
+  return new Navigation<RouteName>(route, argument as EmptyArgument);
+}
+
+const launch = to(Routes.launch);
 const routesOf = (navigator: AppNavigator): RouteName[] => navigator.stack.map((entry) => entry.route);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -65,33 +73,25 @@ describe('route names', () => {
 
   it('refuses a name that is in neither table', () => {
     const navigator = new AppNavigator(launch);
-    expect(() => navigator.push(new Navigation('/login' as RouteName))).toThrow(InvalidCaseException);
+    expect(() => navigator.push(to('/login' as RouteName))).toThrow(InvalidCaseException);
     expect(routesOf(navigator)).toEqual(['/']);
   });
 });
 
 describe('Navigation', () => {
   it.each([
-    [
-      new Navigation(Routes.topContainer, new IdArgument(1)),
-      new Navigation(Routes.topContainer, new IdArgument(1)),
-      true,
-    ],
-    [
-      new Navigation(Routes.topContainer, new IdArgument(1)),
-      new Navigation(Routes.topContainer, new IdArgument(2)),
-      false,
-    ],
-    [new Navigation(Routes.topContainer), new Navigation(Routes.topContainer, new EmptyArgument()), true],
-    [new Navigation(Routes.topContainer), new Navigation(Routes.about), false],
-    [new Navigation(Routes.topContainer), new Navigation(Routes.topContainer, new IdArgument(1)), false],
+    [to(Routes.topContainer, new IdArgument(1)), to(Routes.topContainer, new IdArgument(1)), true],
+    [to(Routes.topContainer, new IdArgument(1)), to(Routes.topContainer, new IdArgument(2)), false],
+    [to(Routes.topContainer), to(Routes.topContainer, new EmptyArgument()), true],
+    [to(Routes.topContainer), to(Routes.about), false],
+    [to(Routes.topContainer), to(Routes.topContainer, new IdArgument(1)), false],
   ])('%s equals %s: %s', (a, b, expected) => {
     expect(a.equals(b)).toBe(expected);
     expect(b.equals(a)).toBe(expected);
   });
 
   it('prints its route and argument', () => {
-    expect(new Navigation(Routes.login, new EmptyArgument()).toString()).toBe(
+    expect(to(Routes.login, new EmptyArgument()).toString()).toBe(
       'Navigation(route: login, argument: EmptyArgument())',
     );
   });
@@ -107,7 +107,7 @@ describe('PageStorageKeys', () => {
 
   it('keeps offsets per screen', () => {
     const navigator = new AppNavigator(launch);
-    void navigator.push(new Navigation(Routes.spotSearchResult));
+    void navigator.push(to(Routes.spotSearchResult));
     const [below, top] = navigator.stack;
     top?.pageStorage.writeOffset(PageStorageKeys.spotSearchResult, 640);
     expect(top?.pageStorage.readOffset(PageStorageKeys.spotSearchResult)).toBe(640);
@@ -119,7 +119,7 @@ describe('PageStorageKeys', () => {
 describe('AppNavigator', () => {
   it('gives a push the value its page pops, and the page below becomes the top again', async () => {
     const navigator = new AppNavigator(launch);
-    const picked = navigator.push<string>(new Navigation(Routes.keywordEdit, new IdArgument(3)));
+    const picked = navigator.push(to(Routes.keywordEdit, new IdArgument(3)));
     expect(routesOf(navigator)).toEqual(['/', '/keywordEdit']);
     expect(navigator.top.argument).toEqual(new IdArgument(3));
     expect(navigator.pop('内科')).toBe(true);
@@ -150,9 +150,9 @@ describe('AppNavigator', () => {
     '%s removes pages, and their pushes give no value',
     async (_name, open, expectedRoutes, expectedOutcomes) => {
       const navigator = new AppNavigator(launch);
-      const top = track(navigator.push(new Navigation(Routes.topContainer)));
-      const web = track(navigator.push(new Navigation(Routes.web)));
-      const about = track(open(navigator, new Navigation(Routes.about)));
+      const top = track(navigator.push(to(Routes.topContainer)));
+      const web = track(navigator.push(to(Routes.web)));
+      const about = track(open(navigator, to(Routes.about)));
       await settle();
       expect(routesOf(navigator)).toEqual(expectedRoutes);
       expect([top.outcome, web.outcome]).toEqual(expectedOutcomes);
@@ -165,8 +165,8 @@ describe('AppNavigator', () => {
     const navigator = new AppNavigator(launch);
     const seen: string[][] = [];
     const subscription = navigator.stack$.subscribe((stack) => seen.push(stack.map((entry) => entry.route)));
-    void navigator.push(new Navigation(Routes.login));
-    void navigator.replace(new Navigation(Routes.topContainer));
+    void navigator.push(to(Routes.login));
+    void navigator.replace(to(Routes.topContainer));
     navigator.pop();
     subscription.unsubscribe();
     expect(seen).toEqual([['/'], ['/', 'login'], ['/', '/top'], ['/']]);
@@ -174,18 +174,16 @@ describe('AppNavigator', () => {
 
   it('gives each entry its own key, even for the same route twice', () => {
     const navigator = new AppNavigator(launch);
-    void navigator.push(new Navigation(Routes.web));
-    void navigator.push(new Navigation(Routes.web));
+    void navigator.push(to(Routes.web));
+    void navigator.push(to(Routes.web));
     expect(new Set(navigator.stack.map((entry) => entry.key)).size).toBe(3);
   });
 
   describe('sheet routes', () => {
     it('stack like pages, and a pop closes the sheet with its result', async () => {
       const navigator = new AppNavigator(launch);
-      void navigator.push(new Navigation(Routes.fullTimeSearchResult));
-      const saved = navigator.push(
-        new Navigation(SheetRoutes.fullTimeSaveSearchCondition, new IdArgument(9)),
-      );
+      void navigator.push(to(Routes.fullTimeSearchResult));
+      const saved = navigator.push(to(SheetRoutes.fullTimeSaveSearchCondition, new IdArgument(9)));
       expect(navigator.stack.map((entry) => entry.isSheet)).toEqual([false, false, true]);
       navigator.pop(true);
       await expect(saved).resolves.toBe(true);
@@ -201,8 +199,22 @@ describe('AppNavigator', () => {
       [SheetRoutes.spotRecruitHistory, new EmptyArgument()],
     ])('%s shows its page the argument %s', (route, expected) => {
       const navigator = new AppNavigator(launch);
-      void navigator.push(new Navigation(route, new IdArgument(9)));
+      void navigator.push(to(route, new IdArgument(9)));
       expect(navigator.top.argument).toEqual(expected);
+    });
+  });
+
+  describe('argumentOf', () => {
+    it('gives the page of the route the record it was opened with', () => {
+      const navigator = new AppNavigator(launch);
+      void navigator.push(to(Routes.keywordEdit, new IdArgument(4)));
+      expect(navigator.top.argumentOf(Routes.keywordEdit)).toEqual(new IdArgument(4));
+    });
+
+    it('refuses the name of another route', () => {
+      const navigator = new AppNavigator(launch);
+      void navigator.push(to(Routes.keywordEdit, new IdArgument(4)));
+      expect(() => navigator.top.argumentOf(Routes.dateSelect)).toThrow(InvalidCaseException);
     });
   });
 
@@ -215,7 +227,7 @@ describe('AppNavigator', () => {
       ['a guard that refuses later', () => Promise.resolve(false), false],
     ])('with %s leaves the page: %s', async (_name, guard, expectedPopped) => {
       const navigator = new AppNavigator(launch);
-      const result = track(navigator.push(new Navigation(Routes.contact)));
+      const result = track(navigator.push(to(Routes.contact)));
       if (guard !== undefined) navigator.setPopGuard(navigator.top.key, guard);
       await expect(navigator.maybePop()).resolves.toBe(expectedPopped);
       await settle();
@@ -225,16 +237,16 @@ describe('AppNavigator', () => {
 
     it('does nothing on the last page, so the system may leave the app', async () => {
       const navigator = new AppNavigator(launch);
-      void navigator.clearStackAndPush(new Navigation(Routes.login));
+      void navigator.clearStackAndPush(to(Routes.login));
       await expect(navigator.maybePop()).resolves.toBe(false);
       expect(routesOf(navigator)).toEqual(['login']);
     });
 
     it('asks only the top page, and a guard stays with its page', async () => {
       const navigator = new AppNavigator(launch);
-      void navigator.push(new Navigation(Routes.contact));
+      void navigator.push(to(Routes.contact));
       navigator.setPopGuard(navigator.top.key, () => false);
-      void navigator.push(new Navigation(Routes.web));
+      void navigator.push(to(Routes.web));
       await expect(navigator.maybePop()).resolves.toBe(true);
       await expect(navigator.maybePop()).resolves.toBe(false);
       expect(routesOf(navigator)).toEqual(['/', '/contact']);
@@ -242,7 +254,7 @@ describe('AppNavigator', () => {
 
     it('a removed guard is no longer asked', async () => {
       const navigator = new AppNavigator(launch);
-      void navigator.push(new Navigation(Routes.contact));
+      void navigator.push(to(Routes.contact));
       const remove = navigator.setPopGuard(navigator.top.key, () => false);
       remove();
       await expect(navigator.maybePop()).resolves.toBe(true);
@@ -250,8 +262,8 @@ describe('AppNavigator', () => {
 
     it('closes one page for a double back while the guard is deciding', async () => {
       const navigator = new AppNavigator(launch);
-      void navigator.push(new Navigation(Routes.topContainer));
-      void navigator.push(new Navigation(Routes.contact));
+      void navigator.push(to(Routes.topContainer));
+      void navigator.push(to(Routes.contact));
       let allow: (value: boolean) => void = () => {};
       navigator.setPopGuard(navigator.top.key, () => new Promise<boolean>((resolve) => (allow = resolve)));
       const first = navigator.maybePop();
@@ -263,11 +275,11 @@ describe('AppNavigator', () => {
 
     it('keeps a page that was replaced while its guard was deciding', async () => {
       const navigator = new AppNavigator(launch);
-      void navigator.push(new Navigation(Routes.contact));
+      void navigator.push(to(Routes.contact));
       let allow: (value: boolean) => void = () => {};
       navigator.setPopGuard(navigator.top.key, () => new Promise<boolean>((resolve) => (allow = resolve)));
       const popped = navigator.maybePop();
-      void navigator.push(new Navigation(Routes.web));
+      void navigator.push(to(Routes.web));
       allow(true);
       await expect(popped).resolves.toBe(false);
       expect(routesOf(navigator)).toEqual(['/', '/contact', '/web']);
@@ -275,7 +287,7 @@ describe('AppNavigator', () => {
 
     it('pop by the page itself does not ask the guard', async () => {
       const navigator = new AppNavigator(launch);
-      const result = navigator.push(new Navigation(Routes.contact));
+      const result = navigator.push(to(Routes.contact));
       navigator.setPopGuard(navigator.top.key, () => false);
       navigator.pop('sent');
       await expect(result).resolves.toBe('sent');

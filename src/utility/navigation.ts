@@ -13,6 +13,9 @@ export interface NavigationArgument {
 
 /** The argument of routes that take no input. */
 export class EmptyArgument implements NavigationArgument {
+  // Keeps the class nominal: any record has its two methods, but only this is no input.
+  private readonly isEmpty = true;
+
   equals(other: unknown): boolean {
     return other instanceof EmptyArgument;
   }
@@ -104,12 +107,56 @@ export function isSheetRoute(name: string): name is SheetRouteName {
   return (sheetRouteNames as readonly string[]).includes(name);
 }
 
+/**
+ * What a route is opened with and what its page pops: `RouteSignature<Argument, Result>`.
+ * `Result` is `never` for a page that pops nothing.
+ */
+export interface RouteSignature<A extends NavigationArgument, R> {
+  readonly argument: A;
+  readonly result: R;
+}
+
+/**
+ * The route table's types, one signature for each route name. The screens fill it in
+ * (`src/ui/routes/route_signatures.ts`), so this layer names no screen's records.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface RouteSignatures {}
+
+type Signature<N extends RouteName> = N extends keyof RouteSignatures
+  ? RouteSignatures[N] extends RouteSignature<infer A, infer R>
+    ? RouteSignature<A, R>
+    : never
+  : never;
+
+/** The record the page of route `N` is opened with. */
+export type RouteArgument<N extends RouteName> = Signature<N>['argument'];
+
+/** What the page of route `N` pops, handed to whoever pushed it. */
+export type RouteResult<N extends RouteName> = Signature<N>['result'];
+
+// A route that takes no input may be opened without naming its argument.
+type ArgumentList<N extends RouteName> = N extends RouteName
+  ? [RouteArgument<N>] extends [EmptyArgument]
+    ? [argument?: EmptyArgument]
+    : [argument: RouteArgument<N>]
+  : never;
+
 /** One screen change: the route to open and the record its page reads. */
-export class Navigation {
+export class Navigation<N extends RouteName = RouteName> {
+  readonly argument: RouteArgument<N>;
+
   constructor(
-    readonly route: RouteName,
-    readonly argument: NavigationArgument = new EmptyArgument(),
-  ) {}
+    readonly route: N,
+    ...[argument]: ArgumentList<N>
+  ) {
+    this.argument = argument ?? new EmptyArgument();
+  }
+
+  /** Whether this opens `route`; then its argument is that route's. */
+  isTo<M extends RouteName>(route: M): this is Navigation<M> {
+    return (this.route as RouteName) === route;
+  }
 
   equals(other: unknown): boolean {
     return other instanceof Navigation && other.route === this.route && this.argument.equals(other.argument);
@@ -119,6 +166,14 @@ export class Navigation {
     return `Navigation(route: ${this.route}, argument: ${this.argument.toString()})`;
   }
 }
+
+/**
+ * The navigator as the page of route `N` holds it: its pop hands back only what the
+ * pusher of `N` awaits.
+ */
+export type RouteNavigator<N extends RouteName> = Omit<AppNavigator, 'pop'> & {
+  pop(result?: RouteResult<N>): boolean;
+};
 
 /** The scrollable lists whose offset is kept while their screen lives. */
 export enum PageStorageKeys {
@@ -191,6 +246,18 @@ export class NavigationEntry {
     return isSheetRoute(this.navigation.route);
   }
 
+  /**
+   * The argument of the page of `route`, typed by the route table; a page asks with its own
+   * route's name, so another name is a fault.
+   */
+  argumentOf<N extends RouteName>(route: N): RouteArgument<N> {
+    const navigation = this.navigation;
+    if (!navigation.isTo(route)) {
+      throw new InvalidCaseException(`the page of ${route} is shown for ${navigation.route}`);
+    }
+    return navigation.argument;
+  }
+
   /** What the page can read: the pushed record, except on the sheets that read none. */
   get argument(): NavigationArgument {
     const route = this.navigation.route;
@@ -237,20 +304,19 @@ export class AppNavigator {
   /**
    * Opens the route on top. The promise gives what the page pops, or
    * `undefined` when it is closed without a value or removed from the stack.
-   * `R` names the type that the pushed page pops with.
    */
-  push<R = unknown>(navigation: Navigation): Promise<R | undefined> {
-    return this.open<R>(navigation, (stack, entry) => [...stack, entry]);
+  push<N extends RouteName>(navigation: Navigation<N>): Promise<RouteResult<N> | undefined> {
+    return this.open(navigation, (stack, entry) => [...stack, entry]);
   }
 
   /** Opens the route in place of the current one, whose push then gives `undefined`. */
-  replace<R = unknown>(navigation: Navigation): Promise<R | undefined> {
-    return this.open<R>(navigation, (stack, entry) => [...stack.slice(0, -1), entry]);
+  replace<N extends RouteName>(navigation: Navigation<N>): Promise<RouteResult<N> | undefined> {
+    return this.open(navigation, (stack, entry) => [...stack.slice(0, -1), entry]);
   }
 
   /** Opens the route as the only one left; every removed push gives `undefined`. */
-  clearStackAndPush<R = unknown>(navigation: Navigation): Promise<R | undefined> {
-    return this.open<R>(navigation, (_stack, entry) => [entry]);
+  clearStackAndPush<N extends RouteName>(navigation: Navigation<N>): Promise<RouteResult<N> | undefined> {
+    return this.open(navigation, (_stack, entry) => [entry]);
   }
 
   /**
@@ -296,16 +362,18 @@ export class AppNavigator {
     return this.pop(undefined);
   }
 
-  private open<R>(
-    navigation: Navigation,
+  private open<N extends RouteName>(
+    navigation: Navigation<N>,
     arrange: (stack: readonly NavigationEntry[], entry: NavigationEntry) => readonly NavigationEntry[],
-  ): Promise<R | undefined> {
+  ): Promise<RouteResult<N> | undefined> {
     if (!isPageRoute(navigation.route) && !isSheetRoute(navigation.route)) {
       throw new InvalidCaseException(`no route is named ${String(navigation.route)}`);
     }
-    return new Promise<R | undefined>((resolve) => {
+    return new Promise<RouteResult<N> | undefined>((resolve) => {
       const before = this.stack;
-      const entry = this.entryFor(navigation, (result) => resolve(result as R | undefined));
+      // The stack holds pages of every route, so it keeps their results untyped; what reaches
+      // this push was popped by the page of route N, whose pop takes only N's result.
+      const entry = this.entryFor(navigation, (result) => resolve(result as RouteResult<N> | undefined));
       const after = arrange(before, entry);
       this.setStack(after);
       for (const removed of before) {

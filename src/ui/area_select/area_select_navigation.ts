@@ -85,7 +85,11 @@ export class AreaSelectPageWithAddressAutocompleteArgument
 }
 
 export const AreaSelectPage = {
-  createNavigation(areaItems: AreaItems, showsRecruitCount: boolean, workStyle: WorkStyle): Navigation {
+  createNavigation(
+    areaItems: AreaItems,
+    showsRecruitCount: boolean,
+    workStyle: WorkStyle,
+  ): Navigation<typeof Routes.areaSelect> {
     return new Navigation(
       Routes.areaSelect,
       new AreaSelectPageArgument({ workStyle, areaParameter: areaItems, showsRecruitCount }),
@@ -95,7 +99,7 @@ export const AreaSelectPage = {
   createNavigationWithAddressAutocomplete(
     areaParameter: AreaParameter | null,
     showsRecruitCount: boolean,
-  ): Navigation {
+  ): Navigation<typeof Routes.areaSelect> {
     return new Navigation(
       Routes.areaSelect,
       new AreaSelectPageWithAddressAutocompleteArgument({
@@ -157,7 +161,10 @@ export class PrefectureSelectResult extends ImmutableRecord {
 
 export const PrefectureSelectPage = {
   /** The picker pops a `PrefectureSelectResult`, or nothing after cancel. */
-  createNavigation(areaItem: AreaItem, showsRecruitCount: boolean): Navigation {
+  createNavigation(
+    areaItem: AreaItem,
+    showsRecruitCount: boolean,
+  ): Navigation<typeof Routes.prefectureSelect> {
     return new Navigation(
       Routes.prefectureSelect,
       new PrefectureSelectPageArgument({ areaItem, showsRecruitCount }),

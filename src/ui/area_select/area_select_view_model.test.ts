@@ -16,7 +16,7 @@ import {
   SelectedAreaAddress,
   type AreaParameter,
 } from '../common/data/area_parameter';
-import { failureServices, offline, openedPicker } from '../common/testing/view_model_test_fakes';
+import { failureServices, offline, openedPicker, stackedPage } from '../common/testing/view_model_test_fakes';
 import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { TextEditingController } from '../login/text_editing_controller';
 import { AreaSelectPage } from './area_select_navigation';
@@ -34,7 +34,7 @@ function setUp(options: { below?: Navigation; withAddress?: boolean } = {}) {
   const navigation = options.withAddress
     ? AreaSelectPage.createNavigationWithAddressAutocomplete(null, false)
     : AreaSelectPage.createNavigation(new AreaItems([]), true, WorkStyle.fullTime);
-  const { navigator, result } = openedPicker<readonly AreaItem[] | Address>(navigation, options.below);
+  const { navigator, result } = openedPicker(navigation, options.below);
   const addresses = {
     addressesFromText: vi.fn((text: string, _token: CancelableToken) =>
       Promise.resolve(candidates[text] ?? []),
@@ -179,7 +179,7 @@ describe('AreaSelectViewModel with the prefecture picker', () => {
 
   it('cancel closes both and hands nothing to the opener', async () => {
     const { prefectures, closed, navigator, result } = await openRegion(
-      new Navigation(Routes.spotRecommendSearchCondition),
+      stackedPage(Routes.spotRecommendSearchCondition),
     );
     prefectures.onPressedCancel();
     await closed;

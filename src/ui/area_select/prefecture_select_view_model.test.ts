@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
+import { AppNavigator } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
 import { areaItem, cityItem, flags, prefectureItem } from './area_test_fixtures';
 import { PrefectureSelectViewModel } from './prefecture_select_view_model';
+import { topScreen } from '../common/testing/view_model_test_fakes';
 
 type Step = (vm: PrefectureSelectViewModel) => void;
 const city =
@@ -27,7 +28,7 @@ const kanto = (): AreaItem =>
   ]);
 
 async function opened(area: AreaItem = kanto()) {
-  const viewModel = new PrefectureSelectViewModel(new AppNavigator(new Navigation(Routes.topContainer)));
+  const viewModel = new PrefectureSelectViewModel(new AppNavigator(topScreen()));
   await viewModel.onInit(area, true);
   return viewModel;
 }
@@ -68,7 +69,7 @@ describe('PrefectureSelectViewModel ticks', () => {
   });
 
   it('does nothing before the region is handed over', () => {
-    const viewModel = new PrefectureSelectViewModel(new AppNavigator(new Navigation(Routes.topContainer)));
+    const viewModel = new PrefectureSelectViewModel(new AppNavigator(topScreen()));
     viewModel.onPressedArea(true);
     expect(viewModel.state.areaItem).toBeNull();
   });

@@ -13,7 +13,7 @@ const selection = (vm: CommitmentConditionSelectViewModel) =>
   vm.state.items.filter((each) => each.isSelected).map((each) => each.id);
 
 async function open(items: readonly CommitmentConditionItem[], workStyle = WorkStyle.fullTime) {
-  const { navigator, result } = openedPicker<readonly CommitmentConditionItem[]>(
+  const { navigator, result } = openedPicker(
     CommitmentConditionSelectPage.createNavigation(workStyle, items),
   );
   const repository = {

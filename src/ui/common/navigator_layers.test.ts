@@ -7,6 +7,7 @@ import {
   type LayersAction,
   type LayersState,
 } from './navigator_layers';
+import { topScreen, stackedPage } from './testing/view_model_test_fakes';
 
 /** A navigator and the host's layers, fed with every stack the navigator publishes. */
 function hosted(): {
@@ -14,7 +15,7 @@ function hosted(): {
   dispatch: (action: LayersAction) => void;
   view: () => string[];
 } {
-  const navigator = new AppNavigator(new Navigation(Routes.launch));
+  const navigator = new AppNavigator(stackedPage(Routes.launch));
   let state: LayersState = initialLayers(navigator.stack);
   const dispatch = (action: LayersAction) => {
     state = layersReducer(state, action);
@@ -39,7 +40,7 @@ describe('navigator layers', () => {
 
   it('keeps the page below painted while a pushed page comes in, then hides it', () => {
     const { navigator, dispatch, view } = hosted();
-    void navigator.push(new Navigation(Routes.web));
+    void navigator.push(stackedPage(Routes.web));
     expect(view()).toEqual(['/:shown*', '/web:entering*']);
     dispatch({ type: 'entered', key: keyOf(navigator, 1) });
     expect(view()).toEqual(['/:shown', '/web:shown*']);
@@ -47,7 +48,7 @@ describe('navigator layers', () => {
 
   it('plays the exit of a popped page before unmounting it', () => {
     const { navigator, dispatch, view } = hosted();
-    void navigator.push(new Navigation(Routes.web));
+    void navigator.push(stackedPage(Routes.web));
     const web = keyOf(navigator, 1);
     dispatch({ type: 'entered', key: web });
     navigator.pop();
@@ -57,19 +58,15 @@ describe('navigator layers', () => {
   });
 
   it.each([
-    [
-      'replace',
-      (n: AppNavigator) => n.replace(new Navigation(Routes.topContainer)),
-      ['/:shown', 'login:covered*'],
-    ],
+    ['replace', (n: AppNavigator) => n.replace(topScreen()), ['/:shown', 'login:covered*']],
     [
       'clearStackAndPush',
-      (n: AppNavigator) => n.clearStackAndPush(new Navigation(Routes.topContainer)),
+      (n: AppNavigator) => n.clearStackAndPush(topScreen()),
       ['/:covered', 'login:covered*'],
     ],
   ] as const)('%s keeps removed pages under the incoming one until it has come in', (_name, open, under) => {
     const { navigator, dispatch, view } = hosted();
-    void navigator.push(new Navigation(Routes.login));
+    void navigator.push(stackedPage(Routes.login));
     dispatch({ type: 'entered', key: keyOf(navigator, 1) });
     void open(navigator);
     const incoming = navigator.top.key;
@@ -89,7 +86,7 @@ describe('navigator layers', () => {
     'clearing the stack again before %s has come in leaves only the last page once it has',
     (_name, routes, under) => {
       const { navigator, dispatch, view } = hosted();
-      void navigator.push(new Navigation(Routes.login));
+      void navigator.push(stackedPage(Routes.login));
       dispatch({ type: 'entered', key: keyOf(navigator, 1) });
       for (const route of routes) void navigator.clearStackAndPush(new Navigation(route));
       const last = navigator.top;
@@ -102,9 +99,9 @@ describe('navigator layers', () => {
 
   it('a removed page whose incoming page is popped before it has come in goes at once', () => {
     const { navigator, dispatch, view } = hosted();
-    void navigator.push(new Navigation(Routes.login));
+    void navigator.push(stackedPage(Routes.login));
     dispatch({ type: 'entered', key: keyOf(navigator, 1) });
-    void navigator.replace(new Navigation(Routes.about));
+    void navigator.replace(stackedPage(Routes.about));
     const about = navigator.top.key;
     navigator.pop();
     expect(view()).toEqual(['/:shown*', '/about:leaving*']);
@@ -114,19 +111,19 @@ describe('navigator layers', () => {
 
   it('paints the page under a sheet, and a page pushed over the sheet covers both', () => {
     const { navigator, dispatch, view } = hosted();
-    void navigator.push(new Navigation(SheetRoutes.menu));
+    void navigator.push(stackedPage(SheetRoutes.menu));
     dispatch({ type: 'entered', key: keyOf(navigator, 1) });
     expect(view()).toEqual(['/:shown*', '/menu:shown*']);
-    void navigator.push(new Navigation(Routes.about));
+    void navigator.push(stackedPage(Routes.about));
     dispatch({ type: 'entered', key: keyOf(navigator, 2) });
     expect(view()).toEqual(['/:shown', '/menu:shown', '/about:shown*']);
   });
 
   it('lets a page popped while it was still coming in leave, and releases what waited for it', () => {
     const { navigator, dispatch, view } = hosted();
-    void navigator.push(new Navigation(Routes.login));
+    void navigator.push(stackedPage(Routes.login));
     dispatch({ type: 'entered', key: keyOf(navigator, 1) });
-    void navigator.push(new Navigation(Routes.web));
+    void navigator.push(stackedPage(Routes.web));
     const web = navigator.top.key;
     navigator.pop();
     expect(view()).toEqual(['/:shown', 'login:shown*', '/web:leaving*']);
@@ -137,9 +134,9 @@ describe('navigator layers', () => {
 
   it('keeps a page removed and pushed again in quick succession in opening order', () => {
     const { navigator, view } = hosted();
-    void navigator.push(new Navigation(Routes.web));
+    void navigator.push(stackedPage(Routes.web));
     navigator.pop();
-    void navigator.push(new Navigation(Routes.about));
+    void navigator.push(stackedPage(Routes.about));
     expect(view()).toEqual(['/:shown*', '/web:leaving*', '/about:entering*']);
   });
 });

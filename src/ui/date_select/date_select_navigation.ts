@@ -88,7 +88,7 @@ export const DateSelectPage = {
   createNavigation(
     selectedDates: readonly Date[],
     { getJobCount = null }: { readonly getJobCount?: GetJobCount | null } = {},
-  ): Navigation {
+  ): Navigation<typeof Routes.dateSelect> {
     return new Navigation(Routes.dateSelect, new DateSelectPageArgument({ selectedDates, getJobCount }));
   },
 };

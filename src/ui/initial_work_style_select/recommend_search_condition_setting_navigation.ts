@@ -33,21 +33,21 @@ export class SpotRecommendSearchConditionSettingPageArgument extends RecommendSe
 }
 
 export const RecommendSearchConditionSettingNavigation = {
-  fullTime(canGoBack: boolean): Navigation {
+  fullTime(canGoBack: boolean): Navigation<typeof Routes.fullTimeRecommendSearchConditionSetting> {
     return new Navigation(
       Routes.fullTimeRecommendSearchConditionSetting,
       new FullTimeRecommendSearchConditionSettingPageArgument(canGoBack),
     );
   },
 
-  partTime(canGoBack: boolean): Navigation {
+  partTime(canGoBack: boolean): Navigation<typeof Routes.partTimeRecommendSearchConditionSetting> {
     return new Navigation(
       Routes.partTimeRecommendSearchConditionSetting,
       new PartTimeRecommendSearchConditionSettingPageArgument(canGoBack),
     );
   },
 
-  spot(canGoBack: boolean): Navigation {
+  spot(canGoBack: boolean): Navigation<typeof Routes.spotRecommendSearchConditionSetting> {
     return new Navigation(
       Routes.spotRecommendSearchConditionSetting,
       new SpotRecommendSearchConditionSettingPageArgument(canGoBack),

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../l10n/s';
-import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
+import { AppNavigator, Routes } from '../../utility/navigation';
 import { KeywordEditPage } from './keyword_edit_navigation';
 import { KeywordEditViewModel } from './keyword_edit_view_model';
+import { topScreen } from '../common/testing/view_model_test_fakes';
 
 function open(keyword: string | null) {
-  const navigator = new AppNavigator(new Navigation(Routes.topContainer));
-  const result = navigator.push<string>(KeywordEditPage.createNavigation(keyword));
+  const navigator = new AppNavigator(topScreen());
+  const result = navigator.push(KeywordEditPage.createNavigation(keyword));
   const viewModel = new KeywordEditViewModel(navigator);
   viewModel.onInit(keyword);
   return { viewModel, result, navigator };

@@ -8,9 +8,10 @@ import { TopPageWorkStyle } from '../top/container/top_page_work_style';
 import { RecommendSearchConditionSettingCheckerTransition as Transition } from './recommend_search_condition_setting_checker';
 
 export const FirstScreen = {
-  login: (): Navigation => new Navigation(Routes.login),
-  tutorial: (): Navigation => new Navigation(Routes.tutorial),
-  nearbyRecruitSetting: (): Navigation => new Navigation(Routes.nearbyRecruitSetting),
+  login: (): Navigation<typeof Routes.login> => new Navigation(Routes.login),
+  tutorial: (): Navigation<typeof Routes.tutorial> => new Navigation(Routes.tutorial),
+  nearbyRecruitSetting: (): Navigation<typeof Routes.nearbyRecruitSetting> =>
+    new Navigation(Routes.nearbyRecruitSetting),
 
   /** The full-time top on its recommend tab; the job, when given, opens over it. */
   fullTimeRecommend(recruitForJump: RecruitForJump | null = null): Navigation {

@@ -73,14 +73,20 @@ export class MedicalCategorySelectPageSelectedSpecialtyIdsArgument
 
 export const MedicalCategorySelectPage = {
   /** The picker pops a list of `MedicalCategoryItem`, or nothing after cancel and back. */
-  createNavigation(medicalCategoryItems: readonly MedicalCategoryItem[], workStyle: WorkStyle): Navigation {
+  createNavigation(
+    medicalCategoryItems: readonly MedicalCategoryItem[],
+    workStyle: WorkStyle,
+  ): Navigation<typeof Routes.medicalCategorySelect> {
     return new Navigation(
       Routes.medicalCategorySelect,
       new MedicalCategorySelectPageArgument({ workStyle, medicalCategoryItems }),
     );
   },
 
-  createNavigationWithSelectedIds(selectedSpecialtyIds: readonly number[], workStyle: WorkStyle): Navigation {
+  createNavigationWithSelectedIds(
+    selectedSpecialtyIds: readonly number[],
+    workStyle: WorkStyle,
+  ): Navigation<typeof Routes.medicalCategorySelect> {
     return new Navigation(
       Routes.medicalCategorySelect,
       new MedicalCategorySelectPageSelectedSpecialtyIdsArgument({ workStyle, selectedSpecialtyIds }),
@@ -130,7 +136,9 @@ export class MedicalDepartmentSelectResult extends ImmutableRecord {
 
 export const MedicalDepartmentSelectPage = {
   /** The picker pops a `MedicalDepartmentSelectResult`, or nothing after cancel. */
-  createNavigation(medicalCategoryItem: MedicalCategoryItem): Navigation {
+  createNavigation(
+    medicalCategoryItem: MedicalCategoryItem,
+  ): Navigation<typeof Routes.medicalDepartmentSelect> {
     return new Navigation(
       Routes.medicalDepartmentSelect,
       new MedicalDepartmentSelectPageArgument(medicalCategoryItem),

@@ -4,7 +4,12 @@ import { WorkStyle } from '../../model/data/work_style';
 import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
 import { MedicalCategoryItem } from '../common/data/medical_category_item';
 import { MedicalDepartmentItem } from '../common/data/medical_department_item';
-import { failureServices, openedPicker } from '../common/testing/view_model_test_fakes';
+import {
+  failureServices,
+  openedPicker,
+  topScreen,
+  stackedPage,
+} from '../common/testing/view_model_test_fakes';
 import { MedicalCategorySelectPage } from './medical_category_select_navigation';
 import { MedicalCategorySelectViewModel } from './medical_category_select_view_model';
 import { MedicalDepartmentSelectViewModel } from './medical_department_select_view_model';
@@ -36,8 +41,8 @@ const flags = (items: readonly MedicalCategoryItem[]) =>
       `${item.name}${item.isSelected ? '*' : ''}: ${item.medicalDepartmentItems.map((d) => `${d.id}${d.isSelected ? '*' : ''}`).join(' ')}`,
   );
 
-function setUp(navigation: Navigation, below?: Navigation) {
-  const { navigator, result } = openedPicker<readonly MedicalCategoryItem[]>(navigation, below);
+function setUp(navigation: Navigation<typeof Routes.medicalCategorySelect>, below?: Navigation) {
+  const { navigator, result } = openedPicker(navigation, below);
   const repository = {
     getFullTimeSpecialties: vi.fn(() => Promise.resolve(master('常勤'))),
     getPartTimeSpecialties: vi.fn(() => Promise.resolve(master('非常勤'))),
@@ -98,9 +103,7 @@ describe('MedicalDepartmentSelectViewModel', () => {
     ['内科', 1, false],
     ['内科', 0, false],
   ])('for "%s" with %i departments shows the select-all row: %s', async (name, count, shows) => {
-    const viewModel = new MedicalDepartmentSelectViewModel(
-      new AppNavigator(new Navigation(Routes.topContainer)),
-    );
+    const viewModel = new MedicalDepartmentSelectViewModel(new AppNavigator(topScreen()));
     await viewModel.onInit(
       category(
         name,
@@ -111,9 +114,7 @@ describe('MedicalDepartmentSelectViewModel', () => {
   });
 
   it('ticks the category with its last department and unticks it with any', async () => {
-    const viewModel = new MedicalDepartmentSelectViewModel(
-      new AppNavigator(new Navigation(Routes.topContainer)),
-    );
+    const viewModel = new MedicalDepartmentSelectViewModel(new AppNavigator(topScreen()));
     await viewModel.onInit(category('内科', [department(11), department(12)]));
     const current = () => flags([viewModel.state.medicalCategoryItem ?? category('none', [])])[0];
     viewModel.onPressedSpecialty(department(11), true);
@@ -164,9 +165,7 @@ describe('the two specialty screens together', () => {
     Routes.spotRecommendSearchCondition,
     Routes.spotMapSearchSetCondition,
   ])('cancel drops the edits of both and returns to %s with nothing', async (opener) => {
-    const { departments, categories, closed, navigator, result } = await openDepartment(
-      new Navigation(opener),
-    );
+    const { departments, categories, closed, navigator, result } = await openDepartment(stackedPage(opener));
     departments.onPressedCancel();
     await closed;
     expect(await result).toBeUndefined();

@@ -17,6 +17,7 @@ import {
 import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { WebPage, WebPageType } from '../webview/web_page_navigation';
 import { MenuViewModel } from './menu_view_model';
+import { topScreen } from '../common/testing/view_model_test_fakes';
 
 function setUp(
   user: { name?: string; honorific?: string; isMissionEnabled?: boolean; isUserAvailable?: boolean } = {},
@@ -27,7 +28,7 @@ function setUp(
   const loadingFlags: boolean[] = [];
   store.isLoading.subscribe((isLoading) => loadingFlags.push(isLoading));
   const telo = new RecordingTeloRepository();
-  const navigator = new AppNavigator(new Navigation(Routes.topContainer));
+  const navigator = new AppNavigator(topScreen());
   void navigator.push(new Navigation(SheetRoutes.menu));
   const launched: ExternalApp[] = [];
   const failures = new RecordingFailureParts();

@@ -12,7 +12,7 @@ import { SpotSearchQuery } from '../../model/data/spot_search_query';
 import { Weekday } from '../../model/data/weekday';
 import { logger } from '../../utility/logger';
 import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
-import { failureServices } from '../common/testing/view_model_test_fakes';
+import { failureServices, topScreen } from '../common/testing/view_model_test_fakes';
 import { RecommendSearchConditionSettingNavigation } from '../initial_work_style_select/recommend_search_condition_setting_navigation';
 import { RecommendSearchConditionTiles } from './recommend_search_condition_tiles';
 import { RecommendSearchConditionViewModel } from './recommend_search_condition_view_model';
@@ -94,7 +94,7 @@ describe('RecommendSearchConditionViewModel', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function setUp() {
-    const navigator = new AppNavigator(new Navigation(Routes.topContainer));
+    const navigator = new AppNavigator(topScreen());
     void navigator.push(new Navigation(Routes.recommendSearchCondition));
     const queries = new RecommendSearchQueries({ partTime: partTime({}) });
     const repository = { getRecommendSearchQueries: vi.fn(() => Promise.resolve(queries)) };

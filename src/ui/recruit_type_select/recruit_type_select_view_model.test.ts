@@ -9,9 +9,7 @@ const item = (value: string, isSelected = false) =>
   new RecruitTypeItem({ isSelected, name: `種類${value}`, value });
 
 function open(items: readonly RecruitTypeItem[]) {
-  const { navigator, result } = openedPicker<readonly RecruitTypeItem[]>(
-    RecruitTypeSelectPage.createNavigation(items),
-  );
+  const { navigator, result } = openedPicker(RecruitTypeSelectPage.createNavigation(items));
   const repository = {
     getFullTimeRecruitTypes: vi.fn(() =>
       Promise.resolve([

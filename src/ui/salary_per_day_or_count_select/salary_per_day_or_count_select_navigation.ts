@@ -34,7 +34,7 @@ export class SalaryPerDayOrCountSelectPageArgument extends ImmutableRecord imple
 
 export const SalaryPerDayOrCountSelectPage = {
   /** The caller pushes this and gets the tapped `SalaryPerDayOrCountItem`, or nothing after back. */
-  createNavigation(workStyle: WorkStyle): Navigation {
+  createNavigation(workStyle: WorkStyle): Navigation<typeof Routes.salaryPerDayOrCountSelect> {
     return new Navigation(
       Routes.salaryPerDayOrCountSelect,
       new SalaryPerDayOrCountSelectPageArgument(workStyle),

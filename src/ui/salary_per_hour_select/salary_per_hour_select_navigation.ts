@@ -32,7 +32,7 @@ export class SalaryPerHourSelectPageArgument extends ImmutableRecord implements 
 
 export const SalaryPerHourSelectPage = {
   /** The caller pushes this and gets the tapped `SalaryPerHourItem`, or nothing after back. */
-  createNavigation(workStyle: WorkStyle): Navigation {
+  createNavigation(workStyle: WorkStyle): Navigation<typeof Routes.salaryPerHourSelect> {
     return new Navigation(Routes.salaryPerHourSelect, new SalaryPerHourSelectPageArgument(workStyle));
   },
 };

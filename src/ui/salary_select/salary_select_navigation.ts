@@ -112,7 +112,7 @@ export const SalarySelectPage = {
     readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
     readonly perHourItems: readonly SalaryPerHourItem[];
     readonly workStyle: WorkStyle;
-  }): Navigation {
+  }): Navigation<typeof Routes.salarySelect> {
     return new Navigation(
       Routes.salarySelect,
       new SalarySelectPageArgument({ workStyle, perDayOrCountItems, perHourItems }),
@@ -126,7 +126,7 @@ export const SalarySelectPage = {
   }: {
     readonly salaryOnceDailyValue?: string | null;
     readonly salaryHourlyValue?: string | null;
-  }): Navigation {
+  }): Navigation<typeof Routes.salarySelect> {
     return new Navigation(
       Routes.salarySelect,
       new SalarySelectPageValueForSpotArgument({ salaryOnceDailyValue, salaryHourlyValue }),

@@ -3,7 +3,7 @@ import { PartTimeSalaries } from '../../model/data/part_time_salaries';
 import { Hourly, OnceDaily } from '../../model/data/salaries';
 import { SpotSalaries } from '../../model/data/spot_salaries';
 import { WorkStyle } from '../../model/data/work_style';
-import { Navigation, Routes } from '../../utility/navigation';
+import { Routes } from '../../utility/navigation';
 import { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import {
@@ -11,6 +11,7 @@ import {
   defaultErrorText,
   failureKinds,
   openedPicker,
+  stackedPage,
 } from '../common/testing/view_model_test_fakes';
 import { SalarySelectResult } from './salary_select_navigation';
 import { SalarySelectViewModel } from './salary_select_view_model';
@@ -46,7 +47,7 @@ class FakeSalaryRepository {
 function setUp() {
   const repository = new FakeSalaryRepository();
   const failures = new RecordingFailureParts();
-  const picker = openedPicker(new Navigation(Routes.salarySelect));
+  const picker = openedPicker(stackedPage(Routes.salarySelect));
   const viewModel = new SalarySelectViewModel(
     repository,
     picker.navigator,

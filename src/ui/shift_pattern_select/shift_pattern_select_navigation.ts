@@ -60,11 +60,15 @@ export class ShiftPatternSelectPageCodesForSpotArgument
 
 export const ShiftPatternSelectPage = {
   /** The caller pushes this and gets every row (checked or not) after "決定", or nothing after cancel or back. */
-  createNavigation(shiftPatternItems: readonly ShiftPatternItem[]): Navigation {
+  createNavigation(
+    shiftPatternItems: readonly ShiftPatternItem[],
+  ): Navigation<typeof Routes.shiftPatternSelect> {
     return new Navigation(Routes.shiftPatternSelect, new ShiftPatternSelectPageArgument(shiftPatternItems));
   },
 
-  createNavigationWithCodesForSpot(workingSystemCodes: readonly string[]): Navigation {
+  createNavigationWithCodesForSpot(
+    workingSystemCodes: readonly string[],
+  ): Navigation<typeof Routes.shiftPatternSelect> {
     return new Navigation(
       Routes.shiftPatternSelect,
       new ShiftPatternSelectPageCodesForSpotArgument(workingSystemCodes),

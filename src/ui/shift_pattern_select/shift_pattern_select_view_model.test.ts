@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { WorkingSystem } from '../../model/data/working_systems';
-import { Navigation, Routes } from '../../utility/navigation';
+import { Routes } from '../../utility/navigation';
 import { ShiftPatternItem } from '../common/data/shift_pattern_item';
 import {
   RecordingFailureParts,
   answered,
   defaultErrorText,
   openedPicker,
+  stackedPage,
 } from '../common/testing/view_model_test_fakes';
 import { ShiftPatternSelectViewModel } from './shift_pattern_select_view_model';
 
@@ -27,7 +28,7 @@ class FakeWorkingSystemRepository {
 function setUp() {
   const repository = new FakeWorkingSystemRepository();
   const failures = new RecordingFailureParts();
-  const picker = openedPicker(new Navigation(Routes.shiftPatternSelect));
+  const picker = openedPicker(stackedPage(Routes.shiftPatternSelect));
   const viewModel = new ShiftPatternSelectViewModel(
     repository,
     picker.navigator,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BlockForAddressForm } from '../../model/data/block_for_address_form';
 import type { CancelableToken } from '../../model/data/cancelable_token';
 import { CancelException } from '../../model/utility/app_exception';
-import { Navigation, Routes } from '../../utility/navigation';
+import { Routes } from '../../utility/navigation';
 import { nextTask } from '../common/lifecycle/next_task';
 import {
   RecordingFailureParts,
@@ -11,6 +11,7 @@ import {
   deferred,
   openedPicker,
   type Deferred,
+  stackedPage,
 } from '../common/testing/view_model_test_fakes';
 import { TextEditingController } from '../login/text_editing_controller';
 import { TutorialBlockSelectViewModel } from './tutorial_block_select_view_model';
@@ -50,7 +51,7 @@ class FakeBlockRepository {
 function setUp() {
   const repository = new FakeBlockRepository();
   const failures = new RecordingFailureParts();
-  const picker = openedPicker(new Navigation(Routes.tutorialBlockSelect));
+  const picker = openedPicker(stackedPage(Routes.tutorialBlockSelect));
   const controller = new TextEditingController();
   const viewModel = new TutorialBlockSelectViewModel(
     repository,

@@ -124,11 +124,11 @@ export class WebPageRecruitArgument extends ImmutableRecord implements Navigatio
 export type WebPageArgument = WebPageTypeArgument | WebPageUrlArgument | WebPageRecruitArgument;
 
 export const WebPage = {
-  createNavigationWithType(type: WebPageType): Navigation {
+  createNavigationWithType(type: WebPageType): Navigation<typeof Routes.web> {
     return new Navigation(Routes.web, new WebPageTypeArgument(type));
   },
 
-  createNavigationWithUrl(url: string): Navigation {
+  createNavigationWithUrl(url: string): Navigation<typeof Routes.web> {
     return new Navigation(Routes.web, new WebPageUrlArgument(url));
   },
 
@@ -137,7 +137,7 @@ export const WebPage = {
     positionType: PositionType,
     url: string,
     { jobId = '' }: { readonly jobId?: string } = {},
-  ): Navigation {
+  ): Navigation<typeof Routes.web> {
     return new Navigation(Routes.web, new WebPageRecruitArgument(url, id, jobId, positionType));
   },
 };

@@ -3,7 +3,7 @@ import { S } from '../../../l10n/s';
 import { WorkStyle } from '../../../model/data/work_style';
 import { AreaSelectContractTeloFactory } from '../../../telo/telo_factories';
 import { logger } from '../../../utility/logger';
-import { AppNavigator, Navigation, Routes } from '../../../utility/navigation';
+import { AppNavigator } from '../../../utility/navigation';
 import { AreaSelectViewModel } from '../../area_select/area_select_view_model';
 import { CommitmentConditionSelectViewModel } from '../../commitment_condition_select/commitment_condition_select_view_model';
 import { RecordingTeloRepository } from '../../launch/shell_test_support';
@@ -11,7 +11,13 @@ import { MedicalCategorySelectViewModel } from '../../medical_category_select/me
 import { RecommendSearchConditionViewModel } from '../../recommend_search_condition/recommend_search_condition_view_model';
 import { RecruitTypeSelectViewModel } from '../../recruit_type_select/recruit_type_select_view_model';
 import type { SnackBarMessage } from '../snackbar/snack_bar_message';
-import { answered, failureServices, forceUpdateAnswer, offline } from '../testing/view_model_test_fakes';
+import {
+  answered,
+  failureServices,
+  forceUpdateAnswer,
+  offline,
+  topScreen,
+} from '../testing/view_model_test_fakes';
 
 interface Loaded {
   readonly isLoading: boolean;
@@ -131,7 +137,7 @@ describe.each(pickers)('the %s picker when its master fails', (_name, build) => 
   function setUp(error: unknown) {
     const services = {
       ...failureServices(),
-      navigator: new AppNavigator(new Navigation(Routes.topContainer)),
+      navigator: new AppNavigator(topScreen()),
     };
     const picker = build(() => Promise.reject(error), services);
     return { ...services, picker };
@@ -187,7 +193,7 @@ it('treats opening the commitment conditions for spot jobs as a failure', async 
   const repository = { getFullTimeCommitmentConditions: vi.fn(), getPartTimeCommitmentConditions: vi.fn() };
   const vm = new CommitmentConditionSelectViewModel(
     repository,
-    new AppNavigator(new Navigation(Routes.topContainer)),
+    new AppNavigator(topScreen()),
     services.forceUpdateDialog,
     services.logoutExecutor,
   );

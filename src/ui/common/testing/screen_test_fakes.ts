@@ -7,10 +7,10 @@ import type { AxiosError } from 'axios';
 import type { LogoutExecutor, LogoutNavigator } from '../../../model/repository/logout_executor';
 import type { TeloParams } from '../../../telo/telo_params';
 import type { DevicePermission } from '../../../utility/device_permission';
-import { AppNavigator, Navigation, Routes } from '../../../utility/navigation';
+import { AppNavigator, type Navigation } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../force_update/force_update_dialog';
 import type { DevicePermissionDialogPort } from '../screen/screen_dialogs';
-import { answered } from './view_model_test_fakes';
+import { answered, topScreen } from './view_model_test_fakes';
 
 export { answered, forceUpdateAnswer, offline } from './view_model_test_fakes';
 
@@ -19,7 +19,7 @@ export const offlineText = '現在オフライン状態です。インターネ�
 
 /** A navigator on the top page, where the work-style screens start. */
 export function testNavigator(): AppNavigator {
-  return new AppNavigator(new Navigation(Routes.topContainer));
+  return new AppNavigator(topScreen());
 }
 
 /** The routes on the stack above the first page. */

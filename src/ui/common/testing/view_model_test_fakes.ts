@@ -5,7 +5,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { vi } from 'vitest';
 import { S } from '../../../l10n/s';
-import { AppNavigator, Navigation, Routes } from '../../../utility/navigation';
+import { AppNavigator, EmptyArgument, Navigation, type RouteName } from '../../../utility/navigation';
+import { FirstScreen } from '../../launch/first_screen';
 import type { ForceUpdateDialog } from '../force_update/force_update_dialog';
 
 const config = { headers: new AxiosHeaders(), method: 'get', url: '/api/x' } as InternalAxiosRequestConfig;
@@ -60,16 +61,29 @@ export function failureServices() {
   };
 }
 
+/** The top screen (on the full-time recommend tab), where the work-style screens start. */
+export function topScreen(): Navigation {
+  return FirstScreen.fullTimeRecommend();
+}
+
+/**
+ * A page of `route` that only has to lie on the stack: no test shows it, so it is
+ * opened without its argument.
+ */
+export function stackedPage(route: RouteName): Navigation {
+  return new Navigation<RouteName>(route, new EmptyArgument());
+}
+
 /**
  * A navigator on which `navigation` was pushed over `below` (the top screen
  * unless told); `result` is what the opener receives.
  */
-export function openedPicker<R = unknown>(
-  navigation: Navigation,
-  below: Navigation = new Navigation(Routes.topContainer),
+export function openedPicker<N extends RouteName>(
+  navigation: Navigation<N>,
+  below: Navigation = topScreen(),
 ) {
   const navigator = new AppNavigator(below);
-  const result = navigator.push<R>(navigation);
+  const result = navigator.push(navigation);
   return { navigator, result, isOpen: () => navigator.top.route === navigation.route };
 }
 

@@ -21,7 +21,7 @@ export class FullTimeFacilitySelectPageArgument extends ImmutableRecord implemen
 
 export const FullTimeFacilitySelectPage = {
   /** Pops the whole list after "決定" or back, nothing after "キャンセル". */
-  createNavigation(facilityItems: readonly FacilityItem[]): Navigation {
+  createNavigation(facilityItems: readonly FacilityItem[]): Navigation<typeof Routes.fullTimeFacilitySelect> {
     return new Navigation(
       Routes.fullTimeFacilitySelect,
       new FullTimeFacilitySelectPageArgument(facilityItems),

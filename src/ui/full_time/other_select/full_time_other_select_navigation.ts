@@ -57,7 +57,7 @@ export class FullTimeOtherSelectResult extends FullTimeOtherValuesRecord {
 
 export const FullTimeOtherSelectPage = {
   /** Pops a `FullTimeOtherSelectResult`, or nothing after "キャンセル". */
-  createNavigation(values: FullTimeOtherValues): Navigation {
+  createNavigation(values: FullTimeOtherValues): Navigation<typeof Routes.fullTimeOtherSelect> {
     return new Navigation(Routes.fullTimeOtherSelect, new FullTimeOtherSelectPageArgument(values));
   },
 };

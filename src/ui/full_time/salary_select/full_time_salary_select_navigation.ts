@@ -21,7 +21,7 @@ export class FullTimeSalarySelectPageArgument extends ImmutableRecord implements
 
 export const FullTimeSalarySelectPage = {
   /** Pops the whole list with the tapped step selected, nothing after back. */
-  createNavigation(salaryItems: readonly SalaryItem[]): Navigation {
+  createNavigation(salaryItems: readonly SalaryItem[]): Navigation<typeof Routes.fullTimeSalarySelect> {
     return new Navigation(Routes.fullTimeSalarySelect, new FullTimeSalarySelectPageArgument(salaryItems));
   },
 };

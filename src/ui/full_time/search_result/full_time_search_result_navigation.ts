@@ -31,7 +31,9 @@ export class FullTimeSearchResultPageParameterItemsArgument
 }
 
 export const FullTimeSearchResultPage = {
-  createNavigationForParameterItems(items: FullTimeSearchParameterItems): Navigation {
+  createNavigationForParameterItems(
+    items: FullTimeSearchParameterItems,
+  ): Navigation<typeof Routes.fullTimeSearchResult> {
     return new Navigation(
       Routes.fullTimeSearchResult,
       new FullTimeSearchResultPageParameterItemsArgument(items),

@@ -52,7 +52,7 @@ export class PartTimeOtherSelectResult extends PartTimeOtherListsRecord {
 
 export const PartTimeOtherSelectPage = {
   /** Pops a `PartTimeOtherSelectResult`, or nothing after "キャンセル". */
-  createNavigation(values: PartTimeOtherLists): Navigation {
+  createNavigation(values: PartTimeOtherLists): Navigation<typeof Routes.partTimeOtherSelect> {
     return new Navigation(Routes.partTimeOtherSelect, new PartTimeOtherSelectPageArgument(values));
   },
 };

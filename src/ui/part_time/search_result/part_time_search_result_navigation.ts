@@ -31,7 +31,9 @@ export class PartTimeSearchResultPageParameterItemsArgument
 }
 
 export const PartTimeSearchResultPage = {
-  createNavigationForParameterItems(items: PartTimeSearchParameterItems): Navigation {
+  createNavigationForParameterItems(
+    items: PartTimeSearchParameterItems,
+  ): Navigation<typeof Routes.partTimeSearchResult> {
     return new Navigation(
       Routes.partTimeSearchResult,
       new PartTimeSearchResultPageParameterItemsArgument(items),

@@ -47,7 +47,7 @@ export const WeekdayAndShiftPatternSelectPage = {
     shiftPatternAndWeekdayItems,
   }: {
     readonly shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[];
-  }): Navigation {
+  }): Navigation<typeof Routes.weekdayAndShiftPatternSelect> {
     return new Navigation(
       Routes.weekdayAndShiftPatternSelect,
       new WeekdayAndShiftPatternSelectPageArgument(shiftPatternAndWeekdayItems),
@@ -58,7 +58,7 @@ export const WeekdayAndShiftPatternSelectPage = {
     shiftPatternAndWeekdays,
   }: {
     readonly shiftPatternAndWeekdays: readonly string[];
-  }): Navigation {
+  }): Navigation<typeof Routes.weekdayAndShiftPatternSelect> {
     return new Navigation(
       Routes.weekdayAndShiftPatternSelect,
       new WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument(shiftPatternAndWeekdays),

@@ -49,7 +49,7 @@ export const SpotMapSearchPage = {
     address: Address | null,
     items: SpotMapSearchParameterItems,
     showsInvalidAreaAlert: boolean,
-  ): Navigation {
+  ): Navigation<typeof Routes.spotMapSearch> {
     return new Navigation(
       Routes.spotMapSearch,
       new SpotMapSearchPageArgument(items, address, showsInvalidAreaAlert),
@@ -59,7 +59,7 @@ export const SpotMapSearchPage = {
   createNavigationWithQuery(
     searchQuery: SpotSearchQuery,
     savedSearchQueryId: number | null = null,
-  ): Navigation {
+  ): Navigation<typeof Routes.spotMapSearch> {
     return new Navigation(
       Routes.spotMapSearch,
       new SpotMapSearchPageQueryArgument(searchQuery, savedSearchQueryId),

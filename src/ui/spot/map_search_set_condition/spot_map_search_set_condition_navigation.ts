@@ -37,11 +37,11 @@ export class SpotMapSearchSetConditionQueryArgument extends ImmutableRecord impl
 }
 
 export const SpotMapSearchSetConditionPage = {
-  createNavigation(items: SpotMapSearchParameterItems): Navigation {
+  createNavigation(items: SpotMapSearchParameterItems): Navigation<typeof Routes.spotMapSearchSetCondition> {
     return new Navigation(Routes.spotMapSearchSetCondition, new SpotMapSearchSetConditionArgument(items));
   },
 
-  createNavigationWithQuery(query: SpotMapSearchQuery): Navigation {
+  createNavigationWithQuery(query: SpotMapSearchQuery): Navigation<typeof Routes.spotMapSearchSetCondition> {
     return new Navigation(
       Routes.spotMapSearchSetCondition,
       new SpotMapSearchSetConditionQueryArgument(query),

@@ -99,7 +99,7 @@ export const SpotOtherSelectPage = {
     readonly salaryPerDayOrCountItems: readonly SalaryPerDayOrCountItem[];
     readonly salaryPerHourItems: readonly SalaryPerHourItem[];
     readonly shiftPatternItems: readonly ShiftPatternItem[];
-  }): Navigation {
+  }): Navigation<typeof Routes.spotOtherSelect> {
     return new Navigation(
       Routes.spotOtherSelect,
       new SpotOtherSelectPageArgument({
@@ -112,7 +112,7 @@ export const SpotOtherSelectPage = {
   },
 
   /** The picker pops the edited `SpotOtherSearchQuery` on "決定" or back, nothing on cancel. */
-  createNavigationWithQuery(query: SpotOtherSearchQuery): Navigation {
+  createNavigationWithQuery(query: SpotOtherSearchQuery): Navigation<typeof Routes.spotOtherSelect> {
     return new Navigation(Routes.spotOtherSelect, new SpotOtherSelectPageQueryArgument(query));
   },
 };

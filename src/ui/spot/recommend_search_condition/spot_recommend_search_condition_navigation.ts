@@ -19,7 +19,7 @@ export class SpotRecommendSearchConditionPageArgument extends ImmutableRecord im
 
 export const SpotRecommendSearchConditionPage = {
   /** The editor pops no result; after a save the opener finds the query in the app repository. */
-  createNavigation(query: SpotSearchQuery | null): Navigation {
+  createNavigation(query: SpotSearchQuery | null): Navigation<typeof Routes.spotRecommendSearchCondition> {
     return new Navigation(
       Routes.spotRecommendSearchCondition,
       new SpotRecommendSearchConditionPageArgument(query),

@@ -11,7 +11,7 @@ import { RecommendSearchConditionContractTeloFactory } from '../../../telo/telo_
 import { AreaItem } from '../../common/data/area_item';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
-import { Navigation, Routes } from '../../../utility/navigation';
+import { Routes } from '../../../utility/navigation';
 import {
   answerTopPage,
   offline,
@@ -26,6 +26,7 @@ import {
   defaultSpotRecommendQuery,
   SpotRecommendSearchConditionViewModel,
 } from './spot_recommend_search_condition_view_model';
+import { stackedPage } from '../../common/testing/view_model_test_fakes';
 
 const kept = {
   facilityId: 'F1',
@@ -212,7 +213,7 @@ describe('SpotRecommendSearchConditionViewModel', () => {
 
   it('a failed save shows the failure, enables the button again and stays; a good one stores the query and closes', async () => {
     const t = setUp();
-    void t.navigator.push(new Navigation(Routes.spotRecommendSearchCondition));
+    void t.navigator.push(stackedPage(Routes.spotRecommendSearchCondition));
     void t.viewModel.onInit(query);
     await settle(3);
     t.failPuts(offline());

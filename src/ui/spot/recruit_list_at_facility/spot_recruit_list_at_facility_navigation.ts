@@ -42,7 +42,11 @@ export class SpotRecruitListAtFacilityPageArgument extends ImmutableRecord imple
 }
 
 export const SpotRecruitListAtFacilityPage = {
-  createNavigation(condition: SpotSearchCondition, facilityId: string, recruitsCount: number): Navigation {
+  createNavigation(
+    condition: SpotSearchCondition,
+    facilityId: string,
+    recruitsCount: number,
+  ): Navigation<typeof Routes.spotRecruitListAtFacility> {
     return new Navigation(
       Routes.spotRecruitListAtFacility,
       new SpotRecruitListAtFacilityPageArgument({ facilityId, condition, recruitsCount }),

@@ -34,7 +34,9 @@ export class SpotSearchResultPageParamsArgument extends ImmutableRecord implemen
 
 /** Every way out of the screen pops without a result. */
 export const SpotSearchResultPage = {
-  createNavigationForParameterItems(items: SpotSearchParameterItems): Navigation {
+  createNavigationForParameterItems(
+    items: SpotSearchParameterItems,
+  ): Navigation<typeof Routes.spotSearchResult> {
     return new Navigation(Routes.spotSearchResult, new SpotSearchResultPageParamsArgument(items));
   },
 

@@ -74,7 +74,9 @@ export class SpotSearchResultPageFavoriteArgument extends SearchResultPageFavori
 }
 
 export const FullTimeSearchResultPage = {
-  createNavigationWithQuery(args: QueryArguments<FullTimeSearchQuery>): Navigation {
+  createNavigationWithQuery(
+    args: QueryArguments<FullTimeSearchQuery>,
+  ): Navigation<typeof Routes.fullTimeSearchResult> {
     return new Navigation(
       Routes.fullTimeSearchResult,
       new FullTimeSearchResultPageQueryArgument(
@@ -84,13 +86,15 @@ export const FullTimeSearchResultPage = {
       ),
     );
   },
-  favoriteNavigation(): Navigation {
+  favoriteNavigation(): Navigation<typeof Routes.fullTimeSearchResult> {
     return new Navigation(Routes.fullTimeSearchResult, new FullTimeSearchResultPageFavoriteArgument());
   },
 };
 
 export const PartTimeSearchResultPage = {
-  createNavigationWithQuery(args: QueryArguments<PartTimeSearchQuery>): Navigation {
+  createNavigationWithQuery(
+    args: QueryArguments<PartTimeSearchQuery>,
+  ): Navigation<typeof Routes.partTimeSearchResult> {
     return new Navigation(
       Routes.partTimeSearchResult,
       new PartTimeSearchResultPageQueryArgument(
@@ -100,13 +104,15 @@ export const PartTimeSearchResultPage = {
       ),
     );
   },
-  favoriteNavigation(): Navigation {
+  favoriteNavigation(): Navigation<typeof Routes.partTimeSearchResult> {
     return new Navigation(Routes.partTimeSearchResult, new PartTimeSearchResultPageFavoriteArgument());
   },
 };
 
 export const SpotSearchResultPage = {
-  createNavigationWithQuery(args: QueryArguments<SpotSearchQuery>): Navigation {
+  createNavigationWithQuery(
+    args: QueryArguments<SpotSearchQuery>,
+  ): Navigation<typeof Routes.spotSearchResult> {
     return new Navigation(
       Routes.spotSearchResult,
       new SpotSearchResultPageQueryArgument(
@@ -116,7 +122,7 @@ export const SpotSearchResultPage = {
       ),
     );
   },
-  favoriteNavigation(): Navigation {
+  favoriteNavigation(): Navigation<typeof Routes.spotSearchResult> {
     return new Navigation(Routes.spotSearchResult, new SpotSearchResultPageFavoriteArgument());
   },
 };

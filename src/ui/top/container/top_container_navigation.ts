@@ -28,7 +28,7 @@ export const TopContainerPage = {
   createNavigation(
     initialWorkStyle: TopPageWorkStyle,
     { recruitForJump = null }: { readonly recruitForJump?: RecruitForJump | null } = {},
-  ): Navigation {
+  ): Navigation<typeof Routes.topContainer> {
     return new Navigation(
       Routes.topContainer,
       new TopContainerPageArgument(initialWorkStyle, recruitForJump),
