@@ -5,9 +5,8 @@ import { useSelector, useViewModel } from '../../di/react';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
 import { WorkStyle, WorkStyleExt } from '../../model/data/work_style';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { DevicePermission } from '../../utility/device_permission';
-import { PageStorageKeys } from '../../utility/navigation';
+import { PageStorageKeys, Routes } from '../../utility/navigation';
 import { AddressAutocomplete } from '../common/address_autocomplete/address_autocomplete';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { FullWidthButton } from '../common/button/full_width_button';
@@ -20,21 +19,12 @@ import { PickerLinkRow, PickerNothingText, PickerProgress } from '../common/pick
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { colorFromArgb } from '../common/theme/app_colors';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import {
-  AreaSelectPageArgument,
-  AreaSelectPageWithAddressAutocompleteArgument,
-} from './area_select_navigation';
+import { AreaSelectPageArgument } from './area_select_navigation';
 
 /** The route "/prefectures". Going back closes it without a result. */
 export function AreaSelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (
-    !(argument instanceof AreaSelectPageArgument) &&
-    !(argument instanceof AreaSelectPageWithAddressAutocompleteArgument)
-  ) {
-    throw new InvalidCaseException('area picker argument');
-  }
+  const argument = useRouteArgument(Routes.areaSelect);
   const viewModel = useViewModel(areaSelectViewModelProvider);
   const isLoading = useSelector(areaSelectViewModelProvider, (state) => state.isLoading);
   const items = useSelector(areaSelectViewModelProvider, (state) => state.items);

@@ -7,7 +7,6 @@ import {
 import { useSelector, useViewModel } from '../../di/react';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import type { CityItem } from '../common/data/city_item';
 import { BackAppBar } from '../common/header/back_app_bar';
@@ -15,15 +14,12 @@ import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
 import { disabledRowTitleStyle, PickerCheckRow, usePopInvoked } from '../common/picker/picker_page_frame';
 import { NumberFormatter } from '../common/text/number_formatter';
-import { PrefectureSelectPageArgument } from './area_select_navigation';
+import { Routes } from '../../utility/navigation';
 
 /** The route "/prefectures/detail": one region with its prefectures and cities. */
 export function PrefectureSelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof PrefectureSelectPageArgument)) {
-    throw new InvalidCaseException('prefecture picker argument');
-  }
+  const argument = useRouteArgument(Routes.prefectureSelect);
   const viewModel = useViewModel(prefectureSelectViewModelProvider);
   const area = useSelector(prefectureSelectViewModelProvider, (state) => state.areaItem);
   const showsRecruitCount = useSelector(

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { commitmentConditionSelectViewModelProvider } from '../../di/providers/picker_view_models_a';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
@@ -16,15 +15,12 @@ import {
 } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { CommitmentConditionSelectPageArgument } from './commitment_condition_select_navigation';
+import { Routes } from '../../utility/navigation';
 
 /** The route "/commitmentConditionSelect". */
 export function CommitmentConditionSelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof CommitmentConditionSelectPageArgument)) {
-    throw new InvalidCaseException('commitment condition picker argument');
-  }
+  const argument = useRouteArgument(Routes.commitmentConditionSelect);
   const viewModel = useViewModel(commitmentConditionSelectViewModelProvider);
   const isLoading = useSelector(commitmentConditionSelectViewModelProvider, (state) => state.isLoading);
   const items = useSelector(commitmentConditionSelectViewModelProvider, (state) => state.items);

@@ -21,9 +21,9 @@ import type { SystemBack } from '../../platform/system_back/system_back';
 import {
   PageStorageKeys,
   type AppNavigator,
-  type NavigationArgument,
   type NavigationEntry,
   type PopGuard,
+  type RouteArgument,
   type RouteName,
 } from '../../utility/navigation';
 import { initialLayers, layersReducer, visibleLayerKeys, type Layer } from './navigator_layers';
@@ -49,9 +49,12 @@ export function useNavigationEntry(): NavigationEntry {
   return useHostedPage().entry;
 }
 
-/** The argument record the page was opened with (`EmptyArgument` when it takes none). */
-export function useRouteArgument(): NavigationArgument {
-  return useHostedPage().entry.argument;
+/**
+ * The argument record the page of `route` was opened with, of the type the route table
+ * gives it; the page names its own route.
+ */
+export function useRouteArgument<N extends RouteName>(route: N): RouteArgument<N> {
+  return useHostedPage().entry.argumentOf(route);
 }
 
 /** Whether the page is the top of the stack (false while a page or a sheet lies over it). */

@@ -3,21 +3,18 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { keywordEditViewModelProvider } from '../../di/providers/picker_view_models_a';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
 import { usePopInvoked } from '../common/picker/picker_page_frame';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { KeywordEditPageArgument } from './keyword_edit_navigation';
+import { Routes } from '../../utility/navigation';
 
 /** The route "/keywordEdit". */
 export function KeywordEditPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof KeywordEditPageArgument))
-    throw new InvalidCaseException('keyword editor argument');
+  const argument = useRouteArgument(Routes.keywordEdit);
   const viewModel = useViewModel(keywordEditViewModelProvider);
   const errorMessage = useSelector(keywordEditViewModelProvider, (state) => state.errorMessage);
   // The field starts with the opener's keyword, which the view model takes over after the first build.

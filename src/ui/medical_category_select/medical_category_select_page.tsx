@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { medicalCategorySelectViewModelProvider } from '../../di/providers/picker_view_models_a';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
@@ -12,21 +11,13 @@ import { PickerLinkRow, PickerNothingText } from '../common/picker/picker_page_f
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import {
-  MedicalCategorySelectPageArgument,
-  MedicalCategorySelectPageSelectedSpecialtyIdsArgument,
-} from './medical_category_select_navigation';
+import { MedicalCategorySelectPageArgument } from './medical_category_select_navigation';
+import { Routes } from '../../utility/navigation';
 
 /** The route "/specialties". Going back closes it without a result. */
 export function MedicalCategorySelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (
-    !(argument instanceof MedicalCategorySelectPageArgument) &&
-    !(argument instanceof MedicalCategorySelectPageSelectedSpecialtyIdsArgument)
-  ) {
-    throw new InvalidCaseException('specialty picker argument');
-  }
+  const argument = useRouteArgument(Routes.medicalCategorySelect);
   const viewModel = useViewModel(medicalCategorySelectViewModelProvider);
   const isLoading = useSelector(medicalCategorySelectViewModelProvider, (state) => state.isLoading);
   const items = useSelector(medicalCategorySelectViewModelProvider, (state) => state.items);

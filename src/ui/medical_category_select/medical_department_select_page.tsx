@@ -6,21 +6,17 @@ import {
 } from '../../di/providers/picker_view_models_a';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
 import { PickerCheckRow, usePopInvoked } from '../common/picker/picker_page_frame';
-import { MedicalDepartmentSelectPageArgument } from './medical_category_select_navigation';
+import { Routes } from '../../utility/navigation';
 
 /** The route "/specialties/detail": the departments of one category. */
 export function MedicalDepartmentSelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof MedicalDepartmentSelectPageArgument)) {
-    throw new InvalidCaseException('department picker argument');
-  }
+  const argument = useRouteArgument(Routes.medicalDepartmentSelect);
   const viewModel = useViewModel(medicalDepartmentSelectViewModelProvider);
   const category = useSelector(
     medicalDepartmentSelectViewModelProvider,

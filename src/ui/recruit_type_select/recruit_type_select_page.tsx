@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { recruitTypeSelectViewModelProvider } from '../../di/providers/picker_view_models_a';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
@@ -15,15 +14,12 @@ import {
   usePopInvoked,
 } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
-import { RecruitTypeSelectPageArgument } from './recruit_type_select_navigation';
+import { Routes } from '../../utility/navigation';
 
 /** The route "/recruitTypeSelect". */
 export function RecruitTypeSelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof RecruitTypeSelectPageArgument)) {
-    throw new InvalidCaseException('recruit type picker argument');
-  }
+  const argument = useRouteArgument(Routes.recruitTypeSelect);
   const viewModel = useViewModel(recruitTypeSelectViewModelProvider);
   const isLoading = useSelector(recruitTypeSelectViewModelProvider, (state) => state.isLoading);
   const items = useSelector(recruitTypeSelectViewModelProvider, (state) => state.items);

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { salaryPerHourSelectViewModelProvider } from '../../di/providers/picker_view_models_b';
 import { useS } from '../../l10n/localization_scope';
-import type { NavigationArgument } from '../../utility/navigation';
+import { Routes } from '../../utility/navigation';
 import { SalaryStepSelectPageView } from '../salary_select/salary_step_select_page_view';
-import { SalaryPerHourSelectPageArgument } from './salary_per_hour_select_navigation';
-
-const workStyleOf = (argument: NavigationArgument) =>
-  argument instanceof SalaryPerHourSelectPageArgument ? argument.workStyle : null;
 
 /** The route "/salary/selectPerHour". */
 export function SalaryPerHourSelectPage(): ReactNode {
@@ -15,7 +11,7 @@ export function SalaryPerHourSelectPage(): ReactNode {
     <SalaryStepSelectPageView
       title={s.perHour}
       provider={salaryPerHourSelectViewModelProvider}
-      workStyleOf={workStyleOf}
+      route={Routes.salaryPerHourSelect}
     />
   );
 }

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { salarySelectViewModelProvider } from '../../di/providers/picker_view_models_b';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import type { NameValueItem } from '../common/data/name_value_item';
 import { useOnInit } from '../common/lifecycle/use_on_init';
@@ -11,14 +10,15 @@ import { useRouteArgument } from '../common/navigator_host';
 import { PickerProgress, SelectPageEmptyText, SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { SalarySelectPageArgument, SalarySelectPageValueForSpotArgument } from './salary_select_navigation';
+import { SalarySelectPageArgument } from './salary_select_navigation';
 import './salary_select_page.css';
+import { Routes } from '../../utility/navigation';
 
 /** The route "/salary/select". */
 export function SalarySelectPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(salarySelectViewModelProvider);
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(Routes.salarySelect);
   const isLoading = useSelector(salarySelectViewModelProvider, (state) => state.isLoading);
   const perDayOrCountItems = useSelector(salarySelectViewModelProvider, (state) => state.perDayOrCountItems);
   const perHourItems = useSelector(salarySelectViewModelProvider, (state) => state.perHourItems);
@@ -26,10 +26,8 @@ export function SalarySelectPage(): ReactNode {
   useOnInit(salarySelectViewModelProvider, (vm) => {
     if (argument instanceof SalarySelectPageArgument) {
       void vm.onInit(argument.workStyle, argument.perDayOrCountItems, argument.perHourItems);
-    } else if (argument instanceof SalarySelectPageValueForSpotArgument) {
-      void vm.onInitWithValueForSpot(argument.salaryOnceDailyValue, argument.salaryHourlyValue);
     } else {
-      throw new InvalidCaseException(`the salary picker cannot open with ${argument.toString()}`);
+      void vm.onInitWithValueForSpot(argument.salaryOnceDailyValue, argument.salaryHourlyValue);
     }
   });
 

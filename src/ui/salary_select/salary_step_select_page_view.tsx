@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import type { NotifierProvider } from '../../di/container';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import type { WorkStyle } from '../../model/data/work_style';
-import { InvalidCaseException } from '../../model/utility/app_exception';
-import type { NavigationArgument } from '../../utility/navigation';
+import type { Routes } from '../../utility/navigation';
 import type { NameValueItem } from '../common/data/name_value_item';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
@@ -24,8 +22,8 @@ export interface SalaryStepSelectPageViewProps<
 > {
   readonly title: string;
   readonly provider: NotifierProvider<ViewModel>;
-  /** The work style of the route's argument, or null for an argument of another kind. */
-  readonly workStyleOf: (argument: NavigationArgument) => WorkStyle | null;
+  /** The picker's route, whose argument names the work style. */
+  readonly route: typeof Routes.salaryPerHourSelect | typeof Routes.salaryPerDayOrCountSelect;
 }
 
 /** One of the single-choice salary pickers: the master's steps in a list; a tap answers with the step. */
@@ -33,19 +31,14 @@ export function SalaryStepSelectPageView<
   Item extends NameValueItem<Item>,
   State extends SalaryStepSelectState<Item, State>,
   ViewModel extends SalaryStepSelectViewModel<Item, State>,
->({ title, provider, workStyleOf }: SalaryStepSelectPageViewProps<Item, State, ViewModel>): ReactNode {
+>({ title, provider, route }: SalaryStepSelectPageViewProps<Item, State, ViewModel>): ReactNode {
   const s = useS();
   const viewModel = useViewModel(provider);
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(route);
   const isLoading = useSelector(provider, (state) => (state as State).isLoading);
   const items = useSelector(provider, (state) => (state as State).items);
 
-  useOnInit(provider, (vm) => {
-    const workStyle = workStyleOf(argument);
-    if (workStyle === null)
-      throw new InvalidCaseException(`the salary picker cannot open with ${argument.toString()}`);
-    void vm.onInit(workStyle);
-  });
+  useOnInit(provider, (vm) => void vm.onInit(argument.workStyle));
 
   let body: ReactNode;
   if (isLoading) {

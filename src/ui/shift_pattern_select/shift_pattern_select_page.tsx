@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { shiftPatternSelectViewModelProvider } from '../../di/providers/picker_view_models_b';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
@@ -11,11 +10,9 @@ import { SelectPageEmptyText, SelectPageFrame } from '../common/picker/picker_pa
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import {
-  ShiftPatternSelectPageArgument,
-  ShiftPatternSelectPageCodesForSpotArgument,
-} from './shift_pattern_select_navigation';
+import { ShiftPatternSelectPageArgument } from './shift_pattern_select_navigation';
 import './shift_pattern_select_page.css';
+import { Routes } from '../../utility/navigation';
 
 const provider = shiftPatternSelectViewModelProvider;
 
@@ -23,7 +20,7 @@ const provider = shiftPatternSelectViewModelProvider;
 export function ShiftPatternSelectPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(provider);
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(Routes.shiftPatternSelect);
   const isLoading = useSelector(provider, (state) => state.isLoading);
   const items = useSelector(provider, (state) => state.items);
   const isEnableDecisionButton = useSelector(provider, (state) => state.isEnableDecisionButton);
@@ -31,10 +28,8 @@ export function ShiftPatternSelectPage(): ReactNode {
   useOnInit(provider, (vm) => {
     if (argument instanceof ShiftPatternSelectPageArgument) {
       void vm.onInit(argument.shiftPatternItems);
-    } else if (argument instanceof ShiftPatternSelectPageCodesForSpotArgument) {
-      void vm.onInitWithCodesForSpot(argument.workingSystemCodes);
     } else {
-      throw new InvalidCaseException(`the shift pattern picker cannot open with ${argument.toString()}`);
+      void vm.onInitWithCodesForSpot(argument.workingSystemCodes);
     }
   });
 

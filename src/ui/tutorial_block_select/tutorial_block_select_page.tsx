@@ -3,15 +3,14 @@ import { tutorialBlockSelectViewModelProvider } from '../../di/providers/picker_
 import { useSelector, useViewModel } from '../../di/react';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
 import { SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import { AddressFormListBody } from '../tutorial_prefecture_select/address_form_list_body';
-import { TutorialBlockSelectPageArgument } from './tutorial_block_select_navigation';
 import './tutorial_block_select_page.css';
+import { Routes } from '../../utility/navigation';
 
 const provider = tutorialBlockSelectViewModelProvider;
 
@@ -19,15 +18,12 @@ const provider = tutorialBlockSelectViewModelProvider;
 export function TutorialBlockSelectPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(provider);
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(Routes.tutorialBlockSelect);
   const isLoading = useSelector(provider, (state) => state.isLoading);
   const isEmptyText = useSelector(provider, (state) => state.isEmptyText);
   const blocks = useSelector(provider, (state) => state.blocks);
 
   useOnInit(provider, (vm) => {
-    if (!(argument instanceof TutorialBlockSelectPageArgument)) {
-      throw new InvalidCaseException(`the block picker cannot open with ${argument.toString()}`);
-    }
     void vm.onInit(argument.prefectureName, argument.cityName, argument.blockName);
   });
 

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { tutorialCitySelectViewModelProvider } from '../../di/providers/picker_view_models_b';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { InvalidCaseException } from '../../model/utility/app_exception';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
 import { SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AddressFormListBody } from '../tutorial_prefecture_select/address_form_list_body';
-import { TutorialCitySelectPageArgument } from './tutorial_city_select_navigation';
+import { Routes } from '../../utility/navigation';
 
 const provider = tutorialCitySelectViewModelProvider;
 
@@ -16,14 +15,11 @@ const provider = tutorialCitySelectViewModelProvider;
 export function TutorialCitySelectPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(provider);
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(Routes.tutorialCitySelect);
   const isLoading = useSelector(provider, (state) => state.isLoading);
   const cities = useSelector(provider, (state) => state.cities);
 
   useOnInit(provider, (vm) => {
-    if (!(argument instanceof TutorialCitySelectPageArgument)) {
-      throw new InvalidCaseException(`the city picker cannot open with ${argument.toString()}`);
-    }
     void vm.onInit(argument.prefectureId);
   });
 

@@ -8,8 +8,7 @@ import {
   webViewProvider,
 } from '../../di/providers/top_view_models';
 import { useContainer, useSelector, useViewModel } from '../../di/react';
-import { InvalidCaseException } from '../../model/utility/app_exception';
-import type { NavigationArgument } from '../../utility/navigation';
+import { Routes, type RouteArgument } from '../../utility/navigation';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useNavigationEntry, usePopGuard } from '../common/navigator_host';
@@ -17,23 +16,19 @@ import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import {
   WebPageRecruitArgument,
   WebPageTypeArgument,
-  WebPageUrlArgument,
   WebPageUrlExt,
   WebPage as WebPageNavigation,
 } from './web_page_navigation';
 import './web_page.css';
 
-function urlOf(argument: NavigationArgument): string {
-  if (argument instanceof WebPageTypeArgument) return WebPageUrlExt.url(argument.type);
-  if (argument instanceof WebPageUrlArgument || argument instanceof WebPageRecruitArgument)
-    return argument.url;
-  throw new InvalidCaseException('WebPageArgument');
+function urlOf(argument: RouteArgument<typeof Routes.web>): string {
+  return argument instanceof WebPageTypeArgument ? WebPageUrlExt.url(argument.type) : argument.url;
 }
 
 /** The route "/web": one page of the services in the web view, with its controls below. */
 function WebPageView(): ReactNode {
   const entry = useNavigationEntry();
-  const argument = entry.argument;
+  const argument = entry.argumentOf(Routes.web);
   const url = urlOf(argument);
   const recruit = argument instanceof WebPageRecruitArgument ? argument : null;
   const provider = useMemo(() => webViewModelProvider(entry.key), [entry.key]);

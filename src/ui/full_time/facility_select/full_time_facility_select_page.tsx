@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { fullTimeFacilitySelectViewModelProvider } from '../../../di/providers/full_time_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../../common/header/back_app_bar';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
@@ -16,17 +15,13 @@ import {
 } from '../../common/picker/picker_page_frame';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import {
-  FullTimeFacilitySelectPage as Navigations,
-  FullTimeFacilitySelectPageArgument,
-} from './full_time_facility_select_navigation';
+import { FullTimeFacilitySelectPage as Navigations } from './full_time_facility_select_navigation';
+import { Routes } from '../../../utility/navigation';
 
 /** The route "/fullTimeFacilitySelect". */
 function FullTimeFacilitySelectPageView(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof FullTimeFacilitySelectPageArgument))
-    throw new InvalidCaseException('facility picker argument');
+  const argument = useRouteArgument(Routes.fullTimeFacilitySelect);
   const provider = usePageProvider(fullTimeFacilitySelectViewModelProvider);
   const viewModel = useViewModel(provider);
   const isLoading = useSelector(provider, (state) => state.isLoading);

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { fullTimeOtherSelectViewModelProvider } from '../../../di/providers/full_time_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { BackAppBar } from '../../common/header/back_app_bar';
@@ -17,11 +16,9 @@ import {
   SearchSetConditionOtherTileDivider,
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import {
-  FullTimeOtherSelectPage as Navigations,
-  FullTimeOtherSelectPageArgument,
-} from './full_time_other_select_navigation';
+import { FullTimeOtherSelectPage as Navigations } from './full_time_other_select_navigation';
 import type { FullTimeOtherSelectState } from './full_time_other_select_state';
+import { Routes } from '../../../utility/navigation';
 
 const countText = (count: number): string | null => (count === 0 ? null : String(count));
 const selectedCount = (items: readonly { readonly isSelected: boolean }[]): number =>
@@ -30,9 +27,7 @@ const selectedCount = (items: readonly { readonly isSelected: boolean }[]): numb
 /** The route "/fullTimeOtherSelect": the five "others" conditions, each opening its own picker. */
 function FullTimeOtherSelectPageView(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof FullTimeOtherSelectPageArgument))
-    throw new InvalidCaseException('other conditions argument');
+  const argument = useRouteArgument(Routes.fullTimeOtherSelect);
   const provider = usePageProvider(fullTimeOtherSelectViewModelProvider);
   const viewModel = useViewModel(provider);
   const salary = useSelector(

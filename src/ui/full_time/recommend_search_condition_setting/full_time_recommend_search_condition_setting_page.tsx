@@ -18,15 +18,13 @@ import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import {
-  FullTimeRecommendSearchConditionSettingPage as Navigations,
-  FullTimeRecommendSearchConditionSettingPageArgument,
-} from './full_time_recommend_search_condition_setting_navigation';
+import { FullTimeRecommendSearchConditionSettingPage as Navigations } from './full_time_recommend_search_condition_setting_navigation';
 import {
   hasChosenArea,
   type FullTimeRecommendSearchConditionSettingViewModel,
 } from './full_time_recommend_search_condition_setting_view_model';
 import './full_time_recommend_search_condition_setting_page.css';
+import { Routes } from '../../../utility/navigation';
 
 type Provider = NotifierProvider<FullTimeRecommendSearchConditionSettingViewModel>;
 
@@ -222,10 +220,7 @@ function StepBlock({ provider }: { readonly provider: Provider }): ReactNode {
 /** The route "/fullTimeRecommendSearchConditionSetting". */
 function FullTimeRecommendSearchConditionSettingPageView(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof FullTimeRecommendSearchConditionSettingPageArgument)) {
-    throw new InvalidCaseException('recommend-condition setting argument');
-  }
+  const argument = useRouteArgument(Routes.fullTimeRecommendSearchConditionSetting);
   const navigator = useViewModel(navigatorKeyProvider);
   const provider = usePageProvider(fullTimeRecommendSearchConditionSettingViewModelProvider);
   const viewModel = useViewModel(provider);

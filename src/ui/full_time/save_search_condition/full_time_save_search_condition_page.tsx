@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { fullTimeSaveSearchConditionViewModelProvider } from '../../../di/providers/full_time_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
-import { PageStorageKeys } from '../../../utility/navigation';
+import { PageStorageKeys, SheetRoutes } from '../../../utility/navigation';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
@@ -21,7 +21,7 @@ import {
 /** The sheet "/full_time_save_search_condition". */
 function FullTimeSaveSearchConditionPageView(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(SheetRoutes.fullTimeSaveSearchCondition);
   const provider = usePageProvider(fullTimeSaveSearchConditionViewModelProvider);
   const viewModel = useViewModel(provider);
   const state = useSelector(provider, (current) => current);

@@ -8,8 +8,7 @@ import { useS } from '../../../l10n/localization_scope';
 import type { AgentSelection } from '../../../model/data/agent_selection';
 import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import { WorkStyle } from '../../../model/data/work_style';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PageStorageKeys } from '../../../utility/navigation';
+import { PageStorageKeys, Routes } from '../../../utility/navigation';
 import { AgentSelectionCard } from '../../common/card/agent_selection_card';
 import { PointCampaignCard } from '../../common/card/point_campaign_card';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
@@ -34,7 +33,6 @@ import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
 import { listedFullTimeRecruits } from '../common/full_time_recruit_ext';
 import {
   FullTimeSearchResultPage as Navigations,
-  FullTimeSearchResultPageFavoriteArgument,
   FullTimeSearchResultPageParameterItemsArgument,
   FullTimeSearchResultPageQueryArgument,
 } from './full_time_search_result_navigation';
@@ -150,7 +148,7 @@ function Body({ provider }: { readonly provider: Provider }): ReactNode {
 /** The route "/fullTimeSearchResult". */
 function FullTimeSearchResultPageView(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(Routes.fullTimeSearchResult);
   const provider = usePageProvider(fullTimeSearchResultViewModelProvider);
   const viewModel = useViewModel(provider);
   const isFavoriteFacility = useSelector(provider, (state) => state.isFavoriteFacility);
@@ -164,8 +162,7 @@ function FullTimeSearchResultPageView(): ReactNode {
         query: argument.query,
         savedSearchQueryId: argument.savedSearchQueryId,
       });
-    } else if (argument instanceof FullTimeSearchResultPageFavoriteArgument) void vm.onInitForFavorite();
-    else throw new InvalidCaseException(`full-time result argument: ${argument.toString()}`);
+    } else void vm.onInitForFavorite();
   });
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
   return (

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { partTimeOtherSelectViewModelProvider } from '../../../di/providers/part_time_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
 import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
@@ -19,11 +18,9 @@ import {
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { PartTimeConditionTexts } from '../common/part_time_condition_texts';
-import {
-  PartTimeOtherSelectPageArgument,
-  PartTimeOtherSelectPage as Navigations,
-} from './part_time_other_select_navigation';
+import { PartTimeOtherSelectPage as Navigations } from './part_time_other_select_navigation';
 import type { PartTimeOtherSelectState } from './part_time_other_select_state';
+import { Routes } from '../../../utility/navigation';
 
 const countText = (count: number): string | null => (count === 0 ? null : String(count));
 const selectedCount = (items: readonly { readonly isSelected: boolean }[]): number =>
@@ -43,9 +40,7 @@ function salaryText(state: PartTimeOtherSelectState): string | null {
 /** The route "/partTimeOtherSelect": the five "others" conditions, each opening its own picker. */
 function PartTimeOtherSelectPageView(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof PartTimeOtherSelectPageArgument))
-    throw new InvalidCaseException('part-time other conditions argument');
+  const argument = useRouteArgument(Routes.partTimeOtherSelect);
   const provider = usePageProvider(partTimeOtherSelectViewModelProvider);
   const viewModel = useViewModel(provider);
   const salary = useSelector(provider, salaryText);

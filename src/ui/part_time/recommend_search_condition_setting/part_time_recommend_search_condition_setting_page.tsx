@@ -16,10 +16,7 @@ import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import {
-  PartTimeRecommendSearchConditionSettingPageArgument,
-  PartTimeRecommendSearchConditionSettingPage as Navigations,
-} from './part_time_recommend_search_condition_setting_navigation';
+import { PartTimeRecommendSearchConditionSettingPage as Navigations } from './part_time_recommend_search_condition_setting_navigation';
 import {
   PartTimeRecommendSearchConditionSettingAreaView,
   PartTimeRecommendSearchConditionSettingSalaryView,
@@ -28,6 +25,7 @@ import {
   type SettingProvider,
 } from './part_time_recommend_search_condition_setting_steps';
 import './part_time_recommend_search_condition_setting_page.css';
+import { Routes } from '../../../utility/navigation';
 
 const progressImages = [
   Assets.image.partTimeRecommendSearchConditionSettingProgress1,
@@ -203,10 +201,7 @@ function TestBottom({ provider }: { readonly provider: SettingProvider }): React
 
 /** The route "/partTimeRecommendSearchConditionSetting": the four-step wizard of the part-time recommended jobs. */
 function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
-  const argument = useRouteArgument();
-  if (!(argument instanceof PartTimeRecommendSearchConditionSettingPageArgument)) {
-    throw new InvalidCaseException('part-time recommend setting argument');
-  }
+  const argument = useRouteArgument(Routes.partTimeRecommendSearchConditionSetting);
   const provider = usePageProvider(partTimeRecommendSearchConditionSettingViewModelProvider);
   const viewModel = useViewModel(provider);
   const navigator = useViewModel(navigatorKeyProvider);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { partTimeSaveSearchConditionViewModelProvider } from '../../../di/providers/part_time_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
-import { PageStorageKeys } from '../../../utility/navigation';
+import { PageStorageKeys, SheetRoutes } from '../../../utility/navigation';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
@@ -22,7 +22,7 @@ import {
 /** The sheet "/part_time_save_search_condition". */
 function PartTimeSaveSearchConditionPageView(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(SheetRoutes.partTimeSaveSearchCondition);
   const provider = usePageProvider(partTimeSaveSearchConditionViewModelProvider);
   const viewModel = useViewModel(provider);
   const state = useSelector(provider, (current) => current);

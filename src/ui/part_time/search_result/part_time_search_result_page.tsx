@@ -7,8 +7,7 @@ import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import type { AgentSelection } from '../../../model/data/agent_selection';
 import { WorkStyle } from '../../../model/data/work_style';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PageStorageKeys } from '../../../utility/navigation';
+import { PageStorageKeys, Routes } from '../../../utility/navigation';
 import { AgentSelectionCard } from '../../common/card/agent_selection_card';
 import { PointCampaignCard } from '../../common/card/point_campaign_card';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
@@ -33,7 +32,6 @@ import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
 import {
-  PartTimeSearchResultPageFavoriteArgument,
   PartTimeSearchResultPageParameterItemsArgument,
   PartTimeSearchResultPageQueryArgument,
   PartTimeSearchResultPage as Navigations,
@@ -149,7 +147,7 @@ function Body({ provider }: { readonly provider: Provider }): ReactNode {
 /** The route "/partTimeSearchResult". */
 function PartTimeSearchResultPageView(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(Routes.partTimeSearchResult);
   const provider = usePageProvider(partTimeSearchResultViewModelProvider);
   const viewModel = useViewModel(provider);
   const isFavoriteFacility = useSelector(provider, (state) => state.isFavoriteFacility);
@@ -171,10 +169,8 @@ function PartTimeSearchResultPageView(): ReactNode {
         query: argument.query,
         savedSearchQueryId: argument.savedSearchQueryId,
       });
-    } else if (argument instanceof PartTimeSearchResultPageFavoriteArgument) {
-      void vm.onInitForFavorite();
     } else {
-      throw new InvalidCaseException(`part-time result argument: ${argument.toString()}`);
+      void vm.onInitForFavorite();
     }
   });
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));

@@ -7,7 +7,6 @@ import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { WeekdayExt } from '../../../model/data/weekday';
 import type { WorkingSystem } from '../../../model/data/working_systems';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import {
   weekdaysForShiftPattern,
@@ -23,11 +22,11 @@ import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import {
   WeekdayAndShiftPatternSelectPageArgument,
-  WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument,
   WeekdayAndShiftPatternSelectPage as Navigations,
 } from './weekday_and_shift_pattern_select_navigation';
 import type { WeekdayAndShiftPatternSelectViewModel } from './weekday_and_shift_pattern_select_view_model';
 import './weekday_and_shift_pattern_select_page.css';
+import { Routes } from '../../../utility/navigation';
 
 type Provider = NotifierProvider<WeekdayAndShiftPatternSelectViewModel>;
 
@@ -149,7 +148,7 @@ function ShiftPatternList({ provider }: { readonly provider: Provider }): ReactN
 /** The route "/weekdayAndShiftPattern": the grid of working systems by weekdays. */
 function WeekdayAndShiftPatternSelectPageView(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(Routes.weekdayAndShiftPatternSelect);
   const provider = usePageProvider(weekdayAndShiftPatternSelectViewModelProvider);
   const viewModel = useViewModel(provider);
   const isLoading = useSelector(provider, (state) => state.isLoading);
@@ -157,10 +156,8 @@ function WeekdayAndShiftPatternSelectPageView(): ReactNode {
   useOnInit(provider, (vm) => {
     if (argument instanceof WeekdayAndShiftPatternSelectPageArgument) {
       void vm.onInit({ shiftPatternAndWeekdayItems: argument.shiftPatternAndWeekdayItems });
-    } else if (argument instanceof WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument) {
-      void vm.onInit({ shiftPatternAndWeekdays: argument.shiftPatternAndWeekdays });
     } else {
-      throw new InvalidCaseException(`weekday picker argument: ${argument.toString()}`);
+      void vm.onInit({ shiftPatternAndWeekdays: argument.shiftPatternAndWeekdays });
     }
   });
   return (

@@ -20,10 +20,9 @@ import {
 import { useSelector, useViewModel } from '../../../di/react';
 import { Assets, I } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
 import type { MapPlatform, ScrollGesture } from '../../../platform/map/map_platform';
 import { mapStyleUrlOf } from '../../../platform/map/map_style';
-import { PageStorageKeys } from '../../../utility/navigation';
+import { PageStorageKeys, Routes } from '../../../utility/navigation';
 import { usePopInvoked } from '../../common/picker/picker_page_frame';
 import { AddressAutocomplete } from '../../common/address_autocomplete/address_autocomplete';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
@@ -38,10 +37,7 @@ import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable
 import { AppColors, colorFromArgb } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { DaySelectContainer } from '../common/day_select_container';
-import {
-  SpotMapSearchPageArgument,
-  SpotMapSearchPageQueryArgument,
-} from '../common/spot_map_search_navigation';
+import { SpotMapSearchPageArgument } from '../common/spot_map_search_navigation';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SpotMapSearchRecruitList } from '../map_search_recruit_list/spot_map_search_recruit_list';
 import { SpotMapSearchFacilityRecruitList } from '../spot_map_search_facility_recruit_list/spot_map_search_facility_recruit_list';
@@ -62,13 +58,7 @@ const dragSlop = 6;
 
 /** The route "/spotMapSearch". */
 export function SpotMapSearchPage(): ReactNode {
-  const argument = useRouteArgument();
-  if (
-    !(argument instanceof SpotMapSearchPageArgument) &&
-    !(argument instanceof SpotMapSearchPageQueryArgument)
-  ) {
-    throw new InvalidCaseException('spot map search argument');
-  }
+  const argument = useRouteArgument(Routes.spotMapSearch);
   const provider = usePageProvider(spotMapSearchViewModelProvider);
   const viewModel = useViewModel(provider);
   const platform = use(useViewModel(mapPlatformProvider));

@@ -5,7 +5,6 @@ import { spotMapSearchSetConditionViewModelProvider } from '../../../di/provider
 import { useSelector, useViewModel } from '../../../di/react';
 import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { BackAppBar } from '../../common/header/back_app_bar';
 import { TextButton } from '../../common/button/text_button';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
@@ -21,25 +20,17 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SpotSelectedOthersView } from '../other_select/spot_selected_others_view';
-import {
-  SpotMapSearchSetConditionArgument,
-  SpotMapSearchSetConditionQueryArgument,
-} from './spot_map_search_set_condition_navigation';
+import { SpotMapSearchSetConditionArgument } from './spot_map_search_set_condition_navigation';
 import type { SpotMapSearchSetConditionViewModel } from './spot_map_search_set_condition_view_model';
 import '../../common/card/card.css';
+import { Routes } from '../../../utility/navigation';
 
 type Provider = NotifierProvider<SpotMapSearchSetConditionViewModel>;
 
 /** The route "/spotMapSearchCondition": "条件設定" of the map search. */
 export function SpotMapSearchSetConditionPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (
-    !(argument instanceof SpotMapSearchSetConditionArgument) &&
-    !(argument instanceof SpotMapSearchSetConditionQueryArgument)
-  ) {
-    throw new InvalidCaseException('spot map condition argument');
-  }
+  const argument = useRouteArgument(Routes.spotMapSearchSetCondition);
   const provider = usePageProvider(spotMapSearchSetConditionViewModelProvider);
   const viewModel = useViewModel(provider);
   useOnInit(provider, (vm) => {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { spotOtherSelectViewModelProvider } from '../../../di/providers/spot_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../../common/header/back_app_bar';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
@@ -16,12 +15,9 @@ import {
   SearchSetConditionOtherTileDivider,
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import {
-  SpotOtherSelectPageArgument,
-  SpotOtherSelectPageQueryArgument,
-  SpotOtherSelectResult,
-} from './spot_other_select_navigation';
+import { SpotOtherSelectPageQueryArgument, SpotOtherSelectResult } from './spot_other_select_navigation';
 import type { SpotOtherSelectState } from './spot_other_select_state';
+import { Routes } from '../../../utility/navigation';
 
 /** The salary row's value: the set texts, per day or count first, one per line. */
 export function spotOtherSelectSalaryValue(state: SpotOtherSelectState): string {
@@ -33,13 +29,7 @@ export function spotOtherSelectSalaryValue(state: SpotOtherSelectState): string 
 /** The route "/spotOtherSelect". */
 export function SpotOtherSelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (
-    !(argument instanceof SpotOtherSelectPageArgument) &&
-    !(argument instanceof SpotOtherSelectPageQueryArgument)
-  ) {
-    throw new InvalidCaseException('spot other-conditions argument');
-  }
+  const argument = useRouteArgument(Routes.spotOtherSelect);
   const provider = usePageProvider(spotOtherSelectViewModelProvider);
   const viewModel = useViewModel(provider);
   useOnInit(provider, (vm) => {

@@ -6,7 +6,6 @@ import { useSelector, useViewModel } from '../../../di/react';
 import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { WorkStyle } from '../../../model/data/work_style';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { FullWidthButton } from '../../common/button/full_width_button';
 import { TextButton } from '../../common/button/text_button';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
@@ -24,20 +23,17 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { SpotSelectedOthersView } from '../other_select/spot_selected_others_view';
 import { SpotPageAppBar } from '../recommend_information/spot_page_app_bar';
-import { SpotRecommendSearchConditionPageArgument } from './spot_recommend_search_condition_navigation';
 import type { SpotRecommendSearchConditionViewModel } from './spot_recommend_search_condition_view_model';
 import '../../common/card/card.css';
 import './spot_recommend_search_condition_page.css';
+import { Routes } from '../../../utility/navigation';
 
 type Provider = NotifierProvider<SpotRecommendSearchConditionViewModel>;
 
 /** The route "/spotRecommendSearchCondition": the editor of the spot recommend condition. */
 export function SpotRecommendSearchConditionPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof SpotRecommendSearchConditionPageArgument)) {
-    throw new InvalidCaseException(`unexpected argument ${argument.toString()}`);
-  }
+  const argument = useRouteArgument(Routes.spotRecommendSearchCondition);
   const provider = usePageProvider(spotRecommendSearchConditionViewModelProvider);
   const viewModel = useViewModel(provider);
   const isAreaClearable = useSelector(provider, (state) => state.isConditionAreaClearable);

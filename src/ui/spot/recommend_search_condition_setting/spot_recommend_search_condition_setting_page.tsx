@@ -16,10 +16,7 @@ import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import {
-  SpotRecommendSearchConditionSettingPageArgument,
-  SpotRecommendSearchConditionSettingPage as Navigations,
-} from './spot_recommend_search_condition_setting_navigation';
+import { SpotRecommendSearchConditionSettingPage as Navigations } from './spot_recommend_search_condition_setting_navigation';
 import {
   SpotRecommendSearchConditionSettingAreaView,
   SpotRecommendSearchConditionSettingSalaryView,
@@ -28,6 +25,7 @@ import {
   type SettingProvider,
 } from './spot_recommend_search_condition_setting_steps';
 import './spot_recommend_search_condition_setting_page.css';
+import { Routes } from '../../../utility/navigation';
 
 const progressImages: readonly SvgGenImage[] = [
   Assets.image.spotRecommendSearchConditionSettingProgress1,
@@ -207,10 +205,7 @@ function TestBottom({ provider }: PartProps): ReactNode {
 
 /** The route "/spotRecommendSearchConditionSetting": the four-step wizard of the spot recommend condition. */
 function SpotRecommendSearchConditionSettingPageView(): ReactNode {
-  const argument = useRouteArgument();
-  if (!(argument instanceof SpotRecommendSearchConditionSettingPageArgument)) {
-    throw new InvalidCaseException(`unexpected argument ${argument.toString()}`);
-  }
+  const argument = useRouteArgument(Routes.spotRecommendSearchConditionSetting);
   const provider = usePageProvider(spotRecommendSearchConditionSettingViewModelProvider);
   const viewModel = useViewModel(provider);
   const navigator = useViewModel(navigatorKeyProvider);

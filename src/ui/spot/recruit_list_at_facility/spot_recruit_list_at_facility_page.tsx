@@ -7,8 +7,7 @@ import { spotRecruitListAtFacilityViewModelProvider } from '../../../di/provider
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PageStorageKeys } from '../../../utility/navigation';
+import { PageStorageKeys, Routes } from '../../../utility/navigation';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
@@ -23,17 +22,13 @@ import { colorFromArgb } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { mapCardInsets } from '../map_search_recruit_list/spot_map_search_recruit_list';
 import { SpotRecruitCardForMap } from '../map_search_recruit_list/spot_recruit_card_for_map';
-import { SpotRecruitListAtFacilityPageArgument } from './spot_recruit_list_at_facility_navigation';
 import type { SpotRecruitListAtFacilityViewModel } from './spot_recruit_list_at_facility_view_model';
 
 type Provider = NotifierProvider<SpotRecruitListAtFacilityViewModel>;
 
 /** The route "/recruitListAtFacility". */
 export function SpotRecruitListAtFacilityPage(): ReactNode {
-  const argument = useRouteArgument();
-  if (!(argument instanceof SpotRecruitListAtFacilityPageArgument)) {
-    throw new InvalidCaseException('spot facility job list argument');
-  }
+  const argument = useRouteArgument(Routes.spotRecruitListAtFacility);
   const provider = usePageProvider(spotRecruitListAtFacilityViewModelProvider);
   const viewModel = useViewModel(provider);
   useOnInit(provider, (vm) => vm.onInit(argument.condition, argument.facilityId, argument.recruitsCount));

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { spotSaveSearchConditionViewModelProvider } from '../../../di/providers/spot_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PageStorageKeys, type NavigationArgument } from '../../../utility/navigation';
+import { PageStorageKeys, SheetRoutes } from '../../../utility/navigation';
 import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
@@ -15,22 +14,11 @@ import { SpotSaveSearchConditionCard } from './spot_save_search_condition_card';
 import {
   SpotSaveSearchConditionPageFavoriteArgument,
   SpotSaveSearchConditionPageMapSearchArgument,
-  SpotSaveSearchConditionPageMapSearchDisplayConditionArgument,
   SpotSaveSearchConditionPageParameterItemsArgument,
   SpotSaveSearchConditionPageSearchQueryArgument,
   type SpotSaveSearchConditionPageArgument,
 } from './spot_save_search_condition_navigation';
 import type { SpotSaveSearchConditionViewModel } from './spot_save_search_condition_view_model';
-
-function isSaveArgument(argument: NavigationArgument): argument is SpotSaveSearchConditionPageArgument {
-  return (
-    argument instanceof SpotSaveSearchConditionPageParameterItemsArgument ||
-    argument instanceof SpotSaveSearchConditionPageSearchQueryArgument ||
-    argument instanceof SpotSaveSearchConditionPageFavoriteArgument ||
-    argument instanceof SpotSaveSearchConditionPageMapSearchArgument ||
-    argument instanceof SpotSaveSearchConditionPageMapSearchDisplayConditionArgument
-  );
-}
 
 /** Hands the argument of the sheet to the view model's matching initialisation. */
 export function initSpotSaveSearchCondition(
@@ -57,8 +45,7 @@ export function initSpotSaveSearchCondition(
 /** The sheet of the route "/spot_save_search_condition". */
 export function SpotSaveSearchConditionPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!isSaveArgument(argument)) throw new InvalidCaseException('spot save-condition argument');
+  const argument = useRouteArgument(SheetRoutes.spotSaveSearchCondition);
   const provider = usePageProvider(spotSaveSearchConditionViewModelProvider);
   const viewModel = useViewModel(provider);
   useOnInit(provider, (vm) => initSpotSaveSearchCondition(vm, argument));

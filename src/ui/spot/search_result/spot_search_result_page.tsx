@@ -8,8 +8,7 @@ import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { WorkStyle } from '../../../model/data/work_style';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { PageStorageKeys } from '../../../utility/navigation';
+import { PageStorageKeys, Routes } from '../../../utility/navigation';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
@@ -31,7 +30,6 @@ import { SpotRecruitCard } from '../card/spot_recruit_card';
 import { DaySelectContainer } from '../common/day_select_container';
 import { SpotPointCampaignList } from './spot_point_campaign_list';
 import {
-  SpotSearchResultPageFavoriteArgument,
   SpotSearchResultPageParamsArgument,
   SpotSearchResultPageQueryArgument,
 } from './spot_search_result_navigation';
@@ -47,14 +45,7 @@ interface PartProps {
 
 /** The route "/spotSearchResult". */
 export function SpotSearchResultPage(): ReactNode {
-  const argument = useRouteArgument();
-  if (
-    !(argument instanceof SpotSearchResultPageParamsArgument) &&
-    !(argument instanceof SpotSearchResultPageQueryArgument) &&
-    !(argument instanceof SpotSearchResultPageFavoriteArgument)
-  ) {
-    throw new InvalidCaseException('spot search result argument');
-  }
+  const argument = useRouteArgument(Routes.spotSearchResult);
   const provider = usePageProvider(spotSearchResultViewModelProvider);
   const viewModel = useViewModel(provider);
   useOnInit(provider, (vm) => {

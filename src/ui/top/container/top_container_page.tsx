@@ -1,15 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 import { topContainerViewModelProvider } from '../../../di/providers/top_view_models';
 import { useContainer, useSelector, useViewModel } from '../../../di/react';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
+import { Routes } from '../../../utility/navigation';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useNavigationEntry } from '../../common/navigator_host';
 import { TopContainerScope } from '../common/top_container_scope';
-import {
-  TopContainerPageArgument,
-  TopContainerPage as TopContainerNavigation,
-} from './top_container_navigation';
+import { TopContainerPage as TopContainerNavigation } from './top_container_navigation';
 import { TopFullTimePage } from '../full_time/top_full_time_page';
 import { TopPartTimePage } from '../part_time/top_part_time_page';
 import { TopSpotPage } from '../spot/top_spot_page';
@@ -30,9 +27,7 @@ function TopWorkStylePage({ shown }: { readonly shown: TopPageWorkStyle }): Reac
 /** The route "/top": the top page of one work style, on one of its tabs. */
 function TopContainerPageView(): ReactNode {
   const entry = useNavigationEntry();
-  const argument = entry.argument;
-  if (!(argument instanceof TopContainerPageArgument))
-    throw new InvalidCaseException('TopContainerPageArgument');
+  const argument = entry.argumentOf(Routes.topContainer);
   const provider = useMemo(() => topContainerViewModelProvider(entry.key), [entry.key]);
   const container = useContainer();
   const viewModel = useViewModel(provider);
