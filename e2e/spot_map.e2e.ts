@@ -352,6 +352,24 @@ describe('spot map search', () => {
     expect(await map.getByTestId('spot-map-load-more').count()).toBe(1);
     expect(await map.getByTestId('map-user-location').count()).toBe(0);
     expect(await mapSearchCoordinates()).toHaveLength(1);
+
+    // Zoomed out, the counts keep their size: they are drawn over the map, not into it.
+    const labelSizes = () =>
+      map
+        .locator('.kivano-map-pin-text')
+        .evaluateAll((labels) => labels.map((label) => Math.round(label.getBoundingClientRect().height)));
+    const sizes = await labelSizes();
+    const zoom = Number(await map.getByTestId('map').getAttribute('data-zoom'));
+    const area = await map.getByTestId('map').boundingBox();
+    if (area === null) throw new Error('the map has no box');
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, 600);
+    await waitFor(
+      async () => Number(await map.getByTestId('map').getAttribute('data-zoom')) < zoom - 0.5,
+      'the map zoomed out',
+    );
+    expect(await labelSizes()).toEqual(sizes);
+    expect(await mapSearchCoordinates()).toHaveLength(1);
     expect(await app.pageErrors()).toEqual([]);
   });
 });
