@@ -35,6 +35,7 @@ const loggedPrefixes = [
   '/campaigns',
   '/features',
   '/hostile/',
+  '/__map/',
 ];
 const redactedHeaders = new Set(['cookie', 'set-cookie', 'authorization']);
 const methods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];

@@ -64,8 +64,8 @@ import { TokenRepositoryImpl, type TokenRepository } from '../../model/repositor
 import { UserRepositoryImpl, type UserRepository } from '../../model/repository/user_repository';
 import type { Clock } from '../../utility/clock';
 import { provider, type Ref } from '../container';
+import { appsFlyerClientProvider } from './attribution';
 import { dispatcherProvider } from './core';
-import { appsFlyerClientProvider } from './telo';
 
 const isNative = (): boolean => Capacitor.isNativePlatform();
 

@@ -31,7 +31,7 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   async login(loginId: string, encryptedPassword: string): Promise<SystemCode> {
     const response = await this.orvoapiRestClient.login(
-      new LoginRequest(loginId, encryptedPassword, orvoapiServiceId),
+      new LoginRequest({ loginId, encryptedPassword, serviceId: orvoapiServiceId }),
     );
     // A success status without a system code would otherwise leave the login
     // screen with nothing to store and nothing to show.

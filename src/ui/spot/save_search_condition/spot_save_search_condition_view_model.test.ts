@@ -27,7 +27,7 @@ import { SpotSaveSearchConditionViewModel } from './spot_save_search_condition_v
 
 const byRegion = new SpotSearchCondition({ prefectureIdList: ['13'], keyword: '夜間' });
 const aroundPoint = new SpotSearchCondition({
-  coordinateCondition: new CoordinateCondition(35, 139, false),
+  coordinateCondition: new CoordinateCondition({ latitude: 35, longitude: 139, isGroupingByFacility: false }),
   keyword: '救急',
 });
 
