@@ -135,7 +135,7 @@ class FakeLocationRepository implements SpotMapSearchLocationRepository {
   }
 }
 
-const nearTokyo = new Address('東京都千代田区丸の内', 35.6812, 139.7671);
+const nearTokyo = new Address({ text: '東京都千代田区丸の内', latitude: 35.6812, longitude: 139.7671 });
 
 function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
   const repository = new FakeMapRepository();

@@ -587,7 +587,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
         isGroupingByFacility: true,
       }),
     });
-    this._resultAddress = new Address(text, center.latitude, center.longitude);
+    this._resultAddress = new Address({ text, latitude: center.latitude, longitude: center.longitude });
     this._cancelApiCallsForRecruitsOnMap();
     await this._removeAllAnnotations();
     this.closeBottomSheet();

@@ -123,7 +123,7 @@ const areas = (isSelected: boolean) => [
     ],
   }),
 ];
-const shinjuku = new Address('東京都新宿区', 35.69, 139.7);
+const shinjuku = new Address({ text: '東京都新宿区', latitude: 35.69, longitude: 139.7 });
 const nightShift = (isSelected: boolean) =>
   new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem({ value: 'n', name: '夜勤' }) });
 const others = (fields: Partial<ConstructorParameters<typeof SpotOtherSelectResult>[0]>) =>
