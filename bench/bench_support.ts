@@ -1,11 +1,21 @@
-// What the benchmarks share: the built app behind the stand-in, a throttled phone page in
-// Chromium, the demo login, and small statistics and a table printer.
-import { existsSync } from 'node:fs';
+// What the benchmarks share: the built app behind the stand-in, the bare Ionic comparison app
+// (bench/bare/, built here) behind a second one, a throttled phone page in Chromium, the demo
+// login, and small statistics, ratios and a table printer.
+import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { build } from 'vite';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { fixtures } from '../standin/fixtures/index';
 import { createStandin, defaultDemoLoginId, defaultDemoPassword } from '../standin/server';
+import type { BareRow } from './bare/bare_row';
+
+// Enough full-time jobs for a 1,000-row list with further pages after it, unless set otherwise.
+process.env['STANDIN_JOBS_PER_WORK_STYLE'] ||= '1100';
 
 /** A mid-range phone runs scripts about four times slower than this machine (BENCH_CPU_SLOWDOWN=1 measures without). */
 export const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -23,8 +33,46 @@ export function hasBuiltApp(bench: string): boolean {
   return false;
 }
 
+/** Cold runs of each app in the alternating comparisons (BENCH_RUNS). */
+export const benchRuns = Number(process.env['BENCH_RUNS'] ?? 5);
+
+const bareDistDir = join(tmpdir(), 'kivano-bench-bare');
+let bareBuilt: Promise<void> | undefined;
+
+/** Builds bench/bare/ with the project's own Ionic and React, once a process. */
+function buildBareApp(): Promise<void> {
+  bareBuilt ??= build({
+    configFile: false,
+    root: join(root, 'bench', 'bare'),
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: bareDistDir, emptyOutDir: true, cssMinify: 'esbuild', chunkSizeWarningLimit: 5000 },
+  }).then(() => undefined);
+  return bareBuilt;
+}
+
+/** The first `count` full-time jobs in the service's order, as the texts of plain cards. */
+export function bareRows(count: number): BareRow[] {
+  return fixtures()
+    .jobs.filter((job) => job.positionType === 'fulltime')
+    .sort((a, b) => a.publishedDaysAgo - b.publishedDaysAgo || a.id - b.id)
+    .slice(0, count)
+    .map((job) => ({
+      id: job.id,
+      date: `求人情報更新日: ${job.publishedDaysAgo}日前`,
+      title: job.title,
+      salary: job.salaryText,
+      address: `${job.facility.city.prefecture.name}${job.facility.city.name}${job.facility.address}`,
+      facility: job.facility.name,
+      tags: job.businessContents,
+    }));
+}
+
 export interface BenchRig {
   readonly origin: string;
+  /** The bare Ionic app: its login form at `/`, `/?list` the rows set by `window.__benchRows`. */
+  readonly bareOrigin: string;
+  readonly bareDistDir: string;
   readonly browser: Browser;
   /** Back to the fixture data, everyone logged out. */
   reset(): Promise<void>;
@@ -34,11 +82,16 @@ export interface BenchRig {
 }
 
 export async function startRig(): Promise<BenchRig> {
+  await buildBareApp();
   const standin = await createStandin({ distDir });
   const origin = await standin.listen({ host: '127.0.0.1', port: 0 });
+  const bare = await createStandin({ distDir: bareDistDir });
+  const bareOrigin = await bare.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs] });
   return {
     origin,
+    bareOrigin,
+    bareDistDir,
     browser,
     reset: async () => {
       const response = await fetch(new URL('/__standin/reset', origin), {
@@ -66,6 +119,7 @@ export async function startRig(): Promise<BenchRig> {
     close: async () => {
       await browser.close();
       await standin.close();
+      await bare.close();
     },
   };
 }
@@ -109,4 +163,54 @@ export function printTable(title: string, rows: readonly (readonly string[])[]):
   );
   console.log(`\n${title}`);
   for (const row of rows) console.log(`  ${row.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join('  ')}`);
+}
+
+/** `kivano / bare` of each pair of one run: the median ratio and its spread. */
+export function ratioText(kivano: readonly number[], bare: readonly number[]): string {
+  const ratios = kivano.map((value, i) => value / (bare[i] ?? Number.NaN)).filter(Number.isFinite);
+  if (ratios.length === 0) return '–';
+  const spread =
+    ratios.length > 1 ? ` (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})` : '';
+  return `${median(ratios).toFixed(2)}${spread}`;
+}
+
+/** Gzipped bytes of the scripts that a build's index.html loads or preloads, with their static imports, vs. the rest. */
+export function startupScriptSizes(dir: string): {
+  startup: string[];
+  startupBytes: number;
+  restBytes: number;
+} {
+  const assets = join(dir, 'assets');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = [
+    ...html.matchAll(/<script[^>]*\bsrc="\/assets\/([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/assets\/([^"]+\.js)"/g),
+  ].map((match) => match[1] ?? '');
+  const startup = new Set<string>();
+  const visit = (file: string) => {
+    if (startup.has(file)) return;
+    startup.add(file);
+    const code = readFileSync(join(assets, file), 'utf8');
+    // Static imports only (`import … from "./x.js"`, `import "./x.js"`); `import("./x.js")` loads later.
+    for (const match of code.matchAll(/\bimport\s*(?:[\w$*{},\s]+from\s*)?["']\.\/([^"']+\.js)["']/g))
+      visit(match[1] ?? '');
+  };
+  named.forEach(visit);
+  const gzipped = (file: string) => gzipSync(readFileSync(join(assets, file))).length;
+  let startupBytes = 0;
+  let restBytes = 0;
+  for (const file of readdirSync(assets).filter((name) => name.endsWith('.js'))) {
+    if (startup.has(file)) startupBytes += gzipped(file);
+    else restBytes += gzipped(file);
+  }
+  return { startup: [...startup], startupBytes, restBytes };
+}
+
+/** JavaScript heap in use after a full collection, in bytes. */
+export async function heapUsed(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
 }

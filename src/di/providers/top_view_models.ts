@@ -49,8 +49,8 @@ function _getNavigatorState(ref: Ref): AppNavigator {
   return ref.watch(navigatorKeyProvider);
 }
 
-export const webViewProvider = provider<WebView>('webViewProvider', () =>
-  isNative() ? new CapacitorWebView() : new IframeWebView(),
+export const webViewProvider = provider<WebView>('webViewProvider', (ref) =>
+  isNative() ? new CapacitorWebView() : new IframeWebView(ref.watch(webPageUrlPolicyProvider).inAppOrigins),
 );
 
 export const shareSheetProvider = provider<ShareSheet>('shareSheetProvider', () =>

@@ -31,6 +31,7 @@ import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_catego
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { isListOf } from '../../common/screen/is_list_of';
+import { LatestRequest } from '../../common/screen/latest_request';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
@@ -70,7 +71,7 @@ export function defaultSpotRecommendQuery(): SpotSearchQuery {
 export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRecommendSearchConditionState> {
   private _query: SpotSearchQuery = defaultSpotRecommendQuery();
   /** Counts the count requests; only the latest one's answer is shown. */
-  private _countRequest = 0;
+  private readonly _countRequest = new LatestRequest();
 
   constructor(
     private readonly appRepository: Pick<AppRepository, 'spotRecommendSearchQuery'>,
@@ -328,11 +329,11 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
   }
 
   private async _updateJobCount(): Promise<void> {
-    const request = ++this._countRequest;
+    const isLatest = this._countRequest.start();
     const condition = this._query.searchCondition;
     try {
       const count = await this.kivanoRepository.postSpotRecruitsCount(condition);
-      if (request !== this._countRequest) return;
+      if (!isLatest()) return;
       this.teloRepository.send(
         this.teloFactory.callback(TeloSpotSavedConditionExt.fromSearchCondition(condition), count),
       );

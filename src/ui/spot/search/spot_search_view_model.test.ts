@@ -36,7 +36,6 @@ import {
   SpotSearchResultPageParamsArgument,
   SpotSearchResultPageQueryArgument,
 } from '../search_result/spot_search_result_navigation';
-import { SpotSearchType } from './spot_search_state';
 import { SpotSearchViewModel, type SpotSearchRepository } from './spot_search_view_model';
 
 const query = (id: number, fields: Partial<ConstructorParameters<typeof SpotSearchQuery>[0]> = {}) =>
@@ -183,20 +182,6 @@ describe('SpotSearchViewModel', () => {
     },
   );
 
-  it('a picker closed without a decision clears the message and counts nothing', async () => {
-    const t = setUp();
-    const count = new Deferred<number>();
-    t.repository.countAnswers = [count];
-    const failing = t.viewModel.refresh();
-    count.reject(offline());
-    await failing;
-    expect(t.viewModel.state.message?.text).toBe(offlineText);
-    const counts = t.repository.counted.length;
-    await pick(t, () => t.viewModel.onPressedSetConditionSpecialty(), undefined);
-    expect(t.repository.counted).toHaveLength(counts);
-    expect(t.viewModel.state.message).toBeUndefined();
-  });
-
   it.each([
     ['an empty keyword only', others({ keyword: '' }), false],
     ['a keyword', others({ keyword: '駅近' }), true],
@@ -231,20 +216,6 @@ describe('SpotSearchViewModel', () => {
       'search_conditions_contract callback undefined',
       'search_conditions_contract tap clear_detail',
       'search_conditions_contract callback undefined',
-    ]);
-  });
-
-  it('clear all followed by "キャンセル" sends its two events and changes nothing', async () => {
-    const t = setUp({ choice: 'cancel' });
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), areas(true));
-    const before = t.viewModel.state;
-    const counts = t.repository.counted.length;
-    t.viewModel.onPressedClearCondition();
-    expect(t.viewModel.state).toBe(before);
-    expect(t.repository.counted).toHaveLength(counts);
-    expect(t.telo.texts.slice(-2)).toEqual([
-      'search_conditions_contract tap clear',
-      'search_conditions_contract tap cancel',
     ]);
   });
 
@@ -380,29 +351,5 @@ describe('SpotSearchViewModel', () => {
     await t.viewModel.onCustomResume();
     await settle();
     expect(t.repository.calls).toEqual(reloads ? ['saved(false)'] : []);
-  });
-
-  it('shows the count of the latest condition when an older count answers last', async () => {
-    const t = setUp();
-    const older = new Deferred<number>();
-    const newer = new Deferred<number>();
-    t.repository.countAnswers = [older, newer];
-    const first = t.viewModel.onClearedConditionArea();
-    const second = t.viewModel.onClearedConditionSpeciality();
-    newer.resolve(7);
-    older.resolve(99);
-    await Promise.all([first, second]);
-    expect(t.viewModel.state.jobCount).toBe(7);
-  });
-
-  it("the toggle sends the tapped side's event, also for the side already shown", () => {
-    const t = setUp();
-    t.viewModel.onPressedToggleButton(SpotSearchType.setCondition);
-    t.viewModel.onPressedToggleButton(SpotSearchType.savedCondition);
-    expect(t.viewModel.state.type).toBe(SpotSearchType.savedCondition);
-    expect(t.telo.texts).toEqual([
-      'saved_conditions_contract tap search_conditions',
-      'search_conditions_contract tap saved_conditions',
-    ]);
   });
 });

@@ -1,0 +1,122 @@
+// Taps on a throttled phone, logged in: a top-page tab to the frame that shows it selected, and
+// 選択した条件で探す to the first frame that shows result rows (the stand-in answers at once).
+import type { Page } from 'playwright-core';
+import {
+  benchRuns,
+  cpuSlowdown,
+  hasBuiltApp,
+  logInAsDemo,
+  median,
+  ms,
+  printTable,
+  route,
+  startRig,
+} from './bench_support';
+
+const resultRoute = '/fullTimeSearchResult';
+
+/** Milliseconds from the tap's input event to the first frame in which `shown()` holds in the page. */
+async function tapToFrame(page: Page, tap: () => Promise<void>, shown: string): Promise<number> {
+  await page.evaluate((test) => {
+    const probe = { input: Number.NaN, frame: Number.NaN };
+    Object.defineProperty(window, '__benchTap', { value: probe, configurable: true });
+    addEventListener('pointerdown', (event) => (probe.input = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const isShown = new Function(`return (${test})`) as () => boolean;
+    const check = () => {
+      if (!Number.isNaN(probe.input) && isShown()) {
+        probe.frame = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, shown);
+  await tap();
+  const handle = await page.waitForFunction(() => {
+    const probe = (window as unknown as { __benchTap: { input: number; frame: number } }).__benchTap;
+    return Number.isNaN(probe.frame) ? null : probe.frame - probe.input;
+  });
+  return (await handle.jsonValue()) ?? Number.NaN;
+}
+
+const tabSelected = (name: string) =>
+  `[...document.querySelectorAll('[data-route="/top"] [role="tab"]')].some((tab) => tab.textContent === ${JSON.stringify(name)} && tab.getAttribute('aria-selected') === 'true')`;
+
+const rowsShown = `(() => {
+  const card = document.querySelector('[data-route="${resultRoute}"] [data-testid="full-time-recruit-card"]');
+  if (card === null) return false;
+  const box = card.getBoundingClientRect();
+  return box.bottom > 0 && box.top < innerHeight && box.left >= 0 && box.right <= innerWidth;
+})()`;
+
+/** The median interval between frames at rest under the slowdown. */
+async function frameInterval(page: Page): Promise<number> {
+  const deltas = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const times: number[] = [];
+        const frame = (time: number) => {
+          times.push(time);
+          if (times.length < 40) requestAnimationFrame(frame);
+          else resolve(times.slice(1).map((each, i) => each - (times[i] ?? each)));
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  return median(deltas);
+}
+
+async function main(): Promise<void> {
+  if (!hasBuiltApp('taps')) return;
+  const rig = await startRig();
+  try {
+    await rig.reset();
+    const page = await rig.newPhonePage(cpuSlowdown);
+    await page.goto(rig.origin);
+    await logInAsDemo(page);
+    const top = route(page, '/top');
+    const tabTimes: number[] = [];
+    for (let tap = 0; tap < 2 * benchRuns; tap++) {
+      const name = tap % 2 === 0 ? '検索' : 'おすすめ';
+      tabTimes.push(
+        await tapToFrame(page, () => top.getByRole('tab', { name, exact: true }).tap(), tabSelected(name)),
+      );
+    }
+    await top.getByRole('tab', { name: '検索', exact: true }).tap();
+    await top.getByTestId('full-time-search-page').getByText('条件に該当する求人').waitFor();
+    const searchTimes: number[] = [];
+    for (let tap = 0; tap < benchRuns; tap++) {
+      const button = top.getByRole('button', { name: '選択した条件で探す' });
+      await page.waitForTimeout(500);
+      searchTimes.push(await tapToFrame(page, () => button.tap(), rowsShown));
+      await route(page, resultRoute).getByTestId('app-bar-back').tap();
+      await route(page, resultRoute).waitFor({ state: 'detached' });
+    }
+    const interval = await frameInterval(page);
+    printTable(`taps (${cpuSlowdown}× CPU slowdown, 412×823, logged in)`, [
+      ['measure', 'median', 'worst', 'in frames', 'runs'],
+      ['frame interval at rest', ms(interval), '', '1', ''],
+      [
+        'tab → frame with it selected',
+        ms(median(tabTimes)),
+        ms(Math.max(...tabTimes)),
+        (median(tabTimes) / interval).toFixed(1),
+        tabTimes.map(ms).join(', '),
+      ],
+      [
+        '選択した条件で探す → first frame with rows',
+        ms(median(searchTimes)),
+        ms(Math.max(...searchTimes)),
+        (median(searchTimes) / interval).toFixed(1),
+        searchTimes.map(ms).join(', '),
+      ],
+    ]);
+  } finally {
+    await rig.close();
+  }
+}
+
+await main();
