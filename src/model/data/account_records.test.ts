@@ -109,7 +109,13 @@ describe('account and push records', () => {
     });
     expect(
       PushNotificationChannelSetting.from(response).equals(
-        new PushNotificationChannelSetting(true, false, true, false, true),
+        new PushNotificationChannelSetting({
+          isPartTimeNearbyRecruitEnabled: true,
+          isSpotNearbyRecruitEnabled: false,
+          isFavoriteFacilityFullTimeEnabled: true,
+          isFavoriteFacilityPartTimeEnabled: false,
+          isFavoriteFacilitySpotEnabled: true,
+        }),
       ),
     ).toBe(true);
   });

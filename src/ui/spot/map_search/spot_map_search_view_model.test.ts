@@ -58,14 +58,14 @@ function pinImage(): Uint8Array {
 }
 
 const facility = (id: number, latitude: number, longitude: number, count: number) =>
-  new SpotRecruitOnMap(
-    new FacilityOnMap({ id: `token-${id}`, name: `施設${id}`, latitude, longitude }),
-    count,
-    spotJob(id),
-  );
+  new SpotRecruitOnMap({
+    facilityOnMap: new FacilityOnMap({ id: `token-${id}`, name: `施設${id}`, latitude, longitude }),
+    recruitsCount: count,
+    topRecruit: spotJob(id),
+  });
 
 const answer = (...facilities: SpotRecruitOnMap[]) =>
-  new SpotSearchMapResult('東京都千代田区丸の内', facilities);
+  new SpotSearchMapResult({ address: '東京都千代田区丸の内', recruitsOnMap: facilities });
 
 interface MapCall {
   readonly page: number;

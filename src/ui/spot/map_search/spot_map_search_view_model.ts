@@ -1056,7 +1056,9 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
   onPopInvokedWithResult(didPop: boolean): void {
     if (didPop) return;
     const items = this._parameterItems;
-    this.navigator.pop(items === null ? undefined : new SpotMapSearchResult(items, this._resultAddress));
+    this.navigator.pop(
+      items === null ? undefined : new SpotMapSearchResult({ items, address: this._resultAddress }),
+    );
   }
 
   onDispose(): void {

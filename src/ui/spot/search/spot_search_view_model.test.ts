@@ -281,11 +281,19 @@ describe('SpotSearchViewModel', () => {
   );
 
   it.each([
-    ['an address', new SpotMapSearchResult(new SpotMapSearchParameterItems(), shinjuku), 'AreaAddress'],
-    ['nothing changed', new SpotMapSearchResult(new SpotMapSearchParameterItems(), null), 'AreaItems'],
+    [
+      'an address',
+      new SpotMapSearchResult({ items: new SpotMapSearchParameterItems(), address: shinjuku }),
+      'AreaAddress',
+    ],
+    [
+      'nothing changed',
+      new SpotMapSearchResult({ items: new SpotMapSearchParameterItems(), address: null }),
+      'AreaItems',
+    ],
     [
       'a changed keyword',
-      new SpotMapSearchResult(new SpotMapSearchParameterItems({ keyword: '救急' }), null),
+      new SpotMapSearchResult({ items: new SpotMapSearchParameterItems({ keyword: '救急' }), address: null }),
       null,
     ],
   ])('a return from the map with %s leaves the area as %s', async (_, result, areaKind) => {
