@@ -46,12 +46,7 @@ interface SearchCall {
 }
 
 const page = (ids: number[], totalCount = 42) =>
-  new SpotRecruits(
-    [],
-    totalCount,
-    null,
-    ids.map((id) => spotJob(id)),
-  );
+  new SpotRecruits({ pointCampaigns: [], totalCount, address: null, recruits: ids.map((id) => spotJob(id)) });
 
 class FakeRepository implements SpotSearchResultRepository {
   readonly calls: SearchCall[] = [];
