@@ -16,8 +16,8 @@ import {
 import { useStableCallback } from './use_latest';
 import './sliver_list.css';
 
-/** What a job card is about tall before it is measured. */
-const estimatedRowHeight = 260;
+/** What a job row is about tall before it is measured. */
+const estimatedRowHeight = 360;
 /**
  * Rows built beyond each edge of the screen: enough that a fast flick meets built rows, few
  * enough that a frame builds only a handful.
