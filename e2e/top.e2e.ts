@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { outsideOpened, pushLink, routes } from './app_hooks';
 import { openApp, type AppPage } from './app_page';
 import { injectFault, resetStandin, standin, submitLogin, waitFor } from './standin_client';
 
@@ -35,27 +36,6 @@ async function openTop(): Promise<AppPage> {
   await coachMark(app.page).getByRole('button', { name: 'OK' }).click();
   await coachMark(app.page).waitFor({ state: 'detached' });
   return app;
-}
-
-/** Hands a link to the running app the way the system does. */
-async function pushLink(page: Page, link: string): Promise<void> {
-  await page.evaluate((text) => {
-    const hook = (window as unknown as { __kivanoLinks: { push(link: unknown): void } }).__kivanoLinks;
-    hook.push(text);
-  }, link);
-}
-
-async function outsideOpened(page: Page): Promise<readonly string[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __kivanoOutsideApps?: { opened: string[] } }).__kivanoOutsideApps?.opened ?? [],
-  );
-}
-
-async function routes(page: Page): Promise<string[]> {
-  return page
-    .locator('[data-route]')
-    .evaluateAll((elements) => elements.map((e) => e.getAttribute('data-route') ?? ''));
 }
 
 describe('top container', () => {

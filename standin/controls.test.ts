@@ -62,6 +62,30 @@ describe('faults', () => {
     expect((await client.request('GET', '/api/1/spapp/me')).status).toBe(200);
   });
 
+  it('drops the answer after the route has done its work', async () => {
+    await fault({ path: '/api/2/spapp/search_queries/saved', method: 'POST', dropAnswer: true });
+    const saved = async () =>
+      (
+        (
+          await client.request('GET', '/api/2/spapp/search_queries/saved', {
+            query: { position_type: 'contract', include_recommends: 'false' },
+          })
+        ).json() as { queries: unknown[] }
+      ).queries.length;
+    const before = await saved();
+
+    await expect(
+      client.request('POST', '/api/2/spapp/search_queries/saved', { json: wireCondition('contract') }),
+    ).rejects.toThrow();
+    expect(await saved()).toBe(before + 1);
+    const { requests } = (
+      await controls.request('GET', '/__standin/requests', {
+        query: { path: '/api/2/spapp/search_queries/saved', method: 'POST' },
+      })
+    ).json() as { requests: { status: unknown }[] };
+    expect(requests.map((request) => request.status)).toEqual(['dropped']);
+  });
+
   it('answers malformed JSON', async () => {
     await fault({ path: '/api/2/spapp/recruits/search', malformedJson: true });
     const answer = await client.request('POST', '/api/2/spapp/recruits/search', {
@@ -200,6 +224,45 @@ describe('request log', () => {
 
     await controls.request('DELETE', '/__standin/requests');
     expect((await controls.request('GET', '/__standin/requests')).json()).toEqual({ requests: [] });
+  });
+});
+
+describe('controls after hostile input', () => {
+  // Deeper than a plain JSON.stringify of the stored value survives.
+  const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+  it.each([
+    [
+      'a service request',
+      () => client.request('POST', '/api/2/spapp/recruits/count', { json: deep(5000) }),
+      '/__standin/requests?path=/api/2/spapp/recruits/count',
+    ],
+    [
+      'a fault',
+      () =>
+        controls.request('POST', '/__standin/faults', {
+          json: `{"path":"/x","status":500,"body":${deep(5000)}}`,
+        }),
+      '/__standin/faults',
+    ],
+    [
+      'a usage event',
+      () => client.request('POST', '/telo', { text: `json=[{"page":"deep","e":${deep(5000)}}]` }),
+      '/__standin/telo?page=deep',
+    ],
+  ])('answer after %s nested 5,000 deep was stored', async (_label, send, control) => {
+    await send();
+    const answer = await controls.request('GET', control);
+    expect(answer.status).toBe(200);
+    expect(Object.values(answer.json() as Record<string, unknown[]>)[0]).toHaveLength(1);
+  });
+
+  it('keep a body of ordinary depth exactly', async () => {
+    const nested = JSON.parse(deep(20)) as unknown;
+    await fault({ path: '/x', status: 500, body: nested });
+    expect((await controls.request('GET', '/__standin/faults')).json()).toEqual({
+      faults: [expect.objectContaining({ path: '/x', body: nested })],
+    });
   });
 });
 

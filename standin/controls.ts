@@ -1,4 +1,6 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { configure } from 'safe-stable-stringify';
 import type { StandinContext } from './context';
 import { type JsonObject, badRequest, isObject, queryOf, optionalText } from './http';
 import {
@@ -32,6 +34,8 @@ const loggedPrefixes = [
   '/companies/',
   '/campaigns',
   '/features',
+  '/hostile/',
+  '/__map/',
 ];
 const redactedHeaders = new Set(['cookie', 'set-cookie', 'authorization']);
 const methods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
@@ -65,6 +69,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function registerControlHooks(app: FastifyInstance, context: StandinContext): void {
   const { state } = context;
   const entries = new WeakMap<FastifyRequest, RequestLogEntry>();
+  const answersToDrop = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
@@ -88,6 +93,10 @@ export function registerControlHooks(app: FastifyInstance, context: StandinConte
     fault.remaining -= 1;
     state.faults = state.faults.filter((f) => f.remaining > 0);
     if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault.dropAnswer) {
+      answersToDrop.add(request);
+      return;
+    }
     if (fault.drop) {
       if (entry !== undefined) entry.status = 'dropped';
       reply.hijack();
@@ -113,6 +122,27 @@ export function registerControlHooks(app: FastifyInstance, context: StandinConte
     if (entry !== undefined) entry.body = request.body ?? null;
   });
 
+  // The route has done its work; its answer is cut after the body, before
+  // the end of the chunked stream, so a client that got part of an answer
+  // cannot quietly send the request again.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    const entry = entries.get(request);
+    if (entry !== undefined) entry.status = 'dropped';
+    let isSent = false;
+    return new Readable({
+      read() {
+        if (isSent) {
+          // Once the body is out on the wire, not before.
+          setTimeout(() => this.destroy(new Error('the answer is cut')), 50);
+          return;
+        }
+        isSent = true;
+        this.push(typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : '');
+      },
+    });
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     const entry = entries.get(request);
     if (entry !== undefined && entry.status === null) entry.status = reply.statusCode;
@@ -121,7 +151,7 @@ export function registerControlHooks(app: FastifyInstance, context: StandinConte
 
 function readFault(body: unknown, id: number): Fault {
   if (!isObject(body)) throw badRequest('body must be a JSON object');
-  const { path, method, status, delayMs, drop, malformedJson, times } = body;
+  const { path, method, status, delayMs, drop, dropAnswer, malformedJson, times } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith(controlPrefix)) {
     throw badRequest('path must be a service path starting with "/"');
   }
@@ -135,6 +165,8 @@ function readFault(body: unknown, id: number): Fault {
     throw badRequest(`delayMs must lie in 0 to ${maxDelayMs}`);
   if (times !== undefined && !isInt(times, 1, 1000)) throw badRequest('times must lie in 1 to 1000');
   if (drop !== undefined && typeof drop !== 'boolean') throw badRequest('drop must be a boolean');
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean')
+    throw badRequest('dropAnswer must be a boolean');
   if (malformedJson !== undefined && typeof malformedJson !== 'boolean')
     throw badRequest('malformedJson must be a boolean');
   const fault: Fault = {
@@ -145,11 +177,18 @@ function readFault(body: unknown, id: number): Fault {
     body: body['body'] ?? null,
     delayMs: typeof delayMs === 'number' ? delayMs : 0,
     drop: drop === true,
+    dropAnswer: dropAnswer === true,
     malformedJson: malformedJson === true,
     remaining: typeof times === 'number' ? times : 1,
   };
-  if (fault.status === null && !fault.drop && !fault.malformedJson && fault.delayMs === 0) {
-    throw badRequest('a fault needs a status, a delay, drop or malformedJson');
+  if (
+    fault.status === null &&
+    !fault.drop &&
+    !fault.dropAnswer &&
+    !fault.malformedJson &&
+    fault.delayMs === 0
+  ) {
+    throw badRequest('a fault needs a status, a delay, drop, dropAnswer or malformedJson');
   }
   return fault;
 }
@@ -161,8 +200,22 @@ function remoteConfigValue(key: string, value: unknown): string {
   throw badRequest(`${key} must be a JSON text, an object or null`);
 }
 
+// The controls answer with what was sent to the stand-in, and a plain
+// JSON.stringify overflows the stack on a value nested a few thousand deep.
+// Below this depth the answer is the same text; deeper parts read "[Object]"
+// or "[Array]".
+const controlAnswerDepth = 100;
+const stringifyControlAnswer = configure({ deterministic: false, maximumDepth: controlAnswerDepth });
+
 /** The test controls: request log, faults, remote config, the demo user, usage events, reset. */
 export function registerControlRoutes(app: FastifyInstance, context: StandinContext): void {
+  void app.register(async (controls) => {
+    controls.setReplySerializer((payload) => stringifyControlAnswer(payload) ?? 'null');
+    registerControls(controls, context);
+  });
+}
+
+function registerControls(app: FastifyInstance, context: StandinContext): void {
   const { state } = context;
   let nextFaultId = 1;
 

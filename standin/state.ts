@@ -77,6 +77,8 @@ export interface Fault {
   readonly body: unknown;
   readonly delayMs: number;
   readonly drop: boolean;
+  /** The route runs, then the connection is dropped instead of its answer. */
+  readonly dropAnswer: boolean;
   readonly malformedJson: boolean;
   remaining: number;
 }

@@ -4,7 +4,7 @@ import { campaigns } from '../fixtures/content';
 import { fixtures } from '../fixtures/index';
 import type { Job } from '../fixtures/jobs';
 import { specialties } from '../fixtures/masters';
-import { isObject } from '../http';
+import { isObject, optionalText, queryOf } from '../http';
 
 const outsideUrl = 'https://www.example.com/';
 const maxChecked = 20;
@@ -32,6 +32,28 @@ ${body}
 </html>
 `;
 }
+
+/** A text placed inside an inline script, which must not close it. */
+function scriptLiteral(text: string): string {
+  return JSON.stringify(text).replace(/</g, '\\u003c');
+}
+
+/**
+ * Pages that try to leave the web view past the app's link handling, each
+ * towards the absolute web URL in `to`, or read the app's storage.
+ */
+const hostilePages: Readonly<Record<string, (to: string) => string>> = {
+  'script-location': (to) => `<script>location = ${scriptLiteral(to)};</script>`,
+  'top-location': (to) => `<script>top.location = ${scriptLiteral(to)};</script>`,
+  'window-open': (to) => `<script>window.open(${scriptLiteral(to)});</script>`,
+  'meta-refresh': (to) => `<meta http-equiv="refresh" content="0;url=${escapeHtml(to)}">`,
+  area: (to) =>
+    `<img src="/images/area-map.svg" usemap="#area-map" width="160" height="90" alt="地図">` +
+    `<map name="area-map"><area id="area-link" shape="rect" coords="0,0,160,90" href="${escapeHtml(to)}" alt="外部サイト"></map>`,
+  storage: () =>
+    '<p id="stolen"></p><script>document.getElementById("stolen").textContent = ' +
+    'JSON.stringify(Object.keys(window.parent.localStorage));</script>',
+};
 
 /** The fixed pages of both services and the job pages that the job records link to. */
 export function registerPageRoutes(app: FastifyInstance, context: StandinContext): void {
@@ -182,6 +204,26 @@ export function registerPageRoutes(app: FastifyInstance, context: StandinContext
     const { id } = request.params as { id?: string };
     if (id === undefined || !/^\d+$/.test(id)) return send(request, reply, 'ページが見つかりません', '', 404);
     return send(request, reply, `特集記事 ${id}`, '<p>先生方の働き方に役立つ情報をお届けします。</p>');
+  });
+
+  app.get('/hostile/:kind', async (request, reply) => {
+    const { kind } = request.params as { kind?: string };
+    const page =
+      kind === 'redirect'
+        ? () => ''
+        : kind !== undefined && Object.hasOwn(hostilePages, kind)
+          ? hostilePages[kind]
+          : undefined;
+    const to = optionalText(queryOf(request), 'to') ?? outsideUrl;
+    if (page === undefined || !/^https?:\/\//.test(to) || !URL.canParse(to))
+      return send(request, reply, 'ページが見つかりません', '', 404);
+    if (kind === 'redirect') return reply.redirect(to, 302);
+    return send(
+      request,
+      reply,
+      `テストページ（${kind ?? ''}）`,
+      `${page(to)}<p><a id="next-link" href="/help/">ヘルプへ</a></p>`,
+    );
   });
 
   app.get('/images/:name', async (request, reply) => {

@@ -125,5 +125,10 @@ export const missionDetailsViewModelProvider = notifierProvider(
       ref.watch(missionRepositoryProvider),
       ref.watch(teloRepositoryProvider),
       ref.watch(missionBoardTeloFactoryProvider),
+      {
+        navigator: ref.watch(navigatorKeyProvider),
+        forceUpdateDialog: ref.watch(forceUpdateDialogProvider),
+        logoutExecutor: ref.watch(logoutExecutorProvider),
+      },
     ),
 );

@@ -3,7 +3,6 @@
 // draw on. Each factory watches its dependencies in the order in which the view model takes
 // them; the dialogs are drawn by the app's presenter.
 
-import { Capacitor } from '@capacitor/core';
 import type { MapPlatform } from '../../platform/map/map_platform';
 import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
 import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
@@ -36,14 +35,11 @@ import {
 } from './telo';
 
 /**
- * The map of the platform: the native map plugin on the device, the app's own
- * tile-free map in the browser. Loaded on first use, so that neither enters
- * a chunk other than the map's.
+ * The map, on maplibre-gl in the device's web view and in the browser alike.
+ * Loaded on first use, so that the library enters no chunk but the map's.
  */
 export const mapPlatformProvider = provider<Promise<MapPlatform>>('mapPlatformProvider', () =>
-  Capacitor.isNativePlatform()
-    ? import('../../platform/map/map_platform_capacitor').then((module) => module.capacitorMapPlatform())
-    : import('../../platform/map/map_platform_web').then((module) => module.webMapPlatform),
+  import('../../platform/map/map_platform_maplibre').then((module) => module.maplibreMapPlatform()),
 );
 
 /** The navigator that the view models push, replace and pop on. */

@@ -1,4 +1,5 @@
 import { InvalidCaseException } from '../utility/app_exception';
+import { type OptionalWireField, wire, type WireField } from './wire_record';
 
 /** The work styles as the job-search service names them; spot jobs are "contract" on the wire. */
 export enum PositionType {
@@ -42,4 +43,16 @@ export function nullablePositionTypeFromJson(value: unknown): PositionType | nul
 
 export function nullablePositionTypeToJson(positionType: PositionType | null | undefined): string | null {
   return positionType == null ? null : positionTypeToJson(positionType);
+}
+
+/** A wire field of the position type's wire text, shown by its member name in the text form. */
+export function positionTypeField(key: string): WireField<PositionType> {
+  return wire.value(key, positionTypeFromJson, positionTypeToJson, { text: positionTypeText });
+}
+
+/** Like `positionTypeField`, null when absent. */
+export function optionalPositionTypeField(key: string): OptionalWireField<PositionType> {
+  return wire.nullable<PositionType>(key, nullablePositionTypeFromJson, nullablePositionTypeToJson, {
+    text: (positionType) => (positionType === null ? 'null' : positionTypeText(positionType)),
+  });
 }

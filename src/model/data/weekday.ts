@@ -1,4 +1,6 @@
 import { S } from '../../l10n/s';
+import { valueText } from './value_record';
+import { type OptionalWireField, wire } from './wire_record';
 import { InvalidCaseException } from '../utility/app_exception';
 
 /** Days of the week, Monday first; the service numbers them Monday 1 … Saturday 6, Sunday 0. */
@@ -121,4 +123,11 @@ export function weekdaysToJsonList(weekdays: readonly Weekday[]): number[] {
 
 export function nullableWeekdaysToJsonList(weekdays: readonly Weekday[] | null | undefined): number[] | null {
   return weekdays == null ? null : weekdaysToJsonList(weekdays);
+}
+
+/** A wire field of day numbers, null when absent, shown by day names in the text form. */
+export function optionalWeekdaysField(key: string): OptionalWireField<readonly Weekday[]> {
+  return wire.nullable<readonly Weekday[]>(key, nullableWeekdaysFromJsonList, nullableWeekdaysToJsonList, {
+    text: (weekdays) => valueText(weekdays?.map(weekdayText) ?? null),
+  });
 }

@@ -68,10 +68,16 @@ export function sendRequest(
   } else if (request.form !== undefined) {
     headers['Content-Type'] = formContentType;
     data = formBody(request.form);
+  } else if (headers['Content-Type'] !== undefined) {
+    // An endpoint that names a content type without a body still sends it:
+    // the XMLHttpRequest road (the browser, and the device's native HTTP
+    // behind it) drops the header of a request without data, an empty text
+    // keeps it and sends no byte.
+    data = '';
   } else {
-    // A request without a body names no content type unless its endpoint
-    // asks for one (false keeps the HTTP client from adding its form default).
-    headers['Content-Type'] ??= false;
+    // A request without a body names no content type (false keeps the HTTP
+    // client from adding its form default).
+    headers['Content-Type'] = false;
   }
   return client.request<unknown>({
     method: request.method,
@@ -79,6 +85,9 @@ export function sendRequest(
     params: request.query,
     headers,
     data,
+    // Bodies are finished texts already; the client's own JSON step would
+    // turn the empty text into a quoted one.
+    transformRequest: (body: unknown) => body,
     responseType: request.responseType ?? 'json',
     signal: request.signal,
   });

@@ -50,6 +50,7 @@ export interface FaultSpec {
   readonly body?: unknown;
   readonly delayMs?: number;
   readonly drop?: boolean;
+  readonly dropAnswer?: boolean;
   readonly malformedJson?: boolean;
   readonly times?: number;
 }

@@ -1,23 +1,13 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { registerPlugin } from '@capacitor/core';
+import { AndroidSettings, NativeSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
+
 import type { AppSettings } from './app_settings';
 
-/** The app's own native plugin "AppSettings" of the Android project: opens the app's details page. */
-interface AppSettingsPlugin {
-  openAppDetails(): Promise<void>;
-}
-
-const NativeAppSettings = registerPlugin<AppSettingsPlugin>('AppSettings');
-
-/** The system settings app, for a build without the native plugin. */
-const settingsPackage = 'com.android.settings';
-
+/** The system settings through the published settings plugin: the app's own details page. */
 export class CapacitorAppSettings implements AppSettings {
+  constructor(private readonly plugin: Pick<NativeSettingsPlugin, 'openAndroid'> = NativeSettings) {}
+
+  /** Completes when the user comes back from the settings page. */
   async openAppDetails(): Promise<void> {
-    try {
-      await NativeAppSettings.openAppDetails();
-    } catch {
-      await AppLauncher.openUrl({ url: settingsPackage });
-    }
+    await this.plugin.openAndroid({ option: AndroidSettings.ApplicationDetails });
   }
 }

@@ -1,27 +1,22 @@
-import { registerPlugin } from '@capacitor/core';
+import { Badge, type BadgePlugin } from '@capawesome/capacitor-badge';
 
 import type { LauncherBadge } from './launcher_badge';
 
-/** The app's own native plugin "AppBadge" of the Android project. */
-interface AppBadgePlugin {
-  isSupported(): Promise<{ isSupported: boolean }>;
-  set(options: { count: number }): Promise<void>;
-}
-
-const AppBadge = registerPlugin<AppBadgePlugin>('AppBadge');
-
+/** The launcher badge through the published badge plugin. */
 export class CapacitorLauncherBadge implements LauncherBadge {
+  constructor(private readonly plugin: Pick<BadgePlugin, 'isSupported' | 'set'> = Badge) {}
+
   async isSupported(): Promise<boolean> {
     try {
-      const answer = await AppBadge.isSupported();
+      const answer = await this.plugin.isSupported();
       return answer.isSupported === true;
     } catch {
-      // A build without the native side has no badge.
+      // A launcher the plugin cannot reach has no badge.
       return false;
     }
   }
 
   setCount(count: number): Promise<void> {
-    return AppBadge.set({ count });
+    return this.plugin.set({ count });
   }
 }

@@ -1,20 +1,20 @@
-import { registerPlugin } from '@capacitor/core';
+import { AppReview, type AppReviewPlugin } from '@capawesome/capacitor-app-review';
+import { Capacitor } from '@capacitor/core';
+
 import type { StoreReview } from './store_review';
 
-interface StoreReviewPlugin {
-  isAvailable(): Promise<{ value: boolean }>;
-  requestReview(): Promise<void>;
-}
-
-// The app's own native side asks the store for its review flow.
-const NativeStoreReview = registerPlugin<StoreReviewPlugin>('StoreReview');
-
+/** The store's in-app review flow through the published review plugin. */
 export class CapacitorStoreReview implements StoreReview {
-  async isAvailable(): Promise<boolean> {
-    return (await NativeStoreReview.isAvailable()).value;
+  constructor(
+    private readonly plugin: Pick<AppReviewPlugin, 'requestReview'> = AppReview,
+    private readonly isPluginThere: () => boolean = () => Capacitor.isPluginAvailable('AppReview'),
+  ) {}
+
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(this.isPluginThere());
   }
 
   requestReview(): Promise<void> {
-    return NativeStoreReview.requestReview();
+    return this.plugin.requestReview();
   }
 }

@@ -8,11 +8,29 @@ const loadingPercent = 10;
 
 type Traversal = 'push' | 'replace';
 
+/** A navigation we started and wait to see loaded. */
+interface Pending {
+  readonly url: string;
+  readonly traversal: Traversal;
+}
+
 /**
- * The browser build's web view: a frame inside the app's page. The frame's
- * pages come from the services' own origin, like the app, so the frame can
- * see their links, forms and new-window requests and ask before following
- * them, and they carry the browser's session cookies.
+ * What the frame's pages may do. They keep their own origin, so that their
+ * links and forms carry the session cookie and the app can follow their
+ * links, forms and loaded URLs; they run no script of their own, so that a
+ * page of that same origin cannot reach the app's storage or document,
+ * navigate the app, open windows, or move the frame by script or meta
+ * refresh past the URL rule. Forms may be sent (the app asks first).
+ */
+export const webViewFrameSandbox = 'allow-same-origin allow-forms';
+
+/**
+ * The browser build's web view: a sandboxed frame inside the app's page. The
+ * frame's pages come from the services' own origin, like the app, so the app
+ * sees their links and forms and asks before following them, and they carry
+ * the browser's session cookies. A page the frame reaches by itself (a
+ * redirect, a form's answer) passes the same question before it counts as
+ * shown.
  *
  * Every navigation that the frame makes on our behalf replaces its page
  * instead of adding to the browser's history, which belongs to the app's own
@@ -21,9 +39,29 @@ type Traversal = 'push' | 'replace';
 export class IframeWebView implements WebView {
   readonly isEmbedded = true;
 
+  /**
+   * `frameOrigins` are the only origins the frame may show. The app's
+   * document gets them as its frame policy, which the browser applies to every
+   * load of the frame, redirects and loads the app cannot see included.
+   */
+  constructor(private readonly frameOrigins: readonly string[]) {}
+
   open(options: WebViewOpenOptions): WebViewController {
+    restrictFrames(options.container.ownerDocument, this.frameOrigins);
     return new IframeWebViewController(options.container, options.url, options.events);
   }
+}
+
+const framePolicyMarker = 'data-kivano-frame-policy';
+
+/** A policy can be added to a document but never loosened; one is added once. */
+function restrictFrames(document: Document, origins: readonly string[]): void {
+  if (document.head.querySelector(`meta[${framePolicyMarker}]`) !== null) return;
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = `frame-src ${origins.length === 0 ? "'none'" : origins.join(' ')}`;
+  meta.setAttribute(framePolicyMarker, '');
+  document.head.append(meta);
 }
 
 class IframeWebViewController implements WebViewController {
@@ -31,7 +69,7 @@ class IframeWebViewController implements WebViewController {
   private readonly history: string[] = [];
   private index = -1;
   /** The navigation we started and wait to see loaded; null for one the page started itself. */
-  private pending: { readonly url: string; readonly traversal: Traversal } | null;
+  private pending: Pending | null;
   private isClosed = false;
 
   constructor(
@@ -43,6 +81,7 @@ class IframeWebViewController implements WebViewController {
     frame.dataset['testid'] = webViewFrameTestId;
     frame.title = '';
     frame.referrerPolicy = 'strict-origin-when-cross-origin';
+    frame.setAttribute('sandbox', webViewFrameSandbox);
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;';
     frame.addEventListener('load', () => this.onFrameLoad());
     this.frame = frame;
@@ -113,6 +152,20 @@ class IframeWebViewController implements WebViewController {
     this.pending = null;
     const frameWindow = this.frame.contentWindow;
     const shown = readableLocationOf(frameWindow);
+    if (shown === null || shown === pending?.url) {
+      this.onShown(shown, pending);
+      return;
+    }
+    // A page we did not ask for: the answer to a form, or a redirect.
+    void this.events.shouldLoad(shown).then((isAllowed) => {
+      if (this.isClosed || readableLocationOf(this.frame.contentWindow) !== shown) return;
+      if (isAllowed) this.onShown(shown, pending);
+      else this.leave();
+    });
+  }
+
+  private onShown(shown: string | null, pending: Pending | null): void {
+    const frameWindow = this.frame.contentWindow;
     const url = shown ?? pending?.url ?? this.getUrl() ?? '';
     this.record(url, pending?.traversal ?? 'push');
     if (shown === null) {
@@ -129,6 +182,18 @@ class IframeWebViewController implements WebViewController {
     this.events.onLoadStop(url);
   }
 
+  /** Takes the frame back from a page the URL rule keeps out of it. */
+  private leave(): void {
+    const previous = this.getUrl();
+    const frameWindow = this.frame.contentWindow;
+    if (previous !== null) {
+      this.navigate(previous, 'replace');
+    } else if (frameWindow !== null) {
+      frameWindow.location.replace('about:blank');
+      this.events.onProgressChanged(100);
+    }
+  }
+
   private record(url: string, traversal: Traversal): void {
     if (traversal === 'replace' && this.index >= 0) {
       this.history[this.index] = url;
@@ -140,7 +205,7 @@ class IframeWebViewController implements WebViewController {
     this.index = this.history.length - 1;
   }
 
-  /** Puts the frame's links, forms and new windows through `request`. */
+  /** Puts the frame's links (a target of their own included) and forms through the URL rule. */
   private watch(frameWindow: Window): void {
     const document = frameWindow.document;
     document.addEventListener(
@@ -180,16 +245,6 @@ class IframeWebViewController implements WebViewController {
       },
       true,
     );
-    // A page that asks for a new window gets its URL loaded here instead.
-    Object.defineProperty(frameWindow, 'open', {
-      configurable: true,
-      value: (target?: string | URL) => {
-        if (target !== undefined && String(target) !== '') {
-          this.request(new URL(String(target), frameWindow.location.href).href);
-        }
-        return null;
-      },
-    });
   }
 }
 
@@ -227,9 +282,9 @@ function sameOrigin(a: string, b: string): boolean {
 function anchorOf(target: EventTarget | null): { readonly href: string } | null {
   const element = target as Element | null;
   if (element === null || typeof element.closest !== 'function') return null;
-  const anchor = element.closest('a[href]');
-  if (anchor === null || anchor.tagName !== 'A') return null;
-  return anchor as HTMLAnchorElement;
+  const anchor = element.closest('a[href], area[href]');
+  if (anchor === null || (anchor.tagName !== 'A' && anchor.tagName !== 'AREA')) return null;
+  return anchor as HTMLAnchorElement | HTMLAreaElement;
 }
 
 /** A link to another place of the same page. */

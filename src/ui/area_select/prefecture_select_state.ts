@@ -1,31 +1,14 @@
-import { ImmutableRecord } from '../../model/data/immutable_record';
+import { field, record, type RecordFields } from '../../model/data/record';
 import type { AreaItem } from '../common/data/area_item';
 
-export type PrefectureSelectStateFields = {
+export class PrefectureSelectState extends record('PrefectureSelectState', {
   /** The region being edited; absent until the page hands it over. */
-  readonly areaItem: AreaItem | null;
-  readonly showsRecruitCount: boolean;
-};
-
-export class PrefectureSelectState extends ImmutableRecord {
-  readonly areaItem: AreaItem | null;
-  readonly showsRecruitCount: boolean;
-
-  constructor(fields: PrefectureSelectStateFields) {
-    super();
-    this.areaItem = fields.areaItem;
-    this.showsRecruitCount = fields.showsRecruitCount;
-  }
-
+  areaItem: field<AreaItem | null>(),
+  showsRecruitCount: field<boolean>(),
+}) {
   static initial(): PrefectureSelectState {
     return new PrefectureSelectState({ areaItem: null, showsRecruitCount: false });
   }
-
-  protected get recordName(): string {
-    return 'PrefectureSelectState';
-  }
-
-  protected fields(): PrefectureSelectStateFields {
-    return { areaItem: this.areaItem, showsRecruitCount: this.showsRecruitCount };
-  }
 }
+
+export type PrefectureSelectStateFields = RecordFields<typeof PrefectureSelectState>;

@@ -1,6 +1,6 @@
-import { IonButton } from '@ionic/react';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useS } from '../../l10n/localization_scope';
+import { LoadFailureView } from './failure/load_failure_view';
 import type { StartSequence } from './start_sequence';
 
 /** Shows `children` once the start has succeeded; a failed start offers to try again. */
@@ -23,11 +23,11 @@ export function StartGate(props: {
 function StartFailure(props: { readonly onRetry: () => void }): ReactNode {
   const s = useS();
   return (
-    <div className="ion-page ion-padding" style={{ justifyContent: 'center' }} role="alert">
-      <p className="ion-text-center">{s.errorDefault}</p>
-      <IonButton expand="block" fill="outline" onClick={props.onRetry}>
-        {s.recommendReload}
-      </IonButton>
-    </div>
+    <LoadFailureView
+      className="ion-page ion-padding"
+      style={{ justifyContent: 'center' }}
+      text={s.errorDefault}
+      onRetry={props.onRetry}
+    />
   );
 }

@@ -5,6 +5,7 @@ import { useSelector, useViewModel } from '../../di/react';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
 import type { Mission } from '../../model/data/mission';
+import { LoadFailureView } from '../common/failure/load_failure_view';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
@@ -19,11 +20,23 @@ export function MissionDetailsPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(missionDetailsViewModelProvider);
   const isLoading = useSelector(missionDetailsViewModelProvider, (state) => state.isLoading);
+  const loadFailureText = useSelector(missionDetailsViewModelProvider, (state) => state.loadFailureText);
   useOnInit(missionDetailsViewModelProvider, (vm) => queueMicrotask(() => void vm.onInit()));
   return (
     <AccountPageFrame title={s.missionDetailsPageTitle}>
       <SnackBarDisplayable provider={missionDetailsViewModelProvider}>
-        {isLoading ? <CenteredProgress /> : <Contents viewModel={viewModel} />}
+        {isLoading ? (
+          <CenteredProgress />
+        ) : loadFailureText !== null ? (
+          <LoadFailureView
+            className="kivano-mission-failure"
+            testId="mission-failure"
+            text={loadFailureText}
+            onRetry={() => viewModel.onPressedReload()}
+          />
+        ) : (
+          <Contents viewModel={viewModel} />
+        )}
       </SnackBarDisplayable>
     </AccountPageFrame>
   );

@@ -3,7 +3,13 @@ import { S } from '../../l10n/s';
 import { Mission } from '../../model/data/mission';
 import { MissionDetails } from '../../model/data/mission_details';
 import { MissionBoardTeloFactory } from '../../telo/telo_factories';
-import { deferred, offline } from '../common/testing/view_model_test_fakes';
+import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
+import {
+  deferred,
+  failureKinds,
+  offline,
+  RecordingFailureParts,
+} from '../common/testing/view_model_test_fakes';
 import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { MissionDetailsViewModel } from './mission_details_view_model';
 import { missionCompletedText, missionExpirationText } from './mission_texts';
@@ -14,13 +20,21 @@ const done = (title: string) =>
 
 function setUp(answer: () => Promise<MissionDetails>) {
   const telo = new RecordingTeloRepository();
+  const failures = new RecordingFailureParts();
   const viewModel = new MissionDetailsViewModel(
     { getMissionDetails: answer },
     telo,
     new MissionBoardTeloFactory(),
+    {
+      navigator: new AppNavigator(new Navigation(Routes.missionDetails)),
+      forceUpdateDialog: failures.forceUpdateDialog,
+      logoutExecutor: failures.logoutExecutor,
+    },
   );
-  return { viewModel, telo };
+  return { viewModel, telo, failures };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('MissionDetailsViewModel', () => {
   it.each([
@@ -59,13 +73,42 @@ describe('MissionDetailsViewModel', () => {
     ]);
   });
 
-  it('a failed load keeps the progress indicator and tells why', async () => {
-    const load = deferred<MissionDetails>();
-    const { viewModel } = setUp(() => load.promise);
+  it('a failed load tells why and offers to load again, which shows the content', async () => {
+    const answers = [deferred<MissionDetails>(), deferred<MissionDetails>()];
+    let loads = 0;
+    const { viewModel } = setUp(() => answers[loads++]!.promise);
     await viewModel.onInit();
-    load.reject(offline());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([viewModel.state.isLoading, viewModel.state.message?.text]).toEqual([true, S.errorOffline]);
+    answers[0]!.reject(offline());
+    await settle();
+    const { isLoading, loadFailureText, message } = viewModel.state;
+    expect([isLoading, loadFailureText, message?.text, message?.seconds, message?.action?.label]).toEqual([
+      false,
+      S.errorOffline,
+      S.errorOffline,
+      3,
+      '再読み込み',
+    ]);
+
+    message?.action?.onPressed();
+    expect([viewModel.state.isLoading, viewModel.state.loadFailureText]).toEqual([true, null]);
+    answers[1]!.resolve(new MissionDetails(null, 'https://example.test/header.png', [open('a')]));
+    await settle();
+    expect([viewModel.state.isLoading, viewModel.state.loadFailureText, viewModel.state.missions]).toEqual([
+      false,
+      null,
+      [open('a')],
+    ]);
+  });
+
+  it.each(failureKinds)('a load failing with $name goes the shared way', async ({ failure, outcome }) => {
+    const { viewModel, failures } = setUp(() => Promise.reject(failure()));
+    await viewModel.onInit();
+    await settle();
+    expect([
+      failures.forceUpdateCount,
+      failures.logoutCount,
+      viewModel.state.loadFailureText !== null,
+    ]).toEqual([outcome === 'dialog' ? 1 : 0, outcome === 'logout' ? 1 : 0, outcome === 'message']);
   });
 
   it('writes the campaign end and the completion dates in Japanese', () => {

@@ -1,14 +1,13 @@
+import { S } from '../../l10n/s';
 import type { MissionRepository } from '../../model/repository/mission_repository';
 import type { TeloRepository } from '../../model/repository/telo_repository';
-import { failureSnackBarDurationMs } from '../../model/utility/handle_failure';
-import { appExceptionText, resolveException } from '../../model/utility/resolve_exception';
 import type { MissionBoardTeloFactory } from '../../telo/telo_factories';
-import { logger } from '../../utility/logger';
-import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
+import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
+import { SnackBarMessage, SnackBarMessageAction } from '../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../common/state_notifier';
 import { MissionDetailsState } from './mission_details_state';
 
-/** The spot mission campaign, loaded once per opening of the screen. */
+/** The spot mission campaign, loaded once per opening of the screen and again when the user asks after a failure. */
 export class MissionDetailsViewModel extends StateNotifier<MissionDetailsState> {
   private _isNotesEventSent = false;
 
@@ -16,14 +15,19 @@ export class MissionDetailsViewModel extends StateNotifier<MissionDetailsState> 
     private readonly missionRepository: Pick<MissionRepository, 'getMissionDetails'>,
     private readonly teloRepository: TeloRepository,
     private readonly teloFactory: MissionBoardTeloFactory,
+    private readonly failureServices: ScreenFailureServices,
   ) {
     super(MissionDetailsState.initial());
   }
 
   onInit(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true });
     void this._loadDetails();
     return Promise.resolve();
+  }
+
+  /** "再読み込み" after a failed load. */
+  onPressedReload(): void {
+    void this._loadDetails();
   }
 
   /** When the loaded content is first shown and at every return of the app to the foreground. */
@@ -39,6 +43,7 @@ export class MissionDetailsViewModel extends StateNotifier<MissionDetailsState> 
   }
 
   private async _loadDetails(): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true, loadFailureText: null });
     try {
       const details = await this.missionRepository.getMissionDetails();
       this.state = this.state.copyWith({
@@ -49,12 +54,18 @@ export class MissionDetailsViewModel extends StateNotifier<MissionDetailsState> 
         isNotCompleted: details.missions.some((mission) => mission.completedDate === null),
       });
     } catch (error) {
-      // The screen has no content to show without the details: the indicator
-      // stays, and the user learns why and can go back.
-      logger.e('Loading the mission details failed', error);
-      const text = appExceptionText(resolveException(error));
-      this.state = this.state.copyWith({
-        message: SnackBarMessage.ofDuration(text, failureSnackBarDurationMs),
+      // The screen has nothing to show without the details: it tells why and
+      // offers to load again, in the message and in the body once it has gone.
+      await handleScreenFailure(error, this.failureServices, (failure) => {
+        const reload = new SnackBarMessageAction({
+          label: S.recommendReload,
+          onPressed: () => this.onPressedReload(),
+        });
+        this.state = this.state.copyWith({
+          isLoading: false,
+          loadFailureText: failure.text,
+          message: new SnackBarMessage({ text: failure.text, seconds: failure.seconds, action: reload }),
+        });
       });
     }
   }

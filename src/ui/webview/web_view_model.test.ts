@@ -89,21 +89,32 @@ describe('WebViewModel', () => {
 
   it.each([
     [
-      'a job page sends its exit with the last allowed URL',
+      'a job page sends its exit with the page loaded last, not the last link it allowed',
       true,
-      ['positions page-exit https://kivano.test/jobs/thanks?pf=contract'],
+      ['positions page-exit https://kivano.test/recruits/thanks?pf=fulltime'],
     ],
     ['another page only closes', false, []],
   ])('back on %s', async (_, isRecruitPage, events) => {
     const fixture = new Fixture();
-    await fixture.viewModel.onOpen(`${own}/jobs/A1?pf=contract`, isRecruitPage);
-    await fixture.viewModel.shouldLoad(`${own}/jobs/thanks?pf=contract`);
+    await fixture.viewModel.onOpen(`${own}/recruits/3?pf=fulltime`, isRecruitPage);
+    await fixture.viewModel.onLoaded(`${own}/recruits/3?pf=fulltime`);
+    // The entry form posts to its own URL; the answer redirects to the thanks page.
+    await fixture.viewModel.shouldLoad(`${own}/recruits/3/entry`);
+    await fixture.viewModel.onLoaded(`${own}/recruits/thanks?pf=fulltime`);
     await fixture.viewModel.shouldLoad('https://www.example.com/');
 
     fixture.viewModel.onPopInvokedWithResult(false);
     fixture.viewModel.onPopInvokedWithResult(true);
 
     expect(fixture.telo.texts).toEqual(events);
+    expect(fixture.popCount).toBe(1);
+  });
+
+  it('a job page left before any page loaded sends no exit', async () => {
+    const fixture = new Fixture();
+    await fixture.viewModel.onOpen(`${own}/recruits/3?pf=fulltime`, true);
+    fixture.viewModel.onPopInvokedWithResult(false);
+    expect(fixture.telo.texts).toEqual([]);
     expect(fixture.popCount).toBe(1);
   });
 

@@ -24,7 +24,7 @@ const spotThanksPageMarker = '/jobs/thanks?pf=contract';
  */
 export class WebViewModel extends StateNotifier<WebViewState> {
   private _controller: WebViewController | null = null;
-  /** The URL of the last navigation the page allowed. */
+  /** The page actually shown: the last one loaded, after its redirects and the page's own loads. */
   private _currentUrl: string | null = null;
   private _isRecruitPage = false;
 
@@ -62,10 +62,7 @@ export class WebViewModel extends StateNotifier<WebViewState> {
 
   /** Every navigation of the web view: true lets it go ahead in the web view. */
   async shouldLoad(url: string): Promise<boolean> {
-    if (this.urlPolicy.destinationOf(url) === UrlDestination.inApp) {
-      this._currentUrl = url;
-      return true;
-    }
+    if (this.urlPolicy.destinationOf(url) === UrlDestination.inApp) return true;
     if (this.canOpenExternalApp(url)) await this.openExternalApp(url);
     return false;
   }
@@ -91,7 +88,9 @@ export class WebViewModel extends StateNotifier<WebViewState> {
     if (app !== null) await this.externalAppLauncher.launchExternalAppStore(app);
   }
 
+  /** A page has finished loading; `url` is where the web view ended up. */
   async onLoaded(url: string): Promise<void> {
+    if (url !== '') this._currentUrl = url;
     await this.updateCanGo();
     if (url.includes(spotThanksPageMarker)) await this.reviewRequestClient.requestForSpotConversion();
   }

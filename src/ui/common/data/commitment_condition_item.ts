@@ -1,40 +1,16 @@
 import type { CommitmentCondition } from '../../../model/data/commitment_conditions';
-import { ImmutableRecord } from '../../../model/data/immutable_record';
-import { definedOnly } from '../../../model/data/value_record';
-
-export type CommitmentConditionItemFields = {
-  readonly isSelected: boolean;
-  readonly id: number;
-  readonly title: string;
-};
+import { field, record, type RecordFields } from '../../../model/data/record';
 
 /** A row of the commitment-condition picker. */
-export class CommitmentConditionItem extends ImmutableRecord {
-  readonly isSelected: boolean;
+export class CommitmentConditionItem extends record('CommitmentConditionItem', {
+  isSelected: field<boolean>(),
   /** The theme id a condition sends. */
-  readonly id: number;
-  readonly title: string;
-
-  constructor(fields: CommitmentConditionItemFields) {
-    super();
-    this.isSelected = fields.isSelected;
-    this.id = fields.id;
-    this.title = fields.title;
-  }
-
+  id: field<number>(),
+  title: field<string>(),
+}) {
   static from(condition: CommitmentCondition): CommitmentConditionItem {
     return new CommitmentConditionItem({ isSelected: false, id: condition.id, title: condition.title });
   }
-
-  copyWith(patch: Partial<CommitmentConditionItemFields>): CommitmentConditionItem {
-    return new CommitmentConditionItem({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'CommitmentConditionItem';
-  }
-
-  protected fields(): CommitmentConditionItemFields {
-    return { isSelected: this.isSelected, id: this.id, title: this.title };
-  }
 }
+
+export type CommitmentConditionItemFields = RecordFields<typeof CommitmentConditionItem>;

@@ -1,34 +1,15 @@
-import { ImmutableRecord } from '../../../model/data/immutable_record';
-import { definedOnly } from '../../../model/data/value_record';
+import { field, type FieldsOf, type RecordBase } from '../../../model/data/record';
 
-export type NameValueItemFields = {
-  readonly isSelected: boolean;
-  readonly name: string;
-  readonly value: string;
+/** The fields of a choice shown by its label whose condition sends the service's code. */
+export const nameValueItemFields = {
+  isSelected: field<boolean>(),
+  name: field<string>(),
+  /** The service's code. */
+  value: field<string>(),
 };
 
-/** A choice shown by its label whose condition sends the service's code. */
-export abstract class NameValueItem<Self extends NameValueItem<Self>> extends ImmutableRecord {
-  readonly isSelected: boolean;
-  readonly name: string;
-  /** The service's code. */
-  readonly value: string;
+export type NameValueItemFields = FieldsOf<typeof nameValueItemFields>;
 
-  constructor(fields: NameValueItemFields) {
-    super();
-    this.isSelected = fields.isSelected;
-    this.name = fields.name;
-    this.value = fields.value;
-  }
-
-  copyWith(patch: Partial<NameValueItemFields>): Self {
-    return this.create({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  /** A record of the same kind. */
-  protected abstract create(fields: NameValueItemFields): Self;
-
-  protected fields(): NameValueItemFields {
-    return { isSelected: this.isSelected, name: this.name, value: this.value };
-  }
-}
+/** Any of the name-and-code choices (`record(…, nameValueItemFields)`); `Self` is its own class. */
+export type NameValueItem<Self> = RecordBase<NameValueItemFields> &
+  NameValueItemFields & { copyWith(patch: Partial<NameValueItemFields>): Self };

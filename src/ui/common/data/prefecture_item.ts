@@ -1,35 +1,17 @@
-import { frozenList, ImmutableRecord } from '../../../model/data/immutable_record';
 import type { Prefecture } from '../../../model/data/prefecture_groups';
-import { definedOnly } from '../../../model/data/value_record';
+import { field, record, type RecordFields } from '../../../model/data/record';
 import { CityItem } from './city_item';
 
-export type PrefectureItemFields = {
-  readonly isSelected: boolean;
-  readonly id: string;
-  readonly name: string;
-  readonly isExpanded: boolean;
-  readonly cityItems: readonly CityItem[];
-};
-
 /** A prefecture row of the area picker; selected, it stands for all of its cities. */
-export class PrefectureItem extends ImmutableRecord {
-  readonly isSelected: boolean;
+export class PrefectureItem extends record('PrefectureItem', {
+  isSelected: field<boolean>(),
   /** The prefecture id a condition sends. */
-  readonly id: string;
-  readonly name: string;
+  id: field<string>(),
+  name: field<string>(),
   /** Whether the picker shows its city rows. */
-  readonly isExpanded: boolean;
-  readonly cityItems: readonly CityItem[];
-
-  constructor(fields: PrefectureItemFields) {
-    super();
-    this.isSelected = fields.isSelected;
-    this.id = fields.id;
-    this.name = fields.name;
-    this.isExpanded = fields.isExpanded;
-    this.cityItems = frozenList(fields.cityItems);
-  }
-
+  isExpanded: field<boolean>(),
+  cityItems: field<readonly CityItem[]>(),
+}) {
   static from(prefecture: Prefecture): PrefectureItem {
     return new PrefectureItem({
       isSelected: false,
@@ -39,22 +21,6 @@ export class PrefectureItem extends ImmutableRecord {
       cityItems: prefecture.cities.map((city) => CityItem.from(city)),
     });
   }
-
-  copyWith(patch: Partial<PrefectureItemFields>): PrefectureItem {
-    return new PrefectureItem({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'PrefectureItem';
-  }
-
-  protected fields(): PrefectureItemFields {
-    return {
-      isSelected: this.isSelected,
-      id: this.id,
-      name: this.name,
-      isExpanded: this.isExpanded,
-      cityItems: this.cityItems,
-    };
-  }
 }
+
+export type PrefectureItemFields = RecordFields<typeof PrefectureItem>;

@@ -1,5 +1,4 @@
-import { ImmutableRecord } from '../../../model/data/immutable_record';
-import { definedOnly, recordText } from '../../../model/data/value_record';
+import { field, record, type RecordFields } from '../../../model/data/record';
 import { Weekday, weekdayText } from '../../../model/data/weekday';
 import type { WorkingSystem } from '../../../model/data/working_systems';
 
@@ -14,42 +13,15 @@ export const weekdaysForShiftPattern: readonly Weekday[] = Object.freeze([
   Weekday.sunday,
 ]);
 
-export type ShiftPatternAndWeekdayItemFields = {
-  readonly workingSystem: WorkingSystem;
-  readonly weekday: Weekday;
-  readonly isSelected: boolean;
-};
-
 /** One cell of the part-time grid: a shift pattern on one weekday. */
-export class ShiftPatternAndWeekdayItem extends ImmutableRecord {
-  readonly workingSystem: WorkingSystem;
-  readonly weekday: Weekday;
-  readonly isSelected: boolean;
-
-  constructor(fields: ShiftPatternAndWeekdayItemFields) {
-    super();
-    this.workingSystem = fields.workingSystem;
-    this.weekday = fields.weekday;
-    this.isSelected = fields.isSelected;
-  }
-
+export class ShiftPatternAndWeekdayItem extends record('ShiftPatternAndWeekdayItem', {
+  workingSystem: field<WorkingSystem>(),
+  weekday: field<Weekday>(weekdayText),
+  isSelected: field<boolean>(),
+}) {
   static from(workingSystem: WorkingSystem, weekday: Weekday): ShiftPatternAndWeekdayItem {
     return new ShiftPatternAndWeekdayItem({ workingSystem, weekday, isSelected: false });
   }
-
-  copyWith(patch: Partial<ShiftPatternAndWeekdayItemFields>): ShiftPatternAndWeekdayItem {
-    return new ShiftPatternAndWeekdayItem({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  override toString(): string {
-    return recordText(this.recordName, { ...this.fields(), weekday: weekdayText(this.weekday) });
-  }
-
-  protected get recordName(): string {
-    return 'ShiftPatternAndWeekdayItem';
-  }
-
-  protected fields(): ShiftPatternAndWeekdayItemFields {
-    return { workingSystem: this.workingSystem, weekday: this.weekday, isSelected: this.isSelected };
-  }
 }
+
+export type ShiftPatternAndWeekdayItemFields = RecordFields<typeof ShiftPatternAndWeekdayItem>;

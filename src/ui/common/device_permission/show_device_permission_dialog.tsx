@@ -15,15 +15,16 @@ import {
 /**
  * Explains that the permission is off and offers the app's page of the
  * system settings; callers pass `ExternalAppLauncher.launchSettingApp` as
- * `callback`, which runs after the dialog has closed. Returns at once.
+ * `callback`, which runs after the dialog has closed. Resolves once the
+ * dialog has been answered.
  */
-export function showDevicePermissionDialog(
+export async function showDevicePermissionDialog(
   dialogs: DialogPresenter,
   permission: DevicePermission,
   callback: () => void,
-): void {
+): Promise<void> {
   const texts = devicePermissionDialogTexts(permission);
-  void dialogs.show(
+  await dialogs.show(
     (close) => (
       <DevicePermissionDialogView
         texts={texts}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
 import { AppTextStyle } from '../theme/app_text_style';
 import './parts.css';
+import { cardText } from '../text/card_text';
 
 export interface RecruitCampaignViewProps {
   readonly text: string;
@@ -12,7 +13,7 @@ export function RecruitCampaignView({ text }: RecruitCampaignViewProps): ReactNo
   return (
     <div className="kivano-recruit-campaign-view">
       {Assets.image.iconOrvoPoint.image({ width: 22, height: 22 })}
-      <span style={AppTextStyle.contentSubhead}>{text}</span>
+      <span style={AppTextStyle.contentSubhead}>{cardText(text)}</span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppTextStyle } from '../theme/app_text_style';
 import type { RecruitCardTableItem } from './recruit_card_table_item';
 import './parts.css';
+import { cardText } from '../text/card_text';
 
 export interface RecruitCardTableProps {
   readonly items: readonly RecruitCardTableItem[];
@@ -17,9 +18,9 @@ export function RecruitCardTable({ items }: RecruitCardTableProps): ReactNode {
           // Rows may repeat a label, so their place is their identity.
           <tr key={index}>
             <th scope="row" style={AppTextStyle.recruitCardDefaultText}>
-              {item.name}
+              {cardText(item.name)}
             </th>
-            <td style={AppTextStyle.recruitCardDefaultText}>{item.value}</td>
+            <td style={AppTextStyle.recruitCardDefaultText}>{cardText(item.value)}</td>
           </tr>
         ))}
       </tbody>

@@ -3,6 +3,7 @@ import { S } from '../../../l10n/s';
 import { AppTextStyle, type TextStyle } from '../theme/app_text_style';
 import { recruitPointText } from './recruit_point_text';
 import './parts.css';
+import { cardText } from '../text/card_text';
 
 export interface RecruitPointViewProps {
   readonly points: readonly string[];
@@ -27,7 +28,7 @@ function PointView({ points, look }: RecruitPointViewProps & { readonly look: Po
       <span className="kivano-recruit-point-label" style={{ ...look.textStyle, padding: look.padding }}>
         {S.recruitPoint}
       </span>
-      <span style={AppTextStyle.recruitCardDefaultText}>{text}</span>
+      <span style={AppTextStyle.recruitCardDefaultText}>{cardText(text)}</span>
     </div>
   );
 }

@@ -15,7 +15,7 @@ import { answered, failureServices, forceUpdateAnswer, offline } from '../testin
 
 interface Loaded {
   readonly isLoading: boolean;
-  readonly message: SnackBarMessage | undefined;
+  readonly message: SnackBarMessage | null | undefined;
   /** Nothing was put in place: no items, no conditions. */
   readonly isEmpty: boolean;
   /** Whether "決定" can be pressed, for the pickers that gate it. */
@@ -171,14 +171,14 @@ describe.each(pickers)('the %s picker when its master fails', (_name, build) => 
     const { picker, forceUpdateDialog } = setUp(forceUpdateAnswer());
     await picker.load();
     expect(forceUpdateDialog.show).toHaveBeenCalledOnce();
-    expect(picker.loaded().message).toBeUndefined();
+    expect(picker.loaded().message ?? undefined).toBeUndefined();
   });
 
   it('logs the user out on an expired login', async () => {
     const { picker, logoutExecutor, navigator } = setUp(answered(401));
     await picker.load();
     expect(logoutExecutor.logout).toHaveBeenCalledWith(navigator);
-    expect(picker.loaded().message).toBeUndefined();
+    expect(picker.loaded().message ?? undefined).toBeUndefined();
   });
 });
 

@@ -14,7 +14,8 @@ export interface SnackBarDisplayableProps<N extends StateNotifier<SnackBarMessag
   readonly children?: ReactNode;
 }
 
-const selectMessage = (state: SnackBarMessageHolder): SnackBarMessage | undefined => state.message;
+const selectMessage = (state: SnackBarMessageHolder): SnackBarMessage | undefined =>
+  state.message ?? undefined;
 // Messages have no value equality: a new message with the same text is shown again.
 const isSameMessage = (a: SnackBarMessage | undefined, b: SnackBarMessage | undefined): boolean => a === b;
 

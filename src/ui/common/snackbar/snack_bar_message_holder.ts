@@ -2,10 +2,11 @@ import type { SnackBarMessage } from './snack_bar_message';
 
 /**
  * Part of every screen state that can show a message: the message to show, or
- * absent. The page's `SnackBarDisplayable` shows each new message once.
+ * absent (undefined or null, as a record field `field<SnackBarMessage | null>()`
+ * holds it). The page's `SnackBarDisplayable` shows each new message once.
  */
 export interface SnackBarMessageHolder {
-  readonly message?: SnackBarMessage | undefined;
+  readonly message?: SnackBarMessage | null | undefined;
 }
 
 /**

@@ -117,7 +117,9 @@ export class SnackBarMessageFollower {
 
   constructor(private readonly queue: SnackBarQueue) {}
 
-  follow(message: SnackBarMessage | undefined): void {
+  /** `message` is the state's message; null and undefined both mean none. */
+  follow(shownMessage: SnackBarMessage | null | undefined): void {
+    const message = shownMessage ?? undefined;
     const previous = this.last;
     this.last = message;
     if (message === previous) return;

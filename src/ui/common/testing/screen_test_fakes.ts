@@ -81,11 +81,15 @@ export class RecordingLogoutExecutor {
 export class RecordingPermissionDialog implements DevicePermissionDialogPort {
   readonly shown: DevicePermission[] = [];
 
+  /** The answer of each shown dialog; a test that holds it back keeps the dialog open. */
+  answer: Promise<void> = Promise.resolve();
+
   constructor(private readonly pressesOpenSettings = false) {}
 
-  show(permission: DevicePermission, onOpenSettings: () => void): void {
+  show(permission: DevicePermission, onOpenSettings: () => void): Promise<void> {
     this.shown.push(permission);
     if (this.pressesOpenSettings) onOpenSettings();
+    return this.answer;
   }
 }
 

@@ -21,6 +21,7 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { FullTimeRecruitCardRows, type FullTimeRecruitCardValues } from './full_time_recruit_card_rows';
 import './full_time_recruit_card.css';
+import { cardText } from '../../common/text/card_text';
 
 export interface FullTimeRecruitCardProps extends FullTimeRecruitCardValues {
   readonly recruitTypeLabel: ReactNode;
@@ -55,15 +56,15 @@ export function FullTimeRecruitCard(props: FullTimeRecruitCardProps): ReactNode 
           {props.isRead ? <ReadFlagLabel /> : null}
         </div>
         <div style={{ ...AppTextStyle.recruitCardTitle, marginTop: 12, overflowWrap: 'anywhere' }}>
-          {props.title}
+          {cardText(props.title)}
         </div>
         <div className="kivano-full-time-recruit-card-line" style={{ marginTop: 8 }}>
           {Assets.image.iconYen.svg({ width: 22, height: 22 })}
-          <span style={AppTextStyle._bold14(AppColors.subText)}>{props.salary}</span>
+          <span style={AppTextStyle._bold14(AppColors.subText)}>{cardText(props.salary)}</span>
         </div>
         <div className="kivano-full-time-recruit-card-line" style={{ marginTop: 8 }}>
           {Assets.image.iconLocationPin.svg({ width: 22, height: 22 })}
-          <span style={AppTextStyle.recruitCardDefaultText}>{props.workAddress}</span>
+          <span style={AppTextStyle.recruitCardDefaultText}>{cardText(props.workAddress)}</span>
         </div>
         <div style={{ marginTop: 12 }}>
           <RecruitCardTable items={FullTimeRecruitCardRows.tableItems(props)} />

@@ -24,6 +24,7 @@ import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { PagedLoad } from '../../common/screen/latest_request';
 import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
@@ -44,10 +45,7 @@ type Loader = 'recruits' | 'unreadMessage' | 'announcements';
  */
 export class FullTimeRecommendViewModel extends StateNotifier<FullTimeRecommendState> {
   private _isInitialized = false;
-  /** The last page whose answer was applied; the next page asked for is the one after it. */
-  private _page = 0;
-  /** Counts the page requests; only the latest one's answer is applied. */
-  private _recruitsRequest = 0;
+  private readonly _pages = new PagedLoad();
   private readonly _subscriptions: Subscription[] = [];
   private readonly _recruitsLoads: LoadsInFlight;
   private readonly _unreadLoads: LoadsInFlight;
@@ -161,7 +159,7 @@ export class FullTimeRecommendViewModel extends StateNotifier<FullTimeRecommendS
     this.teloRepository.send(this.teloFactory.displayItem(id, jobId, 'fulltime'));
     const { hasLoadAll, isRecruitsLoading, recruits } = this.state;
     if (!hasLoadAll && !isRecruitsLoading && isNearListEnd(index, recruits.length)) {
-      await this._loadRecruitsPage(this._page + 1);
+      await this._loadRecruitsPage(this._pages.nextPage);
     }
   }
 
@@ -183,22 +181,24 @@ export class FullTimeRecommendViewModel extends StateNotifier<FullTimeRecommendS
   }
 
   private async _loadRecruitsPage(page: number): Promise<void> {
-    const request = ++this._recruitsRequest;
     this.state = this.state.copyWith({ isRecruitsLoading: true });
-    await this._recruitsLoads.run(async () => {
-      try {
-        const answer = await this.kivanoRepository.getFullTimeRecruitsRecommend(page);
-        if (request !== this._recruitsRequest) return;
-        this._page = page;
-        this.state = this.state.copyWith({
-          recruits: page === 1 ? answer : [...this.state.recruits, ...answer],
-          isRecruitsLoading: false,
-          hasLoadAll: answer.length === 0,
-        });
-      } catch (error) {
-        await this._handleError(error, 'recruits', request === this._recruitsRequest);
-      }
-    });
+    await this._recruitsLoads.run(() =>
+      this._pages.load(
+        page,
+        () => this.kivanoRepository.getFullTimeRecruitsRecommend(page),
+        (answer) => answer.length,
+        {
+          applied: (answer) => {
+            this.state = this.state.copyWith({
+              recruits: page === 1 ? answer : [...this.state.recruits, ...answer],
+              isRecruitsLoading: false,
+              hasLoadAll: answer.length === 0,
+            });
+          },
+          failed: (error, isLatest) => this._handleError(error, 'recruits', isLatest),
+        },
+      ),
+    );
   }
 
   private async _loadUnreadMessage(): Promise<void> {

@@ -19,6 +19,7 @@ import { showDebugErrorDialog } from '../../common/dialog/show_debug_error_dialo
 import { FullTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
+import { PagedLoad } from '../../common/screen/latest_request';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
@@ -39,11 +40,7 @@ export const favoriteFacilityPushOrigin = 'app_push_bookmark';
  * favourite-facility filter.
  */
 export class FullTimeSearchResultViewModel extends StateNotifier<FullTimeSearchResultState> {
-  /** The last page whose answer was applied; the next page asked for is the one after it. */
-  private _page = 0;
-  /** Counts every search request; only the latest one's answer is applied. */
-  private _request = 0;
-  private _isLastPage = false;
+  private readonly _pages = new PagedLoad();
   private _parameterItems: FullTimeSearchParameterItems | null = null;
   private _query: FullTimeSearchQuery | null = null;
   private _condition: FullTimeSearchCondition | null = null;
@@ -213,39 +210,44 @@ export class FullTimeSearchResultViewModel extends StateNotifier<FullTimeSearchR
   }
 
   private async _loadMoreRecruits(): Promise<void> {
-    if (this._isLastPage || this.state.isRecruitListLoading || this._condition === null) return;
-    await this._updateSearchResult(this._condition, this._page + 1);
+    if (this._pages.isLastPage || this.state.isRecruitListLoading || this._condition === null) return;
+    await this._updateSearchResult(this._condition, this._pages.nextPage);
   }
 
   private async _updateSearchResult(condition: FullTimeSearchCondition, page: number): Promise<void> {
-    const request = ++this._request;
-    this.state = this.state.copyWith({ isRecruitListLoading: true });
-    try {
-      const result = await this.kivanoRepository.postFullTimeRecruitsSearch(
-        condition,
-        page,
-        this._savedSearchQueryId,
-        this._pushNotificationSearchQueryId,
-        this._from,
-      );
-      if (request !== this._request) return;
-      this._page = page;
-      this._isLastPage = result.recruits.length === 0;
-      this.state = this.state.copyWith({
-        totalCount: result.totalCount,
-        pointCampaign: result.pointCampaign,
-        recruits: page === 1 ? result.recruits : [...this.state.recruits, ...result.recruits],
-        isRecruitListLoading: false,
-      });
-    } catch (error) {
-      showDebugErrorDialog();
-      await handleScreenFailure(error, this._failureServices, (message) => {
-        // A superseded request's failure leaves the newer request's loading flag alone.
-        this.state = this.state.copyWith(
-          request === this._request ? { message, isRecruitListLoading: false } : { message },
+    await this._pages.load(
+      page,
+      () => {
+        this.state = this.state.copyWith({ isRecruitListLoading: true });
+        return this.kivanoRepository.postFullTimeRecruitsSearch(
+          condition,
+          page,
+          this._savedSearchQueryId,
+          this._pushNotificationSearchQueryId,
+          this._from,
         );
-      });
-    }
+      },
+      (result) => result.recruits.length,
+      {
+        applied: (result) => {
+          this.state = this.state.copyWith({
+            totalCount: result.totalCount,
+            pointCampaign: result.pointCampaign,
+            recruits: page === 1 ? result.recruits : [...this.state.recruits, ...result.recruits],
+            isRecruitListLoading: false,
+          });
+        },
+        failed: async (error, isLatest) => {
+          showDebugErrorDialog();
+          await handleScreenFailure(error, this._failureServices, (message) => {
+            // A superseded request's failure leaves the newer request's loading flag alone.
+            this.state = this.state.copyWith(
+              isLatest ? { message, isRecruitListLoading: false } : { message },
+            );
+          });
+        },
+      },
+    );
   }
 
   private async _loadAgentSelection(): Promise<void> {

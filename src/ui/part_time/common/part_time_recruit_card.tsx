@@ -23,6 +23,7 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { PartTimeRecruitCardTexts } from './part_time_recruit_card_texts';
 import './part_time_common.css';
+import { cardText } from '../../common/text/card_text';
 
 export interface PartTimeRecruitCardProps {
   readonly publishedTime: Date | null;
@@ -58,7 +59,7 @@ function Item({
         className={`kivano-part-time-recruit-card-item-text ${lines === 'one' ? 'is-one-line' : 'is-three-lines'}`}
         style={AppTextStyle.recruitCardDefaultText}
       >
-        {text}
+        {cardText(text)}
       </span>
     </div>
   );
@@ -91,7 +92,7 @@ export function PartTimeRecruitCard(props: PartTimeRecruitCardProps): ReactNode 
           {props.recruitTypeLabel}
         </div>
         <h3 className="kivano-part-time-recruit-card-title" style={AppTextStyle.recruitCardTitle}>
-          {props.title}
+          {cardText(props.title)}
         </h3>
         <Item icon={Assets.image.iconYen} text={props.salary} />
         <Item icon={Assets.image.iconLocationPin} text={props.workAddress} />

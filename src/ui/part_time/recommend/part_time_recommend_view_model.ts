@@ -27,7 +27,7 @@ import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { LatestRequest } from '../../common/screen/latest_request';
+import { PagedLoad } from '../../common/screen/latest_request';
 import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
@@ -54,9 +54,7 @@ export interface PartTimeRecommendDialogs {
  */
 export class PartTimeRecommendViewModel extends StateNotifier<PartTimeRecommendState> {
   private _isInitialized = false;
-  /** The last page whose answer was applied; a failed page is asked for again, never skipped. */
-  private _page = 0;
-  private readonly _recruitsRequest = new LatestRequest();
+  private readonly _pages = new PagedLoad();
   private readonly _subscriptions: Subscription[] = [];
   private readonly _recruitsLoads: LoadsInFlight;
   private readonly _unreadLoads: LoadsInFlight;
@@ -176,7 +174,7 @@ export class PartTimeRecommendViewModel extends StateNotifier<PartTimeRecommendS
     this.teloRepository.send(this.teloFactory.displayItem(id, jobId, 'parttime'));
     const { hasLoadAll, isRecruitsLoading, recruits } = this.state;
     if (!hasLoadAll && !isRecruitsLoading && isNearListEnd(index, recruits.length)) {
-      await this._loadRecruitsPage(this._page + 1);
+      await this._loadRecruitsPage(this._pages.nextPage);
     }
   }
 
@@ -224,24 +222,24 @@ export class PartTimeRecommendViewModel extends StateNotifier<PartTimeRecommendS
   }
 
   private async _loadRecruitsPage(page: number): Promise<void> {
-    const isLatest = this._recruitsRequest.start();
     this.state = this.state.copyWith({ isRecruitsLoading: true });
-    await this._recruitsLoads.run(async () => {
-      try {
-        const answer = PartTimeRecruitExt.listed(
-          await this.kivanoRepository.getPartTimeRecruitsRecommend(page),
-        );
-        if (!isLatest()) return;
-        this._page = page;
-        this.state = this.state.copyWith({
-          recruits: page === 1 ? answer : [...this.state.recruits, ...answer],
-          isRecruitsLoading: false,
-          hasLoadAll: answer.length === 0,
-        });
-      } catch (error) {
-        await this._handleError(error, 'recruits', isLatest());
-      }
-    });
+    await this._recruitsLoads.run(() =>
+      this._pages.load(
+        page,
+        async () => PartTimeRecruitExt.listed(await this.kivanoRepository.getPartTimeRecruitsRecommend(page)),
+        (answer) => answer.length,
+        {
+          applied: (answer) => {
+            this.state = this.state.copyWith({
+              recruits: page === 1 ? answer : [...this.state.recruits, ...answer],
+              isRecruitsLoading: false,
+              hasLoadAll: answer.length === 0,
+            });
+          },
+          failed: (error, isLatest) => this._handleError(error, 'recruits', isLatest),
+        },
+      ),
+    );
   }
 
   private async _loadUnreadMessage(): Promise<void> {

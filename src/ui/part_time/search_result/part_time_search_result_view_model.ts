@@ -19,7 +19,7 @@ import { showDebugErrorDialog } from '../../common/dialog/show_debug_error_dialo
 import { PartTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { LatestRequest } from '../../common/screen/latest_request';
+import { PagedLoad } from '../../common/screen/latest_request';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
@@ -40,10 +40,7 @@ export const favoriteFacilityPushOrigin = 'app_push_bookmark';
  * favourite-facility filter.
  */
 export class PartTimeSearchResultViewModel extends StateNotifier<PartTimeSearchResultState> {
-  /** The last page whose answer was applied; a failed page is asked for again, never skipped. */
-  private _page = 0;
-  private readonly _searchRequest = new LatestRequest();
-  private _isLastPage = false;
+  private readonly _pages = new PagedLoad();
   private _parameterItems: PartTimeSearchParameterItems | null = null;
   private _query: PartTimeSearchQuery | null = null;
   private _condition: PartTimeSearchCondition | null = null;
@@ -216,39 +213,46 @@ export class PartTimeSearchResultViewModel extends StateNotifier<PartTimeSearchR
   }
 
   private async _loadMoreRecruits(): Promise<void> {
-    if (this._isLastPage || this.state.isRecruitListLoading || this._condition === null) return;
-    await this._updateSearchResult(this._condition, this._page + 1);
+    if (this._pages.isLastPage || this.state.isRecruitListLoading || this._condition === null) return;
+    await this._updateSearchResult(this._condition, this._pages.nextPage);
   }
 
-  /** Only the latest request's answer is applied: a filter change or refresh drops older pages. */
+  /** A filter change or refresh drops older pages. */
   private async _updateSearchResult(condition: PartTimeSearchCondition, page: number): Promise<void> {
-    const isLatest = this._searchRequest.start();
-    this.state = this.state.copyWith({ isRecruitListLoading: true });
-    try {
-      const result = await this.kivanoRepository.postPartTimeRecruitsSearch(
-        condition,
-        page,
-        this._savedSearchQueryId,
-        this._pushNotificationSearchQueryId,
-        this._from,
-      );
-      if (!isLatest()) return;
-      const recruits = PartTimeRecruitExt.listed(result.recruits);
-      this._page = page;
-      this._isLastPage = recruits.length === 0;
-      this.state = this.state.copyWith({
-        totalCount: result.totalCount,
-        pointCampaign: result.pointCampaign,
-        recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
-        isRecruitListLoading: false,
-      });
-    } catch (error) {
-      showDebugErrorDialog();
-      await handleScreenFailure(error, this._failureServices, (message) => {
-        // A superseded request's failure leaves the newer request's loading flag alone.
-        this.state = this.state.copyWith(isLatest() ? { message, isRecruitListLoading: false } : { message });
-      });
-    }
+    await this._pages.load(
+      page,
+      () => {
+        this.state = this.state.copyWith({ isRecruitListLoading: true });
+        return this.kivanoRepository.postPartTimeRecruitsSearch(
+          condition,
+          page,
+          this._savedSearchQueryId,
+          this._pushNotificationSearchQueryId,
+          this._from,
+        );
+      },
+      (result) => result.recruits.length,
+      {
+        applied: (answer) => {
+          const result = { ...answer, recruits: PartTimeRecruitExt.listed(answer.recruits) };
+          this.state = this.state.copyWith({
+            totalCount: result.totalCount,
+            pointCampaign: result.pointCampaign,
+            recruits: page === 1 ? result.recruits : [...this.state.recruits, ...result.recruits],
+            isRecruitListLoading: false,
+          });
+        },
+        failed: async (error, isLatest) => {
+          showDebugErrorDialog();
+          await handleScreenFailure(error, this._failureServices, (message) => {
+            // A superseded request's failure leaves the newer request's loading flag alone.
+            this.state = this.state.copyWith(
+              isLatest ? { message, isRecruitListLoading: false } : { message },
+            );
+          });
+        },
+      },
+    );
   }
 
   private async _loadAgentSelection(): Promise<void> {

@@ -17,6 +17,7 @@ import {
 } from './spot_recruit_card_layout';
 import '../../common/card/card.css';
 import './spot_recruit_card.css';
+import { cardText } from '../../common/text/card_text';
 
 export interface SpotRecruitCardProps extends SpotRecruitCardFlags {
   readonly recruit: SpotRecruit;
@@ -53,17 +54,17 @@ function SpotRecruitCardView(props: SpotRecruitCardProps): ReactNode {
               overflowWrap: 'anywhere',
             }}
           >
-            {layout.title.text}
+            {cardText(layout.title.text)}
           </div>
         )}
         <div style={{ height: layout.salaryGapBefore }} />
         {layout.isTestSalary ? (
-          <div style={AppTextStyle.recruitCardSalaryTest}>{recruit.salary}</div>
+          <div style={AppTextStyle.recruitCardSalaryTest}>{cardText(recruit.salary)}</div>
         ) : (
           <div className="kivano-spot-recruit-card-row">
             {Assets.image.iconYen.svg({ width: 22, height: 22 })}
             <span className="kivano-spot-recruit-card-row-text" style={AppTextStyle.recruitCardDefaultText}>
-              {recruit.salary}
+              {cardText(recruit.salary)}
             </span>
           </div>
         )}
@@ -150,7 +151,7 @@ function DetailRow({
           ...(isClamped ? { WebkitLineClamp: row.maxLines ?? undefined } : {}),
         }}
       >
-        {row.text}
+        {cardText(row.text)}
       </span>
     </div>
   );
@@ -172,7 +173,7 @@ function TagFlow({
             className="kivano-spot-recruit-card-main-tag"
             style={AppTextStyle.recruitCardOutlineTag()}
           >
-            {tag.label}
+            {cardText(tag.label)}
           </span>
         ) : (
           <span
@@ -180,7 +181,7 @@ function TagFlow({
             className="kivano-spot-recruit-card-sub-tag"
             style={AppTextStyle.favoriteFacility}
           >
-            {tag.label}
+            {cardText(tag.label)}
           </span>
         ),
       )}

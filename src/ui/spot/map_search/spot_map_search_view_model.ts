@@ -30,7 +30,7 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import { CancelException } from '../../../model/utility/app_exception';
 import { failureSnackBarDurationMs, handleFailure } from '../../../model/utility/handle_failure';
-import { mapAccessTokenOf } from '../../../platform/map/map_access_token';
+import { mapAccessTokenOf } from '../../../platform/map/map_style';
 import type {
   CameraOptions,
   MapController,
@@ -57,6 +57,7 @@ import { StateNotifier } from '../../common/state_notifier';
 import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
 import type { TextEditingController } from '../../login/text_editing_controller';
 import { WebPage } from '../../webview/web_page_navigation';
+import { LatestRequest } from '../../common/screen/latest_request';
 import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
 import type {
   SpotMapSearchPageArgument,
@@ -101,6 +102,8 @@ export const defaultMapCamera: CameraOptions = Object.freeze({
 const pinBaseRatio = 2.625;
 const pinTextFont = ['Open Sans Bold'];
 const opaqueWhite = 0xffffffff;
+/** A deep orange outline keeps the white count readable over the pin's white middle and over any map. */
+const pinTextHalo = { textHaloColor: 0xffb85400, textHaloWidth: 2 } as const;
 const cameraFitInsets = { top: 50, left: 21, bottom: 20, right: 21 };
 const cameraFitDurationMs = 300;
 /** A little longer than the camera move, so that the camera has come to rest. */
@@ -127,6 +130,7 @@ export function facilityPinOptions(
     textOffset: [0.0, -1.6],
     textSize: 17.0,
     textColor: opaqueWhite,
+    ...pinTextHalo,
   };
 }
 
@@ -148,6 +152,7 @@ export function selectedPinOptions(
     textOffset: [0.0, -1.55],
     textSize: 19.0,
     textColor: opaqueWhite,
+    ...pinTextHalo,
   };
 }
 
@@ -276,12 +281,12 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
   private _loadedPage = 0;
   private _isLastPage = false;
   private _isTransitioning = false;
-  // Every search counts up, and only the latest one's answer is applied; every
-  // removal of the pins counts up, and an answer asked before it draws nothing.
-  private _searchGeneration = 0;
-  private _pinGeneration = 0;
+  // Only the latest search's answer is applied; an answer asked before the
+  // pins were last removed draws nothing.
+  private readonly _search = new LatestRequest();
+  private readonly _pins = new LatestRequest();
   // The address field shows the address of the latest place asked for.
-  private _addressGeneration = 0;
+  private readonly _address = new LatestRequest();
   private _addressCancelableToken: CancelableToken | null = null;
   private _lastAddressQuery = '';
   private _lastAddressOptions: readonly string[] = [];
@@ -331,7 +336,13 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     }
     this._condition = new SpotSearchCondition({
       coordinateCondition:
-        address === null ? null : new CoordinateCondition(address.latitude, address.longitude, true),
+        address === null
+          ? null
+          : new CoordinateCondition({
+              latitude: address.latitude,
+              longitude: address.longitude,
+              isGroupingByFacility: true,
+            }),
       ...chosenFieldsOfItems(items),
       recruitOrder: RecruitOrder.ascWorkDay,
       isFavoriteFacility: false,
@@ -410,7 +421,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     if (this.isDisposed) return;
     const start = await this._startPoint(map, this._requireCondition());
     this._condition = this._requireCondition().copyWith({
-      coordinateCondition: new CoordinateCondition(start.latitude, start.longitude, true),
+      coordinateCondition: new CoordinateCondition({
+        latitude: start.latitude,
+        longitude: start.longitude,
+        isGroupingByFacility: true,
+      }),
     });
     this._currentLatitude = start.latitude;
     this._currentLongitude = start.longitude;
@@ -449,16 +464,16 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     savedSearchQueryId: number | null,
   ): Promise<void> {
     if (this.isDisposed) return;
-    const generation = ++this._searchGeneration;
-    const pinGeneration = this._pinGeneration;
-    const isCurrent = () => generation === this._searchGeneration && pinGeneration === this._pinGeneration;
+    const isLatestSearch = this._search.start();
+    const arePinsKept = this._pins.unchanged();
+    const isCurrent = () => isLatestSearch() && arePinsKept();
     this._page = page;
     this.state = this.state.copyWith({
       bottomSheetTitle: S.showInList(page === 1 ? '-' : this.state.recruitsOnMap.length),
       isRecruitsOnMapLoading: true,
     });
     const { map, manager } = await this._mapCreated.promise;
-    if (generation !== this._searchGeneration || this.isDisposed) return;
+    if (!isLatestSearch() || this.isDisposed) return;
     const token = new CancelableToken();
     this._cancelableTokens.push(token);
     let result: SpotSearchMapResult;
@@ -466,7 +481,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
       result = await this.kivanoRepository.postSpotRecruitsMap(page, savedSearchQueryId, condition, token);
     } catch (error) {
       this._forgetToken(token);
-      if (generation !== this._searchGeneration) return;
+      if (!isLatestSearch()) return;
       this.state = this.state.copyWith({ isRecruitsOnMapLoading: false });
       if (!(error instanceof CancelException)) await this._handleError(error);
       return;
@@ -485,12 +500,12 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     this._loadedPage = page;
 
     const { center } = await map.getCameraState();
-    if (pinGeneration !== this._pinGeneration || this.isDisposed) return;
+    if (!arePinsKept() || this.isDisposed) return;
     const image = this._requireImage(this._iconPinNotSelected);
     const ratio = this.device.devicePixelRatio();
     const options = result.recruitsOnMap.map((entry, i) => facilityPinOptions(entry, i, image, ratio));
     const created = await manager.createMulti(options);
-    if (pinGeneration !== this._pinGeneration) {
+    if (!arePinsKept()) {
       // The pins were removed for a new search while these were being made.
       await Promise.all(created.map((annotation) => manager.delete(annotation)));
       return;
@@ -511,7 +526,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
       cameraFitInsets,
       this.defaultCameraOptions,
     );
-    if (this.isDisposed || pinGeneration !== this._pinGeneration) return;
+    if (this.isDisposed || !arePinsKept()) return;
     await map.easeTo(fitted, { durationMs: cameraFitDurationMs, startDelayMs: 0 });
     await this.device.wait(cameraFitSettleMs);
     if (this.isDisposed) return;
@@ -526,7 +541,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
 
   private async _removeAllAnnotations(): Promise<void> {
     this._selectedAnnotation = null;
-    this._pinGeneration += 1;
+    this._pins.cancel();
     this._annotationIds = [];
     this._cameraFitPoints = [];
     await this._map?.manager.deleteAll();
@@ -556,11 +571,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     this._currentLatitude = center.latitude;
     this._currentLongitude = center.longitude;
     this.state = this.state.copyWith({ isResearchButtonEnabled: true });
-    const generation = ++this._addressGeneration;
+    const isLatest = this._address.start();
     const address = await this.addressRepository.addressFromLocation(
       new Location(center.latitude, center.longitude),
     );
-    this._showAddress(generation, address);
+    this._showAddress(isLatest, address);
   }
 
   async onPressedResearchRecruitsOnMap(): Promise<void> {
@@ -571,7 +586,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     const { center } = await map.getCameraState();
     await this._initialized.promise;
     this._condition = this._requireCondition().copyWith({
-      coordinateCondition: new CoordinateCondition(center.latitude, center.longitude, true),
+      coordinateCondition: new CoordinateCondition({
+        latitude: center.latitude,
+        longitude: center.longitude,
+        isGroupingByFacility: true,
+      }),
     });
     this._resultAddress = new Address(text, center.latitude, center.longitude);
     this._cancelApiCallsForRecruitsOnMap();
@@ -916,18 +935,18 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
   }
 
   private async _updateAddress(location: Location): Promise<void> {
-    const generation = ++this._addressGeneration;
+    const isLatest = this._address.start();
     try {
       const address = await this.addressRepository.addressFromLocation(location);
-      this._showAddress(generation, address);
+      this._showAddress(isLatest, address);
     } catch (error) {
       await this._handleError(error);
     }
   }
 
   /** Writes the address into the field unless a newer place has been asked for since. */
-  private _showAddress(generation: number, address: string | null): void {
-    if (this.isDisposed || generation !== this._addressGeneration) return;
+  private _showAddress(isLatest: () => boolean, address: string | null): void {
+    if (this.isDisposed || !isLatest()) return;
     this.textEditingController?.setText(address ?? '');
     this._lastAddressText = address ?? '';
   }

@@ -9,6 +9,7 @@ import { AppColors, colorFromArgb } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import '../../common/card/card.css';
 import './spot_recruit_card_for_map.css';
+import { cardText } from '../../common/text/card_text';
 
 export interface SpotRecruitCardForMapProps {
   readonly recruit: SpotRecruit;
@@ -50,26 +51,26 @@ function SpotRecruitCardForMapView({ recruit, recruitsCount, onTap }: SpotRecrui
         </div>
         {recruit.catchCopy === null ? null : (
           <div style={{ ...catchCopyStyle, marginTop: 10, overflowWrap: 'anywhere' }}>
-            {recruit.catchCopy}
+            {cardText(recruit.catchCopy)}
           </div>
         )}
         <div style={{ height: 10 }} />
         <div className="kivano-spot-map-card-row">
           {Assets.image.iconYen.svg({ width: 18, height: 18 })}
-          <span style={AppTextStyle.searchConditionValue}>{recruit.salary}</span>
+          <span style={AppTextStyle.searchConditionValue}>{cardText(recruit.salary)}</span>
         </div>
         <div style={{ height: 4 }} />
         <div className="kivano-spot-map-card-row">
           {Assets.image.iconStethoscope.svg({ width: 18, height: 18 })}
           <span className="kivano-spot-map-card-clamped" style={detailText}>
-            {recruit.specialties.join(s.recruitItemValuesSeparator)}
+            {cardText(recruit.specialties.join(s.recruitItemValuesSeparator))}
           </span>
         </div>
         <div style={{ height: 4 }} />
         <div className="kivano-spot-map-card-row">
           {Assets.image.iconClock.svg({ width: 18, height: 18 })}
           <span className="kivano-spot-map-card-clamped" style={detailText}>
-            {recruit.jobHour}
+            {cardText(recruit.jobHour)}
           </span>
         </div>
         {recruitsCount > 1 ? (

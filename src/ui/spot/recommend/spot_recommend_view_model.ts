@@ -24,6 +24,7 @@ import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { PagedLoad } from '../../common/screen/latest_request';
 import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
@@ -53,10 +54,7 @@ export class SpotRecommendViewModel
   implements SpotRecruitCardFlags
 {
   private _isInitialized = false;
-  /** Counts the page requests; only the latest one's answer is applied. */
-  private _request = 0;
-  /** The last page whose answer was applied: a failed page is asked for again. */
-  private _loadedPage = 0;
+  private readonly _pages = new PagedLoad();
   private readonly _subscriptions: Subscription[] = [];
   private readonly _recruitsLoads: LoadsInFlight;
   private readonly _unreadLoads: LoadsInFlight;
@@ -218,34 +216,38 @@ export class SpotRecommendViewModel
 
   private async _loadMoreRecruits(): Promise<void> {
     if (this.state.hasLoadAll || this.state.isRecruitsLoading) return;
-    await this._loadRecruitsPage(this._loadedPage + 1);
+    await this._loadRecruitsPage(this._pages.nextPage);
   }
 
   private async _loadRecruitsPage(page: number): Promise<void> {
-    const request = ++this._request;
     this.state = this.state.copyWith({ isRecruitsLoading: true });
-    await this._recruitsLoads.run(async () => {
-      try {
-        const { recruits } = await this.kivanoRepository.getSpotRecruitsRecommend(page);
-        if (request !== this._request) return;
-        this._loadedPage = page;
-        this.state = this.state.copyWith({
-          recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
-          isRecruitsLoading: false,
-          hasLoadAll: recruits.length === 0,
-        });
-      } catch (error) {
-        const stopLoading = request === this._request ? { isRecruitsLoading: false } : {};
-        if (resolveException(error) instanceof WebApiNotFoundException) {
-          logger.e('The spot recommend condition is not set', error);
-          this.state = this.state.copyWith({ ...stopLoading, message: this._notSetMessage() });
-          return;
-        }
-        await this._handleError(error, (message) => {
-          this.state = this.state.copyWith({ ...stopLoading, message });
-        });
-      }
-    });
+    await this._recruitsLoads.run(() =>
+      this._pages.load(
+        page,
+        async () => (await this.kivanoRepository.getSpotRecruitsRecommend(page)).recruits,
+        (recruits) => recruits.length,
+        {
+          applied: (recruits) => {
+            this.state = this.state.copyWith({
+              recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
+              isRecruitsLoading: false,
+              hasLoadAll: recruits.length === 0,
+            });
+          },
+          failed: async (error, isLatest) => {
+            const stopLoading = isLatest ? { isRecruitsLoading: false } : {};
+            if (resolveException(error) instanceof WebApiNotFoundException) {
+              logger.e('The spot recommend condition is not set', error);
+              this.state = this.state.copyWith({ ...stopLoading, message: this._notSetMessage() });
+              return;
+            }
+            await this._handleError(error, (message) => {
+              this.state = this.state.copyWith({ ...stopLoading, message });
+            });
+          },
+        },
+      ),
+    );
   }
 
   private async _loadUnreadMessage(): Promise<void> {

@@ -14,6 +14,7 @@ import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../u
 import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
+import { LatestRequest } from '../../common/screen/latest_request';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
@@ -25,8 +26,8 @@ import { SpotRecommendInformationState } from './spot_recommend_information_stat
  * last shown, which the spot top page's badge reads.
  */
 export class SpotRecommendInformationViewModel extends StateNotifier<SpotRecommendInformationState> {
-  /** Counts the refreshes; only the latest one's answer is applied. */
-  private _refresh = 0;
+  /** Only the latest refresh's answer is applied. */
+  private readonly _refresh = new LatestRequest();
 
   constructor(
     private readonly appRepository: Pick<AppRepository, 'displayedDateTimeOfSpotRecommendInformationPage'>,
@@ -62,13 +63,13 @@ export class SpotRecommendInformationViewModel extends StateNotifier<SpotRecomme
   }
 
   async refresh(): Promise<void> {
-    const refresh = ++this._refresh;
+    const isLatest = this._refresh.start();
     await nextTask();
     this.state = this.state.copyWith({ isLoading: true });
     const missionBanner = await this._loadMissionBanner();
     try {
       const information = await this.customizeAreaRepository.getSpotRecommendInformation();
-      if (refresh !== this._refresh) return;
+      if (!isLatest()) return;
       this.state = this.state.copyWith({
         spotRecommendInformationList01: information.spotRecommendInformationList01.slice(0, 1),
         missionBanner,
@@ -79,7 +80,7 @@ export class SpotRecommendInformationViewModel extends StateNotifier<SpotRecomme
         isLoading: false,
       });
     } catch (error) {
-      if (refresh !== this._refresh) return;
+      if (!isLatest()) return;
       this.state = this.state.copyWith({ isLoading: false });
       await handleScreenFailure(
         error,

@@ -31,6 +31,7 @@ import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_catego
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { isListOf } from '../../common/screen/is_list_of';
+import { LatestRequest } from '../../common/screen/latest_request';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
@@ -49,7 +50,12 @@ export type ShowConfirmSearchConditionClearDialog = (onCancel: () => void, onCle
 export function defaultSpotRecommendQuery(): SpotSearchQuery {
   return new SpotSearchQuery({
     id: 0,
-    commutingStartAddress: new FullAddress('0', 'prefectureName', 'cityName', 'blockName'),
+    commutingStartAddress: new FullAddress({
+      prefectureId: '0',
+      prefectureName: 'prefectureName',
+      cityName: 'cityName',
+      blockName: 'blockName',
+    }),
     isPushNotificationEnabled: false,
     isForRecommend: true,
     searchCondition: new SpotSearchCondition(),
@@ -65,7 +71,7 @@ export function defaultSpotRecommendQuery(): SpotSearchQuery {
 export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRecommendSearchConditionState> {
   private _query: SpotSearchQuery = defaultSpotRecommendQuery();
   /** Counts the count requests; only the latest one's answer is shown. */
-  private _countRequest = 0;
+  private readonly _countRequest = new LatestRequest();
 
   constructor(
     private readonly appRepository: Pick<AppRepository, 'spotRecommendSearchQuery'>,
@@ -139,9 +145,9 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
           .flatMap((prefecture) =>
             prefecture.cityItems
               .filter((city) => city.isSelected)
-              .map((city) => new SearchQueryCity(city.name, prefecture.name)),
+              .map((city) => new SearchQueryCity({ name: city.name, prefectureName: prefecture.name })),
           ),
-        prefectures: prefectures.map((prefecture) => new SearchQueryPrefecture(prefecture.name)),
+        prefectures: prefectures.map((prefecture) => new SearchQueryPrefecture({ name: prefecture.name })),
         address: null,
         searchCondition: this._query.searchCondition.copyWith({
           prefectureIdList: prefectures.map((prefecture) => prefecture.id),
@@ -160,7 +166,11 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
         cities: [],
         address: result.text,
         searchCondition: this._query.searchCondition.copyWith({
-          coordinateCondition: new CoordinateCondition(result.latitude, result.longitude, false),
+          coordinateCondition: new CoordinateCondition({
+            latitude: result.latitude,
+            longitude: result.longitude,
+            isGroupingByFacility: false,
+          }),
           prefectureIdList: [],
           cityIdList: [],
         }),
@@ -319,11 +329,11 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
   }
 
   private async _updateJobCount(): Promise<void> {
-    const request = ++this._countRequest;
+    const isLatest = this._countRequest.start();
     const condition = this._query.searchCondition;
     try {
       const count = await this.kivanoRepository.postSpotRecruitsCount(condition);
-      if (request !== this._countRequest) return;
+      if (!isLatest()) return;
       this.teloRepository.send(
         this.teloFactory.callback(TeloSpotSavedConditionExt.fromSearchCondition(condition), count),
       );

@@ -44,6 +44,7 @@ import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
+import { PagedLoad } from '../../common/screen/latest_request';
 import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
@@ -107,10 +108,7 @@ export class SpotRecommendTestViewModel
   /** The working copy of the recommend query; every search sends its condition. */
   private _recommendQuery: SpotSearchQuery | null = null;
   private _isInitialized = false;
-  /** Counts the search requests; only the latest one's answer is applied. */
-  private _request = 0;
-  /** The last page whose answer was applied: a failed page is asked for again. */
-  private _loadedPage = 0;
+  private readonly _pages = new PagedLoad();
   private _recruits: readonly SpotRecruit[] = [];
   private _recommendInformationList: readonly RecommendInformation[] = [];
   private readonly _subscriptions: Subscription[] = [];
@@ -480,39 +478,38 @@ export class SpotRecommendTestViewModel
 
   private async _loadMoreRecruits(): Promise<void> {
     if (this.state.hasLoadAll || this.state.isRecruitsLoading) return;
-    await this._updateSearchResult(this._loadedPage + 1);
+    await this._updateSearchResult(this._pages.nextPage);
   }
 
   private async _updateSearchResult(page: number): Promise<void> {
     const query = this._recommendQuery;
     if (query === null) return;
-    const request = ++this._request;
     this.state = this.state.copyWith({ isRecruitsLoading: true });
-    await this._recruitsLoads.run(async () => {
-      try {
-        const answer = await this.kivanoRepository.postSpotRecruitsSearch(
-          query.searchCondition,
-          page,
-          null,
-          null,
-          'recommends',
-        );
-        if (request !== this._request) return;
-        this._loadedPage = page;
-        this._recruits = page === 1 ? answer.recruits : [...this._recruits, ...answer.recruits];
-        this.state = this.state.copyWith({
-          totalCountText: `${NumberFormatter.toCommaSeparatedString(answer.totalCount)}${S.searchResultUnit}`,
-          isRecruitsLoading: false,
-          hasLoadAll: answer.recruits.length === 0,
-          recommendItems: this.createRecommendItems(this._recommendInformationList, this._recruits),
-        });
-      } catch (error) {
-        const isLatest = request === this._request;
-        await this._handleError(error, (message) => {
-          this.state = this.state.copyWith(isLatest ? { isRecruitsLoading: false, message } : { message });
-        });
-      }
-    });
+    await this._recruitsLoads.run(() =>
+      this._pages.load(
+        page,
+        () =>
+          this.kivanoRepository.postSpotRecruitsSearch(query.searchCondition, page, null, null, 'recommends'),
+        (answer) => answer.recruits.length,
+        {
+          applied: (answer) => {
+            this._recruits = page === 1 ? answer.recruits : [...this._recruits, ...answer.recruits];
+            this.state = this.state.copyWith({
+              totalCountText: `${NumberFormatter.toCommaSeparatedString(answer.totalCount)}${S.searchResultUnit}`,
+              isRecruitsLoading: false,
+              hasLoadAll: answer.recruits.length === 0,
+              recommendItems: this.createRecommendItems(this._recommendInformationList, this._recruits),
+            });
+          },
+          failed: (error, isLatest) =>
+            this._handleError(error, (message) => {
+              this.state = this.state.copyWith(
+                isLatest ? { isRecruitsLoading: false, message } : { message },
+              );
+            }),
+        },
+      ),
+    );
   }
 
   private async _getJobCount(workDays: readonly Date[]): Promise<number | null> {

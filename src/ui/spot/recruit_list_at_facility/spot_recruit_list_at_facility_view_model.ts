@@ -9,6 +9,7 @@ import type { MapSearchResultContractListAtFacilityTeloFactory } from '../../../
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
+import { PagedLoad } from '../../common/screen/latest_request';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
@@ -19,12 +20,8 @@ export type SpotRecruitListAtFacilityRepository = Pick<KivanoRepository, 'postSp
 /** Every job of one facility that matches the opener's condition, page by page. */
 export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecruitListAtFacilityState> {
   private _condition: SpotSearchCondition | null = null;
-  /** The page of the latest answer; the next page follows it, so a failed page is asked again. */
-  private _loadedPage = 0;
-  private _isLastPage = false;
-  // Every request counts up; only the latest one's answer counts, so a pull to
-  // refresh during a later page wins.
-  private _generation = 0;
+  // A pull to refresh during a later page wins.
+  private readonly _pages = new PagedLoad();
 
   constructor(
     private readonly kivanoRepository: SpotRecruitListAtFacilityRepository,
@@ -76,29 +73,32 @@ export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecrui
   }
 
   private async _loadMoreRecruits(): Promise<void> {
-    if (this._isLastPage || this.state.isRecruitListLoading) return;
-    await this._updateSearchResult(this._loadedPage + 1);
+    if (this._pages.isLastPage || this.state.isRecruitListLoading) return;
+    await this._updateSearchResult(this._pages.nextPage);
   }
 
   private async _updateSearchResult(page: number): Promise<void> {
     const condition = this._condition;
     if (condition === null) return;
-    const generation = ++this._generation;
     this.state = this.state.copyWith({ isRecruitListLoading: true });
-    try {
-      const result = await this.kivanoRepository.postSpotRecruitsSearch(condition, page);
-      if (generation !== this._generation || this.isDisposed) return;
-      this.state = this.state.copyWith({
-        recruits: page === 1 ? result.recruits : [...this.state.recruits, ...result.recruits],
-        totalCount: result.totalCount,
-        isRecruitListLoading: false,
-      });
-      this._isLastPage = result.recruits.length === 0;
-      this._loadedPage = page;
-    } catch (error) {
-      if (generation !== this._generation) return;
-      await this._handleError(error);
-    }
+    await this._pages.load(
+      page,
+      () => this.kivanoRepository.postSpotRecruitsSearch(condition, page),
+      (result) => result.recruits.length,
+      {
+        applied: (result) => {
+          if (this.isDisposed) return;
+          this.state = this.state.copyWith({
+            recruits: page === 1 ? result.recruits : [...this.state.recruits, ...result.recruits],
+            totalCount: result.totalCount,
+            isRecruitListLoading: false,
+          });
+        },
+        failed: async (error, isLatest) => {
+          if (isLatest) await this._handleError(error);
+        },
+      },
+    );
   }
 
   private async _handleError(error: unknown): Promise<void> {

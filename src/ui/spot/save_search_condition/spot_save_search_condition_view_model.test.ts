@@ -4,6 +4,7 @@ import { SpotMapSearchParameterItems } from '../../../model/data/spot_map_search
 import { SpotMapSearchDisplayCondition } from '../../../model/data/spot_map_search_query';
 import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
+import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SaveSearchConditionContractTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermission } from '../../../utility/device_permission';
 import { DevicePermissionStatus } from '../../../utility/device_permission_checker';
@@ -11,6 +12,7 @@ import type { ExternalAppLauncher } from '../../../utility/external_app_launcher
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import {
+  Deferred,
   offline,
   offlineText,
   RecordingForceUpdateDialog,
@@ -25,12 +27,14 @@ import { SpotSaveSearchConditionViewModel } from './spot_save_search_condition_v
 
 const byRegion = new SpotSearchCondition({ prefectureIdList: ['13'], keyword: '夜間' });
 const aroundPoint = new SpotSearchCondition({
-  coordinateCondition: new CoordinateCondition(35, 139, false),
+  coordinateCondition: new CoordinateCondition({ latitude: 35, longitude: 139, isGroupingByFacility: false }),
   keyword: '救急',
 });
 
-function setUp(status = DevicePermissionStatus.denied, failure?: unknown) {
+/** `isStoredAnyway`: the service keeps a failed save (its answer was lost). */
+function setUp(status = DevicePermissionStatus.denied, failure?: unknown, isStoredAnyway = false) {
   const posted: [boolean | null, SpotSearchCondition][] = [];
+  const stored: SpotSearchQuery[] = [];
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
   const closed = navigator.push(SpotSaveSearchConditionPage.createNavigationForFavorite(byRegion));
@@ -39,8 +43,18 @@ function setUp(status = DevicePermissionStatus.denied, failure?: unknown) {
     {
       postSpotSearchQuery: async (subscribe, condition) => {
         posted.push([subscribe, condition]);
+        if (failure === undefined || isStoredAnyway) {
+          stored.push(
+            new SpotSearchQuery({
+              id: stored.length + 1,
+              searchCondition: condition,
+              isPushNotificationEnabled: subscribe,
+            }),
+          );
+        }
         if (failure !== undefined) throw failure;
       },
+      getSpotSearchQueries: async () => stored,
     },
     telo,
     new SaveSearchConditionContractTeloFactory(),
@@ -163,6 +177,22 @@ describe('SpotSaveSearchConditionViewModel', () => {
     expect(t.permissionDialog.shown).toEqual(dialogs);
   });
 
+  it('the message that closes the sheet waits until the permission dialog is answered', async () => {
+    const t = setUp(DevicePermissionStatus.denied);
+    const answer = new Deferred<void>();
+    t.permissionDialog.answer = answer.promise;
+    t.viewModel.onInitForFavorite(byRegion);
+    const saving = t.viewModel.onPressedDecision();
+    await settle(2);
+    expect(t.permissionDialog.shown).toEqual([DevicePermission.notification]);
+    expect(t.viewModel.state.message).toBeUndefined();
+
+    answer.resolve();
+    await saving;
+    expect(t.viewModel.state.message?.text).toBe('保存しました');
+    expect(t.navigator.stack).toHaveLength(2);
+  });
+
   it('a failed save shows why and lets the user try again', async () => {
     const t = setUp(DevicePermissionStatus.denied, offline());
     t.viewModel.onInitForFavorite(byRegion);
@@ -170,6 +200,15 @@ describe('SpotSaveSearchConditionViewModel', () => {
     expect(t.viewModel.state.message?.text).toBe(offlineText);
     expect(t.viewModel.state.isDecisionButtonEnabled).toBe(true);
     expect(t.permissionDialog.shown).toEqual([]);
+  });
+
+  it('a save whose answer was lost reads the saved list and shows as saved', async () => {
+    const t = setUp(DevicePermissionStatus.granted, offline(), true);
+    t.viewModel.onInitForFavorite(byRegion);
+    await t.viewModel.onPressedDecision();
+    expect(t.viewModel.state.message?.text).toBe('保存しました');
+    expect(t.viewModel.state.isDecisionButtonEnabled).toBe(false);
+    expect(t.posted).toHaveLength(1);
   });
 
   it('without a condition the button only reports its tap', async () => {

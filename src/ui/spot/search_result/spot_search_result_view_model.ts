@@ -36,6 +36,7 @@ import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
+import { PagedLoad } from '../../common/screen/latest_request';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
 import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
@@ -86,12 +87,8 @@ export class SpotSearchResultViewModel
   private _savedSearchQueryId: number | null = null;
   private _pushNotificationSearchQueryId: number | null = null;
   private _from: string | null = null;
-  /** The page of the latest accepted answer: paging asks for the next one, so a failed page is asked again. */
-  private _page = 0;
-  private _isLastPage = false;
-  // Every search counts up; only the latest one's answer is applied, so a
-  // superseded page 1 (a quick second filter tap) or an older page is dropped.
-  private _searchGeneration = 0;
+  // A superseded page 1 (a quick second filter tap) or an older page is dropped.
+  private readonly _pages = new PagedLoad();
 
   constructor(
     private readonly appRepository: SpotSearchResultAppRepository,
@@ -390,12 +387,14 @@ export class SpotSearchResultViewModel
     if (!this.abTest.isTestTargetForSortByCommutingStartPoint) return new AscWorkDay();
     if (coordinateCondition !== null) {
       return new ClosestToSpecifiedAddress(
-        new Coordinate(coordinateCondition.latitude, coordinateCondition.longitude),
+        new Coordinate({ latitude: coordinateCondition.latitude, longitude: coordinateCondition.longitude }),
       );
     }
     const point = this.userRepository.commutingStartPoint;
     if (point !== null)
-      return new ClosestToCommutingStartPoint(new Coordinate(point.latitude, point.longitude));
+      return new ClosestToCommutingStartPoint(
+        new Coordinate({ latitude: point.latitude, longitude: point.longitude }),
+      );
     if (await this._isLocationGranted()) {
       const coordinate = await this._currentCoordinate();
       return coordinate === null ? new AscWorkDay() : new ClosestToCurrentLocation(coordinate);
@@ -438,7 +437,7 @@ export class SpotSearchResultViewModel
     try {
       const location = await this.locationRepository.currentLocation();
       this.state = this.state.copyWith({ isCurrentLocationLoading: false });
-      return new Coordinate(location.latitude, location.longitude);
+      return new Coordinate({ latitude: location.latitude, longitude: location.longitude });
     } catch (error) {
       this.state = this.state.copyWith({ isCurrentLocationLoading: false });
       await this._handleError(error);
@@ -462,37 +461,42 @@ export class SpotSearchResultViewModel
   }
 
   private async _loadMoreRecruits(): Promise<void> {
-    if (this._isLastPage || this.state.isRecruitListLoading || this._condition === null) return;
-    await this._updateSearchResult(this._page + 1);
+    if (this._pages.isLastPage || this.state.isRecruitListLoading || this._condition === null) return;
+    await this._updateSearchResult(this._pages.nextPage);
   }
 
   private async _updateSearchResult(page: number): Promise<void> {
     const condition = this._condition;
     if (condition === null) return;
-    const generation = ++this._searchGeneration;
     this.state = this.state.copyWith({ isRecruitListLoading: true });
-    try {
-      const answer = await this.kivanoRepository.postSpotRecruitsSearch(
-        condition,
-        page,
-        this._savedSearchQueryId,
-        this._pushNotificationSearchQueryId,
-        this._from,
-      );
-      if (generation !== this._searchGeneration || this.isDisposed) return;
-      this._page = page;
-      this._isLastPage = answer.recruits.length === 0;
-      this.state = this.state.copyWith({
-        totalCountText: S.searchResultRecruitsTitle(answer.totalCount),
-        pointCampaigns: answer.pointCampaigns,
-        recruits: page === 1 ? answer.recruits : [...this.state.recruits, ...answer.recruits],
-        isRecruitListLoading: false,
-      });
-    } catch (error) {
-      // A superseded search's failure no longer concerns the screen.
-      if (generation !== this._searchGeneration || this.isDisposed) return;
-      await this._handleError(error);
-    }
+    await this._pages.load(
+      page,
+      () =>
+        this.kivanoRepository.postSpotRecruitsSearch(
+          condition,
+          page,
+          this._savedSearchQueryId,
+          this._pushNotificationSearchQueryId,
+          this._from,
+        ),
+      (answer) => answer.recruits.length,
+      {
+        applied: (answer) => {
+          if (this.isDisposed) return;
+          this.state = this.state.copyWith({
+            totalCountText: S.searchResultRecruitsTitle(answer.totalCount),
+            pointCampaigns: answer.pointCampaigns,
+            recruits: page === 1 ? answer.recruits : [...this.state.recruits, ...answer.recruits],
+            isRecruitListLoading: false,
+          });
+        },
+        failed: async (error, isLatest) => {
+          // A superseded search's failure no longer concerns the screen.
+          if (!isLatest || this.isDisposed) return;
+          await this._handleError(error);
+        },
+      },
+    );
   }
 
   private async _handleError(error: unknown): Promise<void> {

@@ -8,6 +8,7 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { RepeatContractTeloFactory } from '../../../telo/telo_factories';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { PagedLoad } from '../../common/screen/latest_request';
 import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
@@ -28,11 +29,7 @@ export class SpotWorkHistoryViewModel
   implements SpotRecruitCardFlags
 {
   private _isInitialized = false;
-  /** Counts the page requests; only the latest one's answer is applied. */
-  private _request = 0;
-  /** The last page whose answer was applied: a failed page is asked for again. */
-  private _loadedPage = 0;
-  private _hasNoMorePages = false;
+  private readonly _pages = new PagedLoad();
   private readonly _loads: LoadsInFlight;
 
   constructor(
@@ -98,45 +95,48 @@ export class SpotWorkHistoryViewModel
   }
 
   private async _loadMoreRecruits(): Promise<void> {
-    if (this._hasNoMorePages || this.state.isRecruitsLoading) return;
-    await this._loadRecruitsPage(this._loadedPage + 1);
+    if (this._pages.isLastPage || this.state.isRecruitsLoading) return;
+    await this._loadRecruitsPage(this._pages.nextPage);
   }
 
   private async _loadRecruitsPage(page: number): Promise<void> {
-    const request = ++this._request;
     this.state = this.state.copyWith({ isRecruitsLoading: true });
-    await this._loads.run(async () => {
-      try {
-        const recruits = await this.kivanoRepository.getSpotRecruitsHired(page);
-        if (request !== this._request) return;
-        this._loadedPage = page;
-        this._hasNoMorePages = recruits.length === 0;
-        this.state = this.state.copyWith({
-          recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
-          isRecruitsLoading: false,
-        });
-      } catch (error) {
-        const isLatest = request === this._request;
-        await handleScreenFailure(
-          error,
-          {
-            navigator: this.navigator,
-            forceUpdateDialog: this.forceUpdateDialog,
-            logoutExecutor: this.logoutExecutor,
-          },
-          (failure) => {
-            const message = new SnackBarMessage({
-              text: failure.text,
-              seconds: failure.seconds,
-              action: new SnackBarMessageAction({
-                label: S.recommendReload,
-                onPressed: () => void this.refresh(),
-              }),
+    await this._loads.run(() =>
+      this._pages.load(
+        page,
+        () => this.kivanoRepository.getSpotRecruitsHired(page),
+        (recruits) => recruits.length,
+        {
+          applied: (recruits) => {
+            this.state = this.state.copyWith({
+              recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
+              isRecruitsLoading: false,
             });
-            this.state = this.state.copyWith(isLatest ? { isRecruitsLoading: false, message } : { message });
           },
-        );
-      }
-    });
+          failed: (error, isLatest) =>
+            handleScreenFailure(
+              error,
+              {
+                navigator: this.navigator,
+                forceUpdateDialog: this.forceUpdateDialog,
+                logoutExecutor: this.logoutExecutor,
+              },
+              (failure) => {
+                const message = new SnackBarMessage({
+                  text: failure.text,
+                  seconds: failure.seconds,
+                  action: new SnackBarMessageAction({
+                    label: S.recommendReload,
+                    onPressed: () => void this.refresh(),
+                  }),
+                });
+                this.state = this.state.copyWith(
+                  isLatest ? { isRecruitsLoading: false, message } : { message },
+                );
+              },
+            ),
+        },
+      ),
+    );
   }
 }

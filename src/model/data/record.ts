@@ -1,0 +1,157 @@
+// A value record declared from one field list.
+//
+//   export class FacilityItem extends record('FacilityItem', {
+//     isSelected: field<boolean>(),
+//     name: field<string>(),
+//     /** The facility-kind id a condition sends. */
+//     id: field<number>(),
+//   }) {
+//     static from(facility: Facility): FacilityItem { … }
+//   }
+//   export type FacilityItemFields = RecordFields<typeof FacilityItem>;
+//
+// The class gets, from that list alone:
+// - a constructor taking every field by name (`new FacilityItem({ isSelected, name, id })`),
+//   with each field a readonly property; list values are stored as frozen copies;
+// - `equals`: same class and equal fields (dates by instant, lists element by element,
+//   nested records by their own `equals`);
+// - `toString()`: `FacilityItem(isSelected: false, name: 病院, id: 2)`, fields in list order
+//   (`field<Weekday>(weekdayText)` gives a field its own text);
+// - `optional<T>()` declares a `T | null` field the constructor may leave out (then null);
+// - `copyWith(patch)`: a new record of the same class; an undefined entry keeps a field,
+//   null clears an optional one.
+//
+// A subclass adds statics, getters and methods. It must not redeclare a field as a class
+// property (that would overwrite it with undefined); it may define its own constructor only
+// with the same single fields parameter, passing the fields on to `super`, since `copyWith`
+// builds copies through it.
+
+import { frozenList, ImmutableRecord } from './immutable_record';
+import { definedOnly, recordText } from './value_record';
+
+declare const fieldType: unique symbol;
+
+/** One field of a record's list; only its value type matters. */
+export interface Field<T> {
+  readonly [fieldType]: T;
+}
+
+const plainField = Object.freeze({});
+
+/**
+ * A field whose value is a `T`; write `field<T | null>()` for an optional one. `text` gives
+ * the value's text in the record's text form where `String(value)` is not it (an enumeration
+ * of numbers, say).
+ */
+export function field<T>(text?: (value: T) => string): Field<T> {
+  return (text === undefined ? plainField : Object.freeze({ text })) as unknown as Field<T>;
+}
+
+/** A field holding a `T` or null that the constructor may leave out (it is then null). */
+export interface OptionalField<T> extends Field<T | null> {
+  readonly optional: true;
+}
+
+/** A `T | null` field that may be left out when the record is made. */
+export function optional<T>(text?: (value: T) => string): OptionalField<T> {
+  const shown = text === undefined ? undefined : (value: T | null) => (value === null ? 'null' : text(value));
+  return Object.freeze({
+    optional: true,
+    ...(shown === undefined ? {} : { text: shown }),
+  }) as unknown as OptionalField<T>;
+}
+
+function textOf(spec: Field<unknown>): ((value: unknown) => string) | undefined {
+  return (spec as { readonly text?: (value: unknown) => string }).text;
+}
+
+function isOptional(spec: Field<unknown>): boolean {
+  return (spec as { readonly optional?: boolean }).optional === true;
+}
+
+/** A record's field list: name to field, in the order of the text form. */
+export type FieldList = { readonly [name: string]: Field<unknown> };
+
+/** The fields object a field list describes. */
+export type FieldsOf<L extends FieldList> = {
+  readonly [K in keyof L]: L[K] extends Field<infer T> ? T : never;
+};
+
+type OptionalNames<L extends FieldList> = {
+  [K in keyof L]: L[K] extends OptionalField<unknown> ? K : never;
+}[keyof L];
+
+/** What the constructor takes: every field, optional ones may be left out. */
+export type InitOf<L extends FieldList> = Omit<FieldsOf<L>, OptionalNames<L>> &
+  Partial<Pick<FieldsOf<L>, OptionalNames<L>>>;
+
+/** What every record made by `record` has besides its fields. */
+export interface RecordBase<F> {
+  /** Same class and equal fields. */
+  equals(other: unknown): boolean;
+  /** `Name(field: value, …)`. */
+  toString(): string;
+  /** A copy with the fields of `patch`; an undefined entry keeps a field, null clears an optional one. */
+  copyWith(patch: Partial<F>): this;
+}
+
+/** The class `record` returns: construct it with every field, or extend it. */
+export interface RecordClass<F, I = F> {
+  new (fields: I): RecordBase<F> & F;
+}
+
+/** The fields object of a record class, e.g. `RecordFields<typeof FacilityItem>`. */
+export type RecordFields<C extends abstract new (fields: never) => unknown> =
+  InstanceType<C> extends RecordBase<infer F> ? F : never;
+
+/** What the constructor of a record class takes (optional fields may be left out). */
+export type RecordInit<C extends abstract new (fields: never) => unknown> = ConstructorParameters<C>[0];
+
+/**
+ * The base class of a value record called `name` (the name of its text form; class names do
+ * not survive minification) with the fields of `list`, in that order.
+ */
+export function record<L extends FieldList>(name: string, list: L): RecordClass<FieldsOf<L>, InitOf<L>> {
+  type Fields = FieldsOf<L>;
+  const names = Object.freeze(Object.keys(list));
+  const optionalNames = new Set(names.filter((fieldName) => isOptional(list[fieldName]!)));
+  const texts = names.flatMap((fieldName) => {
+    const text = textOf(list[fieldName]!);
+    return text === undefined ? [] : [[fieldName, text] as const];
+  });
+
+  class Record extends ImmutableRecord {
+    constructor(fields: InitOf<L>) {
+      super();
+      const values = fields as { readonly [name: string]: unknown };
+      const self = this as unknown as { [name: string]: unknown };
+      for (const fieldName of names) {
+        const value = values[fieldName] ?? (optionalNames.has(fieldName) ? null : values[fieldName]);
+        self[fieldName] = Array.isArray(value) ? frozenList(value) : value;
+      }
+    }
+
+    copyWith(patch: Partial<Fields>): this {
+      const make = this.constructor as new (fields: Fields) => this;
+      return new make({ ...this.fields(), ...definedOnly(patch) });
+    }
+
+    override toString(): string {
+      if (texts.length === 0) return super.toString();
+      const fields: { [name: string]: unknown } = { ...this.fields() };
+      for (const [fieldName, text] of texts) fields[fieldName] = text(fields[fieldName]);
+      return recordText(name, fields);
+    }
+
+    protected get recordName(): string {
+      return name;
+    }
+
+    protected fields(): Fields {
+      const self = this as unknown as { readonly [name: string]: unknown };
+      return Object.fromEntries(names.map((fieldName) => [fieldName, self[fieldName]])) as Fields;
+    }
+  }
+
+  return Record as unknown as RecordClass<Fields, InitOf<L>>;
+}

@@ -1,0 +1,153 @@
+// Checks the Android project as `cap sync` leaves it, without the Android SDK:
+// every plugin the app's code uses is provided by an installed package, and
+// the manifest carries what the app needs on the device.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import capacitorConfig from '../../capacitor.config';
+import { ExternalAppExt } from '../../src/model/data/external_app';
+import { storeIdsFromSettings } from '../../src/utility/external_app_launcher';
+import {
+  kivanoNotificationChannel,
+  notificationSmallIcon,
+} from '../../src/utility/local_notification_plugin';
+import { appScheme, storeScheme } from '../../src/utility/url_policy';
+import { caseLabelsOf, manifestProblems, readManifest } from './manifest';
+import {
+  androidDirOf,
+  appPluginUses,
+  providedPluginNames,
+  unprovidedUses,
+  type SyncedPlugin,
+} from './plugin_names';
+
+const root = fileURLToPath(new URL('../..', import.meta.url)).replace(/\/$/, '');
+const packageDirOf = (pkg: string): string => join(root, 'node_modules', pkg);
+const read = (path: string): string => readFileSync(join(root, path), 'utf8');
+const readJson = (path: string): unknown => JSON.parse(read(path));
+
+/** The committed files that `cap sync` rewrites from the installed packages. */
+const cliWrittenFiles = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
+const manifestPath = 'android/app/src/main/AndroidManifest.xml';
+const resources = 'android/app/src/main/res';
+
+const before = new Map<string, string>();
+
+beforeAll(() => {
+  for (const file of cliWrittenFiles) before.set(file, read(file));
+  const sync = spawnSync('npm', ['run', '--silent', 'cap', '--', 'sync', 'android'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (sync.status !== 0) throw new Error(`cap sync android failed:\n${sync.stdout}\n${sync.stderr}`);
+}, 300_000);
+
+function syncedPlugins(): SyncedPlugin[] {
+  return readJson('android/app/src/main/assets/capacitor.plugins.json') as SyncedPlugin[];
+}
+
+/** The value of a string resource of the app. */
+function stringResource(name: string): string | null {
+  const values = read(`${resources}/values/strings.xml`);
+  const match = new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(values);
+  return match?.[1] ?? null;
+}
+
+function hasDrawable(name: string): boolean {
+  return readdirSync(join(root, resources), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name.startsWith('drawable'))
+    .some((entry) =>
+      ['xml', 'png', 'webp'].some((ext) => existsSync(join(root, resources, entry.name, `${name}.${ext}`))),
+    );
+}
+
+describe('the Android project after cap sync', () => {
+  it('is committed as the CLI writes it for the installed plugin packages', () => {
+    const changed = cliWrittenFiles.filter((file) => read(file) !== before.get(file));
+    expect(changed, 'run `npm run cap -- sync android` and commit what it writes').toEqual([]);
+  });
+
+  it('provides every plugin that the code registers or asks about', () => {
+    const provided = providedPluginNames(syncedPlugins(), packageDirOf);
+    const { uses, unreadable } = appPluginUses(join(root, 'src'), packageDirOf);
+    expect(unreadable, 'plugin names must be written out where they are used').toEqual([]);
+    expect(uses.length).toBeGreaterThan(0);
+    expect(unprovidedUses(uses, provided)).toEqual([]);
+  });
+
+  it('receives Firebase messages through one service only', () => {
+    const manifests = [
+      manifestPath,
+      ...syncedPlugins().map(({ pkg }) =>
+        join(androidDirOf(packageDirOf(pkg)), 'src', 'main', 'AndroidManifest.xml').slice(root.length + 1),
+      ),
+    ].filter((path) => existsSync(join(root, path)));
+    const services = manifests.flatMap((path) => readManifest(read(path)).messagingServices);
+    expect(services).toHaveLength(1);
+  });
+
+  it("carries the app's id and name", () => {
+    const synced = readJson('android/app/src/main/assets/capacitor.config.json') as Record<string, unknown>;
+    expect(synced['appId']).toBe(capacitorConfig.appId);
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain(`applicationId "${capacitorConfig.appId}"`);
+    expect(gradle).toContain(`namespace = "${capacitorConfig.appId}"`);
+    expect(stringResource('app_name')).toBe(capacitorConfig.appName);
+  });
+
+  it('carries the permissions, the link filter, the push metadata and the queries the app needs', () => {
+    const linkHosts = caseLabelsOf(read('src/utility/deep_link.ts'), 'parseScheme').filter(
+      (host) => host !== '',
+    );
+    const outsideSchemes = [
+      'tel',
+      'mailto',
+      storeScheme,
+      ...ExternalAppExt.values.map((app) => ExternalAppExt.scheme(app)),
+    ];
+    const problems = manifestProblems(readManifest(read(manifestPath)), {
+      permissions: [
+        'android.permission.INTERNET',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.POST_NOTIFICATIONS',
+      ],
+      linkScheme: appScheme,
+      linkHosts,
+      metaData: [
+        'com.google.firebase.messaging.default_notification_icon',
+        'com.google.firebase.messaging.default_notification_channel_id',
+      ],
+      queriedPackages: Object.values(storeIdsFromSettings({}).apps),
+      queriedIntents: [
+        ...outsideSchemes.map((scheme) => ({ action: 'android.intent.action.VIEW', scheme })),
+        { action: 'android.intent.action.VIEW', scheme: 'https' },
+      ],
+    });
+    expect(linkHosts.length).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
+  });
+
+  it("points the push metadata at the app's notification icon and channel", () => {
+    const metaData = readManifest(read(manifestPath)).metaData;
+    expect(metaData.get('com.google.firebase.messaging.default_notification_icon')).toBe(
+      `@drawable/${notificationSmallIcon}`,
+    );
+    expect(hasDrawable(notificationSmallIcon)).toBe(true);
+    const channel = metaData.get('com.google.firebase.messaging.default_notification_channel_id') ?? '';
+    const channelId = channel.startsWith('@string/')
+      ? stringResource(channel.slice('@string/'.length))
+      : channel;
+    expect(channelId).toBe(kivanoNotificationChannel.id);
+  });
+
+  it('keeps the Capacitor core, CLI and Android runtime on one version', () => {
+    const versions = ['@capacitor/core', '@capacitor/cli', '@capacitor/android'].map(
+      (pkg) => (readJson(`node_modules/${pkg}/package.json`) as { version: string }).version,
+    );
+    expect(new Set(versions).size).toBe(1);
+  });
+});

@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+
+import { caseLabelsOf, manifestProblems, readManifest, type ManifestExpectation } from './manifest';
+
+const manifest = `<?xml version="1.0" encoding="utf-8"?>
+<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <application>
+    <activity android:name=".MainActivity">
+      <intent-filter>
+        <action android:name="android.intent.action.MAIN" />
+        <category android:name="android.intent.category.LAUNCHER" />
+      </intent-filter>
+      <intent-filter>
+        <action android:name="android.intent.action.VIEW" />
+        <category android:name="android.intent.category.DEFAULT" />
+        <category android:name="android.intent.category.BROWSABLE" />
+        <data android:scheme="myapp" />
+        <data android:host="home" />
+        <data android:host="jobs" />
+      </intent-filter>
+    </activity>
+    <service android:name=".Messages" android:exported="false">
+      <intent-filter><action android:name="com.google.firebase.MESSAGING_EVENT" /></intent-filter>
+    </service>
+    <meta-data android:name="push.icon" android:resource="@drawable/ic_push" />
+    <meta-data android:name="push.channel" android:value="@string/channel" />
+  </application>
+  <uses-permission android:name="android.permission.INTERNET" />
+  <queries>
+    <package android:name="com.example.other" />
+    <intent>
+      <action android:name="android.intent.action.VIEW" />
+      <data android:scheme="tel" />
+    </intent>
+  </queries>
+</manifest>`;
+
+const expected: ManifestExpectation = {
+  permissions: ['android.permission.INTERNET'],
+  linkScheme: 'myapp',
+  linkHosts: ['home', 'jobs'],
+  metaData: ['push.icon', 'push.channel'],
+  queriedPackages: ['com.example.other'],
+  queriedIntents: [{ action: 'android.intent.action.VIEW', scheme: 'tel' }],
+};
+
+describe('readManifest', () => {
+  it('reads permissions, link filters, meta-data, queries and messaging services', () => {
+    const read = readManifest(manifest);
+    expect([...read.permissions]).toEqual(['android.permission.INTERNET']);
+    expect(read.activityFilters[1]).toEqual({
+      actions: ['android.intent.action.VIEW'],
+      categories: ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'],
+      schemes: ['myapp'],
+      hosts: ['home', 'jobs'],
+    });
+    expect([...read.metaData]).toEqual([
+      ['push.icon', '@drawable/ic_push'],
+      ['push.channel', '@string/channel'],
+    ]);
+    expect([...read.queriedPackages]).toEqual(['com.example.other']);
+    expect(read.messagingServices).toEqual(['.Messages']);
+  });
+
+  it('refuses a text that is no manifest', () => {
+    expect(() => readManifest('<resources/>')).toThrow('not a manifest');
+    expect(() => readManifest('<manifest><application></manifest>')).toThrow('not a manifest');
+  });
+});
+
+describe('manifestProblems', () => {
+  it('finds nothing missing in a manifest that carries every entry', () => {
+    expect(manifestProblems(readManifest(manifest), expected)).toEqual([]);
+  });
+
+  it.each<[string, Partial<ManifestExpectation>, string]>([
+    [
+      'a permission',
+      { permissions: ['android.permission.ACCESS_FINE_LOCATION'] },
+      'no permission android.permission.ACCESS_FINE_LOCATION',
+    ],
+    ['a link host', { linkHosts: ['home', 'jobs', 'saved'] }, 'the link filter lacks the host saved'],
+    [
+      'a host the app does not open',
+      { linkHosts: ['home'] },
+      'the link filter has the host jobs, which the app does not open',
+    ],
+    ['the link filter', { linkScheme: 'otherapp' }, 'no browsable link filter for the scheme otherapp'],
+    ['a meta-data entry', { metaData: ['push.sound'] }, 'no meta-data push.sound'],
+    [
+      'a queried package',
+      { queriedPackages: ['com.example.third'] },
+      'no query for the package com.example.third',
+    ],
+    [
+      'a queried scheme',
+      { queriedIntents: [{ action: 'android.intent.action.VIEW', scheme: 'mailto' }] },
+      'no query for android.intent.action.VIEW with mailto:',
+    ],
+  ])('names %s that is missing', (_case, change, problem) => {
+    expect(manifestProblems(readManifest(manifest), { ...expected, ...change })).toEqual([problem]);
+  });
+});
+
+describe('caseLabelsOf', () => {
+  it("reads the text labels of a function's switch, and fails for a missing function", () => {
+    const source = `export function parse(host: string) {
+      switch (host) { case '': return 0; case 'a': return 1; case 'b': { return 2; } default: throw new Error(); }
+    }
+    function other(x: string) { switch (x) { case 'not-this': return 3; } }`;
+    expect(caseLabelsOf(source, 'parse')).toEqual(['', 'a', 'b']);
+    expect(() => caseLabelsOf(source, 'absent')).toThrow('no function absent');
+  });
+});

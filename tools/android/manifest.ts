@@ -1,0 +1,167 @@
+import { DOMParser, type Element } from '@xmldom/xmldom';
+import ts from 'typescript';
+
+/** An intent filter or a queried intent: its actions, categories and data. */
+export interface IntentShape {
+  readonly actions: readonly string[];
+  readonly categories: readonly string[];
+  readonly schemes: readonly string[];
+  readonly hosts: readonly string[];
+}
+
+/** What the checks read from an AndroidManifest.xml. */
+export interface AndroidManifest {
+  readonly permissions: ReadonlySet<string>;
+  /** The intent filters of the activities. */
+  readonly activityFilters: readonly IntentShape[];
+  /** The application's meta-data: name → value or resource. */
+  readonly metaData: ReadonlyMap<string, string>;
+  readonly queriedPackages: ReadonlySet<string>;
+  readonly queriedIntents: readonly IntentShape[];
+  /** The services that receive Firebase messages. */
+  readonly messagingServices: readonly string[];
+}
+
+const messagingEvent = 'com.google.firebase.MESSAGING_EVENT';
+
+function children(parent: Element, tag: string): Element[] {
+  const found: Element[] = [];
+  for (let node = parent.firstChild; node !== null; node = node.nextSibling) {
+    if (node.nodeType === node.ELEMENT_NODE && (node as Element).tagName === tag) found.push(node as Element);
+  }
+  return found;
+}
+
+function names(parent: Element, tag: string, attribute = 'android:name'): string[] {
+  return children(parent, tag)
+    .map((element) => element.getAttribute(attribute))
+    .filter((value): value is string => value !== null && value !== '');
+}
+
+function intentShape(element: Element): IntentShape {
+  return {
+    actions: names(element, 'action'),
+    categories: names(element, 'category'),
+    schemes: names(element, 'data', 'android:scheme'),
+    hosts: names(element, 'data', 'android:host'),
+  };
+}
+
+/** Reads the parts of a manifest that the checks look at; a manifest that is no XML fails. */
+export function readManifest(xml: string): AndroidManifest {
+  const errors: string[] = [];
+  let root: Element | null = null;
+  try {
+    root = new DOMParser({
+      onError: (level, message) => {
+        if (level !== 'warning') errors.push(message);
+      },
+    }).parseFromString(xml, 'text/xml').documentElement;
+  } catch (error) {
+    errors.push(String(error));
+  }
+  if (errors.length > 0 || root === null || root.tagName !== 'manifest') {
+    throw new Error(`not a manifest: ${errors.join('; ') || 'no <manifest> element'}`);
+  }
+  const applications = children(root, 'application');
+  const queries = children(root, 'queries');
+  const services = applications.flatMap((application) => children(application, 'service'));
+  return {
+    permissions: new Set(names(root, 'uses-permission')),
+    activityFilters: applications
+      .flatMap((application) => children(application, 'activity'))
+      .flatMap((activity) => children(activity, 'intent-filter'))
+      .map(intentShape),
+    metaData: new Map(
+      applications
+        .flatMap((application) => children(application, 'meta-data'))
+        .map((element) => [
+          element.getAttribute('android:name') ?? '',
+          element.getAttribute('android:value') ?? element.getAttribute('android:resource') ?? '',
+        ]),
+    ),
+    queriedPackages: new Set(queries.flatMap((query) => names(query, 'package'))),
+    queriedIntents: queries.flatMap((query) => children(query, 'intent')).map(intentShape),
+    messagingServices: services
+      .filter((service) =>
+        children(service, 'intent-filter').some((filter) => names(filter, 'action').includes(messagingEvent)),
+      )
+      .map((service) => service.getAttribute('android:name') ?? ''),
+  };
+}
+
+/** The texts of the `case` labels in the switch statements of a function. */
+export function caseLabelsOf(sourceText: string, functionName: string): string[] {
+  const source = ts.createSourceFile('source.ts', sourceText, ts.ScriptTarget.Latest, true);
+  const labels: string[] = [];
+  let isFound = false;
+  const collect = (node: ts.Node): void => {
+    if (ts.isCaseClause(node) && ts.isStringLiteralLike(node.expression)) labels.push(node.expression.text);
+    ts.forEachChild(node, collect);
+  };
+  const find = (node: ts.Node): void => {
+    if (ts.isFunctionDeclaration(node) && node.name?.text === functionName && node.body !== undefined) {
+      isFound = true;
+      collect(node.body);
+    }
+    ts.forEachChild(node, find);
+  };
+  find(source);
+  if (!isFound) throw new Error(`no function ${functionName}`);
+  return labels;
+}
+
+/** What the app's manifest must carry for the app's own code to work on the device. */
+export interface ManifestExpectation {
+  readonly permissions: readonly string[];
+  /** The app's link scheme and the hosts its parser opens. */
+  readonly linkScheme: string;
+  readonly linkHosts: readonly string[];
+  readonly metaData: readonly string[];
+  readonly queriedPackages: readonly string[];
+  /** Queried intents, each an action with a scheme, or an action alone. */
+  readonly queriedIntents: readonly { readonly action: string; readonly scheme?: string }[];
+}
+
+const view = 'android.intent.action.VIEW';
+
+/** What the manifest lacks, one line each; nothing when it carries every entry. */
+export function manifestProblems(manifest: AndroidManifest, expected: ManifestExpectation): string[] {
+  const problems: string[] = [];
+  for (const permission of expected.permissions) {
+    if (!manifest.permissions.has(permission)) problems.push(`no permission ${permission}`);
+  }
+  const linkFilters = manifest.activityFilters.filter(
+    (filter) =>
+      filter.actions.includes(view) &&
+      filter.schemes.includes(expected.linkScheme) &&
+      filter.categories.includes('android.intent.category.BROWSABLE') &&
+      filter.categories.includes('android.intent.category.DEFAULT'),
+  );
+  if (linkFilters.length === 0) {
+    problems.push(`no browsable link filter for the scheme ${expected.linkScheme}`);
+  } else {
+    const hosts = new Set(linkFilters.flatMap((filter) => filter.hosts));
+    for (const host of expected.linkHosts) {
+      if (!hosts.has(host)) problems.push(`the link filter lacks the host ${host}`);
+    }
+    for (const host of hosts) {
+      if (!expected.linkHosts.includes(host))
+        problems.push(`the link filter has the host ${host}, which the app does not open`);
+    }
+  }
+  for (const name of expected.metaData) {
+    if (!manifest.metaData.has(name)) problems.push(`no meta-data ${name}`);
+  }
+  for (const name of expected.queriedPackages) {
+    if (!manifest.queriedPackages.has(name)) problems.push(`no query for the package ${name}`);
+  }
+  for (const { action, scheme } of expected.queriedIntents) {
+    const isQueried = manifest.queriedIntents.some(
+      (intent) =>
+        intent.actions.includes(action) && (scheme === undefined || intent.schemes.includes(scheme)),
+    );
+    if (!isQueried) problems.push(`no query for ${action}${scheme === undefined ? '' : ` with ${scheme}:`}`);
+  }
+  return problems;
+}
