@@ -69,7 +69,7 @@ const cards: readonly (readonly [string, (endless: boolean) => ReactElement])[] 
   [
     'a spot job',
     (isEndless) => {
-      const tags = { mainTags: [new Tag(endless)], subTags: [new Tag(endless)] };
+      const tags = { mainTags: [new Tag({ label: endless })], subTags: [new Tag({ label: endless })] };
       const job = isEndless ? new SpotRecruit({ ...endlessFields(spotJob(1)), ...tags }) : spotJob(1);
       return createElement(SpotRecruitCard, { recruit: job, onTap, ...spotFlags });
     },
