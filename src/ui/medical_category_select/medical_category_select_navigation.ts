@@ -71,25 +71,11 @@ export const MedicalCategorySelectPage = {
 };
 
 /** Opens the department picker for one category. */
-export class MedicalDepartmentSelectPageArgument extends ImmutableRecord implements NavigationArgument {
-  constructor(readonly medicalCategoryItem: MedicalCategoryItem) {
-    super();
-  }
-
-  copyWith(patch: {
-    readonly medicalCategoryItem?: MedicalCategoryItem;
-  }): MedicalDepartmentSelectPageArgument {
-    return new MedicalDepartmentSelectPageArgument(patch.medicalCategoryItem ?? this.medicalCategoryItem);
-  }
-
-  protected get recordName(): string {
-    return 'MedicalDepartmentSelectPageArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { medicalCategoryItem: this.medicalCategoryItem };
-  }
-}
+export class MedicalDepartmentSelectPageArgument
+  extends record('MedicalDepartmentSelectPageArgument', {
+    medicalCategoryItem: field<MedicalCategoryItem>(),
+  })
+  implements NavigationArgument {}
 
 /** What the department picker pops: the edited category, and whether "決定" closed it. */
 export class MedicalDepartmentSelectResult extends record('MedicalDepartmentSelectResult', {
@@ -103,7 +89,7 @@ export const MedicalDepartmentSelectPage = {
   createNavigation(medicalCategoryItem: MedicalCategoryItem): Navigation {
     return new Navigation(
       Routes.medicalDepartmentSelect,
-      new MedicalDepartmentSelectPageArgument(medicalCategoryItem),
+      new MedicalDepartmentSelectPageArgument({ medicalCategoryItem }),
     );
   },
 };
