@@ -7,6 +7,7 @@ import type { UserRepository } from '../../../model/repository/user_repository';
 import type { TeloParams } from '../../../telo/telo_params';
 import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes } from '../../../utility/navigation';
+import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import {
   RecommendTabViewModel,
@@ -107,7 +108,7 @@ export abstract class RecommendViewModel<
 
   async onViewRecruit(recruit: Recruit, index: number): Promise<void> {
     this.services.teloRepository.send(this.kit.displayItem(recruit));
-    if (index > this.state.recruits.length - 2) await this.loadMoreRecruits();
+    if (isNearListEnd(index, this.state.recruits.length)) await this.loadMoreRecruits();
   }
 
   onTapRecruit(recruit: Recruit, index: number): void {
