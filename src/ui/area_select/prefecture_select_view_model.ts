@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
 import type { CityItem } from '../common/data/city_item';
 import type { PrefectureItem } from '../common/data/prefecture_item';
@@ -15,7 +15,7 @@ import { PrefectureSelectState } from './prefecture_select_state';
  */
 export class PrefectureSelectViewModel extends StateNotifier<PrefectureSelectState> {
   constructor(
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.prefectureSelect>,
     initialState: PrefectureSelectState = PrefectureSelectState.initial(),
   ) {
     super(initialState);

@@ -5,7 +5,7 @@ import type { KivanoRepository } from '../../model/repository/kivano_repository'
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { failureSnackBarDurationMs } from '../../model/utility/handle_failure';
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { CommitmentConditionItem } from '../common/data/commitment_condition_item';
 import { ListCommitmentConditionItemExt } from '../common/ext/list_commitment_condition_item_ext';
 import {
@@ -34,7 +34,7 @@ export class CommitmentConditionSelectViewModel extends StateNotifier<Commitment
       KivanoRepository,
       'getFullTimeCommitmentConditions' | 'getPartTimeCommitmentConditions'
     >,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.commitmentConditionSelect>,
     forceUpdateDialog: ForceUpdateDialog,
     logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: CommitmentConditionSelectState = CommitmentConditionSelectState.initial(),

@@ -1,6 +1,6 @@
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import type { Clock } from '../../utility/clock';
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
 import { DateSelectResult, type GetJobCount } from './date_select_navigation';
@@ -19,7 +19,7 @@ export class DateSelectViewModel extends StateNotifier<DateSelectState> {
 
   constructor(
     clock: Clock,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.dateSelect>,
   ) {
     super(DateSelectState.initial(clock.now()));
   }

@@ -1,7 +1,7 @@
 import { S } from '../../l10n/s';
 import { KeywordBlankException, KeywordTooLongException } from '../../model/utility/app_exception';
 import { KeywordValidator } from '../../model/utility/keyword_validator';
-import type { AppNavigator } from '../../utility/navigation';
+import type { RouteNavigator, Routes } from '../../utility/navigation';
 import { StateNotifier } from '../common/state_notifier';
 import { KeywordEditState } from './keyword_edit_state';
 
@@ -20,7 +20,7 @@ export class KeywordEditViewModel extends StateNotifier<KeywordEditState> {
   private text: string | null = null;
 
   constructor(
-    private readonly navigator: Pick<AppNavigator, 'pop'>,
+    private readonly navigator: Pick<RouteNavigator<typeof Routes.keywordEdit>, 'pop'>,
     initialState: KeywordEditState = KeywordEditState.initial(),
   ) {
     super(initialState);

@@ -2,7 +2,7 @@ import type { SpecialtyGroup } from '../../model/data/specialty_groups';
 import { WorkStyle } from '../../model/data/work_style';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { MedicalCategoryItem } from '../common/data/medical_category_item';
 import {
   handleViewModelFailure,
@@ -11,10 +11,7 @@ import {
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
-import {
-  MedicalDepartmentSelectPage,
-  MedicalDepartmentSelectResult,
-} from './medical_category_select_navigation';
+import { MedicalDepartmentSelectPage } from './medical_category_select_navigation';
 import { MedicalCategorySelectState } from './medical_category_select_state';
 
 type SpecialtyMaster = Pick<
@@ -31,7 +28,7 @@ export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategor
 
   constructor(
     private readonly kivanoRepository: SpecialtyMaster,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.medicalCategorySelect>,
     forceUpdateDialog: ForceUpdateDialog,
     logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: MedicalCategorySelectState = MedicalCategorySelectState.initial(),
@@ -66,7 +63,7 @@ export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategor
     const result = await this.navigator.push(
       MedicalDepartmentSelectPage.createNavigation(medicalCategoryItem),
     );
-    if (!(result instanceof MedicalDepartmentSelectResult)) return;
+    if (result === undefined) return;
     const items = [...this.state.items];
     const index = items.findIndex((item) => item.equals(medicalCategoryItem));
     if (index >= 0) items[index] = result.medicalCategoryItem;

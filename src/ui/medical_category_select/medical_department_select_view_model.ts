@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import type { MedicalCategoryItem } from '../common/data/medical_category_item';
 import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
 import { nextTask } from '../common/lifecycle/next_task';
@@ -16,7 +16,7 @@ const categoryWithoutSelectAll = 'その他';
  */
 export class MedicalDepartmentSelectViewModel extends StateNotifier<MedicalDepartmentSelectState> {
   constructor(
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.medicalDepartmentSelect>,
     initialState: MedicalDepartmentSelectState = MedicalDepartmentSelectState.initial(),
   ) {
     super(initialState);

@@ -1,6 +1,6 @@
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { RecruitTypeItem } from '../common/data/recruit_type_item';
 import {
   handleViewModelFailure,
@@ -20,7 +20,7 @@ export class RecruitTypeSelectViewModel extends StateNotifier<RecruitTypeSelectS
 
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitTypes'>,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.recruitTypeSelect>,
     forceUpdateDialog: ForceUpdateDialog,
     logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: RecruitTypeSelectState = RecruitTypeSelectState.initial(),

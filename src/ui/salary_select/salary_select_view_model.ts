@@ -1,7 +1,7 @@
 import type { WorkStyle } from '../../model/data/work_style';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { handleFailure } from '../../model/utility/handle_failure';
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import type { NameValueItem } from '../common/data/name_value_item';
 import { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
@@ -24,7 +24,7 @@ export function selectByName<Item extends NameValueItem<Item>>(items: readonly I
 export class SalarySelectViewModel extends StateNotifier<SalarySelectState> {
   constructor(
     private readonly kivanoRepository: SalaryMasterSource,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.salarySelect>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: SalarySelectState = SalarySelectState.initial(),

@@ -2,7 +2,7 @@ import type { WorkingSystem } from '../../model/data/working_systems';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { handleFailure } from '../../model/utility/handle_failure';
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { ShiftPatternItem } from '../common/data/shift_pattern_item';
 import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
@@ -16,7 +16,7 @@ export type WorkingSystemSource = Pick<KivanoRepository, 'getSpotWorkingSystems'
 export class ShiftPatternSelectViewModel extends StateNotifier<ShiftPatternSelectState> {
   constructor(
     private readonly kivanoRepository: WorkingSystemSource,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.shiftPatternSelect>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: ShiftPatternSelectState = ShiftPatternSelectState.initial(),

@@ -3,7 +3,7 @@ import { CancelableToken } from '../../model/data/cancelable_token';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { CancelException } from '../../model/utility/app_exception';
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
@@ -25,7 +25,7 @@ export class TutorialBlockSelectViewModel extends StateNotifier<TutorialBlockSel
 
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getBlockForAddressFormList'>,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.tutorialBlockSelect>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     /** The page's text field; owned by this view model. */

@@ -1,7 +1,7 @@
 import type { CityForAddressForm } from '../../model/data/city_for_address_form';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
@@ -12,7 +12,7 @@ import { TutorialCitySelectState } from './tutorial_city_select_state';
 export class TutorialCitySelectViewModel extends StateNotifier<TutorialCitySelectState> {
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getCityForAddressFormList'>,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.tutorialCitySelect>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: TutorialCitySelectState = TutorialCitySelectState.initial(),

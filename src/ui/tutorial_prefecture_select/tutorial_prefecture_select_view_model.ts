@@ -1,7 +1,7 @@
 import type { PrefectureForAddressForm } from '../../model/data/prefecture_for_address_form';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import type { AppNavigator } from '../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../utility/navigation';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
@@ -12,7 +12,7 @@ import { TutorialPrefectureSelectState } from './tutorial_prefecture_select_stat
 export class TutorialPrefectureSelectViewModel extends StateNotifier<TutorialPrefectureSelectState> {
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getPrefectureForAddressFormList'>,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.tutorialPrefectureSelect>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: TutorialPrefectureSelectState = TutorialPrefectureSelectState.initial(),

@@ -20,7 +20,7 @@ export const pickerOpenerRoutes: readonly RouteName[] = Object.freeze([
  * Closes screens until an opener lies on top: both pickers close at once and
  * every push among them gives no result, so all edits made in them are dropped.
  */
-export function closePickerPair(navigator: AppNavigator): void {
+export function closePickerPair(navigator: Pick<AppNavigator, 'canPop' | 'top'> & { pop(): boolean }): void {
   while (navigator.canPop() && !pickerOpenerRoutes.includes(navigator.top.route)) {
     navigator.pop();
   }
