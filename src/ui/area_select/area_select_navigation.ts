@@ -12,7 +12,11 @@ export class AreaSelectPageArgument
     areaParameter: field<AreaItems>(),
     showsRecruitCount: field<boolean>(),
   })
-  implements NavigationArgument {}
+  implements NavigationArgument
+{
+  /** Which of the route's openings this is. */
+  readonly kind = 'areaItems';
+}
 
 export type AreaSelectPageArgumentFields = RecordFields<typeof AreaSelectPageArgument>;
 
@@ -24,7 +28,11 @@ export class AreaSelectPageWithAddressAutocompleteArgument
     areaParameter: field<AreaParameter | null>(),
     showsRecruitCount: field<boolean>(),
   })
-  implements NavigationArgument {}
+  implements NavigationArgument
+{
+  /** Which of the route's openings this is. */
+  readonly kind = 'withAddressAutocomplete';
+}
 
 export type AreaSelectPageWithAddressAutocompleteArgumentFields = RecordFields<
   typeof AreaSelectPageWithAddressAutocompleteArgument

@@ -19,7 +19,6 @@ import { PickerLinkRow, PickerNothingText, PickerProgress } from '../common/pick
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { colorFromArgb } from '../common/theme/app_colors';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { AreaSelectPageArgument } from './area_select_navigation';
 
 /** The route "/prefectures". Going back closes it without a result. */
 export function AreaSelectPage(): ReactNode {
@@ -38,7 +37,7 @@ export function AreaSelectPage(): ReactNode {
   );
   const scrollRef = useScrollRestoration(PageStorageKeys.areaSelect);
   useOnInit(areaSelectViewModelProvider, (vm) => {
-    if (argument instanceof AreaSelectPageArgument) {
+    if (argument.kind === 'areaItems') {
       void vm.onInit(argument.workStyle, argument.areaParameter, argument.showsRecruitCount);
     } else {
       void vm.onInit(WorkStyle.spot, argument.areaParameter, argument.showsRecruitCount, true);

@@ -10,7 +10,11 @@ export class MedicalCategorySelectPageArgument
     /** The opener's list, possibly empty. */
     medicalCategoryItems: field<readonly MedicalCategoryItem[]>(),
   })
-  implements NavigationArgument {}
+  implements NavigationArgument
+{
+  /** Which of the route's openings this is. */
+  readonly kind = 'items';
+}
 
 export type MedicalCategorySelectPageArgumentFields = RecordFields<typeof MedicalCategorySelectPageArgument>;
 
@@ -20,7 +24,11 @@ export class MedicalCategorySelectPageSelectedSpecialtyIdsArgument
     workStyle: field<WorkStyle>(),
     selectedSpecialtyIds: field<readonly number[]>(),
   })
-  implements NavigationArgument {}
+  implements NavigationArgument
+{
+  /** Which of the route's openings this is. */
+  readonly kind = 'selectedSpecialtyIds';
+}
 
 export type MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields = RecordFields<
   typeof MedicalCategorySelectPageSelectedSpecialtyIdsArgument

@@ -11,7 +11,6 @@ import { PickerLinkRow, PickerNothingText } from '../common/picker/picker_page_f
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { MedicalCategorySelectPageArgument } from './medical_category_select_navigation';
 import { Routes } from '../../utility/navigation';
 
 /** The route "/specialties". Going back closes it without a result. */
@@ -26,7 +25,7 @@ export function MedicalCategorySelectPage(): ReactNode {
     (state) => state.isEnableDecisionButton,
   );
   useOnInit(medicalCategorySelectViewModelProvider, (vm) => {
-    if (argument instanceof MedicalCategorySelectPageArgument) {
+    if (argument.kind === 'items') {
       void vm.onInit(argument.workStyle, argument.medicalCategoryItems);
     } else {
       void vm.onInitWithSelectedIds(argument.workStyle, argument.selectedSpecialtyIds);

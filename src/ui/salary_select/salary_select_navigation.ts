@@ -17,6 +17,9 @@ type SalarySelectPageArgumentFields = {
 
 /** The caller's two lists with their selection; `workStyle` names the master loaded when both are empty. */
 export class SalarySelectPageArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'items';
+
   readonly workStyle: WorkStyle;
   readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
   readonly perHourItems: readonly SalaryPerHourItem[];
@@ -51,7 +54,11 @@ export class SalarySelectPageValueForSpotArgument
     salaryOnceDailyValue: field<string | null>(),
     salaryHourlyValue: field<string | null>(),
   })
-  implements NavigationArgument {}
+  implements NavigationArgument
+{
+  /** Which of the route's openings this is. */
+  readonly kind = 'valueForSpot';
+}
 
 /** What "決定" answers: both whole lists, each with at most one selected step. */
 export class SalarySelectResult extends record('SalarySelectResult', {

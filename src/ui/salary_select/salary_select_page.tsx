@@ -10,7 +10,6 @@ import { useRouteArgument } from '../common/navigator_host';
 import { PickerProgress, SelectPageEmptyText, SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { SalarySelectPageArgument } from './salary_select_navigation';
 import './salary_select_page.css';
 import { Routes } from '../../utility/navigation';
 
@@ -24,7 +23,7 @@ export function SalarySelectPage(): ReactNode {
   const perHourItems = useSelector(salarySelectViewModelProvider, (state) => state.perHourItems);
 
   useOnInit(salarySelectViewModelProvider, (vm) => {
-    if (argument instanceof SalarySelectPageArgument) {
+    if (argument.kind === 'items') {
       void vm.onInit(argument.workStyle, argument.perDayOrCountItems, argument.perHourItems);
     } else {
       void vm.onInitWithValueForSpot(argument.salaryOnceDailyValue, argument.salaryHourlyValue);

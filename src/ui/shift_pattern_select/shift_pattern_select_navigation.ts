@@ -10,14 +10,22 @@ export class ShiftPatternSelectPageArgument
   extends record('ShiftPatternSelectPageArgument', {
     shiftPatternItems: field<readonly ShiftPatternItem[]>(),
   })
-  implements NavigationArgument {}
+  implements NavigationArgument
+{
+  /** Which of the route's openings this is. */
+  readonly kind = 'items';
+}
 
 /** A condition known only by its codes: the working systems to check in the spot master. */
 export class ShiftPatternSelectPageCodesForSpotArgument
   extends record('ShiftPatternSelectPageCodesForSpotArgument', {
     workingSystemCodes: field<readonly string[]>(),
   })
-  implements NavigationArgument {}
+  implements NavigationArgument
+{
+  /** Which of the route's openings this is. */
+  readonly kind = 'codesForSpot';
+}
 
 export const ShiftPatternSelectPage = {
   /** The caller pushes this and gets every row (checked or not) after "決定", or nothing after cancel or back. */

@@ -11,7 +11,6 @@ import { SelectPageEmptyText, SelectPageFrame } from '../common/picker/picker_pa
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
-import { ShiftPatternSelectPageArgument } from './shift_pattern_select_navigation';
 import './shift_pattern_select_page.css';
 import { Routes } from '../../utility/navigation';
 
@@ -27,7 +26,7 @@ export function ShiftPatternSelectPage(): ReactNode {
   const isEnableDecisionButton = useSelector(provider, (state) => state.isEnableDecisionButton);
 
   useOnInit(provider, (vm) => {
-    if (argument instanceof ShiftPatternSelectPageArgument) {
+    if (argument.kind === 'items') {
       void vm.onInit(argument.shiftPatternItems);
     } else {
       void vm.onInitWithCodesForSpot(argument.workingSystemCodes);

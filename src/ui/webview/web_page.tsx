@@ -14,16 +14,11 @@ import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_obse
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useNavigationEntry, usePopGuard } from '../common/navigator_host';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
-import {
-  WebPageRecruitArgument,
-  WebPageTypeArgument,
-  WebPageUrlExt,
-  WebPage as WebPageNavigation,
-} from './web_page_navigation';
+import { WebPageUrlExt, WebPage as WebPageNavigation } from './web_page_navigation';
 import './web_page.css';
 
 function urlOf(argument: RouteArgument<typeof Routes.web>): string {
-  return argument instanceof WebPageTypeArgument ? WebPageUrlExt.url(argument.type) : argument.url;
+  return argument.kind === 'type' ? WebPageUrlExt.url(argument.type) : argument.url;
 }
 
 /** The route "/web": one page of the services in the web view, with its controls below. */
@@ -31,7 +26,7 @@ function WebPageView(): ReactNode {
   const entry = useNavigationEntry();
   const argument = entry.argumentOf(Routes.web);
   const url = urlOf(argument);
-  const recruit = argument instanceof WebPageRecruitArgument ? argument : null;
+  const recruit = argument.kind === 'recruit' ? argument : null;
   const provider = useMemo(() => webViewModelProvider(entry.key), [entry.key]);
   const container = useContainer();
   const viewModel = useViewModel(provider);

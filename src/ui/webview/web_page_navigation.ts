@@ -70,6 +70,9 @@ export const WebPageUrlExt = {
 };
 
 export class WebPageTypeArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'type';
+
   constructor(readonly type: WebPageType) {
     super();
   }
@@ -87,10 +90,17 @@ export class WebPageUrlArgument
   extends record('WebPageUrlArgument', {
     url: field<string>(),
   })
-  implements NavigationArgument {}
+  implements NavigationArgument
+{
+  /** Which of the route's openings this is. */
+  readonly kind = 'url';
+}
 
 /** A job page: its exits and page views are reported. */
 export class WebPageRecruitArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'recruit';
+
   constructor(
     readonly url: string,
     readonly id: number,

@@ -9,6 +9,9 @@ export class FullTimeSaveSearchConditionPageParameterItemsArgument
   extends ImmutableRecord
   implements NavigationArgument
 {
+  /** Which of the route's openings this is. */
+  readonly kind = 'parameterItems';
+
   constructor(
     readonly items: FullTimeSearchParameterItems,
     readonly condition: FullTimeSearchCondition,
@@ -30,6 +33,9 @@ export class FullTimeSaveSearchConditionPageSearchQueryArgument
   extends ImmutableRecord
   implements NavigationArgument
 {
+  /** Which of the route's openings this is. */
+  readonly kind = 'searchQuery';
+
   constructor(
     readonly query: FullTimeSearchQuery,
     readonly condition: FullTimeSearchCondition,
@@ -51,6 +57,9 @@ export class FullTimeSaveSearchConditionPageFavoriteArgument
   extends ImmutableRecord
   implements NavigationArgument
 {
+  /** Which of the route's openings this is. */
+  readonly kind = 'favorite';
+
   constructor(readonly condition: FullTimeSearchCondition) {
     super();
   }

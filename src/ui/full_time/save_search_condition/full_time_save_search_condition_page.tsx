@@ -11,12 +11,7 @@ import { SaveSearchConditionBody } from '../../common/save_search_condition/save
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { FullTimeSaveSearchConditionCard } from './full_time_save_search_condition_card';
-import {
-  FullTimeSaveSearchConditionPage as Navigations,
-  FullTimeSaveSearchConditionPageFavoriteArgument,
-  FullTimeSaveSearchConditionPageParameterItemsArgument,
-  FullTimeSaveSearchConditionPageSearchQueryArgument,
-} from './full_time_save_search_condition_navigation';
+import { FullTimeSaveSearchConditionPage as Navigations } from './full_time_save_search_condition_navigation';
 
 /** The sheet "/full_time_save_search_condition". */
 function FullTimeSaveSearchConditionPageView(): ReactNode {
@@ -26,12 +21,16 @@ function FullTimeSaveSearchConditionPageView(): ReactNode {
   const viewModel = useViewModel(provider);
   const state = useSelector(provider, (current) => current);
   useOnInit(provider, (vm) => {
-    if (argument instanceof FullTimeSaveSearchConditionPageParameterItemsArgument) {
-      void vm.onInitForParameterItems(argument.condition, argument.items);
-    } else if (argument instanceof FullTimeSaveSearchConditionPageSearchQueryArgument) {
-      void vm.onInitForSearchQuery(argument.condition, argument.query);
-    } else if (argument instanceof FullTimeSaveSearchConditionPageFavoriteArgument) {
-      vm.onInitForFavorite(argument.condition);
+    switch (argument.kind) {
+      case 'parameterItems':
+        void vm.onInitForParameterItems(argument.condition, argument.items);
+        break;
+      case 'searchQuery':
+        void vm.onInitForSearchQuery(argument.condition, argument.query);
+        break;
+      case 'favorite':
+        vm.onInitForFavorite(argument.condition);
+        break;
     }
   });
   return (

@@ -17,6 +17,9 @@ export class FullTimeSearchResultPageParameterItemsArgument
   extends ImmutableRecord
   implements NavigationArgument
 {
+  /** Which of the route's openings this is. */
+  readonly kind = 'parameterItems';
+
   constructor(readonly items: FullTimeSearchParameterItems) {
     super();
   }

@@ -32,11 +32,7 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
 import { listedFullTimeRecruits } from '../common/full_time_recruit_ext';
-import {
-  FullTimeSearchResultPage as Navigations,
-  FullTimeSearchResultPageParameterItemsArgument,
-  FullTimeSearchResultPageQueryArgument,
-} from './full_time_search_result_navigation';
+import { FullTimeSearchResultPage as Navigations } from './full_time_search_result_navigation';
 import type { FullTimeSearchResultViewModel } from './full_time_search_result_view_model';
 import './full_time_search_result_page.css';
 
@@ -155,9 +151,8 @@ function FullTimeSearchResultPageView(): ReactNode {
   const isFavoriteFacility = useSelector(provider, (state) => state.isFavoriteFacility);
   const isUserAvailable = useSelector(provider, (state) => state.isUserAvailable);
   useOnInit(provider, (vm) => {
-    if (argument instanceof FullTimeSearchResultPageParameterItemsArgument)
-      void vm.onInitForParameterItems(argument.items);
-    else if (argument instanceof FullTimeSearchResultPageQueryArgument) {
+    if (argument.kind === 'parameterItems') void vm.onInitForParameterItems(argument.items);
+    else if (argument.kind === 'query') {
       void vm.onInitWithQuery({
         pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,
         query: argument.query,

@@ -11,6 +11,9 @@ export class PartTimeSaveSearchConditionPageParameterItemsArgument
   extends ImmutableRecord
   implements NavigationArgument
 {
+  /** Which of the route's openings this is. */
+  readonly kind = 'parameterItems';
+
   constructor(
     readonly items: PartTimeSearchParameterItems,
     readonly condition: PartTimeSearchCondition,
@@ -32,6 +35,9 @@ export class PartTimeSaveSearchConditionPageSearchQueryArgument
   extends ImmutableRecord
   implements NavigationArgument
 {
+  /** Which of the route's openings this is. */
+  readonly kind = 'searchQuery';
+
   constructor(
     readonly query: PartTimeSearchQuery,
     readonly condition: PartTimeSearchCondition,
@@ -53,6 +59,9 @@ export class PartTimeSaveSearchConditionPageFavoriteArgument
   extends ImmutableRecord
   implements NavigationArgument
 {
+  /** Which of the route's openings this is. */
+  readonly kind = 'favorite';
+
   constructor(readonly condition: PartTimeSearchCondition) {
     super();
   }

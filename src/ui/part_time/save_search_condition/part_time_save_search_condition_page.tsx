@@ -12,12 +12,7 @@ import { SaveSearchConditionBody } from '../../common/save_search_condition/save
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { PartTimeSaveSearchConditionCard } from './part_time_save_search_condition_card';
-import {
-  PartTimeSaveSearchConditionPageFavoriteArgument,
-  PartTimeSaveSearchConditionPageParameterItemsArgument,
-  PartTimeSaveSearchConditionPageSearchQueryArgument,
-  PartTimeSaveSearchConditionPage as Navigations,
-} from './part_time_save_search_condition_navigation';
+import { PartTimeSaveSearchConditionPage as Navigations } from './part_time_save_search_condition_navigation';
 
 /** The sheet "/part_time_save_search_condition". */
 function PartTimeSaveSearchConditionPageView(): ReactNode {
@@ -27,17 +22,22 @@ function PartTimeSaveSearchConditionPageView(): ReactNode {
   const viewModel = useViewModel(provider);
   const state = useSelector(provider, (current) => current);
   useOnInit(provider, (vm) => {
-    if (argument instanceof PartTimeSaveSearchConditionPageParameterItemsArgument) {
-      // The weekday names are localized texts, so the page makes these lines.
-      const weekdayTexts = ListShiftPatternAndWeekdayItemExt.selectedPatterns(
-        argument.items.shiftPatternAndWeekdayItems,
-        s,
-      );
-      void vm.onInitForParameterItems(argument.condition, argument.items, weekdayTexts);
-    } else if (argument instanceof PartTimeSaveSearchConditionPageSearchQueryArgument) {
-      void vm.onInitForSearchQuery(argument.condition, argument.query);
-    } else if (argument instanceof PartTimeSaveSearchConditionPageFavoriteArgument) {
-      vm.onInitForFavorite(argument.condition);
+    switch (argument.kind) {
+      case 'parameterItems': {
+        // The weekday names are localized texts, so the page makes these lines.
+        const weekdayTexts = ListShiftPatternAndWeekdayItemExt.selectedPatterns(
+          argument.items.shiftPatternAndWeekdayItems,
+          s,
+        );
+        void vm.onInitForParameterItems(argument.condition, argument.items, weekdayTexts);
+        break;
+      }
+      case 'searchQuery':
+        void vm.onInitForSearchQuery(argument.condition, argument.query);
+        break;
+      case 'favorite':
+        vm.onInitForFavorite(argument.condition);
+        break;
     }
   });
   return (

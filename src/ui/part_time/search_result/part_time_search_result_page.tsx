@@ -32,11 +32,7 @@ import { AppTextStyle } from '../../common/theme/app_text_style';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
-import {
-  PartTimeSearchResultPageParameterItemsArgument,
-  PartTimeSearchResultPageQueryArgument,
-  PartTimeSearchResultPage as Navigations,
-} from './part_time_search_result_navigation';
+import { PartTimeSearchResultPage as Navigations } from './part_time_search_result_navigation';
 import type { PartTimeSearchResultViewModel } from './part_time_search_result_view_model';
 import './part_time_search_result_page.css';
 
@@ -156,15 +152,15 @@ function PartTimeSearchResultPageView(): ReactNode {
   // The weekday names come from the localized texts, so the screen makes this part of the condition text.
   const shiftPatternText = useMemo(
     () =>
-      argument instanceof PartTimeSearchResultPageParameterItemsArgument
+      argument.kind === 'parameterItems'
         ? PartTimeSearchResultConditionText.shiftPatternText(argument.items)
         : '',
     [argument],
   );
   useOnInit(provider, (vm) => {
-    if (argument instanceof PartTimeSearchResultPageParameterItemsArgument) {
+    if (argument.kind === 'parameterItems') {
       void vm.onInitForParameterItems(argument.items, shiftPatternText);
-    } else if (argument instanceof PartTimeSearchResultPageQueryArgument) {
+    } else if (argument.kind === 'query') {
       void vm.onInitWithQuery({
         pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,
         query: argument.query,

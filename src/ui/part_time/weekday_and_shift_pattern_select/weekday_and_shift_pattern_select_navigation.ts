@@ -4,6 +4,9 @@ import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern
 
 /** The caller's grid; empty while it has none, and the picker then loads the working systems. */
 export class WeekdayAndShiftPatternSelectPageArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'items';
+
   readonly shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[];
 
   constructor(shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[]) {
@@ -25,6 +28,9 @@ export class WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgu
   extends ImmutableRecord
   implements NavigationArgument
 {
+  /** Which of the route's openings this is. */
+  readonly kind = 'selectedShiftPatternAndWeekdays';
+
   readonly shiftPatternAndWeekdays: readonly string[];
 
   constructor(shiftPatternAndWeekdays: readonly string[]) {

@@ -21,10 +21,7 @@ import { SelectPageIndicator } from '../../common/progress/select_page_indicator
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import {
-  WeekdayAndShiftPatternSelectPageArgument,
-  WeekdayAndShiftPatternSelectPage as Navigations,
-} from './weekday_and_shift_pattern_select_navigation';
+import { WeekdayAndShiftPatternSelectPage as Navigations } from './weekday_and_shift_pattern_select_navigation';
 import type { WeekdayAndShiftPatternSelectViewModel } from './weekday_and_shift_pattern_select_view_model';
 import './weekday_and_shift_pattern_select_page.css';
 import { Routes } from '../../../utility/navigation';
@@ -155,7 +152,7 @@ function WeekdayAndShiftPatternSelectPageView(): ReactNode {
   const isLoading = useSelector(provider, (state) => state.isLoading);
   const isEnableDecisionButton = useSelector(provider, (state) => state.isEnableDecisionButton);
   useOnInit(provider, (vm) => {
-    if (argument instanceof WeekdayAndShiftPatternSelectPageArgument) {
+    if (argument.kind === 'items') {
       void vm.onInit({ shiftPatternAndWeekdayItems: argument.shiftPatternAndWeekdayItems });
     } else {
       void vm.onInit({ shiftPatternAndWeekdays: argument.shiftPatternAndWeekdays });

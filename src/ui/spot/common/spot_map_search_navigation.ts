@@ -9,6 +9,9 @@ import { Navigation, Routes, type NavigationArgument } from '../../../utility/na
 
 /** The tab's whole item lists, its place if it has one, and whether its region list must be dropped with a notice. */
 export class SpotMapSearchPageArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'items';
+
   constructor(
     readonly items: SpotMapSearchParameterItems,
     readonly address: Address | null,
@@ -28,6 +31,9 @@ export class SpotMapSearchPageArgument extends ImmutableRecord implements Naviga
 
 /** A saved or recent condition made on the map. */
 export class SpotMapSearchPageQueryArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'query';
+
   constructor(
     readonly searchQuery: SpotSearchQuery,
     readonly savedSearchQueryId: number | null,

@@ -38,7 +38,6 @@ import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable
 import { AppColors, colorFromArgb } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { DaySelectContainer } from '../common/day_select_container';
-import { SpotMapSearchPageArgument } from '../common/spot_map_search_navigation';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SpotMapSearchRecruitList } from '../map_search_recruit_list/spot_map_search_recruit_list';
 import { SpotMapSearchFacilityRecruitList } from '../spot_map_search_facility_recruit_list/spot_map_search_facility_recruit_list';
@@ -64,7 +63,7 @@ export function SpotMapSearchPage(): ReactNode {
   const viewModel = useViewModel(provider);
   const platform = use(useViewModel(mapPlatformProvider));
   useOnInit(provider, (vm) => {
-    if (argument instanceof SpotMapSearchPageArgument) void vm.onInit(argument);
+    if (argument.kind === 'items') void vm.onInit(argument);
     else void vm.onInitWithQuery(argument);
   });
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));

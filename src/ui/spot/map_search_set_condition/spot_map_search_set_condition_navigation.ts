@@ -8,6 +8,9 @@ import { Navigation, Routes, type NavigationArgument } from '../../../utility/na
 
 /** Item mode: the map's whole picker lists with their selection. */
 export class SpotMapSearchSetConditionArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'items';
+
   constructor(readonly spotMapSearchParameterItems: SpotMapSearchParameterItems) {
     super();
   }
@@ -23,6 +26,9 @@ export class SpotMapSearchSetConditionArgument extends ImmutableRecord implement
 
 /** Query mode: a stored map condition's codes with their labels. */
 export class SpotMapSearchSetConditionQueryArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'query';
+
   constructor(readonly spotMapSearchQuery: SpotMapSearchQuery) {
     super();
   }

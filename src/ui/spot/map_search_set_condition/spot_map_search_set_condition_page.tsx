@@ -20,7 +20,6 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SpotSelectedOthersView } from '../other_select/spot_selected_others_view';
-import { SpotMapSearchSetConditionArgument } from './spot_map_search_set_condition_navigation';
 import type { SpotMapSearchSetConditionViewModel } from './spot_map_search_set_condition_view_model';
 import '../../common/card/card.css';
 import { Routes } from '../../../utility/navigation';
@@ -34,8 +33,7 @@ export function SpotMapSearchSetConditionPage(): ReactNode {
   const provider = usePageProvider(spotMapSearchSetConditionViewModelProvider);
   const viewModel = useViewModel(provider);
   useOnInit(provider, (vm) => {
-    if (argument instanceof SpotMapSearchSetConditionArgument)
-      vm.onInit(argument.spotMapSearchParameterItems);
+    if (argument.kind === 'items') vm.onInit(argument.spotMapSearchParameterItems);
     else vm.onInitForQuery(argument.spotMapSearchQuery);
   });
   return (

@@ -51,6 +51,9 @@ export class SpotOtherSelectPageArgument
   extends SpotOtherSelectItems<SpotOtherSelectPageArgument>
   implements NavigationArgument
 {
+  /** Which of the route's openings this is. */
+  readonly kind = 'items';
+
   protected get recordName(): string {
     return 'SpotOtherSelectPageArgument';
   }
@@ -73,6 +76,9 @@ export class SpotOtherSelectResult extends SpotOtherSelectItems<SpotOtherSelectR
 
 /** Query mode: a stored condition's codes with their labels. */
 export class SpotOtherSelectPageQueryArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'query';
+
   constructor(readonly spotOtherSearchQuery: SpotOtherSearchQuery) {
     super();
   }

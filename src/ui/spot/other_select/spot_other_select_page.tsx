@@ -15,7 +15,7 @@ import {
   SearchSetConditionOtherTileDivider,
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { SpotOtherSelectPageQueryArgument, SpotOtherSelectResult } from './spot_other_select_navigation';
+import { SpotOtherSelectResult } from './spot_other_select_navigation';
 import type { SpotOtherSelectState } from './spot_other_select_state';
 import { Routes } from '../../../utility/navigation';
 
@@ -33,7 +33,7 @@ export function SpotOtherSelectPage(): ReactNode {
   const provider = usePageProvider(spotOtherSelectViewModelProvider);
   const viewModel = useViewModel(provider);
   useOnInit(provider, (vm) => {
-    if (argument instanceof SpotOtherSelectPageQueryArgument) {
+    if (argument.kind === 'query') {
       vm.onInitForQuery(argument.spotOtherSearchQuery);
     } else {
       vm.onInit(

@@ -37,6 +37,9 @@ export class SpotSaveSearchConditionPageParameterItemsArgument extends SaveArgum
   ParameterItemsFields,
   SpotSaveSearchConditionPageParameterItemsArgument
 > {
+  /** Which of the route's openings this is. */
+  readonly kind = 'parameterItems';
+
   declare readonly items: SpotSearchParameterItems;
   declare readonly condition: SpotSearchCondition;
 
@@ -60,6 +63,9 @@ export class SpotSaveSearchConditionPageSearchQueryArgument extends SaveArgument
   SearchQueryFields,
   SpotSaveSearchConditionPageSearchQueryArgument
 > {
+  /** Which of the route's openings this is. */
+  readonly kind = 'searchQuery';
+
   declare readonly query: SpotSearchQuery;
   declare readonly condition: SpotSearchCondition;
 
@@ -83,6 +89,9 @@ export class SpotSaveSearchConditionPageFavoriteArgument extends SaveArgument<
   FavoriteFields,
   SpotSaveSearchConditionPageFavoriteArgument
 > {
+  /** Which of the route's openings this is. */
+  readonly kind = 'favorite';
+
   declare readonly condition: SpotSearchCondition;
 
   constructor(fields: FavoriteFields) {
@@ -109,6 +118,9 @@ export class SpotSaveSearchConditionPageMapSearchArgument extends SaveArgument<
   MapSearchFields,
   SpotSaveSearchConditionPageMapSearchArgument
 > {
+  /** Which of the route's openings this is. */
+  readonly kind = 'mapSearch';
+
   declare readonly addressText: string;
   declare readonly items: SpotMapSearchParameterItems;
   declare readonly condition: SpotSearchCondition;
@@ -137,6 +149,9 @@ export class SpotSaveSearchConditionPageMapSearchDisplayConditionArgument extend
   MapSearchDisplayConditionFields,
   SpotSaveSearchConditionPageMapSearchDisplayConditionArgument
 > {
+  /** Which of the route's openings this is. */
+  readonly kind = 'mapSearchDisplayCondition';
+
   declare readonly addressText: string;
   declare readonly displayCondition: SpotMapSearchDisplayCondition;
   declare readonly condition: SpotSearchCondition;

@@ -11,13 +11,7 @@ import { SaveSearchConditionBody } from '../../common/save_search_condition/save
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { SpotSaveSearchConditionCard } from './spot_save_search_condition_card';
-import {
-  SpotSaveSearchConditionPageFavoriteArgument,
-  SpotSaveSearchConditionPageMapSearchArgument,
-  SpotSaveSearchConditionPageParameterItemsArgument,
-  SpotSaveSearchConditionPageSearchQueryArgument,
-  type SpotSaveSearchConditionPageArgument,
-} from './spot_save_search_condition_navigation';
+import { type SpotSaveSearchConditionPageArgument } from './spot_save_search_condition_navigation';
 import type { SpotSaveSearchConditionViewModel } from './spot_save_search_condition_view_model';
 
 /** Hands the argument of the sheet to the view model's matching initialisation. */
@@ -25,20 +19,26 @@ export function initSpotSaveSearchCondition(
   viewModel: SpotSaveSearchConditionViewModel,
   argument: SpotSaveSearchConditionPageArgument,
 ): void {
-  if (argument instanceof SpotSaveSearchConditionPageParameterItemsArgument) {
-    viewModel.onInitForParameterItems(argument.condition, argument.items);
-  } else if (argument instanceof SpotSaveSearchConditionPageSearchQueryArgument) {
-    viewModel.onInitForSearchQuery(argument.condition, argument.query);
-  } else if (argument instanceof SpotSaveSearchConditionPageFavoriteArgument) {
-    viewModel.onInitForFavorite(argument.condition);
-  } else if (argument instanceof SpotSaveSearchConditionPageMapSearchArgument) {
-    viewModel.onInitForMapSearch(argument.addressText, argument.condition, argument.items);
-  } else {
-    viewModel.onInitForMapSearchDisplayCondition(
-      argument.addressText,
-      argument.condition,
-      argument.displayCondition,
-    );
+  switch (argument.kind) {
+    case 'parameterItems':
+      viewModel.onInitForParameterItems(argument.condition, argument.items);
+      return;
+    case 'searchQuery':
+      viewModel.onInitForSearchQuery(argument.condition, argument.query);
+      return;
+    case 'favorite':
+      viewModel.onInitForFavorite(argument.condition);
+      return;
+    case 'mapSearch':
+      viewModel.onInitForMapSearch(argument.addressText, argument.condition, argument.items);
+      return;
+    case 'mapSearchDisplayCondition':
+      viewModel.onInitForMapSearchDisplayCondition(
+        argument.addressText,
+        argument.condition,
+        argument.displayCondition,
+      );
+      return;
   }
 }
 

@@ -15,6 +15,9 @@ export { SpotSearchResultPageFavoriteArgument, SpotSearchResultPageQueryArgument
 
 /** Opened by the search button of the spot search tab with its chosen items. */
 export class SpotSearchResultPageParamsArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'parameterItems';
+
   constructor(readonly items: SpotSearchParameterItems) {
     super();
   }

@@ -30,10 +30,6 @@ import { AppTextStyle } from '../../common/theme/app_text_style';
 import { SpotRecruitCard } from '../card/spot_recruit_card';
 import { DaySelectContainer } from '../common/day_select_container';
 import { SpotPointCampaignList } from './spot_point_campaign_list';
-import {
-  SpotSearchResultPageParamsArgument,
-  SpotSearchResultPageQueryArgument,
-} from './spot_search_result_navigation';
 import type { SpotSearchResultViewModel } from './spot_search_result_view_model';
 import './spot_search_result_page.css';
 
@@ -50,9 +46,9 @@ export function SpotSearchResultPage(): ReactNode {
   const provider = usePageProvider(spotSearchResultViewModelProvider);
   const viewModel = useViewModel(provider);
   useOnInit(provider, (vm) => {
-    if (argument instanceof SpotSearchResultPageParamsArgument) {
+    if (argument.kind === 'parameterItems') {
       void vm.onInitForParameterItems(argument.items);
-    } else if (argument instanceof SpotSearchResultPageQueryArgument) {
+    } else if (argument.kind === 'query') {
       void vm.onInitWithQuery({
         pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,
         query: argument.query,

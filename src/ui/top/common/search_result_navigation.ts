@@ -14,6 +14,9 @@ interface QueryArguments<Q> {
 }
 
 abstract class SearchResultPageQueryArgument<Q> extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'query';
+
   constructor(
     readonly query: Q,
     readonly savedSearchQueryId: number | null,
@@ -50,6 +53,9 @@ export class SpotSearchResultPageQueryArgument extends SearchResultPageQueryArgu
 }
 
 abstract class SearchResultPageFavoriteArgument extends ImmutableRecord implements NavigationArgument {
+  /** Which of the route's openings this is. */
+  readonly kind = 'favorite';
+
   protected fields(): Readonly<Record<string, unknown>> {
     return {};
   }
