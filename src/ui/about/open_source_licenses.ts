@@ -40,5 +40,4 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: 'react-intersection-observer', license: 'MIT' },
   { name: 'rxjs', license: 'Apache-2.0' },
   { name: 'scheduler', license: 'MIT' },
-  { name: 'zod', license: 'MIT' },
 ]);
