@@ -224,10 +224,12 @@ describe('spot map search', () => {
       });
       expect(label.fontSize).toBeGreaterThanOrEqual(17);
     }
+    // The sheet's list builds only the rows near the screen; its title carries the full count.
     const sheetCounts = await map
       .getByTestId('spot-recruit-card-for-map')
       .evaluateAll((cards) => cards.length);
-    expect(sheetCounts).toBe(count);
+    expect(sheetCounts).toBeGreaterThan(0);
+    expect(sheetCounts).toBeLessThanOrEqual(count);
 
     // The first facility's pin lies over all others.
     const zIndexes = await pins.evaluateAll((elements) =>

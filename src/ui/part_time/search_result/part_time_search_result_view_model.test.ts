@@ -44,7 +44,8 @@ interface Request {
   readonly isFavoriteFacility: boolean;
 }
 
-const page = (...recruits: PartTimeRecruit[]) => new PartTimeSearchResult(null, 42, recruits);
+const page = (...recruits: PartTimeRecruit[]) =>
+  new PartTimeSearchResult({ pointCampaign: null, totalCount: 42, recruits });
 
 class FakeRepository implements PartTimeSearchResultRepository {
   readonly requests: Request[] = [];

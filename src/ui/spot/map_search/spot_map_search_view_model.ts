@@ -384,7 +384,8 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
       ),
     });
     const point = condition.coordinateCondition;
-    if (point !== null) void this._updateAddress(new Location(point.latitude, point.longitude));
+    if (point !== null)
+      void this._updateAddress(new Location({ latitude: point.latitude, longitude: point.longitude }));
     this._condition = condition;
     this._savedSearchQueryId = argument.savedSearchQueryId;
     this._initialized.resolve();
@@ -573,7 +574,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     this.state = this.state.copyWith({ isResearchButtonEnabled: true });
     const isLatest = this._address.start();
     const address = await this.addressRepository.addressFromLocation(
-      new Location(center.latitude, center.longitude),
+      new Location({ latitude: center.latitude, longitude: center.longitude }),
     );
     this._showAddress(isLatest, address);
   }
@@ -592,7 +593,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
         isGroupingByFacility: true,
       }),
     });
-    this._resultAddress = new Address(text, center.latitude, center.longitude);
+    this._resultAddress = new Address({ text, latitude: center.latitude, longitude: center.longitude });
     this._cancelApiCallsForRecruitsOnMap();
     await this._removeAllAnnotations();
     this.closeBottomSheet();
@@ -1056,7 +1057,9 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
   onPopInvokedWithResult(didPop: boolean): void {
     if (didPop) return;
     const items = this._parameterItems;
-    this.navigator.pop(items === null ? undefined : new SpotMapSearchResult(items, this._resultAddress));
+    this.navigator.pop(
+      items === null ? undefined : new SpotMapSearchResult({ items, address: this._resultAddress }),
+    );
   }
 
   onDispose(): void {

@@ -97,7 +97,10 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
     new RecordingCustomizeAreaLogRepository(),
     {
       getSpotAnnouncementsAndRecommendInformationList: async () =>
-        new AnnouncementsAndRecommendInformationList([], entries),
+        new AnnouncementsAndRecommendInformationList({
+          announcements: [],
+          recommendInformationList: entries,
+        }),
     },
     telo,
     { getMissionBanner: async () => null, deleteBanner: async () => {} },
@@ -125,7 +128,10 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
     () => now,
   );
   const answer = (index: number, jobs: readonly SpotRecruit[], total = jobs.length) =>
-    searches.answer(index, new SpotRecruits([], total, null, jobs));
+    searches.answer(
+      index,
+      new SpotRecruits({ pointCampaigns: [], totalCount: total, address: null, recruits: jobs }),
+    );
   return {
     ...stores,
     searches,
@@ -258,7 +264,7 @@ describe('SpotRecommendTestViewModel', () => {
 
     const dates = [new Date(2025, 3, 11), new Date(2025, 3, 3)];
     const decided = t.viewModel.onPressedDateButton();
-    await answerTopPage(t.navigator, new DateSelectResult(dates));
+    await answerTopPage(t.navigator, new DateSelectResult({ selectedDates: dates }));
     await settle(3);
     await t.answer(1, spotJobs(9, 1));
     await decided;
