@@ -142,9 +142,15 @@ type ArgumentList<N extends RouteName> = N extends RouteName
     : [argument: RouteArgument<N>]
   : never;
 
-/** One screen change: the route to open and the record its page reads. */
-export class Navigation<N extends RouteName = RouteName> {
+/**
+ * One screen change: the route to open and the record its page reads. `R` is what the page
+ * pops when opened this way: the route's result, or the part of it that this opening can
+ * give (the area picker without the address field never pops an address).
+ */
+export class Navigation<N extends RouteName = RouteName, R extends RouteResult<N> = RouteResult<N>> {
   readonly argument: RouteArgument<N>;
+  /** Never set: carries `R` for the type checker only. */
+  declare readonly result?: R;
 
   constructor(
     readonly route: N,
@@ -166,6 +172,9 @@ export class Navigation<N extends RouteName = RouteName> {
     return `Navigation(route: ${this.route}, argument: ${this.argument.toString()})`;
   }
 }
+
+/** What the page opened by the navigation `T` pops. */
+export type NavigationResult<T extends Navigation> = T extends Navigation<RouteName, infer R> ? R : never;
 
 /**
  * The navigator as the page of route `N` holds it: its pop hands back only what the
@@ -305,17 +314,17 @@ export class AppNavigator {
    * Opens the route on top. The promise gives what the page pops, or
    * `undefined` when it is closed without a value or removed from the stack.
    */
-  push<N extends RouteName>(navigation: Navigation<N>): Promise<RouteResult<N> | undefined> {
+  push<T extends Navigation>(navigation: T): Promise<NavigationResult<T> | undefined> {
     return this.open(navigation, (stack, entry) => [...stack, entry]);
   }
 
   /** Opens the route in place of the current one, whose push then gives `undefined`. */
-  replace<N extends RouteName>(navigation: Navigation<N>): Promise<RouteResult<N> | undefined> {
+  replace<T extends Navigation>(navigation: T): Promise<NavigationResult<T> | undefined> {
     return this.open(navigation, (stack, entry) => [...stack.slice(0, -1), entry]);
   }
 
   /** Opens the route as the only one left; every removed push gives `undefined`. */
-  clearStackAndPush<N extends RouteName>(navigation: Navigation<N>): Promise<RouteResult<N> | undefined> {
+  clearStackAndPush<T extends Navigation>(navigation: T): Promise<NavigationResult<T> | undefined> {
     return this.open(navigation, (_stack, entry) => [entry]);
   }
 
@@ -362,18 +371,19 @@ export class AppNavigator {
     return this.pop(undefined);
   }
 
-  private open<N extends RouteName>(
-    navigation: Navigation<N>,
+  private open<T extends Navigation>(
+    navigation: T,
     arrange: (stack: readonly NavigationEntry[], entry: NavigationEntry) => readonly NavigationEntry[],
-  ): Promise<RouteResult<N> | undefined> {
+  ): Promise<NavigationResult<T> | undefined> {
     if (!isPageRoute(navigation.route) && !isSheetRoute(navigation.route)) {
       throw new InvalidCaseException(`no route is named ${String(navigation.route)}`);
     }
-    return new Promise<RouteResult<N> | undefined>((resolve) => {
+    return new Promise<NavigationResult<T> | undefined>((resolve) => {
       const before = this.stack;
       // The stack holds pages of every route, so it keeps their results untyped; what reaches
-      // this push was popped by the page of route N, whose pop takes only N's result.
-      const entry = this.entryFor(navigation, (result) => resolve(result as RouteResult<N> | undefined));
+      // this push was popped by the page of route N, whose pop takes only N's result, and of
+      // that only what this opening gives.
+      const entry = this.entryFor(navigation, (result) => resolve(result as NavigationResult<T> | undefined));
       const after = arrange(before, entry);
       this.setStack(after);
       for (const removed of before) {

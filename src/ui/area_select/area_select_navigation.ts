@@ -43,7 +43,7 @@ export const AreaSelectPage = {
     areaItems: AreaItems,
     showsRecruitCount: boolean,
     workStyle: WorkStyle,
-  ): Navigation<typeof Routes.areaSelect> {
+  ): Navigation<typeof Routes.areaSelect, readonly AreaItem[]> {
     return new Navigation(
       Routes.areaSelect,
       new AreaSelectPageArgument({ workStyle, areaParameter: areaItems, showsRecruitCount }),

@@ -43,11 +43,15 @@ export class SpotMapSearchSetConditionQueryArgument extends ImmutableRecord impl
 }
 
 export const SpotMapSearchSetConditionPage = {
-  createNavigation(items: SpotMapSearchParameterItems): Navigation<typeof Routes.spotMapSearchSetCondition> {
+  createNavigation(
+    items: SpotMapSearchParameterItems,
+  ): Navigation<typeof Routes.spotMapSearchSetCondition, SpotMapSearchParameterItems> {
     return new Navigation(Routes.spotMapSearchSetCondition, new SpotMapSearchSetConditionArgument(items));
   },
 
-  createNavigationWithQuery(query: SpotMapSearchQuery): Navigation<typeof Routes.spotMapSearchSetCondition> {
+  createNavigationWithQuery(
+    query: SpotMapSearchQuery,
+  ): Navigation<typeof Routes.spotMapSearchSetCondition, SpotMapSearchQuery> {
     return new Navigation(
       Routes.spotMapSearchSetCondition,
       new SpotMapSearchSetConditionQueryArgument(query),

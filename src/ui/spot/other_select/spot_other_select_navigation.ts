@@ -105,7 +105,7 @@ export const SpotOtherSelectPage = {
     readonly salaryPerDayOrCountItems: readonly SalaryPerDayOrCountItem[];
     readonly salaryPerHourItems: readonly SalaryPerHourItem[];
     readonly shiftPatternItems: readonly ShiftPatternItem[];
-  }): Navigation<typeof Routes.spotOtherSelect> {
+  }): Navigation<typeof Routes.spotOtherSelect, SpotOtherSelectResult> {
     return new Navigation(
       Routes.spotOtherSelect,
       new SpotOtherSelectPageArgument({
@@ -118,7 +118,9 @@ export const SpotOtherSelectPage = {
   },
 
   /** The picker pops the edited `SpotOtherSearchQuery` on "決定" or back, nothing on cancel. */
-  createNavigationWithQuery(query: SpotOtherSearchQuery): Navigation<typeof Routes.spotOtherSelect> {
+  createNavigationWithQuery(
+    query: SpotOtherSearchQuery,
+  ): Navigation<typeof Routes.spotOtherSelect, SpotOtherSearchQuery> {
     return new Navigation(Routes.spotOtherSelect, new SpotOtherSelectPageQueryArgument(query));
   },
 };
