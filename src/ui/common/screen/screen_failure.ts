@@ -1,13 +1,12 @@
-import type { LogoutExecutor } from '../../../model/repository/logout_executor';
+import type { LogoutExecutor, LogoutNavigator } from '../../../model/repository/logout_executor';
 import type { AppException } from '../../../model/utility/app_exception';
 import { handleFailure } from '../../../model/utility/handle_failure';
-import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../force_update/force_update_dialog';
 import { SnackBarMessage } from '../snackbar/snack_bar_message';
 
 /** What a screen's view model hands to the shared failure handling. */
 export interface ScreenFailureServices {
-  readonly navigator: AppNavigator;
+  readonly navigator: LogoutNavigator;
   readonly forceUpdateDialog: ForceUpdateDialog;
   readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>;
 }

@@ -1,6 +1,6 @@
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
-import type { AppNavigator } from '../../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../../utility/navigation';
 import { FacilityItem } from '../../common/data/facility_item';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
@@ -12,7 +12,7 @@ import { FullTimeFacilitySelectState } from './full_time_facility_select_state';
 export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacilitySelectState> {
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getFacilities'>,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.fullTimeFacilitySelect>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: LogoutExecutor,
     initialState: FullTimeFacilitySelectState = FullTimeFacilitySelectState.initial(),

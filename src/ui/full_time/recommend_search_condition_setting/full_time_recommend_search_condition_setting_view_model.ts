@@ -9,16 +9,12 @@ import type { AppNavigator } from '../../../utility/navigation';
 import { AreaSelectPage } from '../../area_select/area_select_navigation';
 import { AreaItem } from '../../common/data/area_item';
 import { AreaItems } from '../../common/data/area_parameter';
-import { FacilityItem } from '../../common/data/facility_item';
-import { MedicalCategoryItem } from '../../common/data/medical_category_item';
-import { SalaryItem } from '../../common/data/salary_item';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { FullTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { isListOf } from '../../common/screen/is_list_of';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
@@ -62,22 +58,21 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotif
     const result = await this.navigator.push(
       AreaSelectPage.createNavigation(new AreaItems(this.state.areaItems), false, WorkStyle.fullTime),
     );
-    if (isListOf(result, AreaItem)) this.state = this.state.copyWith({ areaItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ areaItems: result });
   }
 
   async onPressedSpecialty(): Promise<void> {
     const result = await this.navigator.push(
       MedicalCategorySelectPage.createNavigation(this.state.medicalCategoryItems, WorkStyle.fullTime),
     );
-    if (isListOf(result, MedicalCategoryItem))
-      this.state = this.state.copyWith({ medicalCategoryItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ medicalCategoryItems: result });
   }
 
   async onPressedSalary(): Promise<void> {
     const result = await this.navigator.push(
       FullTimeSalarySelectPage.createNavigation(this.state.salaryItems),
     );
-    if (isListOf(result, SalaryItem)) this.state = this.state.copyWith({ salaryItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ salaryItems: result });
   }
 
   async onPressedFacility(): Promise<void> {
@@ -85,7 +80,7 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotif
     const result = await this.navigator.push(
       FullTimeFacilitySelectPage.createNavigation(this.state.facilityItems),
     );
-    if (isListOf(result, FacilityItem)) this.state = this.state.copyWith({ facilityItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ facilityItems: result });
   }
 
   onPressedAreaNext(): void {

@@ -1,6 +1,6 @@
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
-import type { AppNavigator } from '../../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../../utility/navigation';
 import { SalaryItem } from '../../common/data/salary_item';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
@@ -12,7 +12,7 @@ import { FullTimeSalarySelectState } from './full_time_salary_select_state';
 export class FullTimeSalarySelectViewModel extends StateNotifier<FullTimeSalarySelectState> {
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeSalaries'>,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.fullTimeSalarySelect>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: LogoutExecutor,
     initialState: FullTimeSalarySelectState = FullTimeSalarySelectState.initial(),

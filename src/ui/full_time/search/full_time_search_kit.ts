@@ -6,10 +6,7 @@ import type { TeloFullTimeSavedCondition } from '../../../telo/telo_saved_condit
 import { TeloFullTimeSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import { pickAreaItems } from '../../work_style/search/area_items_picker';
 import type { SearchKit } from '../../work_style/search/search_view_model';
-import {
-  FullTimeOtherSelectPage,
-  FullTimeOtherSelectResult,
-} from '../other_select/full_time_other_select_navigation';
+import { FullTimeOtherSelectPage } from '../other_select/full_time_other_select_navigation';
 import { FullTimeSearchResultPage } from '../search_result/full_time_search_result_navigation';
 import { FullTimeSearchSelection } from './full_time_search_selection';
 import type { FullTimeSearchStateFields } from './full_time_search_state';
@@ -46,7 +43,7 @@ export function fullTimeSearchKit(repository: FullTimeSearchRepository): FullTim
           keyword,
         }),
       );
-      if (!(result instanceof FullTimeOtherSelectResult)) return null;
+      if (result === undefined) return null;
       return {
         salaryItems: result.salaryItems,
         facilityItems: result.facilityItems,

@@ -1,15 +1,11 @@
 import { WorkStyle } from '../../../model/data/work_style';
-import type { AppNavigator } from '../../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../../utility/navigation';
 import { CommitmentConditionSelectPage } from '../../commitment_condition_select/commitment_condition_select_navigation';
-import { CommitmentConditionItem } from '../../common/data/commitment_condition_item';
-import { RecruitTypeItem } from '../../common/data/recruit_type_item';
-import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
 import { StateNotifier } from '../../common/state_notifier';
 import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
 import { RecruitTypeSelectPage } from '../../recruit_type_select/recruit_type_select_navigation';
-import { SalarySelectPage, SalarySelectResult } from '../../salary_select/salary_select_navigation';
+import { SalarySelectPage } from '../../salary_select/salary_select_navigation';
 import type { PartTimeOtherLists } from '../search/part_time_search_selection';
 import { WeekdayAndShiftPatternSelectPage } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
 import { PartTimeOtherSelectResult } from './part_time_other_select_navigation';
@@ -22,7 +18,7 @@ import { PartTimeOtherSelectState } from './part_time_other_select_state';
  */
 export class PartTimeOtherSelectViewModel extends StateNotifier<PartTimeOtherSelectState> {
   constructor(
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.partTimeOtherSelect>,
     initialState: PartTimeOtherSelectState = PartTimeOtherSelectState.initial(),
   ) {
     super(initialState);
@@ -50,7 +46,7 @@ export class PartTimeOtherSelectViewModel extends StateNotifier<PartTimeOtherSel
         workStyle: WorkStyle.partTime,
       }),
     );
-    if (!(result instanceof SalarySelectResult)) return;
+    if (result === undefined) return;
     this.state = this.state.copyWith({
       salaryPerDayOrCountItems: result.perDayOrCountItems,
       salaryPerHourItems: result.perHourItems,
@@ -63,7 +59,7 @@ export class PartTimeOtherSelectViewModel extends StateNotifier<PartTimeOtherSel
         shiftPatternAndWeekdayItems: this.state.shiftPatternAndWeekdayItems,
       }),
     );
-    if (isListOf(result, ShiftPatternAndWeekdayItem)) {
+    if (result !== undefined) {
       this.state = this.state.copyWith({ shiftPatternAndWeekdayItems: result });
     }
   }
@@ -72,15 +68,14 @@ export class PartTimeOtherSelectViewModel extends StateNotifier<PartTimeOtherSel
     const result = await this.navigator.push(
       CommitmentConditionSelectPage.createNavigation(WorkStyle.partTime, this.state.commitmentConditionItems),
     );
-    if (isListOf(result, CommitmentConditionItem))
-      this.state = this.state.copyWith({ commitmentConditionItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ commitmentConditionItems: result });
   }
 
   async onPressedRecruitType(): Promise<void> {
     const result = await this.navigator.push(
       RecruitTypeSelectPage.createNavigation(this.state.recruitTypeItems),
     );
-    if (isListOf(result, RecruitTypeItem)) this.state = this.state.copyWith({ recruitTypeItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ recruitTypeItems: result });
   }
 
   /** An empty text is kept as it is: the caller then has an empty keyword, not none. */

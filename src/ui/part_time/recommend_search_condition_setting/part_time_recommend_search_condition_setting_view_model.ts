@@ -1,9 +1,6 @@
 import { S } from '../../../l10n/s';
-import { BlockForAddressForm } from '../../../model/data/block_for_address_form';
-import { CityForAddressForm } from '../../../model/data/city_for_address_form';
 import { FullAddress } from '../../../model/data/full_address';
 import { PartTimeSearchCondition } from '../../../model/data/part_time_search_condition';
-import { PrefectureForAddressForm } from '../../../model/data/prefecture_for_address_form';
 import { SalaryDisplayFormat } from '../../../model/data/salary_display_format';
 import { SpecialtyGroupForDisplay } from '../../../model/data/specialty_group_for_display';
 import { WeekdayExt } from '../../../model/data/weekday';
@@ -17,7 +14,6 @@ import { TeloPartTimeSavedConditionExt } from '../../../telo/telo_saved_conditio
 import type { ABTest } from '../../../utility/ab_test';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { AreaSelectPage } from '../../area_select/area_select_navigation';
-import { AreaItem } from '../../common/data/area_item';
 import { AreaItems } from '../../common/data/area_parameter';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
@@ -33,7 +29,6 @@ import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_p
 import { PartTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
@@ -141,7 +136,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
     const result = await this.navigator.push(
       AreaSelectPage.createNavigation(new AreaItems(this.state.areaItems), false, WorkStyle.partTime),
     );
-    if (isListOf(result, AreaItem)) this._patch({ areaItems: result });
+    if (result !== undefined) this._patch({ areaItems: result });
   }
 
   onPressedAreaNext(): void {
@@ -169,14 +164,14 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
     const result = await this.navigator.push(
       SalaryPerDayOrCountSelectPage.createNavigation(WorkStyle.partTime),
     );
-    if (!(result instanceof SalaryPerDayOrCountItem)) return;
+    if (result === undefined) return;
     this._salaryPerDayOrCountItem = result;
     this._patch({ salaryOnceDaily: result.name });
   }
 
   async onPressedSalaryPerHour(): Promise<void> {
     const result = await this.navigator.push(SalaryPerHourSelectPage.createNavigation(WorkStyle.partTime));
-    if (!(result instanceof SalaryPerHourItem)) return;
+    if (result === undefined) return;
     this._salaryPerHourItem = result;
     this._patch({ salaryHourly: result.name });
   }
@@ -189,7 +184,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
         ? MedicalCategorySelectPage.createNavigationWithSelectedIds(storedIds, WorkStyle.partTime)
         : MedicalCategorySelectPage.createNavigation(this._medicalCategoryItems, WorkStyle.partTime);
     const result = await this.navigator.push(navigation);
-    if (!isListOf(result, MedicalCategoryItem)) return;
+    if (result === undefined) return;
     this._medicalCategoryItems = result;
     this._patch({
       specialtyGroups: result.flatMap((category) => {
@@ -245,7 +240,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
     const result = await this.navigator.push(
       new Navigation(Routes.tutorialPrefectureSelect, new EmptyArgument()),
     );
-    if (!(result instanceof PrefectureForAddressForm)) return;
+    if (result === undefined) return;
     const isSame = result.name === this.state.prefectureName;
     this._prefectureId = result.id;
     this._patch(
@@ -259,7 +254,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
     this.unfocus();
     if (this._prefectureId === null) return;
     const result = await this.navigator.push(TutorialCitySelectPage.createNavigation(this._prefectureId));
-    if (!(result instanceof CityForAddressForm)) return;
+    if (result === undefined) return;
     const isSame = result.name === this.state.cityName;
     this._patch(
       isSame
@@ -275,8 +270,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
     const result = await this.navigator.push(
       TutorialBlockSelectPage.createNavigation({ prefectureName, cityName, blockName }),
     );
-    if (result instanceof BlockForAddressForm)
-      this._patch({ blockName: result.name, isNextButtonEnabled: true });
+    if (result !== undefined) this._patch({ blockName: result.name, isNextButtonEnabled: true });
   }
 
   async onPressedWeekdayAndShiftPattern(): Promise<void> {
@@ -291,7 +285,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
             shiftPatternAndWeekdayItems: this._shiftPatternAndWeekdayItems,
           });
     const result = await this.navigator.push(navigation);
-    if (!isListOf(result, ShiftPatternAndWeekdayItem)) return;
+    if (result === undefined) return;
     this._shiftPatternAndWeekdayItems = result;
     this._patch({
       weekdayAndShiftPatternGroups: weekdaysForShiftPattern.flatMap((weekday) => {

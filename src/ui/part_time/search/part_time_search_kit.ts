@@ -6,10 +6,7 @@ import type { TeloPartTimeSavedCondition } from '../../../telo/telo_saved_condit
 import { TeloPartTimeSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import { pickAreaItems } from '../../work_style/search/area_items_picker';
 import type { SearchKit } from '../../work_style/search/search_view_model';
-import {
-  PartTimeOtherSelectPage,
-  PartTimeOtherSelectResult,
-} from '../other_select/part_time_other_select_navigation';
+import { PartTimeOtherSelectPage } from '../other_select/part_time_other_select_navigation';
 import { PartTimeSearchResultPage } from '../search_result/part_time_search_result_navigation';
 import { PartTimeSearchSelection } from './part_time_search_selection';
 import type { PartTimeSearchStateFields } from './part_time_search_state';
@@ -58,7 +55,7 @@ export function partTimeSearchKit(repository: PartTimeSearchRepository): PartTim
           keyword,
         }),
       );
-      if (!(result instanceof PartTimeOtherSelectResult)) return null;
+      if (result === undefined) return null;
       return {
         salaryPerDayOrCountItems: result.salaryPerDayOrCountItems,
         salaryPerHourItems: result.salaryPerHourItems,

@@ -3,7 +3,7 @@ import type { WorkingSystem } from '../../../model/data/working_systems';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import type { AppNavigator } from '../../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../../utility/navigation';
 import { showDebugErrorDialog } from '../../common/dialog/show_debug_error_dialog';
 import {
   ShiftPatternAndWeekdayItem,
@@ -33,7 +33,7 @@ const isSameCell = (a: ShiftPatternAndWeekdayItem, b: ShiftPatternAndWeekdayItem
 export class WeekdayAndShiftPatternSelectViewModel extends StateNotifier<WeekdayAndShiftPatternSelectState> {
   constructor(
     private readonly kivanoRepository: WorkingSystemSource,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.weekdayAndShiftPatternSelect>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     private readonly weekdays: readonly Weekday[] = weekdaysForShiftPattern,

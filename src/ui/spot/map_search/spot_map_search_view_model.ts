@@ -47,14 +47,14 @@ import { toTeloFormat } from '../../../utility/date_time_ext';
 import { DevicePermission } from '../../../utility/device_permission';
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import { logger } from '../../../utility/logger';
-import type { AppNavigator } from '../../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../../utility/navigation';
 import type { FocusNode } from '../../common/address_autocomplete/focus_node';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { holdsMessage } from '../../common/snackbar/snack_bar_message_holder';
 import { StateNotifier } from '../../common/state_notifier';
-import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
+import { DateSelectPage } from '../../date_select/date_select_navigation';
 import type { TextEditingController } from '../../login/text_editing_controller';
 import { WebPage } from '../../webview/web_page_navigation';
 import { LatestRequest } from '../../common/screen/latest_request';
@@ -304,7 +304,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     private readonly teloRepository: TeloRepository,
     private readonly locationRepository: SpotMapSearchLocationRepository,
     private readonly teloFactory: MapSearchResultContractTeloFactory,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.spotMapSearch>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: LogoutExecutor,
     private readonly externalAppLauncher: Pick<ExternalAppLauncher, 'launchSettingApp'>,
@@ -975,7 +975,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     this._frameBeforePush();
     const result = await this.navigator.push(DateSelectPage.createNavigation(this.state.dates));
     this._frameAfterPush();
-    if (!(result instanceof DateSelectResult)) return;
+    if (result === undefined) return;
     const dates = result.selectedDates;
     this.state = this.state.copyWith({ dates });
     await this._initialized.promise;

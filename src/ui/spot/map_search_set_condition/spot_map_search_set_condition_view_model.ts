@@ -10,7 +10,7 @@ import { WorkStyle } from '../../../model/data/work_style';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { MapSearchSetConditionContractTeloFactory } from '../../../telo/telo_factories';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
-import type { AppNavigator } from '../../../utility/navigation';
+import { type RouteNavigator, Routes } from '../../../utility/navigation';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
@@ -20,7 +20,6 @@ import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
 import { SpotSalaryText } from '../common/spot_salary_text';
 import { SpotOtherSelectPage, SpotOtherSelectResult } from '../other_select/spot_other_select_navigation';
 import { SpotMapSearchSetConditionState } from './spot_map_search_set_condition_state';
@@ -75,7 +74,7 @@ export class SpotMapSearchSetConditionViewModel extends StateNotifier<SpotMapSea
   constructor(
     private readonly teloRepository: TeloRepository,
     private readonly teloFactory: MapSearchSetConditionContractTeloFactory,
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.spotMapSearchSetCondition>,
     private readonly dialogs: SpotMapSearchSetConditionDialogs,
     initialState: SpotMapSearchSetConditionState = SpotMapSearchSetConditionState.initial(),
   ) {
@@ -140,7 +139,7 @@ export class SpotMapSearchSetConditionViewModel extends StateNotifier<SpotMapSea
             WorkStyle.spot,
           ),
     );
-    if (!isListOf(result, MedicalCategoryItem)) return;
+    if (result === undefined) return;
     const departments = ListMedicalCategoryItemExt.selectedMedicalDepartments(result);
     const names = departments.map((department) => department.name);
     if (this._items !== null) this._items = this._items.copyWith({ medicalCategoryItems: result });

@@ -1,15 +1,14 @@
 import type { SpotOtherSearchQuery } from '../../../model/data/spot_other_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import type { AppNavigator, Navigation } from '../../../utility/navigation';
+import { type Navigation, type RouteNavigator, Routes } from '../../../utility/navigation';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
 import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
 import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
 import { ListShiftPatternItemExt } from '../../common/ext/list_shift_pattern_item_ext';
-import { isListOf } from '../../common/screen/is_list_of';
 import { StateNotifier } from '../../common/state_notifier';
 import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
-import { SalarySelectPage, SalarySelectResult } from '../../salary_select/salary_select_navigation';
+import { SalarySelectPage } from '../../salary_select/salary_select_navigation';
 import { ShiftPatternSelectPage } from '../../shift_pattern_select/shift_pattern_select_navigation';
 import { SpotSalaryText } from '../common/spot_salary_text';
 import type { SpotOtherSelectResult } from './spot_other_select_navigation';
@@ -29,7 +28,7 @@ export class SpotOtherSelectViewModel extends StateNotifier<SpotOtherSelectState
   private _query: SpotOtherSearchQuery | null = null;
 
   constructor(
-    private readonly navigator: AppNavigator,
+    private readonly navigator: RouteNavigator<typeof Routes.spotOtherSelect>,
     initialState: SpotOtherSelectState = SpotOtherSelectState.initial(),
   ) {
     super(initialState);
@@ -63,7 +62,7 @@ export class SpotOtherSelectViewModel extends StateNotifier<SpotOtherSelectState
 
   async onPressedSalary(): Promise<void> {
     const answer = await this.navigator.push(this._salaryNavigation());
-    if (!(answer instanceof SalarySelectResult)) return;
+    if (answer === undefined) return;
     const perDay = ListSalaryPerDayOrCountItemExt.selectedItem(answer.perDayOrCountItems);
     const perHour = ListSalaryPerHourItemExt.selectedItem(answer.perHourItems);
     if (this._result !== null) {
@@ -100,7 +99,7 @@ export class SpotOtherSelectViewModel extends StateNotifier<SpotOtherSelectState
 
   async onPressedShiftPattern(): Promise<void> {
     const answer = await this.navigator.push(this._shiftPatternNavigation());
-    if (!isListOf(answer, ShiftPatternItem)) return;
+    if (answer === undefined) return;
     if (this._result !== null) {
       this._result = this._result.copyWith({ shiftPatternItems: answer });
     } else if (this._query !== null) {
@@ -142,10 +141,10 @@ export class SpotOtherSelectViewModel extends StateNotifier<SpotOtherSelectState
   }
 
   private _popWithResult(): void {
-    this.navigator.pop(this._query ?? this._result);
+    this.navigator.pop(this._query ?? this._result ?? undefined);
   }
 
-  private _salaryNavigation(): Navigation {
+  private _salaryNavigation(): Navigation<typeof Routes.salarySelect> {
     if (this._result !== null) {
       return SalarySelectPage.createNavigation({
         perDayOrCountItems: this._result.salaryPerDayOrCountItems,
@@ -162,7 +161,7 @@ export class SpotOtherSelectViewModel extends StateNotifier<SpotOtherSelectState
     throw new InvalidCaseException('the other-conditions picker was used before it was initialised');
   }
 
-  private _shiftPatternNavigation(): Navigation {
+  private _shiftPatternNavigation(): Navigation<typeof Routes.shiftPatternSelect> {
     if (this._result !== null) return ShiftPatternSelectPage.createNavigation(this._result.shiftPatternItems);
     if (this._query !== null) {
       return ShiftPatternSelectPage.createNavigationWithCodesForSpot(

@@ -1,8 +1,5 @@
 import { S } from '../../../l10n/s';
-import { BlockForAddressForm } from '../../../model/data/block_for_address_form';
-import { CityForAddressForm } from '../../../model/data/city_for_address_form';
 import { FullAddress } from '../../../model/data/full_address';
-import { PrefectureForAddressForm } from '../../../model/data/prefecture_for_address_form';
 import { RecruitOrder } from '../../../model/data/recruit_order';
 import { SalaryDisplayFormat } from '../../../model/data/salary_display_format';
 import { SpecialtyGroupForDisplay } from '../../../model/data/specialty_group_for_display';
@@ -18,7 +15,6 @@ import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ex
 import type { ABTest } from '../../../utility/ab_test';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { AreaSelectPage } from '../../area_select/area_select_navigation';
-import { AreaItem } from '../../common/data/area_item';
 import { AreaItems } from '../../common/data/area_parameter';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
@@ -29,7 +25,6 @@ import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
@@ -170,19 +165,19 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
     const result = await this.navigator.push(
       AreaSelectPage.createNavigation(new AreaItems(this.state.areaItems), false, WorkStyle.spot),
     );
-    if (isListOf(result, AreaItem)) this.state = this.state.copyWith({ areaItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ areaItems: result });
   }
 
   async onPressedSalaryPerDayOrCount(): Promise<void> {
     const result = await this.navigator.push(SalaryPerDayOrCountSelectPage.createNavigation(WorkStyle.spot));
-    if (!(result instanceof SalaryPerDayOrCountItem)) return;
+    if (result === undefined) return;
     this._salaryPerDayOrCount = result;
     this.state = this.state.copyWith({ salaryOnceDaily: result.name });
   }
 
   async onPressedSalaryPerHour(): Promise<void> {
     const result = await this.navigator.push(SalaryPerHourSelectPage.createNavigation(WorkStyle.spot));
-    if (!(result instanceof SalaryPerHourItem)) return;
+    if (result === undefined) return;
     this._salaryPerHour = result;
     this.state = this.state.copyWith({ salaryHourly: result.name });
   }
@@ -195,7 +190,7 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
         ? MedicalCategorySelectPage.createNavigationWithSelectedIds(storedIds, WorkStyle.spot)
         : MedicalCategorySelectPage.createNavigation(this._medicalCategoryItems, WorkStyle.spot);
     const result = await this.navigator.push(navigation);
-    if (!isListOf(result, MedicalCategoryItem)) return;
+    if (result === undefined) return;
     this._medicalCategoryItems = result;
     this.state = this.state.copyWith({
       specialtyGroups: result
@@ -259,7 +254,7 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
     const result = await this.navigator.push(
       new Navigation(Routes.tutorialPrefectureSelect, new EmptyArgument()),
     );
-    if (!(result instanceof PrefectureForAddressForm)) return;
+    if (result === undefined) return;
     this._addressPrefectureId = result.id;
     const isSame = result.name === this.state.prefectureName;
     this.state = this.state.copyWith({
@@ -275,7 +270,7 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
     const prefectureId = this._addressPrefectureId;
     if (prefectureId === null) return;
     const result = await this.navigator.push(TutorialCitySelectPage.createNavigation(prefectureId));
-    if (!(result instanceof CityForAddressForm)) return;
+    if (result === undefined) return;
     const isSame = result.name === this.state.cityName;
     this.state = this.state.copyWith({
       cityName: result.name,
@@ -291,7 +286,7 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
     const result = await this.navigator.push(
       TutorialBlockSelectPage.createNavigation({ prefectureName, cityName, blockName }),
     );
-    if (!(result instanceof BlockForAddressForm)) return;
+    if (result === undefined) return;
     this.state = this.state.copyWith({ blockName: result.name, isNextButtonEnabled: true });
   }
 

@@ -8,13 +8,11 @@ import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition'
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import type { ABTest } from '../../../utility/ab_test';
 import { AreaSelectPage } from '../../area_select/area_select_navigation';
-import { AreaItem } from '../../common/data/area_item';
 import { AreaAddress, AreaItems } from '../../common/data/area_parameter';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
-import { isListOf } from '../../common/screen/is_list_of';
 import type { SearchKit } from '../../work_style/search/search_view_model';
 import { SpotMapSearchPage } from '../common/spot_map_search_navigation';
-import { SpotOtherSelectPage, SpotOtherSelectResult } from '../other_select/spot_other_select_navigation';
+import { SpotOtherSelectPage } from '../other_select/spot_other_select_navigation';
 import { SpotSearchResultPage } from '../search_result/spot_search_result_navigation';
 import { SpotSearchSelection } from './spot_search_selection';
 import type { SpotSearchStateFields } from './spot_search_state';
@@ -64,7 +62,7 @@ export function spotSearchKit(
       if (result instanceof Address) {
         return { areaParameter: new AreaAddress(result), isConditionAreaClearable: true };
       }
-      if (isListOf(result, AreaItem)) {
+      if (result !== undefined) {
         return {
           areaParameter: new AreaItems(result),
           isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(result),
@@ -83,7 +81,7 @@ export function spotSearchKit(
           shiftPatternItems,
         }),
       );
-      if (!(result instanceof SpotOtherSelectResult)) return null;
+      if (result === undefined) return null;
       return {
         salaryPerDayOrCountItems: result.salaryPerDayOrCountItems,
         salaryPerHourItems: result.salaryPerHourItems,

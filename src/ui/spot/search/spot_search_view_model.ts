@@ -1,4 +1,3 @@
-import { SpotMapSearchResult } from '../../../model/data/spot_map_search_result';
 import { SpotSearchConditionExt, type SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
@@ -116,7 +115,7 @@ export class SpotSearchViewModel extends SearchViewModel<
         area instanceof AreaItems,
       ),
     );
-    if (!(result instanceof SpotMapSearchResult)) return;
+    if (result === undefined) return;
     const state = this.state;
     const { items } = result;
     let nextArea = {

@@ -39,7 +39,7 @@ import type { DevicePermissionDialogPort } from '../../common/screen/screen_dial
 import { PagedLoad } from '../../common/screen/latest_request';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
-import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
+import { DateSelectPage } from '../../date_select/date_select_navigation';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { ListScrollController } from '../common/list_scroll_controller';
@@ -365,7 +365,7 @@ export class SpotSearchResultViewModel
 
   async onPressedDateButton(): Promise<void> {
     const answer = await this.navigator.push(DateSelectPage.createNavigation(this.state.dates));
-    if (!(answer instanceof DateSelectResult)) return;
+    if (answer === undefined) return;
     const dates = answer.selectedDates;
     this.state = this.state.copyWith({ dates, ...this._clearedResults() });
     const condition = this._condition?.copyWith({ workDays: dates });

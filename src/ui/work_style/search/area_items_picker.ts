@@ -4,7 +4,6 @@ import { AreaSelectPage } from '../../area_select/area_select_navigation';
 import { AreaItem } from '../../common/data/area_item';
 import { AreaItems } from '../../common/data/area_parameter';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
-import { isListOf } from '../../common/screen/is_list_of';
 
 /** The area group of a work style that searches by regions only. */
 export interface AreaItemsFields {
@@ -21,6 +20,6 @@ export async function pickAreaItems(
   const result = await navigator.push(
     AreaSelectPage.createNavigation(new AreaItems(areaItems), true, workStyle),
   );
-  if (!isListOf(result, AreaItem)) return null;
+  if (result === undefined) return null;
   return { areaItems: result, isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(result) };
 }

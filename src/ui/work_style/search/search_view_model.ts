@@ -4,10 +4,8 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { SavedConditionsTeloEvents, SearchConditionsTeloEvents } from '../../../telo/telo_factories';
 import type { TeloSavedCondition } from '../../../telo/telo_saved_condition';
 import type { AppNavigator, Navigation } from '../../../utility/navigation';
-import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { isListOf } from '../../common/screen/is_list_of';
 import { LatestRequest } from '../../common/screen/latest_request';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
@@ -160,7 +158,7 @@ export class SearchViewModel<
     const result = await this.navigator.push(
       MedicalCategorySelectPage.createNavigation(this.state.medicalCategoryItems, this.kit.workStyle),
     );
-    if (!isListOf(result, MedicalCategoryItem)) return;
+    if (result === undefined) return;
     this.patch({
       medicalCategoryItems: result,
       isConditionSpecialityClearable: ListMedicalCategoryItemExt.isAnyItemSelected(result),
