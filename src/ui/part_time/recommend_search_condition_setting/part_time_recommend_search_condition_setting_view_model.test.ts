@@ -248,7 +248,7 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
       false,
     ]);
     message?.action?.onPressed();
-    expect(viewModel.state.message).toBeUndefined();
+    expect(viewModel.state.message).toBeNull();
   });
 
   it('a found address with an empty block leaves "次へ" disabled until a block is chosen', async () => {
@@ -309,10 +309,10 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
     const { telo, navigator, viewModel } = setUp({ putFailure: offline() });
     await viewModel.onPressedWeekdayAndShiftPatternFinish();
     await settle();
-    expect([
-      viewModel.state.message?.text,
-      viewModel.state.isWeekdayAndShiftPatternFinishButtonEnabled,
-    ]).toEqual([offlineText, true]);
+    expect([viewModel.state.message?.text, viewModel.state.isFinishButtonEnabled]).toEqual([
+      offlineText,
+      true,
+    ]);
     expect(telo.texts).toEqual(['recommend_settings_part_time tap confirm']);
     // The first page is still the one the wizard was opened over: nothing cleared the stack.
     expect(navigator.stack.map((entry) => entry.serial)).toEqual([0]);

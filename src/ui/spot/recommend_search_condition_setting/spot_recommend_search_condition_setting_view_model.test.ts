@@ -239,7 +239,7 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
     ]);
     expect([t.viewModel.state.isLoading, t.unfocused()]).toEqual([false, 1]);
     t.viewModel.state.message?.action?.onPressed();
-    expect(t.viewModel.state.message).toBeUndefined();
+    expect(t.viewModel.state.message).toBeNull();
   });
 
   it.each([
@@ -310,11 +310,11 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
     for (let i = 0; i < 3; i++) t.viewModel.nextForward();
     t.failPuts(offline());
     const finishing = t.viewModel.onPressedWeekdayFinish();
-    expect(t.viewModel.state.isRegisterButtonEnabled).toBe(false);
+    expect(t.viewModel.state.isFinishButtonEnabled).toBe(false);
     await finishing;
     await settle(3);
     expect([
-      t.viewModel.state.isRegisterButtonEnabled,
+      t.viewModel.state.isFinishButtonEnabled,
       t.viewModel.state.position,
       t.navigator.stack.length,
     ]).toEqual([true, 3, 1]);
