@@ -96,15 +96,99 @@ export interface RecommendWizardEvents<SavedCondition> {
   tapConfirm(condition: SavedCondition): TeloParams;
 }
 
-/** What the shared wizard body is given. */
-export interface RecommendWizardServices<SavedCondition> {
+/** What every recommend wizard is given. */
+export interface RecommendWizardBaseServices<SavedCondition> {
   readonly workStyle: WorkStyle;
-  readonly kivanoRepository: RecommendWizardRepository;
   readonly teloRepository: TeloRepository;
   readonly events: RecommendWizardEvents<SavedCondition>;
   readonly navigator: AppNavigator;
   readonly forceUpdateDialog: ForceUpdateDialog;
   readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>;
+}
+
+/** What every recommend wizard's state holds, as the shared body reads and writes it. */
+export interface RecommendWizardBaseState<S> {
+  readonly areaItems: readonly AreaItem[];
+  readonly isFinishButtonEnabled: boolean;
+  readonly message: SnackBarMessage | null;
+  copyWith(patch: RecommendWizardBasePatch): S;
+}
+
+export type RecommendWizardBasePatch = Partial<{
+  readonly areaItems: readonly AreaItem[];
+  readonly isFinishButtonEnabled: boolean;
+  readonly message: SnackBarMessage | null;
+}>;
+
+/**
+ * What every work style's recommend wizard does alike: the page-view event,
+ * the area picker, storing the condition at the end (the finish button off
+ * meanwhile, on again after a failure) before the work style's recommend tab
+ * opens on a fresh stack, and the failure messages.
+ */
+export abstract class RecommendWizardBase<
+  SavedCondition,
+  S extends RecommendWizardBaseState<S>,
+> extends StateNotifier<S> {
+  protected constructor(
+    protected readonly services: RecommendWizardBaseServices<SavedCondition>,
+    initial: S,
+  ) {
+    super(initial);
+  }
+
+  /** When the page is first shown and at every return of the app to the foreground. */
+  onResume(): void {
+    this.services.teloRepository.send(this.services.events.pageView());
+  }
+
+  async onPressedAreaPrefectures(): Promise<void> {
+    const result = await this.services.navigator.push(
+      AreaSelectPage.createNavigation(new AreaItems(this.state.areaItems), false, this.services.workStyle),
+    );
+    if (isListOf(result, AreaItem)) this.patch({ areaItems: result });
+  }
+
+  onPressedTermsOfUse(): void {
+    void this.services.navigator.push(WebPage.createNavigationWithType(WebPageType.termsOfUse));
+  }
+
+  onPressedPrivacyPolicy(): void {
+    void this.services.navigator.push(WebPage.createNavigationWithType(WebPageType.privacyPolicy));
+  }
+
+  /** The top page at the work style's recommend tab. */
+  protected abstract recommendTab(): Navigation;
+
+  /** Sends the confirm event, stores the condition with `put`, and opens the recommend tab. */
+  protected async storeCondition(saved: SavedCondition, put: () => Promise<void>): Promise<void> {
+    this.services.teloRepository.send(this.services.events.tapConfirm(saved));
+    this.patch({ isFinishButtonEnabled: false });
+    try {
+      await put();
+      void this.services.navigator.clearStackAndPush(this.recommendTab());
+    } catch (error) {
+      await this.showFailure(error, { isFinishButtonEnabled: true });
+    }
+  }
+
+  protected patch(patch: RecommendWizardBasePatch): void {
+    this.state = this.state.copyWith(patch);
+  }
+
+  /** The shared failure handling; on the message path `patch` is written together with the message. */
+  protected async showFailure(error: unknown, patch: RecommendWizardBasePatch): Promise<void> {
+    showDebugErrorDialog();
+    const { navigator, forceUpdateDialog, logoutExecutor } = this.services;
+    await handleScreenFailure(error, { navigator, forceUpdateDialog, logoutExecutor }, (message) =>
+      this.patch({ ...patch, message }),
+    );
+  }
+}
+
+/** What the shared wizard body with a commuting start address is given. */
+export interface RecommendWizardServices<SavedCondition> extends RecommendWizardBaseServices<SavedCondition> {
+  readonly kivanoRepository: RecommendWizardRepository;
   readonly abTest: Pick<ABTest, 'isTestTargetForRenewTutorial'>;
   /** Takes the focus from the input that has it, which closes the keyboard. */
   readonly unfocus: () => void;
@@ -124,7 +208,7 @@ export abstract class RecommendWizardViewModel<
   Query extends StoredRecommendQuery<Condition>,
   SavedCondition,
   S extends RecommendWizardStateShape & { copyWith(patch: RecommendWizardPatch): S },
-> extends StateNotifier<S> {
+> extends RecommendWizardBase<SavedCondition, S> {
   /** Test group: the stored recommend condition, for what the wizard does not ask. */
   protected keptCondition: Condition | null = null;
   /** Test group: the prefecture of the commuting start address. */
@@ -135,21 +219,16 @@ export abstract class RecommendWizardViewModel<
   protected medicalCategoryItems: readonly MedicalCategoryItem[] = [];
 
   protected constructor(
-    protected readonly services: RecommendWizardServices<SavedCondition>,
+    protected override readonly services: RecommendWizardServices<SavedCondition>,
     readonly zipCodeController: TextEditingController,
     initial: S,
   ) {
-    super(initial);
+    super(services, initial);
   }
 
   /** Read afresh on every use. */
   get isTestTargetForRenewTutorial(): boolean {
     return this.services.abTest.isTestTargetForRenewTutorial;
-  }
-
-  /** When the page is first shown and at every return of the app to the foreground. */
-  onResume(): void {
-    this.services.teloRepository.send(this.services.events.pageView());
   }
 
   onPressedBackground(): void {
@@ -206,13 +285,6 @@ export abstract class RecommendWizardViewModel<
 
   onPressedSpecialtyNext(): void {
     this.nextForward();
-  }
-
-  async onPressedAreaPrefectures(): Promise<void> {
-    const result = await this.services.navigator.push(
-      AreaSelectPage.createNavigation(new AreaItems(this.state.areaItems), false, this.services.workStyle),
-    );
-    if (isListOf(result, AreaItem)) this.patch({ areaItems: result });
   }
 
   async onPressedSalaryPerDayOrCount(): Promise<void> {
@@ -334,14 +406,6 @@ export abstract class RecommendWizardViewModel<
       this.patch({ blockName: result.name, isNextButtonEnabled: true });
   }
 
-  onPressedTermsOfUse(): void {
-    void this.services.navigator.push(WebPage.createNavigationWithType(WebPageType.termsOfUse));
-  }
-
-  onPressedPrivacyPolicy(): void {
-    void this.services.navigator.push(WebPage.createNavigationWithType(WebPageType.privacyPolicy));
-  }
-
   /** The work style's query among the stored recommend queries. */
   protected abstract storedQuery(queries: RecommendSearchQueries): Query | null;
   /** The state with the last step set from the stored query. */
@@ -356,9 +420,6 @@ export abstract class RecommendWizardViewModel<
     commutingStartAddress: FullAddress | null,
     isTestTargetForRenewTutorial: boolean,
   ): Promise<void>;
-  /** The top page at the work style's recommend tab. */
-  protected abstract recommendTab(): Navigation;
-
   protected selectedDepartments(): MedicalDepartmentItem[] {
     return ListMedicalCategoryItemExt.selectedMedicalDepartments(this.medicalCategoryItems);
   }
@@ -370,8 +431,6 @@ export abstract class RecommendWizardViewModel<
     const condition = isTestTarget
       ? this.createConditionForTestTargetForRenewTutorial()
       : this.createCondition();
-    this.services.teloRepository.send(this.services.events.tapConfirm(this.teloSavedCondition(condition)));
-    this.patch({ isFinishButtonEnabled: false });
     const prefectureId = this.addressPrefectureId;
     const { prefectureName, cityName, blockName } = this.state;
     const address =
@@ -382,24 +441,14 @@ export abstract class RecommendWizardViewModel<
       blockName !== null
         ? new FullAddress({ prefectureId, prefectureName, cityName, blockName })
         : null;
-    try {
-      await this.putCondition(condition, address, isTestTarget);
-      void this.services.navigator.clearStackAndPush(this.recommendTab());
-    } catch (error) {
-      await this.showFailure(error, { isFinishButtonEnabled: true });
-    }
+    await this.storeCondition(this.teloSavedCondition(condition), () => this.putCondition(condition, address, isTestTarget));
   }
 
-  protected patch(patch: RecommendWizardPatch): void {
+  protected override patch(patch: RecommendWizardPatch): void {
     this.state = this.state.copyWith(patch);
   }
 
-  /** The shared failure handling; on the message path `patch` is written together with the message. */
-  protected async showFailure(error: unknown, patch: RecommendWizardPatch): Promise<void> {
-    showDebugErrorDialog();
-    const { navigator, forceUpdateDialog, logoutExecutor } = this.services;
-    await handleScreenFailure(error, { navigator, forceUpdateDialog, logoutExecutor }, (message) =>
-      this.patch({ ...patch, message }),
-    );
+  protected override showFailure(error: unknown, patch: RecommendWizardPatch): Promise<void> {
+    return super.showFailure(error, patch);
   }
 }
