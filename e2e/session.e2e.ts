@@ -113,7 +113,8 @@ describe('session', () => {
   it('a logout made offline ends the session on the server first thing back online', async () => {
     app = await openLoggedIn();
     const { page } = app;
-    const receivers = (await requestsTo('/pag/v1/receiver.json', 'POST')).length;
+    // The browser build registers its fixed push token as a receiver after the login.
+    await requestTo('/pag/v1/receiver.json', 'POST');
 
     await page.context().setOffline(true);
     await logOutThroughMenu(page);
@@ -122,11 +123,8 @@ describe('session', () => {
     await logInAsDemo(page);
 
     const service = (await allRequests()).filter((request) => !request.path.startsWith('/telo'));
-    const ending = receivers > 0 ? ['DELETE /pag/v1/receiver.json true'] : [];
-    expect(
-      service.slice(0, ending.length + 3).map((r) => `${r.method} ${r.path} ${String(r.hasSession)}`),
-    ).toEqual([
-      ...ending,
+    expect(service.slice(0, 4).map((r) => `${r.method} ${r.path} ${String(r.hasSession)}`)).toEqual([
+      'DELETE /pag/v1/receiver.json true',
       'POST /v1/auth/logout.json true',
       'GET /auth/v5/login-public-key.der false',
       'POST /auth/v5/login.json false',
