@@ -1,9 +1,9 @@
 import type { AgentSelection } from '../../../model/data/agent_selection';
-import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import type { PointCampaign } from '../../../model/data/point_campaign';
 import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import type { ListedFullTimeRecruit } from '../common/full_time_recruit_ext';
 
 export type FullTimeSearchResultStateFields = {
   readonly conditionText: string;
@@ -15,7 +15,7 @@ export type FullTimeSearchResultStateFields = {
   readonly totalCount: number;
   readonly pointCampaign: PointCampaign | null;
   /** The jobs loaded so far, page after page. */
-  readonly recruits: readonly FullTimeRecruit[];
+  readonly recruits: readonly ListedFullTimeRecruit[];
   readonly agentSelection: AgentSelection | null;
   readonly isRecruitListLoading: boolean;
   readonly message: SnackBarMessage | undefined;
@@ -31,7 +31,7 @@ export class FullTimeSearchResultState
   declare readonly isUserAvailable: boolean;
   declare readonly totalCount: number;
   declare readonly pointCampaign: PointCampaign | null;
-  declare readonly recruits: readonly FullTimeRecruit[];
+  declare readonly recruits: readonly ListedFullTimeRecruit[];
   declare readonly agentSelection: AgentSelection | null;
   declare readonly isRecruitListLoading: boolean;
   declare readonly message: SnackBarMessage | undefined;
