@@ -33,24 +33,29 @@ describe('account and push records', () => {
   });
 
   it.each([
-    { json: {}, expected: new LoginResponse(null, null) },
-    { json: { redirectUrl: null, systemCode: 'S1' }, expected: new LoginResponse(null, 'S1') },
+    { json: {}, expected: new LoginResponse({ redirectUrl: null, systemCode: null }) },
+    {
+      json: { redirectUrl: null, systemCode: 'S1' },
+      expected: new LoginResponse({ redirectUrl: null, systemCode: 'S1' }),
+    },
     {
       json: { redirectUrl: 'https://example.com/check' },
-      expected: new LoginResponse('https://example.com/check', null),
+      expected: new LoginResponse({ redirectUrl: 'https://example.com/check', systemCode: null }),
     },
   ])('reads the login answer $json', ({ json, expected }) => {
     expect(LoginResponse.fromJson(json).equals(expected)).toBe(true);
   });
 
   it('writes the login body in its key order', () => {
-    expect(JSON.stringify(new LoginRequest('id', 'enc', 1069).toJson())).toBe(
-      '{"loginId":"id","encryptedPassword":"enc","serviceId":1069}',
-    );
+    expect(
+      JSON.stringify(new LoginRequest({ loginId: 'id', encryptedPassword: 'enc', serviceId: 1069 }).toJson()),
+    ).toBe('{"loginId":"id","encryptedPassword":"enc","serviceId":1069}');
   });
 
   it('prints the login body without the login id or the password', () => {
-    const text = String(new LoginRequest('doctor@example.jp', 'c2VjcmV0', 1069));
+    const text = String(
+      new LoginRequest({ loginId: 'doctor@example.jp', encryptedPassword: 'c2VjcmV0', serviceId: 1069 }),
+    );
     expect(text).not.toContain('doctor@example.jp');
     expect(text).not.toContain('c2VjcmV0');
   });

@@ -124,7 +124,11 @@ describe('AreaSelectViewModel opening', () => {
     [
       'a stored place',
       new SelectedAreaAddress({
-        coordinateCondition: new CoordinateCondition(35.1, 139.2, false),
+        coordinateCondition: new CoordinateCondition({
+          latitude: 35.1,
+          longitude: 139.2,
+          isGroupingByFacility: false,
+        }),
         addressText: '自宅付近',
         prefectureIds: [],
         cityIds: [],

@@ -156,7 +156,7 @@ describe('LoginViewModel.onPressedLogin', () => {
 
   const withoutSystemCode: AuthRepository['login'] = (loginId, encryptedPassword) => {
     const restClient = {
-      login: () => Promise.resolve(new LoginResponse(null, null)),
+      login: () => Promise.resolve(new LoginResponse({ redirectUrl: null, systemCode: null })),
     } as unknown as OrvoapiRestClient;
     return new AuthRepositoryImpl(restClient, {} as Preference).login(loginId, encryptedPassword);
   };

@@ -150,15 +150,23 @@ describe('NotificationSettingViewModel', () => {
     },
   );
 
-  it.each(channels)(
-    '%s: a failed request leaves the switch and shows the failure text',
-    async (_name, change, field) => {
-      const { viewModel, answers } = setUp();
-      answers.set = () => Promise.reject(answered(500));
-      await change(viewModel, true);
-      expect([viewModel.state[field], viewModel.state.message?.text]).toEqual([false, S.errorDefault]);
-    },
-  );
+  describe.each([
+    ['did not arrive', false],
+    ['arrived with its answer lost', true],
+  ])('a failed change that %s', (_case, isHeld) => {
+    it.each(channels)(
+      '%s: shows the failure text and the switch as the service holds it',
+      async (_name, change, field) => {
+        const { viewModel, answers, requests } = setUp();
+        answers.set = () => Promise.reject(answered(500));
+        answers.load = () =>
+          Promise.resolve(new PushNotificationChannelSetting(isHeld, isHeld, isHeld, isHeld, isHeld));
+        await change(viewModel, true);
+        expect([viewModel.state[field], viewModel.state.message?.text]).toEqual([isHeld, S.errorDefault]);
+        expect(requests).toHaveLength(1);
+      },
+    );
+  });
 
   it.each([
     ['a forced update', forceUpdateAnswer(), 1, 0],

@@ -15,8 +15,14 @@ import {
 import { SalarySelectResult } from './salary_select_navigation';
 import { SalarySelectViewModel } from './salary_select_view_model';
 
-const onceDailies = [new OnceDaily('5万円以上', '50000'), new OnceDaily('10万円以上', '100000')];
-const hourlies = [new Hourly('1万円以上', '10000'), new Hourly('1.5万円以上', '15000')];
+const onceDailies = [
+  new OnceDaily({ name: '5万円以上', value: '50000' }),
+  new OnceDaily({ name: '10万円以上', value: '100000' }),
+];
+const hourlies = [
+  new Hourly({ name: '1万円以上', value: '10000' }),
+  new Hourly({ name: '1.5万円以上', value: '15000' }),
+];
 
 class FakeSalaryRepository {
   readonly requests: string[] = [];

@@ -40,7 +40,7 @@ function setUp() {
         pages.push({ page, answer });
         return answer.promise;
       },
-      getUnreadCount: async () => new UnreadCount(3),
+      getUnreadCount: async () => new UnreadCount({ count: 3 }),
     },
     { sendViewLog: () => {}, sendClickLog: () => {} },
     new RecordingTeloRepository(),
@@ -138,7 +138,7 @@ describe('FullTimeRecommendViewModel', () => {
     await settle();
     expect(t.viewModel.state.unreadMessageCount).toBeNull();
     t.unreadActions.showNotice();
-    t.unreadActions.updateUnreadCount(new UnreadCount(0));
+    t.unreadActions.updateUnreadCount(new UnreadCount({ count: 0 }));
     await settle();
     expect(t.viewModel.state.unreadMessageCount).toBeNull();
   });

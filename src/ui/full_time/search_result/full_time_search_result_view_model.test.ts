@@ -83,7 +83,7 @@ async function setUp() {
 
 const query = new FullTimeSearchQuery({
   id: 5,
-  prefectures: [new SearchQueryPrefecture('東京都')],
+  prefectures: [new SearchQueryPrefecture({ name: '東京都' })],
   specialties: ['内科', '外科'],
   keyword: '駅近',
   searchCondition: new FullTimeSearchCondition({ prefectureIdList: ['13'], isFavoriteFacility: true }),

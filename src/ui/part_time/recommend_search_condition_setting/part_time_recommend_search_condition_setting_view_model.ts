@@ -316,7 +316,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
       prefectureName !== null &&
       cityName !== null &&
       blockName !== null
-        ? new FullAddress(this._prefectureId, prefectureName, cityName, blockName)
+        ? new FullAddress({ prefectureId: this._prefectureId, prefectureName, cityName, blockName })
         : null;
     try {
       await this.kivanoRepository.putPartTimeSearchQuery(condition, address, isTestTarget);

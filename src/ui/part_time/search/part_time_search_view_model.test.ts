@@ -46,8 +46,8 @@ const areas = (isSelected: boolean) => [
   }),
 ];
 
-const day = new WorkingSystem('1', '日勤');
-const night = new WorkingSystem('2', '夜勤');
+const day = new WorkingSystem({ value: '1', name: '日勤' });
+const night = new WorkingSystem({ value: '2', name: '夜勤' });
 const cell = (workingSystem: WorkingSystem, weekday: Weekday, isSelected: boolean) =>
   new ShiftPatternAndWeekdayItem({ workingSystem, weekday, isSelected });
 

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NotifierProvider } from '../../../di/container';
+import { F } from '../../../flavors';
 import { navigatorKeyProvider } from '../../../di/providers/core';
 import {
   mapPlatformProvider,
@@ -21,6 +22,7 @@ import { Assets, I } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import type { MapPlatform, ScrollGesture } from '../../../platform/map/map_platform';
+import { mapStyleUrlOf } from '../../../platform/map/map_style';
 import { PageStorageKeys } from '../../../utility/navigation';
 import { usePopInvoked } from '../../common/picker/picker_page_frame';
 import { AddressAutocomplete } from '../../common/address_autocomplete/address_autocomplete';
@@ -111,7 +113,7 @@ function MapArea({
     <div className="kivano-spot-map-view" data-testid="mapWidget">
       <MapView
         initialCamera={viewModel.defaultCameraOptions}
-        styleName="streets-v12"
+        styleUrl={mapStyleUrlOf(F.appFlavor)}
         onMapCreated={(map) => void viewModel.onMapCreated(map)}
         onScrollGesture={onScrollGesture}
       />

@@ -22,7 +22,7 @@ const perDay = (isSelected: boolean) =>
 const perHour = (isSelected: boolean) =>
   new SalaryPerHourItem({ isSelected, name: '1万円以上', value: 'h10' });
 const shift = (value: string, isSelected: boolean) =>
-  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem(value, `勤務${value}`) });
+  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem({ value, name: `勤務${value}` }) });
 
 const itemsResult = new SpotOtherSelectResult({
   salaryPerDayOrCountItems: [perDay(true)],

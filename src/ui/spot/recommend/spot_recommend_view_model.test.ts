@@ -42,7 +42,7 @@ function setUp(
   const viewModel = new SpotRecommendViewModel(
     {
       getSpotRecruitsRecommend: pages.call,
-      getUnreadCount: async () => new UnreadCount(options.unreadCount ?? 0),
+      getUnreadCount: async () => new UnreadCount({ count: options.unreadCount ?? 0 }),
     },
     logs,
     {

@@ -41,7 +41,12 @@ const storedCondition = new SpotSearchCondition({
 
 const storedQuery = new SpotSearchQuery({
   id: 1,
-  commutingStartAddress: new FullAddress('13', '東京都', '港区', '赤坂1-1'),
+  commutingStartAddress: new FullAddress({
+    prefectureId: '13',
+    prefectureName: '東京都',
+    cityName: '港区',
+    blockName: '赤坂1-1',
+  }),
   salaryOnceDaily: '5万円以上',
   specialties: ['内科', '外科'],
   searchCondition: storedCondition,
@@ -176,7 +181,12 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
         cityIdList: [],
         salaryOnceDaily: '30000',
       }),
-      commutingStartAddress: new FullAddress('13', '東京都', '港区', '赤坂1-1'),
+      commutingStartAddress: new FullAddress({
+        prefectureId: '13',
+        prefectureName: '東京都',
+        cityName: '港区',
+        blockName: '赤坂1-1',
+      }),
       isTestTargetForRenewTutorial: true,
     });
   });
@@ -206,8 +216,18 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
   });
 
   it.each<[string, FullAddress | null, boolean, string | null]>([
-    ['an address with its block', new FullAddress('13', '東京都', '港区', '赤坂'), true, null],
-    ['an address without a block', new FullAddress('13', '東京都', '港区', ''), false, null],
+    [
+      'an address with its block',
+      new FullAddress({ prefectureId: '13', prefectureName: '東京都', cityName: '港区', blockName: '赤坂' }),
+      true,
+      null,
+    ],
+    [
+      'an address without a block',
+      new FullAddress({ prefectureId: '13', prefectureName: '東京都', cityName: '港区', blockName: '' }),
+      false,
+      null,
+    ],
     ['no address', null, false, '入力した住所が見つかりませんでした'],
   ])('the address search finds %s', async (_, found, isNextEnabled, message) => {
     const t = setUp({ isTest: true, zipAnswer: found });

@@ -337,7 +337,7 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
       prefectureName !== null &&
       cityName !== null &&
       blockName !== null
-        ? new FullAddress(prefectureId, prefectureName, cityName, blockName)
+        ? new FullAddress({ prefectureId, prefectureName, cityName, blockName })
         : null;
     try {
       await this.kivanoRepository.putSpotSearchQuery(condition, {

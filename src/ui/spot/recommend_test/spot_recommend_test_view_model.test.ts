@@ -42,8 +42,11 @@ const now = new Date(2025, 3, 10, 9, 0);
 
 const storedQuery = new SpotSearchQuery({
   id: 7,
-  prefectures: [new SearchQueryPrefecture('東京都'), new SearchQueryPrefecture('神奈川県')],
-  cities: [new SearchQueryCity('横浜市', '神奈川県')],
+  prefectures: [
+    new SearchQueryPrefecture({ name: '東京都' }),
+    new SearchQueryPrefecture({ name: '神奈川県' }),
+  ],
+  cities: [new SearchQueryCity({ name: '横浜市', prefectureName: '神奈川県' })],
   address: '赤坂',
   salaryOnceDaily: '一日(回)5万円以上',
   specialties: ['内科', '外科'],
@@ -89,7 +92,7 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
         puts.push(condition);
         if (putFailure !== null) throw putFailure;
       },
-      getUnreadCount: async () => new UnreadCount(0),
+      getUnreadCount: async () => new UnreadCount({ count: 0 }),
     },
     new RecordingCustomizeAreaLogRepository(),
     {

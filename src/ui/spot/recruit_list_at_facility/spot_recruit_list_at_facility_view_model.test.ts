@@ -46,7 +46,11 @@ class FakeRepository implements SpotRecruitListAtFacilityRepository {
 }
 
 const mapCondition = new SpotSearchCondition({
-  coordinateCondition: new CoordinateCondition(35.68, 139.76, true),
+  coordinateCondition: new CoordinateCondition({
+    latitude: 35.68,
+    longitude: 139.76,
+    isGroupingByFacility: true,
+  }),
   prefectureIdList: ['13'],
   weekdays: [Weekday.friday],
   workDays: [new Date(2024, 2, 8)],

@@ -45,7 +45,11 @@ type OthersLists = {
 };
 
 const pointOf = (area: AreaAddress) =>
-  new CoordinateCondition(area.address.latitude, area.address.longitude, false);
+  new CoordinateCondition({
+    latitude: area.address.latitude,
+    longitude: area.address.longitude,
+    isGroupingByFacility: false,
+  });
 const selectedValues = (items: readonly ValueItemLike[]) =>
   items.filter((item) => item.isSelected).map((item) => item.value);
 

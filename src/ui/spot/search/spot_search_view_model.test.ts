@@ -124,7 +124,7 @@ const areas = (isSelected: boolean) => [
 ];
 const shinjuku = new Address('東京都新宿区', 35.69, 139.7);
 const nightShift = (isSelected: boolean) =>
-  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem('n', '夜勤') });
+  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem({ value: 'n', name: '夜勤' }) });
 const others = (fields: Partial<ConstructorParameters<typeof SpotOtherSelectResult>[0]>) =>
   new SpotOtherSelectResult({
     salaryPerDayOrCountItems: [],
@@ -162,7 +162,13 @@ describe('SpotSearchViewModel', () => {
   it.each([
     ['regions with a prefecture', areas(true), ['13'], null, true],
     ['regions with nothing chosen', areas(false), [], null, false],
-    ['a place', shinjuku, [], new CoordinateCondition(35.69, 139.7, false), true],
+    [
+      'a place',
+      shinjuku,
+      [],
+      new CoordinateCondition({ latitude: 35.69, longitude: 139.7, isGroupingByFacility: false }),
+      true,
+    ],
   ])(
     'the area picker answering %s counts with its area',
     async (_, answer, prefectureIds, point, isClearable) => {
@@ -221,7 +227,9 @@ describe('SpotSearchViewModel', () => {
     const argument = opened.argument as SpotSearchResultPageParamsArgument;
     expect(argument).toBeInstanceOf(SpotSearchResultPageParamsArgument);
     expect(argument.items.address).toBe('東京都新宿区');
-    expect(argument.items.coordinateCondition).toEqual(new CoordinateCondition(35.69, 139.7, false));
+    expect(argument.items.coordinateCondition).toEqual(
+      new CoordinateCondition({ latitude: 35.69, longitude: 139.7, isGroupingByFacility: false }),
+    );
     expect(t.repository.calls).toEqual(['history', 'saved(false)']);
     const tap = t.telo.sent.find((p) => p.extras.get('target') === 'search');
     expect(tap?.extras.get('count')).toBe(42);
@@ -236,7 +244,11 @@ describe('SpotSearchViewModel', () => {
       'saved',
       query(4, {
         searchCondition: new SpotSearchCondition({
-          coordinateCondition: new CoordinateCondition(35, 139, true),
+          coordinateCondition: new CoordinateCondition({
+            latitude: 35,
+            longitude: 139,
+            isGroupingByFacility: true,
+          }),
         }),
       }),
       Routes.spotMapSearch,

@@ -138,7 +138,11 @@ const tokyo = new PrefectureItem({
   cityItems: [],
 });
 const hourly = new SalaryPerHourItem({ isSelected: true, name: '1万円以上', value: 'h10000' });
-const aroundShinjuku = new CoordinateCondition(35.69, 139.7, false);
+const aroundShinjuku = new CoordinateCondition({
+  latitude: 35.69,
+  longitude: 139.7,
+  isGroupingByFacility: false,
+});
 const items = (fields: ConstructorParameters<typeof SpotSearchParameterItems>[0] = {}) =>
   new SpotSearchParameterItems({ prefectureItems: [tokyo], keyword: '内視鏡', ...fields });
 const savedQuery = new SpotSearchQuery({
@@ -329,7 +333,9 @@ describe('SpotSearchResultViewModel', () => {
     await t.viewModel.onInitForParameterItems(items());
     expect(t.location.requested).toBe(1);
     expect(t.repository.calls[0]?.condition.recruitOrder).toBe(RecruitOrder.closestToCoordinate);
-    expect(t.repository.calls[0]?.condition.coordinateForOrder).toEqual(new Coordinate(35.7, 139.7));
+    expect(t.repository.calls[0]?.condition.coordinateForOrder).toEqual(
+      new Coordinate({ latitude: 35.7, longitude: 139.7 }),
+    );
   });
 
   it('a refused permission falls back to the work day and shows its dialog once per run', async () => {
@@ -365,7 +371,9 @@ describe('SpotSearchResultViewModel', () => {
     await t.viewModel.onPressedOrder(2);
     await t.viewModel.onPressedOrder(2);
     expect(location.located).toBe(2);
-    expect(t.repository.calls.at(-1)?.condition.coordinateForOrder).toEqual(new Coordinate(36.0, 139.0));
+    expect(t.repository.calls.at(-1)?.condition.coordinateForOrder).toEqual(
+      new Coordinate({ latitude: 36.0, longitude: 139.0 }),
+    );
     const sorted = t.telo.sent.filter(
       (p) => p.event === 'callback' && p.extras.get('target') === '現在地から近い順',
     );

@@ -386,12 +386,14 @@ export class SpotSearchResultViewModel
     if (!this.abTest.isTestTargetForSortByCommutingStartPoint) return new AscWorkDay();
     if (coordinateCondition !== null) {
       return new ClosestToSpecifiedAddress(
-        new Coordinate(coordinateCondition.latitude, coordinateCondition.longitude),
+        new Coordinate({ latitude: coordinateCondition.latitude, longitude: coordinateCondition.longitude }),
       );
     }
     const point = this.userRepository.commutingStartPoint;
     if (point !== null)
-      return new ClosestToCommutingStartPoint(new Coordinate(point.latitude, point.longitude));
+      return new ClosestToCommutingStartPoint(
+        new Coordinate({ latitude: point.latitude, longitude: point.longitude }),
+      );
     if (await this._isLocationGranted()) {
       const coordinate = await this._currentCoordinate();
       return coordinate === null ? new AscWorkDay() : new ClosestToCurrentLocation(coordinate);
@@ -434,7 +436,7 @@ export class SpotSearchResultViewModel
     try {
       const location = await this.locationRepository.currentLocation();
       this.state = this.state.copyWith({ isCurrentLocationLoading: false });
-      return new Coordinate(location.latitude, location.longitude);
+      return new Coordinate({ latitude: location.latitude, longitude: location.longitude });
     } catch (error) {
       this.state = this.state.copyWith({ isCurrentLocationLoading: false });
       await this._handleError(error);
