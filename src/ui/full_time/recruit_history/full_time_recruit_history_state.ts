@@ -1,10 +1,10 @@
-import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
+import type { ListedFullTimeRecruit } from '../common/full_time_recruit_ext';
 import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 
 export type FullTimeRecruitHistoryStateFields = {
-  readonly recruits: readonly FullTimeRecruit[];
+  readonly recruits: readonly ListedFullTimeRecruit[];
   readonly isRecruitsLoading: boolean;
   readonly message: SnackBarMessage | undefined;
 };
@@ -13,7 +13,7 @@ export class FullTimeRecruitHistoryState
   extends ScreenState<FullTimeRecruitHistoryStateFields, FullTimeRecruitHistoryState>
   implements SnackBarMessageHolder
 {
-  declare readonly recruits: readonly FullTimeRecruit[];
+  declare readonly recruits: readonly ListedFullTimeRecruit[];
   declare readonly isRecruitsLoading: boolean;
   declare readonly message: SnackBarMessage | undefined;
 
