@@ -39,7 +39,7 @@ describe('data providers', () => {
     });
     const container = new ProviderContainer();
     await container.read(preferenceProvider).init();
-    container.read(userRepositoryProvider).systemCode = new SystemCode('10690001');
+    container.read(userRepositoryProvider).systemCode = new SystemCode({ value: '10690001' });
     expect(container.read(authRepositoryProvider).isLoggedIn()).toBe(true);
     expect(stored.get('systemCode')).toBe('10690001');
     vi.unstubAllGlobals();

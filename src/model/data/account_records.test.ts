@@ -63,9 +63,24 @@ describe('account and push records', () => {
   it.each([
     {
       json: { ...push, badge: '3' },
-      expected: new Notification(12, '新着', '本文', 'orvokivano://top', '3'),
+      expected: new Notification({
+        id: 12,
+        title: '新着',
+        body: '本文',
+        url: 'orvokivano://top',
+        badge: '3',
+      }),
     },
-    { json: push, expected: new Notification(12, '新着', '本文', 'orvokivano://top', null) },
+    {
+      json: push,
+      expected: new Notification({
+        id: 12,
+        title: '新着',
+        body: '本文',
+        url: 'orvokivano://top',
+        badge: null,
+      }),
+    },
   ])('reads a push message with badge $json.badge', ({ json, expected }) => {
     expect(Notification.fromJson(json).equals(expected)).toBe(true);
   });
@@ -77,9 +92,11 @@ describe('account and push records', () => {
       is_user_available: true,
       commute_start: { latitude: 35 },
     });
-    expect(meta.commutingStartPointResponse.equals(new CommutingStartPointResponse(null, 35, null))).toBe(
-      true,
-    );
+    expect(
+      meta.commutingStartPointResponse.equals(
+        new CommutingStartPointResponse({ address: null, latitude: 35, longitude: null }),
+      ),
+    ).toBe(true);
   });
 
   it('copies the channel switches in order', () => {
@@ -92,7 +109,13 @@ describe('account and push records', () => {
     });
     expect(
       PushNotificationChannelSetting.from(response).equals(
-        new PushNotificationChannelSetting(true, false, true, false, true),
+        new PushNotificationChannelSetting({
+          isPartTimeNearbyRecruitEnabled: true,
+          isSpotNearbyRecruitEnabled: false,
+          isFavoriteFacilityFullTimeEnabled: true,
+          isFavoriteFacilityPartTimeEnabled: false,
+          isFavoriteFacilitySpotEnabled: true,
+        }),
       ),
     ).toBe(true);
   });

@@ -222,8 +222,8 @@ describe('master data readers', () => {
     },
     {
       name: 'a group with and one without a weekday',
-      a: new WeekdayAndShiftPatternGroupForDisplay(null, ['日勤']),
-      b: new WeekdayAndShiftPatternGroupForDisplay('月曜日', ['日勤']),
+      a: new WeekdayAndShiftPatternGroupForDisplay({ weekday: null, values: ['日勤'] }),
+      b: new WeekdayAndShiftPatternGroupForDisplay({ weekday: '月曜日', values: ['日勤'] }),
     },
     {
       name: 'two kinds of threshold with equal fields',

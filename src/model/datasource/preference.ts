@@ -45,7 +45,7 @@ export class Preference {
 
   get systemCode(): SystemCode | null {
     const value = this._getString(this.systemCodeKey);
-    return value === null ? null : new SystemCode(value);
+    return value === null ? null : new SystemCode({ value });
   }
 
   set systemCode(systemCode: SystemCode | null) {

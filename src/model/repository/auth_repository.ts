@@ -39,7 +39,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     // The new session replaces the one a pending logout was to end; sent
     // later, that logout would end the new one.
     this.preference.hasPendingLogout = false;
-    return new SystemCode(response.systemCode);
+    return new SystemCode({ value: response.systemCode });
   }
 
   logout(): Promise<void> {

@@ -453,12 +453,12 @@ export class KivanoRepositoryImpl implements KivanoRepository {
 
   async getPartTimeSalaries(): Promise<PartTimeSalaries> {
     const { onceDailies, hourlies } = dailyAndHourly(await this.kivanoRestClient.getSalaries(partTime));
-    return new PartTimeSalaries(onceDailies, hourlies);
+    return new PartTimeSalaries({ onceDailies, hourlies });
   }
 
   async getSpotSalaries(): Promise<SpotSalaries> {
     const { onceDailies, hourlies } = dailyAndHourly(await this.kivanoRestClient.getSalaries(spot));
-    return new SpotSalaries(onceDailies, hourlies);
+    return new SpotSalaries({ onceDailies, hourlies });
   }
 
   async getPartTimeWorkingSystems(): Promise<readonly WorkingSystem[]> {

@@ -26,6 +26,8 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: '@ionic/core', license: 'MIT' },
   { name: '@ionic/react', license: 'MIT' },
   { name: '@stencil/core', license: 'MIT' },
+  { name: '@tanstack/react-virtual', license: 'MIT' },
+  { name: '@tanstack/virtual-core', license: 'MIT' },
   { name: 'appsflyer-capacitor-plugin', license: 'MIT' },
   { name: 'axios', license: 'MIT' },
   { name: 'capacitor-native-settings', license: 'MIT' },
@@ -37,5 +39,4 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: 'react-intersection-observer', license: 'MIT' },
   { name: 'rxjs', license: 'Apache-2.0' },
   { name: 'scheduler', license: 'MIT' },
-  { name: 'zod', license: 'MIT' },
 ]);

@@ -1,38 +1,20 @@
+import { field, record, type RecordFields } from '../../model/data/record';
 import { frozenList, ImmutableRecord } from '../../model/data/immutable_record';
 import { definedOnly } from '../../model/data/value_record';
 import type { WorkStyle } from '../../model/data/work_style';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 import type { MedicalCategoryItem } from '../common/data/medical_category_item';
 
-export type MedicalCategorySelectPageArgumentFields = {
-  readonly workStyle: WorkStyle;
-  /** The opener's list, possibly empty. */
-  readonly medicalCategoryItems: readonly MedicalCategoryItem[];
-};
-
 /** Opens the category picker with the opener's current list. */
-export class MedicalCategorySelectPageArgument extends ImmutableRecord implements NavigationArgument {
-  readonly workStyle: WorkStyle;
-  readonly medicalCategoryItems: readonly MedicalCategoryItem[];
+export class MedicalCategorySelectPageArgument
+  extends record('MedicalCategorySelectPageArgument', {
+    workStyle: field<WorkStyle>(),
+    /** The opener's list, possibly empty. */
+    medicalCategoryItems: field<readonly MedicalCategoryItem[]>(),
+  })
+  implements NavigationArgument {}
 
-  constructor(fields: MedicalCategorySelectPageArgumentFields) {
-    super();
-    this.workStyle = fields.workStyle;
-    this.medicalCategoryItems = frozenList(fields.medicalCategoryItems);
-  }
-
-  copyWith(patch: Partial<MedicalCategorySelectPageArgumentFields>): MedicalCategorySelectPageArgument {
-    return new MedicalCategorySelectPageArgument({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'MedicalCategorySelectPageArgument';
-  }
-
-  protected fields(): MedicalCategorySelectPageArgumentFields {
-    return { workStyle: this.workStyle, medicalCategoryItems: this.medicalCategoryItems };
-  }
-}
+export type MedicalCategorySelectPageArgumentFields = RecordFields<typeof MedicalCategorySelectPageArgument>;
 
 export type MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields = {
   readonly workStyle: WorkStyle;
@@ -110,23 +92,11 @@ export class MedicalDepartmentSelectPageArgument extends ImmutableRecord impleme
 }
 
 /** What the department picker pops: the edited category, and whether "決定" closed it. */
-export class MedicalDepartmentSelectResult extends ImmutableRecord {
-  constructor(
-    readonly medicalCategoryItem: MedicalCategoryItem,
-    /** True after "決定", false after going back. */
-    readonly isDecision: boolean,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'MedicalDepartmentSelectResult';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { medicalCategoryItem: this.medicalCategoryItem, isDecision: this.isDecision };
-  }
-}
+export class MedicalDepartmentSelectResult extends record('MedicalDepartmentSelectResult', {
+  medicalCategoryItem: field<MedicalCategoryItem>(),
+  /** True after "決定", false after going back. */
+  isDecision: field<boolean>(),
+}) {}
 
 export const MedicalDepartmentSelectPage = {
   /** The picker pops a `MedicalDepartmentSelectResult`, or nothing after cancel. */

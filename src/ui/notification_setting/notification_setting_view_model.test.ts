@@ -26,7 +26,16 @@ function setUp() {
   const failures = new RecordingFailureParts();
   const requests: string[] = [];
   const answers: { load: () => Promise<PushNotificationChannelSetting>; set: () => Promise<void> } = {
-    load: () => Promise.resolve(new PushNotificationChannelSetting(true, false, true, false, true)),
+    load: () =>
+      Promise.resolve(
+        new PushNotificationChannelSetting({
+          isPartTimeNearbyRecruitEnabled: true,
+          isSpotNearbyRecruitEnabled: false,
+          isFavoriteFacilityFullTimeEnabled: true,
+          isFavoriteFacilityPartTimeEnabled: false,
+          isFavoriteFacilitySpotEnabled: true,
+        }),
+      ),
     set: () => Promise.resolve(),
   };
   const setter = (name: Setter) => (isEnabled: boolean) => {
@@ -160,7 +169,15 @@ describe('NotificationSettingViewModel', () => {
         const { viewModel, answers, requests } = setUp();
         answers.set = () => Promise.reject(answered(500));
         answers.load = () =>
-          Promise.resolve(new PushNotificationChannelSetting(isHeld, isHeld, isHeld, isHeld, isHeld));
+          Promise.resolve(
+            new PushNotificationChannelSetting({
+              isPartTimeNearbyRecruitEnabled: isHeld,
+              isSpotNearbyRecruitEnabled: isHeld,
+              isFavoriteFacilityFullTimeEnabled: isHeld,
+              isFavoriteFacilityPartTimeEnabled: isHeld,
+              isFavoriteFacilitySpotEnabled: isHeld,
+            }),
+          );
         await change(viewModel, true);
         expect([viewModel.state[field], viewModel.state.message?.text]).toEqual([isHeld, S.errorDefault]);
         expect(requests).toHaveLength(1);

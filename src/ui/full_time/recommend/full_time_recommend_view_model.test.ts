@@ -33,7 +33,10 @@ function setUp() {
   const unreadActions = new UnreadMessageActionCreator(dispatcher);
   const navigator = testNavigator();
   const viewModel = new FullTimeRecommendViewModel(
-    { getFullTimeAnnouncementsAndPublicRelations: async () => new AnnouncementsAndPublicRelations([], []) },
+    {
+      getFullTimeAnnouncementsAndPublicRelations: async () =>
+        new AnnouncementsAndPublicRelations({ announcements: [], publicRelations: [] }),
+    },
     {
       getFullTimeRecruitsRecommend: (page) => {
         const answer = new Deferred<readonly FullTimeRecruit[]>();

@@ -31,6 +31,7 @@ import { StateNotifier } from '../../common/state_notifier';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
 import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
 import { FullTimeRecommendState } from './full_time_recommend_state';
+import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 
 /** How long the notice that no recommended-job conditions are set stays. */
 const notSetMessageSeconds = 5;
@@ -157,7 +158,7 @@ export class FullTimeRecommendViewModel extends StateNotifier<FullTimeRecommendS
     const { id, jobId } = FullTimeRecruitExt.teloIds(recruit);
     this.teloRepository.send(this.teloFactory.displayItem(id, jobId, 'fulltime'));
     const { hasLoadAll, isRecruitsLoading, recruits } = this.state;
-    if (!hasLoadAll && !isRecruitsLoading && index > recruits.length - 2) {
+    if (!hasLoadAll && !isRecruitsLoading && isNearListEnd(index, recruits.length)) {
       await this._loadRecruitsPage(this._pages.nextPage);
     }
   }

@@ -50,7 +50,9 @@ class FakeSearch implements FullTimeSearchResultRepository {
 
   /** Answers the request at `index` with jobs numbered from `first`. */
   async answer(index: number, jobs: readonly FullTimeRecruit[], total = 30): Promise<void> {
-    this.calls[index]?.answer.resolve(new FullTimeSearchResult(null, total, jobs));
+    this.calls[index]?.answer.resolve(
+      new FullTimeSearchResult({ pointCampaign: null, totalCount: total, recruits: jobs }),
+    );
     await settle();
   }
 }

@@ -63,7 +63,7 @@ function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close'
     { sendViewLog: () => {}, sendClickLog: () => {} },
     {
       getPartTimeAnnouncementsAndPublicRelations: () =>
-        Promise.resolve(new AnnouncementsAndPublicRelations([], [])),
+        Promise.resolve(new AnnouncementsAndPublicRelations({ announcements: [], publicRelations: [] })),
     },
     telo,
     {

@@ -34,6 +34,7 @@ import { StateNotifier } from '../../common/state_notifier';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
 import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeRecommendState } from './part_time_recommend_state';
+import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 
 /** How long the notice that no recommended-job conditions are set stays. */
 const notSetMessageSeconds = 5;
@@ -172,7 +173,7 @@ export class PartTimeRecommendViewModel extends StateNotifier<PartTimeRecommendS
     const { id, jobId } = PartTimeRecruitExt.teloIds(recruit);
     this.teloRepository.send(this.teloFactory.displayItem(id, jobId, 'parttime'));
     const { hasLoadAll, isRecruitsLoading, recruits } = this.state;
-    if (!hasLoadAll && !isRecruitsLoading && index > recruits.length - 2) {
+    if (!hasLoadAll && !isRecruitsLoading && isNearListEnd(index, recruits.length)) {
       await this._loadRecruitsPage(this._pages.nextPage);
     }
   }

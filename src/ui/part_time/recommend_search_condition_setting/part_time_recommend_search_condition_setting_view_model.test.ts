@@ -277,7 +277,11 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
       }),
     });
     await viewModel.onPressedSearchAddressButton();
-    await choose(navigator, () => viewModel.onPressedPrefecture(), new PrefectureForAddressForm('27', name));
+    await choose(
+      navigator,
+      () => viewModel.onPressedPrefecture(),
+      new PrefectureForAddressForm({ id: '27', name }),
+    );
     expect([
       viewModel.state.cityName,
       viewModel.state.blockName,

@@ -58,14 +58,14 @@ function pinImage(): Uint8Array {
 }
 
 const facility = (id: number, latitude: number, longitude: number, count: number) =>
-  new SpotRecruitOnMap(
-    new FacilityOnMap({ id: `token-${id}`, name: `施設${id}`, latitude, longitude }),
-    count,
-    spotJob(id),
-  );
+  new SpotRecruitOnMap({
+    facilityOnMap: new FacilityOnMap({ id: `token-${id}`, name: `施設${id}`, latitude, longitude }),
+    recruitsCount: count,
+    topRecruit: spotJob(id),
+  });
 
 const answer = (...facilities: SpotRecruitOnMap[]) =>
-  new SpotSearchMapResult('東京都千代田区丸の内', facilities);
+  new SpotSearchMapResult({ address: '東京都千代田区丸の内', recruitsOnMap: facilities });
 
 interface MapCall {
   readonly page: number;
@@ -148,7 +148,7 @@ class RecordingMapSettings implements MapSettings {
   }
 }
 
-const nearTokyo = new Address('東京都千代田区丸の内', 35.6812, 139.7671);
+const nearTokyo = new Address({ text: '東京都千代田区丸の内', latitude: 35.6812, longitude: 139.7671 });
 
 function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
   const repository = new FakeMapRepository();

@@ -592,7 +592,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
         isGroupingByFacility: true,
       }),
     });
-    this._resultAddress = new Address(text, center.latitude, center.longitude);
+    this._resultAddress = new Address({ text, latitude: center.latitude, longitude: center.longitude });
     this._cancelApiCallsForRecruitsOnMap();
     await this._removeAllAnnotations();
     this.closeBottomSheet();
@@ -1056,7 +1056,9 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
   onPopInvokedWithResult(didPop: boolean): void {
     if (didPop) return;
     const items = this._parameterItems;
-    this.navigator.pop(items === null ? undefined : new SpotMapSearchResult(items, this._resultAddress));
+    this.navigator.pop(
+      items === null ? undefined : new SpotMapSearchResult({ items, address: this._resultAddress }),
+    );
   }
 
   onDispose(): void {

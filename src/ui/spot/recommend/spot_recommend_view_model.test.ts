@@ -47,7 +47,10 @@ function setUp(
     logs,
     {
       getSpotAnnouncementsAndPublicRelations: async () =>
-        new AnnouncementsAndPublicRelations([new Announcement('お知らせ', null, 'v', 'c')], []),
+        new AnnouncementsAndPublicRelations({
+          announcements: [new Announcement('お知らせ', null, 'v', 'c')],
+          publicRelations: [],
+        }),
     },
     telo,
     {
@@ -75,7 +78,8 @@ function setUp(
     noCardTests,
     (onClose, onNotRegisterNow, onRegister) => dialogs.push({ onClose, onNotRegisterNow, onRegister }),
   );
-  const page = (jobs: number) => new SpotRecruits([], jobs, null, spotJobs(1, jobs));
+  const page = (jobs: number) =>
+    new SpotRecruits({ pointCampaigns: [], totalCount: jobs, address: null, recruits: spotJobs(1, jobs) });
   return { ...stores, pages, telo, logs, navigator, viewModel, deletedModals, deletedBanners, dialogs, page };
 }
 

@@ -33,6 +33,7 @@ import { WebPage, WebPageType } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from './recommend_services';
 import { SpotRecommendState } from './spot_recommend_state';
+import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 
 /** How long the notice that no recommend condition is set stays. */
 const notSetMessageSeconds = 5;
@@ -196,7 +197,7 @@ export class SpotRecommendViewModel
 
   async onViewRecruit(recruit: SpotRecruit, index: number): Promise<void> {
     this.teloRepository.send(this.teloFactory.displayItem(recruit.id, recruit.jobId));
-    if (index > this.state.recruits.length - 2) await this._loadMoreRecruits();
+    if (isNearListEnd(index, this.state.recruits.length)) await this._loadMoreRecruits();
   }
 
   onTapRecruit(recruit: SpotRecruit, index: number): void {

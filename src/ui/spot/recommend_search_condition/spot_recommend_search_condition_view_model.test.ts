@@ -180,7 +180,7 @@ describe('SpotRecommendSearchConditionViewModel', () => {
     });
 
     const place = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, new Address('赤坂', 35.6, 139.7));
+    await answerTopPage(t.navigator, new Address({ text: '赤坂', latitude: 35.6, longitude: 139.7 }));
     await place;
     expect(t.viewModel.state.areaText).toBe('赤坂付近');
     expect(t.counts.asked.at(-1)?.argument).toMatchObject({

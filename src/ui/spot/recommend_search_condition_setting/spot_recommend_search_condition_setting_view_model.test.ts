@@ -245,11 +245,16 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
   it.each([
     [
       'the same prefecture keeps the city and block',
-      new PrefectureForAddressForm('13', '東京都'),
+      new PrefectureForAddressForm({ id: '13', name: '東京都' }),
       '港区',
       true,
     ],
-    ['another prefecture clears them', new PrefectureForAddressForm('14', '神奈川県'), null, false],
+    [
+      'another prefecture clears them',
+      new PrefectureForAddressForm({ id: '14', name: '神奈川県' }),
+      null,
+      false,
+    ],
   ])('%s', async (_, picked, cityName, isNextEnabled) => {
     const t = setUp({ isTest: true });
     await t.viewModel.onInitTestTargetForRenewTutorial();
@@ -270,13 +275,13 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
     expect(t.navigator.stack).toHaveLength(1);
 
     const prefecture = t.viewModel.onPressedPrefecture();
-    await answerTopPage(t.navigator, new PrefectureForAddressForm('13', '東京都'));
+    await answerTopPage(t.navigator, new PrefectureForAddressForm({ id: '13', name: '東京都' }));
     await prefecture;
     const city = t.viewModel.onPressedCity();
-    await answerTopPage(t.navigator, new CityForAddressForm('港区'));
+    await answerTopPage(t.navigator, new CityForAddressForm({ name: '港区' }));
     await city;
     const block = t.viewModel.onPressedBlock();
-    await answerTopPage(t.navigator, new BlockForAddressForm('赤坂'));
+    await answerTopPage(t.navigator, new BlockForAddressForm({ name: '赤坂' }));
     await block;
     expect([t.viewModel.state.blockName, t.viewModel.state.isNextButtonEnabled]).toEqual(['赤坂', true]);
   });

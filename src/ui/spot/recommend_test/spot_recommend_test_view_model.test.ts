@@ -97,7 +97,10 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
     new RecordingCustomizeAreaLogRepository(),
     {
       getSpotAnnouncementsAndRecommendInformationList: async () =>
-        new AnnouncementsAndRecommendInformationList([], entries),
+        new AnnouncementsAndRecommendInformationList({
+          announcements: [],
+          recommendInformationList: entries,
+        }),
     },
     telo,
     { getMissionBanner: async () => null, deleteBanner: async () => {} },
@@ -125,7 +128,10 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
     () => now,
   );
   const answer = (index: number, jobs: readonly SpotRecruit[], total = jobs.length) =>
-    searches.answer(index, new SpotRecruits([], total, null, jobs));
+    searches.answer(
+      index,
+      new SpotRecruits({ pointCampaigns: [], totalCount: total, address: null, recruits: jobs }),
+    );
   return {
     ...stores,
     searches,

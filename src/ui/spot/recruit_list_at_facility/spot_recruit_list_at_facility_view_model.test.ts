@@ -34,12 +34,12 @@ class FakeRepository implements SpotRecruitListAtFacilityRepository {
 
   async answer(index: number, ids: number[], totalCount = ids.length): Promise<void> {
     this.calls[index]?.answer.resolve(
-      new SpotRecruits(
-        [],
+      new SpotRecruits({
+        pointCampaigns: [],
         totalCount,
-        null,
-        ids.map((id) => spotJob(id)),
-      ),
+        address: null,
+        recruits: ids.map((id) => spotJob(id)),
+      }),
     );
     await settle();
   }

@@ -122,7 +122,7 @@ const areas = (isSelected: boolean) => [
     ],
   }),
 ];
-const shinjuku = new Address('東京都新宿区', 35.69, 139.7);
+const shinjuku = new Address({ text: '東京都新宿区', latitude: 35.69, longitude: 139.7 });
 const nightShift = (isSelected: boolean) =>
   new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem({ value: 'n', name: '夜勤' }) });
 const others = (fields: Partial<ConstructorParameters<typeof SpotOtherSelectResult>[0]>) =>
@@ -281,11 +281,19 @@ describe('SpotSearchViewModel', () => {
   );
 
   it.each([
-    ['an address', new SpotMapSearchResult(new SpotMapSearchParameterItems(), shinjuku), 'AreaAddress'],
-    ['nothing changed', new SpotMapSearchResult(new SpotMapSearchParameterItems(), null), 'AreaItems'],
+    [
+      'an address',
+      new SpotMapSearchResult({ items: new SpotMapSearchParameterItems(), address: shinjuku }),
+      'AreaAddress',
+    ],
+    [
+      'nothing changed',
+      new SpotMapSearchResult({ items: new SpotMapSearchParameterItems(), address: null }),
+      'AreaItems',
+    ],
     [
       'a changed keyword',
-      new SpotMapSearchResult(new SpotMapSearchParameterItems({ keyword: '救急' }), null),
+      new SpotMapSearchResult({ items: new SpotMapSearchParameterItems({ keyword: '救急' }), address: null }),
       null,
     ],
   ])('a return from the map with %s leaves the area as %s', async (_, result, areaKind) => {

@@ -46,12 +46,7 @@ interface SearchCall {
 }
 
 const page = (ids: number[], totalCount = 42) =>
-  new SpotRecruits(
-    [],
-    totalCount,
-    null,
-    ids.map((id) => spotJob(id)),
-  );
+  new SpotRecruits({ pointCampaigns: [], totalCount, address: null, recruits: ids.map((id) => spotJob(id)) });
 
 class FakeRepository implements SpotSearchResultRepository {
   readonly calls: SearchCall[] = [];
@@ -171,12 +166,10 @@ describe('SpotSearchResultViewModel', () => {
     expect(call?.from).toBeNull();
   });
 
-  it('pages on with the last card, appends, and stops after an empty page', async () => {
+  it('pages on near the last card, appends, and stops after an empty page', async () => {
     const t = setUp();
     await t.viewModel.onInitForParameterItems(items());
     const last = () => t.viewModel.state.recruits.length - 1;
-    t.viewModel.onViewRecruit(t.viewModel.state.recruits[0] ?? spotJob(0), 0);
-    await settle();
     expect(t.repository.calls).toHaveLength(1);
 
     t.viewModel.onViewRecruit(spotJob(12), last());
@@ -194,7 +187,7 @@ describe('SpotSearchResultViewModel', () => {
     await settle();
     expect(t.repository.calls.map((call) => call.page)).toEqual([1, 2, 3]);
     expect(t.viewModel.state.totalCountText).toBe('検索結果（40件）');
-    expect(t.telo.sent.filter((p) => p.event === 'display')).toHaveLength(5);
+    expect(t.telo.sent.filter((p) => p.event === 'display')).toHaveLength(4);
   });
 
   it('asks a failed page again instead of skipping it, and keeps the jobs shown', async () => {

@@ -113,7 +113,8 @@ const kits: readonly Kit[] = [
     favoriteSaveArgument: FullTimeSaveSearchConditionPageFavoriteArgument,
     hospitalJob: fullTimeJobs.hospitalJob,
     consultantJob: fullTimeJobs.consultantJob,
-    resultOf: (jobs, total) => new FullTimeSearchResult(null, total, jobs),
+    resultOf: (jobs, total) =>
+      new FullTimeSearchResult({ pointCampaign: null, totalCount: total, recruits: jobs }),
     query: (isFavoriteFacility) =>
       new FullTimeSearchQuery({
         id: 5,
@@ -139,7 +140,8 @@ const kits: readonly Kit[] = [
     favoriteSaveArgument: PartTimeSaveSearchConditionPageFavoriteArgument,
     hospitalJob: partTimeJobs.hospitalJob,
     consultantJob: partTimeJobs.consultantJob,
-    resultOf: (jobs, total) => new PartTimeSearchResult(null, total, jobs),
+    resultOf: (jobs, total) =>
+      new PartTimeSearchResult({ pointCampaign: null, totalCount: total, recruits: jobs }),
     query: (isFavoriteFacility) =>
       new PartTimeSearchQuery({
         id: 5,
@@ -212,21 +214,22 @@ describe.each(kits)('the $name result list', (kit) => {
     const { done: entry } = await enter(t, () =>
       t.viewModel.onInitWithQuery({ query: kit.query(false) as never }),
     );
-    await t.search.answer(0, t.jobs(1, 2), 42);
+    await t.search.answer(0, t.jobs(1, 7), 42);
     await entry;
-    const [first, second] = t.jobs(1, 2) as never[];
-    t.viewModel.onViewRecruit(first as never, 0);
+    const job = (id: number) => t.jobs(id, 1)[0] as never;
+    // A job well before the end asks for nothing; one of the last five asks for the next page.
+    t.viewModel.onViewRecruit(job(1), 0);
     expect(t.search.calls).toHaveLength(1);
-    t.viewModel.onViewRecruit(second as never, 1);
-    t.viewModel.onViewRecruit(second as never, 1);
+    t.viewModel.onViewRecruit(job(3), 2);
+    t.viewModel.onViewRecruit(job(7), 6);
     expect(t.search.calls).toHaveLength(2);
-    await t.search.answer(1, t.jobs(3, 1), 42);
-    expect(t.viewModel.state.recruits.map(String)).toEqual(t.jobs(1, 3).map(String));
-    t.viewModel.onViewRecruit(t.jobs(3, 1)[0] as never, 2);
+    await t.search.answer(1, t.jobs(8, 1), 42);
+    expect(t.viewModel.state.recruits.map(String)).toEqual(t.jobs(1, 8).map(String));
+    t.viewModel.onViewRecruit(job(8), 7);
     await t.search.answer(2, []);
-    t.viewModel.onViewRecruit(t.jobs(3, 1)[0] as never, 2);
+    t.viewModel.onViewRecruit(job(8), 7);
     expect(t.search.calls.map((call) => call.page)).toEqual([1, 2, 3]);
-    expect(t.viewModel.state.recruits).toHaveLength(3);
+    expect(t.viewModel.state.recruits).toHaveLength(8);
     expect(t.viewModel.state.totalCount).toBe(30);
   });
 

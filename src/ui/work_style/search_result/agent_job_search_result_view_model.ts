@@ -20,6 +20,7 @@ import type { ForceUpdateDialog } from '../../common/force_update/force_update_d
 import { nextTask } from '../../common/lifecycle/next_task';
 import { PagedLoad } from '../../common/screen/latest_request';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
+import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 import type { StatePatch } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
@@ -226,7 +227,7 @@ export class AgentJobSearchResultViewModel<
   onViewRecruit(recruit: Listed, index: number): void {
     const { id, jobId } = this.kit.teloIds(recruit);
     this.teloRepository.send(this.teloFactory.displayItem(id, jobId, this.kit.positionType));
-    if (index > this.state.recruits.length - 2) void this._loadMoreRecruits();
+    if (isNearListEnd(index, this.state.recruits.length)) void this._loadMoreRecruits();
   }
 
   onTapRecruit(recruit: Listed, index: number): void {
@@ -250,17 +251,20 @@ export class AgentJobSearchResultViewModel<
     if (campaign !== null) void this.navigator.push(WebPage.createNavigationWithUrl(campaign.detailUrl));
   }
 
-  /** The screen's first build must not see a change: the state moves on later turns of the event loop. */
+  /**
+   * The search leaves at once, while the page slides in, so that its rows come as early as they
+   * can; the condition texts move on a later turn of the event loop, after the build that started the screen.
+   */
   private async _start(conditionText: string, isFavoriteFacility: boolean): Promise<void> {
     const condition = this._condition;
+    const loading = condition === null ? Promise.resolve() : this._initialLoadContents(condition);
     await nextTask();
     this._patch({
       conditionText,
       isFavoriteFacility,
       isUserAvailable: this.services.userRepository.isUserAvailable,
     });
-    await nextTask();
-    if (condition !== null) await this._initialLoadContents(condition);
+    await loading;
   }
 
   private async _initialLoadContents(condition: Condition): Promise<void> {
