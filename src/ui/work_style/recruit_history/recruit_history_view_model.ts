@@ -4,19 +4,11 @@ import type { TeloParams } from '../../../telo/telo_params';
 import type { AppNavigator, Navigation } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
-import type { StatePatch } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
-
-/** The fields of the sheet of recently viewed jobs. */
-export interface RecruitHistoryStateFields<Listed> {
-  readonly recruits: readonly Listed[];
-  readonly isRecruitsLoading: boolean;
-  readonly message: SnackBarMessage | undefined;
-}
+import type { RecruitHistoryStateFields } from './recruit_history_state';
 
 type StateOf<Listed, Self> = Readonly<RecruitHistoryStateFields<Listed>> & {
-  copyWith(patch: StatePatch<RecruitHistoryStateFields<Listed>>): Self;
+  copyWith(patch: Partial<RecruitHistoryStateFields<Listed>>): Self;
 };
 
 /** What one work style's history sheet does its own way. */
@@ -71,7 +63,7 @@ export class RecruitHistoryViewModel<Listed, S extends StateOf<Listed, S>> exten
     this.services.navigator.pop();
   }
 
-  private _patch(patch: StatePatch<RecruitHistoryStateFields<Listed>>): void {
+  private _patch(patch: Partial<RecruitHistoryStateFields<Listed>>): void {
     this.state = this.state.copyWith(patch);
   }
 }

@@ -21,10 +21,9 @@ import { nextTask } from '../../common/lifecycle/next_task';
 import { PagedLoad } from '../../common/screen/latest_request';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { isNearListEnd } from '../../common/sliver_list/load_ahead';
-import type { StatePatch } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
+import type { AgentJobSearchResultStateFields } from './agent_job_search_result_state';
 
 /** The origin that the favourite-facility notification's results report until the filter is changed. */
 export const favoriteFacilityPushOrigin = 'app_push_bookmark';
@@ -35,22 +34,8 @@ export interface FavoriteFilterable<Self> {
   copyWith(patch: { readonly isFavoriteFacility: boolean }): Self;
 }
 
-/** The fields of a result list that holds agent jobs too. */
-export interface AgentJobSearchResultStateFields<Listed> {
-  readonly conditionText: string;
-  readonly isSaveButtonEnabled: boolean;
-  readonly isFavoriteFacility: boolean;
-  readonly isUserAvailable: boolean;
-  readonly totalCount: number;
-  readonly pointCampaign: PointCampaign | null;
-  readonly recruits: readonly Listed[];
-  readonly agentSelection: AgentSelection | null;
-  readonly isRecruitListLoading: boolean;
-  readonly message: SnackBarMessage | undefined;
-}
-
 type StateOf<Listed, Self> = Readonly<AgentJobSearchResultStateFields<Listed>> & {
-  copyWith(patch: StatePatch<AgentJobSearchResultStateFields<Listed>>): Self;
+  copyWith(patch: Partial<AgentJobSearchResultStateFields<Listed>>): Self;
 };
 
 /** One page of a work style's search answer. */
@@ -323,7 +308,7 @@ export class AgentJobSearchResultViewModel<
     }
   }
 
-  private _patch(patch: StatePatch<AgentJobSearchResultStateFields<Listed>>): void {
+  private _patch(patch: Partial<AgentJobSearchResultStateFields<Listed>>): void {
     this.state = this.state.copyWith(patch);
   }
 }
