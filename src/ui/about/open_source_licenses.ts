@@ -26,6 +26,7 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: '@ionic/core', license: 'MIT' },
   { name: '@ionic/react', license: 'MIT' },
   { name: '@stencil/core', license: 'MIT' },
+  { name: '@stencil/react-output-target', license: 'MIT' },
   { name: '@tanstack/react-virtual', license: 'MIT' },
   { name: '@tanstack/virtual-core', license: 'MIT' },
   { name: 'appsflyer-capacitor-plugin', license: 'MIT' },

@@ -42,7 +42,7 @@ function setUp(options: { below?: Navigation; withAddress?: boolean } = {}) {
     addressFromLocation: vi.fn((_location: Location) => Promise.resolve<string | null>('東京都港区赤坂')),
   };
   const location = {
-    currentLocation: vi.fn(() => Promise.resolve(new Location(35.67, 139.73))),
+    currentLocation: vi.fn(() => Promise.resolve(new Location({ latitude: 35.67, longitude: 139.73 }))),
     permission: vi.fn(() => Promise.resolve(Permission.whileInUse)),
     requestPermission: vi.fn(() => Promise.resolve(Permission.denied)),
   };

@@ -1,6 +1,4 @@
 import { field, record, type RecordFields } from '../../model/data/record';
-import { frozenList, ImmutableRecord } from '../../model/data/immutable_record';
-import { definedOnly } from '../../model/data/value_record';
 import type { WorkStyle } from '../../model/data/work_style';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 import type { MedicalCategoryItem } from '../common/data/medical_category_item';
@@ -16,42 +14,17 @@ export class MedicalCategorySelectPageArgument
 
 export type MedicalCategorySelectPageArgumentFields = RecordFields<typeof MedicalCategorySelectPageArgument>;
 
-export type MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields = {
-  readonly workStyle: WorkStyle;
-  readonly selectedSpecialtyIds: readonly number[];
-};
-
 /** Opens the category picker with the specialty ids of a stored condition. */
 export class MedicalCategorySelectPageSelectedSpecialtyIdsArgument
-  extends ImmutableRecord
-  implements NavigationArgument
-{
-  readonly workStyle: WorkStyle;
-  readonly selectedSpecialtyIds: readonly number[];
+  extends record('MedicalCategorySelectPageSelectedSpecialtyIdsArgument', {
+    workStyle: field<WorkStyle>(),
+    selectedSpecialtyIds: field<readonly number[]>(),
+  })
+  implements NavigationArgument {}
 
-  constructor(fields: MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields) {
-    super();
-    this.workStyle = fields.workStyle;
-    this.selectedSpecialtyIds = frozenList(fields.selectedSpecialtyIds);
-  }
-
-  copyWith(
-    patch: Partial<MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields>,
-  ): MedicalCategorySelectPageSelectedSpecialtyIdsArgument {
-    return new MedicalCategorySelectPageSelectedSpecialtyIdsArgument({
-      ...this.fields(),
-      ...definedOnly(patch),
-    });
-  }
-
-  protected get recordName(): string {
-    return 'MedicalCategorySelectPageSelectedSpecialtyIdsArgument';
-  }
-
-  protected fields(): MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields {
-    return { workStyle: this.workStyle, selectedSpecialtyIds: this.selectedSpecialtyIds };
-  }
-}
+export type MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields = RecordFields<
+  typeof MedicalCategorySelectPageSelectedSpecialtyIdsArgument
+>;
 
 export const MedicalCategorySelectPage = {
   /** The picker pops a list of `MedicalCategoryItem`, or nothing after cancel and back. */
@@ -71,25 +44,11 @@ export const MedicalCategorySelectPage = {
 };
 
 /** Opens the department picker for one category. */
-export class MedicalDepartmentSelectPageArgument extends ImmutableRecord implements NavigationArgument {
-  constructor(readonly medicalCategoryItem: MedicalCategoryItem) {
-    super();
-  }
-
-  copyWith(patch: {
-    readonly medicalCategoryItem?: MedicalCategoryItem;
-  }): MedicalDepartmentSelectPageArgument {
-    return new MedicalDepartmentSelectPageArgument(patch.medicalCategoryItem ?? this.medicalCategoryItem);
-  }
-
-  protected get recordName(): string {
-    return 'MedicalDepartmentSelectPageArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { medicalCategoryItem: this.medicalCategoryItem };
-  }
-}
+export class MedicalDepartmentSelectPageArgument
+  extends record('MedicalDepartmentSelectPageArgument', {
+    medicalCategoryItem: field<MedicalCategoryItem>(),
+  })
+  implements NavigationArgument {}
 
 /** What the department picker pops: the edited category, and whether "決定" closed it. */
 export class MedicalDepartmentSelectResult extends record('MedicalDepartmentSelectResult', {
@@ -103,7 +62,7 @@ export const MedicalDepartmentSelectPage = {
   createNavigation(medicalCategoryItem: MedicalCategoryItem): Navigation {
     return new Navigation(
       Routes.medicalDepartmentSelect,
-      new MedicalDepartmentSelectPageArgument(medicalCategoryItem),
+      new MedicalDepartmentSelectPageArgument({ medicalCategoryItem }),
     );
   },
 };

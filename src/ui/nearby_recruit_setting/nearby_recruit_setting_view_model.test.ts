@@ -78,7 +78,7 @@ function setUp(
     {
       permission: () => Promise.resolve(permissions.current),
       requestPermission: () => Promise.resolve(permissions.requested),
-      currentLocation: () => Promise.resolve(new Location(35.67, 139.75)),
+      currentLocation: () => Promise.resolve(new Location({ latitude: 35.67, longitude: 139.75 })),
     },
     {
       fetchUserMetaData: () => {

@@ -19,8 +19,9 @@ import './sliver_list.css';
 /** What a job row is about tall before it is measured. */
 const estimatedRowHeight = 360;
 /**
- * Rows built beyond each edge of the screen: enough that a fast flick meets built rows, few
- * enough that a frame builds only a handful.
+ * Rows built beyond each edge of the screen once the list scrolls: enough that a fast flick
+ * meets built rows, few enough that a frame builds only a handful. Until then one, so that a
+ * first page draws little more than what is on screen.
  */
 const overscan = 4;
 
@@ -39,16 +40,18 @@ export interface VirtualRowsProps {
 type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
 
 /**
- * The rows of a list inside a scroll view (an IonContent's scroll element, or the nearest
- * scrolling ancestor), built only near the visible part; the space of the others is kept
- * with their measured or estimated heights. One observer for the whole list reports rows that
- * become wholly visible.
+ * The rows of a list inside an IonContent, built only near the visible part of its scroll
+ * element; the space of the others is kept with their measured or estimated heights. One
+ * observer for the whole list reports rows that become wholly visible.
  */
 export function VirtualRows(props: VirtualRowsProps): ReactNode {
   const { count, rowKey, renderRow, insets } = props;
   const listRef = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // Not known yet (undefined), or none: a list outside an IonContent (a short list in a sheet
+  // of its own) builds all its rows.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const onWhollyVisible = useStableCallback(props.onWhollyVisible);
+  const hasScrolled = useRef(false);
 
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -73,9 +76,10 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
     (instance, callback) => {
       const element = instance.scrollElement;
       if (element === null) return undefined;
-      return observeElementOffset(instance, (offset, isScrolling) =>
-        callback(offset - listTop(element), isScrolling),
-      );
+      return observeElementOffset(instance, (offset, isScrolling) => {
+        if (isScrolling) hasScrolled.current = true;
+        callback(offset - listTop(element), isScrolling);
+      });
     },
     [listTop],
   );
@@ -91,10 +95,10 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer: ListVirtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller ?? null,
     estimateSize: () => estimatedRowHeight,
     getItemKey: rowKey,
-    overscan,
+    overscan: hasScrolled.current ? overscan : 1,
     observeElementOffset: offsetFromList,
     scrollToFn: scrollFromList,
     // Before the scroll view is known, the first screenful is built.
@@ -111,6 +115,32 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
     },
     [virtualizer, observer],
   );
+
+  const plainRowRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element === null) return undefined;
+      observer?.observe(element);
+      return () => observer?.unobserve(element);
+    },
+    [observer],
+  );
+  if (scroller === null) {
+    return (
+      <div ref={listRef} className="kivano-list" data-row-count={count}>
+        {Array.from({ length: count }, (_, position) => (
+          <div
+            key={rowKey(position)}
+            ref={plainRowRef}
+            data-index={position}
+            className="kivano-list-row"
+            style={{ padding: insets }}
+          >
+            {renderRow(position)}
+          </div>
+        ))}
+      </div>
+    );
+  }
 
   const items = virtualizer.getVirtualItems();
   const before = items[0]?.start ?? 0;
@@ -153,13 +183,9 @@ function useWhollyVisibleObserver(onWhollyVisible: (position: number) => void): 
   return observer;
 }
 
-/** The scroll element of the IonContent around `element`, or else its nearest scrolling ancestor. */
+/** The scroll element of the IonContent around `element`, or null outside one. */
 async function scrollParentOf(element: HTMLElement): Promise<HTMLElement | null> {
   const content = element.closest('ion-content');
   if (content !== null && typeof content.getScrollElement === 'function') return content.getScrollElement();
-  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
-    const { overflowY } = getComputedStyle(parent);
-    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
-  }
-  return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
+  return null;
 }

@@ -119,7 +119,7 @@ class FakeLocationRepository implements SpotMapSearchLocationRepository {
   constructor(
     private readonly granted: Permission,
     private readonly afterRequest: Permission = granted,
-    private readonly position: Location | Error = new Location(35.69, 139.7),
+    private readonly position: Location | Error = new Location({ latitude: 35.69, longitude: 139.7 }),
   ) {}
 
   permission(): Promise<Permission> {

@@ -384,7 +384,8 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
       ),
     });
     const point = condition.coordinateCondition;
-    if (point !== null) void this._updateAddress(new Location(point.latitude, point.longitude));
+    if (point !== null)
+      void this._updateAddress(new Location({ latitude: point.latitude, longitude: point.longitude }));
     this._condition = condition;
     this._savedSearchQueryId = argument.savedSearchQueryId;
     this._initialized.resolve();
@@ -573,7 +574,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     this.state = this.state.copyWith({ isResearchButtonEnabled: true });
     const isLatest = this._address.start();
     const address = await this.addressRepository.addressFromLocation(
-      new Location(center.latitude, center.longitude),
+      new Location({ latitude: center.latitude, longitude: center.longitude }),
     );
     this._showAddress(isLatest, address);
   }

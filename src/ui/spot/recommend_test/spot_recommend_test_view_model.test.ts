@@ -264,7 +264,7 @@ describe('SpotRecommendTestViewModel', () => {
 
     const dates = [new Date(2025, 3, 11), new Date(2025, 3, 3)];
     const decided = t.viewModel.onPressedDateButton();
-    await answerTopPage(t.navigator, new DateSelectResult(dates));
+    await answerTopPage(t.navigator, new DateSelectResult({ selectedDates: dates }));
     await settle(3);
     await t.answer(1, spotJobs(9, 1));
     await decided;

@@ -74,7 +74,8 @@ class FakeLocation implements SpotSearchResultLocationRepository {
   constructor(
     public current: Permission,
     public afterRequest: Permission,
-    public position: () => Promise<Location> = () => Promise.resolve(new Location(35.7, 139.7)),
+    public position: () => Promise<Location> = () =>
+      Promise.resolve(new Location({ latitude: 35.7, longitude: 139.7 })),
   ) {}
   async permission(): Promise<Permission> {
     return this.current;
@@ -291,7 +292,10 @@ describe('SpotSearchResultViewModel', () => {
     ],
     [
       'a commuting start point',
-      { isDistanceSort: true, commutingStartPoint: new CommutingStartPoint('新宿区', 35.6, 139.6) },
+      {
+        isDistanceSort: true,
+        commutingStartPoint: new CommutingStartPoint({ address: '新宿区', latitude: 35.6, longitude: 139.6 }),
+      },
       {},
       '希望勤務エリアから近い順',
       [
@@ -353,11 +357,11 @@ describe('SpotSearchResultViewModel', () => {
   it('choosing the current location reads the position anew each time and reports it', async () => {
     let latitude = 35.0;
     const location = new FakeLocation(Permission.whileInUse, Permission.whileInUse, () =>
-      Promise.resolve(new Location((latitude += 0.5), 139.0)),
+      Promise.resolve(new Location({ latitude: (latitude += 0.5), longitude: 139.0 })),
     );
     const t = setUp({
       isDistanceSort: true,
-      commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6),
+      commutingStartPoint: new CommutingStartPoint({ address: null, latitude: 35.6, longitude: 139.6 }),
       location,
     });
     await t.viewModel.onInitForParameterItems(items());
@@ -379,7 +383,7 @@ describe('SpotSearchResultViewModel', () => {
     );
     const t = setUp({
       isDistanceSort: true,
-      commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6),
+      commutingStartPoint: new CommutingStartPoint({ address: null, latitude: 35.6, longitude: 139.6 }),
       location,
     });
     await t.viewModel.onInitForParameterItems(items());
@@ -394,7 +398,7 @@ describe('SpotSearchResultViewModel', () => {
   it('a plain sort clears the list and count, drops the order point and loads page 1', async () => {
     const t = setUp({
       isDistanceSort: true,
-      commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6),
+      commutingStartPoint: new CommutingStartPoint({ address: null, latitude: 35.6, longitude: 139.6 }),
     });
     await t.viewModel.onInitForParameterItems(items());
     t.viewModel.onViewRecruit(spotJob(12), 1);
@@ -414,10 +418,10 @@ describe('SpotSearchResultViewModel', () => {
 
   it.each([
     ['a cancelled picker', undefined, 1, []],
-    ['no dates', new DateSelectResult([]), 2, []],
+    ['no dates', new DateSelectResult({ selectedDates: [] }), 2, []],
     [
       'two dates',
-      new DateSelectResult([new Date(2024, 2, 5), new Date(2024, 2, 9)]),
+      new DateSelectResult({ selectedDates: [new Date(2024, 2, 5), new Date(2024, 2, 9)] }),
       2,
       ['2024-03-05,2024-03-09'],
     ],
