@@ -4,6 +4,7 @@
 // task. Each measure is taken with the slowdown and without it in the same run.
 import type { Page } from 'playwright-core';
 import {
+  benchRuns,
   cpuSlowdown,
   hasBuiltApp,
   logInAsDemo,
@@ -16,7 +17,6 @@ import {
   throttle,
 } from './bench_support';
 
-const runs = 3;
 /** Pointer steps of the pan, each 12 px left and 16 px down: about 600 px in all. */
 const panSteps = 30;
 
@@ -160,7 +160,7 @@ async function main(): Promise<void> {
     const results = new Map<number, RunResult[]>();
     for (const slowdown of [cpuSlowdown, 1]) {
       const measured: RunResult[] = [];
-      for (let run = 0; run < runs; run++) {
+      for (let run = 0; run < benchRuns; run++) {
         await rig.reset();
         const page = await rig.newPhonePage(1);
         // Each run is a cold start: the map chunk and its worker are fetched anew.
@@ -187,7 +187,7 @@ async function main(): Promise<void> {
       ];
     };
     const frames = (results: readonly RunResult[]) => results.flatMap((result) => result.panFrames);
-    printTable(`spot map (${cpuSlowdown}× CPU slowdown vs. none, 412×823, ${runs} cold runs each)`, [
+    printTable(`spot map (${cpuSlowdown}× CPU slowdown vs. none, 412×823, ${benchRuns} cold runs each)`, [
       [
         'measure',
         `median ${cpuSlowdown}×`,

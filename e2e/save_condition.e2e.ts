@@ -1,27 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './app_page';
-import { dismissCoachMarkWhenShown, injectFault, logInAsDemo, resetStandin, standin } from './standin_client';
+import type { AppPage } from './app_page';
+import { injectFault, openLoggedIn, pushLink, resetStandin, standin } from './standin_client';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-/** Logged in, on the top page. */
-async function openTop(): Promise<AppPage> {
-  const app = await openApp('/');
-  // Well below the test's own limit, so that a failure names the step.
-  app.page.setDefaultTimeout(10000);
-  await dismissCoachMarkWhenShown(app.page);
-  await logInAsDemo(app.page);
-  return app;
-}
-
-/** Hands a link to the running app the way the system does. */
-async function pushLink(page: Page, link: string): Promise<void> {
-  await page.evaluate((text) => {
-    const hook = (window as unknown as { __kivanoLinks: { push(link: unknown): void } }).__kivanoLinks;
-    hook.push(text);
-  }, link);
-}
 
 const savedPath = '/api/2/spapp/search_queries/saved';
 
@@ -62,7 +44,7 @@ describe('saving a search condition', () => {
   });
 
   it('the spot sheet stays open while the notification dialog it opened waits for an answer', async () => {
-    app = await openTop();
+    app = await openLoggedIn();
     const { page } = app;
     await pushLink(page, 'orvokivano://search_favorite?position_type=contract');
     const result = route(page, '/spotSearchResult');
@@ -104,7 +86,7 @@ describe('saving a search condition', () => {
   ])(
     'a %s save whose answer is lost reads the saved list again and shows as saved',
     async (_name, positionType, resultRoute, card, sheetRoute) => {
-      app = await openTop();
+      app = await openLoggedIn();
       const { page } = app;
       const permission = page.getByTestId('device-permission-dialog');
       await page.addLocatorHandler(permission, async () => {
@@ -132,7 +114,7 @@ describe('saving a search condition', () => {
   );
 
   it('a notification switch whose answer is lost shows what the service holds', async () => {
-    app = await openTop();
+    app = await openLoggedIn();
     const { page } = app;
     await route(page, '/top').getByTestId('menu-button').click();
     await route(page, '/menu').getByRole('button', { name: '通知設定', exact: true }).click();

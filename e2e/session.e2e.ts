@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './app_page';
-import {
-  dismissCoachMarkWhenShown,
-  injectFault,
-  logInAsDemo,
-  resetStandin,
-  standin,
-  waitFor,
-} from './standin_client';
+import type { AppPage } from './app_page';
+import { injectFault, logInAsDemo, openLoggedIn, resetStandin, standin, waitFor } from './standin_client';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -83,11 +76,8 @@ describe('session', () => {
   });
 
   it('names the JSON content type on the body-less saved-list read and logout', async () => {
-    app = await openApp('/');
+    app = await openLoggedIn();
     const { page } = app;
-    page.setDefaultTimeout(10000);
-    await dismissCoachMarkWhenShown(page);
-    await logInAsDemo(page);
     await route(page, '/top').getByRole('tab', { name: '検索' }).click();
 
     const saved = await requestTo('/api/2/spapp/search_queries/saved', 'GET');
@@ -101,11 +91,8 @@ describe('session', () => {
   });
 
   it('several requests refused at once log out once and leave only the login page in the document', async () => {
-    app = await openApp('/');
+    app = await openLoggedIn();
     const { page } = app;
-    page.setDefaultTimeout(10000);
-    await dismissCoachMarkWhenShown(page);
-    await logInAsDemo(page);
     await standin('/__standin/requests', { method: 'DELETE' });
     await injectFault({ path: '/api/*', status: 401, times: 20 });
     await route(page, '/top').getByRole('tab', { name: '検索' }).click();
@@ -124,12 +111,10 @@ describe('session', () => {
   });
 
   it('a logout made offline ends the session on the server first thing back online', async () => {
-    app = await openApp('/');
+    app = await openLoggedIn();
     const { page } = app;
-    page.setDefaultTimeout(10000);
-    await dismissCoachMarkWhenShown(page);
-    await logInAsDemo(page);
-    const receivers = (await requestsTo('/pag/v1/receiver.json', 'POST')).length;
+    // The browser build registers its fixed push token as a receiver after the login.
+    await requestTo('/pag/v1/receiver.json', 'POST');
 
     await page.context().setOffline(true);
     await logOutThroughMenu(page);
@@ -138,11 +123,8 @@ describe('session', () => {
     await logInAsDemo(page);
 
     const service = (await allRequests()).filter((request) => !request.path.startsWith('/telo'));
-    const ending = receivers > 0 ? ['DELETE /pag/v1/receiver.json true'] : [];
-    expect(
-      service.slice(0, ending.length + 3).map((r) => `${r.method} ${r.path} ${String(r.hasSession)}`),
-    ).toEqual([
-      ...ending,
+    expect(service.slice(0, 4).map((r) => `${r.method} ${r.path} ${String(r.hasSession)}`)).toEqual([
+      'DELETE /pag/v1/receiver.json true',
       'POST /v1/auth/logout.json true',
       'GET /auth/v5/login-public-key.der false',
       'POST /auth/v5/login.json false',

@@ -90,6 +90,30 @@ async function seaAndLand(map: Locator): Promise<{ sea: number; land: number }> 
   }, png.toString('base64'));
 }
 
+/** A one-finger pan from `start` by `by`, in ten moves, as a phone reports it. */
+async function panByTouch(
+  page: Page,
+  start: { x: number; y: number },
+  by: { x: number; y: number },
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: start.x + (by.x * step) / 10, y: start.y + (by.y * step) / 10 }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Chooses "現在地" in the address field's suggestions. */
+async function chooseCurrentLocation(map: Locator): Promise<void> {
+  await map.getByRole('textbox').fill('東京');
+  await map.getByRole('option', { name: '現在地' }).click();
+}
+
 describe('spot map search', () => {
   let app: AppPage | undefined;
 
@@ -197,10 +221,12 @@ describe('spot map search', () => {
       });
       expect(label.fontSize).toBeGreaterThanOrEqual(17);
     }
+    // The sheet's list builds only the rows near the screen; its title carries the full count.
     const sheetCounts = await map
       .getByTestId('spot-recruit-card-for-map')
       .evaluateAll((cards) => cards.length);
-    expect(sheetCounts).toBe(count);
+    expect(sheetCounts).toBeGreaterThan(0);
+    expect(sheetCounts).toBeLessThanOrEqual(count);
 
     // The first facility's pin lies over all others.
     const zIndexes = await pins.evaluateAll((elements) =>
@@ -208,7 +234,7 @@ describe('spot map search', () => {
     );
     const firstPin = pins.nth(zIndexes.indexOf(Math.max(...zIndexes)));
     const jobCount = Number(await firstPin.locator('.kivano-map-pin-text').textContent());
-    await firstPin.click();
+    await firstPin.tap();
     await waitFor(
       async () => (await sheetTitle.textContent()) === `この施設の求人一覧（${jobCount}件）`,
       'the facility title',
@@ -249,14 +275,10 @@ describe('spot map search', () => {
     await page.waitForTimeout(800);
     const before = await restingCenter(map);
 
-    // A drag over the map away from the pins: the map follows, no search runs.
+    // A one-finger pan over the map away from the pins: the map follows, no search runs.
     const area = await map.getByTestId('map').boundingBox();
     if (area === null) throw new Error('the map has no box');
-    const start = { x: area.x + area.width / 2, y: area.y + 60 };
-    await page.mouse.move(start.x, start.y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(start.x - step * 15, start.y + step * 20);
-    await page.mouse.up();
+    await panByTouch(page, { x: area.x + area.width / 2, y: area.y + 60 }, { x: -150, y: 200 });
     const research = map.getByTestId('spot-map-research');
     await research.waitFor();
     await waitFor(async () => {
@@ -276,6 +298,28 @@ describe('spot map search', () => {
     expect(second?.latitude).toBeCloseTo(panned.latitude, 4);
     expect(second?.longitude).toBeCloseTo(panned.longitude, 4);
     await map.getByTestId('map-pin').first().waitFor();
+
+    // "現在地" brings the camera back to the device and offers the research there, without searching.
+    await map.getByTestId('spot-map-load-more').waitFor();
+    await chooseCurrentLocation(map);
+    // Chromium's emulated position answers a request for a fresh one only when the position is
+    // set while it waits, so the test sets it again until the screen has it.
+    await waitFor(async () => {
+      await page.context().setGeolocation(devicePosition);
+      return (await research.count()) === 1;
+    }, 'the research button');
+    await waitFor(async () => {
+      const now = await restingCenter(map);
+      return (
+        Math.abs(now.latitude - devicePosition.latitude) < 1e-4 &&
+        Math.abs(now.longitude - devicePosition.longitude) < 1e-4
+      );
+    }, 'the camera at the device');
+    await waitFor(
+      async () => (await map.getByRole('textbox').inputValue()).startsWith('東京都'),
+      "the device's address",
+    );
+    expect(await mapSearchCoordinates()).toHaveLength(2);
     expect(await app.pageErrors()).toEqual([]);
   });
 
@@ -295,6 +339,39 @@ describe('spot map search', () => {
     await dialog.getByRole('button', { name: 'キャンセル' }).click();
     await map.getByTestId('map-pin').first().waitFor();
     expect(await map.getByTestId('map-user-location').count()).toBe(0);
+
+    // "現在地" asks again: the dialog once more, the field emptied, the camera where it was.
+    await map.getByTestId('spot-map-load-more').waitFor();
+    await page.waitForTimeout(800);
+    const before = await restingCenter(map);
+    await chooseCurrentLocation(map);
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'キャンセル' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await map.getByRole('textbox').inputValue()).toBe('');
+    await page.waitForTimeout(800);
+    expect(await restingCenter(map)).toEqual(before);
+    expect(await map.getByTestId('spot-map-load-more').count()).toBe(1);
+    expect(await map.getByTestId('map-user-location').count()).toBe(0);
+    expect(await mapSearchCoordinates()).toHaveLength(1);
+
+    // Zoomed out, the counts keep their size: they are drawn over the map, not into it.
+    const labelSizes = () =>
+      map
+        .locator('.kivano-map-pin-text')
+        .evaluateAll((labels) => labels.map((label) => Math.round(label.getBoundingClientRect().height)));
+    const sizes = await labelSizes();
+    const zoom = Number(await map.getByTestId('map').getAttribute('data-zoom'));
+    const area = await map.getByTestId('map').boundingBox();
+    if (area === null) throw new Error('the map has no box');
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, 600);
+    await waitFor(
+      async () => Number(await map.getByTestId('map').getAttribute('data-zoom')) < zoom - 0.5,
+      'the map zoomed out',
+    );
+    expect(await labelSizes()).toEqual(sizes);
+    expect(await mapSearchCoordinates()).toHaveLength(1);
     expect(await app.pageErrors()).toEqual([]);
   });
 });

@@ -97,7 +97,7 @@ describe('FullTimeRecommendViewModel', () => {
     message?.action?.onPressed();
     expect(pushedRoutes(t.navigator)).toEqual([Routes.recommendSearchCondition]);
     message?.onClosed?.(message);
-    expect(t.viewModel.state.message).toBeUndefined();
+    expect(t.viewModel.state.message).toBeNull();
   });
 
   it('a refresh while page 3 loads drops page 3 and replaces the list by page 1', async () => {

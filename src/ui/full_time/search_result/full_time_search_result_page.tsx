@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonCheckbox, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonCheckbox } from '../../common/ionic/screen_components';
 import { arrowBack } from 'ionicons/icons';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonButton, IonButtons, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonSpinner } from '../../common/ionic/screen_components';
 import { arrowBack } from 'ionicons/icons';
 import {
   use,

@@ -98,7 +98,7 @@ describe('SpotRecommendViewModel', () => {
     message?.action?.onPressed();
     expect(pushedRoutes(t.navigator)).toEqual([Routes.recommendSearchCondition]);
     message?.onClosed?.(message);
-    expect(t.viewModel.state.message).toBeUndefined();
+    expect(t.viewModel.state.message).toBeNull();
   });
 
   it('an empty page 3 ends the paging until a refresh brings jobs for page 1', async () => {

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonSpinner } from '../../common/ionic/screen_components';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigatorKeyProvider } from '../../../di/providers/core';

@@ -167,12 +167,10 @@ describe('SpotSearchResultViewModel', () => {
     expect(call?.from).toBeNull();
   });
 
-  it('pages on with the last card, appends, and stops after an empty page', async () => {
+  it('pages on near the last card, appends, and stops after an empty page', async () => {
     const t = setUp();
     await t.viewModel.onInitForParameterItems(items());
     const last = () => t.viewModel.state.recruits.length - 1;
-    t.viewModel.onViewRecruit(t.viewModel.state.recruits[0] ?? spotJob(0), 0);
-    await settle();
     expect(t.repository.calls).toHaveLength(1);
 
     t.viewModel.onViewRecruit(spotJob(12), last());
@@ -190,7 +188,7 @@ describe('SpotSearchResultViewModel', () => {
     await settle();
     expect(t.repository.calls.map((call) => call.page)).toEqual([1, 2, 3]);
     expect(t.viewModel.state.totalCountText).toBe('検索結果（40件）');
-    expect(t.telo.sent.filter((p) => p.event === 'display')).toHaveLength(5);
+    expect(t.telo.sent.filter((p) => p.event === 'display')).toHaveLength(4);
   });
 
   it('asks a failed page again instead of skipping it, and keeps the jobs shown', async () => {

@@ -47,6 +47,7 @@ import { SpotSaveSearchConditionPage } from '../save_search_condition/spot_save_
 import { SpotRecruitOrders } from './spot_recruit_orders';
 import { SpotSearchResultConditionText } from './spot_search_result_condition_text';
 import { SpotSearchResultState, unknownTotalCountText } from './spot_search_result_state';
+import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 
 export type SpotSearchResultRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
 export type SpotSearchResultAppRepository = Pick<AppRepository, 'hasShownLocationPermissionDialog'>;
@@ -219,7 +220,7 @@ export class SpotSearchResultViewModel
 
   onViewRecruit(recruit: SpotRecruit, index: number): void {
     this.teloRepository.send(this.teloFactory.displayItem(recruit.id, recruit.jobId));
-    if (index > this.state.recruits.length - 2) {
+    if (isNearListEnd(index, this.state.recruits.length)) {
       void this._loadMoreRecruits();
       // Brings the loading row (or the end of the list) into view.
       setTimeout(() => this.scrollController.animateToEnd(100), 100);

@@ -1,4 +1,5 @@
-import { IonContent, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonSpinner } from '../../common/ionic/screen_components';
 import type { ReactNode, Ref } from 'react';
 import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
