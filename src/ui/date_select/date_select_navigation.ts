@@ -72,7 +72,7 @@ export const DateSelectPage = {
   createNavigation(
     selectedDates: readonly Date[],
     { getJobCount = null }: { readonly getJobCount?: GetJobCount | null } = {},
-  ): Navigation {
+  ): Navigation<typeof Routes.dateSelect> {
     return new Navigation(Routes.dateSelect, new DateSelectPageArgument({ selectedDates, getJobCount }));
   },
 };

@@ -23,7 +23,7 @@ export const TutorialBlockSelectPage = {
     readonly prefectureName: string;
     readonly cityName: string;
     readonly blockName?: string | null;
-  }): Navigation {
+  }): Navigation<typeof Routes.tutorialBlockSelect> {
     return new Navigation(
       Routes.tutorialBlockSelect,
       new TutorialBlockSelectPageArgument({ prefectureName, cityName, blockName }),

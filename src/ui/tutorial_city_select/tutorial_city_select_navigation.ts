@@ -13,7 +13,7 @@ export class TutorialCitySelectPageArgument
 
 export const TutorialCitySelectPage = {
   /** The caller pushes this and gets the tapped `CityForAddressForm`, or nothing after back. */
-  createNavigation(prefectureId: string): Navigation {
+  createNavigation(prefectureId: string): Navigation<typeof Routes.tutorialCitySelect> {
     return new Navigation(Routes.tutorialCitySelect, new TutorialCitySelectPageArgument({ prefectureId }));
   },
 };

@@ -1,0 +1,21 @@
+// The typed routes: each route's argument and what its page pops. `push` of a navigation
+// to one of them gives its result type, and its page reads its argument with
+// `useArgumentOf(route, ArgumentClass)`. Types only, so no page module is loaded by it.
+
+import type { BlockForAddressForm } from '../../model/data/block_for_address_form';
+import type { CityForAddressForm } from '../../model/data/city_for_address_form';
+import type { Routes, RouteType } from '../../utility/navigation';
+import type { DateSelectPageArgument, DateSelectResult } from '../date_select/date_select_navigation';
+import type { KeywordEditPageArgument } from '../keyword_edit/keyword_edit_navigation';
+import type { TutorialBlockSelectPageArgument } from '../tutorial_block_select/tutorial_block_select_navigation';
+import type { TutorialCitySelectPageArgument } from '../tutorial_city_select/tutorial_city_select_navigation';
+
+declare module '../../utility/navigation' {
+  interface RouteTypes {
+    /** Pops the text after "決定". */
+    [Routes.keywordEdit]: RouteType<KeywordEditPageArgument, string>;
+    [Routes.dateSelect]: RouteType<DateSelectPageArgument, DateSelectResult>;
+    [Routes.tutorialCitySelect]: RouteType<TutorialCitySelectPageArgument, CityForAddressForm>;
+    [Routes.tutorialBlockSelect]: RouteType<TutorialBlockSelectPageArgument, BlockForAddressForm>;
+  }
+}
