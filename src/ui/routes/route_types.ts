@@ -15,6 +15,8 @@ import type {
   MedicalDepartmentSelectResult,
 } from '../medical_category_select/medical_category_select_navigation';
 import type { RecruitTypeSelectPageArgument } from '../recruit_type_select/recruit_type_select_navigation';
+import type { CommitmentConditionItem } from '../common/data/commitment_condition_item';
+import type { CommitmentConditionSelectPageArgument } from '../commitment_condition_select/commitment_condition_select_navigation';
 import type { DateSelectPageArgument, DateSelectResult } from '../date_select/date_select_navigation';
 import type { KeywordEditPageArgument } from '../keyword_edit/keyword_edit_navigation';
 import type { TutorialBlockSelectPageArgument } from '../tutorial_block_select/tutorial_block_select_navigation';
@@ -34,5 +36,10 @@ declare module '../../utility/navigation' {
     >;
     /** Pops the whole list of rows after "決定". */
     [Routes.recruitTypeSelect]: RouteType<RecruitTypeSelectPageArgument, readonly RecruitTypeItem[]>;
+    /** Pops the whole list of rows after "決定" (or back, when it closes with the choice). */
+    [Routes.commitmentConditionSelect]: RouteType<
+      CommitmentConditionSelectPageArgument,
+      readonly CommitmentConditionItem[]
+    >;
   }
 }
