@@ -1,7 +1,7 @@
-import { field, record } from '../../model/data/record';
 // How the spot screens open the date picker ("/date/select") and what it answers. Plain
 // TypeScript, so that view models can import it without the page.
 
+import { field, record } from '../../model/data/record';
 import { ImmutableRecord, frozenList } from '../../model/data/immutable_record';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 

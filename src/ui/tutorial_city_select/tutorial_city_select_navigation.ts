@@ -1,7 +1,7 @@
-import { field, record } from '../../model/data/record';
 // How the recommend-condition wizards open the city picker of the address form
 // ("/tutorialCitySelect"). Plain TypeScript, so that view models can import it without the page.
 
+import { field, record } from '../../model/data/record';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 
 /** The `id` of the chosen prefecture. */
