@@ -40,6 +40,9 @@ const devicePosition = { latitude: 35.6812, longitude: 139.7671 };
 /** Where the map opens without a better place. */
 const tokyoStation = { latitude: 35.6809591, longitude: 139.7673068 };
 
+/** Longer than a search's camera fit (a 300 ms move and a 330 ms rest), also on a busy machine. */
+const cameraRestMs = 1500;
+
 /** Logs in and opens the spot map from the spot search tab. */
 async function openSpotMap(page: Page): Promise<Locator> {
   page.setDefaultTimeout(20000);
@@ -164,7 +167,7 @@ describe('spot map search', () => {
       async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
       'a resting map',
     );
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(cameraRestMs);
     const center = await restingCenter(map);
     expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
     expect(center.longitude).toBeCloseTo(devicePosition.longitude, 3);
@@ -272,7 +275,7 @@ describe('spot map search', () => {
     const map = await openSpotMap(page);
     await map.getByTestId('map-pin').first().waitFor();
     await map.getByTestId('spot-map-load-more').waitFor();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(cameraRestMs);
     const before = await restingCenter(map);
 
     // A one-finger pan over the map away from the pins: the map follows, no search runs.
@@ -285,7 +288,7 @@ describe('spot map search', () => {
       const now = await restingCenter(map);
       return now.latitude !== before.latitude || now.longitude !== before.longitude;
     }, 'the map to move');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(cameraRestMs);
     const panned = await restingCenter(map);
     expect(panned.latitude).toBeGreaterThan(before.latitude);
     expect(panned.longitude).toBeGreaterThan(before.longitude);
@@ -300,7 +303,9 @@ describe('spot map search', () => {
     await map.getByTestId('map-pin').first().waitFor();
 
     // "現在地" brings the camera back to the device and offers the research there, without searching.
+    // The research decides the button last, after its camera fit.
     await map.getByTestId('spot-map-load-more').waitFor();
+    await page.waitForTimeout(cameraRestMs);
     await chooseCurrentLocation(map);
     // Chromium's emulated position answers a request for a fresh one only when the position is
     // set while it waits, so the test sets it again until the screen has it.
@@ -342,14 +347,14 @@ describe('spot map search', () => {
 
     // "現在地" asks again: the dialog once more, the field emptied, the camera where it was.
     await map.getByTestId('spot-map-load-more').waitFor();
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(cameraRestMs);
     const before = await restingCenter(map);
     await chooseCurrentLocation(map);
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'キャンセル' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await map.getByRole('textbox').inputValue()).toBe('');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(cameraRestMs);
     expect(await restingCenter(map)).toEqual(before);
     expect(await map.getByTestId('spot-map-load-more').count()).toBe(1);
     expect(await map.getByTestId('map-user-location').count()).toBe(0);
