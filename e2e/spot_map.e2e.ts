@@ -45,7 +45,6 @@ const cameraRestMs = 1500;
 
 /** Logs in and opens the spot map from the spot search tab. */
 async function openSpotMap(page: Page): Promise<Locator> {
-  page.setDefaultTimeout(20000);
   await dismissCoachMarkWhenShown(page);
   await logInAsDemo(page);
   const top = route(page, '/top');
