@@ -166,22 +166,26 @@ describe('spot map search', () => {
       async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
       'a resting map',
     );
-    await page.waitForTimeout(cameraRestMs);
-    const center = await restingCenter(map);
-    expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
-    expect(center.longitude).toBeCloseTo(devicePosition.longitude, 3);
+    // On a loaded machine the fit can end well after the first rest: wait for its pins to stand on the map.
     const mapArea = await map.getByTestId('map').boundingBox();
-    for (const box of await Promise.all((await pins.all()).map((pin) => pin.boundingBox()))) {
-      const foot = box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height };
-      expect(
-        foot !== null &&
+    await waitFor(async () => {
+      const boxes = await Promise.all((await pins.all()).map((pin) => pin.boundingBox()));
+      return boxes.every((box) => {
+        const foot = box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height };
+        return (
+          foot !== null &&
           mapArea !== null &&
           foot.x >= mapArea.x &&
           foot.x <= mapArea.x + mapArea.width &&
           foot.y >= mapArea.y &&
-          foot.y <= mapArea.y + mapArea.height,
-      ).toBe(true);
-    }
+          foot.y <= mapArea.y + mapArea.height
+        );
+      });
+    }, 'every pin on the map');
+    await page.waitForTimeout(cameraRestMs);
+    const center = await restingCenter(map);
+    expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
+    expect(center.longitude).toBeCloseTo(devicePosition.longitude, 3);
 
     // Sea and land of the stand-in's style are drawn around Tokyo, from its own origin only.
     await waitFor(async () => {
