@@ -4,13 +4,7 @@ import {
   RecentryReadFullTimeTeloFactory,
   RecentryReadPartTimeTeloFactory,
 } from '../../../telo/telo_factories';
-import {
-  EmptyArgument,
-  Navigation,
-  Routes,
-  SheetRoutes,
-  type AppNavigator,
-} from '../../../utility/navigation';
+import { Navigation, Routes, SheetRoutes, type AppNavigator } from '../../../utility/navigation';
 import {
   answered,
   offline,
@@ -32,7 +26,8 @@ type Load = () => Promise<readonly never[]>;
 interface Kit {
   readonly name: string;
   readonly page: string;
-  readonly sheet: string;
+  readonly sheet: (typeof SheetRoutes)[
+    'fullTimeRecruitHistory' | 'partTimeRecruitHistory' | 'spotRecruitHistory'];
   readonly job: (id: number) => { readonly id: number };
   readonly make: (
     load: Load,
@@ -99,7 +94,7 @@ describe.each(kits)('the $name history sheet', (kit) => {
   function setUp(load: Load) {
     const telo = new RecordingTeloRepository();
     const navigator = testNavigator();
-    void navigator.push(new Navigation(kit.sheet as never, new EmptyArgument()));
+    void navigator.push(new Navigation(kit.sheet));
     const logout = new RecordingLogoutExecutor();
     const viewModel = kit.make(load, telo, navigator, logout);
     return { telo, navigator, logout, viewModel };
