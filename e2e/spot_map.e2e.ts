@@ -62,6 +62,28 @@ async function restingCenter(map: Locator): Promise<{ latitude: number; longitud
   return { latitude: latitude ?? Number.NaN, longitude: longitude ?? Number.NaN };
 }
 
+/**
+ * Waits until the foot of every pin lies inside the map, which a search's camera fit brings about:
+ * on a loaded machine the fit can end well after the map first comes to rest.
+ */
+async function pinsStandOnTheMap(map: Locator): Promise<void> {
+  const mapArea = await map.getByTestId('map').boundingBox();
+  await waitFor(async () => {
+    const boxes = await Promise.all((await map.getByTestId('map-pin').all()).map((pin) => pin.boundingBox()));
+    return boxes.every((box) => {
+      const foot = box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height };
+      return (
+        foot !== null &&
+        mapArea !== null &&
+        foot.x >= mapArea.x &&
+        foot.x <= mapArea.x + mapArea.width &&
+        foot.y >= mapArea.y &&
+        foot.y <= mapArea.y + mapArea.height
+      );
+    });
+  }, 'every pin on the map');
+}
+
 /** How many pixels of the map's canvas are sea and how many land, from a screenshot. */
 async function seaAndLand(map: Locator): Promise<{ sea: number; land: number }> {
   const canvas = map.locator('canvas.maplibregl-canvas');
@@ -166,22 +188,7 @@ describe('spot map search', () => {
       async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
       'a resting map',
     );
-    // On a loaded machine the fit can end well after the first rest: wait for its pins to stand on the map.
-    const mapArea = await map.getByTestId('map').boundingBox();
-    await waitFor(async () => {
-      const boxes = await Promise.all((await pins.all()).map((pin) => pin.boundingBox()));
-      return boxes.every((box) => {
-        const foot = box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height };
-        return (
-          foot !== null &&
-          mapArea !== null &&
-          foot.x >= mapArea.x &&
-          foot.x <= mapArea.x + mapArea.width &&
-          foot.y >= mapArea.y &&
-          foot.y <= mapArea.y + mapArea.height
-        );
-      });
-    }, 'every pin on the map');
+    await pinsStandOnTheMap(map);
     await page.waitForTimeout(cameraRestMs);
     const center = await restingCenter(map);
     expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
@@ -278,6 +285,7 @@ describe('spot map search', () => {
     const map = await openSpotMap(page);
     await map.getByTestId('map-pin').first().waitFor();
     await map.getByTestId('spot-map-load-more').waitFor();
+    await pinsStandOnTheMap(map);
     await page.waitForTimeout(cameraRestMs);
     const before = await restingCenter(map);
 
@@ -350,6 +358,7 @@ describe('spot map search', () => {
 
     // "現在地" asks again: the dialog once more, the field emptied, the camera where it was.
     await map.getByTestId('spot-map-load-more').waitFor();
+    await pinsStandOnTheMap(map);
     await page.waitForTimeout(cameraRestMs);
     const before = await restingCenter(map);
     await chooseCurrentLocation(map);
