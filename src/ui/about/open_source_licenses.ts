@@ -30,6 +30,7 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: 'axios', license: 'MIT' },
   { name: 'capacitor-native-settings', license: 'MIT' },
   { name: 'date-fns', license: 'MIT' },
+  { name: 'focus-trap', license: 'MIT' },
   { name: 'ionicons', license: 'MIT' },
   { name: 'maplibre-gl', license: 'BSD-3-Clause' },
   { name: 'react', license: 'MIT' },
@@ -37,5 +38,6 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: 'react-intersection-observer', license: 'MIT' },
   { name: 'rxjs', license: 'Apache-2.0' },
   { name: 'scheduler', license: 'MIT' },
+  { name: 'tabbable', license: 'MIT' },
   { name: 'zod', license: 'MIT' },
 ]);

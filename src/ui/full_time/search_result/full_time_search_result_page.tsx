@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonCheckbox, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonCheckbox, IonHeader, IonToolbar } from '@ionic/react';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { fullTimeSearchResultViewModelProvider } from '../../../di/providers/full_time_view_models';
@@ -40,6 +39,7 @@ import {
 } from './full_time_search_result_navigation';
 import type { FullTimeSearchResultViewModel } from './full_time_search_result_view_model';
 import './full_time_search_result_page.css';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
 type Provider = NotifierProvider<FullTimeSearchResultViewModel>;
 
@@ -173,9 +173,7 @@ function FullTimeSearchResultPageView(): ReactNode {
       <IonHeader className="kivano-full-time-result-app-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="app-bar-back" onClick={() => viewModel.onPopInvokedWithResult(false)}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
+            <AppBarBackButton onPressed={() => viewModel.onPopInvokedWithResult(false)} />
           </IonButtons>
           <div className="kivano-full-time-result-title">
             <SearchConditionButton provider={provider} />

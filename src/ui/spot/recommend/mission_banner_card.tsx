@@ -2,6 +2,7 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
+import { S } from '../../../l10n/s';
 import type { MissionBanner } from '../../../model/data/mission_banner';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { missionBannerCardLayout } from './mission_banner_card_layout';
@@ -60,14 +61,14 @@ export function MissionBannerCard({ banner, onTap, onDelete }: MissionBannerCard
             <button
               type="button"
               className="kivano-mission-banner-card-close"
-              aria-label="閉じる"
+              aria-label={S.accessibilityClose}
               data-testid="mission-banner-close"
               onClick={(event) => {
                 event.stopPropagation();
                 onDelete();
               }}
             >
-              <IonIcon icon={close} />
+              <IonIcon icon={close} aria-hidden="true" />
             </button>
           </>
         ) : null}

@@ -1,11 +1,11 @@
-import { IonButton, IonButtons, IonCheckbox, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonCheckbox, IonHeader, IonToolbar } from '@ionic/react';
 import { useCallback, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { navigatorKeyProvider } from '../../../di/providers/core';
 import { spotSearchResultViewModelProvider } from '../../../di/providers/spot_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
+import { S } from '../../../l10n/s';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { WorkStyle } from '../../../model/data/work_style';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
@@ -37,6 +37,7 @@ import {
 } from './spot_search_result_navigation';
 import type { SpotSearchResultViewModel } from './spot_search_result_view_model';
 import './spot_search_result_page.css';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
 type Provider = NotifierProvider<SpotSearchResultViewModel>;
 
@@ -99,9 +100,7 @@ function AppBar({ provider, viewModel }: PartProps): ReactNode {
         <div className="kivano-spot-result-title-row">
           <IonButtons>
             {/* Back goes through the page's guard, like the system's back. */}
-            <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
+            <AppBarBackButton onPressed={() => void navigator.maybePop()} />
           </IonButtons>
           <div className="kivano-spot-result-condition">
             <SearchResultConditionButton
@@ -217,6 +216,7 @@ function OrderMenu({ provider, viewModel }: PartProps): ReactNode {
     <select
       className="kivano-spot-result-order"
       style={AppTextStyle.favoriteFacility}
+      aria-label={S.accessibilitySortOrder}
       value={selectedId}
       onChange={(event) => void viewModel.onPressedOrder(Number(event.target.value))}
       data-testid="spot-result-order"
