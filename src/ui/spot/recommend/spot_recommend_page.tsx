@@ -88,7 +88,7 @@ export function SpotRecommendPage(): ReactNode {
             )}
             {announcements.length === 0 ? null : (
               <>
-                <AnnouncementsHeader insets="16px 16px 8px" />
+                <AnnouncementsHeader insets="24px 8px 0" />
                 <AnnouncementList
                   announcements={announcements}
                   onView={(area) => viewModel.onViewCustomizeArea(area)}
