@@ -1,9 +1,30 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+/**
+ * Ionic's per-component modules only declare their element and its define function; a module
+ * that nothing imports by name can go. Their folder's package.json says so, yet without this
+ * rule the build kept every component of Ionic in the start-up script.
+ * The components' index stays: it sets up Ionic's mode and config when imported.
+ */
+const ionicComponentRules = [
+  { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/, sideEffects: true },
+  { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+];
+
 export default defineConfig({
   plugins: [react()],
-  // Ionic's shadow-DOM selectors trip the default CSS minifier's warnings; esbuild minifies them quietly.
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500, cssMinify: 'esbuild' },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // Ionic's shadow-DOM selectors trip the default CSS minifier's warnings; esbuild minifies them quietly.
+    cssMinify: 'esbuild',
+    // Images are files, fetched when a screen shows them, never base64 inside the scripts.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: ionicComponentRules },
+    },
+  },
   server: { port: 5173 },
 });

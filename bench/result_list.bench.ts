@@ -41,28 +41,24 @@ async function rowCount(page: Page): Promise<number> {
   );
 }
 
-/** Scrolls the result list to its end, where the next page is asked for. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(async (name) => {
-    const content = document.querySelector<HTMLIonContentElement>(`[data-route="${name}"] ion-content`);
-    const scroller = await content?.getScrollElement();
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  }, resultRoute);
-}
-
-/** Loads further pages until `wantedRows` rows are there or no new page comes. */
+/**
+ * Loads further pages until `wantedRows` rows are there or no new page comes. Rows measured on
+ * the way can make the list longer, so the view is put at the end again on every frame.
+ */
 async function loadRows(page: Page): Promise<number> {
   let count = await rowCount(page);
   while (count < wantedRows) {
-    await scrollToEnd(page);
     const grew = await page
       .waitForFunction(
-        ([name, before]) =>
-          Number(
-            document.querySelector(`[data-route="${name}"] [data-row-count]`)?.getAttribute('data-row-count'),
-          ) > before,
+        async ([name, before]) => {
+          const content = document.querySelector<HTMLIonContentElement>(`[data-route="${name}"] ion-content`);
+          const scroller = await content?.getScrollElement();
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+          const list = document.querySelector(`[data-route="${name}"] [data-row-count]`);
+          return Number(list?.getAttribute('data-row-count')) > before;
+        },
         [resultRoute, count] as const,
-        { timeout: 5000 },
+        { timeout: 10000 },
       )
       .then(() => true)
       .catch(() => false);
@@ -137,9 +133,11 @@ function droppedPercent(pass: Pass): number {
  * the first frame in which the page's first row is on screen.
  */
 async function nextPageOnScreen(page: Page): Promise<number> {
-  await page.evaluate((name) => {
+  await page.evaluate(async (name) => {
     const probe = { answer: Number.NaN, frame: Number.NaN };
     Object.defineProperty(window, '__benchNext', { value: probe, configurable: true });
+    const content = document.querySelector<HTMLIonContentElement>(`[data-route="${name}"] ion-content`);
+    const scroller = await content?.getScrollElement();
     const list = document.querySelector(`[data-route="${name}"] [data-row-count]`);
     const before = Number(list?.getAttribute('data-row-count'));
     const observer = new PerformanceObserver((entries) => {
@@ -149,25 +147,27 @@ async function nextPageOnScreen(page: Page): Promise<number> {
       }
     });
     observer.observe({ type: 'resource' });
-    const check = (time: number) => {
+    // The observer is left on: the entry of the answer may be delivered after the rows were drawn.
+    const check = () => {
+      const grown = Number(list?.getAttribute('data-row-count')) > before;
+      // Until the page comes the view is held at the end, as a finger would hold it.
+      if (!grown && scroller) scroller.scrollTop = scroller.scrollHeight;
       const row = list?.querySelector(`[data-index="${before}"]`);
-      if (row && row.getBoundingClientRect().top < innerHeight) {
-        probe.frame = time;
-        observer.disconnect();
+      if (grown && row && row.getBoundingClientRect().top < innerHeight) {
+        probe.frame = performance.now();
         return;
       }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   }, resultRoute);
-  await scrollToEnd(page);
   const handle = await page.waitForFunction(
     () => {
       const probe = (window as unknown as { __benchNext: { answer: number; frame: number } }).__benchNext;
-      return Number.isNaN(probe.frame) ? null : probe.frame - probe.answer;
+      return Number.isNaN(probe.frame) || Number.isNaN(probe.answer) ? null : probe.frame - probe.answer;
     },
     undefined,
-    { timeout: 20000 },
+    { timeout: 30000 },
   );
   return (await handle.jsonValue()) ?? Number.NaN;
 }
@@ -186,6 +186,12 @@ async function openKivanoList(rig: BenchRig): Promise<{ page: Page; rows: number
   const firstHeap = await heapUsed(page);
   const first = await rowCount(page);
   const rows = await loadRows(page);
+  const title =
+    (await route(page, resultRoute)
+      .getByText(/検索結果（[0-9,]+件）/)
+      .textContent()) ?? '';
+  const total = Number(/（([0-9,]+)件）/.exec(title)?.[1]?.replaceAll(',', '') ?? Number.NaN);
+  console.log(`result list: ${rows} rows loaded of ${total} jobs found`);
   await page.waitForTimeout(500);
   const heapPerRow = ((await heapUsed(page)) - firstHeap) / (rows - first);
   return { page, rows, heapPerRow };

@@ -23,8 +23,12 @@ function isExecutable(path: string): boolean {
   }
 }
 
+// The map draws with WebGL: without a GPU (headless, in CI, as root) Chromium renders it in
+// software with SwiftShader, which newer versions use only when asked to.
 export const chromiumArgs: readonly string[] = [
   '--disable-gpu',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

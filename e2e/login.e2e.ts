@@ -79,6 +79,8 @@ describe('login', () => {
     await topPage.locator('*').first().waitFor();
     await loginPage(page).waitFor({ state: 'detached' });
     expect(await page.locator('[data-route]').count()).toBe(1);
+    // Typing leaves no caret or selection behind, which later scrolling would have to walk.
+    expect(await page.evaluate(() => document.getSelection()?.rangeCount ?? 0)).toBe(0);
     // Until the top screen is built, its stand-in page shows the argument it was opened with.
     const placeholderArgument = topPage.getByTestId('placeholder-argument');
     if ((await placeholderArgument.count()) > 0) {

@@ -1,26 +1,34 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './app_page';
-import { dismissCoachMarkWhenShown, logInAsDemo, resetStandin } from './standin_client';
+import type { AppPage } from './app_page';
+import { injectFault, openLoggedIn, pushLink, resetStandin, standin } from './standin_client';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-/** Logged in, on the top page. */
-async function openTop(): Promise<AppPage> {
-  const app = await openApp('/');
-  // Well below the test's own limit, so that a failure names the step.
-  app.page.setDefaultTimeout(10000);
-  await dismissCoachMarkWhenShown(app.page);
-  await logInAsDemo(app.page);
-  return app;
+const savedPath = '/api/2/spapp/search_queries/saved';
+
+interface LoggedRequest {
+  readonly id: number;
+  readonly method: string;
+  readonly query: Record<string, string>;
+  readonly status: number | string | null;
 }
 
-/** Hands a link to the running app the way the system does. */
-async function pushLink(page: Page, link: string): Promise<void> {
-  await page.evaluate((text) => {
-    const hook = (window as unknown as { __kivanoLinks: { push(link: unknown): void } }).__kivanoLinks;
-    hook.push(text);
-  }, link);
+async function savedRequests(): Promise<readonly LoggedRequest[]> {
+  const { requests } = (await standin(`/__standin/requests?path=${encodeURIComponent(savedPath)}`)) as {
+    requests: LoggedRequest[];
+  };
+  return requests;
+}
+
+/** The saved conditions of a work style as the service holds them, read with the app's session. */
+async function savedCount(page: Page, positionType: string): Promise<number> {
+  return page.evaluate(async (type) => {
+    const answer = await fetch(
+      `/api/2/spapp/search_queries/saved?position_type=${type}&include_recommends=true`,
+    );
+    return ((await answer.json()) as { queries: unknown[] }).queries.length;
+  }, positionType);
 }
 
 describe('saving a search condition', () => {
@@ -36,7 +44,7 @@ describe('saving a search condition', () => {
   });
 
   it('the spot sheet stays open while the notification dialog it opened waits for an answer', async () => {
-    app = await openTop();
+    app = await openLoggedIn();
     const { page } = app;
     await pushLink(page, 'orvokivano://search_favorite?position_type=contract');
     const result = route(page, '/spotSearchResult');
@@ -56,6 +64,71 @@ describe('saving a search condition', () => {
     await page.getByText('保存しました').waitFor();
     await sheet.waitFor({ state: 'detached' });
     expect(await result.isVisible()).toBe(true);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'full-time',
+      'fulltime',
+      '/fullTimeSearchResult',
+      'full-time-recruit-card',
+      '/full_time_save_search_condition',
+    ],
+    [
+      'part-time',
+      'parttime',
+      '/partTimeSearchResult',
+      'part-time-recruit-card',
+      '/part_time_save_search_condition',
+    ],
+    ['spot', 'contract', '/spotSearchResult', 'spot-recruit-card', '/spot_save_search_condition'],
+  ])(
+    'a %s save whose answer is lost reads the saved list again and shows as saved',
+    async (_name, positionType, resultRoute, card, sheetRoute) => {
+      app = await openLoggedIn();
+      const { page } = app;
+      const permission = page.getByTestId('device-permission-dialog');
+      await page.addLocatorHandler(permission, async () => {
+        await permission.getByRole('button', { name: 'キャンセル', exact: true }).click();
+      });
+      await pushLink(page, `orvokivano://search_favorite?position_type=${positionType}`);
+      const result = route(page, resultRoute);
+      await result.getByTestId(card).first().waitFor();
+      const before = await savedCount(page, positionType);
+      await injectFault({ path: savedPath, method: 'POST', dropAnswer: true });
+      await result.getByTestId('search-result-save-button').click();
+
+      const sheet = route(page, sheetRoute);
+      await sheet.getByRole('button', { name: '条件を保存', exact: true }).click();
+      await page.getByText('保存しました').waitFor();
+      const requests = await savedRequests();
+      const posts = requests.filter((request) => request.method === 'POST');
+      expect(posts.map((request) => request.status)).toEqual(['dropped']);
+      // The list is read after the lost answer, with the saved conditions of this work style.
+      const reread = requests.find((request) => request.method === 'GET' && request.id > (posts[0]?.id ?? 0));
+      expect(reread?.query).toMatchObject({ position_type: positionType });
+      expect(await savedCount(page, positionType)).toBe(before + 1);
+      expect(await app.pageErrors()).toEqual([]);
+    },
+  );
+
+  it('a notification switch whose answer is lost shows what the service holds', async () => {
+    app = await openLoggedIn();
+    const { page } = app;
+    await route(page, '/top').getByTestId('menu-button').click();
+    await route(page, '/menu').getByRole('button', { name: '通知設定', exact: true }).click();
+    const nearby = route(page, '/notificationSetting').getByTestId('nearby-section');
+    const channelPath = '/api/1/spapp/push_notifications/nearby_recruits_parttime';
+    await injectFault({ path: channelPath, method: 'POST', dropAnswer: true });
+    await nearby.getByRole('switch', { name: '非常勤', checked: false }).click();
+
+    await page.getByText('インターネット状況を確認してもう一度お試しいただくか').waitFor();
+    await nearby.getByRole('switch', { name: '非常勤', checked: true }).waitFor();
+    const { requests } = (await standin(`/__standin/requests?path=${encodeURIComponent(channelPath)}`)) as {
+      requests: LoggedRequest[];
+    };
+    expect(requests.map((request) => request.status)).toEqual(['dropped']);
     expect(await app.pageErrors()).toEqual([]);
   });
 });

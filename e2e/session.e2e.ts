@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './app_page';
-import { dismissCoachMarkWhenShown, logInAsDemo, resetStandin, standin, waitFor } from './standin_client';
+import type { AppPage } from './app_page';
+import { injectFault, logInAsDemo, openLoggedIn, resetStandin, standin, waitFor } from './standin_client';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 interface LoggedRequest {
   readonly method: string;
+  readonly path: string;
   readonly headers: Record<string, string>;
   readonly hasSession: boolean;
   readonly status: number | string | null;
@@ -35,6 +36,33 @@ async function logOutThroughMenu(page: Page): Promise<void> {
   await route(page, 'login').getByPlaceholder('ログインID').waitFor();
 }
 
+async function allRequests(): Promise<readonly LoggedRequest[]> {
+  const { requests } = (await standin('/__standin/requests')) as { requests: LoggedRequest[] };
+  return requests;
+}
+
+async function routesInDocument(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-route]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-route') ?? ''));
+}
+
+/** Waits until the document holds exactly these pages. */
+async function waitForRoutes(page: Page, routes: readonly string[]): Promise<void> {
+  let shown: string[] = [];
+  try {
+    await waitFor(
+      async () => {
+        shown = await routesInDocument(page);
+        return JSON.stringify(shown) === JSON.stringify(routes);
+      },
+      `the pages ${routes.join(', ')}`,
+    );
+  } catch {
+    expect(shown).toEqual(routes);
+  }
+}
+
 describe('session', () => {
   let app: AppPage | undefined;
 
@@ -48,11 +76,8 @@ describe('session', () => {
   });
 
   it('names the JSON content type on the body-less saved-list read and logout', async () => {
-    app = await openApp('/');
+    app = await openLoggedIn();
     const { page } = app;
-    page.setDefaultTimeout(10000);
-    await dismissCoachMarkWhenShown(page);
-    await logInAsDemo(page);
     await route(page, '/top').getByRole('tab', { name: '検索' }).click();
 
     const saved = await requestTo('/api/2/spapp/search_queries/saved', 'GET');
@@ -62,6 +87,48 @@ describe('session', () => {
     const logout = await requestTo('/v1/auth/logout.json', 'POST');
     expect(logout.headers['content-type']).toBe('application/json');
     expect(logout.headers['content-length'] ?? '0').toBe('0');
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('several requests refused at once log out once and leave only the login page in the document', async () => {
+    app = await openLoggedIn();
+    const { page } = app;
+    await standin('/__standin/requests', { method: 'DELETE' });
+    await injectFault({ path: '/api/*', status: 401, times: 20 });
+    await route(page, '/top').getByRole('tab', { name: '検索' }).click();
+
+    await route(page, 'login').getByPlaceholder('ログインID').waitFor();
+    await waitForRoutes(page, ['login']);
+    const refused = (await allRequests()).filter((request) => request.status === 401);
+    expect(refused.length).toBeGreaterThan(1);
+    expect((await requestsTo('/v1/auth/logout.json')).length).toBe(1);
+
+    await standin('/__standin/faults', { method: 'DELETE' });
+    await logInAsDemo(page);
+    await waitForRoutes(page, ['/top']);
+    expect((await requestsTo('/v1/auth/logout.json')).length).toBe(1);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('a logout made offline ends the session on the server first thing back online', async () => {
+    app = await openLoggedIn();
+    const { page } = app;
+    // The browser build registers its fixed push token as a receiver after the login.
+    await requestTo('/pag/v1/receiver.json', 'POST');
+
+    await page.context().setOffline(true);
+    await logOutThroughMenu(page);
+    await page.context().setOffline(false);
+    await standin('/__standin/requests', { method: 'DELETE' });
+    await logInAsDemo(page);
+
+    const service = (await allRequests()).filter((request) => !request.path.startsWith('/telo'));
+    expect(service.slice(0, 4).map((r) => `${r.method} ${r.path} ${String(r.hasSession)}`)).toEqual([
+      'DELETE /pag/v1/receiver.json true',
+      'POST /v1/auth/logout.json true',
+      'GET /auth/v5/login-public-key.der false',
+      'POST /auth/v5/login.json false',
+    ]);
     expect(await app.pageErrors()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from './app_page';
 import { dismissCoachMarkWhenShown, logInAsDemo, resetStandin, standin, waitFor } from './standin_client';
@@ -6,28 +6,113 @@ import { dismissCoachMarkWhenShown, logInAsDemo, resetStandin, standin, waitFor 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 interface LoggedRequest {
+  readonly path: string;
   readonly query: Record<string, unknown>;
   readonly body: unknown;
 }
 
-async function requestsTo(path: string): Promise<readonly LoggedRequest[]> {
-  const { requests } = (await standin(`/__standin/requests?path=${path}&method=POST`)) as {
+async function requestsTo(path: string, method = 'POST'): Promise<readonly LoggedRequest[]> {
+  const { requests } = (await standin(`/__standin/requests?path=${path}&method=${method}`)) as {
     requests: LoggedRequest[];
   };
   return requests;
 }
 
+interface WireCoordinate {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly is_map_search: boolean;
+}
+
 interface WireMapCondition {
-  readonly coordinate?: {
-    readonly latitude: number;
-    readonly longitude: number;
-    readonly is_map_search: boolean;
-  };
+  readonly coordinate?: WireCoordinate;
   readonly workplace_token?: string | null;
+}
+
+const mapSearchPath = '/api/1/spapp/recruits/map';
+
+async function mapSearchCoordinates(): Promise<readonly (WireCoordinate | undefined)[]> {
+  return (await requestsTo(mapSearchPath)).map((request) => (request.body as WireMapCondition).coordinate);
 }
 
 /** Near Tokyo station, where the device says it is. */
 const devicePosition = { latitude: 35.6812, longitude: 139.7671 };
+/** Where the map opens without a better place. */
+const tokyoStation = { latitude: 35.6809591, longitude: 139.7673068 };
+
+/** Logs in and opens the spot map from the spot search tab. */
+async function openSpotMap(page: Page): Promise<Locator> {
+  page.setDefaultTimeout(20000);
+  await dismissCoachMarkWhenShown(page);
+  await logInAsDemo(page);
+  const top = route(page, '/top');
+  await top.getByTestId('work-style-button').click();
+  await top.getByTestId('work-style-selection-sheet').getByRole('button', { name: 'スポット' }).click();
+  await top.getByRole('tab', { name: '検索' }).click();
+  await top.getByTestId('spot-map-search-button').click();
+  return route(page, '/spotMapSearch');
+}
+
+/** The map's centre once it has come to rest, as it writes it on its element. */
+async function restingCenter(map: Locator): Promise<{ latitude: number; longitude: number }> {
+  const text = (await map.getByTestId('map').getAttribute('data-center')) ?? '';
+  const [latitude, longitude] = text.split(',').map(Number);
+  return { latitude: latitude ?? Number.NaN, longitude: longitude ?? Number.NaN };
+}
+
+/** How many pixels of the map's canvas are sea and how many land, from a screenshot. */
+async function seaAndLand(map: Locator): Promise<{ sea: number; land: number }> {
+  const canvas = map.locator('canvas.maplibregl-canvas');
+  const png = await canvas.screenshot();
+  return canvas.page().evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const board = document.createElement('canvas');
+    board.width = image.width;
+    board.height = image.height;
+    const context = board.getContext('2d');
+    if (context === null) return { sea: 0, land: 0 };
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const near = (i: number, [r, g, b]: readonly number[]) =>
+      Math.abs((data[i] ?? 0) - (r ?? 0)) +
+        Math.abs((data[i + 1] ?? 0) - (g ?? 0)) +
+        Math.abs((data[i + 2] ?? 0) - (b ?? 0)) <
+      24;
+    let sea = 0;
+    let land = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (near(i, [0xaa, 0xd3, 0xe8])) sea += 1;
+      else if (near(i, [0xf3, 0xf0, 0xe8])) land += 1;
+    }
+    return { sea, land };
+  }, png.toString('base64'));
+}
+
+/** A one-finger pan from `start` by `by`, in ten moves, as a phone reports it. */
+async function panByTouch(
+  page: Page,
+  start: { x: number; y: number },
+  by: { x: number; y: number },
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (let step = 1; step <= 10; step++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: start.x + (by.x * step) / 10, y: start.y + (by.y * step) / 10 }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Chooses "現在地" in the address field's suggestions. */
+async function chooseCurrentLocation(map: Locator): Promise<void> {
+  await map.getByRole('textbox').fill('東京');
+  await map.getByRole('option', { name: '現在地' }).click();
+}
 
 describe('spot map search', () => {
   let app: AppPage | undefined;
@@ -41,26 +126,21 @@ describe('spot map search', () => {
     app = undefined;
   });
 
-  it('shows the facilities around Tokyo as pins and lists the jobs of a tapped one', async () => {
+  it('opens around the device on a drawn map of Japan, with readable counts on the pins, and lists the jobs of a tapped one', async () => {
     app = await openApp('/');
     const { page } = app;
-    page.setDefaultTimeout(15000);
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).origin !== new URL(page.url()).origin && !request.url().startsWith('blob:'))
+        outside.push(request.url());
+    });
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(devicePosition);
-    await dismissCoachMarkWhenShown(page);
-    await logInAsDemo(page);
+    const map = await openSpotMap(page);
 
-    const top = route(page, '/top');
-    await top.getByTestId('work-style-button').click();
-    await top.getByTestId('work-style-selection-sheet').getByRole('button', { name: 'スポット' }).click();
-    await top.getByRole('tab', { name: '検索' }).click();
-    await top.getByTestId('spot-map-search-button').click();
-
-    const map = route(page, '/spotMapSearch');
     const pins = map.getByTestId('map-pin');
     await pins.first().waitFor();
-    const [search] = await requestsTo('/api/1/spapp/recruits/map');
-    const coordinate = (search?.body as WireMapCondition | undefined)?.coordinate;
+    const [coordinate] = await mapSearchCoordinates();
     expect(coordinate?.is_map_search).toBe(true);
     expect(coordinate?.latitude).toBeCloseTo(devicePosition.latitude, 3);
     expect(coordinate?.longitude).toBeCloseTo(devicePosition.longitude, 3);
@@ -73,24 +153,23 @@ describe('spot map search', () => {
     const count = await pins.count();
     expect(count).toBeGreaterThan(0);
     expect(await sheetTitle.textContent()).toBe(`リストで表示(${count})件`);
-    // The device's place is looked up and shown in the address field.
     await waitFor(
       async () => (await map.getByRole('textbox').inputValue()).startsWith('東京都'),
       'the address',
     );
-    // The first facility's pin is drawn over all others.
-    const firstPin = pins.last();
-    const jobCount = Number(await firstPin.locator('text').textContent());
-    await firstPin.locator('image').click();
+    await map.getByTestId('map-user-location').waitFor();
+
+    // The camera has fitted the pins: it stays on the search point and every pin stands on the map.
     await waitFor(
-      async () => (await sheetTitle.textContent()) === `この施設の求人一覧（${jobCount}件）`,
-      'the facility title',
+      async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
+      'a resting map',
     );
-    // The camera has come to rest over the pins (the tap waited for the pin to stand still): every pin stands on the map.
-    const mapArea = await map.getByTestId('web-map').boundingBox();
-    for (const box of await Promise.all(
-      (await pins.all()).map((pin) => pin.locator('image').boundingBox()),
-    )) {
+    await page.waitForTimeout(500);
+    const center = await restingCenter(map);
+    expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
+    expect(center.longitude).toBeCloseTo(devicePosition.longitude, 3);
+    const mapArea = await map.getByTestId('map').boundingBox();
+    for (const box of await Promise.all((await pins.all()).map((pin) => pin.boundingBox()))) {
       const foot = box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height };
       expect(
         foot !== null &&
@@ -101,22 +180,198 @@ describe('spot map search', () => {
           foot.y <= mapArea.y + mapArea.height,
       ).toBe(true);
     }
+
+    // Sea and land of the stand-in's style are drawn around Tokyo, from its own origin only.
+    await waitFor(async () => {
+      const { sea, land } = await seaAndLand(map);
+      return sea > 1000 && land > 1000;
+    }, 'sea and land on the map');
+    for (const path of ['/__map/style.json', '/__map/japan_land.geojson']) {
+      const [fetched] = await requestsTo(path, 'GET');
+      // No token is configured, so none goes out, not even to the style's own host.
+      expect(fetched?.query).toEqual({});
+    }
+    expect(outside).toEqual([]);
+
+    // Each count is the facility's number of jobs, white with an outline, as large as the pin's head.
+    const labels = await pins.locator('.kivano-map-pin-text').evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        const pin = element.parentElement?.getBoundingClientRect();
+        return {
+          text: element.textContent ?? '',
+          color: style.color,
+          fontSize: Number.parseFloat(style.fontSize),
+          fontWeight: Number(style.fontWeight),
+          hasHalo: style.textShadow !== 'none',
+          isInsidePin:
+            pin !== undefined && box.top >= pin.top - 1 && box.bottom <= pin.bottom && box.left < pin.right,
+        };
+      }),
+    );
+    expect(labels).toHaveLength(count);
+    for (const label of labels) {
+      expect(label.text).toMatch(/^\d+$/);
+      expect(label).toMatchObject({
+        color: 'rgb(255, 255, 255)',
+        fontWeight: 700,
+        hasHalo: true,
+        isInsidePin: true,
+      });
+      expect(label.fontSize).toBeGreaterThanOrEqual(17);
+    }
+    // The sheet's list builds only the rows near the screen; its title carries the full count.
+    const sheetCounts = await map
+      .getByTestId('spot-recruit-card-for-map')
+      .evaluateAll((cards) => cards.length);
+    expect(sheetCounts).toBeGreaterThan(0);
+    expect(sheetCounts).toBeLessThanOrEqual(count);
+
+    // The first facility's pin lies over all others.
+    const zIndexes = await pins.evaluateAll((elements) =>
+      elements.map((element) => Number(getComputedStyle(element).zIndex)),
+    );
+    const firstPin = pins.nth(zIndexes.indexOf(Math.max(...zIndexes)));
+    const jobCount = Number(await firstPin.locator('.kivano-map-pin-text').textContent());
+    await firstPin.tap();
+    await waitFor(
+      async () => (await sheetTitle.textContent()) === `この施設の求人一覧（${jobCount}件）`,
+      'the facility title',
+    );
+    // The selected pin stands over the tapped one with the same count.
+    await waitFor(async () => (await pins.count()) === count + 1, 'the selected pin');
+    const selected = await pins.evaluateAll((elements) => {
+      const top = elements.reduce((a, b) =>
+        Number(getComputedStyle(b).zIndex) > Number(getComputedStyle(a).zIndex) ? b : a,
+      );
+      return top.textContent;
+    });
+    expect(selected).toBe(String(jobCount));
     const jobs = map.getByTestId('spot-map-facility-recruits').getByTestId('spot-recruit-card-for-map');
     await jobs.first().waitFor();
     await waitFor(async () => (await jobs.count()) === Math.min(jobCount, 20), "the facility's jobs");
-    // The sheet rests over the facility's first job, the selection kept.
     const sheet = map.getByTestId('spot-map-sheet');
     await waitFor(
       async () => ((await sheet.boundingBox())?.height ?? 0) > 150,
       'the sheet over the first job',
     );
-    expect(await sheetTitle.textContent()).toBe(`この施設の求人一覧（${jobCount}件）`);
-
     const facilitySearches = await requestsTo('/api/2/spapp/recruits/search');
     expect(facilitySearches).toHaveLength(1);
     const condition = facilitySearches[0]?.body as WireMapCondition | undefined;
     expect(condition?.workplace_token).toEqual(expect.any(String));
     expect(condition?.coordinate?.is_map_search).toBe(true);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('searches again where the map was panned to with "ここで再検索"', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(devicePosition);
+    const map = await openSpotMap(page);
+    await map.getByTestId('map-pin').first().waitFor();
+    await map.getByTestId('spot-map-load-more').waitFor();
+    await page.waitForTimeout(800);
+    const before = await restingCenter(map);
+
+    // A one-finger pan over the map away from the pins: the map follows, no search runs.
+    const area = await map.getByTestId('map').boundingBox();
+    if (area === null) throw new Error('the map has no box');
+    await panByTouch(page, { x: area.x + area.width / 2, y: area.y + 60 }, { x: -150, y: 200 });
+    const research = map.getByTestId('spot-map-research');
+    await research.waitFor();
+    await waitFor(async () => {
+      const now = await restingCenter(map);
+      return now.latitude !== before.latitude || now.longitude !== before.longitude;
+    }, 'the map to move');
+    await page.waitForTimeout(800);
+    const panned = await restingCenter(map);
+    expect(panned.latitude).toBeGreaterThan(before.latitude);
+    expect(panned.longitude).toBeGreaterThan(before.longitude);
+    expect(await mapSearchCoordinates()).toHaveLength(1);
+
+    await research.click();
+    await waitFor(async () => (await mapSearchCoordinates()).length === 2, 'the second search');
+    const [, second] = await mapSearchCoordinates();
+    expect(second?.is_map_search).toBe(true);
+    expect(second?.latitude).toBeCloseTo(panned.latitude, 4);
+    expect(second?.longitude).toBeCloseTo(panned.longitude, 4);
+    await map.getByTestId('map-pin').first().waitFor();
+
+    // "現在地" brings the camera back to the device and offers the research there, without searching.
+    await map.getByTestId('spot-map-load-more').waitFor();
+    await chooseCurrentLocation(map);
+    // Chromium's emulated position answers a request for a fresh one only when the position is
+    // set while it waits, so the test sets it again until the screen has it.
+    await waitFor(async () => {
+      await page.context().setGeolocation(devicePosition);
+      return (await research.count()) === 1;
+    }, 'the research button');
+    await waitFor(async () => {
+      const now = await restingCenter(map);
+      return (
+        Math.abs(now.latitude - devicePosition.latitude) < 1e-4 &&
+        Math.abs(now.longitude - devicePosition.longitude) < 1e-4
+      );
+    }, 'the camera at the device');
+    await waitFor(
+      async () => (await map.getByRole('textbox').inputValue()).startsWith('東京都'),
+      "the device's address",
+    );
+    expect(await mapSearchCoordinates()).toHaveLength(2);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('without the location permission, explains it and searches around Tokyo station', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await page.context().clearPermissions();
+    const map = await openSpotMap(page);
+
+    const dialog = page.getByTestId('device-permission-dialog');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('位置情報');
+    await waitFor(async () => (await mapSearchCoordinates()).length === 1, 'the search');
+    const [coordinate] = await mapSearchCoordinates();
+    expect(coordinate?.latitude).toBeCloseTo(tokyoStation.latitude, 6);
+    expect(coordinate?.longitude).toBeCloseTo(tokyoStation.longitude, 6);
+    await dialog.getByRole('button', { name: 'キャンセル' }).click();
+    await map.getByTestId('map-pin').first().waitFor();
+    expect(await map.getByTestId('map-user-location').count()).toBe(0);
+
+    // "現在地" asks again: the dialog once more, the field emptied, the camera where it was.
+    await map.getByTestId('spot-map-load-more').waitFor();
+    await page.waitForTimeout(800);
+    const before = await restingCenter(map);
+    await chooseCurrentLocation(map);
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'キャンセル' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await map.getByRole('textbox').inputValue()).toBe('');
+    await page.waitForTimeout(800);
+    expect(await restingCenter(map)).toEqual(before);
+    expect(await map.getByTestId('spot-map-load-more').count()).toBe(1);
+    expect(await map.getByTestId('map-user-location').count()).toBe(0);
+    expect(await mapSearchCoordinates()).toHaveLength(1);
+
+    // Zoomed out, the counts keep their size: they are drawn over the map, not into it.
+    const labelSizes = () =>
+      map
+        .locator('.kivano-map-pin-text')
+        .evaluateAll((labels) => labels.map((label) => Math.round(label.getBoundingClientRect().height)));
+    const sizes = await labelSizes();
+    const zoom = Number(await map.getByTestId('map').getAttribute('data-zoom'));
+    const area = await map.getByTestId('map').boundingBox();
+    if (area === null) throw new Error('the map has no box');
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(0, 600);
+    await waitFor(
+      async () => Number(await map.getByTestId('map').getAttribute('data-zoom')) < zoom - 0.5,
+      'the map zoomed out',
+    );
+    expect(await labelSizes()).toEqual(sizes);
+    expect(await mapSearchCoordinates()).toHaveLength(1);
     expect(await app.pageErrors()).toEqual([]);
   });
 });

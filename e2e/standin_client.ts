@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { openApp, type AppPage } from './app_page';
 
 // The demo account of the stand-in (standin/README.md).
 export const demoLoginId = 'demo@kivano.example';
@@ -73,4 +74,22 @@ export async function dismissCoachMarkWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(coachMark, async () => {
     await coachMark.getByRole('button', { name: 'OK', exact: true }).click();
   });
+}
+
+/** The app opened and the demo account logged in, on the top page. */
+export async function openLoggedIn(): Promise<AppPage> {
+  const app = await openApp('/');
+  // Well below the test's own limit, so that a failure names the step.
+  app.page.setDefaultTimeout(10000);
+  await dismissCoachMarkWhenShown(app.page);
+  await logInAsDemo(app.page);
+  return app;
+}
+
+/** Hands a link to the running app the way the system does. */
+export async function pushLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((text) => {
+    const hook = (window as unknown as { __kivanoLinks: { push(link: unknown): void } }).__kivanoLinks;
+    hook.push(text);
+  }, link);
 }

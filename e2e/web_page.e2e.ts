@@ -129,6 +129,21 @@ describe('the web page', () => {
     expect(await frameUrl(page)).toBe(`${origin()}/hostile/area?to=${target}`);
   });
 
+  it('a redirect to another host is not shown in the frame', async () => {
+    const { page } = app!;
+    const target = `${otherHost()}/privacy/`;
+    const redirect = `${origin()}/hostile/redirect?to=${target}`;
+    await openWebPage(page, `orvokivano://webview?url=${encodeURIComponent(redirect)}`);
+    await waitFor(
+      async () => !['', 'about:blank', redirect].includes(await frameUrl(page)),
+      'the end of the redirect',
+    );
+
+    expect(await frameUrl(page)).not.toBe(target);
+    expect(await otherHostRequests()).toEqual([]);
+    expect(await routes(page)).toEqual(['/top', '/web']);
+  });
+
   it("a page of the services' origin cannot read the app's storage", async () => {
     const { page } = app!;
     expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);

@@ -31,9 +31,14 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './ui/common/theme/theme.css';
 
-const platformBack: SystemBack = Capacitor.isNativePlatform() ? new CapacitorSystemBack() : new WebSystemBack();
+const platformBack: SystemBack = Capacitor.isNativePlatform()
+  ? new CapacitorSystemBack()
+  : new WebSystemBack();
 // The back action closes an open dialog first, and never closes a blocking one.
-const systemBack: SystemBack = new DialogAwareSystemBack(platformBack, rootContainer.read(dialogPresenterProvider));
+const systemBack: SystemBack = new DialogAwareSystemBack(
+  platformBack,
+  rootContainer.read(dialogPresenterProvider),
+);
 
 // Japanese is the only locale; the device's languages only pick it among one.
 const preferredLanguages: readonly string[] = typeof navigator === 'object' ? navigator.languages : [];

@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { configure } from 'safe-stable-stringify';
 import type { StandinContext } from './context';
@@ -34,6 +35,7 @@ const loggedPrefixes = [
   '/campaigns',
   '/features',
   '/hostile/',
+  '/__map/',
 ];
 const redactedHeaders = new Set(['cookie', 'set-cookie', 'authorization']);
 const methods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'HEAD'];
@@ -120,12 +122,25 @@ export function registerControlHooks(app: FastifyInstance, context: StandinConte
     if (entry !== undefined) entry.body = request.body ?? null;
   });
 
-  // The route has done its work; the client never learns of it.
-  app.addHook('onSend', async (request) => {
-    if (!answersToDrop.has(request)) return;
+  // The route has done its work; its answer is cut after the body, before
+  // the end of the chunked stream, so a client that got part of an answer
+  // cannot quietly send the request again.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
     const entry = entries.get(request);
     if (entry !== undefined) entry.status = 'dropped';
-    request.raw.socket.destroy();
+    let isSent = false;
+    return new Readable({
+      read() {
+        if (isSent) {
+          // Once the body is out on the wire, not before.
+          setTimeout(() => this.destroy(new Error('the answer is cut')), 50);
+          return;
+        }
+        isSent = true;
+        this.push(typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : '');
+      },
+    });
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -10,6 +10,8 @@ import { type StandinContext, sessionCookieName, unauthorized } from './context'
 import { controlPrefix, pathOf, registerControlHooks, registerControlRoutes } from './controls';
 import { HttpError } from './http';
 import { registerAccountRoutes } from './routes/account';
+import { mapPrefix } from './map/japan_map';
+import { registerMapRoutes } from './routes/map';
 import { registerMasterRoutes } from './routes/master';
 import { htmlPage, registerPageRoutes } from './routes/pages';
 import { registerPlatformRoutes, registerTeloRoute } from './routes/platform';
@@ -35,7 +37,17 @@ export interface StandinOptions {
 }
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const apiPrefixes = ['/api/', '/auth/', '/v1/', '/orvonetapp/', '/pag/', '/tessu/', '/telo', controlPrefix];
+const apiPrefixes = [
+  '/api/',
+  '/auth/',
+  '/v1/',
+  '/orvonetapp/',
+  '/pag/',
+  '/tessu/',
+  '/telo',
+  `${mapPrefix}/`,
+  controlPrefix,
+];
 
 /** Builds the stand-in of both services; the caller listens. */
 export async function createStandin(options: StandinOptions = {}): Promise<FastifyInstance> {
@@ -89,6 +101,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Fasti
   registerPlatformRoutes(app, context);
   registerTeloRoute(app, context);
   registerPageRoutes(app, context);
+  registerMapRoutes(app, context);
   await app.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => {
       if (!context.hasSession(request)) return unauthorized(reply);

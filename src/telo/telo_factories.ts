@@ -7,7 +7,7 @@
 // Argument order follows the callers, which is not always the extras' order:
 // `callback(query, count)` writes "count" before "query".
 
-import { teloFactory, event, fixed, fixedWith, pageView, tap } from './telo_factory';
+import { teloFactory, event, fixed, fixedWith, pageView, tap, type TeloFactoryMethods } from './telo_factory';
 import { TeloDouble } from './telo_json';
 import type {
   TeloFullTimeSavedCondition,
@@ -58,6 +58,11 @@ function searchConditionsEvents<Query extends TeloSavedCondition>() {
     ]),
   };
 }
+
+/** The search-conditions events of any work style, its condition record being `Query`. */
+export type SearchConditionsTeloEvents<Query extends TeloSavedCondition> = TeloFactoryMethods<
+  ReturnType<typeof searchConditionsEvents<Query>>
+>;
 
 function recommendSettingsEvents<Query extends TeloSavedCondition>() {
   return {
@@ -127,6 +132,11 @@ function savedConditionsEvents<Condition extends TeloSavedCondition>() {
     tapSearchConditions: tap('search_conditions'),
   };
 }
+
+/** The saved-conditions events of any work style, its condition record being `Condition`. */
+export type SavedConditionsTeloEvents<Condition extends TeloSavedCondition> = TeloFactoryMethods<
+  ReturnType<typeof savedConditionsEvents<Condition>>
+>;
 
 const saveSearchConditionEvents = {
   pageView: pageView('save_search_condition'),

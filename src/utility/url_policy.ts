@@ -84,6 +84,11 @@ export class UrlPolicy {
     ]);
   }
 
+  /** The origins whose pages open in the app. */
+  get inAppOrigins(): readonly string[] {
+    return [...this.ownOrigins];
+  }
+
   destinationOf(text: string): UrlDestination {
     const url = parsed(text);
     if (url === null) return UrlDestination.refused;

@@ -208,10 +208,16 @@ export function registerPageRoutes(app: FastifyInstance, context: StandinContext
 
   app.get('/hostile/:kind', async (request, reply) => {
     const { kind } = request.params as { kind?: string };
-    const page = kind !== undefined && Object.hasOwn(hostilePages, kind) ? hostilePages[kind] : undefined;
+    const page =
+      kind === 'redirect'
+        ? () => ''
+        : kind !== undefined && Object.hasOwn(hostilePages, kind)
+          ? hostilePages[kind]
+          : undefined;
     const to = optionalText(queryOf(request), 'to') ?? outsideUrl;
     if (page === undefined || !/^https?:\/\//.test(to) || !URL.canParse(to))
       return send(request, reply, 'ページが見つかりません', '', 404);
+    if (kind === 'redirect') return reply.redirect(to, 302);
     return send(
       request,
       reply,

@@ -54,7 +54,7 @@ export const menuViewModelProvider = notifierProvider(
 /** The version is copied when the screen opens; launch has filled the app facts by then. */
 export const aboutViewModelProvider = notifierProvider('aboutViewModelProvider', (ref) => {
   const version = ref.watch(appInfoProvider).appVersion;
-  return new AboutViewModel(ref.watch(navigatorKeyProvider), new AboutState(version));
+  return new AboutViewModel(ref.watch(navigatorKeyProvider), new AboutState({ version }));
 });
 
 export const contactViewModelProvider = notifierProvider(

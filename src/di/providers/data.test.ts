@@ -39,7 +39,7 @@ describe('data providers', () => {
     });
     const container = new ProviderContainer();
     await container.read(preferenceProvider).init();
-    container.read(userRepositoryProvider).systemCode = new SystemCode('10690001');
+    container.read(userRepositoryProvider).systemCode = new SystemCode({ value: '10690001' });
     expect(container.read(authRepositoryProvider).isLoggedIn()).toBe(true);
     expect(stored.get('systemCode')).toBe('10690001');
     vi.unstubAllGlobals();
@@ -48,11 +48,11 @@ describe('data providers', () => {
   it('let a store hear only the actions dispatched after it was made', async () => {
     const container = new ProviderContainer();
     const creator = container.read(unreadMessageActionCreatorProvider);
-    creator.updateUnreadCount(new UnreadCount(5));
+    creator.updateUnreadCount(new UnreadCount({ count: 5 }));
     const store = container.read(unreadMessageStoreProvider);
     await delivered();
     expect(store.unreadCount.value).toBe(0);
-    creator.updateUnreadCount(new UnreadCount(2));
+    creator.updateUnreadCount(new UnreadCount({ count: 2 }));
     await delivered();
     expect(store.unreadCount.value).toBe(2);
   });

@@ -1,6 +1,7 @@
 // App-lifetime providers of the data side: clients, repositories, action creators and stores.
 
 import { Capacitor } from '@capacitor/core';
+import type { AxiosInstance } from 'axios';
 
 import { AppConfig, F, Flavor, kivanoApiBaseUrl } from '../../flavors';
 import { CapacitorLauncherBadge } from '../../platform/badge/launcher_badge_capacitor';
@@ -20,7 +21,7 @@ import { CapacitorPreferencesStore } from '../../platform/preferences/preference
 import { WebPreferencesStore } from '../../platform/preferences/preferences_web';
 import { ClockImpl } from '../../utility/clock';
 import { CookieStorage } from '../../model/datasource/cookie_storage';
-import { createHttpClient } from '../../model/datasource/http_client';
+import { createHttpClient, holdRequestsUntil } from '../../model/datasource/http_client';
 import { KivanoRestClientImpl, type KivanoRestClient } from '../../model/datasource/kivano_rest_client';
 import { OrvoapiRestClientImpl, type OrvoapiRestClient } from '../../model/datasource/orvoapi_rest_client';
 import { Preference } from '../../model/datasource/preference';
@@ -52,6 +53,7 @@ import { EncrypterImpl, type Encrypter } from '../../model/repository/encrypter'
 import { KivanoRepositoryImpl, type KivanoRepository } from '../../model/repository/kivano_repository';
 import { LocationRepositoryImpl, type LocationRepository } from '../../model/repository/location_repository';
 import { LogoutExecutor } from '../../model/repository/logout_executor';
+import { ServerLogout } from '../../model/repository/server_logout';
 import { MissionRepositoryImpl, type MissionRepository } from '../../model/repository/mission_repository';
 import { ModalRepositoryImpl, type ModalRepository } from '../../model/repository/modal_repository';
 import {
@@ -61,9 +63,9 @@ import {
 import { TokenRepositoryImpl, type TokenRepository } from '../../model/repository/token_repository';
 import { UserRepositoryImpl, type UserRepository } from '../../model/repository/user_repository';
 import type { Clock } from '../../utility/clock';
-import { provider } from '../container';
+import { provider, type Ref } from '../container';
+import { appsFlyerClientProvider } from './attribution';
 import { dispatcherProvider } from './core';
-import { appsFlyerClientProvider } from './telo';
 
 const isNative = (): boolean => Capacitor.isNativePlatform();
 
@@ -80,7 +82,10 @@ export const cookieStorageProvider = provider(
 );
 
 // One factory for both clients; each provider holds an instance of its own.
-const httpClientFactory = () => createHttpClient();
+// Every request first sends a logout still pending; the logout is built on
+// these clients, so it is looked up when the first request goes.
+const httpClientFactory = (ref: Ref): AxiosInstance =>
+  holdRequestsUntil(createHttpClient(), () => ref.watch(serverLogoutProvider).sendPending());
 
 export const kivanoHttpClientProvider = provider('kivanoHttpClientProvider', httpClientFactory);
 
@@ -201,13 +206,22 @@ export const appRepositoryProvider = provider<AppRepository>(
   (ref) => new AppRepositoryImpl(ref.watch(preferenceProvider)),
 );
 
+export const serverLogoutProvider = provider<ServerLogout>(
+  'serverLogoutProvider',
+  (ref) =>
+    new ServerLogout(
+      ref.watch(preferenceProvider),
+      ref.watch(notificationRepositoryProvider),
+      ref.watch(authRepositoryProvider),
+    ),
+);
+
 export const logoutExecutorProvider = provider(
   'logoutExecutorProvider',
   (ref) =>
     new LogoutExecutor(
       ref.watch(appsFlyerClientProvider),
-      ref.watch(notificationRepositoryProvider),
-      ref.watch(authRepositoryProvider),
+      ref.watch(serverLogoutProvider),
       ref.watch(cookieRepositoryProvider),
       ref.watch(userRepositoryProvider),
     ),

@@ -48,9 +48,10 @@ describe('shell providers in a browser build against the stand-in', () => {
 
   it('hand native links and tapped messages to the one page-transition store', async () => {
     const providers = await import('./shell');
+    const { pageTransitionStoreProvider } = await import('./attribution');
     const container = new ProviderContainer();
     const links: InAppDeepLink[] = [];
-    container.read(providers.pageTransitionStoreProvider).onReceived.subscribe((link) => links.push(link));
+    container.read(pageTransitionStoreProvider).onReceived.subscribe((link) => links.push(link));
     container.read(providers.deepLinkHandlerProvider).setup();
     await container.read(providers.notificationHandlerProvider).setupRemoteNotification();
 

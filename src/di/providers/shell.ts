@@ -2,7 +2,6 @@
 // push and local notifications, device permissions and the outside-app launcher.
 
 import { Capacitor } from '@capacitor/core';
-import { BehaviorSubject } from 'rxjs';
 
 import { CapacitorAppSettings } from '../../platform/app_settings/app_settings_capacitor';
 import { RecordingAppSettings } from '../../platform/app_settings/app_settings_web';
@@ -16,7 +15,6 @@ import { CapacitorOutsideApps } from '../../platform/outside_apps/outside_apps_c
 import { WebOutsideApps } from '../../platform/outside_apps/outside_apps_web';
 import { CapacitorDevicePermissions } from '../../platform/permissions/device_permissions_capacitor';
 import { WebDevicePermissions } from '../../platform/permissions/device_permissions_web';
-import type { InAppDeepLink } from '../../utility/deep_link';
 import { DeepLinkHandlerImpl, type DeepLinkHandler } from '../../utility/deep_link_handler';
 import {
   DevicePermissionCheckerImpl,
@@ -31,9 +29,9 @@ import type { MessagingWrapper } from '../../platform/messaging/messaging_wrappe
 import { MessagingWrapperImpl } from '../../platform/messaging/messaging_wrapper_capacitor';
 import { WebMessagingWrapper } from '../../platform/messaging/messaging_wrapper_web';
 import { NotificationHandlerImpl, type NotificationHandler } from '../../utility/notification_handler';
-import { PageTransitionStore } from '../../utility/page_transition_store';
 import { testHookTarget } from '../../utility/test_hook_target';
 import { provider } from '../container';
+import { pageTransitionStoreProvider } from './attribution';
 import { authRepositoryProvider, notificationRepositoryProvider } from './data';
 import { backgroundTeloFactoryProvider, foregroundTeloFactoryProvider, teloRepositoryProvider } from './telo';
 
@@ -45,11 +43,6 @@ const isNative = (): boolean => Capacitor.isNativePlatform();
  * apps): the window, but only in a development build or while the services
  * are the loopback stand-in; never in a build against the real services.
  */
-export const pageTransitionStoreProvider = provider(
-  'pageTransitionStoreProvider',
-  () => new PageTransitionStore(new BehaviorSubject<InAppDeepLink | null>(null)),
-);
-
 export const externalAppLauncherProvider = provider<ExternalAppLauncher>('externalAppLauncherProvider', () =>
   isNative()
     ? new ExternalAppLauncherImpl(new CapacitorOutsideApps(), new CapacitorAppSettings())

@@ -27,13 +27,13 @@ import {
 } from './data';
 import { deepLinkHandlerProvider, notificationHandlerProvider } from './shell';
 import {
-  appsFlyerClientProvider,
   loginTeloFactoryProvider,
   recommendSettingsTeloFactoryProvider,
   remoteConfigProvider,
   teloRepositoryProvider,
   tutorialTeloFactoryProvider,
 } from './telo';
+import { appsFlyerClientProvider } from './attribution';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {

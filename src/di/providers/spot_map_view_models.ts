@@ -35,12 +35,11 @@ import {
 } from './telo';
 
 /**
- * The map of the platform: the app's own tile-free map, on the device as in
- * the browser. Loaded on first use, so that it enters no chunk other than the
- * map's.
+ * The map, on maplibre-gl in the device's web view and in the browser alike.
+ * Loaded on first use, so that the library enters no chunk but the map's.
  */
 export const mapPlatformProvider = provider<Promise<MapPlatform>>('mapPlatformProvider', () =>
-  import('../../platform/map/map_platform_web').then((module) => module.webMapPlatform),
+  import('../../platform/map/map_platform_maplibre').then((module) => module.maplibreMapPlatform()),
 );
 
 /** The navigator that the view models push, replace and pop on. */

@@ -8,18 +8,12 @@ import type { RemoteConfigRepository } from '../../model/repository/remote_confi
 import { RemoteConfigRepositoryImpl } from '../../model/repository/remote_config_repository_impl';
 import type { TeloRepository } from '../../model/repository/telo_repository';
 import { TeloRepositoryImpl } from '../../model/repository/telo_repository_impl';
-import { AttributionCapacitor } from '../../platform/attribution/attribution_capacitor';
-import { AttributionWeb } from '../../platform/attribution/attribution_web';
-import type { Attribution } from '../../platform/attribution/attribution';
 import { RemoteConfigCapacitor } from '../../platform/remote_config/remote_config_capacitor';
 import { RemoteConfigWeb } from '../../platform/remote_config/remote_config_web';
 import { ABTest } from '../../utility/ab_test';
-import { parseScheme } from '../../utility/deep_link';
-import { AttributionClient } from '../../model/datasource/attribution_client';
 import { PelkoSegmentCalculator } from '../../utility/pelko_segment_calculator';
 import { provider } from '../container';
 import { appInfoProvider } from './core';
-import { pageTransitionStoreProvider } from './shell';
 import { clockProvider, orvoapiHttpClientProvider, preferenceProvider, userRepositoryProvider } from './data';
 import {
   AreaSelectContractTeloFactory,
@@ -94,21 +88,6 @@ export const remoteConfigProvider = provider<RemoteConfigRepository>(
 );
 
 /** The attribution SDK; the browser build records what the app asks of it. */
-export const attributionProvider = provider<Attribution>('attributionProvider', () =>
-  Capacitor.isNativePlatform() ? new AttributionCapacitor() : new AttributionWeb(),
-);
-
-/** The attribution client: reports logins and hands its deep links to the page-transition store. */
-export const appsFlyerClientProvider = provider(
-  'appsFlyerClientProvider',
-  (ref) =>
-    new AttributionClient(
-      ref.watch(attributionProvider),
-      ref.watch(pageTransitionStoreProvider),
-      parseScheme,
-    ),
-);
-
 export const pelkoSegmentCalculatorProvider = provider(
   'pelkoSegmentCalculatorProvider',
   () => new PelkoSegmentCalculator(),

@@ -32,12 +32,7 @@ import {
   unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
-import {
-  deepLinkHandlerProvider,
-  externalAppLauncherProvider,
-  notificationHandlerProvider,
-  pageTransitionStoreProvider,
-} from './shell';
+import { deepLinkHandlerProvider, externalAppLauncherProvider, notificationHandlerProvider } from './shell';
 import {
   headerContractTeloFactoryProvider,
   headerFullTimeTeloFactoryProvider,
@@ -45,6 +40,7 @@ import {
   positionsTeloFactoryProvider,
   teloRepositoryProvider,
 } from './telo';
+import { pageTransitionStoreProvider } from './attribution';
 
 const isNative = (): boolean => Capacitor.isNativePlatform();
 
@@ -53,8 +49,8 @@ function _getNavigatorState(ref: Ref): AppNavigator {
   return ref.watch(navigatorKeyProvider);
 }
 
-export const webViewProvider = provider<WebView>('webViewProvider', () =>
-  isNative() ? new CapacitorWebView() : new IframeWebView(),
+export const webViewProvider = provider<WebView>('webViewProvider', (ref) =>
+  isNative() ? new CapacitorWebView() : new IframeWebView(ref.watch(webPageUrlPolicyProvider).inAppOrigins),
 );
 
 export const shareSheetProvider = provider<ShareSheet>('shareSheetProvider', () =>

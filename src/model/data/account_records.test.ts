@@ -33,24 +33,29 @@ describe('account and push records', () => {
   });
 
   it.each([
-    { json: {}, expected: new LoginResponse(null, null) },
-    { json: { redirectUrl: null, systemCode: 'S1' }, expected: new LoginResponse(null, 'S1') },
+    { json: {}, expected: new LoginResponse({ redirectUrl: null, systemCode: null }) },
+    {
+      json: { redirectUrl: null, systemCode: 'S1' },
+      expected: new LoginResponse({ redirectUrl: null, systemCode: 'S1' }),
+    },
     {
       json: { redirectUrl: 'https://example.com/check' },
-      expected: new LoginResponse('https://example.com/check', null),
+      expected: new LoginResponse({ redirectUrl: 'https://example.com/check', systemCode: null }),
     },
   ])('reads the login answer $json', ({ json, expected }) => {
     expect(LoginResponse.fromJson(json).equals(expected)).toBe(true);
   });
 
   it('writes the login body in its key order', () => {
-    expect(JSON.stringify(new LoginRequest('id', 'enc', 1069).toJson())).toBe(
-      '{"loginId":"id","encryptedPassword":"enc","serviceId":1069}',
-    );
+    expect(
+      JSON.stringify(new LoginRequest({ loginId: 'id', encryptedPassword: 'enc', serviceId: 1069 }).toJson()),
+    ).toBe('{"loginId":"id","encryptedPassword":"enc","serviceId":1069}');
   });
 
   it('prints the login body without the login id or the password', () => {
-    const text = String(new LoginRequest('doctor@example.jp', 'c2VjcmV0', 1069));
+    const text = String(
+      new LoginRequest({ loginId: 'doctor@example.jp', encryptedPassword: 'c2VjcmV0', serviceId: 1069 }),
+    );
     expect(text).not.toContain('doctor@example.jp');
     expect(text).not.toContain('c2VjcmV0');
   });
@@ -58,9 +63,24 @@ describe('account and push records', () => {
   it.each([
     {
       json: { ...push, badge: '3' },
-      expected: new Notification(12, '新着', '本文', 'orvokivano://top', '3'),
+      expected: new Notification({
+        id: 12,
+        title: '新着',
+        body: '本文',
+        url: 'orvokivano://top',
+        badge: '3',
+      }),
     },
-    { json: push, expected: new Notification(12, '新着', '本文', 'orvokivano://top', null) },
+    {
+      json: push,
+      expected: new Notification({
+        id: 12,
+        title: '新着',
+        body: '本文',
+        url: 'orvokivano://top',
+        badge: null,
+      }),
+    },
   ])('reads a push message with badge $json.badge', ({ json, expected }) => {
     expect(Notification.fromJson(json).equals(expected)).toBe(true);
   });
@@ -72,9 +92,11 @@ describe('account and push records', () => {
       is_user_available: true,
       commute_start: { latitude: 35 },
     });
-    expect(meta.commutingStartPointResponse.equals(new CommutingStartPointResponse(null, 35, null))).toBe(
-      true,
-    );
+    expect(
+      meta.commutingStartPointResponse.equals(
+        new CommutingStartPointResponse({ address: null, latitude: 35, longitude: null }),
+      ),
+    ).toBe(true);
   });
 
   it('copies the channel switches in order', () => {
@@ -87,7 +109,13 @@ describe('account and push records', () => {
     });
     expect(
       PushNotificationChannelSetting.from(response).equals(
-        new PushNotificationChannelSetting(true, false, true, false, true),
+        new PushNotificationChannelSetting({
+          isPartTimeNearbyRecruitEnabled: true,
+          isSpotNearbyRecruitEnabled: false,
+          isFavoriteFacilityFullTimeEnabled: true,
+          isFavoriteFacilityPartTimeEnabled: false,
+          isFavoriteFacilitySpotEnabled: true,
+        }),
       ),
     ).toBe(true);
   });

@@ -18,7 +18,7 @@ describe('address and location records', () => {
     const response = AddressesResponse.fromJson({
       addresses: [{ address: '東京駅', latitude: 35, longitude: 139 }],
     });
-    expect(response.addresses).toEqual([new Address('東京駅', 35, 139)]);
+    expect(response.addresses).toEqual([new Address({ text: '東京駅', latitude: 35, longitude: 139 })]);
   });
 
   it.each([
@@ -52,9 +52,12 @@ describe('address and location records', () => {
   it.each([
     {
       json: { address: '自宅', latitude: 35.6, longitude: 139.7 },
-      expected: new CommutingStartPoint('自宅', 35.6, 139.7),
+      expected: new CommutingStartPoint({ address: '自宅', latitude: 35.6, longitude: 139.7 }),
     },
-    { json: { latitude: 35.6, longitude: 139.7 }, expected: new CommutingStartPoint(null, 35.6, 139.7) },
+    {
+      json: { latitude: 35.6, longitude: 139.7 },
+      expected: new CommutingStartPoint({ address: null, latitude: 35.6, longitude: 139.7 }),
+    },
     { json: { address: '自宅', latitude: 35.6 }, expected: null },
     { json: {}, expected: null },
   ])('builds the commuting start point of $json', ({ json, expected }) => {
@@ -63,10 +66,18 @@ describe('address and location records', () => {
   });
 
   it('copies with changed fields, null clearing an optional one', () => {
-    const point = new CommutingStartPoint('自宅', 35, 139);
-    expect(point.copyWith({ latitude: 36 }).equals(new CommutingStartPoint('自宅', 36, 139))).toBe(true);
+    const point = new CommutingStartPoint({ address: '自宅', latitude: 35, longitude: 139 });
+    expect(
+      point
+        .copyWith({ latitude: 36 })
+        .equals(new CommutingStartPoint({ address: '自宅', latitude: 36, longitude: 139 })),
+    ).toBe(true);
     expect(point.copyWith({ address: null }).address).toBeNull();
-    expect(new Address('a', 1, 2).copyWith({ text: 'b' }).equals(new Address('b', 1, 2))).toBe(true);
+    expect(
+      new Address({ text: 'a', latitude: 1, longitude: 2 })
+        .copyWith({ text: 'b' })
+        .equals(new Address({ text: 'b', latitude: 1, longitude: 2 })),
+    ).toBe(true);
     expect(String(point)).toBe('CommutingStartPoint(address: 自宅, latitude: 35, longitude: 139)');
   });
 });

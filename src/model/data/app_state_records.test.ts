@@ -7,7 +7,7 @@ describe('UnreadCount', () => {
     { json: { count: 3 }, expected: 3 },
     { json: { count: 2.7 }, expected: 2 },
   ])('reads $json', ({ json, expected }) => {
-    expect(UnreadCount.fromJson(json).equals(new UnreadCount(expected))).toBe(true);
+    expect(UnreadCount.fromJson(json).equals(new UnreadCount({ count: expected }))).toBe(true);
   });
 
   it.each([{}, { count: null }, { count: '3' }])('fails to read %j', (json) => {
@@ -15,8 +15,8 @@ describe('UnreadCount', () => {
   });
 
   it('prints and writes its count', () => {
-    expect(String(new UnreadCount(3))).toBe('UnreadCount(count: 3)');
-    expect(new UnreadCount(3).toJson()).toEqual({ count: 3 });
+    expect(String(new UnreadCount({ count: 3 }))).toBe('UnreadCount(count: 3)');
+    expect(new UnreadCount({ count: 3 }).toJson()).toEqual({ count: 3 });
   });
 });
 

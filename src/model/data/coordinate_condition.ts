@@ -1,37 +1,10 @@
-import { JsonReader } from './json_reader';
-import { ImmutableRecord } from './immutable_record';
+import { wire, wireRecord } from './wire_record';
 
 /** The point to search around; `isGroupingByFacility` asks for the map's answer grouped by facility. */
-export class CoordinateCondition extends ImmutableRecord {
-  constructor(
-    readonly latitude: number,
-    readonly longitude: number,
-    readonly isGroupingByFacility: boolean,
-  ) {
-    super();
-  }
-
-  static fromJson(json: unknown): CoordinateCondition {
-    return JsonReader.read(
-      'CoordinateCondition',
-      json,
-      (r) => new CoordinateCondition(r.number('latitude'), r.number('longitude'), r.boolean('is_map_search')),
-    );
-  }
-
-  toJson(): { latitude: number; longitude: number; is_map_search: boolean } {
-    return { latitude: this.latitude, longitude: this.longitude, is_map_search: this.isGroupingByFacility };
-  }
-
-  protected get recordName(): string {
-    return 'CoordinateCondition';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      latitude: this.latitude,
-      longitude: this.longitude,
-      isGroupingByFacility: this.isGroupingByFacility,
-    };
-  }
+export class CoordinateCondition extends wireRecord('CoordinateCondition', {
+  latitude: wire.number('latitude'),
+  longitude: wire.number('longitude'),
+  isGroupingByFacility: wire.boolean('is_map_search'),
+}) {
+  static readonly fromJson: (json: unknown) => CoordinateCondition = CoordinateCondition.reader();
 }

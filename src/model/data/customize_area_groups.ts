@@ -1,3 +1,4 @@
+import { field, record } from './record';
 import { DecodeException } from '../utility/app_exception';
 import { CustomizeAreaResponse } from './customize_area_response';
 import { DisplaySiteExt, type DisplaySite, displaySiteText } from './display_site';
@@ -40,31 +41,20 @@ export class CustomizeAreaGroup extends ImmutableRecord {
 const statusKey = 'status';
 
 /** The whole content-area answer: one group per slot key, in the answer's key order. */
-export class CustomizeAreaGroups extends ImmutableRecord {
-  readonly customizeAreaGroups: readonly CustomizeAreaGroup[];
-
-  constructor(customizeAreaGroups: readonly CustomizeAreaGroup[]) {
-    super();
-    this.customizeAreaGroups = frozenList(customizeAreaGroups);
-  }
-
+export class CustomizeAreaGroups extends record('CustomizeAreaGroups', {
+  customizeAreaGroups: field<readonly CustomizeAreaGroup[]>(),
+}) {
   static fromJson(json: unknown): CustomizeAreaGroups {
     const keys = isJsonObject(json) ? Object.keys(json).filter((key) => key !== statusKey) : [];
     return JsonReader.read(
       'CustomizeAreaGroups',
       json,
       (r) =>
-        new CustomizeAreaGroups(
-          keys.map((key) => r.value(key, (value) => CustomizeAreaGroup.from(key, expectArray(value)))),
-        ),
+        new CustomizeAreaGroups({
+          customizeAreaGroups: keys.map((key) =>
+            r.value(key, (value) => CustomizeAreaGroup.from(key, expectArray(value))),
+          ),
+        }),
     );
-  }
-
-  protected get recordName(): string {
-    return 'CustomizeAreaGroups';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { customizeAreaGroups: this.customizeAreaGroups };
   }
 }

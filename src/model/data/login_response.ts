@@ -1,31 +1,8 @@
-import { ImmutableRecord } from './immutable_record';
-import { JsonReader } from './json_reader';
+import { wire, wireRecord } from './wire_record';
 
-export class LoginResponse extends ImmutableRecord {
-  constructor(
-    readonly redirectUrl: string | null,
-    readonly systemCode: string | null,
-  ) {
-    super();
-  }
-
-  static fromJson(json: unknown): LoginResponse {
-    return JsonReader.read(
-      'LoginResponse',
-      json,
-      (r) => new LoginResponse(r.optionalString('redirectUrl'), r.optionalString('systemCode')),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { redirectUrl: this.redirectUrl, systemCode: this.systemCode };
-  }
-
-  protected get recordName(): string {
-    return 'LoginResponse';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { redirectUrl: this.redirectUrl, systemCode: this.systemCode };
-  }
+export class LoginResponse extends wireRecord('LoginResponse', {
+  redirectUrl: wire.optionalString('redirectUrl'),
+  systemCode: wire.optionalString('systemCode'),
+}) {
+  static readonly fromJson: (json: unknown) => LoginResponse = LoginResponse.reader();
 }

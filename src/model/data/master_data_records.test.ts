@@ -32,16 +32,26 @@ describe('master data readers', () => {
     {
       name: 'areas, with a real count cut toward zero',
       read: () => PrefectureGroups.fromJson({ groups: [kanto] }),
-      expected: new PrefectureGroups([
-        new PrefectureGroup('3', '関東', [
-          new Prefecture('13', '東京都', [new City('13101', '千代田区', 12)]),
-        ]),
-      ]),
+      expected: new PrefectureGroups({
+        groups: [
+          new PrefectureGroup({
+            id: '3',
+            name: '関東',
+            prefectures: [
+              new Prefecture({
+                id: '13',
+                name: '東京都',
+                cities: [new City({ id: '13101', name: '千代田区', count: 12 })],
+              }),
+            ],
+          }),
+        ],
+      }),
     },
     {
       name: 'a city without jobs',
       read: () => City.fromJson({ id: '1', name: 'a', count: 0 }),
-      expected: new City('1', 'a', 0),
+      expected: new City({ id: '1', name: 'a', count: 0 }),
     },
     {
       name: 'specialties, with a real id',
@@ -49,38 +59,52 @@ describe('master data readers', () => {
         SpecialtyGroups.fromJson({
           groups: [{ name: '内科系', specialties: [{ id: 105.0, name: '内科' }] }],
         }),
-      expected: new SpecialtyGroups([new SpecialtyGroup('内科系', [new Specialty(105, '内科')])]),
+      expected: new SpecialtyGroups({
+        groups: [
+          new SpecialtyGroup({ name: '内科系', specialties: [new Specialty({ id: 105, name: '内科' })] }),
+        ],
+      }),
     },
     {
       name: 'commitment conditions from "themes"',
       read: () => CommitmentConditions.fromJson({ themes: [{ id: 1, title: '駅近' }] }),
-      expected: new CommitmentConditions([new CommitmentCondition(1, '駅近')]),
+      expected: new CommitmentConditions({
+        commitmentConditions: [new CommitmentCondition({ id: 1, title: '駅近' })],
+      }),
     },
     {
       name: 'facilities from "categories"',
       read: () => Facilities.fromJson({ categories: [{ name: '病院', id: 2 }] }),
-      expected: new Facilities([new Facility('病院', 2)]),
+      expected: new Facilities({ facilities: [new Facility({ name: '病院', id: 2 })] }),
     },
     {
       name: 'recruit types from "scopes"',
       read: () => RecruitTypes.fromJson({ scopes: [{ name: '常勤', value: 'a' }] }),
-      expected: new RecruitTypes([new RecruitType('常勤', 'a')]),
+      expected: new RecruitTypes({ recruitTypes: [new RecruitType({ name: '常勤', value: 'a' })] }),
     },
     {
       name: 'working systems',
       read: () => WorkingSystems.fromJson({ systems: [{ value: '1', name: '日勤' }] }),
-      expected: new WorkingSystems([new WorkingSystem('1', '日勤')]),
+      expected: new WorkingSystems({ systems: [new WorkingSystem({ value: '1', name: '日勤' })] }),
     },
     {
       name: 'salaries without the full-time list',
       read: () => Salaries.fromJson({ once_daily: [{ name: '5万円', value: '50000' }], hourly: [] }),
-      expected: new Salaries(null, [new OnceDaily('5万円', '50000')], []),
+      expected: new Salaries({
+        salaries: null,
+        onceDailies: [new OnceDaily({ name: '5万円', value: '50000' })],
+        hourlies: [],
+      }),
     },
     {
       name: 'salaries skipping elements that are no objects',
       read: () =>
         Salaries.fromJson({ salaries: 'none', hourly: [1, { name: '1万円', value: '10000' }, null] }),
-      expected: new Salaries(null, null, [new Hourly('1万円', '10000')]),
+      expected: new Salaries({
+        salaries: null,
+        onceDailies: null,
+        hourlies: [new Hourly({ name: '1万円', value: '10000' })],
+      }),
     },
   ])('reads $name', ({ read, expected }) => {
     expect(read().equals(expected)).toBe(true);
@@ -169,37 +193,63 @@ describe('master data readers', () => {
     expect(JSON.stringify(Facilities.fromJson({ categories: [{ id: 2, name: '病院' }] }).toJson())).toBe(
       '{"categories":[{"name":"病院","id":2}]}',
     );
-    expect(JSON.stringify(new Salaries(null, [], [new Hourly('a', '1')]).toJson())).toBe(
-      '{"salaries":null,"once_daily":[],"hourly":[{"name":"a","value":"1"}]}',
-    );
+    expect(
+      JSON.stringify(
+        new Salaries({
+          salaries: null,
+          onceDailies: [],
+          hourlies: [new Hourly({ name: 'a', value: '1' })],
+        }).toJson(),
+      ),
+    ).toBe('{"salaries":null,"once_daily":[],"hourly":[{"name":"a","value":"1"}]}');
   });
 
   it.each([
     {
       name: 'the same groups in another order',
-      a: new PrefectureGroups([new PrefectureGroup('1', 'a', []), new PrefectureGroup('2', 'b', [])]),
-      b: new PrefectureGroups([new PrefectureGroup('2', 'b', []), new PrefectureGroup('1', 'a', [])]),
+      a: new PrefectureGroups({
+        groups: [
+          new PrefectureGroup({ id: '1', name: 'a', prefectures: [] }),
+          new PrefectureGroup({ id: '2', name: 'b', prefectures: [] }),
+        ],
+      }),
+      b: new PrefectureGroups({
+        groups: [
+          new PrefectureGroup({ id: '2', name: 'b', prefectures: [] }),
+          new PrefectureGroup({ id: '1', name: 'a', prefectures: [] }),
+        ],
+      }),
     },
     {
       name: 'a group with and one without a weekday',
-      a: new WeekdayAndShiftPatternGroupForDisplay(null, ['日勤']),
-      b: new WeekdayAndShiftPatternGroupForDisplay('月曜日', ['日勤']),
+      a: new WeekdayAndShiftPatternGroupForDisplay({ weekday: null, values: ['日勤'] }),
+      b: new WeekdayAndShiftPatternGroupForDisplay({ weekday: '月曜日', values: ['日勤'] }),
     },
-    { name: 'two kinds of threshold with equal fields', a: new Salary('a', '1'), b: new Hourly('a', '1') },
+    {
+      name: 'two kinds of threshold with equal fields',
+      a: new Salary({ name: 'a', value: '1' }),
+      b: new Hourly({ name: 'a', value: '1' }),
+    },
   ])('tells apart $name', ({ a, b }) => {
     expect(a.equals(b)).toBe(false);
   });
 
   it('prints a record with its fields in order', () => {
-    expect(String(new Prefecture('13', '東京都', [new City('13101', '千代田区', 3)]))).toBe(
-      'Prefecture(id: 13, name: 東京都, cities: [City(id: 13101, name: 千代田区, count: 3)])',
-    );
+    expect(
+      String(
+        new Prefecture({
+          id: '13',
+          name: '東京都',
+          cities: [new City({ id: '13101', name: '千代田区', count: 3 })],
+        }),
+      ),
+    ).toBe('Prefecture(id: 13, name: 東京都, cities: [City(id: 13101, name: 千代田区, count: 3)])');
   });
 
   it('hands out its lists read-only', () => {
-    const cities = [new City('1', 'a', 1)];
-    const prefecture = new Prefecture('13', '東京都', cities);
-    cities.push(new City('2', 'b', 2));
+    const cities = [new City({ id: '1', name: 'a', count: 1 })];
+    const prefecture = new Prefecture({ id: '13', name: '東京都', cities });
+    cities.push(new City({ id: '2', name: 'b', count: 2 }));
     expect(prefecture.cities).toHaveLength(1);
     expect(Object.isFrozen(prefecture.cities)).toBe(true);
   });
@@ -269,7 +319,7 @@ describe('master data readers on any JSON', () => {
             text,
             text,
             fc.array(
-              fc.tuple(text, text, fc.integer()).map((c) => new City(...c)),
+              fc.tuple(text, text, fc.integer()).map(([id, name, count]) => new City({ id, name, count })),
               { maxLength: 3 },
             ),
           ),
@@ -280,16 +330,16 @@ describe('master data readers on any JSON', () => {
     )
     .map(
       (groups) =>
-        new PrefectureGroups(
-          groups.map(
+        new PrefectureGroups({
+          groups: groups.map(
             ([id, name, prefectures]) =>
-              new PrefectureGroup(
+              new PrefectureGroup({
                 id,
                 name,
-                prefectures.map((p) => new Prefecture(...p)),
-              ),
+                prefectures: prefectures.map(([id, name, cities]) => new Prefecture({ id, name, cities })),
+              }),
           ),
-        ),
+        }),
     );
   const thresholds = <T>(make: (name: string, value: string) => T) =>
     fc.option(
@@ -303,17 +353,17 @@ describe('master data readers on any JSON', () => {
     );
   const salaries = fc
     .tuple(
-      thresholds((n, v) => new Salary(n, v)),
-      thresholds((n, v) => new OnceDaily(n, v)),
-      thresholds((n, v) => new Hourly(n, v)),
+      thresholds((n, v) => new Salary({ name: n, value: v })),
+      thresholds((n, v) => new OnceDaily({ name: n, value: v })),
+      thresholds((n, v) => new Hourly({ name: n, value: v })),
     )
-    .map(([s, o, h]) => new Salaries(s, o, h));
+    .map(([s, o, h]) => new Salaries({ salaries: s, onceDailies: o, hourlies: h }));
   const specialtyGroups = fc
     .array(
       fc.tuple(
         text,
         fc.array(
-          fc.tuple(fc.integer(), text).map((s) => new Specialty(...s)),
+          fc.tuple(fc.integer(), text).map(([id, name]) => new Specialty({ id, name })),
           { maxLength: 3 },
         ),
       ),
@@ -321,7 +371,12 @@ describe('master data readers on any JSON', () => {
         maxLength: 3,
       },
     )
-    .map((groups) => new SpecialtyGroups(groups.map((g) => new SpecialtyGroup(...g))));
+    .map(
+      (groups) =>
+        new SpecialtyGroups({
+          groups: groups.map(([name, specialties]) => new SpecialtyGroup({ name, specialties })),
+        }),
+    );
 
   it.each([
     ['PrefectureGroups', prefectureGroups, PrefectureGroups.fromJson],

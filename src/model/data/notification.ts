@@ -1,5 +1,4 @@
-import { ImmutableRecord } from './immutable_record';
-import { JsonReader } from './json_reader';
+import { wire, wireRecord } from './wire_record';
 
 // The push id travels as decimal text; anything else (signs, blanks, fractions) is not an id.
 const decimalId = /^\d+$/;
@@ -11,39 +10,13 @@ function parseId(value: unknown): number {
   return id;
 }
 
-/** The data of one push message. */
-export class Notification extends ImmutableRecord {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly body: string,
-    readonly url: string,
-    readonly badge: string | null,
-  ) {
-    super();
-  }
-
-  /** Reads the message's data map ("push", "title", "body", "url", "badge"). */
-  static fromJson(json: unknown): Notification {
-    return JsonReader.read(
-      'Notification',
-      json,
-      (r) =>
-        new Notification(
-          r.value('push', parseId),
-          r.string('title'),
-          r.string('body'),
-          r.string('url'),
-          r.optionalString('badge'),
-        ),
-    );
-  }
-
-  protected get recordName(): string {
-    return 'Notification';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { id: this.id, title: this.title, body: this.body, url: this.url, badge: this.badge };
-  }
+/** The data of one push message, read from its data map ("push", "title", "body", "url", "badge"). */
+export class Notification extends wireRecord('Notification', {
+  id: wire.value('push', parseId, String),
+  title: wire.string('title'),
+  body: wire.string('body'),
+  url: wire.string('url'),
+  badge: wire.optionalString('badge'),
+}) {
+  static readonly fromJson: (json: unknown) => Notification = Notification.reader();
 }

@@ -1,22 +1,8 @@
+import { field, record } from './record';
 import type { Hourly, OnceDaily } from './salaries';
-import { ImmutableRecord, frozenList } from './immutable_record';
 
 /** The salary thresholds of the part-time screens. */
-export class PartTimeSalaries extends ImmutableRecord {
-  readonly onceDailies: readonly OnceDaily[];
-  readonly hourlies: readonly Hourly[];
-
-  constructor(onceDailies: readonly OnceDaily[], hourlies: readonly Hourly[]) {
-    super();
-    this.onceDailies = frozenList(onceDailies);
-    this.hourlies = frozenList(hourlies);
-  }
-
-  protected get recordName(): string {
-    return 'PartTimeSalaries';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { onceDailies: this.onceDailies, hourlies: this.hourlies };
-  }
-}
+export class PartTimeSalaries extends record('PartTimeSalaries', {
+  onceDailies: field<readonly OnceDaily[]>(),
+  hourlies: field<readonly Hourly[]>(),
+}) {}

@@ -1,7 +1,7 @@
 import { InvalidCaseException } from '../utility/app_exception';
-import { ImmutableRecord } from './immutable_record';
-import { isJsonObject, JsonReader, type JsonObject } from './json_reader';
+import { isJsonObject } from './json_reader';
 import { SearchQuery } from './search_query';
+import { wire, wireRecord } from './wire_record';
 
 /** Absent or null gives no query; an object is a query; anything else is a shape the service never sends. */
 export function nullableSearchQueryFromJson(value: unknown): SearchQuery | null {
@@ -11,41 +11,15 @@ export function nullableSearchQueryFromJson(value: unknown): SearchQuery | null 
 }
 
 /** The recommend condition of each work style; a work style without one has none. */
-export class RecommendSearchQueriesResponse extends ImmutableRecord {
-  constructor(
-    readonly fullTime: SearchQuery | null,
-    readonly partTime: SearchQuery | null,
-    readonly spot: SearchQuery | null,
-  ) {
-    super();
-  }
+export class RecommendSearchQueriesResponse extends wireRecord('RecommendSearchQueriesResponse', {
+  fullTime: wire.nullable<SearchQuery>('fulltime', nullableSearchQueryFromJson, writtenQuery),
+  partTime: wire.nullable<SearchQuery>('parttime', nullableSearchQueryFromJson, writtenQuery),
+  spot: wire.nullable<SearchQuery>('contract', nullableSearchQueryFromJson, writtenQuery),
+}) {
+  static readonly fromJson: (json: unknown) => RecommendSearchQueriesResponse =
+    RecommendSearchQueriesResponse.reader();
+}
 
-  static fromJson(json: unknown): RecommendSearchQueriesResponse {
-    return JsonReader.read(
-      'RecommendSearchQueriesResponse',
-      json,
-      (r) =>
-        new RecommendSearchQueriesResponse(
-          r.value('fulltime', nullableSearchQueryFromJson),
-          r.value('parttime', nullableSearchQueryFromJson),
-          r.value('contract', nullableSearchQueryFromJson),
-        ),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      fulltime: this.fullTime?.toJson() ?? null,
-      parttime: this.partTime?.toJson() ?? null,
-      contract: this.spot?.toJson() ?? null,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'RecommendSearchQueriesResponse';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { fullTime: this.fullTime, partTime: this.partTime, spot: this.spot };
-  }
+function writtenQuery(query: SearchQuery | null): unknown {
+  return query?.toJson() ?? null;
 }

@@ -50,7 +50,7 @@ describe('RecruitOrder labels', () => {
 });
 
 describe('SpotRecruitOrder', () => {
-  const point = new Coordinate(35.68, 139.76);
+  const point = new Coordinate({ latitude: 35.68, longitude: 139.76 });
 
   it.each([
     [

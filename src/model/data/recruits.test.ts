@@ -71,7 +71,7 @@ describe('Recruit', () => {
       weekdays: [Weekday.monday, Weekday.sunday],
       isWeekdayNegotiable: true,
       commitmentConditions: ['駅近'],
-      mainTags: [new Tag('高給')],
+      mainTags: [new Tag({ label: '高給' })],
       subTags: [],
     });
     expect(recruit.jobDay?.getTime()).toBe(Date.UTC(2024, 3, 1));
@@ -125,7 +125,9 @@ describe('Recruits', () => {
     );
     expect(recruits.count).toBe(12);
     expect(recruits.address).toBe('東京都');
-    expect(recruits.pointCampaigns).toEqual([new PointCampaignResponse('C', null, 'https://example.com/c')]);
+    expect(recruits.pointCampaigns).toEqual([
+      new PointCampaignResponse({ title: 'C', isEntryCompleted: null, detailUrl: 'https://example.com/c' }),
+    ]);
     expect(recruits.recruits).toHaveLength(1);
     expect(Recruits.fromJson(page([])).recruits).toEqual([]);
   });
@@ -222,8 +224,8 @@ describe('Recruits', () => {
   });
 
   it('reads a count answer', () => {
-    expect(RecruitsCount.fromJson({ count: 3.7 }).equals(new RecruitsCount(3))).toBe(true);
-    expect(String(new RecruitsCount(3))).toBe('RecruitsCount(count: 3)');
+    expect(RecruitsCount.fromJson({ count: 3.7 }).equals(new RecruitsCount({ count: 3 }))).toBe(true);
+    expect(String(new RecruitsCount({ count: 3 }))).toBe('RecruitsCount(count: 3)');
   });
 });
 
@@ -297,13 +299,13 @@ describe('Recruits on any JSON', () => {
       isAutoFix: optional(fc.boolean()),
       mainTags: optional(
         fc.array(
-          text.map((label) => new Tag(label)),
+          text.map((label) => new Tag({ label })),
           { maxLength: 2 },
         ),
       ),
       subTags: optional(
         fc.array(
-          text.map((label) => new Tag(label)),
+          text.map((label) => new Tag({ label })),
           { maxLength: 2 },
         ),
       ),
@@ -312,14 +314,22 @@ describe('Recruits on any JSON', () => {
   const recruits = fc
     .tuple(
       fc.array(
-        fc.tuple(text, optional(fc.boolean()), text).map((c) => new PointCampaignResponse(...c)),
+        fc
+          .tuple(text, optional(fc.boolean()), text)
+          .map(
+            ([title, isEntryCompleted, detailUrl]) =>
+              new PointCampaignResponse({ title, isEntryCompleted, detailUrl }),
+          ),
         { maxLength: 2 },
       ),
       fc.integer(),
       optional(text),
       fc.array(recruit, { maxLength: 3 }),
     )
-    .map((fields) => new Recruits(...fields));
+    .map(
+      ([pointCampaigns, count, address, recruits]) =>
+        new Recruits({ pointCampaigns, count, address, recruits }),
+    );
 
   it('reads back what it wrote', () => {
     fc.assert(

@@ -1,25 +1,8 @@
-import { ImmutableRecord } from './immutable_record';
-import { JsonReader } from './json_reader';
+import { wire, wireRecord } from './wire_record';
 
 /** The number of jobs that match a condition. */
-export class RecruitsCount extends ImmutableRecord {
-  constructor(readonly count: number) {
-    super();
-  }
-
-  static fromJson(json: unknown): RecruitsCount {
-    return JsonReader.read('RecruitsCount', json, (r) => new RecruitsCount(r.integer('count')));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { count: this.count };
-  }
-
-  protected get recordName(): string {
-    return 'RecruitsCount';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { count: this.count };
-  }
+export class RecruitsCount extends wireRecord('RecruitsCount', {
+  count: wire.integer('count'),
+}) {
+  static readonly fromJson: (json: unknown) => RecruitsCount = RecruitsCount.reader();
 }

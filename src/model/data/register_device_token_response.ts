@@ -1,29 +1,9 @@
-import { ImmutableRecord } from './immutable_record';
-import { JsonReader } from './json_reader';
+import { wire, wireRecord } from './wire_record';
 
 /** The answer to a device-token registration: the receiver id. */
-export class RegisterDeviceTokenResponse extends ImmutableRecord {
-  constructor(readonly id: number) {
-    super();
-  }
-
-  static fromJson(json: unknown): RegisterDeviceTokenResponse {
-    return JsonReader.read(
-      'RegisterDeviceTokenResponse',
-      json,
-      (r) => new RegisterDeviceTokenResponse(r.integer('id')),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id };
-  }
-
-  protected get recordName(): string {
-    return 'RegisterDeviceTokenResponse';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { id: this.id };
-  }
+export class RegisterDeviceTokenResponse extends wireRecord('RegisterDeviceTokenResponse', {
+  id: wire.integer('id'),
+}) {
+  static readonly fromJson: (json: unknown) => RegisterDeviceTokenResponse =
+    RegisterDeviceTokenResponse.reader();
 }

@@ -1,55 +1,25 @@
-import { JsonReader, isJsonObject } from './json_reader';
-import { ImmutableRecord, frozenOptionalList } from './immutable_record';
+import { isJsonObject } from './json_reader';
+import { wire, wireRecord, writtenRecords } from './wire_record';
 
 /** A salary threshold: the label shown and the value sent in a condition. */
-abstract class SalaryThreshold extends ImmutableRecord {
-  constructor(
-    readonly name: string,
-    readonly value: string,
-  ) {
-    super();
-  }
-
-  toJson(): Record<string, unknown> {
-    return { name: this.name, value: this.value };
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { name: this.name, value: this.value };
-  }
-}
+const thresholdFields = {
+  name: wire.string('name'),
+  value: wire.string('value'),
+};
 
 /** A full-time annual-salary threshold. */
-export class Salary extends SalaryThreshold {
-  static fromJson(json: unknown): Salary {
-    return JsonReader.read('Salary', json, (r) => new Salary(r.string('name'), r.string('value')));
-  }
-
-  protected get recordName(): string {
-    return 'Salary';
-  }
+export class Salary extends wireRecord('Salary', thresholdFields) {
+  static readonly fromJson: (json: unknown) => Salary = Salary.reader();
 }
 
 /** A pay-per-day or per-assignment threshold. */
-export class OnceDaily extends SalaryThreshold {
-  static fromJson(json: unknown): OnceDaily {
-    return JsonReader.read('OnceDaily', json, (r) => new OnceDaily(r.string('name'), r.string('value')));
-  }
-
-  protected get recordName(): string {
-    return 'OnceDaily';
-  }
+export class OnceDaily extends wireRecord('OnceDaily', thresholdFields) {
+  static readonly fromJson: (json: unknown) => OnceDaily = OnceDaily.reader();
 }
 
 /** An hourly-pay threshold. */
-export class Hourly extends SalaryThreshold {
-  static fromJson(json: unknown): Hourly {
-    return JsonReader.read('Hourly', json, (r) => new Hourly(r.string('name'), r.string('value')));
-  }
-
-  protected get recordName(): string {
-    return 'Hourly';
-  }
+export class Hourly extends wireRecord('Hourly', thresholdFields) {
+  static readonly fromJson: (json: unknown) => Hourly = Hourly.reader();
 }
 
 /**
@@ -57,53 +27,19 @@ export class Hourly extends SalaryThreshold {
  * elements that are no objects are skipped; an object must still be a complete
  * threshold.
  */
-function lenientList<T>(r: JsonReader, key: string, read: (json: unknown) => T): readonly T[] | null {
-  return r.value(key, (value) => (Array.isArray(value) ? value.filter(isJsonObject).map(read) : null));
+function lenientList<T extends { toJson(): unknown }>(key: string, read: (json: unknown) => T) {
+  return wire.nullable<readonly T[]>(
+    key,
+    (value) => (Array.isArray(value) ? value.filter(isJsonObject).map(read) : null),
+    writtenRecords,
+  );
 }
 
 /** The salary thresholds of one work style; which lists are present depends on it. */
-export class Salaries extends ImmutableRecord {
-  readonly salaries: readonly Salary[] | null;
-  readonly onceDailies: readonly OnceDaily[] | null;
-  readonly hourlies: readonly Hourly[] | null;
-
-  constructor(
-    salaries: readonly Salary[] | null,
-    onceDailies: readonly OnceDaily[] | null,
-    hourlies: readonly Hourly[] | null,
-  ) {
-    super();
-    this.salaries = frozenOptionalList(salaries);
-    this.onceDailies = frozenOptionalList(onceDailies);
-    this.hourlies = frozenOptionalList(hourlies);
-  }
-
-  static fromJson(json: unknown): Salaries {
-    return JsonReader.read(
-      'Salaries',
-      json,
-      (r) =>
-        new Salaries(
-          lenientList(r, 'salaries', Salary.fromJson),
-          lenientList(r, 'once_daily', OnceDaily.fromJson),
-          lenientList(r, 'hourly', Hourly.fromJson),
-        ),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      salaries: this.salaries?.map((salary) => salary.toJson()) ?? null,
-      once_daily: this.onceDailies?.map((onceDaily) => onceDaily.toJson()) ?? null,
-      hourly: this.hourlies?.map((hourly) => hourly.toJson()) ?? null,
-    };
-  }
-
-  protected get recordName(): string {
-    return 'Salaries';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { salaries: this.salaries, onceDailies: this.onceDailies, hourlies: this.hourlies };
-  }
+export class Salaries extends wireRecord('Salaries', {
+  salaries: lenientList('salaries', Salary.fromJson),
+  onceDailies: lenientList('once_daily', OnceDaily.fromJson),
+  hourlies: lenientList('hourly', Hourly.fromJson),
+}) {
+  static readonly fromJson: (json: unknown) => Salaries = Salaries.reader();
 }

@@ -63,8 +63,12 @@ describe('writing SearchCondition', () => {
       positionType: PositionType.contract,
       weekdays: [Weekday.monday, Weekday.sunday],
       workDays: [new Date(2025, 0, 15)],
-      coordinateCondition: new CoordinateCondition(35, 139.5, true),
-      coordinateForOrder: new Coordinate(35.1, 139),
+      coordinateCondition: new CoordinateCondition({
+        latitude: 35,
+        longitude: 139.5,
+        isGroupingByFacility: true,
+      }),
+      coordinateForOrder: new Coordinate({ latitude: 35.1, longitude: 139 }),
       isFavoriteFacility: true,
     });
     const json = condition.toJson();

@@ -51,9 +51,18 @@ describe('reading SearchQuery', () => {
       },
     });
     expect(query.id).toBe(7);
-    expect(query.prefectures).toEqual([new SearchQueryPrefecture('東京都')]);
-    expect(query.cities).toEqual([new SearchQueryCity('港区', '東京都')]);
-    expect(query.commutingStartAddress?.equals(new FullAddress('13', '東京都', '港区', '芝公園'))).toBe(true);
+    expect(query.prefectures).toEqual([new SearchQueryPrefecture({ name: '東京都' })]);
+    expect(query.cities).toEqual([new SearchQueryCity({ name: '港区', prefectureName: '東京都' })]);
+    expect(
+      query.commutingStartAddress?.equals(
+        new FullAddress({
+          prefectureId: '13',
+          prefectureName: '東京都',
+          cityName: '港区',
+          blockName: '芝公園',
+        }),
+      ),
+    ).toBe(true);
   });
 
   it.each([
@@ -127,7 +136,7 @@ describe('query lists', () => {
 describe('RecommendSearchCondition', () => {
   it('sends the whole condition and null for what it lacks', () => {
     const condition = new SearchCondition({ positionType: PositionType.fullTime, isFavoriteFacility: false });
-    const json = new RecommendSearchCondition(condition).toJson();
+    const json = new RecommendSearchCondition({ searchCondition: condition }).toJson();
     expect(Object.keys(json)).toEqual(['search_payload', 'commute_start', 'agree_privacy_policy']);
     expect(json['commute_start']).toBeNull();
     expect(json['agree_privacy_policy']).toBeNull();
@@ -138,13 +147,22 @@ describe('RecommendSearchCondition', () => {
 describe('joined names', () => {
   it.each([
     [[], ''],
-    [[new SearchQueryCity('新宿区', '東京都'), new SearchQueryCity('港区', '東京都')], '新宿区/港区'],
+    [
+      [
+        new SearchQueryCity({ name: '新宿区', prefectureName: '東京都' }),
+        new SearchQueryCity({ name: '港区', prefectureName: '東京都' }),
+      ],
+      '新宿区/港区',
+    ],
   ])('cities %# join as %j', (cities, text) => {
     expect(ListSearchQueryCityExt.joinedName(cities)).toBe(text);
   });
 
   it('joins prefecture names', () => {
-    const prefectures = [new SearchQueryPrefecture('東京都'), new SearchQueryPrefecture('大阪府')];
+    const prefectures = [
+      new SearchQueryPrefecture({ name: '東京都' }),
+      new SearchQueryPrefecture({ name: '大阪府' }),
+    ];
     expect(ListSearchQueryPrefectureExt.joinedName(prefectures)).toBe('東京都/大阪府');
   });
 });

@@ -1,34 +1,11 @@
-import { ImmutableRecord } from './immutable_record';
-import { JsonReader, type JsonObject } from './json_reader';
+import { wire, wireRecord } from './wire_record';
 
 /** A city name, with its prefecture's name, that a saved or recent condition shows. */
-export class SearchQueryCity extends ImmutableRecord {
-  constructor(
-    readonly name: string,
-    readonly prefectureName: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: unknown): SearchQueryCity {
-    return JsonReader.read(
-      'SearchQueryCity',
-      json,
-      (r) => new SearchQueryCity(r.string('name'), r.string('prefecture_name')),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name, prefecture_name: this.prefectureName };
-  }
-
-  protected get recordName(): string {
-    return 'SearchQueryCity';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { name: this.name, prefectureName: this.prefectureName };
-  }
+export class SearchQueryCity extends wireRecord('SearchQueryCity', {
+  name: wire.string('name'),
+  prefectureName: wire.string('prefecture_name'),
+}) {
+  static readonly fromJson: (json: unknown) => SearchQueryCity = SearchQueryCity.reader();
 }
 
 export const ListSearchQueryCityExt = {

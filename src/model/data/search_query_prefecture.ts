@@ -1,27 +1,10 @@
-import { ImmutableRecord } from './immutable_record';
-import { JsonReader, type JsonObject } from './json_reader';
+import { wire, wireRecord } from './wire_record';
 
 /** A prefecture name that a saved or recent condition shows. */
-export class SearchQueryPrefecture extends ImmutableRecord {
-  constructor(readonly name: string) {
-    super();
-  }
-
-  static fromJson(json: unknown): SearchQueryPrefecture {
-    return JsonReader.read('SearchQueryPrefecture', json, (r) => new SearchQueryPrefecture(r.string('name')));
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name };
-  }
-
-  protected get recordName(): string {
-    return 'SearchQueryPrefecture';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { name: this.name };
-  }
+export class SearchQueryPrefecture extends wireRecord('SearchQueryPrefecture', {
+  name: wire.string('name'),
+}) {
+  static readonly fromJson: (json: unknown) => SearchQueryPrefecture = SearchQueryPrefecture.reader();
 }
 
 export const ListSearchQueryPrefectureExt = {

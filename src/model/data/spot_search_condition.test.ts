@@ -28,7 +28,12 @@ describe('SpotSearchConditionExt.isNotEqualTo', () => {
       base.copyWith({ workDays: [new Date(2025, 0, 16), new Date(2025, 0, 15)] }),
       false,
     ],
-    ['another distance point only', base, base.copyWith({ coordinateForOrder: new Coordinate(1, 2) }), false],
+    [
+      'another distance point only',
+      base,
+      base.copyWith({ coordinateForOrder: new Coordinate({ latitude: 1, longitude: 2 }) }),
+      false,
+    ],
     [
       'an id held twice against once',
       base.copyWith({ cityIdList: ['1', '1'] }),
@@ -37,14 +42,32 @@ describe('SpotSearchConditionExt.isNotEqualTo', () => {
     ],
     [
       'a point against none',
-      base.copyWith({ coordinateCondition: new CoordinateCondition(0, 0, false) }),
+      base.copyWith({
+        coordinateCondition: new CoordinateCondition({
+          latitude: 0,
+          longitude: 0,
+          isGroupingByFacility: false,
+        }),
+      }),
       base,
       true,
     ],
     [
       'another grouping of the same point',
-      base.copyWith({ coordinateCondition: new CoordinateCondition(1, 2, false) }),
-      base.copyWith({ coordinateCondition: new CoordinateCondition(1, 2, true) }),
+      base.copyWith({
+        coordinateCondition: new CoordinateCondition({
+          latitude: 1,
+          longitude: 2,
+          isGroupingByFacility: false,
+        }),
+      }),
+      base.copyWith({
+        coordinateCondition: new CoordinateCondition({
+          latitude: 1,
+          longitude: 2,
+          isGroupingByFacility: true,
+        }),
+      }),
       true,
     ],
     ['another order', base, base.copyWith({ recruitOrder: RecruitOrder.descSalary }), true],
@@ -68,7 +91,10 @@ describe('SpotSearchConditionExt.isNotEqualTo', () => {
 
 describe('SpotSearchCondition.copyWith', () => {
   it('keeps unnamed fields and clears those set to null', () => {
-    const condition = base.copyWith({ keyword: 'a', coordinateForOrder: new Coordinate(1, 2) });
+    const condition = base.copyWith({
+      keyword: 'a',
+      coordinateForOrder: new Coordinate({ latitude: 1, longitude: 2 }),
+    });
     const cleared = condition.copyWith({ coordinateForOrder: null });
     expect([cleared.keyword, cleared.coordinateForOrder, cleared.prefectureIdList]).toEqual([
       'a',

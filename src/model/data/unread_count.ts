@@ -1,25 +1,8 @@
-import { ImmutableRecord } from './immutable_record';
-import { JsonReader } from './json_reader';
+import { wire, wireRecord } from './wire_record';
 
 /** The number of unread message threads of the user. */
-export class UnreadCount extends ImmutableRecord {
-  constructor(readonly count: number) {
-    super();
-  }
-
-  static fromJson(json: unknown): UnreadCount {
-    return JsonReader.read('UnreadCount', json, (r) => new UnreadCount(r.integer('count')));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { count: this.count };
-  }
-
-  protected get recordName(): string {
-    return 'UnreadCount';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { count: this.count };
-  }
+export class UnreadCount extends wireRecord('UnreadCount', {
+  count: wire.integer('count'),
+}) {
+  static readonly fromJson: (json: unknown) => UnreadCount = UnreadCount.reader();
 }

@@ -1,42 +1,12 @@
 import { CommutingStartPointResponse } from './commuting_start_point_response';
-import { ImmutableRecord } from './immutable_record';
-import { JsonReader } from './json_reader';
+import { wire, wireRecord } from './wire_record';
 
 /** The job-search service's facts about the user ("me"). */
-export class UserMetaDataResponse extends ImmutableRecord {
-  constructor(
-    readonly isMissionEnabled: boolean,
-    readonly isMapSearchAvailable: boolean,
-    readonly isUserAvailable: boolean,
-    readonly commutingStartPointResponse: CommutingStartPointResponse,
-  ) {
-    super();
-  }
-
-  static fromJson(json: unknown): UserMetaDataResponse {
-    return JsonReader.read(
-      'UserMetaDataResponse',
-      json,
-      (r) =>
-        new UserMetaDataResponse(
-          r.boolean('is_mission_enabled'),
-          r.boolean('is_map_search_available'),
-          r.boolean('is_user_available'),
-          r.object('commute_start', CommutingStartPointResponse.fromJson),
-        ),
-    );
-  }
-
-  protected get recordName(): string {
-    return 'UserMetaDataResponse';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      isMissionEnabled: this.isMissionEnabled,
-      isMapSearchAvailable: this.isMapSearchAvailable,
-      isUserAvailable: this.isUserAvailable,
-      commutingStartPointResponse: this.commutingStartPointResponse,
-    };
-  }
+export class UserMetaDataResponse extends wireRecord('UserMetaDataResponse', {
+  isMissionEnabled: wire.boolean('is_mission_enabled'),
+  isMapSearchAvailable: wire.boolean('is_map_search_available'),
+  isUserAvailable: wire.boolean('is_user_available'),
+  commutingStartPointResponse: wire.object('commute_start', CommutingStartPointResponse),
+}) {
+  static readonly fromJson: (json: unknown) => UserMetaDataResponse = UserMetaDataResponse.reader();
 }

@@ -128,6 +128,11 @@ export const wire = {
   nullable: nullableField,
 };
 
+/** The JSON of a list of records, or null. */
+export function writtenRecords(list: readonly { toJson(): unknown }[] | null): unknown {
+  return list === null ? null : allWritten(list);
+}
+
 /** A table of wire fields, in the order of the text form and of the written keys. */
 export type WireFieldList = { readonly [name: string]: WireField<unknown> };
 

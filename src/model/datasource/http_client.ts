@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { logger } from '../../utility/logger';
 import type { CookieStorage } from './cookie_storage';
@@ -57,4 +57,26 @@ export async function setUpHttpClients(setUp: HttpClientSetUp): Promise<void> {
   setUp.kivanoHttpClient.defaults.headers.common = { ...userAgentHeader };
   jar.attach(setUp.kivanoHttpClient);
   await setUp.injectOrvoCookies();
+}
+
+/** The requests that end a login on the server; they go at once, since the others wait for them. */
+export function isServerLogoutRequest(config: Pick<InternalAxiosRequestConfig, 'method' | 'url'>): boolean {
+  const method = config.method?.toUpperCase();
+  const path = new URL(config.url ?? '', 'http://localhost').pathname;
+  return (
+    (method === 'POST' && path.endsWith('/v1/auth/logout.json')) ||
+    (method === 'DELETE' && path.endsWith('/pag/v1/receiver.json'))
+  );
+}
+
+/**
+ * Holds every request of the client until `before` has settled (it must
+ * not fail), except the server logout's own requests.
+ */
+export function holdRequestsUntil(client: AxiosInstance, before: () => Promise<void>): AxiosInstance {
+  client.interceptors.request.use(async (config) => {
+    if (!isServerLogoutRequest(config)) await before();
+    return config;
+  });
+  return client;
 }

@@ -48,7 +48,11 @@ const fullTimeCondition = new SearchCondition({
 });
 const spotMapCondition = new SearchCondition({
   positionType: PositionType.contract,
-  coordinateCondition: new CoordinateCondition(35.69, 139.7, true),
+  coordinateCondition: new CoordinateCondition({
+    latitude: 35.69,
+    longitude: 139.7,
+    isGroupingByFacility: true,
+  }),
   isFavoriteFacility: false,
 });
 const town = fixtures().areas.cities[0]!;
@@ -228,7 +232,15 @@ const rows: Row[] = [
   ],
   [
     'putSearchQuery',
-    (c) => c.putSearchQuery(jsonContentType, new RecommendSearchCondition(fullTimeCondition, null, null)),
+    (c) =>
+      c.putSearchQuery(
+        jsonContentType,
+        new RecommendSearchCondition({
+          searchCondition: fullTimeCondition,
+          commutingStartAddress: null,
+          isPrivacyPolicyAgreed: null,
+        }),
+      ),
     {
       method: 'PUT',
       path: '/api/3/spapp/search_queries/recommends',
@@ -377,7 +389,7 @@ const rows: Row[] = [
     'getUnreadCount',
     (c) => c.getUnreadCount(),
     { method: 'GET', path: '/api/1/spapp/message_threads/unread_count' },
-    (result) => expect(result).toEqual(new UnreadCount(3)),
+    (result) => expect(result).toEqual(new UnreadCount({ count: 3 })),
   ],
   [
     'getMissions',

@@ -27,7 +27,7 @@ describe('Preference', () => {
   });
 
   it.each([
-    ['systemCode', (p: Preference) => (p.systemCode = new SystemCode('12345')), '12345'],
+    ['systemCode', (p: Preference) => (p.systemCode = new SystemCode({ value: '12345' })), '12345'],
     ['currentWorkStyle', (p: Preference) => (p.currentWorkStyle = WorkStyle.spot), 'WorkStyle.spot'],
     ['receiverId', (p: Preference) => (p.receiverId = 42), '42'],
     ['spotConversionCount', (p: Preference) => (p.spotConversionCount = 4), '4'],

@@ -20,6 +20,7 @@ export class Preference {
   readonly displayedDateTimeOfSpotRecommendInformationPageKey =
     'displayedDateTimeOfSpotRecommendInformationPage';
   readonly hasDisplayedSpotRecommendInformationDialogKey = 'hasDisplayedSpotRecommendInformationDialog';
+  readonly hasPendingLogoutKey = 'hasPendingLogout';
 
   /** The in-memory copy of the store; absent until `init` has completed. */
   private values: Map<string, string> | null = null;
@@ -37,13 +38,14 @@ export class Preference {
       this.honorificKey,
       this.displayedDateTimeOfSpotRecommendInformationPageKey,
       this.hasDisplayedSpotRecommendInformationDialogKey,
+      this.hasPendingLogoutKey,
     ];
     this.values = new Map(await this.store.load(keys));
   }
 
   get systemCode(): SystemCode | null {
     const value = this._getString(this.systemCodeKey);
-    return value === null ? null : new SystemCode(value);
+    return value === null ? null : new SystemCode({ value });
   }
 
   set systemCode(systemCode: SystemCode | null) {
@@ -114,6 +116,16 @@ export class Preference {
 
   set hasDisplayedSpotRecommendInformationDialog(hasDisplayed: boolean) {
     this._setBool(this.hasDisplayedSpotRecommendInformationDialogKey, hasDisplayed);
+  }
+
+  /** A logout that the service has not confirmed yet; only the mark is kept, no part of the session. */
+  get hasPendingLogout(): boolean {
+    return this._getBool(this.hasPendingLogoutKey) ?? false;
+  }
+
+  set hasPendingLogout(isPending: boolean) {
+    if (isPending) this._setBool(this.hasPendingLogoutKey, true);
+    else this._setString(this.hasPendingLogoutKey, null);
   }
 
   private _getString(key: string): string | null {

@@ -180,8 +180,8 @@ describe('RecruitExt', () => {
         url: 'https://example.com/7',
         publishedTime: null,
         isAutoFix: false,
-        mainTags: [new Tag('高給')],
-        subTags: [new Tag('交通費')],
+        mainTags: [new Tag({ label: '高給' })],
+        subTags: [new Tag({ label: '交通費' })],
       }),
     },
   ])('converts $name', ({ convert, expected }) => {

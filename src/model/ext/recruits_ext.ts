@@ -17,27 +17,29 @@ function firstPointCampaign(recruits: Recruits): PointCampaign | null {
 
 export const RecruitsExt = {
   toFullTimeSearchResult(recruits: Recruits): FullTimeSearchResult {
-    return new FullTimeSearchResult(
-      firstPointCampaign(recruits),
-      recruits.count,
-      recruits.recruits.map((recruit) => RecruitExt.toFullTimeRecruit(recruit)),
-    );
+    return new FullTimeSearchResult({
+      pointCampaign: firstPointCampaign(recruits),
+      totalCount: recruits.count,
+      recruits: recruits.recruits.map((recruit) => RecruitExt.toFullTimeRecruit(recruit)),
+    });
   },
 
   toPartTimeSearchResult(recruits: Recruits): PartTimeSearchResult {
-    return new PartTimeSearchResult(
-      firstPointCampaign(recruits),
-      recruits.count,
-      recruits.recruits.map((recruit) => RecruitExt.toPartTimeRecruit(recruit)),
-    );
+    return new PartTimeSearchResult({
+      pointCampaign: firstPointCampaign(recruits),
+      totalCount: recruits.count,
+      recruits: recruits.recruits.map((recruit) => RecruitExt.toPartTimeRecruit(recruit)),
+    });
   },
 
   toSpotRecruits(recruits: Recruits): SpotRecruits {
-    return new SpotRecruits(
-      recruits.pointCampaigns.map((campaign) => PointCampaignResponseExt.toPointCampaign(campaign)),
-      recruits.count,
-      recruits.address,
-      recruits.recruits.map((recruit) => RecruitExt.toSpotRecruit(recruit)),
-    );
+    return new SpotRecruits({
+      pointCampaigns: recruits.pointCampaigns.map((campaign) =>
+        PointCampaignResponseExt.toPointCampaign(campaign),
+      ),
+      totalCount: recruits.count,
+      address: recruits.address,
+      recruits: recruits.recruits.map((recruit) => RecruitExt.toSpotRecruit(recruit)),
+    });
   },
 };

@@ -145,7 +145,11 @@ describe('what each work style sends', () => {
   it('keeps a spot point, facility and distance point', () => {
     const condition = new SpotSearchCondition({
       facilityId: 'w1',
-      coordinateCondition: new CoordinateCondition(35.6, 139.7, true),
+      coordinateCondition: new CoordinateCondition({
+        latitude: 35.6,
+        longitude: 139.7,
+        isGroupingByFacility: true,
+      }),
       recruitOrder: RecruitOrder.closestToCoordinate,
     });
     const back = SearchConditionExt.toSpotSearchCondition(

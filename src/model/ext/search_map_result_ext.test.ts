@@ -44,9 +44,11 @@ describe('map search results', () => {
       ['T1', 2, 1],
       ['T2', 2, 2],
     ]);
-    expect(result.recruitsOnMap[0]?.facilityOnMap.equals(new FacilityOnMap('T1', '病院1', 35, 139.7))).toBe(
-      true,
-    );
+    expect(
+      result.recruitsOnMap[0]?.facilityOnMap.equals(
+        new FacilityOnMap({ id: 'T1', name: '病院1', latitude: 35, longitude: 139.7 }),
+      ),
+    ).toBe(true);
   });
 
   it('converts an answer without facilities', () => {

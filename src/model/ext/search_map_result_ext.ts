@@ -6,20 +6,20 @@ import { RecruitExt } from './recruit_ext';
 
 export const RecruitOnMapExt = {
   toSpotRecruitOnMap(recruitOnMap: RecruitOnMap): SpotRecruitOnMap {
-    return new SpotRecruitOnMap(
-      recruitOnMap.facilityOnMap,
-      recruitOnMap.recruitsCount,
-      RecruitExt.toSpotRecruit(recruitOnMap.topRecruit),
-    );
+    return new SpotRecruitOnMap({
+      facilityOnMap: recruitOnMap.facilityOnMap,
+      recruitsCount: recruitOnMap.recruitsCount,
+      topRecruit: RecruitExt.toSpotRecruit(recruitOnMap.topRecruit),
+    });
   },
 };
 
 export const SearchMapResultExt = {
   /** One facility whose top job fails the spot conversion fails the whole answer. */
   toSpotSearchMapResult(result: SearchMapResult): SpotSearchMapResult {
-    return new SpotSearchMapResult(
-      result.address,
-      result.recruitOnMap.map((entry) => RecruitOnMapExt.toSpotRecruitOnMap(entry)),
-    );
+    return new SpotSearchMapResult({
+      address: result.address,
+      recruitsOnMap: result.recruitOnMap.map((entry) => RecruitOnMapExt.toSpotRecruitOnMap(entry)),
+    });
   },
 };

@@ -99,8 +99,8 @@ describe('flux stores', () => {
     async (isSupported, badgeCounts) => {
       const s = setUp(new RecordingLauncherBadge(isSupported));
       const counts = record(s.unread.unreadCount);
-      s.unreadCreator.updateUnreadCount(new UnreadCount(3));
-      s.unreadCreator.updateUnreadCount(new UnreadCount(0));
+      s.unreadCreator.updateUnreadCount(new UnreadCount({ count: 3 }));
+      s.unreadCreator.updateUnreadCount(new UnreadCount({ count: 0 }));
       await delivered();
       await delivered();
       expect(counts).toEqual([0, 3, 0]);
@@ -110,7 +110,7 @@ describe('flux stores', () => {
 
   it('lose an action dispatched before the store exists', async () => {
     const dispatcher = new Dispatcher();
-    new UnreadMessageActionCreator(dispatcher).updateUnreadCount(new UnreadCount(5));
+    new UnreadMessageActionCreator(dispatcher).updateUnreadCount(new UnreadCount({ count: 5 }));
     const store = new UnreadMessageStore(dispatcher, new RecordingLauncherBadge());
     await delivered();
     expect(store.unreadCount.value).toBe(0);

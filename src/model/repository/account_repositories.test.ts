@@ -49,7 +49,7 @@ describe('the user, address, contact, mission and modal repositories', () => {
     [
       'both coordinates',
       { address: null, latitude: 35, longitude: 139 },
-      new CommutingStartPoint(null, 35, 139),
+      new CommutingStartPoint({ address: null, latitude: 35, longitude: 139 }),
     ],
     ['a latitude only', { address: '東京都新宿区', latitude: 35.69 }, null],
     ['nothing registered', {}, null],
@@ -93,7 +93,9 @@ describe('the user, address, contact, mission and modal repositories', () => {
     expect([sent.query, sent.body]).toEqual([{ agree_privacy_policy: 'true' }, { address: candidate!.text }]);
     await expect(addresses.registeredAddress()).resolves.toBe(candidate!.text);
     await expect(
-      addresses.addressFromLocation(new Location(candidate!.latitude, candidate!.longitude)),
+      addresses.addressFromLocation(
+        new Location({ latitude: candidate!.latitude, longitude: candidate!.longitude }),
+      ),
     ).resolves.toEqual(expect.any(String));
   });
 

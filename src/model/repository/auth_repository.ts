@@ -10,7 +10,8 @@ export interface AuthRepository {
   getPublicKey(): Promise<Uint8Array>;
   /**
    * The system code of the logged-in user. An answer without one is no
-   * login: it fails as an unclassified failure. Stores nothing itself.
+   * login: it fails as an unclassified failure. Stores nothing itself, but
+   * forgets a logout still pending from before.
    */
   login(loginId: string, encryptedPassword: string): Promise<SystemCode>;
   /** The server-side logout. */
@@ -30,12 +31,15 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   async login(loginId: string, encryptedPassword: string): Promise<SystemCode> {
     const response = await this.orvoapiRestClient.login(
-      new LoginRequest(loginId, encryptedPassword, orvoapiServiceId),
+      new LoginRequest({ loginId, encryptedPassword, serviceId: orvoapiServiceId }),
     );
     // A success status without a system code would otherwise leave the login
     // screen with nothing to store and nothing to show.
     if (response.systemCode === null) throw new UnknownException();
-    return new SystemCode(response.systemCode);
+    // The new session replaces the one a pending logout was to end; sent
+    // later, that logout would end the new one.
+    this.preference.hasPendingLogout = false;
+    return new SystemCode({ value: response.systemCode });
   }
 
   logout(): Promise<void> {

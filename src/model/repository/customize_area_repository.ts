@@ -59,12 +59,12 @@ export class CustomizeAreaRepositoryImpl implements CustomizeAreaRepository {
   async getSpotAnnouncementsAndRecommendInformationList(): Promise<AnnouncementsAndRecommendInformationList> {
     const groups = await this.fetch([DisplaySite.announcementSpot, DisplaySite.recommendInformationSpotTop]);
     const now = this.clock.now();
-    return new AnnouncementsAndRecommendInformationList(
-      ListCustomizeAreaGroupExt.getAnnouncements(groups, now, [DisplaySite.announcementSpot]),
-      ListCustomizeAreaGroupExt.getRecommendInformationList(groups, now, [
+    return new AnnouncementsAndRecommendInformationList({
+      announcements: ListCustomizeAreaGroupExt.getAnnouncements(groups, now, [DisplaySite.announcementSpot]),
+      recommendInformationList: ListCustomizeAreaGroupExt.getRecommendInformationList(groups, now, [
         DisplaySite.recommendInformationSpotTop,
       ]),
-    );
+    });
   }
 
   async getSpotRecommendInformation(): Promise<SpotRecommendInformation> {
@@ -78,13 +78,13 @@ export class CustomizeAreaRepositoryImpl implements CustomizeAreaRepository {
     const now = this.clock.now();
     const listOf = (slot: DisplaySite) =>
       ListCustomizeAreaGroupExt.getRecommendInformationList(groups, now, [slot]);
-    return new SpotRecommendInformation(
-      listOf(DisplaySite.recommendInformationSpot01),
-      listOf(DisplaySite.recommendInformationSpot02),
-      listOf(DisplaySite.recommendInformationSpot03),
-      listOf(DisplaySite.recommendInformationSpot04),
-      listOf(DisplaySite.recommendInformationSpot05),
-    );
+    return new SpotRecommendInformation({
+      spotRecommendInformationList01: listOf(DisplaySite.recommendInformationSpot01),
+      spotRecommendInformationList02: listOf(DisplaySite.recommendInformationSpot02),
+      spotRecommendInformationList03: listOf(DisplaySite.recommendInformationSpot03),
+      spotRecommendInformationList04: listOf(DisplaySite.recommendInformationSpot04),
+      spotRecommendInformationList05: listOf(DisplaySite.recommendInformationSpot05),
+    });
   }
 
   private async _getAgentSelection(displaySite: DisplaySite): Promise<AgentSelection | null> {
@@ -98,10 +98,10 @@ export class CustomizeAreaRepositoryImpl implements CustomizeAreaRepository {
   ): Promise<AnnouncementsAndPublicRelations> {
     const groups = await this.fetch([announcement, publicRelations]);
     const now = this.clock.now();
-    return new AnnouncementsAndPublicRelations(
-      ListCustomizeAreaGroupExt.getAnnouncements(groups, now, [announcement]),
-      ListCustomizeAreaGroupExt.getPublicRelations(groups, now, [publicRelations]),
-    );
+    return new AnnouncementsAndPublicRelations({
+      announcements: ListCustomizeAreaGroupExt.getAnnouncements(groups, now, [announcement]),
+      publicRelations: ListCustomizeAreaGroupExt.getPublicRelations(groups, now, [publicRelations]),
+    });
   }
 
   private async fetch(displaySites: readonly DisplaySite[]): Promise<readonly CustomizeAreaGroup[]> {

@@ -159,7 +159,13 @@ describe('KivanoRepository', () => {
         repository.postSpotRecruitsMap(
           1,
           null,
-          new SpotSearchCondition({ coordinateCondition: new CoordinateCondition(35.69, 139.7, true) }),
+          new SpotSearchCondition({
+            coordinateCondition: new CoordinateCondition({
+              latitude: 35.69,
+              longitude: 139.7,
+              isGroupingByFacility: true,
+            }),
+          }),
           token,
         ),
     ],

@@ -329,7 +329,11 @@ export class KivanoRepositoryImpl implements KivanoRepository {
   putFullTimeSearchQuery(condition: FullTimeSearchCondition): Promise<void> {
     return this.kivanoRestClient.putSearchQuery(
       jsonContentType,
-      new RecommendSearchCondition(SearchConditionExt.fromFullTimeSearchCondition(condition), null, null),
+      new RecommendSearchCondition({
+        searchCondition: SearchConditionExt.fromFullTimeSearchCondition(condition),
+        commutingStartAddress: null,
+        isPrivacyPolicyAgreed: null,
+      }),
     );
   }
 
@@ -340,11 +344,11 @@ export class KivanoRepositoryImpl implements KivanoRepository {
   ): Promise<void> {
     return this.kivanoRestClient.putSearchQuery(
       jsonContentType,
-      new RecommendSearchCondition(
-        SearchConditionExt.fromPartTimeSearchCondition(condition),
+      new RecommendSearchCondition({
+        searchCondition: SearchConditionExt.fromPartTimeSearchCondition(condition),
         commutingStartAddress,
-        isTestTargetForRenewTutorial ? true : null,
-      ),
+        isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
+      }),
     );
   }
 
@@ -357,11 +361,11 @@ export class KivanoRepositoryImpl implements KivanoRepository {
   ): Promise<void> {
     return this.kivanoRestClient.putSearchQuery(
       jsonContentType,
-      new RecommendSearchCondition(
-        SearchConditionExt.fromSpotSearchCondition(condition),
+      new RecommendSearchCondition({
+        searchCondition: SearchConditionExt.fromSpotSearchCondition(condition),
         commutingStartAddress,
-        isTestTargetForRenewTutorial ? true : null,
-      ),
+        isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
+      }),
     );
   }
 
@@ -449,12 +453,12 @@ export class KivanoRepositoryImpl implements KivanoRepository {
 
   async getPartTimeSalaries(): Promise<PartTimeSalaries> {
     const { onceDailies, hourlies } = dailyAndHourly(await this.kivanoRestClient.getSalaries(partTime));
-    return new PartTimeSalaries(onceDailies, hourlies);
+    return new PartTimeSalaries({ onceDailies, hourlies });
   }
 
   async getSpotSalaries(): Promise<SpotSalaries> {
     const { onceDailies, hourlies } = dailyAndHourly(await this.kivanoRestClient.getSalaries(spot));
-    return new SpotSalaries(onceDailies, hourlies);
+    return new SpotSalaries({ onceDailies, hourlies });
   }
 
   async getPartTimeWorkingSystems(): Promise<readonly WorkingSystem[]> {

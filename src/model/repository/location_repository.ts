@@ -14,7 +14,7 @@ export class LocationRepositoryImpl implements LocationRepository {
 
   async currentLocation(): Promise<Location> {
     const position = await this.deviceLocation.currentPosition();
-    return new Location(position.latitude, position.longitude);
+    return new Location({ latitude: position.latitude, longitude: position.longitude });
   }
 
   async permission(): Promise<Permission> {

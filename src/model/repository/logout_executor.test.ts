@@ -15,7 +15,10 @@ import {
   type AppConnection,
 } from '../datasource/standin_harness';
 import type { CookieRepository } from './cookie_repository';
+import { holdRequestsUntil } from '../datasource/http_client';
+import { Preference } from '../datasource/preference';
 import { LogoutExecutor } from './logout_executor';
+import { ServerLogout } from './server_logout';
 import { NotificationRepositoryImpl } from './notification_repository';
 import { UserRepositoryImpl } from './user_repository';
 
@@ -43,9 +46,29 @@ describe('LogoutExecutor', () => {
   let attribution: RecordingAttribution;
   let navigator: RecordingNavigator;
 
+  let serverLogout: ServerLogout;
+
   function executor(cookieRepository: CookieRepository = app.cookieRepository): LogoutExecutor {
-    return new LogoutExecutor(attribution, notifications, app.authRepository, cookieRepository, user);
+    return new LogoutExecutor(attribution, serverLogout, cookieRepository, user);
   }
+
+  /** What the browser leaves: its HttpOnly session cookie cannot be deleted by script. */
+  const browserCookies = (): CookieRepository => ({
+    injectOrvoCookies: () => Promise.resolve(),
+    deleteCookies: () => Promise.resolve(),
+  });
+
+  /** The app's clients: every request sends a pending logout first. */
+  function holdRequests(): void {
+    for (const client of [app.kivanoHttpClient, app.orvoapiHttpClient]) {
+      holdRequestsUntil(client, () => serverLogout.sendPending());
+    }
+  }
+
+  const sentShape = async () =>
+    (await standin.requests()).map(
+      (request) => `${request.method} ${request.path} ${String(request.hasSession)}`,
+    );
 
   beforeAll(async () => {
     standin = await StandinHarness.start();
@@ -61,6 +84,7 @@ describe('LogoutExecutor', () => {
       app.preference,
     );
     user = new UserRepositoryImpl(app.orvoapiRestClient, app.kivanoRestClient, app.preference);
+    serverLogout = new ServerLogout(app.preference, notifications, app.authRepository);
     attribution = new RecordingAttribution();
     navigator = new RecordingNavigator();
     await logIn(app);
@@ -144,5 +168,75 @@ describe('LogoutExecutor', () => {
     };
     await expect(executor(failingCookies).logout(navigator)).resolves.toBeUndefined();
     expectLocalWipe();
+  });
+
+  it('many failures at once log out once, and a late one after the logout changes nothing', async () => {
+    const logout = executor();
+    await Promise.all([logout.logout(navigator), logout.logout(navigator), logout.logout(navigator)]);
+    await logout.logout(navigator);
+
+    expect(await sentShape()).toEqual([
+      'DELETE /pag/v1/receiver.json true',
+      'POST /v1/auth/logout.json true',
+    ]);
+    expectLocalWipe();
+  });
+
+  it('a logout that cannot reach the server is sent first when the app next reaches the service', async () => {
+    holdRequests();
+    const receiverId = app.preference.receiverId;
+    await standin.fault({ path: '/pag/v1/receiver.json', drop: true });
+    await executor(browserCookies()).logout(navigator);
+    expect(app.preference.hasPendingLogout).toBe(true);
+    expect(app.preference.receiverId).toBe(receiverId);
+    // Kept over a restart of the app.
+    const restarted = new Preference(app.preferencesStore);
+    await restarted.init();
+    expect(restarted.hasPendingLogout).toBe(true);
+    await standin.clearRequests();
+
+    await Promise.all([
+      app.authRepository.getPublicKey(),
+      app.kivanoRestClient.getUnreadCount().catch(() => null),
+    ]);
+
+    const sent = await sentShape();
+    expect(sent.slice(0, 2)).toEqual(['DELETE /pag/v1/receiver.json true', 'POST /v1/auth/logout.json true']);
+    expect(sent.slice(2).sort()).toEqual([
+      'GET /api/1/spapp/message_threads/unread_count false',
+      'GET /auth/v5/login-public-key.der false',
+    ]);
+    expect([app.preference.hasPendingLogout, app.preference.receiverId]).toEqual([false, null]);
+  });
+
+  it('a pending logout that the service refuses is not sent again', async () => {
+    holdRequests();
+    await standin.fault({ path: '/pag/v1/receiver.json', drop: true });
+    await executor().logout(navigator);
+    expect(app.preference.hasPendingLogout).toBe(true);
+    await standin.clearRequests();
+
+    // The local wipe took the session cookie: the service refuses the removal.
+    await app.authRepository.getPublicKey();
+    await app.authRepository.getPublicKey();
+    expect(await sentShape()).toEqual([
+      'DELETE /pag/v1/receiver.json false',
+      'GET /auth/v5/login-public-key.der false',
+      'GET /auth/v5/login-public-key.der false',
+    ]);
+    expect(app.preference.hasPendingLogout).toBe(false);
+  });
+
+  it('a new login forgets a pending logout, which would end the new session', async () => {
+    await standin.fault({ path: '/pag/v1/receiver.json', drop: true });
+    await executor(browserCookies()).logout(navigator);
+    await standin.fault({ path: '/pag/v1/receiver.json', status: 503 });
+    holdRequests();
+    await logIn(app);
+    expect(app.preference.hasPendingLogout).toBe(false);
+    await standin.clearRequests();
+
+    await app.kivanoRestClient.getUnreadCount();
+    expect(await sentShape()).toEqual(['GET /api/1/spapp/message_threads/unread_count true']);
   });
 });

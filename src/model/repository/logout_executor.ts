@@ -1,9 +1,8 @@
 import { EmptyArgument, Navigation, Routes } from '../../utility/navigation';
 import { logger } from '../../utility/logger';
 import type { SystemCode } from '../data/system_code';
-import type { AuthRepository } from './auth_repository';
 import type { CookieRepository } from './cookie_repository';
-import type { NotificationRepository } from './notification_repository';
+import type { ServerLogout } from './server_logout';
 import type { UserRepository } from './user_repository';
 
 /** What logout needs of the attribution client: forgetting the customer user id. */
@@ -18,23 +17,35 @@ export interface LogoutNavigator {
 
 /** The one logout road of the app. */
 export class LogoutExecutor {
+  private running: Promise<void> | null = null;
+
   constructor(
     private readonly attribution: AttributionUserIdentity,
-    private readonly notificationRepository: NotificationRepository,
-    private readonly authRepository: AuthRepository,
+    private readonly serverLogout: Pick<ServerLogout, 'end'>,
     private readonly cookieRepository: CookieRepository,
     private readonly userRepository: UserRepository,
   ) {}
 
   /**
-   * Tries to end the login on the server, then always wipes the local login
-   * and shows only the login screen. No failure reaches the caller: a failed
-   * step is logged and the steps after it still run.
+   * Tries to end the login on the server (what cannot reach it is sent
+   * again later), then always wipes the local login and shows only the login
+   * screen. No failure reaches the caller: a failed step is logged and the
+   * steps after it still run. Many requests failing at once log out once:
+   * a call while a logout runs shares it, and a call once nobody is logged
+   * in does nothing.
    */
-  async logout(navigator: LogoutNavigator): Promise<void> {
+  logout(navigator: LogoutNavigator): Promise<void> {
+    if (this.running !== null) return this.running;
+    if (this.userRepository.systemCode === null) return Promise.resolve();
+    this.running = this.run(navigator).finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async run(navigator: LogoutNavigator): Promise<void> {
     try {
-      await this.notificationRepository.deleteDeviceToken();
-      await this.authRepository.logout();
+      await this.serverLogout.end();
     } catch (error) {
       logger.e('Logout on the server failed', error);
     }

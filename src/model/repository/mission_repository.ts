@@ -19,7 +19,11 @@ export class MissionRepositoryImpl implements MissionRepository {
 
   async getMissionDetails(): Promise<MissionDetails> {
     const response = await this.kivanoRestClient.getMissions();
-    return new MissionDetails(response.expirationDate, response.headerImageUrl, response.missions);
+    return new MissionDetails({
+      expirationDate: response.expirationDate,
+      headerImageUrl: response.headerImageUrl,
+      missions: response.missions,
+    });
   }
 
   async deleteBanner(): Promise<void> {

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 // The map view that the spot map search draws on: a camera over the world,
 // point annotations (pins) with an image and a label, and the gestures that
-// move the camera. The device draws it with its native map library through a
-// plugin; the browser draws a plain map of its own without tiles.
+// move the camera. One implementation on maplibre-gl serves the device's web
+// view and the browser alike; the view models see only this port.
 
 /** A point on the map in degrees. */
 export interface MapPoint {
@@ -70,6 +70,10 @@ export interface PointAnnotationOptions {
   readonly textSize: number;
   /** 0xAARRGGBB. */
   readonly textColor: number;
+  /** The outline around the text's glyphs that keeps it readable on any ground; 0xAARRGGBB. */
+  readonly textHaloColor: number;
+  /** In logical pixels; 0 draws no outline. */
+  readonly textHaloWidth: number;
 }
 
 /** A pin on the map; `id` is unique for the life of its manager. */
@@ -122,17 +126,18 @@ export interface MapController {
 
 export interface MapViewProps {
   readonly initialCamera: CameraOptions;
-  /** The look of the streets: the vendor's standard street style on the device. */
-  readonly styleName: string;
+  /** The style document of the map (sources, layers, colours), from the build's settings. */
+  readonly styleUrl: string;
   readonly onMapCreated: (map: MapController) => void;
+  /** A one-finger pan: "ended" once the map has come to rest after it. */
   readonly onScrollGesture: (gesture: ScrollGesture) => void;
-  /** The camera has come to rest after a pan, a zoom or a move. */
-  readonly onCameraIdle?: () => void;
 }
 
 /** Settings of the map library that hold for every map; set before the first map is made. */
 export interface MapSettings {
+  /** Sent only with requests to the style's own origin. */
   setAccessToken(token: string): void;
+  /** The language of the style's place names, where the style has names in it. */
   setLanguage(language: string): void;
 }
 

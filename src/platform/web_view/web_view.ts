@@ -7,6 +7,7 @@ export interface WebViewEvents {
    */
   shouldLoad(url: string): Promise<boolean>;
   onLoadStart(url: string): void;
+  /** A page has finished loading; `url` is the page shown, after its redirects. */
   onLoadStop(url: string): void;
   /** 0 to 100. */
   onProgressChanged(percent: number): void;

@@ -39,9 +39,29 @@ export const webViewFrameSandbox = 'allow-same-origin allow-forms';
 export class IframeWebView implements WebView {
   readonly isEmbedded = true;
 
+  /**
+   * `frameOrigins` are the only origins the frame may show. The app's
+   * document gets them as its frame policy, which the browser applies to every
+   * load of the frame, redirects and loads the app cannot see included.
+   */
+  constructor(private readonly frameOrigins: readonly string[]) {}
+
   open(options: WebViewOpenOptions): WebViewController {
+    restrictFrames(options.container.ownerDocument, this.frameOrigins);
     return new IframeWebViewController(options.container, options.url, options.events);
   }
+}
+
+const framePolicyMarker = 'data-kivano-frame-policy';
+
+/** A policy can be added to a document but never loosened; one is added once. */
+function restrictFrames(document: Document, origins: readonly string[]): void {
+  if (document.head.querySelector(`meta[${framePolicyMarker}]`) !== null) return;
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = `frame-src ${origins.length === 0 ? "'none'" : origins.join(' ')}`;
+  meta.setAttribute(framePolicyMarker, '');
+  document.head.append(meta);
 }
 
 class IframeWebViewController implements WebViewController {

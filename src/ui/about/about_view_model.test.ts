@@ -11,7 +11,7 @@ describe('AboutViewModel', () => {
     ['privacy policy', (vm: AboutViewModel) => vm.onPressPrivacyPolicy(), WebPageType.privacyPolicy],
   ])('%s opens its web page over the screen, which comes back unchanged', (_name, press, type) => {
     const navigator = new AppNavigator(new Navigation(Routes.about));
-    const viewModel = new AboutViewModel(navigator, new AboutState('1.2.3'));
+    const viewModel = new AboutViewModel(navigator, new AboutState({ version: '1.2.3' }));
     press(viewModel);
     expect(navigator.top.navigation.equals(WebPage.createNavigationWithType(type))).toBe(true);
     navigator.pop();

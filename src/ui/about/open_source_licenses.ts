@@ -26,6 +26,9 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: '@ionic/core', license: 'MIT' },
   { name: '@ionic/react', license: 'MIT' },
   { name: '@stencil/core', license: 'MIT' },
+  { name: '@stencil/react-output-target', license: 'MIT' },
+  { name: '@tanstack/react-virtual', license: 'MIT' },
+  { name: '@tanstack/virtual-core', license: 'MIT' },
   { name: 'appsflyer-capacitor-plugin', license: 'MIT' },
   { name: 'axios', license: 'MIT' },
   { name: 'capacitor-native-settings', license: 'MIT' },
@@ -39,5 +42,4 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: 'rxjs', license: 'Apache-2.0' },
   { name: 'scheduler', license: 'MIT' },
   { name: 'tabbable', license: 'MIT' },
-  { name: 'zod', license: 'MIT' },
 ]);

@@ -24,7 +24,7 @@ import { AreaSelectViewModel } from './area_select_view_model';
 import { areaItem, flags, prefectureItem, regionMaster } from './area_test_fixtures';
 import { PrefectureSelectViewModel } from './prefecture_select_view_model';
 
-const place = (text: string) => new Address(text, 35.6, 139.7);
+const place = (text: string) => new Address({ text, latitude: 35.6, longitude: 139.7 });
 const candidates: Readonly<Record<string, readonly Address[]>> = {
   港区: [place('港区赤坂'), place('港区')],
   港区赤: [place('港区赤坂')],
@@ -42,7 +42,7 @@ function setUp(options: { below?: Navigation; withAddress?: boolean } = {}) {
     addressFromLocation: vi.fn((_location: Location) => Promise.resolve<string | null>('東京都港区赤坂')),
   };
   const location = {
-    currentLocation: vi.fn(() => Promise.resolve(new Location(35.67, 139.73))),
+    currentLocation: vi.fn(() => Promise.resolve(new Location({ latitude: 35.67, longitude: 139.73 }))),
     permission: vi.fn(() => Promise.resolve(Permission.whileInUse)),
     requestPermission: vi.fn(() => Promise.resolve(Permission.denied)),
   };
@@ -124,13 +124,17 @@ describe('AreaSelectViewModel opening', () => {
     [
       'a stored place',
       new SelectedAreaAddress({
-        coordinateCondition: new CoordinateCondition(35.1, 139.2, false),
+        coordinateCondition: new CoordinateCondition({
+          latitude: 35.1,
+          longitude: 139.2,
+          isGroupingByFacility: false,
+        }),
         addressText: '自宅付近',
         prefectureIds: [],
         cityIds: [],
       }),
       '自宅付近',
-      new Address('自宅付近', 35.1, 139.2),
+      new Address({ text: '自宅付近', latitude: 35.1, longitude: 139.2 }),
     ],
   ])(
     'opened with %s, shows its text and registers it at once',
@@ -273,7 +277,9 @@ describe('AreaSelectViewModel current location', () => {
     expect(viewModel.state.isRegistrationEnabled).toBe(isGranted);
     if (isGranted) {
       viewModel.onPressedRegistration();
-      expect(await result).toEqual(new Address('東京都港区赤坂', 35.67, 139.73));
+      expect(await result).toEqual(
+        new Address({ text: '東京都港区赤坂', latitude: 35.67, longitude: 139.73 }),
+      );
     }
   });
 

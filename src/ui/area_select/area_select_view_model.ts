@@ -102,7 +102,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
         if (coordinate !== null) {
           const text = areaParameter.addressText ?? '';
           this.setFieldText(text);
-          this.select(new Address(text, coordinate.latitude, coordinate.longitude));
+          this.select(new Address({ text, latitude: coordinate.latitude, longitude: coordinate.longitude }));
         } else {
           regions = preselected(regions, areaParameter.prefectureIds, areaParameter.cityIds);
         }
@@ -209,7 +209,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
     try {
       const text = (await this.addressRepository.addressFromLocation(location)) ?? '';
       this.setFieldText(text);
-      this.select(new Address(text, location.latitude, location.longitude));
+      this.select(new Address({ text, latitude: location.latitude, longitude: location.longitude }));
     } catch (error) {
       this._onError(error);
     }

@@ -25,11 +25,36 @@ export function areaItem(spec: string, prefectures: readonly PrefectureItem[]): 
 
 /** Two regions of the master: 関東 (P13 with C1, C2; P14 with C3) and 北海道 (P1 with C4). */
 export const regionMaster: readonly PrefectureGroup[] = [
-  new PrefectureGroup('3', '関東', [
-    new Prefecture('P13', '東京都', [new City('C1', '千代田区', 10), new City('C2', '港区', 0)]),
-    new Prefecture('P14', '神奈川県', [new City('C3', '横浜市', 3)]),
-  ]),
-  new PrefectureGroup('1', '北海道', [new Prefecture('P1', '北海道', [new City('C4', '札幌市', 7)])]),
+  new PrefectureGroup({
+    id: '3',
+    name: '関東',
+    prefectures: [
+      new Prefecture({
+        id: 'P13',
+        name: '東京都',
+        cities: [
+          new City({ id: 'C1', name: '千代田区', count: 10 }),
+          new City({ id: 'C2', name: '港区', count: 0 }),
+        ],
+      }),
+      new Prefecture({
+        id: 'P14',
+        name: '神奈川県',
+        cities: [new City({ id: 'C3', name: '横浜市', count: 3 })],
+      }),
+    ],
+  }),
+  new PrefectureGroup({
+    id: '1',
+    name: '北海道',
+    prefectures: [
+      new Prefecture({
+        id: 'P1',
+        name: '北海道',
+        cities: [new City({ id: 'C4', name: '札幌市', count: 7 })],
+      }),
+    ],
+  }),
 ];
 
 /** Selection flags of a region list: the region, each prefecture and each city marked "*" when selected. */

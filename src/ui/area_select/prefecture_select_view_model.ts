@@ -81,14 +81,16 @@ export class PrefectureSelectViewModel extends StateNotifier<PrefectureSelectSta
   onPressedDecision(): void {
     const area = this.state.areaItem;
     if (area === null) return;
-    this.navigator.pop(new PrefectureSelectResult(area, true));
+    this.navigator.pop(new PrefectureSelectResult({ areaItem: area, isDecision: true }));
   }
 
   /** Going back hands the edits to the area picker, which stays open. */
   onPopInvokedWithResult(didPop: boolean, _result?: unknown): void {
     if (didPop) return;
     const area = this.state.areaItem;
-    this.navigator.pop(area === null ? undefined : new PrefectureSelectResult(area, false));
+    this.navigator.pop(
+      area === null ? undefined : new PrefectureSelectResult({ areaItem: area, isDecision: false }),
+    );
   }
 
   /** Closes both pickers; the edits of both are dropped. */

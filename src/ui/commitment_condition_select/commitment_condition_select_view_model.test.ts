@@ -17,9 +17,11 @@ async function open(items: readonly CommitmentConditionItem[], workStyle = WorkS
     CommitmentConditionSelectPage.createNavigation(workStyle, items),
   );
   const repository = {
-    getFullTimeCommitmentConditions: vi.fn(() => Promise.resolve([new CommitmentCondition(1, '常勤の条件')])),
+    getFullTimeCommitmentConditions: vi.fn(() =>
+      Promise.resolve([new CommitmentCondition({ id: 1, title: '常勤の条件' })]),
+    ),
     getPartTimeCommitmentConditions: vi.fn(() =>
-      Promise.resolve([new CommitmentCondition(2, '非常勤の条件')]),
+      Promise.resolve([new CommitmentCondition({ id: 2, title: '非常勤の条件' })]),
     ),
   };
   const { forceUpdateDialog, logoutExecutor } = failureServices();

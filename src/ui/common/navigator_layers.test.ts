@@ -78,6 +78,40 @@ describe('navigator layers', () => {
     expect(view()).toEqual([...under.filter((layer) => !layer.includes('covered')), '/top:shown*']);
   });
 
+  it.each([
+    ['a new page', [Routes.topContainer, Routes.about], ['/:covered', 'login:covered', '/top:covered*']],
+    [
+      'the same page',
+      [Routes.login, Routes.login, Routes.login],
+      ['/:covered', 'login:covered', 'login:covered', 'login:covered*'],
+    ],
+  ] as const)(
+    'clearing the stack again before %s has come in leaves only the last page once it has',
+    (_name, routes, under) => {
+      const { navigator, dispatch, view } = hosted();
+      void navigator.push(new Navigation(Routes.login));
+      dispatch({ type: 'entered', key: keyOf(navigator, 1) });
+      for (const route of routes) void navigator.clearStackAndPush(new Navigation(route));
+      const last = navigator.top;
+      expect(view()).toEqual([...under, `${last.route}:entering*`]);
+      dispatch({ type: 'entered', key: last.key });
+      expect(view()).toEqual([`${last.route}:shown*`]);
+      expect(navigator.stack).toEqual([last]);
+    },
+  );
+
+  it('a removed page whose incoming page is popped before it has come in goes at once', () => {
+    const { navigator, dispatch, view } = hosted();
+    void navigator.push(new Navigation(Routes.login));
+    dispatch({ type: 'entered', key: keyOf(navigator, 1) });
+    void navigator.replace(new Navigation(Routes.about));
+    const about = navigator.top.key;
+    navigator.pop();
+    expect(view()).toEqual(['/:shown*', '/about:leaving*']);
+    dispatch({ type: 'exited', key: about });
+    expect(view()).toEqual(['/:shown*']);
+  });
+
   it('paints the page under a sheet, and a page pushed over the sheet covers both', () => {
     const { navigator, dispatch, view } = hosted();
     void navigator.push(new Navigation(SheetRoutes.menu));

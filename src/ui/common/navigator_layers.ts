@@ -78,16 +78,25 @@ function withStack(state: LayersState, stack: readonly NavigationEntry[]): Layer
   });
   for (const layer of state.layers) {
     if (after.has(layer.entry.key)) continue;
-    if (!before.has(layer.entry.key)) {
-      layers.push(layer); // still finishing an earlier change
-    } else if (isForward) {
+    const wasOnStack = before.has(layer.entry.key);
+    if (isForward && (wasOnStack || layer.mode === 'covered')) {
+      // Every page that a forward change removes, and every page still
+      // waiting from an earlier one, waits for the one page now coming in:
+      // a page that is itself covered never finishes coming in.
       layers.push({ entry: layer.entry, mode: 'covered', waitsFor: top.key });
-    } else {
+    } else if (wasOnStack) {
       layers.push({ entry: layer.entry, mode: 'leaving' });
+    } else if (layer.mode === 'leaving' || isEntering(layers, layer.waitsFor)) {
+      layers.push(layer); // still finishing an earlier change
     }
+    // Anything else waited for a page that no longer comes in: it goes now.
   }
   layers.sort((a, b) => a.entry.serial - b.entry.serial);
   return { stack, layers };
+}
+
+function isEntering(layers: readonly Layer[], key: string | undefined): boolean {
+  return key !== undefined && layers.some((layer) => layer.entry.key === key && layer.mode === 'entering');
 }
 
 /**

@@ -1,3 +1,4 @@
+import { field, record } from '../../model/data/record';
 // How the spot screens open the date picker ("/date/select") and what it answers. Plain
 // TypeScript, so that view models can import it without the page.
 
@@ -62,26 +63,9 @@ class CallbackIdentity {
 }
 
 /** What "決定" answers: the last selection that the calendar reported, in ascending order. */
-export class DateSelectResult extends ImmutableRecord {
-  readonly selectedDates: readonly Date[];
-
-  constructor(selectedDates: readonly Date[]) {
-    super();
-    this.selectedDates = frozenList(selectedDates);
-  }
-
-  copyWith(patch: { readonly selectedDates?: readonly Date[] }): DateSelectResult {
-    return new DateSelectResult(patch.selectedDates ?? this.selectedDates);
-  }
-
-  protected get recordName(): string {
-    return 'DateSelectResult';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { selectedDates: this.selectedDates };
-  }
-}
+export class DateSelectResult extends record('DateSelectResult', {
+  selectedDates: field<readonly Date[]>(),
+}) {}
 
 export const DateSelectPage = {
   /** The caller pushes this and gets a `DateSelectResult`, or nothing after cancel or back. */

@@ -40,7 +40,7 @@ describe('DateSelectViewModel', () => {
     expect(viewModel.state.selectedDates).toEqual([day(20), day(21)]);
     expect(viewModel.state.jobCount).toBeNull();
     viewModel.onPressedDecision();
-    expect(await picker.result).toEqual(new DateSelectResult([day(20), day(21)]));
+    expect(await picker.result).toEqual(new DateSelectResult({ selectedDates: [day(20), day(21)] }));
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe('DateSelectViewModel', () => {
     void viewModel.onSelectedDatesChanged([day(19), day(25)]);
     viewModel.onPressedDecision();
 
-    expect(await picker.result).toEqual(new DateSelectResult([day(19), day(25)]));
+    expect(await picker.result).toEqual(new DateSelectResult({ selectedDates: [day(19), day(25)] }));
     expect(viewModel.state.selectedDates).toEqual([]);
   });
 
@@ -92,7 +92,7 @@ describe('DateSelectViewModel', () => {
     expect(viewModel.state.selectedDates).toEqual([]);
     expect(viewModel.state.jobCount).toBeNull();
     viewModel.onPressedDecision();
-    expect(await picker.result).toEqual(new DateSelectResult([day(19)]));
+    expect(await picker.result).toEqual(new DateSelectResult({ selectedDates: [day(19)] }));
   });
 
   it('answers nothing on cancel, and takes its argument only once', async () => {

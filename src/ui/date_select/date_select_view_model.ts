@@ -51,7 +51,7 @@ export class DateSelectViewModel extends StateNotifier<DateSelectState> {
 
   /** Answers with the last selection the calendar reported, whether or not its count has arrived. */
   onPressedDecision(): void {
-    this.navigator.pop(new DateSelectResult(this._latestSelectedDates));
+    this.navigator.pop(new DateSelectResult({ selectedDates: this._latestSelectedDates }));
   }
 
   onPressedCancel(): void {

@@ -1,4 +1,5 @@
-import { IonContent, IonInput } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonInput } from '../common/ionic/screen_components';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { keywordEditViewModelProvider } from '../../di/providers/picker_view_models_a';
 import { useSelector, useViewModel } from '../../di/react';

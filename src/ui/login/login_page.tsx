@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useSyncExternalStore, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type FormEvent, type ReactNode } from 'react';
 import { loginViewModelProvider } from '../../di/providers/shell_view_models';
 import { useSelector, useViewModel } from '../../di/react';
 import { Assets } from '../../gen/assets';
@@ -35,6 +35,7 @@ export function LoginPage(): ReactNode {
 
   // Enter in a field does not submit: only the button logs in.
   const onSubmit = (event: FormEvent) => event.preventDefault();
+  useEffect(() => releaseTextSelection, []);
 
   return (
     <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
@@ -75,7 +76,14 @@ export function LoginPage(): ReactNode {
               <FullWidthButton
                 title={s.login}
                 color={AppColors.fullTime}
-                onPressed={isEnabledButton ? () => void viewModel.onPressedLogin() : undefined}
+                onPressed={
+                  isEnabledButton
+                    ? () => {
+                        releaseTextSelection();
+                        void viewModel.onPressedLogin();
+                      }
+                    : undefined
+                }
               />
             </div>
             <div className="kivano-login-forgot">
@@ -91,6 +99,17 @@ export function LoginPage(): ReactNode {
       </IonContent>
     </LifecycleObservableContainer>
   );
+}
+
+/**
+ * Leaves no caret or selection of the form behind: the fields are disabled while logging in and
+ * then leave with the screen, and a selection left in the document is walked again on every
+ * frame of a later long scroll.
+ */
+function releaseTextSelection(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active.closest('.kivano-login') !== null) active.blur();
+  document.getSelection()?.removeAllRanges();
 }
 
 function LoginField(props: {

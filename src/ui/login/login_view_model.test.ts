@@ -44,7 +44,7 @@ function setUp(
   const user = { systemCode: null as SystemCode | null };
   const auth = {
     getPublicKey: vi.fn(() => Promise.resolve(publicKey)),
-    login: vi.fn(options.login ?? (() => Promise.resolve(new SystemCode('10690001')))),
+    login: vi.fn(options.login ?? (() => Promise.resolve(new SystemCode({ value: '10690001' })))),
   };
   const encrypter = {
     encrypt: vi.fn((_key: Uint8Array, value: string) => Promise.resolve(`encrypted(${value})`)),
@@ -122,7 +122,7 @@ describe('LoginViewModel.onPressedLogin', () => {
 
     expect(encrypter.encrypt).toHaveBeenCalledWith(publicKey, 'secret');
     expect(auth.login).toHaveBeenCalledWith('doctor@example.jp', 'encrypted(secret)');
-    expect(user.systemCode).toEqual(new SystemCode('10690001'));
+    expect(user.systemCode).toEqual(new SystemCode({ value: '10690001' }));
     expect(attribution.calls).toEqual(['setSystemCode 10690001', 'start', 'sendEventLog']);
     expect(cookies.injectOrvoCookies).toHaveBeenCalledOnce();
     expect(telo.texts).toEqual(['login tap login', 'login callback login_success']);
@@ -156,7 +156,7 @@ describe('LoginViewModel.onPressedLogin', () => {
 
   const withoutSystemCode: AuthRepository['login'] = (loginId, encryptedPassword) => {
     const restClient = {
-      login: () => Promise.resolve(new LoginResponse(null, null)),
+      login: () => Promise.resolve(new LoginResponse({ redirectUrl: null, systemCode: null })),
     } as unknown as OrvoapiRestClient;
     return new AuthRepositoryImpl(restClient, {} as Preference).login(loginId, encryptedPassword);
   };
@@ -221,7 +221,8 @@ describe('LoginViewModel.onPressedLogin', () => {
   it('fetches the public key at every attempt, also right after a failed one', async () => {
     let attempt = 0;
     const { viewModel, type, auth, navigator } = setUp({
-      login: () => (++attempt === 1 ? Promise.reject(answered(401)) : Promise.resolve(new SystemCode('1'))),
+      login: () =>
+        ++attempt === 1 ? Promise.reject(answered(401)) : Promise.resolve(new SystemCode({ value: '1' })),
     });
     type('doctor', 'secret');
     await viewModel.onPressedLogin();

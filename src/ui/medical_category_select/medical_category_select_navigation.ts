@@ -1,75 +1,30 @@
-import { frozenList, ImmutableRecord } from '../../model/data/immutable_record';
-import { definedOnly } from '../../model/data/value_record';
+import { field, record, type RecordFields } from '../../model/data/record';
 import type { WorkStyle } from '../../model/data/work_style';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 import type { MedicalCategoryItem } from '../common/data/medical_category_item';
 
-export type MedicalCategorySelectPageArgumentFields = {
-  readonly workStyle: WorkStyle;
-  /** The opener's list, possibly empty. */
-  readonly medicalCategoryItems: readonly MedicalCategoryItem[];
-};
-
 /** Opens the category picker with the opener's current list. */
-export class MedicalCategorySelectPageArgument extends ImmutableRecord implements NavigationArgument {
-  readonly workStyle: WorkStyle;
-  readonly medicalCategoryItems: readonly MedicalCategoryItem[];
+export class MedicalCategorySelectPageArgument
+  extends record('MedicalCategorySelectPageArgument', {
+    workStyle: field<WorkStyle>(),
+    /** The opener's list, possibly empty. */
+    medicalCategoryItems: field<readonly MedicalCategoryItem[]>(),
+  })
+  implements NavigationArgument {}
 
-  constructor(fields: MedicalCategorySelectPageArgumentFields) {
-    super();
-    this.workStyle = fields.workStyle;
-    this.medicalCategoryItems = frozenList(fields.medicalCategoryItems);
-  }
-
-  copyWith(patch: Partial<MedicalCategorySelectPageArgumentFields>): MedicalCategorySelectPageArgument {
-    return new MedicalCategorySelectPageArgument({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'MedicalCategorySelectPageArgument';
-  }
-
-  protected fields(): MedicalCategorySelectPageArgumentFields {
-    return { workStyle: this.workStyle, medicalCategoryItems: this.medicalCategoryItems };
-  }
-}
-
-export type MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields = {
-  readonly workStyle: WorkStyle;
-  readonly selectedSpecialtyIds: readonly number[];
-};
+export type MedicalCategorySelectPageArgumentFields = RecordFields<typeof MedicalCategorySelectPageArgument>;
 
 /** Opens the category picker with the specialty ids of a stored condition. */
 export class MedicalCategorySelectPageSelectedSpecialtyIdsArgument
-  extends ImmutableRecord
-  implements NavigationArgument
-{
-  readonly workStyle: WorkStyle;
-  readonly selectedSpecialtyIds: readonly number[];
+  extends record('MedicalCategorySelectPageSelectedSpecialtyIdsArgument', {
+    workStyle: field<WorkStyle>(),
+    selectedSpecialtyIds: field<readonly number[]>(),
+  })
+  implements NavigationArgument {}
 
-  constructor(fields: MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields) {
-    super();
-    this.workStyle = fields.workStyle;
-    this.selectedSpecialtyIds = frozenList(fields.selectedSpecialtyIds);
-  }
-
-  copyWith(
-    patch: Partial<MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields>,
-  ): MedicalCategorySelectPageSelectedSpecialtyIdsArgument {
-    return new MedicalCategorySelectPageSelectedSpecialtyIdsArgument({
-      ...this.fields(),
-      ...definedOnly(patch),
-    });
-  }
-
-  protected get recordName(): string {
-    return 'MedicalCategorySelectPageSelectedSpecialtyIdsArgument';
-  }
-
-  protected fields(): MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields {
-    return { workStyle: this.workStyle, selectedSpecialtyIds: this.selectedSpecialtyIds };
-  }
-}
+export type MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields = RecordFields<
+  typeof MedicalCategorySelectPageSelectedSpecialtyIdsArgument
+>;
 
 export const MedicalCategorySelectPage = {
   /** The picker pops a list of `MedicalCategoryItem`, or nothing after cancel and back. */
@@ -89,51 +44,25 @@ export const MedicalCategorySelectPage = {
 };
 
 /** Opens the department picker for one category. */
-export class MedicalDepartmentSelectPageArgument extends ImmutableRecord implements NavigationArgument {
-  constructor(readonly medicalCategoryItem: MedicalCategoryItem) {
-    super();
-  }
-
-  copyWith(patch: {
-    readonly medicalCategoryItem?: MedicalCategoryItem;
-  }): MedicalDepartmentSelectPageArgument {
-    return new MedicalDepartmentSelectPageArgument(patch.medicalCategoryItem ?? this.medicalCategoryItem);
-  }
-
-  protected get recordName(): string {
-    return 'MedicalDepartmentSelectPageArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { medicalCategoryItem: this.medicalCategoryItem };
-  }
-}
+export class MedicalDepartmentSelectPageArgument
+  extends record('MedicalDepartmentSelectPageArgument', {
+    medicalCategoryItem: field<MedicalCategoryItem>(),
+  })
+  implements NavigationArgument {}
 
 /** What the department picker pops: the edited category, and whether "決定" closed it. */
-export class MedicalDepartmentSelectResult extends ImmutableRecord {
-  constructor(
-    readonly medicalCategoryItem: MedicalCategoryItem,
-    /** True after "決定", false after going back. */
-    readonly isDecision: boolean,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'MedicalDepartmentSelectResult';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { medicalCategoryItem: this.medicalCategoryItem, isDecision: this.isDecision };
-  }
-}
+export class MedicalDepartmentSelectResult extends record('MedicalDepartmentSelectResult', {
+  medicalCategoryItem: field<MedicalCategoryItem>(),
+  /** True after "決定", false after going back. */
+  isDecision: field<boolean>(),
+}) {}
 
 export const MedicalDepartmentSelectPage = {
   /** The picker pops a `MedicalDepartmentSelectResult`, or nothing after cancel. */
   createNavigation(medicalCategoryItem: MedicalCategoryItem): Navigation {
     return new Navigation(
       Routes.medicalDepartmentSelect,
-      new MedicalDepartmentSelectPageArgument(medicalCategoryItem),
+      new MedicalDepartmentSelectPageArgument({ medicalCategoryItem }),
     );
   },
 };

@@ -10,9 +10,15 @@ import { MedicalCategorySelectViewModel } from './medical_category_select_view_m
 import { MedicalDepartmentSelectViewModel } from './medical_department_select_view_model';
 
 const master = (prefix: string): SpecialtyGroup[] => [
-  new SpecialtyGroup(`${prefix}内科`, [new Specialty(11, '一般内科'), new Specialty(12, '循環器内科')]),
-  new SpecialtyGroup(`${prefix}外科`, [new Specialty(21, '一般外科'), new Specialty(22, '心臓外科')]),
-  new SpecialtyGroup('空', []),
+  new SpecialtyGroup({
+    name: `${prefix}内科`,
+    specialties: [new Specialty({ id: 11, name: '一般内科' }), new Specialty({ id: 12, name: '循環器内科' })],
+  }),
+  new SpecialtyGroup({
+    name: `${prefix}外科`,
+    specialties: [new Specialty({ id: 21, name: '一般外科' }), new Specialty({ id: 22, name: '心臓外科' })],
+  }),
+  new SpecialtyGroup({ name: '空', specialties: [] }),
 ];
 
 function department(id: number, isSelected = false): MedicalDepartmentItem {

@@ -59,14 +59,20 @@ export class MedicalDepartmentSelectViewModel extends StateNotifier<MedicalDepar
   onPressedDecision(): void {
     const category = this.state.medicalCategoryItem;
     if (category === null) return;
-    this.navigator.pop(new MedicalDepartmentSelectResult(category, true));
+    this.navigator.pop(
+      new MedicalDepartmentSelectResult({ medicalCategoryItem: category, isDecision: true }),
+    );
   }
 
   /** Going back hands the edits to the category picker, which stays open. */
   onPopInvokedWithResult(didPop: boolean, _result?: unknown): void {
     if (didPop) return;
     const category = this.state.medicalCategoryItem;
-    this.navigator.pop(category === null ? undefined : new MedicalDepartmentSelectResult(category, false));
+    this.navigator.pop(
+      category === null
+        ? undefined
+        : new MedicalDepartmentSelectResult({ medicalCategoryItem: category, isDecision: false }),
+    );
   }
 
   /** Closes both pickers; the edits of both are dropped. */

@@ -1,4 +1,5 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonSpinner } from '../common/ionic/screen_components';
 import type { ReactNode } from 'react';
 import { BackAppBar } from '../common/header/back_app_bar';
 import './account_pages.css';

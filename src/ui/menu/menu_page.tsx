@@ -1,4 +1,5 @@
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonSpinner } from '../common/ionic/screen_components';
 import type { ReactNode } from 'react';
 import { menuViewModelProvider } from '../../di/providers/account_view_models';
 import { useSelector, useViewModel } from '../../di/react';

@@ -31,7 +31,7 @@ function setUp(
   void navigator.push(new Navigation(SheetRoutes.menu));
   const launched: ExternalApp[] = [];
   const failures = new RecordingFailureParts();
-  const unread = { answer: (): Promise<UnreadCount> => Promise.resolve(new UnreadCount(0)) };
+  const unread = { answer: (): Promise<UnreadCount> => Promise.resolve(new UnreadCount({ count: 0 })) };
   const viewModel = new MenuViewModel(
     {
       userName: () => user.name ?? null,
@@ -72,7 +72,7 @@ describe('MenuViewModel', () => {
     );
     const counts: (number | null)[] = [];
     for (const count of [1, 120, 0]) {
-      actionCreator.updateUnreadCount(new UnreadCount(count));
+      actionCreator.updateUnreadCount(new UnreadCount({ count }));
       await nextTask();
       counts.push(viewModel.state.unreadMessageCount);
     }
@@ -149,7 +149,7 @@ describe('MenuViewModel', () => {
   it('refreshes the unread count only after the message list closes', async () => {
     const { viewModel, navigator, unread, loadingFlags } = setUp();
     await viewModel.onInit();
-    unread.answer = () => Promise.resolve(new UnreadCount(3));
+    unread.answer = () => Promise.resolve(new UnreadCount({ count: 3 }));
     const pressing = viewModel.onPressMessage();
     expect(top(navigator).equals(WebPage.createNavigationWithType(WebPageType.messageList))).toBe(true);
     expect(loadingFlags).toEqual([false]);
@@ -169,7 +169,7 @@ describe('MenuViewModel', () => {
     async (_name, failure, logouts) => {
       const { viewModel, actionCreator, navigator, unread, failures, loadingFlags } = setUp();
       await viewModel.onInit();
-      actionCreator.updateUnreadCount(new UnreadCount(2));
+      actionCreator.updateUnreadCount(new UnreadCount({ count: 2 }));
       unread.answer = () => Promise.reject(failure);
       const pressing = viewModel.onPressMessage();
       navigator.pop();
@@ -199,7 +199,7 @@ describe('MenuViewModel', () => {
     const { viewModel, actionCreator } = setUp();
     await viewModel.onInit();
     viewModel.dispose();
-    actionCreator.updateUnreadCount(new UnreadCount(5));
+    actionCreator.updateUnreadCount(new UnreadCount({ count: 5 }));
     await nextTask();
     expect(viewModel.state.unreadMessageCount).toBeNull();
   });

@@ -48,7 +48,13 @@ describe('MissionDetailsViewModel', () => {
       const { viewModel } = setUp(() => load.promise);
       await viewModel.onInit();
       expect(viewModel.state.isLoading).toBe(true);
-      load.resolve(new MissionDetails(new Date(2024, 2, 31), 'https://example.test/header.png', missions));
+      load.resolve(
+        new MissionDetails({
+          expirationDate: new Date(2024, 2, 31),
+          headerImageUrl: 'https://example.test/header.png',
+          missions,
+        }),
+      );
       await load.promise;
       await Promise.resolve();
       expect([viewModel.state.isLoading, viewModel.state.isNotCompleted, viewModel.state.missions]).toEqual([
@@ -91,7 +97,13 @@ describe('MissionDetailsViewModel', () => {
 
     message?.action?.onPressed();
     expect([viewModel.state.isLoading, viewModel.state.loadFailureText]).toEqual([true, null]);
-    answers[1]!.resolve(new MissionDetails(null, 'https://example.test/header.png', [open('a')]));
+    answers[1]!.resolve(
+      new MissionDetails({
+        expirationDate: null,
+        headerImageUrl: 'https://example.test/header.png',
+        missions: [open('a')],
+      }),
+    );
     await settle();
     expect([viewModel.state.isLoading, viewModel.state.loadFailureText, viewModel.state.missions]).toEqual([
       false,

@@ -26,7 +26,10 @@ class FakeAddressRepository implements AddressRepository {
   readonly tokens: CancelableToken[] = [];
   registered: () => Promise<string | null> = () => Promise.resolve(null);
   suggest: (text: string) => Promise<readonly Address[]> = (text) =>
-    Promise.resolve([new Address(`${text}1丁目`, 0, 0), new Address(`${text}2丁目`, 0, 0)]);
+    Promise.resolve([
+      new Address({ text: `${text}1丁目`, latitude: 0, longitude: 0 }),
+      new Address({ text: `${text}2丁目`, latitude: 0, longitude: 0 }),
+    ]);
   fromLocation: () => Promise<string | null> = () => Promise.resolve('東京都港区虎ノ門1丁目');
   register: () => Promise<void> = () => Promise.resolve();
   unregister: () => Promise<void> = () => Promise.resolve();
@@ -75,7 +78,7 @@ function setUp(
     {
       permission: () => Promise.resolve(permissions.current),
       requestPermission: () => Promise.resolve(permissions.requested),
-      currentLocation: () => Promise.resolve(new Location(35.67, 139.75)),
+      currentLocation: () => Promise.resolve(new Location({ latitude: 35.67, longitude: 139.75 })),
     },
     {
       fetchUserMetaData: () => {
@@ -133,10 +136,10 @@ describe('NearbyRecruitSettingViewModel', () => {
     const typingFirst = viewModel.onChangedAddressText('港');
     const typingSecond = viewModel.onChangedAddressText('港区');
     expect(addresses.tokens.map((token) => token.isCancelled)).toEqual([true, false]);
-    second.resolve([new Address('港区赤坂', 0, 0)]);
+    second.resolve([new Address({ text: '港区赤坂', latitude: 0, longitude: 0 })]);
     await typingSecond;
     // The first request's answer came anyway, after the newer one.
-    first.resolve([new Address('港南', 0, 0)]);
+    first.resolve([new Address({ text: '港南', latitude: 0, longitude: 0 })]);
     await typingFirst;
     expect(viewModel.state.addresses).toEqual(['港区赤坂']);
   });
@@ -151,7 +154,7 @@ describe('NearbyRecruitSettingViewModel', () => {
     const typingSecond = viewModel.onChangedAddressText('港区赤');
     await typingFirst;
     expect([viewModel.state.addresses, viewModel.state.message]).toEqual([[], undefined]);
-    second.resolve([new Address('港区赤坂', 0, 0)]);
+    second.resolve([new Address({ text: '港区赤坂', latitude: 0, longitude: 0 })]);
     await typingSecond;
     expect(viewModel.state.addresses).toEqual(['港区赤坂']);
   });

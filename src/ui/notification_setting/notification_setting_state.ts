@@ -1,20 +1,6 @@
-import { ImmutableRecord } from '../../model/data/immutable_record';
-import { definedOnly } from '../../model/data/value_record';
+import { field, record, type RecordFields } from '../../model/data/record';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../common/snackbar/snack_bar_message_holder';
-
-export type NotificationSettingStateFields = {
-  /** The channels are being loaded; the body shows only a progress indicator. */
-  readonly isLoading: boolean;
-  readonly isPartTimeNearbyRecruitEnabled: boolean;
-  readonly isSpotNearbyRecruitEnabled: boolean;
-  /** The favourite-facility section is shown. */
-  readonly isUserAvailable: boolean;
-  readonly isFavoriteFacilityFullTimeEnabled: boolean;
-  readonly isFavoriteFacilityPartTimeEnabled: boolean;
-  readonly isFavoriteFacilitySpotEnabled: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
 
 /** The five channel switches of the state. */
 export type NotificationChannelField =
@@ -24,28 +10,21 @@ export type NotificationChannelField =
   | 'isFavoriteFacilityPartTimeEnabled'
   | 'isFavoriteFacilitySpotEnabled';
 
-export class NotificationSettingState extends ImmutableRecord implements SnackBarMessageHolder {
-  readonly isLoading: boolean;
-  readonly isPartTimeNearbyRecruitEnabled: boolean;
-  readonly isSpotNearbyRecruitEnabled: boolean;
-  readonly isUserAvailable: boolean;
-  readonly isFavoriteFacilityFullTimeEnabled: boolean;
-  readonly isFavoriteFacilityPartTimeEnabled: boolean;
-  readonly isFavoriteFacilitySpotEnabled: boolean;
-  readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: NotificationSettingStateFields) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.isPartTimeNearbyRecruitEnabled = fields.isPartTimeNearbyRecruitEnabled;
-    this.isSpotNearbyRecruitEnabled = fields.isSpotNearbyRecruitEnabled;
-    this.isUserAvailable = fields.isUserAvailable;
-    this.isFavoriteFacilityFullTimeEnabled = fields.isFavoriteFacilityFullTimeEnabled;
-    this.isFavoriteFacilityPartTimeEnabled = fields.isFavoriteFacilityPartTimeEnabled;
-    this.isFavoriteFacilitySpotEnabled = fields.isFavoriteFacilitySpotEnabled;
-    this.message = fields.message;
-  }
-
+export class NotificationSettingState
+  extends record('NotificationSettingState', {
+    /** The channels are being loaded; the body shows only a progress indicator. */
+    isLoading: field<boolean>(),
+    isPartTimeNearbyRecruitEnabled: field<boolean>(),
+    isSpotNearbyRecruitEnabled: field<boolean>(),
+    /** The favourite-facility section is shown. */
+    isUserAvailable: field<boolean>(),
+    isFavoriteFacilityFullTimeEnabled: field<boolean>(),
+    isFavoriteFacilityPartTimeEnabled: field<boolean>(),
+    isFavoriteFacilitySpotEnabled: field<boolean>(),
+    message: field<SnackBarMessage | undefined>(),
+  })
+  implements SnackBarMessageHolder
+{
   static initial(): NotificationSettingState {
     return new NotificationSettingState({
       isLoading: false,
@@ -58,26 +37,6 @@ export class NotificationSettingState extends ImmutableRecord implements SnackBa
       message: undefined,
     });
   }
-
-  /** Undefined keeps a field; a message, once set, is only replaced by a newer one. */
-  copyWith(patch: Partial<NotificationSettingStateFields>): NotificationSettingState {
-    return new NotificationSettingState({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'NotificationSettingState';
-  }
-
-  protected fields(): NotificationSettingStateFields {
-    return {
-      isLoading: this.isLoading,
-      isPartTimeNearbyRecruitEnabled: this.isPartTimeNearbyRecruitEnabled,
-      isSpotNearbyRecruitEnabled: this.isSpotNearbyRecruitEnabled,
-      isUserAvailable: this.isUserAvailable,
-      isFavoriteFacilityFullTimeEnabled: this.isFavoriteFacilityFullTimeEnabled,
-      isFavoriteFacilityPartTimeEnabled: this.isFavoriteFacilityPartTimeEnabled,
-      isFavoriteFacilitySpotEnabled: this.isFavoriteFacilitySpotEnabled,
-      message: this.message,
-    };
-  }
 }
+
+export type NotificationSettingStateFields = RecordFields<typeof NotificationSettingState>;

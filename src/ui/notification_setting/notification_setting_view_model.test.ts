@@ -26,7 +26,16 @@ function setUp() {
   const failures = new RecordingFailureParts();
   const requests: string[] = [];
   const answers: { load: () => Promise<PushNotificationChannelSetting>; set: () => Promise<void> } = {
-    load: () => Promise.resolve(new PushNotificationChannelSetting(true, false, true, false, true)),
+    load: () =>
+      Promise.resolve(
+        new PushNotificationChannelSetting({
+          isPartTimeNearbyRecruitEnabled: true,
+          isSpotNearbyRecruitEnabled: false,
+          isFavoriteFacilityFullTimeEnabled: true,
+          isFavoriteFacilityPartTimeEnabled: false,
+          isFavoriteFacilitySpotEnabled: true,
+        }),
+      ),
     set: () => Promise.resolve(),
   };
   const setter = (name: Setter) => (isEnabled: boolean) => {
@@ -150,15 +159,31 @@ describe('NotificationSettingViewModel', () => {
     },
   );
 
-  it.each(channels)(
-    '%s: a failed request leaves the switch and shows the failure text',
-    async (_name, change, field) => {
-      const { viewModel, answers } = setUp();
-      answers.set = () => Promise.reject(answered(500));
-      await change(viewModel, true);
-      expect([viewModel.state[field], viewModel.state.message?.text]).toEqual([false, S.errorDefault]);
-    },
-  );
+  describe.each([
+    ['did not arrive', false],
+    ['arrived with its answer lost', true],
+  ])('a failed change that %s', (_case, isHeld) => {
+    it.each(channels)(
+      '%s: shows the failure text and the switch as the service holds it',
+      async (_name, change, field) => {
+        const { viewModel, answers, requests } = setUp();
+        answers.set = () => Promise.reject(answered(500));
+        answers.load = () =>
+          Promise.resolve(
+            new PushNotificationChannelSetting({
+              isPartTimeNearbyRecruitEnabled: isHeld,
+              isSpotNearbyRecruitEnabled: isHeld,
+              isFavoriteFacilityFullTimeEnabled: isHeld,
+              isFavoriteFacilityPartTimeEnabled: isHeld,
+              isFavoriteFacilitySpotEnabled: isHeld,
+            }),
+          );
+        await change(viewModel, true);
+        expect([viewModel.state[field], viewModel.state.message?.text]).toEqual([isHeld, S.errorDefault]);
+        expect(requests).toHaveLength(1);
+      },
+    );
+  });
 
   it.each([
     ['a forced update', forceUpdateAnswer(), 1, 0],

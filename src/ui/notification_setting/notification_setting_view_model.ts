@@ -6,7 +6,9 @@ import { handleFailure } from '../../model/utility/handle_failure';
 import type { NotificationSettingTeloFactory } from '../../telo/telo_factories';
 import type { TeloParams } from '../../telo/telo_params';
 import type { ExternalAppLauncher } from '../../utility/external_app_launcher';
+import { logger } from '../../utility/logger';
 import type { AppNavigator } from '../../utility/navigation';
+import { mayHaveArrived } from '../common/failure/may_have_arrived';
 import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
@@ -83,16 +85,7 @@ export class NotificationSettingViewModel extends StateNotifier<NotificationSett
     await nextTask();
     this.state = this.state.copyWith({ isLoading: true });
     try {
-      const setting = await this.notificationRepository.pushNotificationChannelSetting();
-      this.state = this.state.copyWith({
-        isLoading: false,
-        isPartTimeNearbyRecruitEnabled: setting.isPartTimeNearbyRecruitEnabled,
-        isSpotNearbyRecruitEnabled: setting.isSpotNearbyRecruitEnabled,
-        isUserAvailable: this.userRepository.isUserAvailable,
-        isFavoriteFacilityFullTimeEnabled: setting.isFavoriteFacilityFullTimeEnabled,
-        isFavoriteFacilityPartTimeEnabled: setting.isFavoriteFacilityPartTimeEnabled,
-        isFavoriteFacilitySpotEnabled: setting.isFavoriteFacilitySpotEnabled,
-      });
+      await this._loadChannels();
     } catch (error) {
       // The progress indicator stays until a later return loads the channels.
       await this._handleError(error);
@@ -132,6 +125,30 @@ export class NotificationSettingViewModel extends StateNotifier<NotificationSett
       this.state = this.state.copyWith({ [channel.field]: isEnabled });
     } catch (error) {
       await this._handleError(error);
+      // The change may have arrived with its answer lost: the switches show what the service holds.
+      if (mayHaveArrived(error)) await this._reloadChannels();
+    }
+  }
+
+  private async _loadChannels(): Promise<void> {
+    const setting = await this.notificationRepository.pushNotificationChannelSetting();
+    this.state = this.state.copyWith({
+      isLoading: false,
+      isPartTimeNearbyRecruitEnabled: setting.isPartTimeNearbyRecruitEnabled,
+      isSpotNearbyRecruitEnabled: setting.isSpotNearbyRecruitEnabled,
+      isUserAvailable: this.userRepository.isUserAvailable,
+      isFavoriteFacilityFullTimeEnabled: setting.isFavoriteFacilityFullTimeEnabled,
+      isFavoriteFacilityPartTimeEnabled: setting.isFavoriteFacilityPartTimeEnabled,
+      isFavoriteFacilitySpotEnabled: setting.isFavoriteFacilitySpotEnabled,
+    });
+  }
+
+  private async _reloadChannels(): Promise<void> {
+    try {
+      await this._loadChannels();
+    } catch (error) {
+      // The failure of the change is on screen already.
+      logger.e('The push channels could not be read again after a failed change', error);
     }
   }
 

@@ -17,9 +17,9 @@ import { RecommendSearchConditionSettingNavigation } from '../initial_work_style
 import { RecommendSearchConditionTiles } from './recommend_search_condition_tiles';
 import { RecommendSearchConditionViewModel } from './recommend_search_condition_view_model';
 
-const tokyo = new SearchQueryPrefecture('東京都');
-const osaka = new SearchQueryPrefecture('大阪府');
-const yokohama = new SearchQueryCity('横浜市', '神奈川県');
+const tokyo = new SearchQueryPrefecture({ name: '東京都' });
+const osaka = new SearchQueryPrefecture({ name: '大阪府' });
+const yokohama = new SearchQueryCity({ name: '横浜市', prefectureName: '神奈川県' });
 const fullTime = (fields: Partial<ConstructorParameters<typeof FullTimeSearchQuery>[0]>) =>
   new FullTimeSearchQuery({ id: 1, searchCondition: new FullTimeSearchCondition(), ...fields });
 const partTime = (fields: Partial<ConstructorParameters<typeof PartTimeSearchQuery>[0]>) =>

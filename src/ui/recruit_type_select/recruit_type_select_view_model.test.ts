@@ -14,7 +14,10 @@ function open(items: readonly RecruitTypeItem[]) {
   );
   const repository = {
     getFullTimeRecruitTypes: vi.fn(() =>
-      Promise.resolve([new RecruitType('紹介', 'position'), new RecruitType('直接', 'job')]),
+      Promise.resolve([
+        new RecruitType({ name: '紹介', value: 'position' }),
+        new RecruitType({ name: '直接', value: 'job' }),
+      ]),
     ),
   };
   const { forceUpdateDialog, logoutExecutor } = failureServices();

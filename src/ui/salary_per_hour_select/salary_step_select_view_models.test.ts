@@ -17,8 +17,14 @@ import { SalaryPerDayOrCountSelectViewModel } from '../salary_per_day_or_count_s
 import { SalaryPerHourSelectViewModel } from './salary_per_hour_select_view_model';
 
 const master = {
-  partTime: new PartTimeSalaries([new OnceDaily('日給5万円以上', 'd5')], [new Hourly('時給1万円以上', 'h1')]),
-  spot: new SpotSalaries([new OnceDaily('日給8万円以上', 'd8')], [new Hourly('時給2万円以上', 'h2')]),
+  partTime: new PartTimeSalaries({
+    onceDailies: [new OnceDaily({ name: '日給5万円以上', value: 'd5' })],
+    hourlies: [new Hourly({ name: '時給1万円以上', value: 'h1' })],
+  }),
+  spot: new SpotSalaries({
+    onceDailies: [new OnceDaily({ name: '日給8万円以上', value: 'd8' })],
+    hourlies: [new Hourly({ name: '時給2万円以上', value: 'h2' })],
+  }),
 };
 
 class FakeSalaryRepository {

@@ -1,3 +1,4 @@
+import { field, record } from '../../model/data/record';
 // How the other-conditions screens open the salary picker ("/salary/select") and what it
 // answers. Plain TypeScript, so that view models can import it without the page.
 
@@ -44,63 +45,19 @@ export class SalarySelectPageArgument extends ImmutableRecord implements Navigat
   }
 }
 
-type SalarySelectPageValueForSpotArgumentFields = {
-  readonly salaryOnceDailyValue: string | null;
-  readonly salaryHourlyValue: string | null;
-};
-
 /** A spot condition known only by its codes: the steps to preselect in the spot master. */
-export class SalarySelectPageValueForSpotArgument extends ImmutableRecord implements NavigationArgument {
-  readonly salaryOnceDailyValue: string | null;
-  readonly salaryHourlyValue: string | null;
-
-  constructor(fields: SalarySelectPageValueForSpotArgumentFields) {
-    super();
-    this.salaryOnceDailyValue = fields.salaryOnceDailyValue;
-    this.salaryHourlyValue = fields.salaryHourlyValue;
-  }
-
-  copyWith(patch: Partial<SalarySelectPageValueForSpotArgumentFields>): SalarySelectPageValueForSpotArgument {
-    return new SalarySelectPageValueForSpotArgument({ ...this, ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'SalarySelectPageValueForSpotArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { salaryOnceDailyValue: this.salaryOnceDailyValue, salaryHourlyValue: this.salaryHourlyValue };
-  }
-}
-
-type SalarySelectResultFields = {
-  readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
-  readonly perHourItems: readonly SalaryPerHourItem[];
-};
+export class SalarySelectPageValueForSpotArgument
+  extends record('SalarySelectPageValueForSpotArgument', {
+    salaryOnceDailyValue: field<string | null>(),
+    salaryHourlyValue: field<string | null>(),
+  })
+  implements NavigationArgument {}
 
 /** What "決定" answers: both whole lists, each with at most one selected step. */
-export class SalarySelectResult extends ImmutableRecord {
-  readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
-  readonly perHourItems: readonly SalaryPerHourItem[];
-
-  constructor(fields: SalarySelectResultFields) {
-    super();
-    this.perDayOrCountItems = frozenList(fields.perDayOrCountItems);
-    this.perHourItems = frozenList(fields.perHourItems);
-  }
-
-  copyWith(patch: Partial<SalarySelectResultFields>): SalarySelectResult {
-    return new SalarySelectResult({ ...this, ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'SalarySelectResult';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { perDayOrCountItems: this.perDayOrCountItems, perHourItems: this.perHourItems };
-  }
-}
+export class SalarySelectResult extends record('SalarySelectResult', {
+  perDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+  perHourItems: field<readonly SalaryPerHourItem[]>(),
+}) {}
 
 export const SalarySelectPage = {
   /** The caller pushes this and gets a `SalarySelectResult`, or nothing after cancel or back. */

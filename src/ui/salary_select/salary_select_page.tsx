@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../common/ionic/screen_components';
 import type { ReactNode } from 'react';
 import { salarySelectViewModelProvider } from '../../di/providers/picker_view_models_b';
 import { useSelector, useViewModel } from '../../di/react';

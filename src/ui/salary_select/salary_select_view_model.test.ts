@@ -15,8 +15,14 @@ import {
 import { SalarySelectResult } from './salary_select_navigation';
 import { SalarySelectViewModel } from './salary_select_view_model';
 
-const onceDailies = [new OnceDaily('5万円以上', '50000'), new OnceDaily('10万円以上', '100000')];
-const hourlies = [new Hourly('1万円以上', '10000'), new Hourly('1.5万円以上', '15000')];
+const onceDailies = [
+  new OnceDaily({ name: '5万円以上', value: '50000' }),
+  new OnceDaily({ name: '10万円以上', value: '100000' }),
+];
+const hourlies = [
+  new Hourly({ name: '1万円以上', value: '10000' }),
+  new Hourly({ name: '1.5万円以上', value: '15000' }),
+];
 
 class FakeSalaryRepository {
   readonly requests: string[] = [];
@@ -24,12 +30,12 @@ class FakeSalaryRepository {
 
   getPartTimeSalaries(): Promise<PartTimeSalaries> {
     this.requests.push('partTime');
-    return this.answer(new PartTimeSalaries(onceDailies, hourlies));
+    return this.answer(new PartTimeSalaries({ onceDailies, hourlies }));
   }
 
   getSpotSalaries(): Promise<SpotSalaries> {
     this.requests.push('spot');
-    return this.answer(new SpotSalaries(onceDailies.slice(0, 1), hourlies));
+    return this.answer(new SpotSalaries({ onceDailies: onceDailies.slice(0, 1), hourlies }));
   }
 
   private answer<T>(value: T): Promise<T> {
@@ -106,7 +112,7 @@ describe('SalarySelectViewModel', () => {
     ['a code that matches no step', '1', '15000', [], ['1.5万円以上']],
   ])('preselects the spot master by value code: %s', async (_name, daily, hourly, days, hours) => {
     const { repository, viewModel } = setUp();
-    repository.getSpotSalaries = () => Promise.resolve(new SpotSalaries(onceDailies, hourlies));
+    repository.getSpotSalaries = () => Promise.resolve(new SpotSalaries({ onceDailies, hourlies }));
     await viewModel.onInitWithValueForSpot(daily, hourly);
 
     expect(selection(viewModel.state.perDayOrCountItems)).toEqual(days);

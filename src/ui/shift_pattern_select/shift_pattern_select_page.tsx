@@ -1,4 +1,5 @@
-import { IonCheckbox, IonItem, IonList } from '@ionic/react';
+import { IonItem, IonList } from '@ionic/react';
+import { IonCheckbox } from '../common/ionic/screen_components';
 import type { ReactNode } from 'react';
 import { shiftPatternSelectViewModelProvider } from '../../di/providers/picker_view_models_b';
 import { useSelector, useViewModel } from '../../di/react';

@@ -10,9 +10,9 @@ import {
 } from '../common/testing/view_model_test_fakes';
 import { ShiftPatternSelectViewModel } from './shift_pattern_select_view_model';
 
-const day = new WorkingSystem('1', '日勤');
-const night = new WorkingSystem('2', '当直');
-const onCall = new WorkingSystem('3', 'オンコール');
+const day = new WorkingSystem({ value: '1', name: '日勤' });
+const night = new WorkingSystem({ value: '2', name: '当直' });
+const onCall = new WorkingSystem({ value: '3', name: 'オンコール' });
 
 class FakeWorkingSystemRepository {
   requests = 0;

@@ -1,27 +1,17 @@
+import { field, record } from '../../model/data/record';
 // How the recommend-condition wizards open the picker of the rest of the address
 // ("/tutorialBlockSelect"). Plain TypeScript, so that view models can import it without the page.
 
-import { ImmutableRecord } from '../../model/data/immutable_record';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 
 /** The chosen prefecture and city names and the rest of the address entered so far. */
-export class TutorialBlockSelectPageArgument extends ImmutableRecord implements NavigationArgument {
-  constructor(
-    readonly prefectureName: string,
-    readonly cityName: string,
-    readonly blockName: string | null,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'TutorialBlockSelectPageArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { prefectureName: this.prefectureName, cityName: this.cityName, blockName: this.blockName };
-  }
-}
+export class TutorialBlockSelectPageArgument
+  extends record('TutorialBlockSelectPageArgument', {
+    prefectureName: field<string>(),
+    cityName: field<string>(),
+    blockName: field<string | null>(),
+  })
+  implements NavigationArgument {}
 
 export const TutorialBlockSelectPage = {
   /** The caller pushes this and gets the tapped `BlockForAddressForm`, or nothing after back. */
@@ -36,7 +26,7 @@ export const TutorialBlockSelectPage = {
   }): Navigation {
     return new Navigation(
       Routes.tutorialBlockSelect,
-      new TutorialBlockSelectPageArgument(prefectureName, cityName, blockName),
+      new TutorialBlockSelectPageArgument({ prefectureName, cityName, blockName }),
     );
   },
 };

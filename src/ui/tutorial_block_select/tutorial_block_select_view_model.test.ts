@@ -42,7 +42,7 @@ class FakeBlockRepository {
   }
 
   async answer(index: number, names: readonly string[]): Promise<void> {
-    this.searches[index]!.answer.resolve(names.map((name) => new BlockForAddressForm(name)));
+    this.searches[index]!.answer.resolve(names.map((name) => new BlockForAddressForm({ name })));
     await nextTask();
   }
 }
@@ -138,7 +138,7 @@ describe('TutorialBlockSelectViewModel', () => {
 
   it('answers the tapped block', async () => {
     const { picker, viewModel } = setUp();
-    const block = new BlockForAddressForm('赤坂2丁目');
+    const block = new BlockForAddressForm({ name: '赤坂2丁目' });
     viewModel.onPressedBlock(block);
 
     expect(await picker.result).toBe(block);

@@ -11,8 +11,8 @@ import {
 import { TutorialCitySelectViewModel } from '../tutorial_city_select/tutorial_city_select_view_model';
 import { TutorialPrefectureSelectViewModel } from './tutorial_prefecture_select_view_model';
 
-const tokyo = new PrefectureForAddressForm('13', '東京都');
-const minato = new CityForAddressForm('港区');
+const tokyo = new PrefectureForAddressForm({ id: '13', name: '東京都' });
+const minato = new CityForAddressForm({ name: '港区' });
 
 class FakeAddressFormRepository {
   readonly requests: string[] = [];

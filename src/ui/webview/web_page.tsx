@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonProgressBar, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonProgressBar } from '../common/ionic/screen_components';
 import { arrowBack, arrowForward, refresh, shareSocial } from 'ionicons/icons';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { appInfoProvider, navigatorKeyProvider } from '../../di/providers/core';

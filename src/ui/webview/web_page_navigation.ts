@@ -1,3 +1,4 @@
+import { field, record } from '../../model/data/record';
 // How other screens open the in-app web page ("/web"). Plain TypeScript, so that the
 // start-up screens can import it without the page.
 
@@ -82,19 +83,11 @@ export class WebPageTypeArgument extends ImmutableRecord implements NavigationAr
   }
 }
 
-export class WebPageUrlArgument extends ImmutableRecord implements NavigationArgument {
-  constructor(readonly url: string) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'WebPageUrlArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { url: this.url };
-  }
-}
+export class WebPageUrlArgument
+  extends record('WebPageUrlArgument', {
+    url: field<string>(),
+  })
+  implements NavigationArgument {}
 
 /** A job page: its exits and page views are reported. */
 export class WebPageRecruitArgument extends ImmutableRecord implements NavigationArgument {
@@ -129,7 +122,7 @@ export const WebPage = {
   },
 
   createNavigationWithUrl(url: string): Navigation {
-    return new Navigation(Routes.web, new WebPageUrlArgument(url));
+    return new Navigation(Routes.web, new WebPageUrlArgument({ url }));
   },
 
   createNavigationWithRecruit(

@@ -29,7 +29,12 @@ export const searchConditionArbitrary: fc.Arbitrary<SearchCondition> = fc
     cityIdList: optional(texts),
     facilityId: optional(fc.string()),
     coordinateCondition: optional(
-      fc.tuple(degrees, degrees, fc.boolean()).map(([lat, lng, is]) => new CoordinateCondition(lat, lng, is)),
+      fc
+        .tuple(degrees, degrees, fc.boolean())
+        .map(
+          ([lat, lng, is]) =>
+            new CoordinateCondition({ latitude: lat, longitude: lng, isGroupingByFacility: is }),
+        ),
     ),
     weekdays: optional(fc.array(fc.constantFrom(...WeekdayExt.values), { maxLength: 8 })),
     salary: optional(fc.string()),
@@ -38,7 +43,9 @@ export const searchConditionArbitrary: fc.Arbitrary<SearchCondition> = fc
     workingSystemCodeList: optional(texts),
     specialtyIdList: optional(ids),
     recruitOrder: optional(fc.constantFrom('1', '2', '3', '4', '5')),
-    coordinateForOrder: optional(fc.tuple(degrees, degrees).map(([lat, lng]) => new Coordinate(lat, lng))),
+    coordinateForOrder: optional(
+      fc.tuple(degrees, degrees).map(([lat, lng]) => new Coordinate({ latitude: lat, longitude: lng })),
+    ),
     workDays: optional(fc.array(date, { maxLength: 3 })),
     recruitTypeValues: optional(texts),
     facilityIdList: optional(ids),
@@ -56,20 +63,25 @@ export const searchQueryArbitrary: fc.Arbitrary<SearchQuery> = fc
     address: optional(fc.string()),
     prefectures: optional(
       fc.array(
-        fc.string().map((name) => new SearchQueryPrefecture(name)),
+        fc.string().map((name) => new SearchQueryPrefecture({ name })),
         { maxLength: 2 },
       ),
     ),
     cities: optional(
       fc.array(
-        fc.tuple(fc.string(), fc.string()).map(([name, prefecture]) => new SearchQueryCity(name, prefecture)),
+        fc
+          .tuple(fc.string(), fc.string())
+          .map(([name, prefecture]) => new SearchQueryCity({ name, prefectureName: prefecture })),
         { maxLength: 2 },
       ),
     ),
     commutingStartAddress: optional(
       fc
         .tuple(fc.string(), fc.string(), fc.string(), fc.string())
-        .map(([a, b, c, d]) => new FullAddress(a, b, c, d)),
+        .map(
+          ([a, b, c, d]) =>
+            new FullAddress({ prefectureId: a, prefectureName: b, cityName: c, blockName: d }),
+        ),
     ),
     salary: optional(fc.string()),
     salaryOnceDaily: optional(fc.string()),

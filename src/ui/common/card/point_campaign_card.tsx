@@ -5,6 +5,7 @@ import type { PointCampaign } from '../../../model/data/point_campaign';
 import { AppTextStyle } from '../theme/app_text_style';
 import { pointCampaignEntryBand } from './point_campaign_entry_band';
 import './card.css';
+import { cardText } from '../text/card_text';
 
 export interface PointCampaignCardProps {
   readonly pointCampaign: PointCampaign;
@@ -23,7 +24,7 @@ export function PointCampaignCard({ pointCampaign, onTap }: PointCampaignCardPro
     >
       <div className="kivano-point-campaign-title" style={AppTextStyle.pageTitle}>
         {Assets.image.iconOrvoPoint.image({ width: 16, height: 16 })}
-        {pointCampaign.title}
+        {cardText(pointCampaign.title)}
       </div>
       {band === null ? null : (
         <div className="kivano-card-band" style={{ ...band.textStyle, background: band.background }}>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { PublicRelations } from '../../../model/data/public_relations';
 import { AppTextStyle } from '../theme/app_text_style';
 import './card.css';
+import { cardText } from '../text/card_text';
 
 export interface PublicRelationsCardProps {
   readonly publicRelations: PublicRelations;
@@ -32,10 +33,10 @@ export function PublicRelationsCard({ publicRelations, onTap }: PublicRelationsC
         />
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
           <p style={{ ...AppTextStyle.commonMessage, margin: 0, whiteSpace: 'pre-line' }}>
-            {publicRelations.text}
+            {cardText(publicRelations.text)}
           </p>
           <p style={{ ...AppTextStyle.linkButton, margin: 0, textAlign: 'right' }}>
-            {publicRelations.linkText}
+            {cardText(publicRelations.linkText)}
           </p>
         </div>
       </div>

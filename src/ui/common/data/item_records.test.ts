@@ -34,10 +34,21 @@ import { ShiftPatternAndWeekdayItem } from './shift_pattern_and_weekday_item';
 import { ShiftPatternItem } from './shift_pattern_item';
 import { WeekdayItem } from './weekday_item';
 
-const dayShift = new WorkingSystem('1', '日勤');
-const kanto = new PrefectureGroup('3', '関東', [
-  new Prefecture('13', '東京都', [new City('13101', '千代田区', 5), new City('13103', '港区', 0)]),
-]);
+const dayShift = new WorkingSystem({ value: '1', name: '日勤' });
+const kanto = new PrefectureGroup({
+  id: '3',
+  name: '関東',
+  prefectures: [
+    new Prefecture({
+      id: '13',
+      name: '東京都',
+      cities: [
+        new City({ id: '13101', name: '千代田区', count: 5 }),
+        new City({ id: '13103', name: '港区', count: 0 }),
+      ],
+    }),
+  ],
+});
 
 describe('from', () => {
   it.each([
@@ -48,29 +59,34 @@ describe('from', () => {
         'recruitCount: 5), CityItem(isSelected: false, id: 13103, name: 港区, recruitCount: 0)])])',
     ],
     [
-      MedicalCategoryItem.from(new SpecialtyGroup('内科系', [new Specialty(101, '内科')])),
+      MedicalCategoryItem.from(
+        new SpecialtyGroup({ name: '内科系', specialties: [new Specialty({ id: 101, name: '内科' })] }),
+      ),
       'MedicalCategoryItem(isSelected: false, name: 内科系, medicalDepartmentItems: ' +
         '[MedicalDepartmentItem(isSelected: false, id: 101, name: 内科)])',
     ],
     [
-      CommitmentConditionItem.from(new CommitmentCondition(7, '当直なし')),
+      CommitmentConditionItem.from(new CommitmentCondition({ id: 7, title: '当直なし' })),
       'CommitmentConditionItem(isSelected: false, id: 7, title: 当直なし)',
     ],
-    [FacilityItem.from(new Facility('病院', 2)), 'FacilityItem(isSelected: false, name: 病院, id: 2)'],
     [
-      RecruitTypeItem.from(new RecruitType('健診', 'kenshin')),
+      FacilityItem.from(new Facility({ name: '病院', id: 2 })),
+      'FacilityItem(isSelected: false, name: 病院, id: 2)',
+    ],
+    [
+      RecruitTypeItem.from(new RecruitType({ name: '健診', value: 'kenshin' })),
       'RecruitTypeItem(isSelected: false, name: 健診, value: kenshin)',
     ],
     [
-      SalaryItem.from(new Salary('1000万円以上', '1000')),
+      SalaryItem.from(new Salary({ name: '1000万円以上', value: '1000' })),
       'SalaryItem(isSelected: false, name: 1000万円以上, value: 1000)',
     ],
     [
-      SalaryPerHourItem.from(new Hourly('1万円以上', '10000')),
+      SalaryPerHourItem.from(new Hourly({ name: '1万円以上', value: '10000' })),
       'SalaryPerHourItem(isSelected: false, name: 1万円以上, value: 10000)',
     ],
     [
-      SalaryPerDayOrCountItem.from(new OnceDaily('10万円以上', '100000')),
+      SalaryPerDayOrCountItem.from(new OnceDaily({ name: '10万円以上', value: '100000' })),
       'SalaryPerDayOrCountItem(isSelected: false, name: 10万円以上, value: 100000)',
     ],
     [
@@ -112,7 +128,7 @@ describe('value equality', () => {
   });
 
   it('keeps its lists from the caller and from itself', () => {
-    const cities = [CityItem.from(new City('13101', '千代田区', 5))];
+    const cities = [CityItem.from(new City({ id: '13101', name: '千代田区', count: 5 }))];
     const item = tokyo.copyWith({ cityItems: cities });
     cities.pop();
     expect(item.cityItems).toHaveLength(1);
@@ -125,12 +141,14 @@ describe('the data layer', () => {
     const shapes = {
       city: CityItem.from(kanto.prefectures[0]!.cities[0]!) satisfies CityItemLike,
       prefecture: PrefectureItem.from(kanto.prefectures[0]!) satisfies PrefectureItemLike,
-      category: MedicalCategoryItem.from(new SpecialtyGroup('内科系', [])) satisfies MedicalCategoryItemLike,
-      facility: FacilityItem.from(new Facility('病院', 2)) satisfies FacilityItemLike,
+      category: MedicalCategoryItem.from(
+        new SpecialtyGroup({ name: '内科系', specialties: [] }),
+      ) satisfies MedicalCategoryItemLike,
+      facility: FacilityItem.from(new Facility({ name: '病院', id: 2 })) satisfies FacilityItemLike,
       condition: CommitmentConditionItem.from(
-        new CommitmentCondition(7, '当直なし'),
+        new CommitmentCondition({ id: 7, title: '当直なし' }),
       ) satisfies CommitmentConditionItemLike,
-      salary: SalaryItem.from(new Salary('1000万円以上', '1000')) satisfies ValueItemLike,
+      salary: SalaryItem.from(new Salary({ name: '1000万円以上', value: '1000' })) satisfies ValueItemLike,
       shift: ShiftPatternItem.from(dayShift) satisfies ShiftPatternItemLike,
       cell: ShiftPatternAndWeekdayItem.from(
         dayShift,

@@ -1,12 +1,13 @@
 import type { CityItemLike } from '../../../model/data/picker_item_likes';
+import { joinedName, selectedItems } from './list_selection';
 
 export const ListCityItemExt = {
   isAnyItemSelected(items: readonly CityItemLike[]): boolean {
-    return items.some((item) => item.isSelected);
+    return selectedItems(items).length > 0;
   },
 
   /** Every name, selected or not, joined with "/". */
   joinedName(items: readonly CityItemLike[]): string {
-    return items.map((item) => item.name).join('/');
+    return joinedName(items, (item) => item.name);
   },
 };

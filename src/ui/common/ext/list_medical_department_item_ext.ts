@@ -1,12 +1,13 @@
 import type { MedicalDepartmentItemLike } from '../../../model/data/picker_item_likes';
+import { joinedName, selectedItems } from './list_selection';
 
 export const ListMedicalDepartmentItemExt = {
   isAnyItemSelected(items: readonly MedicalDepartmentItemLike[]): boolean {
-    return items.some((item) => item.isSelected);
+    return selectedItems(items).length > 0;
   },
 
   /** Every name, selected or not, joined with "/". */
   joinedName(items: readonly MedicalDepartmentItemLike[]): string {
-    return items.map((item) => item.name).join('/');
+    return joinedName(items, (item) => item.name);
   },
 };

@@ -1,5 +1,6 @@
 import type { PrefectureItemLike } from '../../../model/data/picker_item_likes';
 import { ListCityItemExt } from './list_city_item_ext';
+import { joinedName } from './list_selection';
 
 export const ListPrefectureItemExt = {
   /** A whole prefecture or one of its cities. */
@@ -9,6 +10,6 @@ export const ListPrefectureItemExt = {
 
   /** Every name, selected or not, joined with "/". */
   joinedName(items: readonly PrefectureItemLike[]): string {
-    return items.map((item) => item.name).join('/');
+    return joinedName(items, (item) => item.name);
   },
 };

@@ -41,7 +41,7 @@ const facility = (name: string, isSelected = false) => new FacilityItem({ isSele
 const recruitType = (name: string, isSelected = false) =>
   new RecruitTypeItem({ isSelected, name, value: name });
 const shift = (name: string, isSelected = false) =>
-  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem(name, name) });
+  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem({ value: name, name }) });
 
 type Join = (names: readonly [string, boolean][]) => string;
 const joins: [string, Join][] = [

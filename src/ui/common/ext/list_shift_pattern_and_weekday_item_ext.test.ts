@@ -5,8 +5,8 @@ import { WorkingSystem } from '../../../model/data/working_systems';
 import { ShiftPatternAndWeekdayItem, weekdaysForShiftPattern } from '../data/shift_pattern_and_weekday_item';
 import { ListShiftPatternAndWeekdayItemExt } from './list_shift_pattern_and_weekday_item_ext';
 
-const day = new WorkingSystem('1', '日勤');
-const night = new WorkingSystem('2', '夜勤');
+const day = new WorkingSystem({ value: '1', name: '日勤' });
+const night = new WorkingSystem({ value: '2', name: '夜勤' });
 
 /** The part-time grid, row by row; the cells named "weekday:value" are selected. */
 function grid(...selected: string[]): ShiftPatternAndWeekdayItem[] {
@@ -41,7 +41,7 @@ describe('ListShiftPatternAndWeekdayItemExt', () => {
       weekday: Weekday.friday,
       isSelected: true,
     });
-    const twin = cell.copyWith({ workingSystem: new WorkingSystem('1', '日勤') });
+    const twin = cell.copyWith({ workingSystem: new WorkingSystem({ value: '1', name: '日勤' }) });
     const items = [cell, twin];
     expect(ListShiftPatternAndWeekdayItemExt.selectedShiftPatternsForWeekday(items, Weekday.friday)).toEqual([
       '日勤',

@@ -86,8 +86,8 @@ describe('FullTimeSearchConditionUiExt.forRequest', () => {
 });
 
 describe('PartTimeSearchConditionUiExt.forRequest', () => {
-  const day = new WorkingSystem('1', '日勤');
-  const night = new WorkingSystem('2', '夜勤');
+  const day = new WorkingSystem({ value: '1', name: '日勤' });
+  const night = new WorkingSystem({ value: '2', name: '夜勤' });
   const grid = (...selected: [Weekday, WorkingSystem][]) =>
     [day, night].flatMap((workingSystem) =>
       weekdaysForShiftPattern.map((weekday) =>
@@ -125,11 +125,11 @@ describe('PartTimeSearchConditionUiExt.forRequest', () => {
 });
 
 describe('SpotSearchConditionUiExt', () => {
-  const point = new Coordinate(35.68, 139.76);
-  const around = new CoordinateCondition(35.0, 135.0, false);
+  const point = new Coordinate({ latitude: 35.68, longitude: 139.76 });
+  const around = new CoordinateCondition({ latitude: 35.0, longitude: 135.0, isGroupingByFacility: false });
   const choices = {
     ...pays,
-    shiftPatterns: [ShiftPatternItem.from(new WorkingSystem('4', '午前'))],
+    shiftPatterns: [ShiftPatternItem.from(new WorkingSystem({ value: '4', name: '午前' }))],
     specialties: [department(5)],
     keyword: '健診',
   };

@@ -2,7 +2,8 @@
 // pickers, check-box and link rows, the empty-list texts, the loading
 // indicator and the hand-over of the system's back.
 
-import { IonCheckbox, IonContent, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonCheckbox, IonSpinner } from '../ionic/screen_components';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BackAppBar } from '../header/back_app_bar';
 import { usePopGuard } from '../navigator_host';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/screen_components';
 import type { ReactNode } from 'react';
 
 /** The loading row of lists: a circular spinner centred with 8 of space about it. */

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/screen_components';
 import type { ReactNode } from 'react';
 
 /** The loading indicator of the picker screens: a circular spinner 200 below the top of its area. */

@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../ionic/screen_components';
 import type { ReactNode } from 'react';
 import { S } from '../../../l10n/s';
 import type { PageStorageKeys } from '../../../utility/navigation';

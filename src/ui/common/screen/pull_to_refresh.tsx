@@ -1,4 +1,5 @@
-import { IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../ionic/screen_components';
 import type { ReactNode } from 'react';
 
 /** The pull-to-refresh of a page's `IonContent`; the spinner turns until `onRefresh` has settled. */

@@ -20,7 +20,11 @@ const kanto = (isSelected: boolean, ...prefectures: PrefectureItem[]) =>
 describe('searchSetConditionAreaSummary', () => {
   it.each([
     ['no area', null, ''],
-    ['a place', new AreaAddress(new Address('東京都港区虎ノ門', 35.67, 139.75)), '東京都港区虎ノ門付近'],
+    [
+      'a place',
+      new AreaAddress(new Address({ text: '東京都港区虎ノ門', latitude: 35.67, longitude: 139.75 })),
+      '東京都港区虎ノ門付近',
+    ],
     ['regions with nothing chosen', new AreaItems([kanto(false, prefecture('東京都', false))]), ''],
     [
       'two chosen prefectures',

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
 import {
   recruitRowKey,
   uniqueRowKeys,
@@ -6,6 +6,7 @@ import {
 } from './recruit_list_with_agent_selection_element';
 import { RecruitRow } from './recruit_row';
 import { useStableCallback } from './use_latest';
+import { VirtualRows } from './virtual_rows';
 import './sliver_list.css';
 
 export interface RecruitListProps<T extends ListedRecruit> {
@@ -20,25 +21,34 @@ export interface RecruitListProps<T extends ListedRecruit> {
   readonly itemInsets: CSSProperties['padding'];
 }
 
-/** A plain job list that reports every row that becomes wholly visible. */
+/** A plain job list, built only near the screen, that reports every row that becomes wholly visible. */
 export function RecruitList<T extends ListedRecruit>(props: RecruitListProps<T>): ReactNode {
   const { recruits, emptyView, itemBuilder, itemInsets } = props;
   const onViewRecruit = useStableCallback(props.onViewRecruit);
   const keys = useMemo(() => uniqueRowKeys(recruits.map(recruitRowKey)), [recruits]);
+  const rowKey = useCallback((position: number) => keys[position] ?? position, [keys]);
+  const renderRow = useCallback(
+    (position: number) => {
+      const recruit = recruits[position];
+      return recruit === undefined ? null : (
+        <RecruitRow recruit={recruit} index={position} itemBuilder={itemBuilder} />
+      );
+    },
+    [recruits, itemBuilder],
+  );
+  const onWhollyVisible = (position: number) => {
+    const recruit = recruits[position];
+    if (recruit !== undefined) onViewRecruit(recruit, position);
+  };
 
   if (recruits.length === 0) return <div className="kivano-list">{emptyView ?? null}</div>;
   return (
-    <div className="kivano-list">
-      {recruits.map((recruit, index) => (
-        <RecruitRow
-          key={keys[index]}
-          recruit={recruit}
-          index={index}
-          insets={itemInsets}
-          itemBuilder={itemBuilder}
-          onViewRecruit={onViewRecruit}
-        />
-      ))}
-    </div>
+    <VirtualRows
+      count={recruits.length}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      insets={itemInsets}
+      onWhollyVisible={onWhollyVisible}
+    />
   );
 }

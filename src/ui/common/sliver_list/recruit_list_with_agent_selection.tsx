@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import type { AgentSelection } from '../../../model/data/agent_selection';
 import {
   recruitListElementKeys,
@@ -7,7 +7,7 @@ import {
 } from './recruit_list_with_agent_selection_element';
 import { RecruitRow } from './recruit_row';
 import { useStableCallback } from './use_latest';
-import { VisibilityRow } from './visibility_row';
+import { VirtualRows } from './virtual_rows';
 import './sliver_list.css';
 
 const rowInsets = 8;
@@ -34,7 +34,7 @@ export interface RecruitListWithAgentSelectionProps<T extends ListedRecruit> {
 /**
  * The job list of the full-time and part-time results, with the
  * agent-selection card after the tenth job (after the last one in a shorter
- * list). Reports every row that becomes wholly visible.
+ * list), built only near the screen. Reports every row that becomes wholly visible.
  */
 export function RecruitListWithAgentSelection<T extends ListedRecruit>(
   props: RecruitListWithAgentSelectionProps<T>,
@@ -47,44 +47,46 @@ export function RecruitListWithAgentSelection<T extends ListedRecruit>(
     [recruits, agentSelection],
   );
   const keys = useMemo(() => recruitListElementKeys(elements), [elements]);
+  const rowKey = useCallback((position: number) => keys[position] ?? position, [keys]);
+  const renderRow = useCallback(
+    (position: number) => {
+      const element = elements[position];
+      if (element === undefined) return null;
+      return element.kind === 'recruit' ? (
+        <RecruitRow recruit={element.recruit} index={element.index} itemBuilder={itemBuilder} />
+      ) : (
+        <AgentSelectionRow
+          agentSelection={element.agentSelection}
+          agentSelectionBuilder={agentSelectionBuilder}
+        />
+      );
+    },
+    [elements, itemBuilder, agentSelectionBuilder],
+  );
+  const onWhollyVisible = (position: number) => {
+    const element = elements[position];
+    if (element === undefined) return;
+    if (element.kind === 'recruit') onViewRecruit(element.recruit, element.index);
+    else onViewAgentSelection(element.agentSelection);
+  };
 
   if (elements.length === 0) return <div className="kivano-list">{emptyView ?? null}</div>;
   return (
-    <div className="kivano-list">
-      {elements.map((element, position) =>
-        element.kind === 'recruit' ? (
-          <RecruitRow
-            key={keys[position]}
-            recruit={element.recruit}
-            index={element.index}
-            insets={rowInsets}
-            itemBuilder={itemBuilder}
-            onViewRecruit={onViewRecruit}
-          />
-        ) : (
-          <AgentSelectionRow
-            key={keys[position]}
-            agentSelection={element.agentSelection}
-            agentSelectionBuilder={agentSelectionBuilder}
-            onViewAgentSelection={onViewAgentSelection}
-          />
-        ),
-      )}
-    </div>
+    <VirtualRows
+      count={elements.length}
+      rowKey={rowKey}
+      renderRow={renderRow}
+      insets={rowInsets}
+      onWhollyVisible={onWhollyVisible}
+    />
   );
 }
 
 interface AgentSelectionRowProps {
   readonly agentSelection: AgentSelection;
   readonly agentSelectionBuilder: (agentSelection: AgentSelection) => ReactNode;
-  readonly onViewAgentSelection: (agentSelection: AgentSelection) => void;
 }
 
 const AgentSelectionRow = memo(function AgentSelectionRow(props: AgentSelectionRowProps): ReactNode {
-  const { agentSelection, agentSelectionBuilder, onViewAgentSelection } = props;
-  return (
-    <VisibilityRow insets={rowInsets} onWhollyVisible={() => onViewAgentSelection(agentSelection)}>
-      {agentSelectionBuilder(agentSelection)}
-    </VisibilityRow>
-  );
+  return props.agentSelectionBuilder(props.agentSelection);
 });

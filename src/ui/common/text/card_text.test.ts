@@ -3,6 +3,9 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { LocalizationScope } from '../../../l10n/localization_scope';
 import { FullTimeHospitalRecruit } from '../../../model/data/full_time_recruit';
+import { PointCampaign, PointCampaignEntryStatus } from '../../../model/data/point_campaign';
+import { PublicRelations } from '../../../model/data/public_relations';
+import { RecommendInformation } from '../../../model/data/recommend_information';
 import { PartTimeHospitalRecruit } from '../../../model/data/part_time_recruit';
 import { SpotRecruit } from '../../../model/data/spot_recruit';
 import { Tag } from '../../../model/data/tag';
@@ -13,6 +16,9 @@ import { hospitalJob as partTimeJob } from '../../part_time/common/test_support'
 import { SpotRecruitCard } from '../../spot/card/spot_recruit_card';
 import { spotJob } from '../../spot/common/test_support';
 import { SpotRecruitCardForMap } from '../../spot/map_search_recruit_list/spot_recruit_card_for_map';
+import { RecommendInformationCard } from '../../spot/recommend_test/recommend_information_card';
+import { PointCampaignCard } from '../card/point_campaign_card';
+import { PublicRelationsCard } from '../card/public_relations_card';
 import { cardText, cardTextMaxLength } from './card_text';
 
 // One character repeated, without a break: the text that froze the page.
@@ -63,7 +69,7 @@ const cards: readonly (readonly [string, (endless: boolean) => ReactElement])[] 
   [
     'a spot job',
     (isEndless) => {
-      const tags = { mainTags: [new Tag(endless)], subTags: [new Tag(endless)] };
+      const tags = { mainTags: [new Tag({ label: endless })], subTags: [new Tag({ label: endless })] };
       const job = isEndless ? new SpotRecruit({ ...endlessFields(spotJob(1)), ...tags }) : spotJob(1);
       return createElement(SpotRecruitCard, { recruit: job, onTap, ...spotFlags });
     },
@@ -74,6 +80,38 @@ const cards: readonly (readonly [string, (endless: boolean) => ReactElement])[] 
       const job = isEndless ? new SpotRecruit(endlessFields(spotJob(1))) : spotJob(1);
       return createElement(SpotRecruitCardForMap, { recruit: job, recruitsCount: 2, onTap });
     },
+  ],
+  [
+    'a PR item',
+    (isEndless) => {
+      const text = isEndless ? endless : 'お知らせ';
+      return createElement(PublicRelationsCard, {
+        publicRelations: new PublicRelations(text, 'https://example.test/pr', text, '', '', ''),
+        onTap,
+      });
+    },
+  ],
+  [
+    'a recommend information',
+    (isEndless) => {
+      const text = isEndless ? endless : 'おすすめ';
+      return createElement(RecommendInformationCard, {
+        recommendInformation: new RecommendInformation(text, 'https://example.test/r', text, '', '', ''),
+        onTap,
+      });
+    },
+  ],
+  [
+    'a point campaign',
+    (isEndless) =>
+      createElement(PointCampaignCard, {
+        pointCampaign: new PointCampaign(
+          isEndless ? endless : 'キャンペーン',
+          PointCampaignEntryStatus.completed,
+          'https://example.test/c',
+        ),
+        onTap,
+      }),
   ],
 ];
 

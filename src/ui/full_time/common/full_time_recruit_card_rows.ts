@@ -30,12 +30,19 @@ export const FullTimeRecruitCardRows = {
   tableItems(values: FullTimeRecruitCardValues): RecruitCardTableItem[] {
     const separator = S.recruitItemValuesSeparator;
     return [
-      ...(values.workDays === null ? [] : [new RecruitCardTableItem(S.workingDays, values.workDays)]),
+      ...(values.workDays === null
+        ? []
+        : [new RecruitCardTableItem({ name: S.workingDays, value: values.workDays })]),
       ...(values.businessContents.length === 0
         ? []
-        : [new RecruitCardTableItem(S.businessContents, values.businessContents.join(separator))]),
-      new RecruitCardTableItem(S.facility, values.facility),
-      new RecruitCardTableItem(S.recruitmentSpecialties, values.specialties.join(separator)),
+        : [
+            new RecruitCardTableItem({
+              name: S.businessContents,
+              value: values.businessContents.join(separator),
+            }),
+          ]),
+      new RecruitCardTableItem({ name: S.facility, value: values.facility }),
+      new RecruitCardTableItem({ name: S.recruitmentSpecialties, value: values.specialties.join(separator) }),
     ];
   },
 };

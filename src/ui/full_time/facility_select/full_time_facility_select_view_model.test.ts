@@ -36,7 +36,10 @@ describe('FullTimeFacilitySelectViewModel', () => {
     ['an empty list loads the master unselected', [], 1, [item(1), item(2)]],
     ['a caller list is kept with its flags', [item(5, true)], 0, [item(5, true)]],
   ])('%s', async (_, given, requests, shown) => {
-    const t = setUp(async () => [new Facility('施設1', 1), new Facility('施設2', 2)]);
+    const t = setUp(async () => [
+      new Facility({ name: '施設1', id: 1 }),
+      new Facility({ name: '施設2', id: 2 }),
+    ]);
     await t.viewModel.onInit(given);
     expect(t.requests()).toBe(requests);
     expect(t.viewModel.state.items).toEqual(shown);

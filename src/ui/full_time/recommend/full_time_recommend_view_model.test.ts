@@ -33,14 +33,17 @@ function setUp() {
   const unreadActions = new UnreadMessageActionCreator(dispatcher);
   const navigator = testNavigator();
   const viewModel = new FullTimeRecommendViewModel(
-    { getFullTimeAnnouncementsAndPublicRelations: async () => new AnnouncementsAndPublicRelations([], []) },
+    {
+      getFullTimeAnnouncementsAndPublicRelations: async () =>
+        new AnnouncementsAndPublicRelations({ announcements: [], publicRelations: [] }),
+    },
     {
       getFullTimeRecruitsRecommend: (page) => {
         const answer = new Deferred<readonly FullTimeRecruit[]>();
         pages.push({ page, answer });
         return answer.promise;
       },
-      getUnreadCount: async () => new UnreadCount(3),
+      getUnreadCount: async () => new UnreadCount({ count: 3 }),
     },
     { sendViewLog: () => {}, sendClickLog: () => {} },
     new RecordingTeloRepository(),
@@ -94,7 +97,7 @@ describe('FullTimeRecommendViewModel', () => {
     message?.action?.onPressed();
     expect(pushedRoutes(t.navigator)).toEqual([Routes.recommendSearchCondition]);
     message?.onClosed?.(message);
-    expect(t.viewModel.state.message).toBeUndefined();
+    expect(t.viewModel.state.message).toBeNull();
   });
 
   it('a refresh while page 3 loads drops page 3 and replaces the list by page 1', async () => {
@@ -138,7 +141,7 @@ describe('FullTimeRecommendViewModel', () => {
     await settle();
     expect(t.viewModel.state.unreadMessageCount).toBeNull();
     t.unreadActions.showNotice();
-    t.unreadActions.updateUnreadCount(new UnreadCount(0));
+    t.unreadActions.updateUnreadCount(new UnreadCount({ count: 0 }));
     await settle();
     expect(t.viewModel.state.unreadMessageCount).toBeNull();
   });

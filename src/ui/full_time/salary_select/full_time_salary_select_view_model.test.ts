@@ -16,7 +16,10 @@ function setUp() {
   const navigator = testNavigator();
   const viewModel = new FullTimeSalarySelectViewModel(
     {
-      getFullTimeSalaries: async () => [new Salary('800万円以上', '800'), new Salary('1000万円以上', '1000')],
+      getFullTimeSalaries: async () => [
+        new Salary({ name: '800万円以上', value: '800' }),
+        new Salary({ name: '1000万円以上', value: '1000' }),
+      ],
     },
     navigator,
     new RecordingForceUpdateDialog(),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FullTimeSearchCondition } from '../../../model/data/full_time_search_condition';
 import { FullTimeSearchParameterItems } from '../../../model/data/full_time_search_parameter_items';
+import { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
 import { SaveSearchConditionFullTimeTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermissionStatus } from '../../../utility/device_permission_checker';
 import { CityItem } from '../../common/data/city_item';
@@ -19,17 +20,29 @@ import { FullTimeSaveSearchConditionViewModel } from './full_time_save_search_co
 
 const condition = new FullTimeSearchCondition({ prefectureIdList: ['13'] });
 
-function setUp(status = DevicePermissionStatus.granted, failure: unknown = null) {
+/** `isStoredAnyway`: the service keeps a failed save (its answer was lost). */
+function setUp(status = DevicePermissionStatus.granted, failure: unknown = null, isStoredAnyway = false) {
   const saved: (boolean | null)[] = [];
+  const stored: FullTimeSearchQuery[] = [];
   const permissionDialog = new RecordingPermissionDialog();
   const telo = new RecordingTeloRepository();
   const logout = new RecordingLogoutExecutor();
   const viewModel = new FullTimeSaveSearchConditionViewModel(
     {
-      postFullTimeSearchQuery: async (isPushEnabled) => {
+      postFullTimeSearchQuery: async (isPushEnabled, posted) => {
         saved.push(isPushEnabled);
+        if (failure === null || isStoredAnyway) {
+          stored.push(
+            new FullTimeSearchQuery({
+              id: stored.length + 1,
+              searchCondition: posted,
+              isPushNotificationEnabled: isPushEnabled ?? false,
+            }),
+          );
+        }
         if (failure !== null) throw failure;
       },
+      getFullTimeSearchQueries: async () => stored,
     },
     telo,
     new SaveSearchConditionFullTimeTeloFactory(),
@@ -70,6 +83,14 @@ describe('FullTimeSaveSearchConditionViewModel', () => {
     expect(t.viewModel.state.message?.text).toBe(offlineText);
     expect(t.viewModel.state.isDecisionButtonEnabled).toBe(true);
     expect(t.dialogs).toEqual([]);
+  });
+
+  it('a save whose answer was lost reads the saved list and shows as saved', async () => {
+    const t = setUp(DevicePermissionStatus.granted, offline(), true);
+    t.viewModel.onInitForFavorite(condition);
+    await t.viewModel.onPressedDecision();
+    expect(t.viewModel.state.message?.text).toBe('保存しました');
+    expect(t.saved).toEqual([true]);
   });
 
   it('an authentication failure logs out', async () => {

@@ -1,6 +1,7 @@
 import type { FullTimeSearchCondition } from '../../../model/data/full_time_search_condition';
 import type { FullTimeSearchParameterItems } from '../../../model/data/full_time_search_parameter_items';
 import type { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
+import { SearchConditionExt } from '../../../model/ext/search_condition_ext';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -15,6 +16,7 @@ import type { ExternalAppLauncher } from '../../../utility/external_app_launcher
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
+import { holdsSaved, saveOrFindSaved } from '../../common/save_search_condition/save_or_find_saved';
 import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
@@ -44,7 +46,10 @@ export class FullTimeSaveSearchConditionViewModel extends StateNotifier<FullTime
   private _condition: FullTimeSearchCondition | null = null;
 
   constructor(
-    private readonly kivanoRepository: Pick<KivanoRepository, 'postFullTimeSearchQuery'>,
+    private readonly kivanoRepository: Pick<
+      KivanoRepository,
+      'postFullTimeSearchQuery' | 'getFullTimeSearchQueries'
+    >,
     private readonly teloRepository: TeloRepository,
     private readonly teloFactory: SaveSearchConditionFullTimeTeloFactory,
     private readonly devicePermissionChecker: DevicePermissionChecker,
@@ -111,7 +116,16 @@ export class FullTimeSaveSearchConditionViewModel extends StateNotifier<FullTime
     this.state = this.state.copyWith({ isDecisionButtonEnabled: false });
     const { isPushEnabled } = this.state;
     try {
-      await this.kivanoRepository.postFullTimeSearchQuery(isPushEnabled, condition);
+      await saveOrFindSaved(
+        () => this.kivanoRepository.postFullTimeSearchQuery(isPushEnabled, condition),
+        async () =>
+          holdsSaved(
+            await this.kivanoRepository.getFullTimeSearchQueries(),
+            condition,
+            isPushEnabled,
+            SearchConditionExt.fromFullTimeSearchCondition,
+          ),
+      );
       this.state = this.state.copyWith({
         isDecisionButtonEnabled: true,
         message: SnackBarMessage.ofDuration(S.saveCompleted, 3000),

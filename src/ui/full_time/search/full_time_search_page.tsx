@@ -1,124 +1,85 @@
-import { IonContent } from '@ionic/react';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { fullTimeSearchViewModelProvider } from '../../../di/providers/full_time_view_models';
-import { useSelector, useViewModel } from '../../../di/react';
-import { useS } from '../../../l10n/localization_scope';
 import type { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { SearchHeader } from '../../common/header/search_header';
-import { useOnInit } from '../../common/lifecycle/use_on_init';
-import { useScrollRestoration } from '../../common/navigator_host';
-import { PullToRefresh } from '../../common/screen/pull_to_refresh';
-import { SearchSavedConditionView } from '../../common/search_saved_condition/search_saved_condition_view';
-import { SearchSetConditionView } from '../../common/search_set_condition/search_set_condition_view';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { AppTextStyle } from '../../common/theme/app_text_style';
+import { AreaItems } from '../../common/data/area_parameter';
+import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
+import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
+import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
+import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
+import { ConditionTexts } from '../../common/text/condition_texts';
 import {
-  FullTimeHistorySearchConditionCard,
-  FullTimeSavedSearchConditionCard,
-} from './full_time_search_condition_cards';
-import { FullTimeSearchSetConditionView } from './full_time_search_set_condition_view';
-import { FullTimeSearchType, fullTimeSearchTypes } from './full_time_search_state';
-import './full_time_search_page.css';
+  HistoryConditionCard,
+  SavedConditionCard,
+  type ConditionCardRows,
+} from '../../work_style/search/search_condition_cards';
+import { SearchPage, type SearchPageKit } from '../../work_style/search/search_page';
+import { FullTimeConditionTexts, type FullTimeOthers } from '../common/full_time_condition_texts';
+import { FullTimeSelectedOthersView } from '../common/full_time_selected_others_view';
+import type { FullTimeSearchState } from './full_time_search_state';
+import type { FullTimeSearchViewModel } from './full_time_search_view_model';
 
-const provider = fullTimeSearchViewModelProvider;
-
-export const SearchTypeExt = {
-  text(
-    type: FullTimeSearchType,
-    labels: { readonly searchTypeSetCondition: string; readonly searchTypeSavedCondition: string },
-  ): string {
-    return type === FullTimeSearchType.setCondition
-      ? labels.searchTypeSetCondition
-      : labels.searchTypeSavedCondition;
-  },
-};
-
-function ToggleButtons(): ReactNode {
-  const s = useS();
-  const viewModel = useViewModel(provider);
-  const type = useSelector(provider, (state) => state.type);
-  return (
-    <div className="kivano-full-time-search-toggle" role="group">
-      {fullTimeSearchTypes.map((each) => (
-        <button
-          key={each}
-          type="button"
-          aria-pressed={each === type}
-          style={
-            each === type
-              ? AppTextStyle.toggleButtonsSelected(WorkStyle.fullTime)
-              : AppTextStyle.toggleButtonsUnselected
-          }
-          onClick={() => viewModel.onPressedToggleButton(each)}
-        >
-          {SearchTypeExt.text(each, s)}
-        </button>
-      ))}
-    </div>
-  );
+/** The summary of the chosen "others"; a keyword of "" counts as none. */
+function othersView(others: FullTimeOthers): ReactNode | null {
+  const isEmpty = FullTimeConditionTexts.isOthersEmpty({
+    ...others,
+    keyword: others.keyword === '' ? null : others.keyword,
+  });
+  return isEmpty ? null : <FullTimeSelectedOthersView {...others} />;
 }
 
-function ToggleView(): ReactNode {
-  const viewModel = useViewModel(provider);
-  const type = useSelector(provider, (state) => state.type);
-  const historyConditions = useSelector(provider, (state) => state.historyConditions);
-  const savedConditions = useSelector(provider, (state) => state.savedConditions);
-  const headerBuilder = useCallback(() => <FullTimeSearchSetConditionView />, []);
-  const historyBuilder = useCallback(
-    (query: FullTimeSearchQuery, index: number) => (
-      <FullTimeHistorySearchConditionCard
-        query={query}
-        onTap={(tapped) => void viewModel.onPressedHistoryCondition(tapped, index)}
-      />
+/** The rows of a recent or saved condition, from the query's display texts. */
+function cardRows(query: FullTimeSearchQuery): ConditionCardRows {
+  const others: FullTimeOthers = {
+    salary: query.salary,
+    facilities: query.facilities,
+    commitmentConditions: query.commitmentConditions,
+    recruitTypes: query.recruitTypes,
+    keyword: query.keyword,
+  };
+  return {
+    area: ConditionTexts.areaText(
+      query.prefectures.map((prefecture) => prefecture.name),
+      query.cities.map((city) => city.name),
     ),
-    [viewModel],
-  );
-  const savedBuilder = useCallback(
-    (query: FullTimeSearchQuery, index: number) => (
-      <FullTimeSavedSearchConditionCard
+    specialty: ConditionTexts.specialtyText(query.specialties),
+    others: FullTimeConditionTexts.isOthersEmpty(others) ? null : <FullTimeSelectedOthersView {...others} />,
+  };
+}
+
+const kit: SearchPageKit<FullTimeSearchQuery, FullTimeSearchState, FullTimeOthers, FullTimeSearchViewModel> =
+  {
+    workStyle: WorkStyle.fullTime,
+    testId: 'full-time-search-page',
+    storageKey: PageStorageKeys.fullTimeSearch,
+    area: (state) => new AreaItems(state.areaItems),
+    others: (state) => ({
+      salary: ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
+      facilities: ListFacilityItemExt.selected(state.facilityItems).map((item) => item.name),
+      commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
+        (item) => item.title,
+      ),
+      recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
+      keyword: state.keyword,
+    }),
+    othersView,
+    historyCard: (query, onTap) => (
+      <HistoryConditionCard query={query} rows={cardRows(query)} onTap={onTap} />
+    ),
+    savedCard: (query, index, viewModel) => (
+      <SavedConditionCard
+        workStyle={WorkStyle.fullTime}
         query={query}
+        rows={cardRows(query)}
         onDelete={(deleted) => viewModel.onPressedDeleteSavedCondition(deleted, index)}
+        showsSetRecommendButton={false}
         onSearch={(searched) => void viewModel.onPressedSearchSavedCondition(searched, index)}
       />
     ),
-    [viewModel],
-  );
-  if (type === FullTimeSearchType.setCondition) {
-    return (
-      <SearchSetConditionView
-        recentQueries={historyConditions}
-        headerBuilder={headerBuilder}
-        itemBuilder={historyBuilder}
-      />
-    );
-  }
-  return (
-    <SearchSavedConditionView
-      savedQueries={savedConditions}
-      onShow={() => viewModel.onResumeSavedCondition()}
-      onView={(query) => viewModel.onViewSearchSavedCondition(query)}
-      itemBuilder={savedBuilder}
-    />
-  );
-}
+  };
 
 /** The "検索" tab of the full-time top page. */
 export function FullTimeSearchPage(): ReactNode {
-  const viewModel = useViewModel(provider);
-  const restoreScroll = useScrollRestoration(PageStorageKeys.fullTimeSearch);
-  useOnInit(provider, (vm) => void vm.onInit());
-  return (
-    <SnackBarDisplayable provider={provider}>
-      <IonContent ref={restoreScroll} forceOverscroll data-testid="full-time-search-page">
-        <PullToRefresh onRefresh={() => viewModel.refresh()} />
-        <div className="kivano-full-time-search">
-          <SearchHeader />
-          <ToggleButtons />
-          <ToggleView />
-        </div>
-      </IonContent>
-    </SnackBarDisplayable>
-  );
+  return <SearchPage provider={fullTimeSearchViewModelProvider} kit={kit} />;
 }

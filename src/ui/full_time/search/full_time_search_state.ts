@@ -8,17 +8,12 @@ import type { SalaryItem } from '../../common/data/salary_item';
 import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import { SearchType } from '../../work_style/search/search_state';
 
-/** The two views of the search tab, in the order of their toggle buttons. */
-export enum FullTimeSearchType {
-  setCondition = 'setCondition',
-  savedCondition = 'savedCondition',
-}
-
-export const fullTimeSearchTypes: readonly FullTimeSearchType[] = Object.freeze([
-  FullTimeSearchType.setCondition,
-  FullTimeSearchType.savedCondition,
-]);
+export {
+  SearchType as FullTimeSearchType,
+  searchTypes as fullTimeSearchTypes,
+} from '../../work_style/search/search_state';
 
 /**
  * An empty item list means that its group was never loaded: its picker then
@@ -26,7 +21,7 @@ export const fullTimeSearchTypes: readonly FullTimeSearchType[] = Object.freeze(
  * selection flags.
  */
 export type FullTimeSearchStateFields = {
-  readonly type: FullTimeSearchType;
+  readonly type: SearchType;
   readonly jobCount: number;
   readonly areaItems: readonly AreaItem[];
   readonly isConditionAreaClearable: boolean;
@@ -47,7 +42,7 @@ export class FullTimeSearchState
   extends ScreenState<FullTimeSearchStateFields, FullTimeSearchState>
   implements SnackBarMessageHolder
 {
-  declare readonly type: FullTimeSearchType;
+  declare readonly type: SearchType;
   declare readonly jobCount: number;
   declare readonly areaItems: readonly AreaItem[];
   declare readonly isConditionAreaClearable: boolean;
@@ -69,7 +64,7 @@ export class FullTimeSearchState
 
   static initial(): FullTimeSearchState {
     return new FullTimeSearchState({
-      type: FullTimeSearchType.setCondition,
+      type: SearchType.setCondition,
       jobCount: 0,
       areaItems: [],
       isConditionAreaClearable: false,

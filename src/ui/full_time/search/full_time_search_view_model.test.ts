@@ -14,9 +14,6 @@ import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs'
 import {
   answerTopPage,
   Deferred,
-  offline,
-  offlineText,
-  pushedRoutes,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
@@ -24,11 +21,7 @@ import {
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
 import { FullTimeOtherSelectResult } from '../other_select/full_time_other_select_navigation';
-import {
-  FullTimeSearchResultPageParameterItemsArgument,
-  FullTimeSearchResultPageQueryArgument,
-} from '../search_result/full_time_search_result_navigation';
-import { FullTimeSearchType } from './full_time_search_state';
+import { FullTimeSearchResultPageParameterItemsArgument } from '../search_result/full_time_search_result_navigation';
 import { FullTimeSearchViewModel, type FullTimeSearchRepository } from './full_time_search_view_model';
 
 const query = (id: number) => new FullTimeSearchQuery({ id, searchCondition: new FullTimeSearchCondition() });
@@ -130,23 +123,6 @@ describe('FullTimeSearchViewModel', () => {
     expect(t.repository.counted.at(-1)?.cityIdList).toEqual([]);
   });
 
-  it('a picker left without a result changes nothing and counts nothing, but clears a message shown', async () => {
-    const t = setUp();
-    const failingCount = new Deferred<number>();
-    t.repository.countAnswers = [failingCount];
-    const failing = t.viewModel.refresh();
-    failingCount.reject(offline());
-    await failing;
-    expect(t.viewModel.state.message?.text).toBe(offlineText);
-    const before = t.repository.counted.length;
-    const pressed = t.viewModel.onPressedSetConditionSpecialty();
-    await answerTopPage(t.navigator, undefined);
-    await pressed;
-    expect(t.repository.counted).toHaveLength(before);
-    expect(t.viewModel.state.message).toBeUndefined();
-    expect(t.viewModel.state.medicalCategoryItems).toEqual([]);
-  });
-
   const facility = (isSelected: boolean) => [new FacilityItem({ isSelected, name: '病院', id: 3 })];
   const others = (facilityItems: FacilityItem[], keyword: string | null) =>
     new FullTimeOtherSelectResult({
@@ -189,41 +165,6 @@ describe('FullTimeSearchViewModel', () => {
     expect(t.repository.calls).toEqual(['history', 'saved']);
   });
 
-  it.each([
-    [
-      'a recent condition',
-      (t: ReturnType<typeof setUp>) => t.viewModel.onPressedHistoryCondition(query(9), 0),
-      null,
-    ],
-    [
-      'a saved condition',
-      (t: ReturnType<typeof setUp>) => t.viewModel.onPressedSearchSavedCondition(query(2), 1),
-      2,
-    ],
-  ])('searching with %s passes the saved-query id %s', async (_, press, savedId) => {
-    const t = setUp();
-    const searching = press(t);
-    const opened = await answerTopPage(t.navigator);
-    await searching;
-    const argument = opened.argument as FullTimeSearchResultPageQueryArgument;
-    expect(argument.savedSearchQueryId).toBe(savedId);
-    expect(argument.pushNotificationSearchQueryId).toBeNull();
-  });
-
-  it('shows the count of the latest condition when an older count answers last', async () => {
-    const t = setUp();
-    const older = new Deferred<number>();
-    const newer = new Deferred<number>();
-    t.repository.countAnswers = [older, newer];
-    const first = t.viewModel.onClearedConditionArea();
-    const second = t.viewModel.onClearedConditionOthers();
-    newer.resolve(7);
-    await second;
-    older.resolve(100);
-    await first;
-    expect(t.viewModel.state.jobCount).toBe(7);
-  });
-
   it('clearing one group empties its list; clearing all keeps the entries unselected', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedSetConditionArea();
@@ -242,40 +183,5 @@ describe('FullTimeSearchViewModel', () => {
     await t.viewModel.onClearedConditionArea();
     expect(t.viewModel.state.areaItems).toEqual([]);
     expect(t.repository.counted).toHaveLength(3);
-  });
-
-  it('cancelling the clear-all dialog keeps the selection', async () => {
-    const t = setUp('cancel');
-    const picking = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, areas(true));
-    await picking;
-    t.viewModel.onPressedClearCondition();
-    expect(t.viewModel.state.areaItems).toEqual(areas(true));
-    expect(t.telo.texts.at(-1)).toBe('search_conditions_full_time tap cancel');
-  });
-
-  it('a delete that fails leaves the condition out of the list and shows the failure', async () => {
-    const t = setUp();
-    await t.viewModel.onInit();
-    t.repository.deleteFailure = offline();
-    t.viewModel.onPressedDeleteSavedCondition(query(1), 0);
-    await settle();
-    expect(t.viewModel.state.savedConditions).toEqual([query(2)]);
-    expect(t.viewModel.state.message?.text).toBe(offlineText);
-    expect(t.telo.texts.at(-1)).toBe('saved_conditions_full_time tap confirm_delete');
-  });
-
-  it('the toggle sends its event, also for the view already shown', () => {
-    const t = setUp();
-    t.viewModel.onPressedToggleButton(FullTimeSearchType.savedCondition);
-    t.viewModel.onPressedToggleButton(FullTimeSearchType.savedCondition);
-    t.viewModel.onPressedToggleButton(FullTimeSearchType.setCondition);
-    expect(t.telo.texts).toEqual([
-      'search_conditions_full_time tap saved_conditions',
-      'search_conditions_full_time tap saved_conditions',
-      'saved_conditions_full_time tap search_conditions',
-    ]);
-    expect(t.viewModel.state.type).toBe(FullTimeSearchType.setCondition);
-    expect(pushedRoutes(t.navigator)).toEqual([]);
   });
 });

@@ -54,7 +54,9 @@ class FakeSearch implements FullTimeSearchResultRepository {
 
   /** Answers the request at `index` with jobs numbered from `first`. */
   async answer(index: number, jobs: readonly FullTimeRecruit[], total = 30): Promise<void> {
-    this.calls[index]?.answer.resolve(new FullTimeSearchResult(null, total, jobs));
+    this.calls[index]?.answer.resolve(
+      new FullTimeSearchResult({ pointCampaign: null, totalCount: total, recruits: jobs }),
+    );
     await settle();
   }
 }
@@ -83,7 +85,7 @@ async function setUp() {
 
 const query = new FullTimeSearchQuery({
   id: 5,
-  prefectures: [new SearchQueryPrefecture('東京都')],
+  prefectures: [new SearchQueryPrefecture({ name: '東京都' })],
   specialties: ['内科', '外科'],
   keyword: '駅近',
   searchCondition: new FullTimeSearchCondition({ prefectureIdList: ['13'], isFavoriteFacility: true }),
@@ -122,20 +124,21 @@ describe('FullTimeSearchResultViewModel', () => {
   it('appends later pages, and an empty page ends the paging', async () => {
     const t = await setUp();
     const { done: entry } = await enter(t, () => t.viewModel.onInitWithQuery({ query }));
-    await t.search.answer(0, jobs(1, 2));
+    await t.search.answer(0, jobs(1, 7));
     await entry;
+    // A job well before the end asks for nothing; one of the last five asks for the next page.
     t.viewModel.onViewRecruit(hospitalJob(1), 0);
     expect(t.search.calls).toHaveLength(1);
-    t.viewModel.onViewRecruit(hospitalJob(2), 1);
-    t.viewModel.onViewRecruit(hospitalJob(2), 1);
+    t.viewModel.onViewRecruit(hospitalJob(3), 2);
+    t.viewModel.onViewRecruit(hospitalJob(7), 6);
     expect(t.search.calls).toHaveLength(2);
-    await t.search.answer(1, jobs(3, 1));
-    expect(t.viewModel.state.recruits.map((job) => job.toString())).toEqual(jobs(1, 3).map(String));
-    t.viewModel.onViewRecruit(hospitalJob(3), 2);
+    await t.search.answer(1, jobs(8, 1));
+    expect(t.viewModel.state.recruits.map((job) => job.toString())).toEqual(jobs(1, 8).map(String));
+    t.viewModel.onViewRecruit(hospitalJob(8), 7);
     await t.search.answer(2, []);
-    t.viewModel.onViewRecruit(hospitalJob(3), 2);
+    t.viewModel.onViewRecruit(hospitalJob(8), 7);
     expect(t.search.calls.map((call) => call.page)).toEqual([1, 2, 3]);
-    expect(t.viewModel.state.recruits).toHaveLength(3);
+    expect(t.viewModel.state.recruits).toHaveLength(8);
   });
 
   it('a page that fails keeps the jobs, shows the failure and is asked for again', async () => {

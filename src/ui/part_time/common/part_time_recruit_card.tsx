@@ -107,8 +107,8 @@ export function PartTimeRecruitCard(props: PartTimeRecruitCardProps): ReactNode 
         />
         <RecruitCardTable
           items={[
-            new RecruitCardTableItem(S.jobHour, props.jobHour),
-            new RecruitCardTableItem(S.facility, props.facility),
+            new RecruitCardTableItem({ name: S.jobHour, value: props.jobHour }),
+            new RecruitCardTableItem({ name: S.facility, value: props.facility }),
           ]}
         />
         <RecruitPointViewForCtrl points={props.commitmentConditions} />

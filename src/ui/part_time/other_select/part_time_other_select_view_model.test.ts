@@ -80,7 +80,7 @@ describe('PartTimeOtherSelectViewModel', () => {
     const { navigator, viewModel, results } = await setUp();
     const cells = [
       new ShiftPatternAndWeekdayItem({
-        workingSystem: new WorkingSystem('1', '日勤'),
+        workingSystem: new WorkingSystem({ value: '1', name: '日勤' }),
         weekday: Weekday.monday,
         isSelected: true,
       }),

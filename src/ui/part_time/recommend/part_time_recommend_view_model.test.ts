@@ -34,7 +34,7 @@ class FakeRepository {
   }
 
   getUnreadCount(): Promise<UnreadCount> {
-    return Promise.resolve(new UnreadCount(3));
+    return Promise.resolve(new UnreadCount({ count: 3 }));
   }
 }
 
@@ -63,7 +63,7 @@ function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close'
     { sendViewLog: () => {}, sendClickLog: () => {} },
     {
       getPartTimeAnnouncementsAndPublicRelations: () =>
-        Promise.resolve(new AnnouncementsAndPublicRelations([], [])),
+        Promise.resolve(new AnnouncementsAndPublicRelations({ announcements: [], publicRelations: [] })),
     },
     telo,
     {
@@ -176,7 +176,7 @@ describe('PartTimeRecommendViewModel', () => {
     await settle();
     expect(viewModel.state.unreadMessageCount).toBeNull();
     unreadActions.showNotice();
-    unreadActions.updateUnreadCount(new UnreadCount(0));
+    unreadActions.updateUnreadCount(new UnreadCount({ count: 0 }));
     await settle();
     expect(viewModel.state.unreadMessageCount).toBeNull();
   });

@@ -1,4 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonSpinner } from '../../common/ionic/screen_components';
 import type { ReactNode } from 'react';
 import { navigatorKeyProvider } from '../../../di/providers/core';
 import { partTimeRecommendSearchConditionSettingViewModelProvider } from '../../../di/providers/part_time_view_models';

@@ -38,7 +38,12 @@ interface Put {
 
 const storedQuery = new PartTimeSearchQuery({
   id: 1,
-  commutingStartAddress: new FullAddress('13', '東京都', '港区', '芝公園'),
+  commutingStartAddress: new FullAddress({
+    prefectureId: '13',
+    prefectureName: '東京都',
+    cityName: '港区',
+    blockName: '芝公園',
+  }),
   salaryHourly: '10000',
   specialties: ['内科', '外科'],
   shiftPatternAndWeekdays: ['月曜日(日勤)', '土曜日(夜勤)'],
@@ -84,7 +89,7 @@ function setUp({
   return { puts, formats, telo, navigator, viewModel };
 }
 
-const day = new WorkingSystem('1', '日勤');
+const day = new WorkingSystem({ value: '1', name: '日勤' });
 
 async function choose(
   navigator: ReturnType<typeof testNavigator>,
@@ -187,7 +192,12 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
           shiftPatternAndWeekdays: ['1_1', '6_2'],
           keyword: '救急',
         }),
-        address: new FullAddress('13', '東京都', '港区', '芝公園'),
+        address: new FullAddress({
+          prefectureId: '13',
+          prefectureName: '東京都',
+          cityName: '港区',
+          blockName: '芝公園',
+        }),
         isTestTarget: true,
       },
     ]);
@@ -242,7 +252,14 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
   });
 
   it('a found address with an empty block leaves "次へ" disabled until a block is chosen', async () => {
-    const { viewModel } = setUp({ address: new FullAddress('13', '東京都', '港区', '') });
+    const { viewModel } = setUp({
+      address: new FullAddress({
+        prefectureId: '13',
+        prefectureName: '東京都',
+        cityName: '港区',
+        blockName: '',
+      }),
+    });
     await viewModel.onPressedSearchAddressButton();
     expect([viewModel.state.cityName, viewModel.state.isNextButtonEnabled]).toEqual(['港区', false]);
   });
@@ -251,9 +268,20 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
     ['the prefecture shown', '東京都', ['港区', '芝公園', true]],
     ['another prefecture', '大阪府', [null, null, false]],
   ])('choosing %s: city, block and "次へ"', async (_name, name, expected) => {
-    const { navigator, viewModel } = setUp({ address: new FullAddress('13', '東京都', '港区', '芝公園') });
+    const { navigator, viewModel } = setUp({
+      address: new FullAddress({
+        prefectureId: '13',
+        prefectureName: '東京都',
+        cityName: '港区',
+        blockName: '芝公園',
+      }),
+    });
     await viewModel.onPressedSearchAddressButton();
-    await choose(navigator, () => viewModel.onPressedPrefecture(), new PrefectureForAddressForm('27', name));
+    await choose(
+      navigator,
+      () => viewModel.onPressedPrefecture(),
+      new PrefectureForAddressForm({ id: '27', name }),
+    );
     expect([
       viewModel.state.cityName,
       viewModel.state.blockName,

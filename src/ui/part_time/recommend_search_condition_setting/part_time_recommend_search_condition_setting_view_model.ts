@@ -124,9 +124,10 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
         blockName: address?.blockName ?? null,
         salaryOnceDaily: query?.salaryOnceDaily ?? null,
         salaryHourly: query?.salaryHourly ?? null,
-        specialtyGroups: specialties.length === 0 ? [] : [new SpecialtyGroupForDisplay(null, specialties)],
+        specialtyGroups:
+          specialties.length === 0 ? [] : [new SpecialtyGroupForDisplay({ name: null, specialties })],
         weekdayAndShiftPatternGroups: weekdays.map(
-          (entry) => new WeekdayAndShiftPatternGroupForDisplay(null, [entry]),
+          (entry) => new WeekdayAndShiftPatternGroupForDisplay({ weekday: null, values: [entry] }),
         ),
         isNextButtonEnabled: specialties.length > 0,
         isLoading: false,
@@ -195,7 +196,9 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
         const names = category.medicalDepartmentItems
           .filter((item) => item.isSelected)
           .map((item) => item.name);
-        return names.length === 0 ? [] : [new SpecialtyGroupForDisplay(category.name, names)];
+        return names.length === 0
+          ? []
+          : [new SpecialtyGroupForDisplay({ name: category.name, specialties: names })];
       }),
       isNextButtonEnabled: ListMedicalCategoryItemExt.selectedMedicalDepartments(result).length > 0,
     });
@@ -295,7 +298,12 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
         const names = ListShiftPatternAndWeekdayItemExt.selectedShiftPatternsForWeekday(result, weekday);
         return names.length === 0
           ? []
-          : [new WeekdayAndShiftPatternGroupForDisplay(WeekdayExt.fullName(weekday), names)];
+          : [
+              new WeekdayAndShiftPatternGroupForDisplay({
+                weekday: WeekdayExt.fullName(weekday),
+                values: names,
+              }),
+            ];
       }),
     });
   }
@@ -316,7 +324,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends StateNotif
       prefectureName !== null &&
       cityName !== null &&
       blockName !== null
-        ? new FullAddress(this._prefectureId, prefectureName, cityName, blockName)
+        ? new FullAddress({ prefectureId: this._prefectureId, prefectureName, cityName, blockName })
         : null;
     try {
       await this.kivanoRepository.putPartTimeSearchQuery(condition, address, isTestTarget);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PartTimeSearchCondition } from '../../../model/data/part_time_search_condition';
 import { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
+import { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
 import { SaveSearchConditionPartTimeTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermissionStatus } from '../../../utility/device_permission_checker';
 import { CityItem } from '../../common/data/city_item';
@@ -18,17 +19,29 @@ import {
 } from '../../common/testing/screen_test_fakes';
 import { PartTimeSaveSearchConditionViewModel } from './part_time_save_search_condition_view_model';
 
-function setUp(status = DevicePermissionStatus.granted, failure: unknown = null) {
+/** `isStoredAnyway`: the service keeps a failed save (its answer was lost). */
+function setUp(status = DevicePermissionStatus.granted, failure: unknown = null, isStoredAnyway = false) {
   const posted: (boolean | null)[] = [];
+  const stored: PartTimeSearchQuery[] = [];
   const permissionDialog = new RecordingPermissionDialog(true);
   let settingsOpened = 0;
   const telo = new RecordingTeloRepository();
   const viewModel = new PartTimeSaveSearchConditionViewModel(
     {
-      postPartTimeSearchQuery: (isPushEnabled) => {
+      postPartTimeSearchQuery: (isPushEnabled, condition) => {
         posted.push(isPushEnabled);
+        if (failure === null || isStoredAnyway) {
+          stored.push(
+            new PartTimeSearchQuery({
+              id: stored.length + 1,
+              searchCondition: condition,
+              isPushNotificationEnabled: isPushEnabled ?? false,
+            }),
+          );
+        }
         return failure === null ? Promise.resolve() : Promise.reject(failure);
       },
+      getPartTimeSearchQueries: () => Promise.resolve(stored),
     },
     telo,
     new SaveSearchConditionPartTimeTeloFactory(),
@@ -108,6 +121,14 @@ describe('PartTimeSaveSearchConditionViewModel', () => {
       offlineText,
       true,
     ]);
+  });
+
+  it('a save whose answer was lost reads the saved list and shows as saved', async () => {
+    const { posted, viewModel } = setUp(DevicePermissionStatus.granted, offline(), true);
+    viewModel.onInitForFavorite(new PartTimeSearchCondition({ keyword: '内科' }));
+    await viewModel.onPressedDecision();
+    expect(viewModel.state.message?.text).toBe('保存しました');
+    expect(posted).toEqual([true]);
   });
 
   it('without a condition handed over a tap only sends its event', async () => {

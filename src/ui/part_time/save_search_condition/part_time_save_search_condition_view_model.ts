@@ -2,6 +2,7 @@ import { S } from '../../../l10n/s';
 import type { PartTimeSearchCondition } from '../../../model/data/part_time_search_condition';
 import type { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
 import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
+import { SearchConditionExt } from '../../../model/ext/search_condition_ext';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -17,6 +18,7 @@ import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment
 import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
+import { holdsSaved, saveOrFindSaved } from '../../common/save_search_condition/save_or_find_saved';
 import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
 import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
@@ -24,7 +26,10 @@ import { StateNotifier } from '../../common/state_notifier';
 import { PartTimeConditionTexts } from '../common/part_time_condition_texts';
 import { PartTimeSaveSearchConditionState } from './part_time_save_search_condition_state';
 
-export type PartTimeSaveSearchConditionRepository = Pick<KivanoRepository, 'postPartTimeSearchQuery'>;
+export type PartTimeSaveSearchConditionRepository = Pick<
+  KivanoRepository,
+  'postPartTimeSearchQuery' | 'getPartTimeSearchQueries'
+>;
 
 const selectedNames = <T extends { readonly isSelected: boolean; readonly name: string }>(
   items: readonly T[],
@@ -115,7 +120,16 @@ export class PartTimeSaveSearchConditionViewModel extends StateNotifier<PartTime
     this.state = this.state.copyWith({ isDecisionButtonEnabled: false });
     try {
       const isPushEnabled = this.state.isPushEnabled;
-      await this.kivanoRepository.postPartTimeSearchQuery(isPushEnabled, condition);
+      await saveOrFindSaved(
+        () => this.kivanoRepository.postPartTimeSearchQuery(isPushEnabled, condition),
+        async () =>
+          holdsSaved(
+            await this.kivanoRepository.getPartTimeSearchQueries(),
+            condition,
+            isPushEnabled,
+            SearchConditionExt.fromPartTimeSearchCondition,
+          ),
+      );
       this.state = this.state.copyWith({
         isDecisionButtonEnabled: true,
         message: new SnackBarMessage({ text: S.saveCompleted, seconds: 3 }),

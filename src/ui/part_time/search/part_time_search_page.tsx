@@ -1,113 +1,87 @@
-import { IonContent } from '@ionic/react';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { partTimeSearchViewModelProvider } from '../../../di/providers/part_time_view_models';
-import { useSelector, useViewModel } from '../../../di/react';
-import { useS } from '../../../l10n/localization_scope';
 import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { SearchHeader } from '../../common/header/search_header';
-import { useOnInit } from '../../common/lifecycle/use_on_init';
-import { useScrollRestoration } from '../../common/navigator_host';
-import { PullToRefresh } from '../../common/screen/pull_to_refresh';
-import { SearchSavedConditionView } from '../../common/search_saved_condition/search_saved_condition_view';
-import { SearchSetConditionView } from '../../common/search_set_condition/search_set_condition_view';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { AppTextStyle } from '../../common/theme/app_text_style';
+import { AreaItems } from '../../common/data/area_parameter';
+import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
+import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
+import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
+import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
+import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
+import { ConditionTexts } from '../../common/text/condition_texts';
 import {
-  PartTimeHistorySearchConditionCard,
-  PartTimeSavedSearchConditionCard,
-} from './part_time_search_condition_cards';
-import { PartTimeSearchSetConditionView } from './part_time_search_set_condition_view';
-import { PartTimeSearchType, partTimeSearchTypes } from './part_time_search_state';
-import './part_time_search_page.css';
+  HistoryConditionCard,
+  SavedConditionCard,
+  type ConditionCardRows,
+} from '../../work_style/search/search_condition_cards';
+import { SearchPage, type SearchPageKit } from '../../work_style/search/search_page';
+import { PartTimeConditionTexts, type PartTimeOthers } from '../common/part_time_condition_texts';
+import { PartTimeSelectedOthersView } from '../common/part_time_selected_others_view';
+import type { PartTimeSearchState } from './part_time_search_state';
+import type { PartTimeSearchViewModel } from './part_time_search_view_model';
 
-const provider = partTimeSearchViewModelProvider;
+const othersView = (others: PartTimeOthers): ReactNode | null =>
+  PartTimeConditionTexts.isOthersEmpty(others) ? null : <PartTimeSelectedOthersView {...others} />;
 
-function ToggleButtons(): ReactNode {
-  const s = useS();
-  const viewModel = useViewModel(provider);
-  const type = useSelector(provider, (state) => state.type);
-  return (
-    <div className="kivano-part-time-search-toggle" role="group">
-      {partTimeSearchTypes.map((each) => (
-        <button
-          key={each}
-          type="button"
-          aria-pressed={each === type}
-          style={
-            each === type
-              ? AppTextStyle.toggleButtonsSelected(WorkStyle.partTime)
-              : AppTextStyle.toggleButtonsUnselected
-          }
-          onClick={() => viewModel.onPressedToggleButton(each)}
-        >
-          {each === PartTimeSearchType.setCondition ? s.searchTypeSetCondition : s.searchTypeSavedCondition}
-        </button>
-      ))}
-    </div>
-  );
+/** The rows of a recent or saved condition, from the query's display texts. */
+function cardRows(query: PartTimeSearchQuery): ConditionCardRows {
+  return {
+    area: ConditionTexts.areaText(
+      query.prefectures.map((prefecture) => prefecture.name),
+      query.cities.map((city) => city.name),
+    ),
+    specialty: ConditionTexts.specialtyText(query.specialties),
+    others: othersView({
+      salaryPerDayOrCount: query.salaryOnceDaily,
+      salaryPerHour: query.salaryHourly,
+      shiftPatternAndWeekdays: query.shiftPatternAndWeekdays,
+      commitmentConditions: query.commitmentConditions,
+      recruitTypes: query.recruitTypes,
+      keyword: query.keyword,
+    }),
+  };
 }
 
-function ToggleView(): ReactNode {
-  const viewModel = useViewModel(provider);
-  const type = useSelector(provider, (state) => state.type);
-  const historyConditions = useSelector(provider, (state) => state.historyConditions);
-  const savedConditions = useSelector(provider, (state) => state.savedConditions);
-  const headerBuilder = useCallback(() => <PartTimeSearchSetConditionView />, []);
-  const historyCard = useCallback(
-    (query: PartTimeSearchQuery, index: number) => (
-      <PartTimeHistorySearchConditionCard
-        query={query}
-        onTap={(tapped) => void viewModel.onPressedHistoryCondition(tapped, index)}
-      />
+const kit: SearchPageKit<PartTimeSearchQuery, PartTimeSearchState, PartTimeOthers, PartTimeSearchViewModel> =
+  {
+    workStyle: WorkStyle.partTime,
+    testId: 'part-time-search-page',
+    storageKey: PageStorageKeys.partTimeSearch,
+    area: (state) => new AreaItems(state.areaItems),
+    others: (state) => ({
+      salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(
+        ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
+      ),
+      salaryPerHour: PartTimeConditionTexts.salaryPerHourText(
+        ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems),
+      ),
+      shiftPatternAndWeekdays: ListShiftPatternAndWeekdayItemExt.selectedPatterns(
+        ListShiftPatternAndWeekdayItemExt.selected(state.shiftPatternAndWeekdayItems),
+      ),
+      commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
+        (item) => item.title,
+      ),
+      recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
+      keyword: state.keyword,
+    }),
+    othersView,
+    historyCard: (query, onTap) => (
+      <HistoryConditionCard query={query} rows={cardRows(query)} onTap={onTap} />
     ),
-    [viewModel],
-  );
-  const savedCard = useCallback(
-    (query: PartTimeSearchQuery, index: number) => (
-      <PartTimeSavedSearchConditionCard
+    savedCard: (query, index, viewModel) => (
+      <SavedConditionCard
+        workStyle={WorkStyle.partTime}
         query={query}
+        rows={cardRows(query)}
         onDelete={(deleted) => viewModel.onPressedDeleteSavedCondition(deleted, index)}
+        showsSetRecommendButton={false}
         onSearch={(searched) => void viewModel.onPressedSearchSavedCondition(searched, index)}
       />
     ),
-    [viewModel],
-  );
-  if (type === PartTimeSearchType.setCondition) {
-    return (
-      <SearchSetConditionView
-        recentQueries={historyConditions}
-        headerBuilder={headerBuilder}
-        itemBuilder={historyCard}
-      />
-    );
-  }
-  return (
-    <SearchSavedConditionView
-      savedQueries={savedConditions}
-      onShow={() => viewModel.onResumeSavedCondition()}
-      onView={(query) => viewModel.onViewSearchSavedCondition(query)}
-      itemBuilder={savedCard}
-    />
-  );
-}
+  };
 
 /** The "検索" tab of the part-time top page. */
 export function PartTimeSearchPage(): ReactNode {
-  const viewModel = useViewModel(provider);
-  const restoreScroll = useScrollRestoration(PageStorageKeys.partTimeSearch);
-  useOnInit(provider, (vm) => void vm.onInit());
-  return (
-    <SnackBarDisplayable provider={provider}>
-      <IonContent ref={restoreScroll} forceOverscroll className="kivano-part-time-page-background">
-        <PullToRefresh onRefresh={() => viewModel.refresh()} />
-        <div className="kivano-part-time-search" data-testid="part-time-search-page">
-          <SearchHeader />
-          <ToggleButtons />
-          <ToggleView />
-        </div>
-      </IonContent>
-    </SnackBarDisplayable>
-  );
+  return <SearchPage provider={partTimeSearchViewModelProvider} kit={kit} />;
 }

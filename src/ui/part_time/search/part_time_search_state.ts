@@ -9,17 +9,12 @@ import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern
 import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import { SearchType } from '../../work_style/search/search_state';
 
-/** The two views of the search tab, in the order of their toggle buttons. */
-export enum PartTimeSearchType {
-  setCondition = 'setCondition',
-  savedCondition = 'savedCondition',
-}
-
-export const partTimeSearchTypes: readonly PartTimeSearchType[] = Object.freeze([
-  PartTimeSearchType.setCondition,
-  PartTimeSearchType.savedCondition,
-]);
+export {
+  SearchType as PartTimeSearchType,
+  searchTypes as partTimeSearchTypes,
+} from '../../work_style/search/search_state';
 
 /**
  * An empty item list means that its picker has not answered since the tab was
@@ -27,7 +22,7 @@ export const partTimeSearchTypes: readonly PartTimeSearchType[] = Object.freeze(
  * from a picker holds the whole master with the selection flags.
  */
 export type PartTimeSearchStateFields = {
-  readonly type: PartTimeSearchType;
+  readonly type: SearchType;
   readonly jobCount: number;
   readonly areaItems: readonly AreaItem[];
   readonly isConditionAreaClearable: boolean;
@@ -49,7 +44,7 @@ export class PartTimeSearchState
   extends ScreenState<PartTimeSearchStateFields, PartTimeSearchState>
   implements SnackBarMessageHolder
 {
-  declare readonly type: PartTimeSearchType;
+  declare readonly type: SearchType;
   declare readonly jobCount: number;
   declare readonly areaItems: readonly AreaItem[];
   declare readonly isConditionAreaClearable: boolean;
@@ -72,7 +67,7 @@ export class PartTimeSearchState
 
   static initial(): PartTimeSearchState {
     return new PartTimeSearchState({
-      type: PartTimeSearchType.setCondition,
+      type: SearchType.setCondition,
       jobCount: 0,
       areaItems: [],
       isConditionAreaClearable: false,

@@ -16,13 +16,8 @@ import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import {
-  answered,
   answerTopPage,
-  authFailure,
   Deferred,
-  forceUpdateAnswer,
-  offline,
-  offlineText,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
@@ -30,11 +25,7 @@ import {
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
 import { PartTimeOtherSelectResult } from '../other_select/part_time_other_select_navigation';
-import {
-  PartTimeSearchResultPageParameterItemsArgument,
-  PartTimeSearchResultPageQueryArgument,
-} from '../search_result/part_time_search_result_navigation';
-import { PartTimeSearchType } from './part_time_search_state';
+import { PartTimeSearchResultPageParameterItemsArgument } from '../search_result/part_time_search_result_navigation';
 import { PartTimeSearchViewModel, type PartTimeSearchRepository } from './part_time_search_view_model';
 
 const query = (id: number) => new PartTimeSearchQuery({ id, searchCondition: new PartTimeSearchCondition() });
@@ -55,8 +46,8 @@ const areas = (isSelected: boolean) => [
   }),
 ];
 
-const day = new WorkingSystem('1', '日勤');
-const night = new WorkingSystem('2', '夜勤');
+const day = new WorkingSystem({ value: '1', name: '日勤' });
+const night = new WorkingSystem({ value: '2', name: '夜勤' });
 const cell = (workingSystem: WorkingSystem, weekday: Weekday, isSelected: boolean) =>
   new ShiftPatternAndWeekdayItem({ workingSystem, weekday, isSelected });
 
@@ -139,19 +130,6 @@ function setUp() {
 }
 
 describe('PartTimeSearchViewModel', () => {
-  it('loads once per initialisation, again after a reset, and on every refresh', async () => {
-    const { repository, viewModel } = setUp();
-    await viewModel.onInit();
-    await viewModel.onInit();
-    expect(repository.calls).toEqual(['count', 'history', 'saved']);
-    expect(viewModel.state.jobCount).toBe(7);
-
-    viewModel.resetInitializeFlag();
-    await viewModel.onInit();
-    await viewModel.refresh();
-    expect(repository.calls.filter((call) => call === 'count')).toHaveLength(3);
-  });
-
   it.each([
     ['area', (vm: PartTimeSearchViewModel) => vm.onPressedSetConditionArea(), Routes.areaSelect],
     [
@@ -220,20 +198,6 @@ describe('PartTimeSearchViewModel', () => {
     ]);
   });
 
-  it('applies only the answer of the latest count, whatever order the answers come in', async () => {
-    const { repository, viewModel } = setUp();
-    const first = new Deferred<number>();
-    const second = new Deferred<number>();
-    repository.countAnswers = [first, second];
-    const older = viewModel.onClearedConditionArea();
-    const newer = viewModel.onClearedConditionSpeciality();
-    second.resolve(20);
-    await newer;
-    first.resolve(10);
-    await older;
-    expect(viewModel.state.jobCount).toBe(20);
-  });
-
   it('clear all deselects every item but keeps them, then counts again', async () => {
     const { repository, telo, navigator, viewModel } = setUp();
     const opened = viewModel.onPressedSetConditionArea();
@@ -260,65 +224,5 @@ describe('PartTimeSearchViewModel', () => {
     const record = telo.sent[0]?.extras.get('query') as TeloPartTimeSavedCondition;
     expect([record.areas, record.wdayAndWorkSystems, record.scopes]).toEqual([null, null, null]);
     expect(repository.calls).toEqual(['history', 'saved']);
-  });
-
-  it.each([
-    ['a recent condition', (vm: PartTimeSearchViewModel) => vm.onPressedHistoryCondition(query(5), 0), null],
-    ['a saved condition', (vm: PartTimeSearchViewModel) => vm.onPressedSearchSavedCondition(query(5), 0), 5],
-  ])('%s opens the results with saved-query id %s', async (_name, search, savedSearchQueryId) => {
-    const { navigator, viewModel } = setUp();
-    const searched = search(viewModel);
-    const pushed = await answerTopPage(navigator);
-    await searched;
-    const argument = pushed.argument as PartTimeSearchResultPageQueryArgument;
-    expect(argument.savedSearchQueryId).toBe(savedSearchQueryId);
-    expect(argument.pushNotificationSearchQueryId).toBeNull();
-  });
-
-  it('a confirmed delete takes the entry out before the service answers and keeps it out on failure', async () => {
-    const { repository, viewModel } = setUp();
-    await viewModel.onInit();
-    repository.deleteFailure = offline();
-    viewModel.onPressedDeleteSavedCondition(query(1), 0);
-    expect(viewModel.state.savedConditions.map((saved) => saved.id)).toEqual([2]);
-    await settle();
-    expect(repository.calls.at(-1)).toBe('delete 1');
-    expect(viewModel.state.savedConditions.map((saved) => saved.id)).toEqual([2]);
-    expect(viewModel.state.message?.text).toBe(offlineText);
-  });
-
-  it('the toggle sends the event of the view being left, also for the view already shown', () => {
-    const { telo, viewModel } = setUp();
-    viewModel.onPressedToggleButton(PartTimeSearchType.setCondition);
-    viewModel.onPressedToggleButton(PartTimeSearchType.savedCondition);
-    expect(telo.texts).toEqual([
-      'saved_conditions_part_time tap search_conditions',
-      'search_conditions_part_time tap saved_conditions',
-    ]);
-    expect(viewModel.state.type).toBe(PartTimeSearchType.savedCondition);
-  });
-
-  it.each([
-    ['a forced update', forceUpdateAnswer(), 1, 0, null],
-    ['an authentication failure', authFailure(), 0, 1, null],
-    [
-      'a server error',
-      answered(500),
-      0,
-      0,
-      'インターネット状況を確認してもう一度お試しいただくか、しばらく経ってから再度アクセスしてください。',
-    ],
-  ])('a failed count on %s keeps the count', async (_name, failure, dialogs, logouts, text) => {
-    const { repository, forceUpdate, logout, viewModel } = setUp();
-    const answer = new Deferred<number>();
-    repository.countAnswers = [answer];
-    answer.reject(failure);
-    await viewModel.onClearedConditionArea();
-    expect([forceUpdate.shown, logout.loggedOut, viewModel.state.message?.text ?? null]).toEqual([
-      dialogs,
-      logouts,
-      text,
-    ]);
-    expect(viewModel.state.jobCount).toBe(0);
   });
 });

@@ -44,7 +44,8 @@ interface Request {
   readonly isFavoriteFacility: boolean;
 }
 
-const page = (...recruits: PartTimeRecruit[]) => new PartTimeSearchResult(null, 42, recruits);
+const page = (...recruits: PartTimeRecruit[]) =>
+  new PartTimeSearchResult({ pointCampaign: null, totalCount: 42, recruits });
 
 class FakeRepository implements PartTimeSearchResultRepository {
   readonly requests: Request[] = [];
@@ -99,8 +100,8 @@ function setUp() {
   return { repository, telo, navigator, logs, viewModel };
 }
 
-const day = new WorkingSystem('1', '日勤');
-const night = new WorkingSystem('2', '夜勤');
+const day = new WorkingSystem({ value: '1', name: '日勤' });
+const night = new WorkingSystem({ value: '2', name: '夜勤' });
 
 describe('PartTimeSearchResultConditionText', () => {
   const salaries = {
@@ -152,7 +153,7 @@ describe('PartTimeSearchResultConditionText', () => {
   it('from a query takes the service texts unchanged, the weekday entries joined', () => {
     const query = new PartTimeSearchQuery({
       id: 1,
-      prefectures: [new SearchQueryPrefecture('東京都')],
+      prefectures: [new SearchQueryPrefecture({ name: '東京都' })],
       salaryHourly: '1万円以上',
       shiftPatternAndWeekdays: ['月曜日(日勤)', '水曜日(夜勤)'],
       commitmentConditions: ['駅近'],

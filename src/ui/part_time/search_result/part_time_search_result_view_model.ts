@@ -27,6 +27,7 @@ import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeSaveSearchConditionPage } from '../save_search_condition/part_time_save_search_condition_navigation';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
 import { PartTimeSearchResultState } from './part_time_search_result_state';
+import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 
 export type PartTimeSearchResultRepository = Pick<KivanoRepository, 'postPartTimeRecruitsSearch'>;
 
@@ -167,7 +168,7 @@ export class PartTimeSearchResultViewModel extends StateNotifier<PartTimeSearchR
   onViewRecruit(recruit: PartTimeRecruit, index: number): void {
     const { id, jobId } = PartTimeRecruitExt.teloIds(recruit);
     this.teloRepository.send(this.teloFactory.displayItem(id, jobId, 'parttime'));
-    if (index > this.state.recruits.length - 2) void this._loadMoreRecruits();
+    if (isNearListEnd(index, this.state.recruits.length)) void this._loadMoreRecruits();
   }
 
   onTapRecruit(recruit: PartTimeRecruit, index: number): void {
@@ -191,17 +192,20 @@ export class PartTimeSearchResultViewModel extends StateNotifier<PartTimeSearchR
     if (campaign !== null) void this.navigator.push(WebPage.createNavigationWithUrl(campaign.detailUrl));
   }
 
-  /** The screen's first build must not see a change: the state moves on later turns of the event loop. */
+  /**
+   * The search leaves at once, while the page slides in, so that its rows come as early as they
+   * can; the condition texts move on a later turn of the event loop, after the build that started the screen.
+   */
   private async _start(conditionText: string, isFavoriteFacility: boolean): Promise<void> {
     const condition = this._condition;
+    const loading = condition === null ? Promise.resolve() : this._initialLoadContents(condition);
     await nextTask();
     this.state = this.state.copyWith({
       conditionText,
       isFavoriteFacility,
       isUserAvailable: this.userRepository.isUserAvailable,
     });
-    await nextTask();
-    if (condition !== null) await this._initialLoadContents(condition);
+    await loading;
   }
 
   private async _initialLoadContents(condition: PartTimeSearchCondition): Promise<void> {

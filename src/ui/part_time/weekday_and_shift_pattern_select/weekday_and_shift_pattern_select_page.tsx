@@ -1,4 +1,5 @@
-import { IonCheckbox, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonCheckbox } from '../../common/ionic/screen_components';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { weekdayAndShiftPatternSelectViewModelProvider } from '../../../di/providers/part_time_view_models';

@@ -15,8 +15,8 @@ import {
   WeekdayAndShiftPatternSelectViewModel,
 } from './weekday_and_shift_pattern_select_view_model';
 
-const day = new WorkingSystem('1', '日勤');
-const night = new WorkingSystem('2', '夜勤');
+const day = new WorkingSystem({ value: '1', name: '日勤' });
+const night = new WorkingSystem({ value: '2', name: '夜勤' });
 
 function setUp(answer: () => Promise<readonly WorkingSystem[]> = () => Promise.resolve([day, night])) {
   let requests = 0;

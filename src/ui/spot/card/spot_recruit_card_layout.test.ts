@@ -69,7 +69,7 @@ describe('spotRecruitCardLayout', () => {
     expect(layout.detailRows.map((row) => row.icon)).toEqual(['locationPin', 'stethoscope', 'clock']);
   });
 
-  const tags = (...labels: string[]) => labels.map((label) => new Tag(label));
+  const tags = (...labels: string[]) => labels.map((label) => new Tag({ label }));
   it.each([
     ['no tags', [], [], { gapBefore: 0, main: null, sub: null, closingSpace: 16 }],
     ['sub tags only', [], ['b'], { gapBefore: 6, main: null, sub: { gapBefore: 8 }, closingSpace: 10 }],

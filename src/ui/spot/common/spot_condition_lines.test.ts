@@ -27,8 +27,8 @@ describe('SpotConditionLines', () => {
     'a stored condition: prefectures %j, cities %j, address %j read %j',
     (prefectures, cities, address, text) => {
       const query = {
-        prefectures: prefectures.map((name) => new SearchQueryPrefecture(name)),
-        cities: cities.map((name) => new SearchQueryCity(name, '東京都')),
+        prefectures: prefectures.map((name) => new SearchQueryPrefecture({ name })),
+        cities: cities.map((name) => new SearchQueryCity({ name, prefectureName: '東京都' })),
         address,
       };
       expect(SpotConditionLines.queryArea(query)).toBe(text);

@@ -1,4 +1,24 @@
-import { frameAnimator, type Animator } from '../../../platform/map/map_controller_web';
+/** Runs `onFrame` with the progress (0 to 1) of an animation of the given length; resolves after the last frame. */
+export type Animator = (durationMs: number, onFrame: (progress: number) => void) => Promise<void>;
+
+/** Frame by frame in a browser; at once where there are no frames (tests in Node). */
+export const frameAnimator: Animator = (durationMs, onFrame) => {
+  if (typeof requestAnimationFrame !== 'function' || durationMs <= 0) {
+    onFrame(1);
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const start = performance.now();
+    const step = (now: number) => {
+      // A frame's time can lie before the moment the animation was asked for.
+      const progress = Math.min(1, Math.max(0, (now - start) / durationMs));
+      onFrame(progress);
+      if (progress < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+};
 
 export type Curve = (t: number) => number;
 

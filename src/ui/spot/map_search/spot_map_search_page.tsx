@@ -1,4 +1,5 @@
-import { IonButtons, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonButtons, IonRippleEffect } from '@ionic/react';
+import { IonSpinner } from '../../common/ionic/screen_components';
 import {
   use,
   useCallback,
@@ -11,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NotifierProvider } from '../../../di/container';
+import { F } from '../../../flavors';
 import { navigatorKeyProvider } from '../../../di/providers/core';
 import {
   mapPlatformProvider,
@@ -22,6 +24,7 @@ import { useS } from '../../../l10n/localization_scope';
 import { S } from '../../../l10n/s';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import type { MapPlatform, ScrollGesture } from '../../../platform/map/map_platform';
+import { mapStyleUrlOf } from '../../../platform/map/map_style';
 import { PageStorageKeys } from '../../../utility/navigation';
 import { usePopInvoked } from '../../common/picker/picker_page_frame';
 import { AddressAutocomplete } from '../../common/address_autocomplete/address_autocomplete';
@@ -113,7 +116,7 @@ function MapArea({
     <div className="kivano-spot-map-view" data-testid="mapWidget">
       <MapView
         initialCamera={viewModel.defaultCameraOptions}
-        styleName="streets-v12"
+        styleUrl={mapStyleUrlOf(F.appFlavor)}
         onMapCreated={(map) => void viewModel.onMapCreated(map)}
         onScrollGesture={onScrollGesture}
       />

@@ -13,8 +13,8 @@ import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SpotSearchMapResult } from '../../../model/data/spot_search_map_result';
 import { Weekday } from '../../../model/data/weekday';
 import { CancelException } from '../../../model/utility/app_exception';
-import { WebMapController } from '../../../platform/map/map_controller_web';
-import { WebMapSettings } from '../../../platform/map/map_platform_web';
+import { FakeMapController } from '../../../platform/map/map_controller_fake';
+import type { MapSettings } from '../../../platform/map/map_platform';
 import { MapSearchResultContractTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermission } from '../../../utility/device_permission';
 import { Routes } from '../../../utility/navigation';
@@ -58,14 +58,14 @@ function pinImage(): Uint8Array {
 }
 
 const facility = (id: number, latitude: number, longitude: number, count: number) =>
-  new SpotRecruitOnMap(
-    new FacilityOnMap(`token-${id}`, `施設${id}`, latitude, longitude),
-    count,
-    spotJob(id),
-  );
+  new SpotRecruitOnMap({
+    facilityOnMap: new FacilityOnMap({ id: `token-${id}`, name: `施設${id}`, latitude, longitude }),
+    recruitsCount: count,
+    topRecruit: spotJob(id),
+  });
 
 const answer = (...facilities: SpotRecruitOnMap[]) =>
-  new SpotSearchMapResult('東京都千代田区丸の内', facilities);
+  new SpotSearchMapResult({ address: '東京都千代田区丸の内', recruitsOnMap: facilities });
 
 interface MapCall {
   readonly page: number;
@@ -119,7 +119,7 @@ class FakeLocationRepository implements SpotMapSearchLocationRepository {
   constructor(
     private readonly granted: Permission,
     private readonly afterRequest: Permission = granted,
-    private readonly position: Location | Error = new Location(35.69, 139.7),
+    private readonly position: Location | Error = new Location({ latitude: 35.69, longitude: 139.7 }),
   ) {}
 
   permission(): Promise<Permission> {
@@ -135,7 +135,20 @@ class FakeLocationRepository implements SpotMapSearchLocationRepository {
   }
 }
 
-const nearTokyo = new Address('東京都千代田区丸の内', 35.6812, 139.7671);
+class RecordingMapSettings implements MapSettings {
+  accessToken: string | null = null;
+  language: string | null = null;
+
+  setAccessToken(token: string): void {
+    this.accessToken = token;
+  }
+
+  setLanguage(language: string): void {
+    this.language = language;
+  }
+}
+
+const nearTokyo = new Address({ text: '東京都千代田区丸の内', latitude: 35.6812, longitude: 139.7671 });
 
 function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
   const repository = new FakeMapRepository();
@@ -143,8 +156,8 @@ function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
   const permissionDialog = new RecordingPermissionDialog();
-  const map = new WebMapController({ initialCamera: defaultMapCamera, devicePixelRatio: 2.625 });
-  map.setViewport({ width: 412, height: 600 });
+  const map = new FakeMapController(defaultMapCamera);
+  const mapSettings = new RecordingMapSettings();
   const sheet = new DraggableSheetController();
   sheet.attach(700, { minSize: 77 / 700, maxSize: 1, snapSizes: [] });
   const viewModel = new SpotMapSearchViewModel(
@@ -159,7 +172,7 @@ function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
     { launchSettingApp: () => Promise.resolve() },
     permissionDialog,
     {
-      mapSettings: () => Promise.resolve(new WebMapSettings()),
+      mapSettings: () => Promise.resolve(mapSettings),
       loadImage: () => Promise.resolve(pinImage()),
       devicePixelRatio: () => 2.625,
       wait: () => Promise.resolve(),
@@ -168,7 +181,18 @@ function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
   );
   const field = { textEditingController: new TextEditingController(), focusNode: new FocusNode() };
   viewModel.onBuildFieldView(field);
-  return { viewModel, repository, addresses, telo, navigator, permissionDialog, map, sheet, field };
+  return {
+    viewModel,
+    repository,
+    addresses,
+    telo,
+    navigator,
+    permissionDialog,
+    map,
+    mapSettings,
+    sheet,
+    field,
+  };
 }
 
 type Setup = ReturnType<typeof setUp>;
@@ -184,7 +208,7 @@ async function openedAt(
   await settle();
 }
 
-const pinTexts = (map: WebMapController) =>
+const pinTexts = (map: FakeMapController) =>
   map.annotations.map((pin) => `${pin.textField}@${pin.symbolSortKey}`);
 
 describe('SpotMapSearchViewModel', () => {
@@ -196,17 +220,40 @@ describe('SpotMapSearchViewModel', () => {
 
     const [first] = setup.repository.calls;
     expect(first?.page).toBe(1);
-    expect(first?.condition.coordinateCondition).toEqual(new CoordinateCondition(35.6812, 139.7671, true));
+    expect(first?.condition.coordinateCondition).toEqual(
+      new CoordinateCondition({ latitude: 35.6812, longitude: 139.7671, isGroupingByFacility: true }),
+    );
     await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3), facility(2, 35.66, 139.74, 1)));
 
     expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1']);
     expect(setup.viewModel.state.bottomSheetTitle).toBe('リストで表示(2)件');
-    expect(setup.map.camera.center.latitude).toBeCloseTo(35.6812, 2);
+    // White counts with an outline, readable over the pin and the map.
     for (const pin of setup.map.annotations) {
-      const point = setup.map.screenPointOf(pin.geometry);
-      expect(point.x).toBeGreaterThanOrEqual(21 - 1e-6);
-      expect(point.x).toBeLessThanOrEqual(412 - 21 + 1e-6);
+      expect(pin.textColor).toBe(0xffffffff);
+      expect(pin.textHaloWidth).toBeGreaterThan(0);
     }
+    // Each facility enters the fit with its mirror through the centre, so the camera stays on the search point.
+    const [fit] = setup.map.fits;
+    expect(fit?.padding).toEqual({ top: 50, left: 21, bottom: 20, right: 21 });
+    expect(fit?.base).toBe(defaultMapCamera);
+    const center = { latitude: 35.6812, longitude: 139.7671 };
+    const mirrored = (latitude: number, longitude: number) => [
+      { latitude, longitude },
+      { latitude: 2 * center.latitude - latitude, longitude: 2 * center.longitude - longitude },
+    ];
+    const fitPoints = (fit?.points ?? []).map((point) => ({
+      latitude: Number(point.latitude.toFixed(6)),
+      longitude: Number(point.longitude.toFixed(6)),
+    }));
+    expect(fitPoints).toEqual(
+      [...mirrored(35.7, 139.78), ...mirrored(35.66, 139.74)].map((point) => ({
+        latitude: Number(point.latitude.toFixed(6)),
+        longitude: Number(point.longitude.toFixed(6)),
+      })),
+    );
+    expect(setup.map.eases.at(-1)?.animation).toEqual({ durationMs: 300, startDelayMs: 0 });
+    expect(setup.map.camera.center.latitude).toBeCloseTo(35.6812, 6);
+    expect(setup.mapSettings.language).toBe('ja');
     // The fit itself is no pan of the user's: the research button stays hidden.
     expect(setup.viewModel.state.isResearchButtonEnabled).toBe(false);
   });
@@ -334,10 +381,10 @@ describe('SpotMapSearchViewModel', () => {
     expect(setup.viewModel.state.isResearchButtonEnabled).toBe(false);
     expect(setup.addresses.located).toHaveLength(0);
 
-    setup.map.panBy(40, 0);
+    setup.map.panBy(0.01, 0);
     const firstPan = setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
     await settle();
-    setup.map.panBy(40, 0);
+    setup.map.panBy(0.01, 0);
     const secondPan = setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
     await settle();
     setup.addresses.answers[1]?.resolve('東京都港区');
@@ -399,7 +446,11 @@ describe('SpotMapSearchViewModel', () => {
   it('opened from a saved map condition, shows its labels, searches with it and its id, and answers nothing on back', async () => {
     const setup = setUp();
     const stored = new SpotSearchCondition({
-      coordinateCondition: new CoordinateCondition(35.66, 139.7, true),
+      coordinateCondition: new CoordinateCondition({
+        latitude: 35.66,
+        longitude: 139.7,
+        isGroupingByFacility: true,
+      }),
       weekdays: [Weekday.saturday],
       salaryHourly: 'h10000',
       keyword: '健診',

@@ -30,7 +30,7 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import { CancelException } from '../../../model/utility/app_exception';
 import { failureSnackBarDurationMs, handleFailure } from '../../../model/utility/handle_failure';
-import { mapAccessTokenOf } from '../../../platform/map/map_access_token';
+import { mapAccessTokenOf } from '../../../platform/map/map_style';
 import type {
   CameraOptions,
   MapController,
@@ -102,6 +102,8 @@ export const defaultMapCamera: CameraOptions = Object.freeze({
 const pinBaseRatio = 2.625;
 const pinTextFont = ['Open Sans Bold'];
 const opaqueWhite = 0xffffffff;
+/** A deep orange outline keeps the white count readable over the pin's white middle and over any map. */
+const pinTextHalo = { textHaloColor: 0xffb85400, textHaloWidth: 2 } as const;
 const cameraFitInsets = { top: 50, left: 21, bottom: 20, right: 21 };
 const cameraFitDurationMs = 300;
 /** A little longer than the camera move, so that the camera has come to rest. */
@@ -128,6 +130,7 @@ export function facilityPinOptions(
     textOffset: [0.0, -1.6],
     textSize: 17.0,
     textColor: opaqueWhite,
+    ...pinTextHalo,
   };
 }
 
@@ -149,6 +152,7 @@ export function selectedPinOptions(
     textOffset: [0.0, -1.55],
     textSize: 19.0,
     textColor: opaqueWhite,
+    ...pinTextHalo,
   };
 }
 
@@ -332,7 +336,13 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     }
     this._condition = new SpotSearchCondition({
       coordinateCondition:
-        address === null ? null : new CoordinateCondition(address.latitude, address.longitude, true),
+        address === null
+          ? null
+          : new CoordinateCondition({
+              latitude: address.latitude,
+              longitude: address.longitude,
+              isGroupingByFacility: true,
+            }),
       ...chosenFieldsOfItems(items),
       recruitOrder: RecruitOrder.ascWorkDay,
       isFavoriteFacility: false,
@@ -374,7 +384,8 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
       ),
     });
     const point = condition.coordinateCondition;
-    if (point !== null) void this._updateAddress(new Location(point.latitude, point.longitude));
+    if (point !== null)
+      void this._updateAddress(new Location({ latitude: point.latitude, longitude: point.longitude }));
     this._condition = condition;
     this._savedSearchQueryId = argument.savedSearchQueryId;
     this._initialized.resolve();
@@ -411,7 +422,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     if (this.isDisposed) return;
     const start = await this._startPoint(map, this._requireCondition());
     this._condition = this._requireCondition().copyWith({
-      coordinateCondition: new CoordinateCondition(start.latitude, start.longitude, true),
+      coordinateCondition: new CoordinateCondition({
+        latitude: start.latitude,
+        longitude: start.longitude,
+        isGroupingByFacility: true,
+      }),
     });
     this._currentLatitude = start.latitude;
     this._currentLongitude = start.longitude;
@@ -559,7 +574,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     this.state = this.state.copyWith({ isResearchButtonEnabled: true });
     const isLatest = this._address.start();
     const address = await this.addressRepository.addressFromLocation(
-      new Location(center.latitude, center.longitude),
+      new Location({ latitude: center.latitude, longitude: center.longitude }),
     );
     this._showAddress(isLatest, address);
   }
@@ -572,9 +587,13 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     const { center } = await map.getCameraState();
     await this._initialized.promise;
     this._condition = this._requireCondition().copyWith({
-      coordinateCondition: new CoordinateCondition(center.latitude, center.longitude, true),
+      coordinateCondition: new CoordinateCondition({
+        latitude: center.latitude,
+        longitude: center.longitude,
+        isGroupingByFacility: true,
+      }),
     });
-    this._resultAddress = new Address(text, center.latitude, center.longitude);
+    this._resultAddress = new Address({ text, latitude: center.latitude, longitude: center.longitude });
     this._cancelApiCallsForRecruitsOnMap();
     await this._removeAllAnnotations();
     this.closeBottomSheet();
@@ -1038,7 +1057,9 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
   onPopInvokedWithResult(didPop: boolean): void {
     if (didPop) return;
     const items = this._parameterItems;
-    this.navigator.pop(items === null ? undefined : new SpotMapSearchResult(items, this._resultAddress));
+    this.navigator.pop(
+      items === null ? undefined : new SpotMapSearchResult({ items, address: this._resultAddress }),
+    );
   }
 
   onDispose(): void {

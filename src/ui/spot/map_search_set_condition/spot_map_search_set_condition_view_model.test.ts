@@ -32,7 +32,10 @@ const items = new SpotMapSearchParameterItems({
   ],
   salaryPerHourItems: [new SalaryPerHourItem({ isSelected: true, name: '1万円以上', value: 'h10000' })],
   shiftPatternItems: [
-    new ShiftPatternItem({ isSelected: false, workingSystem: new WorkingSystem('1', '日勤') }),
+    new ShiftPatternItem({
+      isSelected: false,
+      workingSystem: new WorkingSystem({ value: '1', name: '日勤' }),
+    }),
   ],
   keyword: null,
 });

@@ -22,7 +22,7 @@ const perDay = (isSelected: boolean) =>
 const perHour = (isSelected: boolean) =>
   new SalaryPerHourItem({ isSelected, name: '1万円以上', value: 'h10' });
 const shift = (value: string, isSelected: boolean) =>
-  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem(value, `勤務${value}`) });
+  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem({ value, name: `勤務${value}` }) });
 
 const itemsResult = new SpotOtherSelectResult({
   salaryPerDayOrCountItems: [perDay(true)],
@@ -133,7 +133,9 @@ describe('SpotOtherSelectViewModel', () => {
   it('query mode: a shift-pattern answer with nothing chosen clears the codes and the labels', async () => {
     const t = await setUp('query');
     const opened = await answer(t, () => t.viewModel.onPressedShiftPattern(), [shift('a', false)]);
-    expect(opened.argument).toEqual(new ShiftPatternSelectPageCodesForSpotArgument(['a']));
+    expect(opened.argument).toEqual(
+      new ShiftPatternSelectPageCodesForSpotArgument({ workingSystemCodes: ['a'] }),
+    );
     expect(t.viewModel.state.shiftPatternItemNames).toEqual([]);
     const result = (await closing(t, () => t.viewModel.onPressedDecision())) as SpotOtherSearchQuery;
     expect(result.condition.workingSystemCodes).toEqual([]);

@@ -3,19 +3,11 @@
 
 import type { ABTest } from '../../../utility/ab_test';
 
+export type { ShowCommutingStartPointDialog } from '../../work_style/recommend/recommend_tab_view_model';
+
 export type SpotRecruitCardABTest = Pick<
   ABTest,
   | 'isTestTargetForSpotRecruitCardPDCA01Detail'
   | 'isTestTargetForSpotRecruitCardPDCA02Date'
   | 'isTestTargetForSpotRecruitCardPDCA03Tag'
 >;
-
-/**
- * Opens the invitation to register a commuting start point; only its own three
- * controls close it, each before calling its callback. Returns at once.
- */
-export type ShowCommutingStartPointDialog = (
-  onClose: () => void,
-  onNotRegisterNow: () => void,
-  onRegister: () => void,
-) => void;

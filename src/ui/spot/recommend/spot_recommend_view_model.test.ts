@@ -42,12 +42,15 @@ function setUp(
   const viewModel = new SpotRecommendViewModel(
     {
       getSpotRecruitsRecommend: pages.call,
-      getUnreadCount: async () => new UnreadCount(options.unreadCount ?? 0),
+      getUnreadCount: async () => new UnreadCount({ count: options.unreadCount ?? 0 }),
     },
     logs,
     {
       getSpotAnnouncementsAndPublicRelations: async () =>
-        new AnnouncementsAndPublicRelations([new Announcement('お知らせ', null, 'v', 'c')], []),
+        new AnnouncementsAndPublicRelations({
+          announcements: [new Announcement('お知らせ', null, 'v', 'c')],
+          publicRelations: [],
+        }),
     },
     telo,
     {
@@ -75,7 +78,8 @@ function setUp(
     noCardTests,
     (onClose, onNotRegisterNow, onRegister) => dialogs.push({ onClose, onNotRegisterNow, onRegister }),
   );
-  const page = (jobs: number) => new SpotRecruits([], jobs, null, spotJobs(1, jobs));
+  const page = (jobs: number) =>
+    new SpotRecruits({ pointCampaigns: [], totalCount: jobs, address: null, recruits: spotJobs(1, jobs) });
   return { ...stores, pages, telo, logs, navigator, viewModel, deletedModals, deletedBanners, dialogs, page };
 }
 
@@ -94,7 +98,7 @@ describe('SpotRecommendViewModel', () => {
     message?.action?.onPressed();
     expect(pushedRoutes(t.navigator)).toEqual([Routes.recommendSearchCondition]);
     message?.onClosed?.(message);
-    expect(t.viewModel.state.message).toBeUndefined();
+    expect(t.viewModel.state.message).toBeNull();
   });
 
   it('an empty page 3 ends the paging until a refresh brings jobs for page 1', async () => {

@@ -61,13 +61,13 @@ function setUp(options: { isMissionEnabled?: boolean; displayed?: Date | null } 
   };
 }
 
-const fiveSites = new SpotRecommendInformation(
-  entries('01', 5),
-  entries('02', 4),
-  entries('03', 5),
-  entries('04', 2),
-  entries('05', 3),
-);
+const fiveSites = new SpotRecommendInformation({
+  spotRecommendInformationList01: entries('01', 5),
+  spotRecommendInformationList02: entries('02', 4),
+  spotRecommendInformationList03: entries('03', 5),
+  spotRecommendInformationList04: entries('04', 2),
+  spotRecommendInformationList05: entries('05', 3),
+});
 
 describe('SpotRecommendInformationViewModel', () => {
   it('shows 1, all, 3, 1 and all entries of the five sites, with the mission card, and stores the day of the visit', async () => {

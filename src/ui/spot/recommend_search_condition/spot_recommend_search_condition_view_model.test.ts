@@ -37,8 +37,8 @@ const kept = {
 
 const query = new SpotSearchQuery({
   id: 9,
-  prefectures: [new SearchQueryPrefecture('東京都'), new SearchQueryPrefecture('千葉県')],
-  cities: [new SearchQueryCity('横浜市', '神奈川県')],
+  prefectures: [new SearchQueryPrefecture({ name: '東京都' }), new SearchQueryPrefecture({ name: '千葉県' })],
+  cities: [new SearchQueryCity({ name: '横浜市', prefectureName: '神奈川県' })],
   salaryHourly: '一時間1万円以上',
   specialties: ['内科'],
   keyword: '',
@@ -133,7 +133,11 @@ describe('SpotRecommendSearchConditionViewModel', () => {
       defaultSpotRecommendQuery().copyWith({
         address: '赤坂',
         searchCondition: new SpotSearchCondition({
-          coordinateCondition: new CoordinateCondition(35.6, 139.7, false),
+          coordinateCondition: new CoordinateCondition({
+            latitude: 35.6,
+            longitude: 139.7,
+            isGroupingByFacility: false,
+          }),
         }),
       }),
       {
@@ -176,13 +180,17 @@ describe('SpotRecommendSearchConditionViewModel', () => {
     });
 
     const place = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, new Address('赤坂', 35.6, 139.7));
+    await answerTopPage(t.navigator, new Address({ text: '赤坂', latitude: 35.6, longitude: 139.7 }));
     await place;
     expect(t.viewModel.state.areaText).toBe('赤坂付近');
     expect(t.counts.asked.at(-1)?.argument).toMatchObject({
       prefectureIdList: [],
       cityIdList: [],
-      coordinateCondition: new CoordinateCondition(35.6, 139.7, false),
+      coordinateCondition: new CoordinateCondition({
+        latitude: 35.6,
+        longitude: 139.7,
+        isGroupingByFacility: false,
+      }),
     });
   });
 

@@ -50,7 +50,12 @@ export type ShowConfirmSearchConditionClearDialog = (onCancel: () => void, onCle
 export function defaultSpotRecommendQuery(): SpotSearchQuery {
   return new SpotSearchQuery({
     id: 0,
-    commutingStartAddress: new FullAddress('0', 'prefectureName', 'cityName', 'blockName'),
+    commutingStartAddress: new FullAddress({
+      prefectureId: '0',
+      prefectureName: 'prefectureName',
+      cityName: 'cityName',
+      blockName: 'blockName',
+    }),
     isPushNotificationEnabled: false,
     isForRecommend: true,
     searchCondition: new SpotSearchCondition(),
@@ -140,9 +145,9 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
           .flatMap((prefecture) =>
             prefecture.cityItems
               .filter((city) => city.isSelected)
-              .map((city) => new SearchQueryCity(city.name, prefecture.name)),
+              .map((city) => new SearchQueryCity({ name: city.name, prefectureName: prefecture.name })),
           ),
-        prefectures: prefectures.map((prefecture) => new SearchQueryPrefecture(prefecture.name)),
+        prefectures: prefectures.map((prefecture) => new SearchQueryPrefecture({ name: prefecture.name })),
         address: null,
         searchCondition: this._query.searchCondition.copyWith({
           prefectureIdList: prefectures.map((prefecture) => prefecture.id),
@@ -161,7 +166,11 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
         cities: [],
         address: result.text,
         searchCondition: this._query.searchCondition.copyWith({
-          coordinateCondition: new CoordinateCondition(result.latitude, result.longitude, false),
+          coordinateCondition: new CoordinateCondition({
+            latitude: result.latitude,
+            longitude: result.longitude,
+            isGroupingByFacility: false,
+          }),
           prefectureIdList: [],
           cityIdList: [],
         }),

@@ -41,7 +41,12 @@ const storedCondition = new SpotSearchCondition({
 
 const storedQuery = new SpotSearchQuery({
   id: 1,
-  commutingStartAddress: new FullAddress('13', '東京都', '港区', '赤坂1-1'),
+  commutingStartAddress: new FullAddress({
+    prefectureId: '13',
+    prefectureName: '東京都',
+    cityName: '港区',
+    blockName: '赤坂1-1',
+  }),
   salaryOnceDaily: '5万円以上',
   specialties: ['内科', '外科'],
   searchCondition: storedCondition,
@@ -176,7 +181,12 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
         cityIdList: [],
         salaryOnceDaily: '30000',
       }),
-      commutingStartAddress: new FullAddress('13', '東京都', '港区', '赤坂1-1'),
+      commutingStartAddress: new FullAddress({
+        prefectureId: '13',
+        prefectureName: '東京都',
+        cityName: '港区',
+        blockName: '赤坂1-1',
+      }),
       isTestTargetForRenewTutorial: true,
     });
   });
@@ -206,8 +216,18 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
   });
 
   it.each<[string, FullAddress | null, boolean, string | null]>([
-    ['an address with its block', new FullAddress('13', '東京都', '港区', '赤坂'), true, null],
-    ['an address without a block', new FullAddress('13', '東京都', '港区', ''), false, null],
+    [
+      'an address with its block',
+      new FullAddress({ prefectureId: '13', prefectureName: '東京都', cityName: '港区', blockName: '赤坂' }),
+      true,
+      null,
+    ],
+    [
+      'an address without a block',
+      new FullAddress({ prefectureId: '13', prefectureName: '東京都', cityName: '港区', blockName: '' }),
+      false,
+      null,
+    ],
     ['no address', null, false, '入力した住所が見つかりませんでした'],
   ])('the address search finds %s', async (_, found, isNextEnabled, message) => {
     const t = setUp({ isTest: true, zipAnswer: found });
@@ -225,11 +245,16 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
   it.each([
     [
       'the same prefecture keeps the city and block',
-      new PrefectureForAddressForm('13', '東京都'),
+      new PrefectureForAddressForm({ id: '13', name: '東京都' }),
       '港区',
       true,
     ],
-    ['another prefecture clears them', new PrefectureForAddressForm('14', '神奈川県'), null, false],
+    [
+      'another prefecture clears them',
+      new PrefectureForAddressForm({ id: '14', name: '神奈川県' }),
+      null,
+      false,
+    ],
   ])('%s', async (_, picked, cityName, isNextEnabled) => {
     const t = setUp({ isTest: true });
     await t.viewModel.onInitTestTargetForRenewTutorial();
@@ -250,13 +275,13 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
     expect(t.navigator.stack).toHaveLength(1);
 
     const prefecture = t.viewModel.onPressedPrefecture();
-    await answerTopPage(t.navigator, new PrefectureForAddressForm('13', '東京都'));
+    await answerTopPage(t.navigator, new PrefectureForAddressForm({ id: '13', name: '東京都' }));
     await prefecture;
     const city = t.viewModel.onPressedCity();
-    await answerTopPage(t.navigator, new CityForAddressForm('港区'));
+    await answerTopPage(t.navigator, new CityForAddressForm({ name: '港区' }));
     await city;
     const block = t.viewModel.onPressedBlock();
-    await answerTopPage(t.navigator, new BlockForAddressForm('赤坂'));
+    await answerTopPage(t.navigator, new BlockForAddressForm({ name: '赤坂' }));
     await block;
     expect([t.viewModel.state.blockName, t.viewModel.state.isNextButtonEnabled]).toEqual(['赤坂', true]);
   });

@@ -124,7 +124,8 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
         blockName: address?.blockName ?? null,
         salaryOnceDaily: spot?.salaryOnceDaily ?? null,
         salaryHourly: spot?.salaryHourly ?? null,
-        specialtyGroups: specialties.length === 0 ? [] : [new SpecialtyGroupForDisplay(null, specialties)],
+        specialtyGroups:
+          specialties.length === 0 ? [] : [new SpecialtyGroupForDisplay({ name: null, specialties })],
         isNextButtonEnabled: specialties.length > 0,
         isLoading: false,
       });
@@ -205,10 +206,10 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
         .filter(({ selected }) => selected.length > 0)
         .map(
           ({ name, selected }) =>
-            new SpecialtyGroupForDisplay(
+            new SpecialtyGroupForDisplay({
               name,
-              selected.map((department) => department.name),
-            ),
+              specialties: selected.map((department) => department.name),
+            }),
         ),
       isNextButtonEnabled: ListMedicalCategoryItemExt.selectedMedicalDepartments(result).length > 0,
     });
@@ -337,7 +338,7 @@ export class SpotRecommendSearchConditionSettingViewModel extends StateNotifier<
       prefectureName !== null &&
       cityName !== null &&
       blockName !== null
-        ? new FullAddress(prefectureId, prefectureName, cityName, blockName)
+        ? new FullAddress({ prefectureId, prefectureName, cityName, blockName })
         : null;
     try {
       await this.kivanoRepository.putSpotSearchQuery(condition, {

@@ -4,6 +4,7 @@ import type { RecommendInformation } from '../../../model/data/recommend_informa
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import '../../common/card/card.css';
 import './spot_recommend_test_page.css';
+import { cardText } from '../../common/text/card_text';
 
 export interface ImageMessageLinkCardProps {
   readonly image: ReactNode;
@@ -29,10 +30,10 @@ export function ImageMessageLinkCard({
       <span className="kivano-image-message-link-card-image">{image}</span>
       <span className="kivano-image-message-link-card-column">
         <span style={{ ...AppTextStyle.commonMessage, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-          {message}
+          {cardText(message)}
         </span>
         <span className="kivano-image-message-link-card-link" style={AppTextStyle.linkButton}>
-          {linkText}
+          {cardText(linkText)}
         </span>
       </span>
       <IonRippleEffect />

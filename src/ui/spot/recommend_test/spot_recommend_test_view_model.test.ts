@@ -42,8 +42,11 @@ const now = new Date(2025, 3, 10, 9, 0);
 
 const storedQuery = new SpotSearchQuery({
   id: 7,
-  prefectures: [new SearchQueryPrefecture('東京都'), new SearchQueryPrefecture('神奈川県')],
-  cities: [new SearchQueryCity('横浜市', '神奈川県')],
+  prefectures: [
+    new SearchQueryPrefecture({ name: '東京都' }),
+    new SearchQueryPrefecture({ name: '神奈川県' }),
+  ],
+  cities: [new SearchQueryCity({ name: '横浜市', prefectureName: '神奈川県' })],
   address: '赤坂',
   salaryOnceDaily: '一日(回)5万円以上',
   specialties: ['内科', '外科'],
@@ -89,12 +92,15 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
         puts.push(condition);
         if (putFailure !== null) throw putFailure;
       },
-      getUnreadCount: async () => new UnreadCount(0),
+      getUnreadCount: async () => new UnreadCount({ count: 0 }),
     },
     new RecordingCustomizeAreaLogRepository(),
     {
       getSpotAnnouncementsAndRecommendInformationList: async () =>
-        new AnnouncementsAndRecommendInformationList([], entries),
+        new AnnouncementsAndRecommendInformationList({
+          announcements: [],
+          recommendInformationList: entries,
+        }),
     },
     telo,
     { getMissionBanner: async () => null, deleteBanner: async () => {} },
@@ -122,7 +128,10 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
     () => now,
   );
   const answer = (index: number, jobs: readonly SpotRecruit[], total = jobs.length) =>
-    searches.answer(index, new SpotRecruits([], total, null, jobs));
+    searches.answer(
+      index,
+      new SpotRecruits({ pointCampaigns: [], totalCount: total, address: null, recruits: jobs }),
+    );
   return {
     ...stores,
     searches,
@@ -255,7 +264,7 @@ describe('SpotRecommendTestViewModel', () => {
 
     const dates = [new Date(2025, 3, 11), new Date(2025, 3, 3)];
     const decided = t.viewModel.onPressedDateButton();
-    await answerTopPage(t.navigator, new DateSelectResult(dates));
+    await answerTopPage(t.navigator, new DateSelectResult({ selectedDates: dates }));
     await settle(3);
     await t.answer(1, spotJobs(9, 1));
     await decided;

@@ -1,9 +1,5 @@
-import { combineLatest, type Subscription } from 'rxjs';
 import { S } from '../../../l10n/s';
-import type { CustomizeArea } from '../../../model/data/customize_area';
-import { ModalName } from '../../../model/data/modal_name';
 import { PageName } from '../../../model/data/page_name';
-import { PositionType } from '../../../model/data/position_type';
 import type { RecommendInformation } from '../../../model/data/recommend_information';
 import { RecruitOrder } from '../../../model/data/recruit_order';
 import { ListSearchQueryCityExt } from '../../../model/data/search_query_city';
@@ -34,27 +30,22 @@ import {
 import type { RecommendContractTeloFactory } from '../../../telo/telo_factories';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import { toTeloFormat } from '../../../utility/date_time_ext';
-import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { SpotRecommend } from '../../common/data/spot_recommend';
 import { SpotRecommendInformation } from '../../common/data/spot_recommend_information';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import { WeekdayItem } from '../../common/data/weekday_item';
-import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { PagedLoad } from '../../common/screen/latest_request';
-import { LoadsInFlight } from '../../common/screen/loads_in_flight';
-import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
-import { StateNotifier } from '../../common/state_notifier';
 import { NumberFormatter } from '../../common/text/number_formatter';
 import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
-import { WebPage, WebPageType } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { ListScrollController } from '../common/list_scroll_controller';
 import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from '../recommend/recommend_services';
+import { SpotRecommendExtras, spotRecruitWebPage } from '../recommend/spot_recommend_kit';
+import { RecommendTabViewModel } from '../../work_style/recommend/recommend_tab_view_model';
 import { SpotRecommendSearchConditionPage } from '../recommend_search_condition/spot_recommend_search_condition_navigation';
 import {
   placeholderTotalCountText,
@@ -100,21 +91,16 @@ function weekdaysTarget(weekdays: readonly Weekday[]): string {
  * jobs. The top page keeps it while the top page lives.
  */
 export class SpotRecommendTestViewModel
-  extends StateNotifier<SpotRecommendTestState>
+  extends RecommendTabViewModel<SpotRecommendTestState>
   implements SpotRecruitCardFlags
 {
   /** The page attaches its list; the view model scrolls it to the end after the last item showed. */
   readonly scrollController = new ListScrollController();
   /** The working copy of the recommend query; every search sends its condition. */
   private _recommendQuery: SpotSearchQuery | null = null;
-  private _isInitialized = false;
-  private readonly _pages = new PagedLoad();
   private _recruits: readonly SpotRecruit[] = [];
   private _recommendInformationList: readonly RecommendInformation[] = [];
-  private readonly _subscriptions: Subscription[] = [];
-  private readonly _recruitsLoads: LoadsInFlight;
-  private readonly _unreadLoads: LoadsInFlight;
-  private readonly _announcementLoads: LoadsInFlight;
+  private readonly _extras: SpotRecommendExtras;
 
   constructor(
     private readonly appRepository: Pick<
@@ -122,50 +108,64 @@ export class SpotRecommendTestViewModel
       'spotRecommendSearchQuery' | 'hasDisplayedSpotRecommendInformationDialog'
     >,
     private readonly kivanoRepository: SpotRecommendTestKivanoRepository,
-    private readonly customizeAreaLogRepository: CustomizeAreaLogRepository,
+    customizeAreaLogRepository: CustomizeAreaLogRepository,
     private readonly customizeAreaRepository: Pick<
       CustomizeAreaRepository,
       'getSpotAnnouncementsAndRecommendInformationList'
     >,
-    private readonly teloRepository: TeloRepository,
-    private readonly missionRepository: Pick<MissionRepository, 'getMissionBanner' | 'deleteBanner'>,
-    private readonly modalRepository: ModalRepository,
-    private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData' | 'isMissionEnabled'>,
+    teloRepository: TeloRepository,
+    missionRepository: Pick<MissionRepository, 'getMissionBanner' | 'deleteBanner'>,
+    modalRepository: ModalRepository,
+    userRepository: Pick<UserRepository, 'fetchUserMetaData' | 'isMissionEnabled'>,
     private readonly teloFactory: RecommendContractTeloFactory,
-    private readonly navigator: AppNavigator,
-    private readonly forceUpdateDialog: ForceUpdateDialog,
-    private readonly logoutExecutor: LogoutExecutor,
-    private readonly unreadMessageActionCreator: UnreadMessageActionCreator,
-    private readonly unreadMessageStore: Pick<UnreadMessageStore, 'isVisibleNotice' | 'unreadCount'>,
+    navigator: AppNavigator,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: LogoutExecutor,
+    unreadMessageActionCreator: UnreadMessageActionCreator,
+    unreadMessageStore: Pick<UnreadMessageStore, 'isVisibleNotice' | 'unreadCount'>,
     announcementActionCreator: Pick<AnnouncementActionCreator, 'updateIsAnnouncementsLoading'>,
     spotRecruitActionCreator: Pick<SpotRecruitActionCreator, 'updateIsRecommendRecruitsLoading'>,
-    private readonly abTest: SpotRecruitCardABTest,
+    abTest: SpotRecruitCardABTest,
     private readonly dialogs: SpotRecommendTestDialogs,
     /** The device's time: the dates before today are dropped on return to the foreground. */
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(SpotRecommendTestState.initial());
-    this._recruitsLoads = new LoadsInFlight((isLoading) =>
-      spotRecruitActionCreator.updateIsRecommendRecruitsLoading(isLoading),
+    super(
+      {
+        kivanoRepository,
+        customizeAreaLogRepository,
+        teloRepository,
+        events: teloFactory,
+        navigator,
+        forceUpdateDialog,
+        logoutExecutor,
+        unreadMessageActionCreator,
+        unreadMessageStore,
+        announcementActionCreator,
+        recruitActionCreator: spotRecruitActionCreator,
+        commuteStartPoint: {
+          pageName: PageName.recommendContract,
+          modalRepository,
+          events: teloFactory,
+          show: (onClose, onNotRegisterNow, onRegister) =>
+            dialogs.showCommutingStartPointDialog(onClose, onNotRegisterNow, onRegister),
+        },
+      },
+      SpotRecommendTestState.initial(),
     );
-    this._unreadLoads = new LoadsInFlight((isLoading) =>
-      unreadMessageActionCreator.updateIsUnreadMessageLoading(isLoading),
-    );
-    this._announcementLoads = new LoadsInFlight((isLoading) =>
-      announcementActionCreator.updateIsAnnouncementsLoading(isLoading),
-    );
+    this._extras = new SpotRecommendExtras(userRepository, missionRepository, abTest);
   }
 
   get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {
-    return this.abTest.isTestTargetForSpotRecruitCardPDCA01Detail;
+    return this._extras.isTestTargetForSpotRecruitCardPDCA01Detail;
   }
 
   get isTestTargetForSpotRecruitCardPDCA02Date(): boolean {
-    return this.abTest.isTestTargetForSpotRecruitCardPDCA02Date;
+    return this._extras.isTestTargetForSpotRecruitCardPDCA02Date;
   }
 
   get isTestTargetForSpotRecruitCardPDCA03Tag(): boolean {
-    return this.abTest.isTestTargetForSpotRecruitCardPDCA03Tag;
+    return this._extras.isTestTargetForSpotRecruitCardPDCA03Tag;
   }
 
   /** The sorts offered: no distance sorts here. */
@@ -179,22 +179,12 @@ export class SpotRecommendTestViewModel
   }
 
   async onInit(): Promise<void> {
-    if (this._isInitialized) return;
-    this._isInitialized = true;
-    this._subscriptions.push(
-      combineLatest([this.unreadMessageStore.isVisibleNotice, this.unreadMessageStore.unreadCount]).subscribe(
-        ([isVisibleNotice, count]) => {
-          this.state = this.state.copyWith({
-            unreadMessageCount: isVisibleNotice && count > 0 ? count : null,
-          });
-        },
-      ),
-    );
+    if (!this.beginInit()) return;
     if (this.appRepository.hasDisplayedSpotRecommendInformationDialog) {
-      void this._showModal();
+      void this.showCommuteStartPointModal();
     } else {
       this.dialogs.showSpotRecommendInformationDialog(() =>
-        this.teloRepository.send(this.teloFactory.tapSpotRecommendInformationDialogClose()),
+        this.services.teloRepository.send(this.teloFactory.tapSpotRecommendInformationDialogClose()),
       );
       this.appRepository.hasDisplayedSpotRecommendInformationDialog = true;
     }
@@ -205,7 +195,7 @@ export class SpotRecommendTestViewModel
 
   /** The app came back to the foreground: work dates before today are dropped. */
   async onResume(): Promise<void> {
-    void this._showModal();
+    void this.showCommuteStartPointModal();
     void this._updateMissionBanner();
     void this._loadAnnouncementsAndRecommendInformationList();
     const now = this.now();
@@ -221,14 +211,10 @@ export class SpotRecommendTestViewModel
 
   /** The top page shows this tab: the condition changed elsewhere is taken over. */
   onCustomResume(): void {
-    this.teloRepository.send(this.teloFactory.pageView());
+    this.services.teloRepository.send(this.teloFactory.pageView());
     void this._updateMissionBanner();
     void this._loadAnnouncementsAndRecommendInformationList();
-    if (this._isInitialized) this._updateQueryByRepository();
-  }
-
-  resetInitializeFlag(): void {
-    this._isInitialized = false;
+    if (this.isInitialized) this._updateQueryByRepository();
   }
 
   async refresh(): Promise<void> {
@@ -236,18 +222,13 @@ export class SpotRecommendTestViewModel
     void this._updateMissionBanner();
   }
 
-  override dispose(): void {
-    super.dispose();
-    for (const subscription of this._subscriptions.splice(0)) subscription.unsubscribe();
-  }
-
   async onPressedCondition(): Promise<void> {
-    this.teloRepository.send(this.teloFactory.tapSearchConditions());
+    this.services.teloRepository.send(this.teloFactory.tapSearchConditions());
     await this._openConditionEditor(this._recommendQuery);
   }
 
   async onPressedDateButton(): Promise<void> {
-    const result = await this.navigator.push(
+    const result = await this.services.navigator.push(
       DateSelectPage.createNavigation(this.state.dates, { getJobCount: (dates) => this._getJobCount(dates) }),
     );
     if (!(result instanceof DateSelectResult)) return;
@@ -257,7 +238,7 @@ export class SpotRecommendTestViewModel
     if (query === null) return;
     const next = this._withCondition(query, { workDays: dates });
     this._recommendQuery = next;
-    this.teloRepository.send(
+    this.services.teloRepository.send(
       this.teloFactory.filteredByDayOfWeek(datesTarget(dates), this._savedCondition(next)),
     );
     await this._updateSearchResult(1);
@@ -274,7 +255,7 @@ export class SpotRecommendTestViewModel
     if (query === null) return;
     const next = this._withCondition(query, { weekdays: selected }).copyWith({ weekdays: selected });
     this._recommendQuery = next;
-    this.teloRepository.send(
+    this.services.teloRepository.send(
       this.teloFactory.filteredByDayOfWeek(weekdaysTarget(selected), this._savedCondition(next)),
     );
     await this._updateSearchResult(1);
@@ -282,9 +263,7 @@ export class SpotRecommendTestViewModel
       await this.kivanoRepository.putSpotSearchQuery(next.searchCondition);
       this.appRepository.spotRecommendSearchQuery = next;
     } catch (error) {
-      await this._handleError(error, (message) => {
-        this.state = this.state.copyWith({ isRecruitsLoading: false, message });
-      });
+      await this.showFailure(error, { isRecruitsLoading: false });
     }
   }
 
@@ -296,73 +275,43 @@ export class SpotRecommendTestViewModel
     if (query === null) return;
     const next = this._withCondition(query, { recruitOrder: order });
     this._recommendQuery = next;
-    this.teloRepository.send(this.teloFactory.filteredByDayOfWeek(order, this._savedCondition(next)));
+    this.services.teloRepository.send(
+      this.teloFactory.filteredByDayOfWeek(order, this._savedCondition(next)),
+    );
     await this._updateSearchResult(1);
   }
 
   onViewItem(item: SpotRecommendItem, index: number): void {
     if (item instanceof SpotRecommend) {
-      this.teloRepository.send(this.teloFactory.displayItem(item.recruit.id, item.recruit.jobId));
+      this.services.teloRepository.send(this.teloFactory.displayItem(item.recruit.id, item.recruit.jobId));
     } else if (item instanceof SpotRecommendInformation) {
-      this.customizeAreaLogRepository.sendViewLog(item.recommendInformation);
+      this.services.customizeAreaLogRepository.sendViewLog(item.recommendInformation);
     } else {
       throw new InvalidCaseException(`unexpected recommend item ${item.toString()}`);
     }
     if (index > this.state.recommendItems.length - 2) {
-      void this._loadMoreRecruits();
+      void this.loadMoreRecruits();
       setTimeout(() => this.scrollController.animateToEnd(scrollToEndDurationMs), scrollToEndDelayMs);
     }
   }
 
   /** `index` is the item's place in the shown list, cards included. */
   onTapRecruit(recruit: SpotRecruit, index: number): void {
-    this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
-    this._clearSnackBarMessage();
-    void this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
-        jobId: recruit.jobId,
-      }),
-    );
-  }
-
-  onTapCustomizeArea(area: CustomizeArea): void {
-    const navigation = CustomizeAreaExt.toNavigation(area);
-    if (navigation === null) return;
-    this.customizeAreaLogRepository.sendClickLog(area);
-    this._clearSnackBarMessage();
-    void this.navigator.push(navigation);
-  }
-
-  onViewCustomizeArea(area: CustomizeArea): void {
-    this.customizeAreaLogRepository.sendViewLog(area);
+    this.services.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
+    this.clearSnackBarMessage();
+    void this.services.navigator.push(spotRecruitWebPage(recruit));
   }
 
   onPressedMissionBanner(): void {
-    this.teloRepository.send(this.teloFactory.tapMissionBanner());
-    void this.navigator.push(new Navigation(Routes.missionDetails, new EmptyArgument()));
+    this.services.teloRepository.send(this.teloFactory.tapMissionBanner());
+    void this.services.navigator.push(new Navigation(Routes.missionDetails, new EmptyArgument()));
   }
 
   /** Hides the banner at once, before the service has answered. */
   async onPressedCloseMissionBanner(): Promise<void> {
-    this.teloRepository.send(this.teloFactory.tapCloseMissionBanner());
+    this.services.teloRepository.send(this.teloFactory.tapCloseMissionBanner());
     this.state = this.state.copyWith({ missionBanner: null });
-    try {
-      await this.missionRepository.deleteBanner();
-    } catch (error) {
-      logger.e('Deleting the mission banner failed', error);
-    }
-  }
-
-  async onPressedUnreadMessageCard(): Promise<void> {
-    this.teloRepository.send(this.teloFactory.tapMessageThread());
-    await this.navigator.push(WebPage.createNavigationWithType(WebPageType.messageList));
-    this.unreadMessageActionCreator.hideNotice();
-    await this._loadUnreadMessage();
-  }
-
-  onPressedUnreadMessageClose(): void {
-    this.teloRepository.send(this.teloFactory.tapMessageThreadClose());
-    this.unreadMessageActionCreator.hideNotice();
+    await this._extras.deleteMissionBanner();
   }
 
   /**
@@ -402,9 +351,7 @@ export class SpotRecommendTestViewModel
       }
       return true;
     } catch (error) {
-      const handled = await this._handleError(error, (message) => {
-        this.state = this.state.copyWith({ message });
-      });
+      const handled = await this.showFailure(error, {});
       return !(handled instanceof ForceUpdateException || handled instanceof AuthException);
     } finally {
       this.state = this.state.copyWith({ isConditionLoading: false });
@@ -412,7 +359,7 @@ export class SpotRecommendTestViewModel
   }
 
   private async _openConditionEditor(query: SpotSearchQuery | null): Promise<void> {
-    await this.navigator.push(SpotRecommendSearchConditionPage.createNavigation(query));
+    await this.services.navigator.push(SpotRecommendSearchConditionPage.createNavigation(query));
     this._updateQueryByRepository();
   }
 
@@ -473,42 +420,33 @@ export class SpotRecommendTestViewModel
   }
 
   private async _initialLoadContents(): Promise<void> {
-    await Promise.all([this._loadUnreadMessage(), this._updateSearchResult(1)]);
+    await Promise.all([this.loadUnreadMessage(), this._updateSearchResult(1)]);
   }
 
-  private async _loadMoreRecruits(): Promise<void> {
-    if (this.state.hasLoadAll || this.state.isRecruitsLoading) return;
-    await this._updateSearchResult(this._pages.nextPage);
+  protected loadRecruitsPage(page: number): Promise<void> {
+    return this._updateSearchResult(page);
   }
 
   private async _updateSearchResult(page: number): Promise<void> {
     const query = this._recommendQuery;
     if (query === null) return;
-    this.state = this.state.copyWith({ isRecruitsLoading: true });
-    await this._recruitsLoads.run(() =>
-      this._pages.load(
-        page,
-        () =>
-          this.kivanoRepository.postSpotRecruitsSearch(query.searchCondition, page, null, null, 'recommends'),
-        (answer) => answer.recruits.length,
-        {
-          applied: (answer) => {
-            this._recruits = page === 1 ? answer.recruits : [...this._recruits, ...answer.recruits];
-            this.state = this.state.copyWith({
-              totalCountText: `${NumberFormatter.toCommaSeparatedString(answer.totalCount)}${S.searchResultUnit}`,
-              isRecruitsLoading: false,
-              hasLoadAll: answer.recruits.length === 0,
-              recommendItems: this.createRecommendItems(this._recommendInformationList, this._recruits),
-            });
-          },
-          failed: (error, isLatest) =>
-            this._handleError(error, (message) => {
-              this.state = this.state.copyWith(
-                isLatest ? { isRecruitsLoading: false, message } : { message },
-              );
-            }),
+    await this.loadPage(
+      page,
+      () =>
+        this.kivanoRepository.postSpotRecruitsSearch(query.searchCondition, page, null, null, 'recommends'),
+      (answer) => answer.recruits.length,
+      {
+        applied: (answer) => {
+          this._recruits = page === 1 ? answer.recruits : [...this._recruits, ...answer.recruits];
+          this.state = this.state.copyWith({
+            totalCountText: `${NumberFormatter.toCommaSeparatedString(answer.totalCount)}${S.searchResultUnit}`,
+            isRecruitsLoading: false,
+            hasLoadAll: answer.recruits.length === 0,
+            recommendItems: this.createRecommendItems(this._recommendInformationList, this._recruits),
+          });
         },
-      ),
+        failed: (error, isLatest) => this.pageFailed(error, isLatest),
+      },
     );
   }
 
@@ -519,78 +457,22 @@ export class SpotRecommendTestViewModel
   }
 
   private async _loadAnnouncementsAndRecommendInformationList(): Promise<void> {
-    await this._announcementLoads.run(async () => {
-      try {
-        const answer = await this.customizeAreaRepository.getSpotAnnouncementsAndRecommendInformationList();
+    await this.loadAnnouncements(
+      () => this.customizeAreaRepository.getSpotAnnouncementsAndRecommendInformationList(),
+      (answer) => {
         this._recommendInformationList = answer.recommendInformationList;
         this.state = this.state.copyWith({
           announcements: answer.announcements,
           recommendItems: this.createRecommendItems(this._recommendInformationList, this._recruits),
         });
-      } catch (error) {
-        await this._handleError(error, (message) => {
-          this.state = this.state.copyWith({ message });
-        });
-      }
-    });
+      },
+    );
   }
 
-  private async _loadUnreadMessage(): Promise<void> {
-    this.state = this.state.copyWith({ isUnreadMessageLoading: true });
-    await this._unreadLoads.run(async () => {
-      try {
-        this.unreadMessageActionCreator.updateUnreadCount(await this.kivanoRepository.getUnreadCount());
-        this.state = this.state.copyWith({ isUnreadMessageLoading: false });
-      } catch (error) {
-        await this._handleError(error, (message) => {
-          this.state = this.state.copyWith({ isUnreadMessageLoading: false, message });
-        });
-      }
-    });
-  }
-
-  // Nothing is shown when the banner cannot be loaded; the failure is recorded.
-  private async _updateMissionBanner(): Promise<void> {
-    try {
-      await this.userRepository.fetchUserMetaData();
-      const missionBanner = this.userRepository.isMissionEnabled
-        ? await this.missionRepository.getMissionBanner()
-        : null;
+  private _updateMissionBanner(): Promise<void> {
+    return this._extras.updateMissionBanner((missionBanner) => {
       this.state = this.state.copyWith({ missionBanner });
-    } catch (error) {
-      logger.e('Loading the mission banner failed', error);
-    }
-  }
-
-  private async _showModal(): Promise<void> {
-    try {
-      const names = await this.modalRepository.getModalNames(PageName.recommendContract);
-      if (names[0] !== ModalName.commuteStart) return;
-      this.dialogs.showCommutingStartPointDialog(
-        () => this._onPressedCommuteStartPointDialogClose(),
-        () => this._onPressedCommuteStartPointDialogNotRegisterNow(),
-        () => this._onPressedCommuteStartPointDialogRegister(),
-      );
-    } catch (error) {
-      logger.e('Asking which dialogs to show failed', error);
-    }
-  }
-
-  // Closed without a choice: the service keeps offering the dialog.
-  private _onPressedCommuteStartPointDialogClose(): void {
-    this.teloRepository.send(this.teloFactory.tapCommuteStartPointDialogClose());
-  }
-
-  private _onPressedCommuteStartPointDialogNotRegisterNow(): void {
-    this.teloRepository.send(this.teloFactory.tapCommuteStartPointDialogNotRegisterNow());
-    this.modalRepository.deleteModal(ModalName.commuteStart).catch((error: unknown) => {
-      logger.e('Deleting the commuting start point dialog failed', error);
     });
-  }
-
-  private _onPressedCommuteStartPointDialogRegister(): void {
-    this.teloRepository.send(this.teloFactory.tapCommuteStartPointDialogRegister());
-    void this.navigator.push(new Navigation(Routes.nearbyRecruitSetting, new EmptyArgument()));
   }
 
   /** Empties the list before a new search; the count waits for the answer. */
@@ -625,32 +507,7 @@ export class SpotRecommendTestViewModel
         label: S.set,
         onPressed: () => void this._openConditionEditor(null),
       }),
-      onClosed: (closed) => this._clearSnackBarMessage(closed),
+      onClosed: (closed) => this.clearSnackBarMessage(closed),
     });
-  }
-
-  private _handleError(error: unknown, show: (message: SnackBarMessage) => void) {
-    return handleScreenFailure(
-      error,
-      {
-        navigator: this.navigator,
-        forceUpdateDialog: this.forceUpdateDialog,
-        logoutExecutor: this.logoutExecutor,
-      },
-      (failure) =>
-        show(
-          new SnackBarMessage({
-            text: failure.text,
-            seconds: failure.seconds,
-            onClosed: (closed) => this._clearSnackBarMessage(closed),
-          }),
-        ),
-    );
-  }
-
-  /** With a message given, only while the state still holds that one. */
-  private _clearSnackBarMessage(closed?: SnackBarMessage): void {
-    if (closed !== undefined && this.state.message !== closed) return;
-    this.state = this.state.copyWith({ message: null });
   }
 }

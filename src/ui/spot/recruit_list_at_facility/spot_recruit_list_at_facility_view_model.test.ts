@@ -34,19 +34,23 @@ class FakeRepository implements SpotRecruitListAtFacilityRepository {
 
   async answer(index: number, ids: number[], totalCount = ids.length): Promise<void> {
     this.calls[index]?.answer.resolve(
-      new SpotRecruits(
-        [],
+      new SpotRecruits({
+        pointCampaigns: [],
         totalCount,
-        null,
-        ids.map((id) => spotJob(id)),
-      ),
+        address: null,
+        recruits: ids.map((id) => spotJob(id)),
+      }),
     );
     await settle();
   }
 }
 
 const mapCondition = new SpotSearchCondition({
-  coordinateCondition: new CoordinateCondition(35.68, 139.76, true),
+  coordinateCondition: new CoordinateCondition({
+    latitude: 35.68,
+    longitude: 139.76,
+    isGroupingByFacility: true,
+  }),
   prefectureIdList: ['13'],
   weekdays: [Weekday.friday],
   workDays: [new Date(2024, 2, 8)],

@@ -4,6 +4,7 @@ import { SpotMapSearchParameterItems } from '../../../model/data/spot_map_search
 import { SpotMapSearchDisplayCondition } from '../../../model/data/spot_map_search_query';
 import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
+import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SaveSearchConditionContractTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermission } from '../../../utility/device_permission';
 import { DevicePermissionStatus } from '../../../utility/device_permission_checker';
@@ -26,12 +27,14 @@ import { SpotSaveSearchConditionViewModel } from './spot_save_search_condition_v
 
 const byRegion = new SpotSearchCondition({ prefectureIdList: ['13'], keyword: '夜間' });
 const aroundPoint = new SpotSearchCondition({
-  coordinateCondition: new CoordinateCondition(35, 139, false),
+  coordinateCondition: new CoordinateCondition({ latitude: 35, longitude: 139, isGroupingByFacility: false }),
   keyword: '救急',
 });
 
-function setUp(status = DevicePermissionStatus.denied, failure?: unknown) {
+/** `isStoredAnyway`: the service keeps a failed save (its answer was lost). */
+function setUp(status = DevicePermissionStatus.denied, failure?: unknown, isStoredAnyway = false) {
   const posted: [boolean | null, SpotSearchCondition][] = [];
+  const stored: SpotSearchQuery[] = [];
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
   const closed = navigator.push(SpotSaveSearchConditionPage.createNavigationForFavorite(byRegion));
@@ -40,8 +43,18 @@ function setUp(status = DevicePermissionStatus.denied, failure?: unknown) {
     {
       postSpotSearchQuery: async (subscribe, condition) => {
         posted.push([subscribe, condition]);
+        if (failure === undefined || isStoredAnyway) {
+          stored.push(
+            new SpotSearchQuery({
+              id: stored.length + 1,
+              searchCondition: condition,
+              isPushNotificationEnabled: subscribe,
+            }),
+          );
+        }
         if (failure !== undefined) throw failure;
       },
+      getSpotSearchQueries: async () => stored,
     },
     telo,
     new SaveSearchConditionContractTeloFactory(),
@@ -187,6 +200,15 @@ describe('SpotSaveSearchConditionViewModel', () => {
     expect(t.viewModel.state.message?.text).toBe(offlineText);
     expect(t.viewModel.state.isDecisionButtonEnabled).toBe(true);
     expect(t.permissionDialog.shown).toEqual([]);
+  });
+
+  it('a save whose answer was lost reads the saved list and shows as saved', async () => {
+    const t = setUp(DevicePermissionStatus.granted, offline(), true);
+    t.viewModel.onInitForFavorite(byRegion);
+    await t.viewModel.onPressedDecision();
+    expect(t.viewModel.state.message?.text).toBe('保存しました');
+    expect(t.viewModel.state.isDecisionButtonEnabled).toBe(false);
+    expect(t.posted).toHaveLength(1);
   });
 
   it('without a condition the button only reports its tap', async () => {

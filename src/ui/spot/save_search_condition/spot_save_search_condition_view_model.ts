@@ -4,6 +4,7 @@ import type { SpotMapSearchDisplayCondition } from '../../../model/data/spot_map
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
+import { SearchConditionExt } from '../../../model/ext/search_condition_ext';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -22,6 +23,7 @@ import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_
 import { ListShiftPatternItemExt } from '../../common/ext/list_shift_pattern_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
+import { holdsSaved, saveOrFindSaved } from '../../common/save_search_condition/save_or_find_saved';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { holdsMessage } from '../../common/snackbar/snack_bar_message_holder';
@@ -32,7 +34,10 @@ import {
   type SpotSaveSearchConditionStateFields,
 } from './spot_save_search_condition_state';
 
-export type SpotSaveSearchConditionRepository = Pick<KivanoRepository, 'postSpotSearchQuery'>;
+export type SpotSaveSearchConditionRepository = Pick<
+  KivanoRepository,
+  'postSpotSearchQuery' | 'getSpotSearchQueries'
+>;
 
 type Summary = Partial<Omit<SpotSaveSearchConditionStateFields, 'isDecisionButtonEnabled' | 'message'>>;
 
@@ -153,7 +158,16 @@ export class SpotSaveSearchConditionViewModel extends StateNotifier<SpotSaveSear
     this.state = this.state.copyWith({ isDecisionButtonEnabled: false });
     const isPushEnabled = this.state.isPushEnabled;
     try {
-      await this.kivanoRepository.postSpotSearchQuery(isPushEnabled, condition);
+      await saveOrFindSaved(
+        () => this.kivanoRepository.postSpotSearchQuery(isPushEnabled, condition),
+        async () =>
+          holdsSaved(
+            await this.kivanoRepository.getSpotSearchQueries(false),
+            condition,
+            isPushEnabled,
+            SearchConditionExt.fromSpotSearchCondition,
+          ),
+      );
     } catch (error) {
       await this._handleError(error);
       // Nothing was saved: the user may try again.

@@ -22,7 +22,7 @@ import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per
 import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
 import { ListShiftPatternItemExt } from '../../common/ext/list_shift_pattern_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
-import type { SpotSearchState } from './spot_search_state';
+import type { SpotSearchStateFields } from './spot_search_state';
 
 /** What is chosen in the form: only the selected items. */
 export interface SpotSearchSelectedItems {
@@ -45,12 +45,16 @@ type OthersLists = {
 };
 
 const pointOf = (area: AreaAddress) =>
-  new CoordinateCondition(area.address.latitude, area.address.longitude, false);
+  new CoordinateCondition({
+    latitude: area.address.latitude,
+    longitude: area.address.longitude,
+    isGroupingByFacility: false,
+  });
 const selectedValues = (items: readonly ValueItemLike[]) =>
   items.filter((item) => item.isSelected).map((item) => item.value);
 
 export const SpotSearchSelection = {
-  selectedItems(state: SpotSearchState): SpotSearchSelectedItems {
+  selectedItems(state: SpotSearchStateFields): SpotSearchSelectedItems {
     const area = state.areaParameter;
     return {
       prefectures: area instanceof AreaItems ? ListAreaItemExt.selectedPrefectures(area.areaItems) : [],
@@ -65,7 +69,7 @@ export const SpotSearchSelection = {
   },
 
   /** The condition of the job count; an area of a kind the tab never holds is an impossible case. */
-  countCondition(state: SpotSearchState): SpotSearchCondition {
+  countCondition(state: SpotSearchStateFields): SpotSearchCondition {
     const selected = SpotSearchSelection.selectedItems(state);
     const rest = {
       keyword: selected.keyword,
@@ -92,7 +96,7 @@ export const SpotSearchSelection = {
     throw new InvalidCaseException(`the spot search tab cannot count with ${area.toString()}`);
   },
 
-  parameterItems(state: SpotSearchState): SpotSearchParameterItems {
+  parameterItems(state: SpotSearchStateFields): SpotSearchParameterItems {
     const selected = SpotSearchSelection.selectedItems(state);
     return new SpotSearchParameterItems({
       address: selected.address?.address.text ?? null,
@@ -108,7 +112,7 @@ export const SpotSearchSelection = {
   },
 
   /** The event condition of the search and map buttons: ids for regions, the point for a place. */
-  teloCondition(state: SpotSearchState): TeloSpotSavedCondition {
+  teloCondition(state: SpotSearchStateFields): TeloSpotSavedCondition {
     const selected = SpotSearchSelection.selectedItems(state);
     return TeloSpotSavedConditionExt.fromParams({
       cities: selected.cities,
@@ -124,7 +128,7 @@ export const SpotSearchSelection = {
   },
 
   /** The whole lists with their selection, as the map search takes them. */
-  mapItems(state: SpotSearchState): SpotMapSearchParameterItems {
+  mapItems(state: SpotSearchStateFields): SpotMapSearchParameterItems {
     return new SpotMapSearchParameterItems({
       medicalCategoryItems: state.medicalCategoryItems,
       salaryPerDayOrCountItems: state.salaryPerDayOrCountItems,
@@ -135,7 +139,7 @@ export const SpotSearchSelection = {
   },
 
   /** Whether the map handed back the conditions it was given (the area aside). */
-  isSameAsMap(state: SpotSearchState, items: SpotMapSearchParameterItems): boolean {
+  isSameAsMap(state: SpotSearchStateFields, items: SpotMapSearchParameterItems): boolean {
     const sameList = (a: readonly { equals(other: unknown): boolean }[], b: readonly unknown[]) =>
       a.length === b.length && a.every((item, index) => item.equals(b[index]));
     const sameValues = (a: readonly string[], b: readonly string[]) =>

@@ -1,4 +1,3 @@
-import { S } from '../../../l10n/s';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import type { AreaParameter } from '../../common/data/area_parameter';
 import type { MedicalCategoryItem } from '../../common/data/medical_category_item';
@@ -8,28 +7,12 @@ import type { ShiftPatternItem } from '../../common/data/shift_pattern_item';
 import { ScreenState } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import { SearchType } from '../../work_style/search/search_state';
 
-/** The two sides of the search tab, in the order of their toggle. */
-export enum SpotSearchType {
-  setCondition = 'setCondition',
-  savedCondition = 'savedCondition',
-}
-
-export const spotSearchTypes: readonly SpotSearchType[] = Object.freeze([
-  SpotSearchType.setCondition,
-  SpotSearchType.savedCondition,
-]);
-
-export const SearchTypeExt = {
-  text(
-    type: SpotSearchType,
-    labels: { readonly searchTypeSetCondition: string; readonly searchTypeSavedCondition: string } = S,
-  ): string {
-    return type === SpotSearchType.setCondition
-      ? labels.searchTypeSetCondition
-      : labels.searchTypeSavedCondition;
-  },
-};
+export {
+  SearchType as SpotSearchType,
+  searchTypes as spotSearchTypes,
+} from '../../work_style/search/search_state';
 
 /**
  * An empty item list means that its group was never loaded (or was cleared):
@@ -37,7 +20,7 @@ export const SearchTypeExt = {
  * master with its selection.
  */
 export type SpotSearchStateFields = {
-  readonly type: SpotSearchType;
+  readonly type: SearchType;
   readonly isMapSearchAvailable: boolean;
   readonly jobCount: number;
   /** Regions (`AreaItems`), a place (`AreaAddress`) or none. */
@@ -60,7 +43,7 @@ export class SpotSearchState
   extends ScreenState<SpotSearchStateFields, SpotSearchState>
   implements SnackBarMessageHolder
 {
-  declare readonly type: SpotSearchType;
+  declare readonly type: SearchType;
   declare readonly isMapSearchAvailable: boolean;
   declare readonly jobCount: number;
   declare readonly areaParameter: AreaParameter | null;
@@ -83,7 +66,7 @@ export class SpotSearchState
 
   static initial(): SpotSearchState {
     return new SpotSearchState({
-      type: SpotSearchType.setCondition,
+      type: SearchType.setCondition,
       isMapSearchAvailable: false,
       jobCount: 0,
       areaParameter: null,

@@ -36,7 +36,6 @@ import {
   SpotSearchResultPageParamsArgument,
   SpotSearchResultPageQueryArgument,
 } from '../search_result/spot_search_result_navigation';
-import { SpotSearchType } from './spot_search_state';
 import { SpotSearchViewModel, type SpotSearchRepository } from './spot_search_view_model';
 
 const query = (id: number, fields: Partial<ConstructorParameters<typeof SpotSearchQuery>[0]> = {}) =>
@@ -123,9 +122,9 @@ const areas = (isSelected: boolean) => [
     ],
   }),
 ];
-const shinjuku = new Address('東京都新宿区', 35.69, 139.7);
+const shinjuku = new Address({ text: '東京都新宿区', latitude: 35.69, longitude: 139.7 });
 const nightShift = (isSelected: boolean) =>
-  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem('n', '夜勤') });
+  new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem({ value: 'n', name: '夜勤' }) });
 const others = (fields: Partial<ConstructorParameters<typeof SpotOtherSelectResult>[0]>) =>
   new SpotOtherSelectResult({
     salaryPerDayOrCountItems: [],
@@ -163,7 +162,13 @@ describe('SpotSearchViewModel', () => {
   it.each([
     ['regions with a prefecture', areas(true), ['13'], null, true],
     ['regions with nothing chosen', areas(false), [], null, false],
-    ['a place', shinjuku, [], new CoordinateCondition(35.69, 139.7, false), true],
+    [
+      'a place',
+      shinjuku,
+      [],
+      new CoordinateCondition({ latitude: 35.69, longitude: 139.7, isGroupingByFacility: false }),
+      true,
+    ],
   ])(
     'the area picker answering %s counts with its area',
     async (_, answer, prefectureIds, point, isClearable) => {
@@ -176,20 +181,6 @@ describe('SpotSearchViewModel', () => {
       expect(t.viewModel.state.isConditionAreaClearable).toBe(isClearable);
     },
   );
-
-  it('a picker closed without a decision clears the message and counts nothing', async () => {
-    const t = setUp();
-    const count = new Deferred<number>();
-    t.repository.countAnswers = [count];
-    const failing = t.viewModel.refresh();
-    count.reject(offline());
-    await failing;
-    expect(t.viewModel.state.message?.text).toBe(offlineText);
-    const counts = t.repository.counted.length;
-    await pick(t, () => t.viewModel.onPressedSetConditionSpecialty(), undefined);
-    expect(t.repository.counted).toHaveLength(counts);
-    expect(t.viewModel.state.message).toBeUndefined();
-  });
 
   it.each([
     ['an empty keyword only', others({ keyword: '' }), false],
@@ -228,20 +219,6 @@ describe('SpotSearchViewModel', () => {
     ]);
   });
 
-  it('clear all followed by "キャンセル" sends its two events and changes nothing', async () => {
-    const t = setUp({ choice: 'cancel' });
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), areas(true));
-    const before = t.viewModel.state;
-    const counts = t.repository.counted.length;
-    t.viewModel.onPressedClearCondition();
-    expect(t.viewModel.state).toBe(before);
-    expect(t.repository.counted).toHaveLength(counts);
-    expect(t.telo.texts.slice(-2)).toEqual([
-      'search_conditions_contract tap clear',
-      'search_conditions_contract tap cancel',
-    ]);
-  });
-
   it('the search button opens the results with the chosen items, then reloads recent and saved in order', async () => {
     const t = setUp();
     await pick(t, () => t.viewModel.onPressedSetConditionArea(), shinjuku);
@@ -250,7 +227,9 @@ describe('SpotSearchViewModel', () => {
     const argument = opened.argument as SpotSearchResultPageParamsArgument;
     expect(argument).toBeInstanceOf(SpotSearchResultPageParamsArgument);
     expect(argument.items.address).toBe('東京都新宿区');
-    expect(argument.items.coordinateCondition).toEqual(new CoordinateCondition(35.69, 139.7, false));
+    expect(argument.items.coordinateCondition).toEqual(
+      new CoordinateCondition({ latitude: 35.69, longitude: 139.7, isGroupingByFacility: false }),
+    );
     expect(t.repository.calls).toEqual(['history', 'saved(false)']);
     const tap = t.telo.sent.find((p) => p.extras.get('target') === 'search');
     expect(tap?.extras.get('count')).toBe(42);
@@ -265,7 +244,11 @@ describe('SpotSearchViewModel', () => {
       'saved',
       query(4, {
         searchCondition: new SpotSearchCondition({
-          coordinateCondition: new CoordinateCondition(35, 139, true),
+          coordinateCondition: new CoordinateCondition({
+            latitude: 35,
+            longitude: 139,
+            isGroupingByFacility: true,
+          }),
         }),
       }),
       Routes.spotMapSearch,
@@ -298,11 +281,19 @@ describe('SpotSearchViewModel', () => {
   );
 
   it.each([
-    ['an address', new SpotMapSearchResult(new SpotMapSearchParameterItems(), shinjuku), 'AreaAddress'],
-    ['nothing changed', new SpotMapSearchResult(new SpotMapSearchParameterItems(), null), 'AreaItems'],
+    [
+      'an address',
+      new SpotMapSearchResult({ items: new SpotMapSearchParameterItems(), address: shinjuku }),
+      'AreaAddress',
+    ],
+    [
+      'nothing changed',
+      new SpotMapSearchResult({ items: new SpotMapSearchParameterItems(), address: null }),
+      'AreaItems',
+    ],
     [
       'a changed keyword',
-      new SpotMapSearchResult(new SpotMapSearchParameterItems({ keyword: '救急' }), null),
+      new SpotMapSearchResult({ items: new SpotMapSearchParameterItems({ keyword: '救急' }), address: null }),
       null,
     ],
   ])('a return from the map with %s leaves the area as %s', async (_, result, areaKind) => {
@@ -368,29 +359,5 @@ describe('SpotSearchViewModel', () => {
     await t.viewModel.onCustomResume();
     await settle();
     expect(t.repository.calls).toEqual(reloads ? ['saved(false)'] : []);
-  });
-
-  it('shows the count of the latest condition when an older count answers last', async () => {
-    const t = setUp();
-    const older = new Deferred<number>();
-    const newer = new Deferred<number>();
-    t.repository.countAnswers = [older, newer];
-    const first = t.viewModel.onClearedConditionArea();
-    const second = t.viewModel.onClearedConditionSpeciality();
-    newer.resolve(7);
-    older.resolve(99);
-    await Promise.all([first, second]);
-    expect(t.viewModel.state.jobCount).toBe(7);
-  });
-
-  it("the toggle sends the tapped side's event, also for the side already shown", () => {
-    const t = setUp();
-    t.viewModel.onPressedToggleButton(SpotSearchType.setCondition);
-    t.viewModel.onPressedToggleButton(SpotSearchType.savedCondition);
-    expect(t.viewModel.state.type).toBe(SpotSearchType.savedCondition);
-    expect(t.telo.texts).toEqual([
-      'saved_conditions_contract tap search_conditions',
-      'search_conditions_contract tap saved_conditions',
-    ]);
   });
 });

@@ -20,7 +20,7 @@ import { S } from '../../../l10n/s';
  */
 export class UnlocatedClosestToCurrentLocation extends ClosestToCurrentLocation {
   constructor() {
-    super(new Coordinate(Number.NaN, Number.NaN));
+    super(new Coordinate({ latitude: Number.NaN, longitude: Number.NaN }));
   }
 }
 
@@ -56,7 +56,11 @@ export const SpotRecruitOrders = {
     return [
       ...(point === null
         ? []
-        : [new ClosestToCommutingStartPoint(new Coordinate(point.latitude, point.longitude))]),
+        : [
+            new ClosestToCommutingStartPoint(
+              new Coordinate({ latitude: point.latitude, longitude: point.longitude }),
+            ),
+          ]),
       selected instanceof ClosestToCurrentLocation ? selected : new UnlocatedClosestToCurrentLocation(),
       new AscWorkDay(),
       new DescNewArrival(),

@@ -1,4 +1,5 @@
-import { IonButtons, IonCheckbox, IonHeader, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonCheckbox } from '../../common/ionic/screen_components';
 import { useCallback, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { navigatorKeyProvider } from '../../../di/providers/core';

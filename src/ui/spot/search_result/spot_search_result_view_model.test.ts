@@ -46,12 +46,7 @@ interface SearchCall {
 }
 
 const page = (ids: number[], totalCount = 42) =>
-  new SpotRecruits(
-    [],
-    totalCount,
-    null,
-    ids.map((id) => spotJob(id)),
-  );
+  new SpotRecruits({ pointCampaigns: [], totalCount, address: null, recruits: ids.map((id) => spotJob(id)) });
 
 class FakeRepository implements SpotSearchResultRepository {
   readonly calls: SearchCall[] = [];
@@ -79,7 +74,8 @@ class FakeLocation implements SpotSearchResultLocationRepository {
   constructor(
     public current: Permission,
     public afterRequest: Permission,
-    public position: () => Promise<Location> = () => Promise.resolve(new Location(35.7, 139.7)),
+    public position: () => Promise<Location> = () =>
+      Promise.resolve(new Location({ latitude: 35.7, longitude: 139.7 })),
   ) {}
   async permission(): Promise<Permission> {
     return this.current;
@@ -138,7 +134,11 @@ const tokyo = new PrefectureItem({
   cityItems: [],
 });
 const hourly = new SalaryPerHourItem({ isSelected: true, name: '1万円以上', value: 'h10000' });
-const aroundShinjuku = new CoordinateCondition(35.69, 139.7, false);
+const aroundShinjuku = new CoordinateCondition({
+  latitude: 35.69,
+  longitude: 139.7,
+  isGroupingByFacility: false,
+});
 const items = (fields: ConstructorParameters<typeof SpotSearchParameterItems>[0] = {}) =>
   new SpotSearchParameterItems({ prefectureItems: [tokyo], keyword: '内視鏡', ...fields });
 const savedQuery = new SpotSearchQuery({
@@ -167,12 +167,10 @@ describe('SpotSearchResultViewModel', () => {
     expect(call?.from).toBeNull();
   });
 
-  it('pages on with the last card, appends, and stops after an empty page', async () => {
+  it('pages on near the last card, appends, and stops after an empty page', async () => {
     const t = setUp();
     await t.viewModel.onInitForParameterItems(items());
     const last = () => t.viewModel.state.recruits.length - 1;
-    t.viewModel.onViewRecruit(t.viewModel.state.recruits[0] ?? spotJob(0), 0);
-    await settle();
     expect(t.repository.calls).toHaveLength(1);
 
     t.viewModel.onViewRecruit(spotJob(12), last());
@@ -190,7 +188,7 @@ describe('SpotSearchResultViewModel', () => {
     await settle();
     expect(t.repository.calls.map((call) => call.page)).toEqual([1, 2, 3]);
     expect(t.viewModel.state.totalCountText).toBe('検索結果（40件）');
-    expect(t.telo.sent.filter((p) => p.event === 'display')).toHaveLength(5);
+    expect(t.telo.sent.filter((p) => p.event === 'display')).toHaveLength(4);
   });
 
   it('asks a failed page again instead of skipping it, and keeps the jobs shown', async () => {
@@ -294,7 +292,10 @@ describe('SpotSearchResultViewModel', () => {
     ],
     [
       'a commuting start point',
-      { isDistanceSort: true, commutingStartPoint: new CommutingStartPoint('新宿区', 35.6, 139.6) },
+      {
+        isDistanceSort: true,
+        commutingStartPoint: new CommutingStartPoint({ address: '新宿区', latitude: 35.6, longitude: 139.6 }),
+      },
       {},
       '希望勤務エリアから近い順',
       [
@@ -329,7 +330,9 @@ describe('SpotSearchResultViewModel', () => {
     await t.viewModel.onInitForParameterItems(items());
     expect(t.location.requested).toBe(1);
     expect(t.repository.calls[0]?.condition.recruitOrder).toBe(RecruitOrder.closestToCoordinate);
-    expect(t.repository.calls[0]?.condition.coordinateForOrder).toEqual(new Coordinate(35.7, 139.7));
+    expect(t.repository.calls[0]?.condition.coordinateForOrder).toEqual(
+      new Coordinate({ latitude: 35.7, longitude: 139.7 }),
+    );
   });
 
   it('a refused permission falls back to the work day and shows its dialog once per run', async () => {
@@ -354,18 +357,20 @@ describe('SpotSearchResultViewModel', () => {
   it('choosing the current location reads the position anew each time and reports it', async () => {
     let latitude = 35.0;
     const location = new FakeLocation(Permission.whileInUse, Permission.whileInUse, () =>
-      Promise.resolve(new Location((latitude += 0.5), 139.0)),
+      Promise.resolve(new Location({ latitude: (latitude += 0.5), longitude: 139.0 })),
     );
     const t = setUp({
       isDistanceSort: true,
-      commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6),
+      commutingStartPoint: new CommutingStartPoint({ address: null, latitude: 35.6, longitude: 139.6 }),
       location,
     });
     await t.viewModel.onInitForParameterItems(items());
     await t.viewModel.onPressedOrder(2);
     await t.viewModel.onPressedOrder(2);
     expect(location.located).toBe(2);
-    expect(t.repository.calls.at(-1)?.condition.coordinateForOrder).toEqual(new Coordinate(36.0, 139.0));
+    expect(t.repository.calls.at(-1)?.condition.coordinateForOrder).toEqual(
+      new Coordinate({ latitude: 36.0, longitude: 139.0 }),
+    );
     const sorted = t.telo.sent.filter(
       (p) => p.event === 'callback' && p.extras.get('target') === '現在地から近い順',
     );
@@ -378,7 +383,7 @@ describe('SpotSearchResultViewModel', () => {
     );
     const t = setUp({
       isDistanceSort: true,
-      commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6),
+      commutingStartPoint: new CommutingStartPoint({ address: null, latitude: 35.6, longitude: 139.6 }),
       location,
     });
     await t.viewModel.onInitForParameterItems(items());
@@ -393,7 +398,7 @@ describe('SpotSearchResultViewModel', () => {
   it('a plain sort clears the list and count, drops the order point and loads page 1', async () => {
     const t = setUp({
       isDistanceSort: true,
-      commutingStartPoint: new CommutingStartPoint(null, 35.6, 139.6),
+      commutingStartPoint: new CommutingStartPoint({ address: null, latitude: 35.6, longitude: 139.6 }),
     });
     await t.viewModel.onInitForParameterItems(items());
     t.viewModel.onViewRecruit(spotJob(12), 1);
@@ -413,10 +418,10 @@ describe('SpotSearchResultViewModel', () => {
 
   it.each([
     ['a cancelled picker', undefined, 1, []],
-    ['no dates', new DateSelectResult([]), 2, []],
+    ['no dates', new DateSelectResult({ selectedDates: [] }), 2, []],
     [
       'two dates',
-      new DateSelectResult([new Date(2024, 2, 5), new Date(2024, 2, 9)]),
+      new DateSelectResult({ selectedDates: [new Date(2024, 2, 5), new Date(2024, 2, 9)] }),
       2,
       ['2024-03-05,2024-03-09'],
     ],

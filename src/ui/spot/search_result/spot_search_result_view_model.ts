@@ -47,6 +47,7 @@ import { SpotSaveSearchConditionPage } from '../save_search_condition/spot_save_
 import { SpotRecruitOrders } from './spot_recruit_orders';
 import { SpotSearchResultConditionText } from './spot_search_result_condition_text';
 import { SpotSearchResultState, unknownTotalCountText } from './spot_search_result_state';
+import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 
 export type SpotSearchResultRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
 export type SpotSearchResultAppRepository = Pick<AppRepository, 'hasShownLocationPermissionDialog'>;
@@ -219,7 +220,7 @@ export class SpotSearchResultViewModel
 
   onViewRecruit(recruit: SpotRecruit, index: number): void {
     this.teloRepository.send(this.teloFactory.displayItem(recruit.id, recruit.jobId));
-    if (index > this.state.recruits.length - 2) {
+    if (isNearListEnd(index, this.state.recruits.length)) {
       void this._loadMoreRecruits();
       // Brings the loading row (or the end of the list) into view.
       setTimeout(() => this.scrollController.animateToEnd(100), 100);
@@ -386,12 +387,14 @@ export class SpotSearchResultViewModel
     if (!this.abTest.isTestTargetForSortByCommutingStartPoint) return new AscWorkDay();
     if (coordinateCondition !== null) {
       return new ClosestToSpecifiedAddress(
-        new Coordinate(coordinateCondition.latitude, coordinateCondition.longitude),
+        new Coordinate({ latitude: coordinateCondition.latitude, longitude: coordinateCondition.longitude }),
       );
     }
     const point = this.userRepository.commutingStartPoint;
     if (point !== null)
-      return new ClosestToCommutingStartPoint(new Coordinate(point.latitude, point.longitude));
+      return new ClosestToCommutingStartPoint(
+        new Coordinate({ latitude: point.latitude, longitude: point.longitude }),
+      );
     if (await this._isLocationGranted()) {
       const coordinate = await this._currentCoordinate();
       return coordinate === null ? new AscWorkDay() : new ClosestToCurrentLocation(coordinate);
@@ -434,7 +437,7 @@ export class SpotSearchResultViewModel
     try {
       const location = await this.locationRepository.currentLocation();
       this.state = this.state.copyWith({ isCurrentLocationLoading: false });
-      return new Coordinate(location.latitude, location.longitude);
+      return new Coordinate({ latitude: location.latitude, longitude: location.longitude });
     } catch (error) {
       this.state = this.state.copyWith({ isCurrentLocationLoading: false });
       await this._handleError(error);

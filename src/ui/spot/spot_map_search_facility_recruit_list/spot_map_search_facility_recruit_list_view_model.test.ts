@@ -31,24 +31,36 @@ class FakeRepository implements SpotMapSearchFacilityRecruitListRepository {
 
   async answer(index: number, ids: number[]): Promise<void> {
     this.calls[index]?.answer.resolve(
-      new SpotRecruits(
-        [],
-        ids.length,
-        null,
-        ids.map((id) => spotJob(id)),
-      ),
+      new SpotRecruits({
+        pointCampaigns: [],
+        totalCount: ids.length,
+        address: null,
+        recruits: ids.map((id) => spotJob(id)),
+      }),
     );
     await settle();
   }
 }
 
 const facilities = [
-  new SpotRecruitOnMap(new FacilityOnMap('token-a', 'A病院', 35.7, 139.7), 3, spotJob(100)),
-  new SpotRecruitOnMap(new FacilityOnMap('token-b', 'B医院', 35.6, 139.8), 2, spotJob(200)),
+  new SpotRecruitOnMap({
+    facilityOnMap: new FacilityOnMap({ id: 'token-a', name: 'A病院', latitude: 35.7, longitude: 139.7 }),
+    recruitsCount: 3,
+    topRecruit: spotJob(100),
+  }),
+  new SpotRecruitOnMap({
+    facilityOnMap: new FacilityOnMap({ id: 'token-b', name: 'B医院', latitude: 35.6, longitude: 139.8 }),
+    recruitsCount: 2,
+    topRecruit: spotJob(200),
+  }),
 ];
 
 const mapCondition = new SpotSearchCondition({
-  coordinateCondition: new CoordinateCondition(35.68, 139.76, true),
+  coordinateCondition: new CoordinateCondition({
+    latitude: 35.68,
+    longitude: 139.76,
+    isGroupingByFacility: true,
+  }),
   weekdays: [Weekday.saturday],
   keyword: '内科',
 });

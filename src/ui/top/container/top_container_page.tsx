@@ -13,12 +13,19 @@ import {
 import { TopFullTimePage } from '../full_time/top_full_time_page';
 import { TopPartTimePage } from '../part_time/top_part_time_page';
 import { TopSpotPage } from '../spot/top_spot_page';
-import {
-  TopPageWorkStyleFullTime,
-  TopPageWorkStylePartTime,
-  TopPageWorkStyleSpot,
-} from './top_page_work_style';
-import { TopWorkStylePlaceholderPage } from './top_work_style_placeholder_page';
+import type { TopPageWorkStyle } from './top_page_work_style';
+import { WorkStyle } from '../../../model/data/work_style';
+
+function TopWorkStylePage({ shown }: { readonly shown: TopPageWorkStyle }): ReactNode {
+  switch (shown.workStyle) {
+    case WorkStyle.fullTime:
+      return <TopFullTimePage tab={shown.tab} />;
+    case WorkStyle.partTime:
+      return <TopPartTimePage tab={shown.tab} />;
+    case WorkStyle.spot:
+      return <TopSpotPage tab={shown.tab} />;
+  }
+}
 
 /** The route "/top": the top page of one work style, on one of its tabs. */
 function TopContainerPageView(): ReactNode {
@@ -39,15 +46,7 @@ function TopContainerPageView(): ReactNode {
         // Read when called: a view model made by a render that committed late may have been dropped meanwhile.
         onResume={() => void container.read(provider).onResume()}
       >
-        {shown instanceof TopPageWorkStyleFullTime ? (
-          <TopFullTimePage tab={shown.tab} />
-        ) : shown instanceof TopPageWorkStylePartTime ? (
-          <TopPartTimePage tab={shown.tab} />
-        ) : shown instanceof TopPageWorkStyleSpot ? (
-          <TopSpotPage tab={shown.tab} />
-        ) : (
-          <TopWorkStylePlaceholderPage shown={shown} />
-        )}
+        <TopWorkStylePage shown={shown} />
       </LifecycleObservableContainer>
     </TopContainerScope.Provider>
   );

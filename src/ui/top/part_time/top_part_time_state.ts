@@ -1,24 +1,10 @@
-import { ImmutableRecord } from '../../../model/data/immutable_record';
+import { field, record } from '../../../model/data/record';
 
 /** Whether any list of the part-time tabs is loading; the work-style switch waits for them. */
-export class TopPartTimeState extends ImmutableRecord {
-  constructor(readonly isLoading: boolean) {
-    super();
-  }
-
+export class TopPartTimeState extends record('TopPartTimeState', {
+  isLoading: field<boolean>(),
+}) {
   static initial(): TopPartTimeState {
-    return new TopPartTimeState(false);
-  }
-
-  copyWith(patch: { readonly isLoading?: boolean }): TopPartTimeState {
-    return new TopPartTimeState(patch.isLoading ?? this.isLoading);
-  }
-
-  protected get recordName(): string {
-    return 'TopPartTimeState';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { isLoading: this.isLoading };
+    return new TopPartTimeState({ isLoading: false });
   }
 }

@@ -116,7 +116,7 @@ describe('TopSpotViewModel', () => {
     const t = setUp();
     t.viewModel.onInit();
     t.viewModel.dispose();
-    t.unreadMessageActionCreator.updateUnreadCount(new UnreadCount(1));
+    t.unreadMessageActionCreator.updateUnreadCount(new UnreadCount({ count: 1 }));
     t.spotRecruitActionCreator.updateIsRecommendRecruitsLoading(true);
     await settle(3);
     expect(t.viewModel.state.isLoading).toBe(false);

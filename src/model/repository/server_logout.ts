@@ -1,0 +1,63 @@
+import { isAxiosError } from 'axios';
+import { logger } from '../../utility/logger';
+import type { Preference } from '../datasource/preference';
+import type { AuthRepository } from './auth_repository';
+import type { NotificationRepository } from './notification_repository';
+
+/**
+ * The server's side of a logout: the push receiver's removal (its id is kept
+ * until the platform confirms it), then the end of the session. A logout
+ * that cannot reach the service stays marked in the preferences and is sent
+ * again before the app's next request to the service, so that the session
+ * and the push registration end even when the user logged out offline.
+ */
+export class ServerLogout {
+  private sending: Promise<void> | null = null;
+
+  constructor(
+    private readonly preference: Pick<Preference, 'hasPendingLogout'>,
+    private readonly notificationRepository: Pick<NotificationRepository, 'deleteDeviceToken'>,
+    private readonly authRepository: Pick<AuthRepository, 'logout'>,
+  ) {}
+
+  /** Ends the login on the server; a failure stays pending and is thrown. */
+  async end(): Promise<void> {
+    // Marked first, so that an app closed half-way sends it again too.
+    this.preference.hasPendingLogout = true;
+    await this.send();
+  }
+
+  /** Sends a logout still pending, once however many requests ask; never fails. */
+  async sendPending(): Promise<void> {
+    if (!this.preference.hasPendingLogout) return;
+    try {
+      await this.send();
+    } catch (error) {
+      logger.e('A pending logout could not reach the server', error);
+    }
+  }
+
+  private send(): Promise<void> {
+    this.sending ??= this.sendOnce().finally(() => {
+      this.sending = null;
+    });
+    return this.sending;
+  }
+
+  private async sendOnce(): Promise<void> {
+    try {
+      await this.notificationRepository.deleteDeviceToken();
+      await this.authRepository.logout();
+    } catch (error) {
+      // An answer that refuses the request will not change when sent again.
+      if (isRefusal(error)) this.preference.hasPendingLogout = false;
+      throw error;
+    }
+    this.preference.hasPendingLogout = false;
+  }
+}
+
+function isRefusal(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}

@@ -1,0 +1,152 @@
+import { Map as MaplibreMap, setWorkerUrl, type MapLibreEvent } from 'maplibre-gl';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { logger } from '../../utility/logger';
+import { MaplibreMapController } from './map_controller_maplibre';
+import type { MapPlatform, MapPoint, MapSettings, MapViewProps, ScreenPoint } from './map_platform';
+import { withAccessToken } from './map_style';
+import { localizedTextField } from './style_language';
+import './map_platform_maplibre.css';
+
+// The map of the device's web view and of the browser: maplibre-gl draws the
+// configured style with WebGL, the pins are elements over it. This module and
+// the library's worker load only with the map screen.
+
+setWorkerUrl(workerUrl);
+
+/** The token goes with the style's own requests; the language is kept for styles that name places. */
+export class MaplibreMapSettings implements MapSettings {
+  accessToken = '';
+  language = '';
+
+  setAccessToken(token: string): void {
+    this.accessToken = token;
+  }
+
+  setLanguage(language: string): void {
+    this.language = language;
+  }
+}
+
+function screenPointOf(event: MapLibreEvent<unknown>, container: HTMLElement): ScreenPoint {
+  const original = event.originalEvent;
+  const source =
+    typeof TouchEvent !== 'undefined' && original instanceof TouchEvent
+      ? (original.touches[0] ?? original.changedTouches[0])
+      : original instanceof MouseEvent
+        ? original
+        : undefined;
+  if (source === undefined) return { x: 0, y: 0 };
+  const rect = container.getBoundingClientRect();
+  return { x: source.clientX - rect.left, y: source.clientY - rect.top };
+}
+
+interface LiveMap {
+  readonly map: MaplibreMap;
+  readonly controller: MaplibreMapController;
+  pendingRemoval: ReturnType<typeof setTimeout> | null;
+}
+
+function createMapView(
+  settings: MaplibreMapSettings,
+  locate: () => Promise<MapPoint>,
+): (props: MapViewProps) => ReactNode {
+  return function MaplibreMapView(props: MapViewProps): ReactNode {
+    const container = useRef<HTMLDivElement>(null);
+    const latest = useRef(props);
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
+    const live = useRef<LiveMap | null>(null);
+
+    useEffect(() => {
+      const current = live.current;
+      // React's development mode unmounts and mounts again at once: the same map stays.
+      if (current !== null && current.pendingRemoval !== null) {
+        clearTimeout(current.pendingRemoval);
+        current.pendingRemoval = null;
+      }
+      const element = container.current;
+      if (live.current === null && element !== null) {
+        const { initialCamera, styleUrl } = latest.current;
+        const map = new MaplibreMap({
+          container: element,
+          style: styleUrl,
+          center: [initialCamera.center.longitude, initialCamera.center.latitude],
+          zoom: initialCamera.zoom,
+          pitch: initialCamera.pitch,
+          attributionControl: { compact: true },
+          transformRequest: (url) => ({ url: withAccessToken(url, styleUrl, settings.accessToken) }),
+        });
+        map.on('style.load', () => {
+          for (const layer of map.getStyle().layers) {
+            if (layer.type !== 'symbol') continue;
+            const field = localizedTextField(layer.layout?.['text-field'], settings.language);
+            if (field !== null) map.setLayoutProperty(layer.id, 'text-field', field);
+          }
+        });
+        map.on('error', () => {
+          // The event carries the request's URL, and with it the token: only the fact is noted.
+          logger.d('The map failed to load a part of its style');
+        });
+        const controller = new MaplibreMapController(map, { locate });
+        let isPanning = false;
+        map.on('dragstart', (event) => {
+          isPanning = true;
+          latest.current.onScrollGesture({ state: 'began', point: screenPointOf(event, element) });
+        });
+        map.on('drag', (event) => {
+          latest.current.onScrollGesture({ state: 'changed', point: screenPointOf(event, element) });
+        });
+        map.on('moveend', (event) => {
+          const center = map.getCenter();
+          element.dataset.center = `${center.lat.toFixed(6)},${center.lng.toFixed(6)}`;
+          element.dataset.zoom = map.getZoom().toFixed(3);
+          // A pan has ended once the map has come to rest after it, glide included.
+          if (!isPanning) return;
+          isPanning = false;
+          latest.current.onScrollGesture({ state: 'ended', point: screenPointOf(event, element) });
+        });
+        live.current = { map, controller, pendingRemoval: null };
+        latest.current.onMapCreated(controller);
+      }
+      return () => {
+        const held = live.current;
+        if (held === null) return;
+        held.pendingRemoval = setTimeout(() => {
+          held.controller.dispose();
+          held.map.remove();
+          if (live.current === held) live.current = null;
+        }, 0);
+      };
+    }, []);
+
+    return <div ref={container} className="kivano-map" data-testid="map" />;
+  };
+}
+
+/** How old a position the device's marker may show: the screen has just asked for a fresh one. */
+const markerPositionMaxAgeMs = 60_000;
+const markerPositionTimeoutMs = 10_000;
+
+/** The web view's own geolocation, on the device as in the browser, which the app's permission covers. */
+function locateForMarker(): Promise<MapPoint> {
+  return new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || navigator.geolocation === undefined) {
+      reject(new Error('no geolocation'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+      () => reject(new Error('no position')),
+      { maximumAge: markerPositionMaxAgeMs, timeout: markerPositionTimeoutMs },
+    );
+  });
+}
+
+/** The map platform; `locate` gives the device's position for its marker. */
+export function maplibreMapPlatform(locate: () => Promise<MapPoint> = locateForMarker): MapPlatform {
+  const settings = new MaplibreMapSettings();
+  return { settings, MapView: createMapView(settings, locate) };
+}

@@ -1,0 +1,12 @@
+// The two list helpers every picker's item list shares; the `List…ItemExt`
+// objects name them for their kind of item.
+
+/** The selected items, in list order. */
+export function selectedItems<Item extends { readonly isSelected: boolean }>(items: readonly Item[]): Item[] {
+  return items.filter((item) => item.isSelected);
+}
+
+/** Every item's name (by `nameOf`), selected or not, joined with "/". */
+export function joinedName<Item>(items: readonly Item[], nameOf: (item: Item) => string): string {
+  return items.map(nameOf).join('/');
+}

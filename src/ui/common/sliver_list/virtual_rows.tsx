@@ -1,0 +1,191 @@
+import {
+  observeElementOffset,
+  useVirtualizer,
+  type Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { useStableCallback } from './use_latest';
+import './sliver_list.css';
+
+/** What a job row is about tall before it is measured. */
+const estimatedRowHeight = 360;
+/**
+ * Rows built beyond each edge of the screen once the list scrolls: enough that a fast flick
+ * meets built rows, few enough that a frame builds only a handful. Until then one, so that a
+ * first page draws little more than what is on screen.
+ */
+const overscan = 4;
+
+export interface VirtualRowsProps {
+  readonly count: number;
+  /** Stays with the row's content when rows are added or moved. */
+  readonly rowKey: (position: number) => Key;
+  /** The content of a row; rows far from the screen are not built. */
+  readonly renderRow: (position: number) => ReactNode;
+  /** The space about each row's content (a CSS padding). */
+  readonly insets: CSSProperties['padding'];
+  /** The row became wholly visible; called again each time it comes back wholly. */
+  readonly onWhollyVisible: (position: number) => void;
+}
+
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
+
+/**
+ * The rows of a list inside an IonContent, built only near the visible part of its scroll
+ * element; the space of the others is kept with their measured or estimated heights. One
+ * observer for the whole list reports rows that become wholly visible.
+ */
+export function VirtualRows(props: VirtualRowsProps): ReactNode {
+  const { count, rowKey, renderRow, insets } = props;
+  const listRef = useRef<HTMLDivElement>(null);
+  // Not known yet (undefined), or none: a list outside an IonContent (a short list in a sheet
+  // of its own) builds all its rows.
+  const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
+  const onWhollyVisible = useStableCallback(props.onWhollyVisible);
+  const hasScrolled = useRef(false);
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (list === null) return;
+    let isCurrent = true;
+    void scrollParentOf(list).then((found) => {
+      if (isCurrent) setScroller(found);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+
+  // The list's offsets count from its own top, wherever the sections above it end; they are
+  // read on each scroll, so sections that grow or shrink above the list need no notice.
+  const listTop = useCallback((element: HTMLElement): number => {
+    const list = listRef.current;
+    if (list === null) return 0;
+    return list.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+  }, []);
+  const offsetFromList = useCallback<VirtualizerOptions<HTMLElement, HTMLDivElement>['observeElementOffset']>(
+    (instance, callback) => {
+      const element = instance.scrollElement;
+      if (element === null) return undefined;
+      return observeElementOffset(instance, (offset, isScrolling) => {
+        if (isScrolling) hasScrolled.current = true;
+        callback(offset - listTop(element), isScrolling);
+      });
+    },
+    [listTop],
+  );
+  const scrollFromList = useCallback<VirtualizerOptions<HTMLElement, HTMLDivElement>['scrollToFn']>(
+    (offset, { adjustments = 0, behavior }, instance) => {
+      const element = instance.scrollElement;
+      if (element !== null) element.scrollTo({ top: offset + adjustments + listTop(element), behavior });
+    },
+    [listTop],
+  );
+
+  // The virtualizer renders this component again itself when its range changes; nothing memoises its results.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer: ListVirtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count,
+    getScrollElement: () => scroller ?? null,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: rowKey,
+    overscan: hasScrolled.current ? overscan : 1,
+    observeElementOffset: offsetFromList,
+    scrollToFn: scrollFromList,
+    // Before the scroll view is known, the first screenful is built.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+  });
+
+  const observer = useWhollyVisibleObserver(onWhollyVisible);
+  const rowRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element === null) return undefined;
+      virtualizer.measureElement(element);
+      observer?.observe(element);
+      return () => observer?.unobserve(element);
+    },
+    [virtualizer, observer],
+  );
+
+  const plainRowRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (element === null) return undefined;
+      observer?.observe(element);
+      return () => observer?.unobserve(element);
+    },
+    [observer],
+  );
+  if (scroller === null) {
+    return (
+      <div ref={listRef} className="kivano-list" data-row-count={count}>
+        {Array.from({ length: count }, (_, position) => (
+          <div
+            key={rowKey(position)}
+            ref={plainRowRef}
+            data-index={position}
+            className="kivano-list-row"
+            style={{ padding: insets }}
+          >
+            {renderRow(position)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  const items = virtualizer.getVirtualItems();
+  const before = items[0]?.start ?? 0;
+  const after = Math.max(0, virtualizer.getTotalSize() - (items.at(-1)?.end ?? 0));
+  return (
+    <div ref={listRef} className="kivano-list" data-row-count={count}>
+      <div style={{ height: before }} aria-hidden />
+      {items.map((item) => (
+        <div
+          key={item.key}
+          ref={rowRef}
+          data-index={item.index}
+          className="kivano-virtual-row"
+          style={{ padding: insets }}
+        >
+          {renderRow(item.index)}
+        </div>
+      ))}
+      <div style={{ height: after }} aria-hidden />
+    </div>
+  );
+}
+
+/** One observer for the rows of a list; it reports the `data-index` of each row that becomes wholly visible. */
+function useWhollyVisibleObserver(onWhollyVisible: (position: number) => void): IntersectionObserver | null {
+  const [observer] = useState(() =>
+    typeof IntersectionObserver === 'undefined'
+      ? null
+      : new IntersectionObserver(
+          (entries) => {
+            for (const entry of entries) {
+              if (entry.isIntersecting && entry.intersectionRatio >= 1)
+                onWhollyVisible(Number(entry.target.getAttribute('data-index')));
+            }
+          },
+          { threshold: 1 },
+        ),
+  );
+  // Rows stop being observed as they go; an observer without rows is left to be collected.
+  return observer;
+}
+
+/** The scroll element of the IonContent around `element`, or null outside one. */
+async function scrollParentOf(element: HTMLElement): Promise<HTMLElement | null> {
+  const content = element.closest('ion-content');
+  if (content !== null && typeof content.getScrollElement === 'function') return content.getScrollElement();
+  return null;
+}

@@ -1,0 +1,128 @@
+import { Address } from '../../../model/data/address';
+import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
+import { WorkStyle } from '../../../model/data/work_style';
+import type { AppRepository } from '../../../model/repository/app_repository';
+import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
+import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
+import type { ABTest } from '../../../utility/ab_test';
+import { AreaSelectPage } from '../../area_select/area_select_navigation';
+import { AreaItem } from '../../common/data/area_item';
+import { AreaAddress, AreaItems } from '../../common/data/area_parameter';
+import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
+import { isListOf } from '../../common/screen/is_list_of';
+import type { SearchKit } from '../../work_style/search/search_view_model';
+import { SpotMapSearchPage } from '../common/spot_map_search_navigation';
+import { SpotOtherSelectPage, SpotOtherSelectResult } from '../other_select/spot_other_select_navigation';
+import { SpotSearchResultPage } from '../search_result/spot_search_result_navigation';
+import { SpotSearchSelection } from './spot_search_selection';
+import type { SpotSearchStateFields } from './spot_search_state';
+
+export type SpotSearchRepository = Pick<
+  KivanoRepository,
+  | 'postSpotRecruitsCount'
+  | 'getSpotSearchQueries'
+  | 'getSpotLastSearchQueries'
+  | 'deleteFullTimeSearchQuery'
+  | 'putSpotRecommendSearchQuery'
+>;
+export type SpotSearchAppRepository = Pick<AppRepository, 'spotRecommendSearchQuery'>;
+export type SpotSearchABTest = Pick<ABTest, 'isTestTargetForRecommendPh2'>;
+
+export type SpotSearchKit = SearchKit<
+  SpotSearchCondition,
+  SpotSearchQuery,
+  SpotSearchStateFields,
+  TeloSpotSavedCondition
+>;
+
+/** A search made on the map opens the map again; any other opens the result list. */
+function searchAgainNavigation(query: SpotSearchQuery, savedSearchQueryId: number | null) {
+  const isMadeOnMap = query.searchCondition.coordinateCondition?.isGroupingByFacility ?? false;
+  return isMadeOnMap
+    ? SpotMapSearchPage.createNavigationWithQuery(query, savedSearchQueryId)
+    : SpotSearchResultPage.createNavigationWithQuery(query, savedSearchQueryId, null);
+}
+
+/**
+ * The spot search tab's own parts: regions or a place as the area, the two
+ * salaries and the shifts as "others", and the saved list of the recommend
+ * test's variant.
+ */
+export function spotSearchKit(
+  kivanoRepository: SpotSearchRepository,
+  appRepository: SpotSearchAppRepository,
+  abTest: SpotSearchABTest,
+): SpotSearchKit {
+  return {
+    workStyle: WorkStyle.spot,
+    async pickArea(navigator, state) {
+      const result = await navigator.push(
+        AreaSelectPage.createNavigationWithAddressAutocomplete(state.areaParameter, true),
+      );
+      if (result instanceof Address) {
+        return { areaParameter: new AreaAddress(result), isConditionAreaClearable: true };
+      }
+      if (isListOf(result, AreaItem)) {
+        return {
+          areaParameter: new AreaItems(result),
+          isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(result),
+        };
+      }
+      return null;
+    },
+    areaCleared: { areaParameter: null },
+    async pickOthers(navigator, state) {
+      const { keyword, salaryPerDayOrCountItems, salaryPerHourItems, shiftPatternItems } = state;
+      const result = await navigator.push(
+        SpotOtherSelectPage.createNavigation({
+          keyword,
+          salaryPerDayOrCountItems,
+          salaryPerHourItems,
+          shiftPatternItems,
+        }),
+      );
+      if (!(result instanceof SpotOtherSelectResult)) return null;
+      return {
+        salaryPerDayOrCountItems: result.salaryPerDayOrCountItems,
+        salaryPerHourItems: result.salaryPerHourItems,
+        shiftPatternItems: result.shiftPatternItems,
+        keyword: result.keyword,
+        isConditionOthersClearable: SpotSearchSelection.hasAnyOthers(result),
+      };
+    },
+    othersCleared: { salaryPerDayOrCountItems: [], salaryPerHourItems: [], shiftPatternItems: [] },
+    deselected: (state) => ({
+      salaryPerDayOrCountItems: state.salaryPerDayOrCountItems.map((item) =>
+        item.copyWith({ isSelected: false }),
+      ),
+      salaryPerHourItems: state.salaryPerHourItems.map((item) => item.copyWith({ isSelected: false })),
+      shiftPatternItems: state.shiftPatternItems.map((item) => item.copyWith({ isSelected: false })),
+      medicalCategoryItems: state.medicalCategoryItems.map((category) =>
+        category.copyWith({
+          isSelected: false,
+          medicalDepartmentItems: category.medicalDepartmentItems.map((department) =>
+            department.copyWith({ isSelected: false }),
+          ),
+        }),
+      ),
+      areaParameter: null,
+    }),
+    countCondition: (state) => SpotSearchSelection.countCondition(state),
+    count: (condition) => kivanoRepository.postSpotRecruitsCount(condition),
+    teloCondition: (condition) => TeloSpotSavedConditionExt.fromSearchCondition(condition),
+    searchTapCondition: (state) => SpotSearchSelection.teloCondition(state),
+    resultNavigation: (state) =>
+      SpotSearchResultPage.createNavigationForParameterItems(SpotSearchSelection.parameterItems(state)),
+    historyNavigation: (query) => searchAgainNavigation(query, null),
+    savedNavigation: (query) => searchAgainNavigation(query, query.id),
+    lastSearchQueries: () => kivanoRepository.getSpotLastSearchQueries(),
+    searchQueries: () => kivanoRepository.getSpotSearchQueries(abTest.isTestTargetForRecommendPh2),
+    deleteSearchQuery: async (query) => {
+      await kivanoRepository.deleteFullTimeSearchQuery(query);
+      // Whichever was deleted: the recommend screens ask the service again.
+      appRepository.spotRecommendSearchQuery = null;
+    },
+  };
+}

@@ -1,0 +1,36 @@
+import type { Announcement } from '../../../model/data/announcement';
+import type { PublicRelations } from '../../../model/data/public_relations';
+import { field } from '../../../model/data/record';
+import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
+
+/**
+ * The field list of a recommend tab that lists the service's recommended jobs,
+ * its jobs being `Recruit`s; a work style may add fields of its own.
+ */
+export function recommendStateFields<Recruit>() {
+  return {
+    /** Absent hides the unread-message card. */
+    unreadMessageCount: field<number | null>(),
+    announcements: field<readonly Announcement[]>(),
+    publicRelations: field<readonly PublicRelations[]>(),
+    /** Recommended jobs loaded so far, pages appended in order. */
+    recruits: field<readonly Recruit[]>(),
+    isUnreadMessageLoading: field<boolean>(),
+    isRecruitsLoading: field<boolean>(),
+    /** The last page received was empty: no further page is asked for. */
+    hasLoadAll: field<boolean>(),
+    message: field<SnackBarMessage | null>(),
+  };
+}
+
+/** The fields of a recommend tab before anything was loaded. */
+export const initialRecommendFields = Object.freeze({
+  unreadMessageCount: null,
+  announcements: [],
+  publicRelations: [],
+  recruits: [],
+  isUnreadMessageLoading: false,
+  isRecruitsLoading: false,
+  hasLoadAll: false,
+  message: null,
+});
