@@ -407,6 +407,7 @@ export const messagesJa = {
   accessibilityMenu: 'メニュー',
   accessibilityWebPageControls: 'ページの操作',
   accessibilitySortOrder: '並び替え',
+  accessibilityMap: '地図',
 };
 
 export type MessagesJa = typeof messagesJa;

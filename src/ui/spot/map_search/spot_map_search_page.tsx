@@ -113,14 +113,14 @@ function MapArea({
     [viewModel],
   );
   return (
-    <div className="kivano-spot-map-view" data-testid="mapWidget">
+    <section className="kivano-spot-map-view" aria-label={S.accessibilityMap} data-testid="mapWidget">
       <MapView
         initialCamera={viewModel.defaultCameraOptions}
         styleUrl={mapStyleUrlOf(F.appFlavor)}
         onMapCreated={(map) => void viewModel.onMapCreated(map)}
         onScrollGesture={onScrollGesture}
       />
-    </div>
+    </section>
   );
 }
 

@@ -146,51 +146,45 @@ function MissionBanner({ viewModel }: PartProps): ReactNode {
   if (banner === null) return null;
   const body = recommendMissionBannerBody(banner);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="kivano-spot-recommend-mission"
-      data-testid="spot-recommend-mission-banner"
-      onClick={() => viewModel.onPressedMissionBanner()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') viewModel.onPressedMissionBanner();
-      }}
-    >
-      {body.kind === 'notStarted' ? (
-        <>
-          {Assets.image.iconSpotMissionBannerNotStarted.svg({ width: 32, height: 32 })}
-          <span className="kivano-spot-recommend-mission-body">
-            <span style={AppTextStyle.missionSpotBannerProgressTitle}>{s.recommendMissionTitle}</span>
-            <span className="kivano-spot-recommend-mission-line" style={AppTextStyle.commonSupplement}>
-              {s.recommendMissionMessage1}
-              {Assets.image.iconOrvoPointLogo.svg({ width: 13, height: 13 })}
-              {s.recommendMissionMessage2}
+    <div className="kivano-spot-recommend-mission" data-testid="spot-recommend-mission-banner">
+      <button
+        type="button"
+        className="kivano-card-stretched-action kivano-spot-recommend-mission-action"
+        onClick={() => viewModel.onPressedMissionBanner()}
+      >
+        {body.kind === 'notStarted' ? (
+          <>
+            {Assets.image.iconSpotMissionBannerNotStarted.svg({ width: 32, height: 32 })}
+            <span className="kivano-spot-recommend-mission-body">
+              <span style={AppTextStyle.missionSpotBannerProgressTitle}>{s.recommendMissionTitle}</span>
+              <span className="kivano-spot-recommend-mission-line" style={AppTextStyle.commonSupplement}>
+                {s.recommendMissionMessage1}
+                {Assets.image.iconOrvoPointLogo.svg({ width: 13, height: 13 })}
+                {s.recommendMissionMessage2}
+              </span>
             </span>
-          </span>
-        </>
-      ) : (
-        <>
-          {(body.kind === 'allCompleted'
-            ? Assets.image.iconSpotMissionBannerAllCompleted
-            : Assets.image.iconSpotMissionBannerInTheMiddle
-          ).svg({ width: 24, height: 24 })}
-          <span
-            className="kivano-spot-recommend-mission-body"
-            style={AppTextStyle.missionSpotBannerProgressTitle}
-          >
-            {body.text}
-          </span>
-        </>
-      )}
+          </>
+        ) : (
+          <>
+            {(body.kind === 'allCompleted'
+              ? Assets.image.iconSpotMissionBannerAllCompleted
+              : Assets.image.iconSpotMissionBannerInTheMiddle
+            ).svg({ width: 24, height: 24 })}
+            <span
+              className="kivano-spot-recommend-mission-body"
+              style={AppTextStyle.missionSpotBannerProgressTitle}
+            >
+              {body.text}
+            </span>
+          </>
+        )}
+      </button>
       <button
         type="button"
         className="kivano-spot-recommend-close"
         aria-label={S.accessibilityClose}
         data-testid="spot-recommend-mission-close"
-        onClick={(event) => {
-          event.stopPropagation();
-          void viewModel.onPressedCloseMissionBanner();
-        }}
+        onClick={() => void viewModel.onPressedCloseMissionBanner()}
       >
         {Assets.image.iconClose.svg({ width: 16, height: 16 })}
       </button>
