@@ -11,8 +11,8 @@ import type { DialogPresenter } from './dialog_presenter';
 
 /**
  * Invites the user to register a commuting start point. Only its own three
- * controls close it; each closes it first and then calls its callback.
- * Returns at once.
+ * controls close it; each closes it first and then calls its callback. It
+ * waits for any other dialog to close first. Returns at once.
  */
 export function showCommutingStartPointDialog(
   dialogs: DialogPresenter,
@@ -20,19 +20,22 @@ export function showCommutingStartPointDialog(
   onNotRegisterNow: () => void,
   onRegister: () => void,
 ): void {
-  void dialogs.show((close) => {
-    const closeThen = (callback: () => void) => () => {
-      close();
-      callback();
-    };
-    return (
-      <CommutingStartPointDialogView
-        onClose={closeThen(onClose)}
-        onNotRegisterNow={closeThen(onNotRegisterNow)}
-        onRegister={closeThen(onRegister)}
-      />
-    );
-  });
+  void dialogs.show(
+    (close) => {
+      const closeThen = (callback: () => void) => () => {
+        close();
+        callback();
+      };
+      return (
+        <CommutingStartPointDialogView
+          onClose={closeThen(onClose)}
+          onNotRegisterNow={closeThen(onNotRegisterNow)}
+          onRegister={closeThen(onRegister)}
+        />
+      );
+    },
+    { isQueued: true },
+  );
 }
 
 interface CommutingStartPointDialogViewProps {
