@@ -247,7 +247,6 @@ function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
               <StepArea provider={provider} isTestTarget={isTestTarget} />
               {isTestTarget ? <div style={{ height: isLastPage ? 188 : 128 }} /> : null}
             </div>
-            {isTestTarget ? <TestBottom provider={provider} /> : null}
             {isLoading ? (
               <div className="kivano-pt-recommend-setting-loading" data-testid="page-progress">
                 <IonSpinner name="circular" />
@@ -255,6 +254,12 @@ function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
             ) : null}
           </div>
         </SnackBarDisplayable>
+        {/* On the content's fixed layer: it stays on the bottom edge while the steps scroll under it. */}
+        {isTestTarget ? (
+          <div slot="fixed" className="kivano-pt-recommend-setting-fixed">
+            <TestBottom provider={provider} />
+          </div>
+        ) : null}
       </IonContent>
     </LifecycleObservableContainer>
   );
