@@ -40,9 +40,11 @@ const devicePosition = { latitude: 35.6812, longitude: 139.7671 };
 /** Where the map opens without a better place. */
 const tokyoStation = { latitude: 35.6809591, longitude: 139.7673068 };
 
+/** Longer than a search's camera fit (a 300 ms move and a 330 ms rest), also on a busy machine. */
+const cameraRestMs = 1500;
+
 /** Logs in and opens the spot map from the spot search tab. */
 async function openSpotMap(page: Page): Promise<Locator> {
-  page.setDefaultTimeout(20000);
   await dismissCoachMarkWhenShown(page);
   await logInAsDemo(page);
   const top = route(page, '/top');
@@ -58,6 +60,28 @@ async function restingCenter(map: Locator): Promise<{ latitude: number; longitud
   const text = (await map.getByTestId('map').getAttribute('data-center')) ?? '';
   const [latitude, longitude] = text.split(',').map(Number);
   return { latitude: latitude ?? Number.NaN, longitude: longitude ?? Number.NaN };
+}
+
+/**
+ * Waits until the foot of every pin lies inside the map, which a search's camera fit brings about:
+ * on a loaded machine the fit can end well after the map first comes to rest.
+ */
+async function pinsStandOnTheMap(map: Locator): Promise<void> {
+  const mapArea = await map.getByTestId('map').boundingBox();
+  await waitFor(async () => {
+    const boxes = await Promise.all((await map.getByTestId('map-pin').all()).map((pin) => pin.boundingBox()));
+    return boxes.every((box) => {
+      const foot = box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height };
+      return (
+        foot !== null &&
+        mapArea !== null &&
+        foot.x >= mapArea.x &&
+        foot.x <= mapArea.x + mapArea.width &&
+        foot.y >= mapArea.y &&
+        foot.y <= mapArea.y + mapArea.height
+      );
+    });
+  }, 'every pin on the map');
 }
 
 /** How many pixels of the map's canvas are sea and how many land, from a screenshot. */
@@ -164,22 +188,11 @@ describe('spot map search', () => {
       async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
       'a resting map',
     );
-    await page.waitForTimeout(500);
+    await pinsStandOnTheMap(map);
+    await page.waitForTimeout(cameraRestMs);
     const center = await restingCenter(map);
     expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
     expect(center.longitude).toBeCloseTo(devicePosition.longitude, 3);
-    const mapArea = await map.getByTestId('map').boundingBox();
-    for (const box of await Promise.all((await pins.all()).map((pin) => pin.boundingBox()))) {
-      const foot = box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height };
-      expect(
-        foot !== null &&
-          mapArea !== null &&
-          foot.x >= mapArea.x &&
-          foot.x <= mapArea.x + mapArea.width &&
-          foot.y >= mapArea.y &&
-          foot.y <= mapArea.y + mapArea.height,
-      ).toBe(true);
-    }
 
     // Sea and land of the stand-in's style are drawn around Tokyo, from its own origin only.
     await waitFor(async () => {
@@ -272,7 +285,8 @@ describe('spot map search', () => {
     const map = await openSpotMap(page);
     await map.getByTestId('map-pin').first().waitFor();
     await map.getByTestId('spot-map-load-more').waitFor();
-    await page.waitForTimeout(800);
+    await pinsStandOnTheMap(map);
+    await page.waitForTimeout(cameraRestMs);
     const before = await restingCenter(map);
 
     // A one-finger pan over the map away from the pins: the map follows, no search runs.
@@ -285,7 +299,7 @@ describe('spot map search', () => {
       const now = await restingCenter(map);
       return now.latitude !== before.latitude || now.longitude !== before.longitude;
     }, 'the map to move');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(cameraRestMs);
     const panned = await restingCenter(map);
     expect(panned.latitude).toBeGreaterThan(before.latitude);
     expect(panned.longitude).toBeGreaterThan(before.longitude);
@@ -300,7 +314,9 @@ describe('spot map search', () => {
     await map.getByTestId('map-pin').first().waitFor();
 
     // "現在地" brings the camera back to the device and offers the research there, without searching.
+    // The research decides the button last, after its camera fit.
     await map.getByTestId('spot-map-load-more').waitFor();
+    await page.waitForTimeout(cameraRestMs);
     await chooseCurrentLocation(map);
     // Chromium's emulated position answers a request for a fresh one only when the position is
     // set while it waits, so the test sets it again until the screen has it.
@@ -342,14 +358,15 @@ describe('spot map search', () => {
 
     // "現在地" asks again: the dialog once more, the field emptied, the camera where it was.
     await map.getByTestId('spot-map-load-more').waitFor();
-    await page.waitForTimeout(800);
+    await pinsStandOnTheMap(map);
+    await page.waitForTimeout(cameraRestMs);
     const before = await restingCenter(map);
     await chooseCurrentLocation(map);
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'キャンセル' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(await map.getByRole('textbox').inputValue()).toBe('');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(cameraRestMs);
     expect(await restingCenter(map)).toEqual(before);
     expect(await map.getByTestId('spot-map-load-more').count()).toBe(1);
     expect(await map.getByTestId('map-user-location').count()).toBe(0);

@@ -343,18 +343,30 @@ export type AreaSelectContractTeloFactory = InstanceType<typeof AreaSelectContra
 
 // ---- search results, saved conditions, recently read jobs ----------------------------------
 
-export const SearchResultFullTimeTeloFactory = teloFactory('search_result_full_time', {
-  ...agentJobItem,
-  filteredByFavoriteFacility: favoriteFacilityFilter<TeloFullTimeSavedCondition>(),
-  ...resultScreenTaps,
-});
+/** The result list of a work style whose lists hold agent jobs too (full-time, part-time). */
+function agentJobSearchResultEvents<Condition extends TeloSavedCondition>() {
+  return {
+    ...agentJobItem,
+    filteredByFavoriteFacility: favoriteFacilityFilter<Condition>(),
+    ...resultScreenTaps,
+  };
+}
+
+/** The events of an agent-job result list, its condition record being `Condition`. */
+export type AgentJobSearchResultTeloEvents<Condition extends TeloSavedCondition> = TeloFactoryMethods<
+  ReturnType<typeof agentJobSearchResultEvents<Condition>>
+>;
+
+export const SearchResultFullTimeTeloFactory = teloFactory(
+  'search_result_full_time',
+  agentJobSearchResultEvents<TeloFullTimeSavedCondition>(),
+);
 export type SearchResultFullTimeTeloFactory = InstanceType<typeof SearchResultFullTimeTeloFactory>;
 
-export const SearchResultPartTimeTeloFactory = teloFactory('search_result_part_time', {
-  ...agentJobItem,
-  filteredByFavoriteFacility: favoriteFacilityFilter<TeloPartTimeSavedCondition>(),
-  ...resultScreenTaps,
-});
+export const SearchResultPartTimeTeloFactory = teloFactory(
+  'search_result_part_time',
+  agentJobSearchResultEvents<TeloPartTimeSavedCondition>(),
+);
 export type SearchResultPartTimeTeloFactory = InstanceType<typeof SearchResultPartTimeTeloFactory>;
 
 export const SearchResultContractTeloFactory = teloFactory('search_result_contract', {

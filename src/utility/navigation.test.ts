@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InvalidCaseException } from '../model/utility/app_exception';
+import { KeywordEditPage } from '../ui/keyword_edit/keyword_edit_navigation';
 import {
   AppNavigator,
   EmptyArgument,
@@ -119,8 +120,8 @@ describe('PageStorageKeys', () => {
 describe('AppNavigator', () => {
   it('gives a push the value its page pops, and the page below becomes the top again', async () => {
     const navigator = new AppNavigator(launch);
-    const picked = navigator.push<string>(new Navigation(Routes.keywordEdit, new IdArgument(3)));
-    expect(routesOf(navigator)).toEqual(['/', '/keywordEdit']);
+    const picked = navigator.push(new Navigation(Routes.contact, new IdArgument(3)));
+    expect(routesOf(navigator)).toEqual(['/', '/contact']);
     expect(navigator.top.argument).toEqual(new IdArgument(3));
     expect(navigator.pop('内科')).toBe(true);
     await expect(picked).resolves.toBe('内科');
@@ -280,5 +281,18 @@ describe('AppNavigator', () => {
       navigator.pop('sent');
       await expect(result).resolves.toBe('sent');
     });
+  });
+});
+
+describe('typed routes', () => {
+  it('take their own argument and give their page’s result to the push', async () => {
+    const navigator = new AppNavigator(launch);
+    const typed: Promise<string | undefined> = navigator.push(KeywordEditPage.createNavigation('内科'));
+    navigator.pop('外科');
+    await expect(typed).resolves.toBe('外科');
+    // @ts-expect-error the keyword editor is opened with its own argument record
+    expect(new Navigation(Routes.keywordEdit, new EmptyArgument()).route).toBe(Routes.keywordEdit);
+    // @ts-expect-error and never without one
+    expect(new Navigation(Routes.keywordEdit).route).toBe(Routes.keywordEdit);
   });
 });

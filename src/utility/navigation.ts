@@ -13,6 +13,9 @@ export interface NavigationArgument {
 
 /** The argument of routes that take no input. */
 export class EmptyArgument implements NavigationArgument {
+  // Makes the class nominal: another argument record is never an empty argument.
+  private readonly isEmpty = true;
+
   equals(other: unknown): boolean {
     return other instanceof EmptyArgument;
   }
@@ -104,12 +107,53 @@ export function isSheetRoute(name: string): name is SheetRouteName {
   return (sheetRouteNames as readonly string[]).includes(name);
 }
 
+/** What a typed route is opened with and what its page pops. */
+export interface RouteType<A extends NavigationArgument, R> {
+  readonly argument: A;
+  readonly result: R;
+}
+
+/**
+ * The typed routes: route name to its `RouteType`. Filled in by `src/ui/routes/route_types.ts`
+ * (declaration merging), so that this module needs none of the pages' types. A route not named
+ * there takes any argument and gives an unknown result.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteTypes {}
+
+export type TypedRouteName = keyof RouteTypes & RouteName;
+
+/** The argument a route is opened with. */
+export type ArgumentOf<N extends RouteName> = N extends TypedRouteName
+  ? RouteTypes[N] extends RouteType<infer A, unknown>
+    ? A
+    : never
+  : NavigationArgument;
+
+/** What the page of a route pops; `push` gives it, or undefined after back. */
+export type ResultOf<N extends RouteName> = N extends TypedRouteName
+  ? RouteTypes[N] extends RouteType<NavigationArgument, infer R>
+    ? R
+    : never
+  : unknown;
+
+// A typed route's argument may be left out only when it is the empty argument.
+type ArgumentParameter<N extends RouteName> = N extends TypedRouteName
+  ? ArgumentOf<N> extends EmptyArgument
+    ? [argument?: ArgumentOf<N>]
+    : [argument: ArgumentOf<N>]
+  : [argument?: NavigationArgument];
+
 /** One screen change: the route to open and the record its page reads. */
-export class Navigation {
+export class Navigation<N extends RouteName = RouteName> {
+  readonly argument: ArgumentOf<N>;
+
   constructor(
-    readonly route: RouteName,
-    readonly argument: NavigationArgument = new EmptyArgument(),
-  ) {}
+    readonly route: N,
+    ...[argument]: ArgumentParameter<N>
+  ) {
+    this.argument = (argument ?? new EmptyArgument()) as ArgumentOf<N>;
+  }
 
   equals(other: unknown): boolean {
     return other instanceof Navigation && other.route === this.route && this.argument.equals(other.argument);
@@ -236,21 +280,21 @@ export class AppNavigator {
 
   /**
    * Opens the route on top. The promise gives what the page pops, or
-   * `undefined` when it is closed without a value or removed from the stack.
-   * `R` names the type that the pushed page pops with.
+   * `undefined` when it is closed without a value or removed from the stack;
+   * the route's type in `RouteTypes` names what its page pops.
    */
-  push<R = unknown>(navigation: Navigation): Promise<R | undefined> {
-    return this.open<R>(navigation, (stack, entry) => [...stack, entry]);
+  push<N extends RouteName>(navigation: Navigation<N>): Promise<ResultOf<N> | undefined> {
+    return this.open<ResultOf<N>>(navigation, (stack, entry) => [...stack, entry]);
   }
 
   /** Opens the route in place of the current one, whose push then gives `undefined`. */
-  replace<R = unknown>(navigation: Navigation): Promise<R | undefined> {
-    return this.open<R>(navigation, (stack, entry) => [...stack.slice(0, -1), entry]);
+  replace<N extends RouteName>(navigation: Navigation<N>): Promise<ResultOf<N> | undefined> {
+    return this.open<ResultOf<N>>(navigation, (stack, entry) => [...stack.slice(0, -1), entry]);
   }
 
   /** Opens the route as the only one left; every removed push gives `undefined`. */
-  clearStackAndPush<R = unknown>(navigation: Navigation): Promise<R | undefined> {
-    return this.open<R>(navigation, (_stack, entry) => [entry]);
+  clearStackAndPush<N extends RouteName>(navigation: Navigation<N>): Promise<ResultOf<N> | undefined> {
+    return this.open<ResultOf<N>>(navigation, (_stack, entry) => [entry]);
   }
 
   /**

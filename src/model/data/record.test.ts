@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { field, optional, record, type RecordFields } from './record';
+import { defaulted, field, optional, record, type RecordFields } from './record';
 
 class Point extends record('Point', {
   x: field<number>(),
@@ -70,6 +70,16 @@ describe('record', () => {
     // @ts-expect-error a field of the wrong type
     const wrong: RecordFields<typeof Point> = { x: 'one', label: null };
     expect(wrong).toBeDefined();
+  });
+
+  it('fills left-out defaulted fields with their values, and may be made with no argument', () => {
+    class Filter extends record('Filter', {
+      ids: defaulted<readonly number[]>([]),
+      isOn: defaulted(false),
+    }) {}
+    expect(String(new Filter())).toBe('Filter(ids: [], isOn: false)');
+    expect(String(new Filter({ ids: [1] }).copyWith({ isOn: true }))).toBe('Filter(ids: [1], isOn: true)');
+    expect(new Filter().equals(new Filter({ ids: [], isOn: false }))).toBe(true);
   });
 
   it('fills a left-out optional field with null and shows it with its own text', () => {

@@ -17,7 +17,9 @@
 //   nested records by their own `equals`);
 // - `toString()`: `FacilityItem(isSelected: false, name: 病院, id: 2)`, fields in list order
 //   (`field<Weekday>(weekdayText)` gives a field its own text);
-// - `optional<T>()` declares a `T | null` field the constructor may leave out (then null);
+// - `optional<T>()` declares a `T | null` field the constructor may leave out (then null),
+//   `defaulted(value)` one that is then `value` (a record whose fields all may be left out
+//   can be made with no argument);
 // - `copyWith(patch)`: a new record of the same class; an undefined entry keeps a field,
 //   null clears an optional one.
 //
@@ -65,8 +67,27 @@ function textOf(spec: Field<unknown>): ((value: unknown) => string) | undefined 
   return (spec as { readonly text?: (value: unknown) => string }).text;
 }
 
+/** A field the constructor may leave out; left out (or null), it holds `value`. */
+export interface DefaultedField<T> extends Field<T> {
+  readonly optional: true;
+  readonly defaultValue: T;
+}
+
+/** A field that may be left out when the record is made, e.g. `defaulted<readonly string[]>([])`. */
+export function defaulted<T>(value: T, text?: (value: T) => string): DefaultedField<T> {
+  return Object.freeze({
+    optional: true,
+    defaultValue: value,
+    ...(text === undefined ? {} : { text }),
+  }) as unknown as DefaultedField<T>;
+}
+
 function isOptional(spec: Field<unknown>): boolean {
   return (spec as { readonly optional?: boolean }).optional === true;
+}
+
+function defaultOf(spec: Field<unknown>): unknown {
+  return (spec as { readonly defaultValue?: unknown }).defaultValue ?? null;
 }
 
 /** A record's field list: name to field, in the order of the text form. */
@@ -78,7 +99,7 @@ export type FieldsOf<L extends FieldList> = {
 };
 
 type OptionalNames<L extends FieldList> = {
-  [K in keyof L]: L[K] extends OptionalField<unknown> ? K : never;
+  [K in keyof L]: L[K] extends OptionalField<unknown> | DefaultedField<unknown> ? K : never;
 }[keyof L];
 
 /** What the constructor takes: every field, optional ones may be left out. */
@@ -97,7 +118,7 @@ export interface RecordBase<F> {
 
 /** The class `record` returns: construct it with every field, or extend it. */
 export interface RecordClass<F, I = F> {
-  new (fields: I): RecordBase<F> & F;
+  new (...fields: Partial<I> extends I ? [fields?: I] : [fields: I]): RecordBase<F> & F;
 }
 
 /** The fields object of a record class, e.g. `RecordFields<typeof FacilityItem>`. */
@@ -114,19 +135,24 @@ export type RecordInit<C extends abstract new (fields: never) => unknown> = Cons
 export function record<L extends FieldList>(name: string, list: L): RecordClass<FieldsOf<L>, InitOf<L>> {
   type Fields = FieldsOf<L>;
   const names = Object.freeze(Object.keys(list));
-  const optionalNames = new Set(names.filter((fieldName) => isOptional(list[fieldName]!)));
+  const defaults = new Map(
+    names
+      .filter((fieldName) => isOptional(list[fieldName]!))
+      .map((fieldName) => [fieldName, defaultOf(list[fieldName]!)]),
+  );
   const texts = names.flatMap((fieldName) => {
     const text = textOf(list[fieldName]!);
     return text === undefined ? [] : [[fieldName, text] as const];
   });
 
   class Record extends ImmutableRecord {
-    constructor(fields: InitOf<L>) {
+    constructor(fields: InitOf<L> = {} as InitOf<L>) {
       super();
       const values = fields as { readonly [name: string]: unknown };
       const self = this as unknown as { [name: string]: unknown };
       for (const fieldName of names) {
-        const value = values[fieldName] ?? (optionalNames.has(fieldName) ? null : values[fieldName]);
+        const value =
+          values[fieldName] ?? (defaults.has(fieldName) ? defaults.get(fieldName) : values[fieldName]);
         self[fieldName] = Array.isArray(value) ? frozenList(value) : value;
       }
     }

@@ -1,91 +1,27 @@
-import { frozenList, ImmutableRecord } from './immutable_record';
+import { defaulted, record, type RecordFields } from './record';
+import { ImmutableRecord } from './immutable_record';
 import { definedOnly } from './value_record';
 
-export type SpotMapSearchConditionFields = {
-  readonly salaryOnceDailyValue: string | null;
-  readonly salaryHourlyValue: string | null;
-  readonly workingSystemCodes: readonly string[];
-  readonly specialtyIds: readonly number[];
-  readonly keyword: string | null;
-};
-
 /** The values the map condition screen edits in query mode; they replace the same fields of the map's spot condition. */
-export class SpotMapSearchCondition extends ImmutableRecord {
-  readonly salaryOnceDailyValue: string | null;
-  readonly salaryHourlyValue: string | null;
-  readonly workingSystemCodes: readonly string[];
-  readonly specialtyIds: readonly number[];
-  readonly keyword: string | null;
+export class SpotMapSearchCondition extends record('SpotMapSearchCondition', {
+  salaryOnceDailyValue: defaulted<string | null>(null),
+  salaryHourlyValue: defaulted<string | null>(null),
+  workingSystemCodes: defaulted<readonly string[]>([]),
+  specialtyIds: defaulted<readonly number[]>([]),
+  keyword: defaulted<string | null>(null),
+}) {}
 
-  constructor(fields: Partial<SpotMapSearchConditionFields> = {}) {
-    super();
-    this.salaryOnceDailyValue = fields.salaryOnceDailyValue ?? null;
-    this.salaryHourlyValue = fields.salaryHourlyValue ?? null;
-    this.workingSystemCodes = frozenList(fields.workingSystemCodes ?? []);
-    this.specialtyIds = frozenList(fields.specialtyIds ?? []);
-    this.keyword = fields.keyword ?? null;
-  }
-
-  /** A copy with the named fields replaced; null clears an optional field. */
-  copyWith(patch: Partial<SpotMapSearchConditionFields>): SpotMapSearchCondition {
-    return new SpotMapSearchCondition({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'SpotMapSearchCondition';
-  }
-
-  protected fields(): SpotMapSearchConditionFields {
-    return {
-      salaryOnceDailyValue: this.salaryOnceDailyValue,
-      salaryHourlyValue: this.salaryHourlyValue,
-      workingSystemCodes: this.workingSystemCodes,
-      specialtyIds: this.specialtyIds,
-      keyword: this.keyword,
-    };
-  }
-}
-
-export type SpotMapSearchDisplayConditionFields = {
-  readonly salaryOnceDaily: string | null;
-  readonly salaryHourly: string | null;
-  readonly workingSystems: readonly string[];
-  readonly specialties: readonly string[];
-};
+export type SpotMapSearchConditionFields = RecordFields<typeof SpotMapSearchCondition>;
 
 /** The labels that show a map condition. */
-export class SpotMapSearchDisplayCondition extends ImmutableRecord {
-  readonly salaryOnceDaily: string | null;
-  readonly salaryHourly: string | null;
-  readonly workingSystems: readonly string[];
-  readonly specialties: readonly string[];
+export class SpotMapSearchDisplayCondition extends record('SpotMapSearchDisplayCondition', {
+  salaryOnceDaily: defaulted<string | null>(null),
+  salaryHourly: defaulted<string | null>(null),
+  workingSystems: defaulted<readonly string[]>([]),
+  specialties: defaulted<readonly string[]>([]),
+}) {}
 
-  constructor(fields: Partial<SpotMapSearchDisplayConditionFields> = {}) {
-    super();
-    this.salaryOnceDaily = fields.salaryOnceDaily ?? null;
-    this.salaryHourly = fields.salaryHourly ?? null;
-    this.workingSystems = frozenList(fields.workingSystems ?? []);
-    this.specialties = frozenList(fields.specialties ?? []);
-  }
-
-  /** A copy with the named fields replaced; null clears an optional field. */
-  copyWith(patch: Partial<SpotMapSearchDisplayConditionFields>): SpotMapSearchDisplayCondition {
-    return new SpotMapSearchDisplayCondition({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'SpotMapSearchDisplayCondition';
-  }
-
-  protected fields(): SpotMapSearchDisplayConditionFields {
-    return {
-      salaryOnceDaily: this.salaryOnceDaily,
-      salaryHourly: this.salaryHourly,
-      workingSystems: this.workingSystems,
-      specialties: this.specialties,
-    };
-  }
-}
+export type SpotMapSearchDisplayConditionFields = RecordFields<typeof SpotMapSearchDisplayCondition>;
 
 export type SpotMapSearchQueryFields = {
   readonly condition: SpotMapSearchCondition;

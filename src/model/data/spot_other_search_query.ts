@@ -1,83 +1,25 @@
-import { frozenList, ImmutableRecord } from './immutable_record';
+import { defaulted, record, type RecordFields } from './record';
+import { ImmutableRecord } from './immutable_record';
 import { definedOnly } from './value_record';
 
-export type SpotOtherSearchConditionFields = {
-  readonly salaryOnceDailyValue: string | null;
-  readonly salaryHourlyValue: string | null;
-  readonly workingSystemCodes: readonly string[];
-  readonly keyword: string | null;
-};
-
 /** The values the other-conditions picker edits in query mode. */
-export class SpotOtherSearchCondition extends ImmutableRecord {
-  readonly salaryOnceDailyValue: string | null;
-  readonly salaryHourlyValue: string | null;
-  readonly workingSystemCodes: readonly string[];
-  readonly keyword: string | null;
+export class SpotOtherSearchCondition extends record('SpotOtherSearchCondition', {
+  salaryOnceDailyValue: defaulted<string | null>(null),
+  salaryHourlyValue: defaulted<string | null>(null),
+  workingSystemCodes: defaulted<readonly string[]>([]),
+  keyword: defaulted<string | null>(null),
+}) {}
 
-  constructor(fields: Partial<SpotOtherSearchConditionFields> = {}) {
-    super();
-    this.salaryOnceDailyValue = fields.salaryOnceDailyValue ?? null;
-    this.salaryHourlyValue = fields.salaryHourlyValue ?? null;
-    this.workingSystemCodes = frozenList(fields.workingSystemCodes ?? []);
-    this.keyword = fields.keyword ?? null;
-  }
-
-  /** A copy with the named fields replaced; null clears an optional field. */
-  copyWith(patch: Partial<SpotOtherSearchConditionFields>): SpotOtherSearchCondition {
-    return new SpotOtherSearchCondition({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'SpotOtherSearchCondition';
-  }
-
-  protected fields(): SpotOtherSearchConditionFields {
-    return {
-      salaryOnceDailyValue: this.salaryOnceDailyValue,
-      salaryHourlyValue: this.salaryHourlyValue,
-      workingSystemCodes: this.workingSystemCodes,
-      keyword: this.keyword,
-    };
-  }
-}
-
-export type SpotOtherSearchDisplayConditionFields = {
-  readonly salaryOnceDaily: string | null;
-  readonly salaryHourly: string | null;
-  readonly workingSystems: readonly string[];
-};
+export type SpotOtherSearchConditionFields = RecordFields<typeof SpotOtherSearchCondition>;
 
 /** The labels that show the other conditions. */
-export class SpotOtherSearchDisplayCondition extends ImmutableRecord {
-  readonly salaryOnceDaily: string | null;
-  readonly salaryHourly: string | null;
-  readonly workingSystems: readonly string[];
+export class SpotOtherSearchDisplayCondition extends record('SpotOtherSearchDisplayCondition', {
+  salaryOnceDaily: defaulted<string | null>(null),
+  salaryHourly: defaulted<string | null>(null),
+  workingSystems: defaulted<readonly string[]>([]),
+}) {}
 
-  constructor(fields: Partial<SpotOtherSearchDisplayConditionFields> = {}) {
-    super();
-    this.salaryOnceDaily = fields.salaryOnceDaily ?? null;
-    this.salaryHourly = fields.salaryHourly ?? null;
-    this.workingSystems = frozenList(fields.workingSystems ?? []);
-  }
-
-  /** A copy with the named fields replaced; null clears an optional field. */
-  copyWith(patch: Partial<SpotOtherSearchDisplayConditionFields>): SpotOtherSearchDisplayCondition {
-    return new SpotOtherSearchDisplayCondition({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'SpotOtherSearchDisplayCondition';
-  }
-
-  protected fields(): SpotOtherSearchDisplayConditionFields {
-    return {
-      salaryOnceDaily: this.salaryOnceDaily,
-      salaryHourly: this.salaryHourly,
-      workingSystems: this.workingSystems,
-    };
-  }
-}
+export type SpotOtherSearchDisplayConditionFields = RecordFields<typeof SpotOtherSearchDisplayCondition>;
 
 export type SpotOtherSearchQueryFields = {
   readonly condition: SpotOtherSearchCondition;

@@ -4,8 +4,8 @@ import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { logger } from '../../utility/logger';
 import { MaplibreMapController } from './map_controller_maplibre';
-import type { MapPlatform, MapPoint, MapSettings, MapViewProps, ScreenPoint } from './map_platform';
-import { withAccessToken } from './map_style';
+import type { MapPlatform, MapPoint, MapViewProps, ScreenPoint } from './map_platform';
+import { MaplibreMapSettings } from './map_settings_maplibre';
 import { localizedTextField } from './style_language';
 import './map_platform_maplibre.css';
 
@@ -14,20 +14,6 @@ import './map_platform_maplibre.css';
 // the library's worker load only with the map screen.
 
 setWorkerUrl(workerUrl);
-
-/** The token goes with the style's own requests; the language is kept for styles that name places. */
-export class MaplibreMapSettings implements MapSettings {
-  accessToken = '';
-  language = '';
-
-  setAccessToken(token: string): void {
-    this.accessToken = token;
-  }
-
-  setLanguage(language: string): void {
-    this.language = language;
-  }
-}
 
 function screenPointOf(event: MapLibreEvent<unknown>, container: HTMLElement): ScreenPoint {
   const original = event.originalEvent;
@@ -48,6 +34,54 @@ interface LiveMap {
   pendingRemoval: ReturnType<typeof setTimeout> | null;
 }
 
+/** Makes the map in the element and reports its pans to the view's latest props. */
+function createLiveMap(
+  element: HTMLDivElement,
+  settings: MaplibreMapSettings,
+  locate: () => Promise<MapPoint>,
+  latest: { readonly current: MapViewProps },
+): LiveMap {
+  const { initialCamera, styleUrl } = latest.current;
+  const map = new MaplibreMap({
+    container: element,
+    style: styleUrl,
+    center: [initialCamera.center.longitude, initialCamera.center.latitude],
+    zoom: initialCamera.zoom,
+    pitch: initialCamera.pitch,
+    attributionControl: { compact: true },
+    transformRequest: (url) => ({ url: settings.requestUrl(url, styleUrl) }),
+  });
+  map.on('style.load', () => {
+    for (const layer of map.getStyle().layers) {
+      if (layer.type !== 'symbol') continue;
+      const field = localizedTextField(layer.layout?.['text-field'], settings.language);
+      if (field !== null) map.setLayoutProperty(layer.id, 'text-field', field);
+    }
+  });
+  map.on('error', () => {
+    // The event carries the request's URL, and with it the token: only the fact is noted.
+    logger.d('The map failed to load a part of its style');
+  });
+  let isPanning = false;
+  map.on('dragstart', (event) => {
+    isPanning = true;
+    latest.current.onScrollGesture({ state: 'began', point: screenPointOf(event, element) });
+  });
+  map.on('drag', (event) => {
+    latest.current.onScrollGesture({ state: 'changed', point: screenPointOf(event, element) });
+  });
+  map.on('moveend', (event) => {
+    const center = map.getCenter();
+    element.dataset.center = `${center.lat.toFixed(6)},${center.lng.toFixed(6)}`;
+    element.dataset.zoom = map.getZoom().toFixed(3);
+    // A pan has ended once the map has come to rest after it, glide included.
+    if (!isPanning) return;
+    isPanning = false;
+    latest.current.onScrollGesture({ state: 'ended', point: screenPointOf(event, element) });
+  });
+  return { map, controller: new MaplibreMapController(map, { locate }), pendingRemoval: null };
+}
+
 function createMapView(
   settings: MaplibreMapSettings,
   locate: () => Promise<MapPoint>,
@@ -59,59 +93,24 @@ function createMapView(
       latest.current = props;
     });
     const live = useRef<LiveMap | null>(null);
+    const isMounted = useRef(false);
 
     useEffect(() => {
-      const current = live.current;
+      isMounted.current = true;
       // React's development mode unmounts and mounts again at once: the same map stays.
-      if (current !== null && current.pendingRemoval !== null) {
-        clearTimeout(current.pendingRemoval);
-        current.pendingRemoval = null;
+      const kept = live.current;
+      if (kept !== null && kept.pendingRemoval !== null) {
+        clearTimeout(kept.pendingRemoval);
+        kept.pendingRemoval = null;
       }
-      const element = container.current;
-      if (live.current === null && element !== null) {
-        const { initialCamera, styleUrl } = latest.current;
-        const map = new MaplibreMap({
-          container: element,
-          style: styleUrl,
-          center: [initialCamera.center.longitude, initialCamera.center.latitude],
-          zoom: initialCamera.zoom,
-          pitch: initialCamera.pitch,
-          attributionControl: { compact: true },
-          transformRequest: (url) => ({ url: withAccessToken(url, styleUrl, settings.accessToken) }),
-        });
-        map.on('style.load', () => {
-          for (const layer of map.getStyle().layers) {
-            if (layer.type !== 'symbol') continue;
-            const field = localizedTextField(layer.layout?.['text-field'], settings.language);
-            if (field !== null) map.setLayoutProperty(layer.id, 'text-field', field);
-          }
-        });
-        map.on('error', () => {
-          // The event carries the request's URL, and with it the token: only the fact is noted.
-          logger.d('The map failed to load a part of its style');
-        });
-        const controller = new MaplibreMapController(map, { locate });
-        let isPanning = false;
-        map.on('dragstart', (event) => {
-          isPanning = true;
-          latest.current.onScrollGesture({ state: 'began', point: screenPointOf(event, element) });
-        });
-        map.on('drag', (event) => {
-          latest.current.onScrollGesture({ state: 'changed', point: screenPointOf(event, element) });
-        });
-        map.on('moveend', (event) => {
-          const center = map.getCenter();
-          element.dataset.center = `${center.lat.toFixed(6)},${center.lng.toFixed(6)}`;
-          element.dataset.zoom = map.getZoom().toFixed(3);
-          // A pan has ended once the map has come to rest after it, glide included.
-          if (!isPanning) return;
-          isPanning = false;
-          latest.current.onScrollGesture({ state: 'ended', point: screenPointOf(event, element) });
-        });
-        live.current = { map, controller, pendingRemoval: null };
-        latest.current.onMapCreated(controller);
-      }
+      void settings.whenTokenSet.then(() => {
+        const element = container.current;
+        if (!isMounted.current || live.current !== null || element === null) return;
+        live.current = createLiveMap(element, settings, locate, latest);
+        latest.current.onMapCreated(live.current.controller);
+      });
       return () => {
+        isMounted.current = false;
         const held = live.current;
         if (held === null) return;
         held.pendingRemoval = setTimeout(() => {

@@ -72,7 +72,10 @@ export class PrefectureSelectResult extends record('PrefectureSelectResult', {
 
 export const PrefectureSelectPage = {
   /** The picker pops a `PrefectureSelectResult`, or nothing after cancel. */
-  createNavigation(areaItem: AreaItem, showsRecruitCount: boolean): Navigation {
+  createNavigation(
+    areaItem: AreaItem,
+    showsRecruitCount: boolean,
+  ): Navigation<typeof Routes.prefectureSelect> {
     return new Navigation(
       Routes.prefectureSelect,
       new PrefectureSelectPageArgument({ areaItem, showsRecruitCount }),

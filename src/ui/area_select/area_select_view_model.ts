@@ -26,7 +26,7 @@ import {
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
-import { PrefectureSelectPage, PrefectureSelectResult } from './area_select_navigation';
+import { PrefectureSelectPage } from './area_select_navigation';
 import { AreaSelectState } from './area_select_state';
 
 /** The address field's text, which the view model writes. */
@@ -121,7 +121,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
     const result = await this.navigator.push(
       PrefectureSelectPage.createNavigation(areaItem, this.showsRecruitCount),
     );
-    if (!(result instanceof PrefectureSelectResult)) return;
+    if (result === undefined) return;
     const items = [...this.state.items];
     const index = items.findIndex((item) => item.equals(areaItem));
     if (index >= 0) items[index] = result.areaItem;

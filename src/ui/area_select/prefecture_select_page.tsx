@@ -12,7 +12,8 @@ import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_b
 import type { CityItem } from '../common/data/city_item';
 import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../common/navigator_host';
+import { useArgumentOf } from '../common/navigator_host';
+import { Routes } from '../../utility/navigation';
 import { disabledRowTitleStyle, PickerCheckRow, usePopInvoked } from '../common/picker/picker_page_frame';
 import { NumberFormatter } from '../common/text/number_formatter';
 import { PrefectureSelectPageArgument } from './area_select_navigation';
@@ -20,8 +21,8 @@ import { PrefectureSelectPageArgument } from './area_select_navigation';
 /** The route "/prefectures/detail": one region with its prefectures and cities. */
 export function PrefectureSelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof PrefectureSelectPageArgument)) {
+  const argument = useArgumentOf(Routes.prefectureSelect, PrefectureSelectPageArgument);
+  if (argument === null) {
     throw new InvalidCaseException('prefecture picker argument');
   }
   const viewModel = useViewModel(prefectureSelectViewModelProvider);

@@ -21,7 +21,7 @@ export const CommitmentConditionSelectPage = {
   createNavigation(
     workStyle: WorkStyle,
     commitmentConditionItems: readonly CommitmentConditionItem[],
-  ): Navigation {
+  ): Navigation<typeof Routes.commitmentConditionSelect> {
     return new Navigation(
       Routes.commitmentConditionSelect,
       new CommitmentConditionSelectPageArgument({ workStyle, commitmentConditionItems }),

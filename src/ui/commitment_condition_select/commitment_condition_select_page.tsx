@@ -7,7 +7,8 @@ import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../common/navigator_host';
+import { useArgumentOf } from '../common/navigator_host';
+import { Routes } from '../../utility/navigation';
 import {
   PickerCheckRow,
   PickerNothingText,
@@ -21,8 +22,8 @@ import { CommitmentConditionSelectPageArgument } from './commitment_condition_se
 /** The route "/commitmentConditionSelect". */
 export function CommitmentConditionSelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof CommitmentConditionSelectPageArgument)) {
+  const argument = useArgumentOf(Routes.commitmentConditionSelect, CommitmentConditionSelectPageArgument);
+  if (argument === null) {
     throw new InvalidCaseException('commitment condition picker argument');
   }
   const viewModel = useViewModel(commitmentConditionSelectViewModelProvider);

@@ -26,6 +26,8 @@ import {
   type NavigationEntry,
   type PopGuard,
   type RouteName,
+  type ArgumentOf,
+  type TypedRouteName,
 } from '../../utility/navigation';
 import { useModalFocus } from './focus/use_modal_focus';
 import { initialLayers, layersReducer, visibleLayerKeys, type Layer } from './navigator_layers';
@@ -56,6 +58,18 @@ export function useNavigationEntry(): NavigationEntry {
 /** The argument record the page was opened with (`EmptyArgument` when it takes none). */
 export function useRouteArgument(): NavigationArgument {
   return useHostedPage().entry.argument;
+}
+
+/**
+ * The argument of a typed route's page: the record it was opened with, or null when it was
+ * opened with a record of another kind (which only an untyped opener can do).
+ */
+export function useArgumentOf<N extends TypedRouteName>(
+  _route: N,
+  type: abstract new (...args: never[]) => ArgumentOf<N>,
+): ArgumentOf<N> | null {
+  const argument = useHostedPage().entry.argument;
+  return argument instanceof type ? argument : null;
 }
 
 /** Whether the page is the top of the stack (false while a page or a sheet lies over it). */

@@ -1,7 +1,7 @@
-import { field, record } from '../../model/data/record';
 // How the spot screens open the date picker ("/date/select") and what it answers. Plain
 // TypeScript, so that view models can import it without the page.
 
+import { field, record } from '../../model/data/record';
 import { ImmutableRecord, frozenList } from '../../model/data/immutable_record';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 
@@ -72,7 +72,7 @@ export const DateSelectPage = {
   createNavigation(
     selectedDates: readonly Date[],
     { getJobCount = null }: { readonly getJobCount?: GetJobCount | null } = {},
-  ): Navigation {
+  ): Navigation<typeof Routes.dateSelect> {
     return new Navigation(Routes.dateSelect, new DateSelectPageArgument({ selectedDates, getJobCount }));
   },
 };

@@ -7,7 +7,8 @@ import { WorkStyle } from '../../model/data/work_style';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { useOnInit } from '../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../common/navigator_host';
+import { useArgumentOf, useRouteArgument } from '../common/navigator_host';
+import { Routes } from '../../utility/navigation';
 import { SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SearchConditionHitText } from '../common/search_set_condition/search_set_condition_parts';
 import { AppTextStyle, type TextStyle } from '../common/theme/app_text_style';
@@ -20,13 +21,14 @@ const provider = dateSelectViewModelProvider;
 /** The route "/date/select". */
 export function DateSelectPage(): ReactNode {
   const viewModel = useViewModel(provider);
-  const argument = useRouteArgument();
+  const opened = useRouteArgument();
+  const argument = useArgumentOf(Routes.dateSelect, DateSelectPageArgument);
   const startDate = useSelector(provider, (state) => state.startDate);
   const selectedDates = useSelector(provider, (state) => state.selectedDates);
 
   useOnInit(provider, (vm) => {
-    if (!(argument instanceof DateSelectPageArgument)) {
-      throw new InvalidCaseException(`the date picker cannot open with ${argument.toString()}`);
+    if (argument === null) {
+      throw new InvalidCaseException(`the date picker cannot open with ${opened.toString()}`);
     }
     // Not caught: a failing count goes to the app's handler of uncaught failures.
     void vm.onInit(argument.selectedDates, argument.getJobCount);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Navigation, Routes } from '../../utility/navigation';
 import { nextTask } from '../common/lifecycle/next_task';
 import { deferred, openedPicker, type Deferred } from '../common/testing/view_model_test_fakes';
-import { DateSelectPageArgument, DateSelectResult } from './date_select_navigation';
+import { DateSelectPage, DateSelectPageArgument, DateSelectResult } from './date_select_navigation';
 import { DateSelectViewModel } from './date_select_view_model';
 
 const today = new Date(2024, 8, 18, 10, 30);
@@ -25,7 +24,7 @@ class PendingCounts {
 }
 
 function setUp() {
-  const picker = openedPicker(new Navigation(Routes.dateSelect));
+  const picker = openedPicker(DateSelectPage.createNavigation([]));
   const viewModel = new DateSelectViewModel({ now: () => today }, picker.navigator);
   return { picker, viewModel };
 }

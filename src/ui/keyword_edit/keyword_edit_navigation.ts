@@ -10,7 +10,7 @@ export class KeywordEditPageArgument
 
 export const KeywordEditPage = {
   /** The editor pops a text after "決定" and nothing after cancel or back. */
-  createNavigation(keyword: string | null): Navigation {
+  createNavigation(keyword: string | null): Navigation<typeof Routes.keywordEdit> {
     return new Navigation(Routes.keywordEdit, new KeywordEditPageArgument({ keyword }));
   },
 };

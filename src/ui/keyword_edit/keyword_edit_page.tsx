@@ -8,7 +8,8 @@ import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../common/navigator_host';
+import { useArgumentOf } from '../common/navigator_host';
+import { Routes } from '../../utility/navigation';
 import { usePopInvoked } from '../common/picker/picker_page_frame';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import { KeywordEditPageArgument } from './keyword_edit_navigation';
@@ -16,9 +17,8 @@ import { KeywordEditPageArgument } from './keyword_edit_navigation';
 /** The route "/keywordEdit". */
 export function KeywordEditPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof KeywordEditPageArgument))
-    throw new InvalidCaseException('keyword editor argument');
+  const argument = useArgumentOf(Routes.keywordEdit, KeywordEditPageArgument);
+  if (argument === null) throw new InvalidCaseException('keyword editor argument');
   const viewModel = useViewModel(keywordEditViewModelProvider);
   const errorMessage = useSelector(keywordEditViewModelProvider, (state) => state.errorMessage);
   // The field starts with the opener's keyword, which the view model takes over after the first build.

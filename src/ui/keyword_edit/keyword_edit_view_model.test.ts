@@ -6,7 +6,7 @@ import { KeywordEditViewModel } from './keyword_edit_view_model';
 
 function open(keyword: string | null) {
   const navigator = new AppNavigator(new Navigation(Routes.topContainer));
-  const result = navigator.push<string>(KeywordEditPage.createNavigation(keyword));
+  const result = navigator.push(KeywordEditPage.createNavigation(keyword));
   const viewModel = new KeywordEditViewModel(navigator);
   viewModel.onInit(keyword);
   return { viewModel, result, navigator };

@@ -59,7 +59,9 @@ export class MedicalDepartmentSelectResult extends record('MedicalDepartmentSele
 
 export const MedicalDepartmentSelectPage = {
   /** The picker pops a `MedicalDepartmentSelectResult`, or nothing after cancel. */
-  createNavigation(medicalCategoryItem: MedicalCategoryItem): Navigation {
+  createNavigation(
+    medicalCategoryItem: MedicalCategoryItem,
+  ): Navigation<typeof Routes.medicalDepartmentSelect> {
     return new Navigation(
       Routes.medicalDepartmentSelect,
       new MedicalDepartmentSelectPageArgument({ medicalCategoryItem }),

@@ -11,10 +11,7 @@ import {
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
-import {
-  MedicalDepartmentSelectPage,
-  MedicalDepartmentSelectResult,
-} from './medical_category_select_navigation';
+import { MedicalDepartmentSelectPage } from './medical_category_select_navigation';
 import { MedicalCategorySelectState } from './medical_category_select_state';
 
 type SpecialtyMaster = Pick<
@@ -66,7 +63,7 @@ export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategor
     const result = await this.navigator.push(
       MedicalDepartmentSelectPage.createNavigation(medicalCategoryItem),
     );
-    if (!(result instanceof MedicalDepartmentSelectResult)) return;
+    if (result === undefined) return;
     const items = [...this.state.items];
     const index = items.findIndex((item) => item.equals(medicalCategoryItem));
     if (index >= 0) items[index] = result.medicalCategoryItem;

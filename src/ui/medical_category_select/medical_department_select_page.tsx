@@ -10,15 +10,16 @@ import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../common/navigator_host';
+import { useArgumentOf } from '../common/navigator_host';
+import { Routes } from '../../utility/navigation';
 import { PickerCheckRow, usePopInvoked } from '../common/picker/picker_page_frame';
 import { MedicalDepartmentSelectPageArgument } from './medical_category_select_navigation';
 
 /** The route "/specialties/detail": the departments of one category. */
 export function MedicalDepartmentSelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof MedicalDepartmentSelectPageArgument)) {
+  const argument = useArgumentOf(Routes.medicalDepartmentSelect, MedicalDepartmentSelectPageArgument);
+  if (argument === null) {
     throw new InvalidCaseException('department picker argument');
   }
   const viewModel = useViewModel(medicalDepartmentSelectViewModelProvider);

@@ -11,7 +11,9 @@ export class RecruitTypeSelectPageArgument
 
 export const RecruitTypeSelectPage = {
   /** The picker pops a list of `RecruitTypeItem`, or nothing after cancel. */
-  createNavigation(recruitTypeItems: readonly RecruitTypeItem[]): Navigation {
+  createNavigation(
+    recruitTypeItems: readonly RecruitTypeItem[],
+  ): Navigation<typeof Routes.recruitTypeSelect> {
     return new Navigation(Routes.recruitTypeSelect, new RecruitTypeSelectPageArgument({ recruitTypeItems }));
   },
 };

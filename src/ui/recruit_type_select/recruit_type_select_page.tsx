@@ -7,7 +7,8 @@ import { InvalidCaseException } from '../../model/utility/app_exception';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../common/navigator_host';
+import { useArgumentOf } from '../common/navigator_host';
+import { Routes } from '../../utility/navigation';
 import {
   PickerCheckRow,
   PickerNothingText,
@@ -20,8 +21,8 @@ import { RecruitTypeSelectPageArgument } from './recruit_type_select_navigation'
 /** The route "/recruitTypeSelect". */
 export function RecruitTypeSelectPage(): ReactNode {
   const s = useS();
-  const argument = useRouteArgument();
-  if (!(argument instanceof RecruitTypeSelectPageArgument)) {
+  const argument = useArgumentOf(Routes.recruitTypeSelect, RecruitTypeSelectPageArgument);
+  if (argument === null) {
     throw new InvalidCaseException('recruit type picker argument');
   }
   const viewModel = useViewModel(recruitTypeSelectViewModelProvider);

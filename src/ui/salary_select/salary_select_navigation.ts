@@ -1,7 +1,7 @@
-import { field, record } from '../../model/data/record';
 // How the other-conditions screens open the salary picker ("/salary/select") and what it
 // answers. Plain TypeScript, so that view models can import it without the page.
 
+import { field, record } from '../../model/data/record';
 import { ImmutableRecord, frozenList } from '../../model/data/immutable_record';
 import { definedOnly } from '../../model/data/value_record';
 import { workStyleText, type WorkStyle } from '../../model/data/work_style';

@@ -1,7 +1,7 @@
-import { field, record } from '../../model/data/record';
 // How the spot other-conditions screen opens the shift pattern picker ("/shiftPattern").
 // Plain TypeScript, so that view models can import it without the page.
 
+import { field, record } from '../../model/data/record';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 import type { ShiftPatternItem } from '../common/data/shift_pattern_item';
 

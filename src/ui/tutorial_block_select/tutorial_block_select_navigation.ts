@@ -1,7 +1,7 @@
-import { field, record } from '../../model/data/record';
 // How the recommend-condition wizards open the picker of the rest of the address
 // ("/tutorialBlockSelect"). Plain TypeScript, so that view models can import it without the page.
 
+import { field, record } from '../../model/data/record';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 
 /** The chosen prefecture and city names and the rest of the address entered so far. */
@@ -23,7 +23,7 @@ export const TutorialBlockSelectPage = {
     readonly prefectureName: string;
     readonly cityName: string;
     readonly blockName?: string | null;
-  }): Navigation {
+  }): Navigation<typeof Routes.tutorialBlockSelect> {
     return new Navigation(
       Routes.tutorialBlockSelect,
       new TutorialBlockSelectPageArgument({ prefectureName, cityName, blockName }),

@@ -5,7 +5,8 @@ import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { useOnInit } from '../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../common/navigator_host';
+import { useArgumentOf, useRouteArgument } from '../common/navigator_host';
+import { Routes } from '../../utility/navigation';
 import { SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
@@ -19,14 +20,15 @@ const provider = tutorialBlockSelectViewModelProvider;
 export function TutorialBlockSelectPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(provider);
-  const argument = useRouteArgument();
+  const opened = useRouteArgument();
+  const argument = useArgumentOf(Routes.tutorialBlockSelect, TutorialBlockSelectPageArgument);
   const isLoading = useSelector(provider, (state) => state.isLoading);
   const isEmptyText = useSelector(provider, (state) => state.isEmptyText);
   const blocks = useSelector(provider, (state) => state.blocks);
 
   useOnInit(provider, (vm) => {
-    if (!(argument instanceof TutorialBlockSelectPageArgument)) {
-      throw new InvalidCaseException(`the block picker cannot open with ${argument.toString()}`);
+    if (argument === null) {
+      throw new InvalidCaseException(`the block picker cannot open with ${opened.toString()}`);
     }
     void vm.onInit(argument.prefectureName, argument.cityName, argument.blockName);
   });

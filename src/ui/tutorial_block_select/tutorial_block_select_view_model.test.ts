@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BlockForAddressForm } from '../../model/data/block_for_address_form';
 import type { CancelableToken } from '../../model/data/cancelable_token';
 import { CancelException } from '../../model/utility/app_exception';
-import { Navigation, Routes } from '../../utility/navigation';
+import { TutorialBlockSelectPage } from './tutorial_block_select_navigation';
 import { nextTask } from '../common/lifecycle/next_task';
 import {
   RecordingFailureParts,
@@ -50,7 +50,9 @@ class FakeBlockRepository {
 function setUp() {
   const repository = new FakeBlockRepository();
   const failures = new RecordingFailureParts();
-  const picker = openedPicker(new Navigation(Routes.tutorialBlockSelect));
+  const picker = openedPicker(
+    TutorialBlockSelectPage.createNavigation({ prefectureName: '東京都', cityName: '千代田区' }),
+  );
   const controller = new TextEditingController();
   const viewModel = new TutorialBlockSelectViewModel(
     repository,

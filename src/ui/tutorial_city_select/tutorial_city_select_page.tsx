@@ -4,7 +4,8 @@ import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { useOnInit } from '../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../common/navigator_host';
+import { useArgumentOf, useRouteArgument } from '../common/navigator_host';
+import { Routes } from '../../utility/navigation';
 import { SelectPageFrame } from '../common/picker/picker_page_frame';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AddressFormListBody } from '../tutorial_prefecture_select/address_form_list_body';
@@ -16,13 +17,14 @@ const provider = tutorialCitySelectViewModelProvider;
 export function TutorialCitySelectPage(): ReactNode {
   const s = useS();
   const viewModel = useViewModel(provider);
-  const argument = useRouteArgument();
+  const opened = useRouteArgument();
+  const argument = useArgumentOf(Routes.tutorialCitySelect, TutorialCitySelectPageArgument);
   const isLoading = useSelector(provider, (state) => state.isLoading);
   const cities = useSelector(provider, (state) => state.cities);
 
   useOnInit(provider, (vm) => {
-    if (!(argument instanceof TutorialCitySelectPageArgument)) {
-      throw new InvalidCaseException(`the city picker cannot open with ${argument.toString()}`);
+    if (argument === null) {
+      throw new InvalidCaseException(`the city picker cannot open with ${opened.toString()}`);
     }
     void vm.onInit(argument.prefectureId);
   });

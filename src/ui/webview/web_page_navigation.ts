@@ -1,7 +1,7 @@
-import { field, record } from '../../model/data/record';
 // How other screens open the in-app web page ("/web"). Plain TypeScript, so that the
 // start-up screens can import it without the page.
 
+import { field, record } from '../../model/data/record';
 import { AppConfig, originOf } from '../../flavors';
 import { ImmutableRecord } from '../../model/data/immutable_record';
 import { positionTypeText, type PositionType } from '../../model/data/position_type';

@@ -69,7 +69,8 @@ export function openedPicker<R = unknown>(
   below: Navigation = new Navigation(Routes.topContainer),
 ) {
   const navigator = new AppNavigator(below);
-  const result = navigator.push<R>(navigation);
+  // The test names what the picker pops; untyped routes give an unknown result.
+  const result = navigator.push(navigation) as Promise<R | undefined>;
   return { navigator, result, isOpen: () => navigator.top.route === navigation.route };
 }
 

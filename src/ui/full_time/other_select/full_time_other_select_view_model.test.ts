@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WorkStyle } from '../../../model/data/work_style';
-import { Routes, type AppNavigator } from '../../../utility/navigation';
-import { CommitmentConditionSelectPageArgument } from '../../commitment_condition_select/commitment_condition_select_navigation';
+import { Routes } from '../../../utility/navigation';
 import { FacilityItem } from '../../common/data/facility_item';
 import { SalaryItem } from '../../common/data/salary_item';
 import { answerTopPage, testNavigator } from '../../common/testing/screen_test_fakes';
@@ -31,21 +29,6 @@ async function setUp() {
 type Row = (vm: FullTimeOtherSelectViewModel) => Promise<void>;
 
 describe('FullTimeOtherSelectViewModel', () => {
-  it.each([
-    ['決定', (vm: FullTimeOtherSelectViewModel) => vm.onPressedDecision()],
-    ['back', (vm: FullTimeOtherSelectViewModel) => vm.onPopInvokedWithResult(false)],
-  ])('%s without a change returns the values it was given', async (_, close) => {
-    const t = await setUp();
-    close(t.viewModel);
-    expect(await t.popped).toEqual(new FullTimeOtherSelectResult(given));
-  });
-
-  it('キャンセル returns nothing', async () => {
-    const t = await setUp();
-    t.viewModel.onPressedCancel();
-    expect(await t.popped).toBeUndefined();
-  });
-
   const picked = [new FacilityItem({ isSelected: true, name: '病院', id: 1 })];
   it.each<[string, Row, string, unknown, Partial<FullTimeOtherValues>]>([
     [
@@ -55,8 +38,6 @@ describe('FullTimeOtherSelectViewModel', () => {
       picked,
       { facilityItems: picked },
     ],
-    ['keyword left empty', (vm) => vm.onPressedKeyword(), Routes.keywordEdit, '', { keyword: '' }],
-    ['keyword cancelled', (vm) => vm.onPressedKeyword(), Routes.keywordEdit, undefined, {}],
     ['salary given an unexpected value', (vm) => vm.onPressedSalary(), Routes.fullTimeSalarySelect, 'x', {}],
   ])('the %s row keeps what its picker returns, and only that', async (_, press, route, answer, changed) => {
     const t = await setUp();
@@ -65,14 +46,5 @@ describe('FullTimeOtherSelectViewModel', () => {
     await pressed;
     t.viewModel.onPressedDecision();
     expect(await t.popped).toEqual(new FullTimeOtherSelectResult({ ...given, ...changed }));
-  });
-
-  it('opens the commitment-condition picker for full-time jobs', async () => {
-    const t = await setUp();
-    const pressed = t.viewModel.onPressedCommitmentCondition();
-    const opened = await answerTopPage(t.navigator as AppNavigator);
-    await pressed;
-    expect(opened.argument).toBeInstanceOf(CommitmentConditionSelectPageArgument);
-    expect((opened.argument as CommitmentConditionSelectPageArgument).workStyle).toBe(WorkStyle.fullTime);
   });
 });

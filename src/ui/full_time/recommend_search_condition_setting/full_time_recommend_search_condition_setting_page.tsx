@@ -163,7 +163,7 @@ function StepBlock({ provider }: { readonly provider: Provider }): ReactNode {
   const viewModel = useViewModel(provider);
   const position = useSelector(provider, (state) => state.position);
   const canMoveOnFromArea = useSelector(provider, (state) => hasChosenArea(state.areaItems));
-  const isFinishEnabled = useSelector(provider, (state) => state.isFacilityFinishButtonEnabled);
+  const isFinishEnabled = useSelector(provider, (state) => state.isFinishButtonEnabled);
   const title = (text: string) => <span style={AppTextStyle._bold16(AppColors.subText)}>{text}</span>;
   const next = (onPressed: (() => void) | undefined) => (
     <FullWidthButton title={s.nextForward} color={AppColors.fullTime} onPressed={onPressed} />

@@ -104,11 +104,11 @@ describe('FullTimeRecommendSearchConditionSettingViewModel', () => {
   it('a failing PUT enables the button again with the failure, which opening the facility picker hides', async () => {
     const t = setUp([offline()]);
     await t.viewModel.onPressedFacilityFinish();
-    expect(t.viewModel.state.isFacilityFinishButtonEnabled).toBe(true);
+    expect(t.viewModel.state.isFinishButtonEnabled).toBe(true);
     expect(t.viewModel.state.message?.text).toBe(offlineText);
     expect(t.navigator.stack).toHaveLength(1);
     const picking = t.viewModel.onPressedFacility();
-    expect(t.viewModel.state.message).toBeUndefined();
+    expect(t.viewModel.state.message).toBeNull();
     await answerTopPage(t.navigator, undefined);
     await picking;
   });

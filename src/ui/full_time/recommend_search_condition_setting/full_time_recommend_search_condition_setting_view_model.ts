@@ -4,11 +4,10 @@ import type { KivanoRepository } from '../../../model/repository/kivano_reposito
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { RecommendSettingsFullTimeTeloFactory } from '../../../telo/telo_factories';
+import type { TeloFullTimeSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloFullTimeSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
-import type { AppNavigator } from '../../../utility/navigation';
-import { AreaSelectPage } from '../../area_select/area_select_navigation';
+import type { AppNavigator, Navigation } from '../../../utility/navigation';
 import { AreaItem } from '../../common/data/area_item';
-import { AreaItems } from '../../common/data/area_parameter';
 import { FacilityItem } from '../../common/data/facility_item';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { SalaryItem } from '../../common/data/salary_item';
@@ -19,14 +18,13 @@ import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { FullTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { isListOf } from '../../common/screen/is_list_of';
-import { handleScreenFailure, type ScreenFailureServices } from '../../common/screen/screen_failure';
-import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
 import { TopFullTimeTab } from '../../top/common/top_tabs';
 import { TopContainerPage } from '../../top/container/top_container_navigation';
 import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
 import { FullTimeFacilitySelectPage } from '../facility_select/full_time_facility_select_navigation';
 import { FullTimeSalarySelectPage } from '../salary_select/full_time_salary_select_navigation';
+import { RecommendWizardBase } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 import { FullTimeRecommendSearchConditionSettingState } from './full_time_recommend_search_condition_setting_state';
 
 /** The area step moves on once a prefecture or a city is chosen. */
@@ -42,31 +40,33 @@ export function hasChosenArea(areaItems: readonly AreaItem[]): boolean {
  * (required), specialty, annual income, facility kind; its last button stores
  * the condition and opens the full-time recommend tab on a fresh stack.
  */
-export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotifier<FullTimeRecommendSearchConditionSettingState> {
+export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendWizardBase<
+  TeloFullTimeSavedCondition,
+  FullTimeRecommendSearchConditionSettingState
+> {
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'putFullTimeSearchQuery'>,
-    private readonly teloRepository: TeloRepository,
-    private readonly teloFactory: RecommendSettingsFullTimeTeloFactory,
-    private readonly navigator: AppNavigator,
-    private readonly forceUpdateDialog: ForceUpdateDialog,
-    private readonly logoutExecutor: LogoutExecutor,
+    teloRepository: TeloRepository,
+    teloFactory: RecommendSettingsFullTimeTeloFactory,
+    navigator: AppNavigator,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: LogoutExecutor,
   ) {
-    super(FullTimeRecommendSearchConditionSettingState.initial());
-  }
-
-  onResume(): void {
-    this.teloRepository.send(this.teloFactory.pageView());
-  }
-
-  async onPressedAreaPrefectures(): Promise<void> {
-    const result = await this.navigator.push(
-      AreaSelectPage.createNavigation(new AreaItems(this.state.areaItems), false, WorkStyle.fullTime),
+    super(
+      {
+        workStyle: WorkStyle.fullTime,
+        teloRepository,
+        events: teloFactory,
+        navigator,
+        forceUpdateDialog,
+        logoutExecutor,
+      },
+      FullTimeRecommendSearchConditionSettingState.initial(),
     );
-    if (isListOf(result, AreaItem)) this.state = this.state.copyWith({ areaItems: result });
   }
 
   async onPressedSpecialty(): Promise<void> {
-    const result = await this.navigator.push(
+    const result = await this.services.navigator.push(
       MedicalCategorySelectPage.createNavigation(this.state.medicalCategoryItems, WorkStyle.fullTime),
     );
     if (isListOf(result, MedicalCategoryItem))
@@ -74,7 +74,7 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotif
   }
 
   async onPressedSalary(): Promise<void> {
-    const result = await this.navigator.push(
+    const result = await this.services.navigator.push(
       FullTimeSalarySelectPage.createNavigation(this.state.salaryItems),
     );
     if (isListOf(result, SalaryItem)) this.state = this.state.copyWith({ salaryItems: result });
@@ -82,7 +82,7 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotif
 
   async onPressedFacility(): Promise<void> {
     this.state = this.state.copyWith({ message: null });
-    const result = await this.navigator.push(
+    const result = await this.services.navigator.push(
       FullTimeFacilitySelectPage.createNavigation(this.state.facilityItems),
     );
     if (isListOf(result, FacilityItem)) this.state = this.state.copyWith({ facilityItems: result });
@@ -101,22 +101,21 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotif
   }
 
   async onPressedFacilityFinish(): Promise<void> {
-    if (!this.state.isFacilityFinishButtonEnabled) return;
+    if (!this.state.isFinishButtonEnabled) return;
+    let condition: FullTimeSearchCondition;
     try {
-      const condition = this._createCondition();
-      this.teloRepository.send(
-        this.teloFactory.tapConfirm(TeloFullTimeSavedConditionExt.fromSearchCondition(condition)),
-      );
-      this.state = this.state.copyWith({ isFacilityFinishButtonEnabled: false });
-      await this.kivanoRepository.putFullTimeSearchQuery(condition);
-      void this.navigator.clearStackAndPush(
-        TopContainerPage.createNavigation(TopPageWorkStyle.fullTime(TopFullTimeTab.recommend)),
-      );
+      condition = this._createCondition();
     } catch (error) {
-      await handleScreenFailure(error, this._failureServices, (message) => {
-        this.state = this.state.copyWith({ isFacilityFinishButtonEnabled: true, message });
-      });
+      await this.showFailure(error, { isFinishButtonEnabled: true });
+      return;
     }
+    await this.storeCondition(TeloFullTimeSavedConditionExt.fromSearchCondition(condition), () =>
+      this.kivanoRepository.putFullTimeSearchQuery(condition),
+    );
+  }
+
+  protected recommendTab(): Navigation {
+    return TopContainerPage.createNavigation(TopPageWorkStyle.fullTime(TopFullTimeTab.recommend));
   }
 
   private _nextForward(): void {
@@ -136,13 +135,5 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends StateNotif
       keyword: null,
       isFavoriteFacility: false,
     });
-  }
-
-  private get _failureServices(): ScreenFailureServices {
-    return {
-      navigator: this.navigator,
-      forceUpdateDialog: this.forceUpdateDialog,
-      logoutExecutor: this.logoutExecutor,
-    };
   }
 }

@@ -1,35 +1,18 @@
-import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
+import { record, type RecordFields } from '../../../model/data/record';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-
-export type FullTimeRecruitHistoryStateFields = {
-  readonly recruits: readonly FullTimeRecruit[];
-  readonly isRecruitsLoading: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
+import {
+  initialRecruitHistoryFields,
+  recruitHistoryFieldList,
+} from '../../work_style/recruit_history/recruit_history_state';
+import type { ListedFullTimeRecruit } from '../common/full_time_recruit_ext';
 
 export class FullTimeRecruitHistoryState
-  extends ScreenState<FullTimeRecruitHistoryStateFields, FullTimeRecruitHistoryState>
+  extends record('FullTimeRecruitHistoryState', recruitHistoryFieldList<ListedFullTimeRecruit>())
   implements SnackBarMessageHolder
 {
-  declare readonly recruits: readonly FullTimeRecruit[];
-  declare readonly isRecruitsLoading: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: FullTimeRecruitHistoryStateFields) {
-    super(fields);
-  }
-
   static initial(): FullTimeRecruitHistoryState {
-    return new FullTimeRecruitHistoryState({ recruits: [], isRecruitsLoading: false, message: undefined });
-  }
-
-  protected get recordName(): string {
-    return 'FullTimeRecruitHistoryState';
-  }
-
-  protected create(fields: FullTimeRecruitHistoryStateFields): FullTimeRecruitHistoryState {
-    return new FullTimeRecruitHistoryState(fields);
+    return new FullTimeRecruitHistoryState(initialRecruitHistoryFields);
   }
 }
+
+export type FullTimeRecruitHistoryStateFields = RecordFields<typeof FullTimeRecruitHistoryState>;

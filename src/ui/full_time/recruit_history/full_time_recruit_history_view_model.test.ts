@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import { RecentryReadFullTimeTeloFactory } from '../../../telo/telo_factories';
 import {
-  offline,
-  offlineText,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
@@ -28,21 +26,6 @@ function setUp(answer: () => Promise<readonly FullTimeRecruit[]>) {
 }
 
 describe('FullTimeRecruitHistoryViewModel', () => {
-  it('shows every job the service returns', async () => {
-    const t = setUp(async () => [hospitalJob(1), consultantJob(2)]);
-    await t.viewModel.onInit();
-    expect(t.viewModel.state.recruits).toEqual([hospitalJob(1), consultantJob(2)]);
-    expect(t.viewModel.state.isRecruitsLoading).toBe(false);
-  });
-
-  it('a load that fails offline shows the failure and stops loading', async () => {
-    const t = setUp(() => Promise.reject(offline()));
-    await t.viewModel.onInit();
-    expect(t.viewModel.state.message?.text).toBe(offlineText);
-    expect(t.viewModel.state.isRecruitsLoading).toBe(false);
-    expect(t.viewModel.state.recruits).toEqual([]);
-  });
-
   it.each([
     [hospitalJob(1), 'J1'],
     [consultantJob(2), ''],

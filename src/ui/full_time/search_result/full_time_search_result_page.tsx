@@ -1,37 +1,14 @@
-import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import { IonCheckbox } from '../../common/ionic/screen_components';
-import { useCallback, useMemo, type ReactNode } from 'react';
-import type { NotifierProvider } from '../../../di/container';
+import type { ReactNode } from 'react';
 import { fullTimeSearchResultViewModelProvider } from '../../../di/providers/full_time_view_models';
-import { useSelector, useViewModel } from '../../../di/react';
-import { useS } from '../../../l10n/localization_scope';
-import type { AgentSelection } from '../../../model/data/agent_selection';
-import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import { WorkStyle } from '../../../model/data/work_style';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { AgentSelectionCard } from '../../common/card/agent_selection_card';
-import { PointCampaignCard } from '../../common/card/point_campaign_card';
-import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
-import { useOnInit } from '../../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../../common/navigator_host';
-import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
-import { usePopInvoked } from '../../common/picker/picker_page_frame';
-import { PullToRefresh } from '../../common/screen/pull_to_refresh';
-import { usePageProvider } from '../../common/screen/use_page_provider';
-import { SearchResultBody } from '../../common/search_result/search_result_body';
 import {
-  SearchResultConditionButton,
-  SearchResultHistoryButton,
-  SearchResultRecruitsTitleLabel,
-  SearchResultSaveButton,
-} from '../../common/search_result/search_result_header_parts';
-import { RecruitListWithAgentSelection } from '../../common/sliver_list/recruit_list_with_agent_selection';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppTextStyle } from '../../common/theme/app_text_style';
+  AgentJobSearchResultPage,
+  type AgentJobSearchResultPageKit,
+} from '../../work_style/search_result/agent_job_search_result_page';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
-import { listedFullTimeRecruits } from '../common/full_time_recruit_ext';
+import type { ListedFullTimeRecruit } from '../common/full_time_recruit_ext';
 import {
   FullTimeSearchResultPage as Navigations,
   FullTimeSearchResultPageFavoriteArgument,
@@ -39,164 +16,33 @@ import {
   FullTimeSearchResultPageQueryArgument,
 } from './full_time_search_result_navigation';
 import type { FullTimeSearchResultViewModel } from './full_time_search_result_view_model';
-import './full_time_search_result_page.css';
-import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
-type Provider = NotifierProvider<FullTimeSearchResultViewModel>;
-
-function SearchConditionButton({ provider }: { readonly provider: Provider }): ReactNode {
-  const s = useS();
-  const viewModel = useViewModel(provider);
-  const conditionText = useSelector(provider, (state) => state.conditionText);
-  return (
-    <SearchResultConditionButton
-      conditionText={conditionText}
-      placeholder={s.fullTimeSearchResultConditionHint}
-      onPressed={() => void viewModel.onPressedCondition()}
-    />
-  );
-}
-
-function SaveButton({ provider }: { readonly provider: Provider }): ReactNode {
-  const viewModel = useViewModel(provider);
-  const isEnabled = useSelector(provider, (state) => state.isSaveButtonEnabled);
-  return (
-    <SearchResultSaveButton
-      color={AppColors.fullTime}
-      onPressed={isEnabled ? () => viewModel.onPressedSaveButton() : undefined}
-    />
-  );
-}
-
-function RecruitsTitle({ provider }: { readonly provider: Provider }): ReactNode {
-  const totalCount = useSelector(provider, (state) => state.totalCount);
-  return <SearchResultRecruitsTitleLabel count={totalCount} />;
-}
-
-function PointCampaign({ provider }: { readonly provider: Provider }): ReactNode {
-  const viewModel = useViewModel(provider);
-  const pointCampaign = useSelector(provider, (state) => state.pointCampaign);
-  if (pointCampaign === null) return null;
-  return <PointCampaignCard pointCampaign={pointCampaign} onTap={() => viewModel.onTapPointCampaignLink()} />;
-}
-
-function Body({ provider }: { readonly provider: Provider }): ReactNode {
-  const viewModel = useViewModel(provider);
-  const isLoading = useSelector(provider, (state) => state.isRecruitListLoading);
-  const stateRecruits = useSelector(provider, (state) => state.recruits);
-  const recruits = useMemo(() => listedFullTimeRecruits(stateRecruits), [stateRecruits]);
-  const agentSelection = useSelector(provider, (state) => state.agentSelection);
-  // Stable builders keep the memoised rows of a long list from being drawn again on every page.
-  const itemBuilder = useCallback(
-    (recruit: FullTimeRecruit, index: number) =>
-      fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
-    [viewModel],
-  );
-  const agentSelectionBuilder = useCallback(
-    (selection: AgentSelection) => (
-      <AgentSelectionCard
-        workStyle={WorkStyle.fullTime}
-        message={selection.text}
-        buttonTitle={selection.linkText}
-        onPressed={() => viewModel.onTapAgentSelection(selection)}
-      />
-    ),
-    [viewModel],
-  );
-  const onViewRecruit = useCallback(
-    (recruit: FullTimeRecruit, index: number) => viewModel.onViewRecruit(recruit, index),
-    [viewModel],
-  );
-  const onViewAgentSelection = useCallback(
-    (selection: AgentSelection) => viewModel.onViewAgentSelection(selection),
-    [viewModel],
-  );
-  return (
-    <div className="kivano-full-time-result-body">
-      <SearchResultBody
-        pageStorageKey={PageStorageKeys.fullTimeSearchResult}
-        // The pull-to-refresh must be a direct child of the scroll view.
-        appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
-        headers={[]}
-        headerBox={
-          <div className="kivano-full-time-result-header-box">
-            <RecruitsTitle provider={provider} />
-            <PointCampaign provider={provider} />
-          </div>
-        }
-        listBuilder={() => (
-          <RecruitListWithAgentSelection
-            recruits={recruits}
-            agentSelection={agentSelection}
-            emptyView={isLoading ? undefined : <NoRecruitsSearchResult />}
-            itemBuilder={itemBuilder}
-            agentSelectionBuilder={agentSelectionBuilder}
-            onViewRecruit={onViewRecruit}
-            onViewAgentSelection={onViewAgentSelection}
-          />
-        )}
-        isLoadingMore={isLoading}
-        hasBottomSpacer
-      />
-      <div className="kivano-full-time-result-history">
-        <SearchResultHistoryButton
-          workStyle={WorkStyle.fullTime}
-          onPressed={() => viewModel.onTapHistory()}
-        />
-      </div>
-    </div>
-  );
-}
-
-/** The route "/fullTimeSearchResult". */
-function FullTimeSearchResultPageView(): ReactNode {
-  const s = useS();
-  const argument = useRouteArgument();
-  const provider = usePageProvider(fullTimeSearchResultViewModelProvider);
-  const viewModel = useViewModel(provider);
-  const isFavoriteFacility = useSelector(provider, (state) => state.isFavoriteFacility);
-  const isUserAvailable = useSelector(provider, (state) => state.isUserAvailable);
-  useOnInit(provider, (vm) => {
-    if (argument instanceof FullTimeSearchResultPageParameterItemsArgument)
+const kit: AgentJobSearchResultPageKit<ListedFullTimeRecruit, FullTimeSearchResultViewModel> = {
+  workStyle: WorkStyle.fullTime,
+  testId: 'full-time-search-result',
+  storageKey: PageStorageKeys.fullTimeSearchResult,
+  conditionHint: (s) => s.fullTimeSearchResultConditionHint,
+  recruitCard: fullTimeRecruitCardOf,
+  start: (vm, argument) => {
+    if (argument instanceof FullTimeSearchResultPageParameterItemsArgument) {
       void vm.onInitForParameterItems(argument.items);
-    else if (argument instanceof FullTimeSearchResultPageQueryArgument) {
+    } else if (argument instanceof FullTimeSearchResultPageQueryArgument) {
       void vm.onInitWithQuery({
         pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,
         query: argument.query,
         savedSearchQueryId: argument.savedSearchQueryId,
       });
-    } else if (argument instanceof FullTimeSearchResultPageFavoriteArgument) void vm.onInitForFavorite();
-    else throw new InvalidCaseException(`full-time result argument: ${argument.toString()}`);
-  });
-  usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
-  return (
-    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
-      <IonHeader className="kivano-full-time-result-app-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBarBackButton onPressed={() => viewModel.onPopInvokedWithResult(false)} />
-          </IonButtons>
-          <div className="kivano-full-time-result-title">
-            <SearchConditionButton provider={provider} />
-            <SaveButton provider={provider} />
-          </div>
-        </IonToolbar>
-        {isUserAvailable ? (
-          <label className="kivano-full-time-result-favorite">
-            <IonCheckbox
-              checked={isFavoriteFacility}
-              onIonChange={() => void viewModel.onPressedFavoriteFacilityCheckBox()}
-              aria-label={s.searchResultFavoriteFilterTitle}
-            />
-            <span style={AppTextStyle.commonMessage}>{s.searchResultFavoriteFilterTitle}</span>
-          </label>
-        ) : null}
-      </IonHeader>
-      <SnackBarDisplayable provider={provider}>
-        <Body provider={provider} />
-      </SnackBarDisplayable>
-    </LifecycleObservableContainer>
-  );
+    } else if (argument instanceof FullTimeSearchResultPageFavoriteArgument) {
+      void vm.onInitForFavorite();
+    } else {
+      throw new InvalidCaseException(`full-time result argument: ${argument.toString()}`);
+    }
+  },
+};
+
+/** The route "/fullTimeSearchResult". */
+function FullTimeSearchResultPageView(): ReactNode {
+  return <AgentJobSearchResultPage family={fullTimeSearchResultViewModelProvider} kit={kit} />;
 }
 
 export const FullTimeSearchResultPage = Object.assign(FullTimeSearchResultPageView, Navigations);

@@ -1,65 +1,18 @@
-import type { AgentSelection } from '../../../model/data/agent_selection';
-import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
-import type { PointCampaign } from '../../../model/data/point_campaign';
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
+import { record, type RecordFields } from '../../../model/data/record';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-
-export type FullTimeSearchResultStateFields = {
-  readonly conditionText: string;
-  /** Nothing turns it off: the save button is always enabled. */
-  readonly isSaveButtonEnabled: boolean;
-  readonly isFavoriteFacility: boolean;
-  /** Read once when the screen opens; the favourite filter is offered only then. */
-  readonly isUserAvailable: boolean;
-  readonly totalCount: number;
-  readonly pointCampaign: PointCampaign | null;
-  /** The jobs loaded so far, page after page. */
-  readonly recruits: readonly FullTimeRecruit[];
-  readonly agentSelection: AgentSelection | null;
-  readonly isRecruitListLoading: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
+import {
+  agentJobSearchResultFieldList,
+  initialAgentJobSearchResultFields,
+} from '../../work_style/search_result/agent_job_search_result_state';
+import type { ListedFullTimeRecruit } from '../common/full_time_recruit_ext';
 
 export class FullTimeSearchResultState
-  extends ScreenState<FullTimeSearchResultStateFields, FullTimeSearchResultState>
+  extends record('FullTimeSearchResultState', agentJobSearchResultFieldList<ListedFullTimeRecruit>())
   implements SnackBarMessageHolder
 {
-  declare readonly conditionText: string;
-  declare readonly isSaveButtonEnabled: boolean;
-  declare readonly isFavoriteFacility: boolean;
-  declare readonly isUserAvailable: boolean;
-  declare readonly totalCount: number;
-  declare readonly pointCampaign: PointCampaign | null;
-  declare readonly recruits: readonly FullTimeRecruit[];
-  declare readonly agentSelection: AgentSelection | null;
-  declare readonly isRecruitListLoading: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: FullTimeSearchResultStateFields) {
-    super(fields);
-  }
-
   static initial(): FullTimeSearchResultState {
-    return new FullTimeSearchResultState({
-      conditionText: '',
-      isSaveButtonEnabled: true,
-      isFavoriteFacility: false,
-      isUserAvailable: false,
-      totalCount: 0,
-      pointCampaign: null,
-      recruits: [],
-      agentSelection: null,
-      isRecruitListLoading: false,
-      message: undefined,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'FullTimeSearchResultState';
-  }
-
-  protected create(fields: FullTimeSearchResultStateFields): FullTimeSearchResultState {
-    return new FullTimeSearchResultState(fields);
+    return new FullTimeSearchResultState(initialAgentJobSearchResultFields);
   }
 }
+
+export type FullTimeSearchResultStateFields = RecordFields<typeof FullTimeSearchResultState>;

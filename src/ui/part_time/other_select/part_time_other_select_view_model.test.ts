@@ -61,12 +61,6 @@ describe('PartTimeOtherSelectViewModel', () => {
       (vm: PartTimeOtherSelectViewModel) => vm.onPressedShiftPatternAndWeekday(),
       Routes.weekdayAndShiftPatternSelect,
     ],
-    [
-      'commitment',
-      (vm: PartTimeOtherSelectViewModel) => vm.onPressedCommitmentCondition(),
-      Routes.commitmentConditionSelect,
-    ],
-    ['keyword', (vm: PartTimeOtherSelectViewModel) => vm.onPressedKeyword(), Routes.keywordEdit],
   ])('the %s picker closed without a result changes nothing', async (_name, open, route) => {
     const { navigator, viewModel } = await setUp();
     const before = viewModel.state;
@@ -96,12 +90,5 @@ describe('PartTimeOtherSelectViewModel', () => {
     expect(results).toEqual([
       new PartTimeOtherSelectResult({ ...empty, shiftPatternAndWeekdayItems: cells, keyword: '' }),
     ]);
-  });
-
-  it('cancel returns nothing', async () => {
-    const { viewModel, results } = await setUp();
-    viewModel.onPressedCancel();
-    await Promise.resolve();
-    expect(results).toEqual([undefined]);
   });
 });

@@ -1,44 +1,52 @@
 import { WorkStyle } from '../../../model/data/work_style';
 import type { AppNavigator } from '../../../utility/navigation';
-import { CommitmentConditionSelectPage } from '../../commitment_condition_select/commitment_condition_select_navigation';
-import { CommitmentConditionItem } from '../../common/data/commitment_condition_item';
-import { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
-import { nextTask } from '../../common/lifecycle/next_task';
 import { isListOf } from '../../common/screen/is_list_of';
-import { StateNotifier } from '../../common/state_notifier';
-import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
-import { RecruitTypeSelectPage } from '../../recruit_type_select/recruit_type_select_navigation';
 import { SalarySelectPage, SalarySelectResult } from '../../salary_select/salary_select_navigation';
+import { AgentJobOtherSelectViewModel } from '../../work_style/other_select/agent_job_other_select_view_model';
 import type { PartTimeOtherLists } from '../search/part_time_search_selection';
 import { WeekdayAndShiftPatternSelectPage } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
 import { PartTimeOtherSelectResult } from './part_time_other_select_navigation';
 import { PartTimeOtherSelectState } from './part_time_other_select_state';
 
 /**
- * Gathers the five "others" conditions of a part-time search: each row opens
- * its picker and keeps what it returns; "決定" and back hand all of them back
- * at once. It loads nothing and sends nothing itself.
+ * Gathers the five "others" conditions of a part-time search: the shared rows
+ * of the stack, and the part-time salaries and the shift grid.
  */
-export class PartTimeOtherSelectViewModel extends StateNotifier<PartTimeOtherSelectState> {
+export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
+  PartTimeOtherLists,
+  PartTimeOtherSelectState
+> {
   constructor(
-    private readonly navigator: AppNavigator,
+    navigator: AppNavigator,
     initialState: PartTimeOtherSelectState = PartTimeOtherSelectState.initial(),
   ) {
-    super(initialState);
-  }
-
-  async onInit(values: PartTimeOtherLists): Promise<void> {
-    await nextTask();
-    this.state = new PartTimeOtherSelectState({
-      salaryPerDayOrCountItems: values.salaryPerDayOrCountItems,
-      salaryPerHourItems: values.salaryPerHourItems,
-      shiftPatternAndWeekdayItems: values.shiftPatternAndWeekdayItems,
-      commitmentConditionItems: values.commitmentConditionItems,
-      recruitTypeItems: values.recruitTypeItems,
-      keyword: values.keyword,
-      message: undefined,
-    });
+    super(
+      navigator,
+      {
+        workStyle: WorkStyle.partTime,
+        stateOf: (values) =>
+          new PartTimeOtherSelectState({
+            salaryPerDayOrCountItems: values.salaryPerDayOrCountItems,
+            salaryPerHourItems: values.salaryPerHourItems,
+            shiftPatternAndWeekdayItems: values.shiftPatternAndWeekdayItems,
+            commitmentConditionItems: values.commitmentConditionItems,
+            recruitTypeItems: values.recruitTypeItems,
+            keyword: values.keyword,
+            message: undefined,
+          }),
+        resultOf: (state) =>
+          new PartTimeOtherSelectResult({
+            salaryPerDayOrCountItems: state.salaryPerDayOrCountItems,
+            salaryPerHourItems: state.salaryPerHourItems,
+            shiftPatternAndWeekdayItems: state.shiftPatternAndWeekdayItems,
+            commitmentConditionItems: state.commitmentConditionItems,
+            recruitTypeItems: state.recruitTypeItems,
+            keyword: state.keyword,
+          }),
+      },
+      initialState,
+    );
   }
 
   /** One picker edits both salary lists; its result replaces them together. */
@@ -66,60 +74,5 @@ export class PartTimeOtherSelectViewModel extends StateNotifier<PartTimeOtherSel
     if (isListOf(result, ShiftPatternAndWeekdayItem)) {
       this.state = this.state.copyWith({ shiftPatternAndWeekdayItems: result });
     }
-  }
-
-  async onPressedCommitmentCondition(): Promise<void> {
-    const result = await this.navigator.push(
-      CommitmentConditionSelectPage.createNavigation(WorkStyle.partTime, this.state.commitmentConditionItems),
-    );
-    if (isListOf(result, CommitmentConditionItem))
-      this.state = this.state.copyWith({ commitmentConditionItems: result });
-  }
-
-  async onPressedRecruitType(): Promise<void> {
-    const result = await this.navigator.push(
-      RecruitTypeSelectPage.createNavigation(this.state.recruitTypeItems),
-    );
-    if (isListOf(result, RecruitTypeItem)) this.state = this.state.copyWith({ recruitTypeItems: result });
-  }
-
-  /** An empty text is kept as it is: the caller then has an empty keyword, not none. */
-  async onPressedKeyword(): Promise<void> {
-    const result = await this.navigator.push(KeywordEditPage.createNavigation(this.state.keyword));
-    if (typeof result === 'string') this.state = this.state.copyWith({ keyword: result });
-  }
-
-  onPressedDecision(): void {
-    this._popWithResult();
-  }
-
-  onPressedCancel(): void {
-    this.navigator.pop();
-  }
-
-  /** Back is refused by the page and lands here: it returns the edits as "決定" does. */
-  onPopInvokedWithResult(didPop: boolean, _result?: unknown): void {
-    if (!didPop) this._popWithResult();
-  }
-
-  private _popWithResult(): void {
-    const {
-      salaryPerDayOrCountItems,
-      salaryPerHourItems,
-      shiftPatternAndWeekdayItems,
-      commitmentConditionItems,
-      recruitTypeItems,
-      keyword,
-    } = this.state;
-    this.navigator.pop(
-      new PartTimeOtherSelectResult({
-        salaryPerDayOrCountItems,
-        salaryPerHourItems,
-        shiftPatternAndWeekdayItems,
-        commitmentConditionItems,
-        recruitTypeItems,
-        keyword,
-      }),
-    );
   }
 }

@@ -12,7 +12,6 @@ import { RecommendPositionsPartTimeTeloFactory } from '../../../telo/telo_factor
 import { Dispatcher } from '../../../utility/dispatcher';
 import { Routes } from '../../../utility/navigation';
 import {
-  answered,
   Deferred,
   pushedRoutes,
   RecordingForceUpdateDialog,
@@ -119,65 +118,5 @@ describe('PartTimeRecommendViewModel', () => {
     expect(setup.telo.texts).toEqual([`recommend_positions_part_time tap ${target}`]);
     expect(setup.deleted).toEqual(deleted);
     expect(pushedRoutes(setup.navigator)).toEqual(routes);
-  });
-
-  it('without recommend conditions (404) shows a 5-second notice whose action opens the overview', async () => {
-    const { repository, navigator, viewModel } = setUp();
-    const answer = new Deferred<readonly PartTimeRecruit[]>();
-    answer.reject(answered(404));
-    repository.answers = [answer];
-    await viewModel.onInit();
-    const { message, isRecruitsLoading, recruits } = viewModel.state;
-    expect([message?.text, message?.seconds, message?.action?.label, isRecruitsLoading, recruits]).toEqual([
-      'おすすめ求人の条件が未設定です',
-      5,
-      '設定する',
-      false,
-      [],
-    ]);
-    message?.action?.onPressed();
-    expect(pushedRoutes(navigator)).toEqual([Routes.recommendSearchCondition]);
-  });
-
-  it('a refresh drops the page it supersedes, and the store flag stays on until the last load ends', async () => {
-    const { repository, recruitStore, viewModel } = setUp();
-    await viewModel.onInit();
-    const stale = new Deferred<readonly PartTimeRecruit[]>();
-    const fresh = new Deferred<readonly PartTimeRecruit[]>();
-    repository.answers = [stale, fresh];
-    const more = viewModel.onViewRecruit(hospitalJob(1), 0);
-    const refreshed = viewModel.refresh();
-    stale.resolve([hospitalJob(99)]);
-    await more;
-    expect(recruitStore.isRecommendRecruitsLoading.value).toBe(true);
-    fresh.resolve([hospitalJob(5)]);
-    await refreshed;
-    expect(recruitStore.isRecommendRecruitsLoading.value).toBe(false);
-    expect(viewModel.state.recruits.map((job) => job.id)).toEqual([5]);
-    expect(repository.pages).toEqual([1, 2, 1]);
-  });
-
-  it('an empty page ends the paging', async () => {
-    const { repository, viewModel } = setUp();
-    const empty = new Deferred<readonly PartTimeRecruit[]>();
-    empty.resolve([]);
-    repository.answers = [empty];
-    await viewModel.onInit();
-    await viewModel.onViewRecruit(hospitalJob(1), 0);
-    expect([viewModel.state.hasLoadAll, repository.pages]).toEqual([true, [1]]);
-  });
-
-  it('shows the unread card only while the notice is visible and the count is positive', async () => {
-    const { viewModel, unreadActions } = setUp();
-    await viewModel.onInit();
-    await settle();
-    expect(viewModel.state.unreadMessageCount).toBe(3);
-    unreadActions.hideNotice();
-    await settle();
-    expect(viewModel.state.unreadMessageCount).toBeNull();
-    unreadActions.showNotice();
-    unreadActions.updateUnreadCount(new UnreadCount({ count: 0 }));
-    await settle();
-    expect(viewModel.state.unreadMessageCount).toBeNull();
   });
 });

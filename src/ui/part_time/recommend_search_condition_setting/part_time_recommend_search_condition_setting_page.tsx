@@ -136,7 +136,7 @@ function StepArea({ provider, isTestTarget }: GroupProps): ReactNode {
 function RegisterButtonArea({ provider }: { readonly provider: SettingProvider }): ReactNode {
   const s = useS();
   const viewModel = useViewModel(provider);
-  const isEnabled = useSelector(provider, (state) => state.isWeekdayAndShiftPatternFinishButtonEnabled);
+  const isEnabled = useSelector(provider, (state) => state.isFinishButtonEnabled);
   const grey = AppTextStyle._normal12(AppColors.grey);
   return (
     <>

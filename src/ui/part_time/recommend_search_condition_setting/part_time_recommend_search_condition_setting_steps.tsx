@@ -183,7 +183,7 @@ export function PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternVie
   const s = useS();
   const viewModel = useViewModel(provider);
   const groups = useSelector(provider, (state) => state.weekdayAndShiftPatternGroups);
-  const isFinishEnabled = useSelector(provider, (state) => state.isWeekdayAndShiftPatternFinishButtonEnabled);
+  const isFinishEnabled = useSelector(provider, (state) => state.isFinishButtonEnabled);
   const content =
     groups.length === 0 ? (
       <Placeholder />

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { FullAddress } from '../../../model/data/full_address';
 import { PartTimeSearchCondition } from '../../../model/data/part_time_search_condition';
 import { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
-import { PrefectureForAddressForm } from '../../../model/data/prefecture_for_address_form';
 import { RecommendSearchQueries } from '../../../model/data/recommend_search_queries';
 import { SalaryDisplayFormat } from '../../../model/data/salary_display_format';
 import { Weekday } from '../../../model/data/weekday';
@@ -17,12 +16,9 @@ import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import {
   answerTopPage,
-  offline,
-  offlineText,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
-  settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
 import { TextEditingController } from '../../login/text_editing_controller';
@@ -226,95 +222,5 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
       viewModel.state.isNextButtonEnabled,
       viewModel.state.isLoading,
     ]).toEqual([[], false, false]);
-  });
-
-  it.each([
-    ['123456', false],
-    ['1234567', true],
-  ])('a postal code %s enables the address search: %s', (text, isEnabled) => {
-    const { viewModel } = setUp();
-    viewModel.onChangeZipCode(text);
-    expect(viewModel.state.isSearchAddressButtonEnabled).toBe(isEnabled);
-  });
-
-  it('an unknown postal code says so with "OK", which removes the message; the address stays', async () => {
-    const { viewModel } = setUp();
-    await viewModel.onPressedSearchAddressButton();
-    const message = viewModel.state.message;
-    expect([message?.text, message?.seconds, message?.action?.label, viewModel.state.isLoading]).toEqual([
-      '入力した住所が見つかりませんでした',
-      3,
-      'OK',
-      false,
-    ]);
-    message?.action?.onPressed();
-    expect(viewModel.state.message).toBeUndefined();
-  });
-
-  it('a found address with an empty block leaves "次へ" disabled until a block is chosen', async () => {
-    const { viewModel } = setUp({
-      address: new FullAddress({
-        prefectureId: '13',
-        prefectureName: '東京都',
-        cityName: '港区',
-        blockName: '',
-      }),
-    });
-    await viewModel.onPressedSearchAddressButton();
-    expect([viewModel.state.cityName, viewModel.state.isNextButtonEnabled]).toEqual(['港区', false]);
-  });
-
-  it.each([
-    ['the prefecture shown', '東京都', ['港区', '芝公園', true]],
-    ['another prefecture', '大阪府', [null, null, false]],
-  ])('choosing %s: city, block and "次へ"', async (_name, name, expected) => {
-    const { navigator, viewModel } = setUp({
-      address: new FullAddress({
-        prefectureId: '13',
-        prefectureName: '東京都',
-        cityName: '港区',
-        blockName: '芝公園',
-      }),
-    });
-    await viewModel.onPressedSearchAddressButton();
-    await choose(
-      navigator,
-      () => viewModel.onPressedPrefecture(),
-      new PrefectureForAddressForm({ id: '27', name }),
-    );
-    expect([
-      viewModel.state.cityName,
-      viewModel.state.blockName,
-      viewModel.state.isNextButtonEnabled,
-    ]).toEqual(expected);
-  });
-
-  it('the city button does nothing before a prefecture id is known', async () => {
-    const { navigator, viewModel } = setUp();
-    await viewModel.onPressedCity();
-    expect(navigator.stack).toHaveLength(1);
-  });
-
-  it('steps move forward one at a time and stop at the last', () => {
-    const { viewModel } = setUp();
-    for (let i = 0; i < 5; i++) viewModel.nextForward();
-    expect([
-      viewModel.state.position,
-      viewModel.state.isLastPage,
-      viewModel.state.isNextButtonEnabled,
-    ]).toEqual([3, true, false]);
-  });
-
-  it('a failed store shows the failure, enables the finish button again and keeps the step', async () => {
-    const { telo, navigator, viewModel } = setUp({ putFailure: offline() });
-    await viewModel.onPressedWeekdayAndShiftPatternFinish();
-    await settle();
-    expect([
-      viewModel.state.message?.text,
-      viewModel.state.isWeekdayAndShiftPatternFinishButtonEnabled,
-    ]).toEqual([offlineText, true]);
-    expect(telo.texts).toEqual(['recommend_settings_part_time tap confirm']);
-    // The first page is still the one the wizard was opened over: nothing cleared the stack.
-    expect(navigator.stack.map((entry) => entry.serial)).toEqual([0]);
   });
 });

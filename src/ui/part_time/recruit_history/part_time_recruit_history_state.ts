@@ -1,36 +1,18 @@
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
+import { record, type RecordFields } from '../../../model/data/record';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import {
+  initialRecruitHistoryFields,
+  recruitHistoryFieldList,
+} from '../../work_style/recruit_history/recruit_history_state';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 
-export type PartTimeRecruitHistoryStateFields = {
-  /** In the service's order. */
-  readonly recruits: readonly ListedPartTimeRecruit[];
-  readonly isRecruitsLoading: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
-
 export class PartTimeRecruitHistoryState
-  extends ScreenState<PartTimeRecruitHistoryStateFields, PartTimeRecruitHistoryState>
+  extends record('PartTimeRecruitHistoryState', recruitHistoryFieldList<ListedPartTimeRecruit>())
   implements SnackBarMessageHolder
 {
-  declare readonly recruits: readonly ListedPartTimeRecruit[];
-  declare readonly isRecruitsLoading: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: PartTimeRecruitHistoryStateFields) {
-    super(fields);
-  }
-
   static initial(): PartTimeRecruitHistoryState {
-    return new PartTimeRecruitHistoryState({ recruits: [], isRecruitsLoading: false, message: undefined });
-  }
-
-  protected get recordName(): string {
-    return 'PartTimeRecruitHistoryState';
-  }
-
-  protected create(fields: PartTimeRecruitHistoryStateFields): PartTimeRecruitHistoryState {
-    return new PartTimeRecruitHistoryState(fields);
+    return new PartTimeRecruitHistoryState(initialRecruitHistoryFields);
   }
 }
+
+export type PartTimeRecruitHistoryStateFields = RecordFields<typeof PartTimeRecruitHistoryState>;

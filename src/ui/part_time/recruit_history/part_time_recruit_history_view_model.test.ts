@@ -3,8 +3,6 @@ import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import { RecentryReadPartTimeTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import {
-  offline,
-  offlineText,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
@@ -44,17 +42,5 @@ describe('PartTimeRecruitHistoryViewModel', () => {
     ]);
     expect(navigator.top.route).toBe(Routes.web);
     expect((navigator.top.navigation.argument as WebPageRecruitArgument).jobId).toBe('');
-  });
-
-  it('a failed load shows the failure for 3 seconds and leaves the list empty', async () => {
-    const { viewModel } = setUp(() => Promise.reject(offline()));
-    await viewModel.onInit();
-    const { recruits, isRecruitsLoading, message } = viewModel.state;
-    expect([recruits, isRecruitsLoading, message?.text, message?.seconds]).toEqual([
-      [],
-      false,
-      offlineText,
-      3,
-    ]);
   });
 });

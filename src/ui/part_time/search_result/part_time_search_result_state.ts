@@ -1,65 +1,18 @@
-import type { AgentSelection } from '../../../model/data/agent_selection';
-import type { PointCampaign } from '../../../model/data/point_campaign';
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
+import { record, type RecordFields } from '../../../model/data/record';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import {
+  agentJobSearchResultFieldList,
+  initialAgentJobSearchResultFields,
+} from '../../work_style/search_result/agent_job_search_result_state';
 import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 
-export type PartTimeSearchResultStateFields = {
-  readonly conditionText: string;
-  /** Nothing turns it off: the save button is always enabled. */
-  readonly isSaveButtonEnabled: boolean;
-  readonly isFavoriteFacility: boolean;
-  /** Read once when the screen opens; the favourite filter is offered only then. */
-  readonly isUserAvailable: boolean;
-  readonly totalCount: number;
-  readonly pointCampaign: PointCampaign | null;
-  /** The jobs loaded so far, page after page. */
-  readonly recruits: readonly ListedPartTimeRecruit[];
-  readonly agentSelection: AgentSelection | null;
-  readonly isRecruitListLoading: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
-
 export class PartTimeSearchResultState
-  extends ScreenState<PartTimeSearchResultStateFields, PartTimeSearchResultState>
+  extends record('PartTimeSearchResultState', agentJobSearchResultFieldList<ListedPartTimeRecruit>())
   implements SnackBarMessageHolder
 {
-  declare readonly conditionText: string;
-  declare readonly isSaveButtonEnabled: boolean;
-  declare readonly isFavoriteFacility: boolean;
-  declare readonly isUserAvailable: boolean;
-  declare readonly totalCount: number;
-  declare readonly pointCampaign: PointCampaign | null;
-  declare readonly recruits: readonly ListedPartTimeRecruit[];
-  declare readonly agentSelection: AgentSelection | null;
-  declare readonly isRecruitListLoading: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: PartTimeSearchResultStateFields) {
-    super(fields);
-  }
-
   static initial(): PartTimeSearchResultState {
-    return new PartTimeSearchResultState({
-      conditionText: '',
-      isSaveButtonEnabled: true,
-      isFavoriteFacility: false,
-      isUserAvailable: false,
-      totalCount: 0,
-      pointCampaign: null,
-      recruits: [],
-      agentSelection: null,
-      isRecruitListLoading: false,
-      message: undefined,
-    });
-  }
-
-  protected get recordName(): string {
-    return 'PartTimeSearchResultState';
-  }
-
-  protected create(fields: PartTimeSearchResultStateFields): PartTimeSearchResultState {
-    return new PartTimeSearchResultState(fields);
+    return new PartTimeSearchResultState(initialAgentJobSearchResultFields);
   }
 }
+
+export type PartTimeSearchResultStateFields = RecordFields<typeof PartTimeSearchResultState>;

@@ -1,12 +1,19 @@
 import type { MissionBanner } from '../../../model/data/mission_banner';
+import { PageName } from '../../../model/data/page_name';
 import { PositionType } from '../../../model/data/position_type';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { MissionRepository } from '../../../model/repository/mission_repository';
+import type { ModalRepository } from '../../../model/repository/modal_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
 import type { RecommendPositionsContractTeloFactory } from '../../../telo/telo_factories';
 import { logger } from '../../../utility/logger';
+import type {
+  CommuteStartPointEvents,
+  CommuteStartPointPrompt,
+  ShowCommutingStartPointDialog,
+} from '../../work_style/recommend/recommend_tab_view_model';
 import type { RecommendKit } from '../../work_style/recommend/recommend_view_model';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
@@ -79,4 +86,13 @@ export class SpotRecommendExtras implements SpotRecruitCardFlags {
       logger.e('Deleting the mission banner failed', error);
     }
   }
+}
+
+/** Both spot recommend tabs ask for the commuting-start-point prompt as the contract recommend page. */
+export function spotCommuteStartPoint(
+  modalRepository: Pick<ModalRepository, 'getModalNames' | 'deleteModal'>,
+  events: CommuteStartPointEvents,
+  show: ShowCommutingStartPointDialog,
+): CommuteStartPointPrompt {
+  return { pageName: PageName.recommendContract, modalRepository, events, show };
 }

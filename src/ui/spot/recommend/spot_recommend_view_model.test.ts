@@ -8,7 +8,6 @@ import { UnreadCount } from '../../../model/data/unread_count';
 import { RecommendPositionsContractTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import {
-  answered,
   pushedRoutes,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
@@ -21,7 +20,6 @@ import {
   noCardTests,
   RecordingCustomizeAreaLogRepository,
   Requests,
-  spotJob,
   spotJobs,
 } from './recommend_test_support';
 import { SpotRecommendViewModel } from './spot_recommend_view_model';
@@ -84,52 +82,6 @@ function setUp(
 }
 
 describe('SpotRecommendViewModel', () => {
-  it('without a recommend condition (404): "求人はありません" and the 5-second notice whose "設定する" opens the conditions', async () => {
-    const t = setUp();
-    void t.viewModel.onInit();
-    await t.pages.fail(0, answered(404));
-    const message = t.viewModel.state.message;
-    expect([message?.text, message?.seconds, message?.action?.label]).toEqual([
-      'おすすめ求人の条件が未設定です',
-      5,
-      '設定する',
-    ]);
-    expect([t.viewModel.state.recruits, t.viewModel.state.isRecruitsLoading]).toEqual([[], false]);
-    message?.action?.onPressed();
-    expect(pushedRoutes(t.navigator)).toEqual([Routes.recommendSearchCondition]);
-    message?.onClosed?.(message);
-    expect(t.viewModel.state.message).toBeNull();
-  });
-
-  it('an empty page 3 ends the paging until a refresh brings jobs for page 1', async () => {
-    const t = setUp();
-    void t.viewModel.onInit();
-    await t.pages.answer(0, t.page(2));
-    void t.viewModel.onViewRecruit(spotJob(2), 1);
-    await t.pages.answer(1, t.page(2));
-    void t.viewModel.onViewRecruit(spotJob(2), 3);
-    await t.pages.answer(2, t.page(0));
-    expect(t.viewModel.state.hasLoadAll).toBe(true);
-    void t.viewModel.onViewRecruit(spotJob(2), 3);
-    void t.viewModel.refresh();
-    await t.pages.answer(3, t.page(2));
-    expect(t.viewModel.state.hasLoadAll).toBe(false);
-    expect(t.pages.arguments).toEqual([1, 2, 3, 1]);
-  });
-
-  it.each<[string, number, boolean, number | null]>([
-    ['a count of 0', 0, false, null],
-    ['a count of 12', 12, false, 12],
-    ['a count of 12 after the close icon', 12, true, null],
-  ])('the unread-message card with %s', async (_, count, isClosed, shown) => {
-    const t = setUp({ unreadCount: count });
-    void t.viewModel.onInit();
-    await settle(3);
-    if (isClosed) t.viewModel.onPressedUnreadMessageClose();
-    await settle(3);
-    expect(t.viewModel.state.unreadMessageCount).toBe(shown);
-  });
-
   it('the commute-start dialog: closing keeps it offered, "今は登録しない" deletes it, "登録する" opens the setting', async () => {
     const t = setUp({ modals: [ModalName.commuteStart] });
     void t.viewModel.onInit();

@@ -1,4 +1,3 @@
-import { PageName } from '../../../model/data/page_name';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { AnnouncementActionCreator } from '../../../model/flux/announcement_action_creator';
 import type { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_action_creator';
@@ -18,7 +17,7 @@ import type { ForceUpdateDialog } from '../../common/force_update/force_update_d
 import { RecommendViewModel } from '../../work_style/recommend/recommend_view_model';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from './recommend_services';
-import { SpotRecommendExtras, spotRecommendKit } from './spot_recommend_kit';
+import { spotCommuteStartPoint, SpotRecommendExtras, spotRecommendKit } from './spot_recommend_kit';
 import { SpotRecommendState } from './spot_recommend_state';
 
 export type SpotRecommendKivanoRepository = Pick<
@@ -70,12 +69,7 @@ export class SpotRecommendViewModel
         unreadMessageStore,
         announcementActionCreator,
         recruitActionCreator: spotRecruitActionCreator,
-        commuteStartPoint: {
-          pageName: PageName.recommendContract,
-          modalRepository,
-          events: teloFactory,
-          show: showCommutingStartPointDialog,
-        },
+        commuteStartPoint: spotCommuteStartPoint(modalRepository, teloFactory, showCommutingStartPointDialog),
       },
       spotRecommendKit(kivanoRepository, customizeAreaRepository, teloFactory),
       SpotRecommendState.initial(),

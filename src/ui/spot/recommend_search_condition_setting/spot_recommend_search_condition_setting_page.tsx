@@ -143,7 +143,7 @@ function StepArea({ provider }: PartProps): ReactNode {
 function RegisterButtonArea({ provider }: PartProps): ReactNode {
   const s = useS();
   const viewModel = useViewModel(provider);
-  const isEnabled = useSelector(provider, (state) => state.isRegisterButtonEnabled);
+  const isEnabled = useSelector(provider, (state) => state.isFinishButtonEnabled);
   const grey = AppTextStyle._normal12(AppColors.grey);
   return (
     <>

@@ -180,7 +180,7 @@ export function SpotRecommendSearchConditionSettingWeekdayView({ provider }: Ste
   const viewModel = useViewModel(provider);
   const isTest = viewModel.isTestTargetForRenewTutorial;
   const weekdayItems = useSelector(provider, (state) => state.weekdayItems);
-  const isRegisterButtonEnabled = useSelector(provider, (state) => state.isRegisterButtonEnabled);
+  const isFinishButtonEnabled = useSelector(provider, (state) => state.isFinishButtonEnabled);
   const isAllSelected = weekdayItems.every((item) => item.isSelected);
   return (
     <div className="kivano-spot-setting-step-view is-centred">
@@ -219,7 +219,7 @@ export function SpotRecommendSearchConditionSettingWeekdayView({ provider }: Ste
           <FullWidthButton
             title={s.recommendSearchConditionSettingFinish}
             color={AppColors.spot}
-            onPressed={isRegisterButtonEnabled ? () => void viewModel.onPressedWeekdayFinish() : undefined}
+            onPressed={isFinishButtonEnabled ? () => void viewModel.onPressedWeekdayFinish() : undefined}
           />
         </div>
       )}

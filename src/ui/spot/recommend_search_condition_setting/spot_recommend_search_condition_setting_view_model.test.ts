@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BlockForAddressForm } from '../../../model/data/block_for_address_form';
-import { CityForAddressForm } from '../../../model/data/city_for_address_form';
 import { FullAddress } from '../../../model/data/full_address';
-import { PrefectureForAddressForm } from '../../../model/data/prefecture_for_address_form';
 import { RecommendSearchQueries } from '../../../model/data/recommend_search_queries';
 import { RecruitOrder } from '../../../model/data/recruit_order';
 import type { SalaryDisplayFormat } from '../../../model/data/salary_display_format';
@@ -16,11 +13,9 @@ import { MedicalDepartmentItem } from '../../common/data/medical_department_item
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import {
   answerTopPage,
-  offline,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
-  settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
 import { TextEditingController } from '../../login/text_editing_controller';
@@ -120,12 +115,6 @@ const categories = [
 ];
 
 describe('SpotRecommendSearchConditionSettingViewModel', () => {
-  it('moves forward only, to the last step and no further', () => {
-    const t = setUp();
-    for (let i = 0; i < 5; i++) t.viewModel.nextForward();
-    expect([t.viewModel.state.position, t.viewModel.state.isLastPage]).toEqual([3, true]);
-  });
-
   it('the control group finishing with nothing chosen saves empty lists, the nearest-day order and no address', async () => {
     const t = setUp();
     await t.viewModel.onPressedWeekdayFinish();
@@ -207,86 +196,6 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
   });
 
   it.each([
-    ['6 digits', '123456', false],
-    ['7 digits', '1234567', true],
-  ])('a postal code of %s', (_, text, isEnabled) => {
-    const t = setUp({ isTest: true });
-    t.viewModel.onChangeZipCode(text);
-    expect(t.viewModel.state.isSearchAddressButtonEnabled).toBe(isEnabled);
-  });
-
-  it.each<[string, FullAddress | null, boolean, string | null]>([
-    [
-      'an address with its block',
-      new FullAddress({ prefectureId: '13', prefectureName: '東京都', cityName: '港区', blockName: '赤坂' }),
-      true,
-      null,
-    ],
-    [
-      'an address without a block',
-      new FullAddress({ prefectureId: '13', prefectureName: '東京都', cityName: '港区', blockName: '' }),
-      false,
-      null,
-    ],
-    ['no address', null, false, '入力した住所が見つかりませんでした'],
-  ])('the address search finds %s', async (_, found, isNextEnabled, message) => {
-    const t = setUp({ isTest: true, zipAnswer: found });
-    t.zipCode.setText('1070052');
-    await t.viewModel.onPressedSearchAddressButton();
-    expect([t.viewModel.state.isNextButtonEnabled, t.viewModel.state.message?.text ?? null]).toEqual([
-      isNextEnabled,
-      message,
-    ]);
-    expect([t.viewModel.state.isLoading, t.unfocused()]).toEqual([false, 1]);
-    t.viewModel.state.message?.action?.onPressed();
-    expect(t.viewModel.state.message).toBeUndefined();
-  });
-
-  it.each([
-    [
-      'the same prefecture keeps the city and block',
-      new PrefectureForAddressForm({ id: '13', name: '東京都' }),
-      '港区',
-      true,
-    ],
-    [
-      'another prefecture clears them',
-      new PrefectureForAddressForm({ id: '14', name: '神奈川県' }),
-      null,
-      false,
-    ],
-  ])('%s', async (_, picked, cityName, isNextEnabled) => {
-    const t = setUp({ isTest: true });
-    await t.viewModel.onInitTestTargetForRenewTutorial();
-    const pressed = t.viewModel.onPressedPrefecture();
-    expect((await answerTopPage(t.navigator, picked)).route).toBe(Routes.tutorialPrefectureSelect);
-    await pressed;
-    expect([t.viewModel.state.cityName, t.viewModel.state.isNextButtonEnabled]).toEqual([
-      cityName,
-      isNextEnabled,
-    ]);
-  });
-
-  it('the city row waits for a prefecture, the block row for a city; a block enables "次へ"', async () => {
-    const t = setUp({ isTest: true, stored: null });
-    await t.viewModel.onInitTestTargetForRenewTutorial();
-    await t.viewModel.onPressedCity();
-    await t.viewModel.onPressedBlock();
-    expect(t.navigator.stack).toHaveLength(1);
-
-    const prefecture = t.viewModel.onPressedPrefecture();
-    await answerTopPage(t.navigator, new PrefectureForAddressForm({ id: '13', name: '東京都' }));
-    await prefecture;
-    const city = t.viewModel.onPressedCity();
-    await answerTopPage(t.navigator, new CityForAddressForm({ name: '港区' }));
-    await city;
-    const block = t.viewModel.onPressedBlock();
-    await answerTopPage(t.navigator, new BlockForAddressForm({ name: '赤坂' }));
-    await block;
-    expect([t.viewModel.state.blockName, t.viewModel.state.isNextButtonEnabled]).toEqual(['赤坂', true]);
-  });
-
-  it.each([
     ['all seven selected clears all', 7, 0],
     ['six selected selects all', 6, 7],
   ])('"全て選択 / 全て解除": %s', (_, selected, after) => {
@@ -303,21 +212,5 @@ describe('SpotRecommendSearchConditionSettingViewModel', () => {
     for (const day of days.slice(0, selected)) t.viewModel.onPressedWeekday(day);
     t.viewModel.onPressedWeekdayAll();
     expect(t.viewModel.state.weekdayItems.filter((item) => item.isSelected)).toHaveLength(after);
-  });
-
-  it('a failing save shows the failure, enables the button again and stays on the last step', async () => {
-    const t = setUp();
-    for (let i = 0; i < 3; i++) t.viewModel.nextForward();
-    t.failPuts(offline());
-    const finishing = t.viewModel.onPressedWeekdayFinish();
-    expect(t.viewModel.state.isRegisterButtonEnabled).toBe(false);
-    await finishing;
-    await settle(3);
-    expect([
-      t.viewModel.state.isRegisterButtonEnabled,
-      t.viewModel.state.position,
-      t.navigator.stack.length,
-    ]).toEqual([true, 3, 1]);
-    expect(t.viewModel.state.message?.seconds).toBe(3);
   });
 });

@@ -1,5 +1,4 @@
 import { S } from '../../../l10n/s';
-import { PageName } from '../../../model/data/page_name';
 import type { RecommendInformation } from '../../../model/data/recommend_information';
 import { RecruitOrder } from '../../../model/data/recruit_order';
 import { ListSearchQueryCityExt } from '../../../model/data/search_query_city';
@@ -44,7 +43,11 @@ import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { ListScrollController } from '../common/list_scroll_controller';
 import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from '../recommend/recommend_services';
-import { SpotRecommendExtras, spotRecruitWebPage } from '../recommend/spot_recommend_kit';
+import {
+  spotCommuteStartPoint,
+  SpotRecommendExtras,
+  spotRecruitWebPage,
+} from '../recommend/spot_recommend_kit';
 import { RecommendTabViewModel } from '../../work_style/recommend/recommend_tab_view_model';
 import { SpotRecommendSearchConditionPage } from '../recommend_search_condition/spot_recommend_search_condition_navigation';
 import {
@@ -143,13 +146,9 @@ export class SpotRecommendTestViewModel
         unreadMessageStore,
         announcementActionCreator,
         recruitActionCreator: spotRecruitActionCreator,
-        commuteStartPoint: {
-          pageName: PageName.recommendContract,
-          modalRepository,
-          events: teloFactory,
-          show: (onClose, onNotRegisterNow, onRegister) =>
-            dialogs.showCommutingStartPointDialog(onClose, onNotRegisterNow, onRegister),
-        },
+        commuteStartPoint: spotCommuteStartPoint(modalRepository, teloFactory, (...controls) =>
+          dialogs.showCommutingStartPointDialog(...controls),
+        ),
       },
       SpotRecommendTestState.initial(),
     );

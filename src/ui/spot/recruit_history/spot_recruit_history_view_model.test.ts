@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { RecentryReadContractTeloFactory } from '../../../telo/telo_factories';
 import { EmptyArgument, Navigation, Routes, SheetRoutes } from '../../../utility/navigation';
 import {
-  answered,
-  offline,
-  offlineText,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingTeloRepository,
@@ -55,16 +52,5 @@ describe('SpotRecruitHistoryViewModel', () => {
         ['rank', 1],
       ]),
     );
-  });
-
-  it.each([
-    ['an offline failure', offline(), false, offlineText, 0],
-    ['an expired session', answered(401), true, undefined, 1],
-  ])('%s: loading %s, message %j', async (_, failure, isLoading, text, logouts) => {
-    const t = setUp(() => Promise.reject(failure));
-    await t.viewModel.onInit();
-    expect(t.viewModel.state.isRecruitsLoading).toBe(isLoading);
-    expect(t.viewModel.state.message?.text).toBe(text);
-    expect(t.logout.loggedOut).toBe(logouts);
   });
 });

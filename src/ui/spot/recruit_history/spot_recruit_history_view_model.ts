@@ -7,9 +7,8 @@ import type { RecentryReadContractTeloFactory } from '../../../telo/telo_factori
 import type { ABTest } from '../../../utility/ab_test';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { handleScreenFailure } from '../../common/screen/screen_failure';
-import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
+import { RecruitHistoryViewModel } from '../../work_style/recruit_history/recruit_history_view_model';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { SpotRecruitHistoryState } from './spot_recruit_history_state';
 
@@ -21,21 +20,33 @@ export type SpotRecruitCardABTest = Pick<
   | 'isTestTargetForSpotRecruitCardPDCA03Tag'
 >;
 
-/** The sheet of the spot jobs viewed recently; a tap opens the job's page over the sheet. */
+/** The sheet of the spot jobs viewed recently: the shared history sheet, and the card's test groups. */
 export class SpotRecruitHistoryViewModel
-  extends StateNotifier<SpotRecruitHistoryState>
+  extends RecruitHistoryViewModel<SpotRecruit, SpotRecruitHistoryState>
   implements SpotRecruitCardFlags
 {
   constructor(
-    private readonly kivanoRepository: SpotRecruitHistoryRepository,
-    private readonly teloRepository: TeloRepository,
-    private readonly teloFactory: RecentryReadContractTeloFactory,
-    private readonly navigator: AppNavigator,
-    private readonly forceUpdateDialog: ForceUpdateDialog,
-    private readonly logoutExecutor: LogoutExecutor,
+    kivanoRepository: SpotRecruitHistoryRepository,
+    teloRepository: TeloRepository,
+    teloFactory: RecentryReadContractTeloFactory,
+    navigator: AppNavigator,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     private readonly abTest: SpotRecruitCardABTest,
   ) {
-    super(SpotRecruitHistoryState.initial());
+    super(
+      {
+        load: () => kivanoRepository.getSpotCheckedRecruits(),
+        pageView: () => teloFactory.pageView(),
+        tapItem: (recruit, index) => teloFactory.tapItem(recruit.id, recruit.jobId, index),
+        webPageNavigation: (recruit) =>
+          WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
+            jobId: recruit.jobId,
+          }),
+      },
+      { teloRepository, navigator, forceUpdateDialog, logoutExecutor },
+      SpotRecruitHistoryState.initial(),
+    );
   }
 
   get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {
@@ -48,42 +59,5 @@ export class SpotRecruitHistoryViewModel
 
   get isTestTargetForSpotRecruitCardPDCA03Tag(): boolean {
     return this.abTest.isTestTargetForSpotRecruitCardPDCA03Tag;
-  }
-
-  async onInit(): Promise<void> {
-    this.state = this.state.copyWith({ isRecruitsLoading: true });
-    try {
-      const recruits = await this.kivanoRepository.getSpotCheckedRecruits();
-      this.state = this.state.copyWith({ recruits, isRecruitsLoading: false });
-    } catch (error) {
-      await handleScreenFailure(
-        error,
-        {
-          navigator: this.navigator,
-          forceUpdateDialog: this.forceUpdateDialog,
-          logoutExecutor: this.logoutExecutor,
-        },
-        (message) => {
-          this.state = this.state.copyWith({ isRecruitsLoading: false, message });
-        },
-      );
-    }
-  }
-
-  onResume(): void {
-    this.teloRepository.send(this.teloFactory.pageView());
-  }
-
-  onTapRecruit(recruit: SpotRecruit, index: number): void {
-    this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
-    void this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
-        jobId: recruit.jobId,
-      }),
-    );
-  }
-
-  onTapClose(): void {
-    this.navigator.pop();
   }
 }

@@ -34,3 +34,13 @@ export const initialRecommendFields = Object.freeze({
   hasLoadAll: false,
   message: null,
 });
+
+/** The fields a recommend page reads, jobs being `Recruit`s. */
+export interface RecommendStateFieldsShape<Recruit> {
+  readonly unreadMessageCount: number | null;
+  readonly announcements: readonly Announcement[];
+  readonly publicRelations: readonly PublicRelations[];
+  readonly recruits: readonly Recruit[];
+  readonly isUnreadMessageLoading: boolean;
+  readonly isRecruitsLoading: boolean;
+}

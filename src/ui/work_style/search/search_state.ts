@@ -1,6 +1,6 @@
 import { S } from '../../../l10n/s';
+import { field, type FieldsOf } from '../../../model/data/record';
 import type { MedicalCategoryItem } from '../../common/data/medical_category_item';
-import type { StatePatch } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 
 /** The two views of a search tab, in the order of their toggle buttons. */
@@ -34,18 +34,36 @@ export interface ListedSearchQuery<Condition> {
  * lists are its own. An empty item list means that its group was never
  * loaded (or was cleared): its picker then loads the master.
  */
-export interface SearchStateFields<Query> {
-  readonly type: SearchType;
-  readonly jobCount: number;
-  readonly isConditionAreaClearable: boolean;
-  readonly medicalCategoryItems: readonly MedicalCategoryItem[];
-  readonly isConditionSpecialityClearable: boolean;
-  readonly keyword: string | null;
-  readonly isConditionOthersClearable: boolean;
-  readonly historyConditions: readonly Query[];
-  readonly savedConditions: readonly Query[];
-  readonly message: SnackBarMessage | undefined;
+export function searchStateFieldList<Query>() {
+  return {
+    type: field<SearchType>(),
+    jobCount: field<number>(),
+    isConditionAreaClearable: field<boolean>(),
+    medicalCategoryItems: field<readonly MedicalCategoryItem[]>(),
+    isConditionSpecialityClearable: field<boolean>(),
+    keyword: field<string | null>(),
+    isConditionOthersClearable: field<boolean>(),
+    historyConditions: field<readonly Query[]>(),
+    savedConditions: field<readonly Query[]>(),
+    message: field<SnackBarMessage | null>(),
+  };
 }
 
+export type SearchStateFields<Query> = FieldsOf<ReturnType<typeof searchStateFieldList<Query>>>;
+
+/** The shared fields of a tab not loaded yet. */
+export const initialSearchFields = {
+  type: SearchType.setCondition,
+  jobCount: 0,
+  isConditionAreaClearable: false,
+  medicalCategoryItems: [],
+  isConditionSpecialityClearable: false,
+  keyword: null,
+  isConditionOthersClearable: false,
+  historyConditions: [],
+  savedConditions: [],
+  message: null,
+} as const;
+
 /** A search tab's state record: its fields and a copy-with of the same kind. */
-export type SearchStateOf<F, Self> = Readonly<F> & { copyWith(patch: StatePatch<F>): Self };
+export type SearchStateOf<F, Self> = Readonly<F> & { copyWith(patch: Partial<F>): Self };

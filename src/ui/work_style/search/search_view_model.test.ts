@@ -241,7 +241,7 @@ describe.each(kits)('the $name search tab', (kit) => {
     expect((await answerTopPage(t.navigator, undefined)).route).toBe(Routes.medicalCategorySelect);
     await left;
     expect(t.repository.counted).toHaveLength(1);
-    expect(t.viewModel.state.message).toBeUndefined();
+    expect(t.viewModel.state.message).toBeNull();
     expect(t.viewModel.state.medicalCategoryItems).toEqual([]);
 
     await pickSpecialties(t);

@@ -11,7 +11,6 @@ import { isListOf } from '../../common/screen/is_list_of';
 import { LatestRequest } from '../../common/screen/latest_request';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
-import type { StatePatch } from '../../common/screen/screen_state';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { MedicalCategorySelectPage } from '../../medical_category_select/medical_category_select_navigation';
@@ -36,15 +35,15 @@ export interface SearchKit<
   /** The work style the specialty picker is opened for. */
   readonly workStyle: WorkStyle;
   /** Opens the area picker; the patch of what was chosen, null when it closed without an answer. */
-  pickArea(navigator: AppNavigator, state: Readonly<F>): Promise<StatePatch<F> | null>;
+  pickArea(navigator: AppNavigator, state: Readonly<F>): Promise<Partial<F> | null>;
   /** The area group emptied (the clearable flag is the stack's). */
-  readonly areaCleared: StatePatch<F>;
+  readonly areaCleared: Partial<F>;
   /** Opens the "others" picker; the patch of what was chosen (with its clearable flag), or null. */
-  pickOthers(navigator: AppNavigator, state: Readonly<F>): Promise<StatePatch<F> | null>;
+  pickOthers(navigator: AppNavigator, state: Readonly<F>): Promise<Partial<F> | null>;
   /** The "others" lists emptied (keyword and clearable flag are the stack's). */
-  readonly othersCleared: StatePatch<F>;
+  readonly othersCleared: Partial<F>;
   /** Every group with its choices taken back, as the "clear" button leaves them. */
-  deselected(state: Readonly<F>): StatePatch<F>;
+  deselected(state: Readonly<F>): Partial<F>;
   /** The condition the live count asks for. */
   countCondition(state: Readonly<F>): Condition;
   count(condition: Condition): Promise<number>;
@@ -323,13 +322,13 @@ export class SearchViewModel<
   }
 
   /** A patch of the fields every work style shares. */
-  protected patch(patch: StatePatch<SearchStateFields<Query>>): void {
+  protected patch(patch: Partial<SearchStateFields<Query>>): void {
     this.state = this.state.copyWith(this.fields(patch));
   }
 
   /** The shared fields as a patch of this work style's state. */
-  protected fields(patch: StatePatch<SearchStateFields<Query>>): StatePatch<F> {
-    return patch as StatePatch<F>;
+  protected fields(patch: Partial<SearchStateFields<Query>>): Partial<F> {
+    return patch as Partial<F>;
   }
 }
 

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { MaplibreMapSettings } from './map_settings_maplibre';
+
+const styleUrl = 'https://maps.example.com/style.json';
+
+describe('MaplibreMapSettings', () => {
+  it('lets a map wait until the token is set, even when the build has none', async () => {
+    const settings = new MaplibreMapSettings();
+    let isSet = false;
+    void settings.whenTokenSet.then(() => (isSet = true));
+    await Promise.resolve();
+    expect(isSet).toBe(false);
+    settings.setAccessToken('');
+    await settings.whenTokenSet;
+    expect(isSet).toBe(true);
+  });
+
+  it('puts the latest token on requests to the style’s origin only', () => {
+    const settings = new MaplibreMapSettings();
+    settings.setAccessToken('pk.one');
+    settings.setAccessToken('pk.two');
+    expect(settings.requestUrl(styleUrl, styleUrl)).toBe(`${styleUrl}?access_token=pk.two`);
+    expect(settings.requestUrl('https://tiles.example.net/1/2/3.pbf', styleUrl)).toBe(
+      'https://tiles.example.net/1/2/3.pbf',
+    );
+  });
+});

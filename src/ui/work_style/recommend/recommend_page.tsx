@@ -1,0 +1,126 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+import type { NotifierProvider } from '../../../di/container';
+import { useSelector, useViewModel } from '../../../di/react';
+import type { PageStorageKeys } from '../../../utility/navigation';
+import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
+import { useScrollRestoration } from '../../common/navigator_host';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
+import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
+import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import type { StateNotifier } from '../../common/state_notifier';
+import type { RecommendStateFieldsShape } from './recommend_state';
+import {
+  AnnouncementsSection,
+  PublicRelationsSection,
+  RecommendedRecruitsSection,
+  UnreadMessageSection,
+  type CustomizeAreaActions,
+} from './recommend_tab_view';
+
+/** What the recommend page calls on its view model. */
+export interface RecommendTabModel<Recruit> extends CustomizeAreaActions {
+  onInit(): Promise<void>;
+  refresh(): Promise<void>;
+  onResume(): void;
+  onPressedSetCondition(): void;
+  onPressedUnreadMessageCard(): Promise<void>;
+  onPressedUnreadMessageClose(): void;
+  onViewRecruit(recruit: Recruit, index: number): Promise<void>;
+  onTapRecruit(recruit: Recruit, index: number): void;
+}
+
+/** How one work style's recommend page shows what is its own. */
+export interface RecommendPageKit<Recruit, Listed extends ListedRecruit, VM> {
+  readonly storageKey: PageStorageKeys;
+  readonly contentClassName: string;
+  readonly contentTestId?: string;
+  /** A box about the sections, with its class or test id; absent: the sections stand in the content. */
+  readonly body?: { readonly className?: string; readonly testId?: string };
+  readonly announcementsHeaderInsets: string;
+  /** When the first init runs after the page was first built. */
+  readonly startInit: (init: () => void) => void;
+  /** The jobs as the list takes them. */
+  readonly listed: (recruits: readonly Recruit[]) => readonly Listed[];
+  /** A hook giving the card builder; keep it the same function while nothing it shows changes. */
+  readonly useItemBuilder: (viewModel: VM) => (recruit: Listed, index: number) => ReactNode;
+  /** What stands between the unread-message card and the announcements. */
+  readonly Lead?: ComponentType;
+}
+
+export interface RecommendPageProps<Recruit, Listed extends ListedRecruit, State, VM> {
+  readonly provider: NotifierProvider<VM & StateNotifier<State>>;
+  readonly kit: RecommendPageKit<Recruit, Listed, VM>;
+}
+
+/** The "おすすめ" tab of a work style's top page: reads its view model and hands plain values to the shared sections. */
+export function RecommendPage<
+  Recruit,
+  Listed extends ListedRecruit & Recruit,
+  State extends RecommendStateFieldsShape<Recruit> & SnackBarMessageHolder,
+  VM extends RecommendTabModel<Recruit>,
+>({ provider, kit }: RecommendPageProps<Recruit, Listed, State, VM>): ReactNode {
+  const viewModel = useViewModel(provider);
+  const restoreScroll = useScrollRestoration(kit.storageKey);
+  const { startInit, listed, Lead } = kit;
+  useOnInit(provider, (vm) => startInit(() => void vm.onInit()));
+  const isUnreadMessageLoading = useSelector(provider, (state) => state.isUnreadMessageLoading);
+  const unreadMessageCount = useSelector(provider, (state) => state.unreadMessageCount);
+  const announcements = useSelector(provider, (state) => state.announcements);
+  const publicRelations = useSelector(provider, (state) => state.publicRelations);
+  const stateRecruits = useSelector(provider, (state) => state.recruits);
+  const isRecruitsLoading = useSelector(provider, (state) => state.isRecruitsLoading);
+  const recruits = useMemo(() => listed(stateRecruits), [listed, stateRecruits]);
+  const itemBuilder = kit.useItemBuilder(viewModel);
+  const onViewRecruit = useCallback(
+    (recruit: Listed, index: number) => void viewModel.onViewRecruit(recruit, index),
+    [viewModel],
+  );
+  const sections = (
+    <>
+      <UnreadMessageSection
+        isLoading={isUnreadMessageLoading}
+        count={unreadMessageCount}
+        onTap={() => void viewModel.onPressedUnreadMessageCard()}
+        onClose={() => viewModel.onPressedUnreadMessageClose()}
+      />
+      {Lead === undefined ? null : <Lead />}
+      <AnnouncementsSection
+        announcements={announcements}
+        headerInsets={kit.announcementsHeaderInsets}
+        actions={viewModel}
+      />
+      <PublicRelationsSection publicRelations={publicRelations} actions={viewModel} />
+      <RecommendedRecruitsSection
+        recruits={recruits}
+        isLoading={isRecruitsLoading}
+        itemBuilder={itemBuilder}
+        onViewRecruit={onViewRecruit}
+        onPressedSetCondition={() => viewModel.onPressedSetCondition()}
+      />
+    </>
+  );
+  return (
+    <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
+      <SnackBarDisplayable provider={provider}>
+        <IonContent
+          ref={restoreScroll}
+          forceOverscroll
+          className={kit.contentClassName}
+          data-testid={kit.contentTestId}
+        >
+          <PullToRefresh onRefresh={() => viewModel.refresh()} />
+          {kit.body === undefined ? (
+            sections
+          ) : (
+            <div className={kit.body.className} data-testid={kit.body.testId}>
+              {sections}
+            </div>
+          )}
+        </IonContent>
+      </SnackBarDisplayable>
+    </LifecycleObservableContainer>
+  );
+}

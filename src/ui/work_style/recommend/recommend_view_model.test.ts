@@ -1,0 +1,316 @@
+import { describe, expect, it } from 'vitest';
+import { AnnouncementsAndPublicRelations } from '../../../model/data/announcements_and_public_relations';
+import { SpotRecruits } from '../../../model/data/spot_recruits';
+import { UnreadCount } from '../../../model/data/unread_count';
+import { AnnouncementActionCreator } from '../../../model/flux/announcement_action_creator';
+import { FullTimeRecruitActionCreator } from '../../../model/flux/full_time_recruit_action_creator';
+import { FullTimeRecruitStore } from '../../../model/flux/full_time_recruit_store';
+import { PartTimeRecruitActionCreator } from '../../../model/flux/part_time_recruit_action_creator';
+import { PartTimeRecruitStore } from '../../../model/flux/part_time_recruit_store';
+import { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_action_creator';
+import { SpotRecruitStore } from '../../../model/flux/spot_recruit_store';
+import { UnreadMessageActionCreator } from '../../../model/flux/unread_message_action_creator';
+import { UnreadMessageStore } from '../../../model/flux/unread_message_store';
+import { RecordingLauncherBadge } from '../../../platform/badge/launcher_badge_web';
+import {
+  RecommendPositionsContractTeloFactory,
+  RecommendPositionsFullTimeTeloFactory,
+  RecommendPositionsPartTimeTeloFactory,
+} from '../../../telo/telo_factories';
+import { Dispatcher } from '../../../utility/dispatcher';
+import { Routes, type AppNavigator } from '../../../utility/navigation';
+import {
+  answered,
+  offline,
+  pushedRoutes,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
+import { hospitalJob as fullTimeJob } from '../../full_time/common/test_support';
+import { FullTimeRecommendViewModel } from '../../full_time/recommend/full_time_recommend_view_model';
+import { hospitalJob as partTimeJob } from '../../part_time/common/test_support';
+import { PartTimeRecommendViewModel } from '../../part_time/recommend/part_time_recommend_view_model';
+import { noCardTests, Requests, spotJob } from '../../spot/recommend/recommend_test_support';
+import { SpotRecommendViewModel } from '../../spot/recommend/spot_recommend_view_model';
+
+/** What every case reads of its view model. */
+interface Tab {
+  readonly state: {
+    readonly recruits: readonly { readonly id: number }[];
+    readonly isRecruitsLoading: boolean;
+    readonly hasLoadAll: boolean;
+    readonly unreadMessageCount: number | null;
+    readonly message?: {
+      readonly text: string;
+      readonly seconds: number;
+      readonly action?: { readonly label: string; onPressed(): void } | undefined;
+      readonly onClosed?: ((closed: never) => void) | undefined;
+    } | null;
+  };
+  onInit(): Promise<void>;
+  refresh(): Promise<void>;
+  onViewRecruit(recruit: never, index: number): Promise<void>;
+  onPressedUnreadMessageClose(): void;
+}
+
+/** One work style's recommend tab with its pages answered by the case. */
+interface Fixture {
+  readonly viewModel: Tab;
+  readonly navigator: AppNavigator;
+  readonly unreadActions: UnreadMessageActionCreator;
+  /** The pages asked for, in order. */
+  pages(): number[];
+  /** Answers the `index`th request with the jobs `first`, `first + 1`, … (`count` of them). */
+  answer(index: number, first: number, count: number): Promise<void>;
+  fail(index: number, error: unknown): Promise<void>;
+  /** A job of the list, as the view model's `onViewRecruit` takes it. */
+  job(id: number): never;
+  isStoreLoading(): boolean;
+}
+
+function flux() {
+  const dispatcher = new Dispatcher();
+  return {
+    dispatcher,
+    unreadStore: new UnreadMessageStore(dispatcher, new RecordingLauncherBadge()),
+    unreadActions: new UnreadMessageActionCreator(dispatcher),
+    announcementActions: new AnnouncementActionCreator(dispatcher),
+  };
+}
+
+const services = () => ({
+  navigator: testNavigator(),
+  telo: new RecordingTeloRepository(),
+  logs: { sendViewLog: () => {}, sendClickLog: () => {} },
+});
+
+const noAnnouncements = async () =>
+  new AnnouncementsAndPublicRelations({ announcements: [], publicRelations: [] });
+
+const range = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
+
+function fullTime(unreadCount: number): Fixture {
+  const { dispatcher, unreadStore, unreadActions, announcementActions } = flux();
+  const { navigator, telo, logs } = services();
+  const requests = new Requests<number, readonly ReturnType<typeof fullTimeJob>[]>();
+  const store = new FullTimeRecruitStore(dispatcher);
+  const viewModel = new FullTimeRecommendViewModel(
+    { getFullTimeAnnouncementsAndPublicRelations: noAnnouncements },
+    {
+      getFullTimeRecruitsRecommend: requests.call,
+      getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
+    },
+    logs,
+    telo,
+    new RecommendPositionsFullTimeTeloFactory(),
+    navigator,
+    new RecordingForceUpdateDialog(),
+    new RecordingLogoutExecutor().asExecutor(),
+    unreadActions,
+    unreadStore,
+    announcementActions,
+    new FullTimeRecruitActionCreator(dispatcher),
+    { fetchUserMetaData: async () => {} },
+  );
+  return {
+    viewModel: viewModel as unknown as Tab,
+    navigator,
+    unreadActions,
+    pages: () => requests.arguments,
+    answer: (index, first, count) => requests.answer(index, range(first, count).map(fullTimeJob)),
+    fail: (index, error) => requests.fail(index, error),
+    job: (id) => fullTimeJob(id) as never,
+    isStoreLoading: () => store.isRecommendRecruitsLoading.value,
+  };
+}
+
+function partTime(unreadCount: number): Fixture {
+  const { dispatcher, unreadStore, unreadActions, announcementActions } = flux();
+  const { navigator, telo, logs } = services();
+  const requests = new Requests<number, readonly ReturnType<typeof partTimeJob>[]>();
+  const store = new PartTimeRecruitStore(dispatcher);
+  const viewModel = new PartTimeRecommendViewModel(
+    {
+      getPartTimeRecruitsRecommend: requests.call,
+      getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
+    },
+    logs,
+    { getPartTimeAnnouncementsAndPublicRelations: noAnnouncements },
+    telo,
+    { getModalNames: async () => [], deleteModal: async () => {} },
+    new RecommendPositionsPartTimeTeloFactory(),
+    navigator,
+    new RecordingForceUpdateDialog(),
+    new RecordingLogoutExecutor(),
+    unreadActions,
+    unreadStore,
+    announcementActions,
+    new PartTimeRecruitActionCreator(dispatcher),
+    { fetchUserMetaData: async () => {} },
+    { showCommutingStartPointDialog: () => {} },
+  );
+  return {
+    viewModel: viewModel as unknown as Tab,
+    navigator,
+    unreadActions,
+    pages: () => requests.arguments,
+    answer: (index, first, count) => requests.answer(index, range(first, count).map(partTimeJob)),
+    fail: (index, error) => requests.fail(index, error),
+    job: (id) => partTimeJob(id) as never,
+    isStoreLoading: () => store.isRecommendRecruitsLoading.value,
+  };
+}
+
+function spot(unreadCount: number): Fixture {
+  const { dispatcher, unreadStore, unreadActions, announcementActions } = flux();
+  const { navigator, telo, logs } = services();
+  const requests = new Requests<number, SpotRecruits>();
+  const store = new SpotRecruitStore(dispatcher);
+  const viewModel = new SpotRecommendViewModel(
+    {
+      getSpotRecruitsRecommend: requests.call,
+      getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
+    },
+    logs,
+    { getSpotAnnouncementsAndPublicRelations: noAnnouncements },
+    telo,
+    { getMissionBanner: async () => null, deleteBanner: async () => {} },
+    { getModalNames: async () => [], deleteModal: async () => {} },
+    { fetchUserMetaData: async () => {}, isMissionEnabled: false },
+    new RecommendPositionsContractTeloFactory(),
+    navigator,
+    new RecordingForceUpdateDialog(),
+    new RecordingLogoutExecutor().asExecutor(),
+    unreadActions,
+    unreadStore,
+    announcementActions,
+    new SpotRecruitActionCreator(dispatcher),
+    noCardTests,
+    () => {},
+  );
+  return {
+    viewModel: viewModel as unknown as Tab,
+    navigator,
+    unreadActions,
+    pages: () => requests.arguments,
+    answer: (index, first, count) =>
+      requests.answer(
+        index,
+        new SpotRecruits({
+          pointCampaigns: [],
+          totalCount: count,
+          address: null,
+          recruits: range(first, count).map(spotJob),
+        }),
+      ),
+    fail: (index, error) => requests.fail(index, error),
+    job: (id) => spotJob(id) as never,
+    isStoreLoading: () => store.isRecommendRecruitsLoading.value,
+  };
+}
+
+const ids = (t: Fixture) => t.viewModel.state.recruits.map((job) => job.id);
+
+describe.each([
+  ['full-time', fullTime],
+  ['part-time', partTime],
+  ['spot', spot],
+])('the %s recommend tab', (_, make) => {
+  it('without a recommend condition (404): no jobs and the 5-second notice whose "設定する" opens the conditions', async () => {
+    const t = make(0);
+    void t.viewModel.onInit();
+    await t.fail(0, answered(404));
+    const message = t.viewModel.state.message;
+    expect([message?.text, message?.seconds, message?.action?.label]).toEqual([
+      'おすすめ求人の条件が未設定です',
+      5,
+      '設定する',
+    ]);
+    expect([ids(t), t.viewModel.state.isRecruitsLoading]).toEqual([[], false]);
+    message?.action?.onPressed();
+    expect(pushedRoutes(t.navigator)).toEqual([Routes.recommendSearchCondition]);
+    message?.onClosed?.(message as never);
+    expect(t.viewModel.state.message).toBeNull();
+  });
+
+  it.each([1, 3])('an empty page %i ends the paging until a refresh brings jobs for page 1', async (empty) => {
+    const t = make(0);
+    void t.viewModel.onInit();
+    for (let page = 1; page < empty; page++) {
+      await t.answer(page - 1, 2 * page - 1, 2);
+      void t.viewModel.onViewRecruit(t.job(2 * page), 2 * page - 1);
+    }
+    await t.answer(empty - 1, 0, 0);
+    expect(t.viewModel.state.hasLoadAll).toBe(true);
+    await t.viewModel.onViewRecruit(t.job(1), 0);
+    expect(t.pages()).toHaveLength(empty);
+    void t.viewModel.refresh();
+    await t.answer(empty, 1, 2);
+    expect([t.viewModel.state.hasLoadAll, ids(t)]).toEqual([false, [1, 2]]);
+    expect(t.pages()).toEqual([...range(1, empty), 1]);
+  });
+
+  it('a refresh while page 3 loads drops page 3 and replaces the list by page 1; the store flag stays on until the last load ends', async () => {
+    const t = make(0);
+    void t.viewModel.onInit();
+    await t.answer(0, 1, 2);
+    void t.viewModel.onViewRecruit(t.job(2), 1);
+    await t.answer(1, 3, 2);
+    void t.viewModel.onViewRecruit(t.job(4), 3);
+    const refreshed = t.viewModel.refresh();
+    await t.answer(2, 5, 2);
+    expect(t.isStoreLoading()).toBe(true);
+    await t.answer(3, 100, 1);
+    await refreshed;
+    expect(t.pages()).toEqual([1, 2, 3, 1]);
+    expect(ids(t)).toEqual([100]);
+    expect(t.isStoreLoading()).toBe(false);
+  });
+
+  it('a failed page is asked for again, and the store flag stays on until the last load ends', async () => {
+    const t = make(0);
+    void t.viewModel.onInit();
+    await t.answer(0, 1, 2);
+    void t.viewModel.onViewRecruit(t.job(2), 1);
+    await t.fail(1, offline());
+    expect(t.viewModel.state.isRecruitsLoading).toBe(false);
+    void t.viewModel.onViewRecruit(t.job(2), 1);
+    void t.viewModel.refresh();
+    await t.answer(2, 3, 1);
+    expect(t.isStoreLoading()).toBe(true);
+    await t.answer(3, 1, 2);
+    expect(t.isStoreLoading()).toBe(false);
+    expect(t.pages()).toEqual([1, 2, 2, 1]);
+  });
+
+  it.each<[string, number, 'close' | 'hide' | null, number | null]>([
+    ['a count of 0', 0, null, null],
+    ['a count of 12', 12, null, 12],
+    ['a count of 12 after the close icon', 12, 'close', null],
+    ['a count of 12 after the notice was hidden elsewhere', 12, 'hide', null],
+  ])('the unread-message card with %s', async (_, count, closing, shown) => {
+    const t = make(count);
+    void t.viewModel.onInit();
+    await settle(3);
+    if (closing === 'close') t.viewModel.onPressedUnreadMessageClose();
+    if (closing === 'hide') t.unreadActions.hideNotice();
+    await settle(3);
+    expect(t.viewModel.state.unreadMessageCount).toBe(shown);
+  });
+
+  it('the card comes back with the notice, and not for a count of 0', async () => {
+    const t = make(3);
+    void t.viewModel.onInit();
+    await settle(3);
+    t.viewModel.onPressedUnreadMessageClose();
+    t.unreadActions.showNotice();
+    await settle(3);
+    expect(t.viewModel.state.unreadMessageCount).toBe(3);
+    t.unreadActions.updateUnreadCount(new UnreadCount({ count: 0 }));
+    await settle(3);
+    expect(t.viewModel.state.unreadMessageCount).toBeNull();
+  });
+});

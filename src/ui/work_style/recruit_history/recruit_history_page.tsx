@@ -1,0 +1,70 @@
+import { useCallback, type ReactNode } from 'react';
+import type { NotifierProvider } from '../../../di/container';
+import { useSelector, useViewModel } from '../../../di/react';
+import type { PageStorageKeys } from '../../../utility/navigation';
+import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
+import { NoRecruitsHistory } from '../../common/no_recruits/no_recruits';
+import { RecruitHistoryBody } from '../../common/recruit_history/recruit_history_body';
+import { usePageProvider } from '../../common/screen/use_page_provider';
+import { RecruitList } from '../../common/sliver_list/recruit_list';
+import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
+import type { RecruitHistoryViewModel } from './recruit_history_view_model';
+
+const noDisplayEvent = (): void => {};
+
+// The state's own kind is the work style's business here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type HistoryViewModel<Listed> = RecruitHistoryViewModel<Listed, any>;
+
+/** How one work style's history sheet shows its jobs. */
+export interface RecruitHistoryPageKit<Listed extends ListedRecruit, VM extends HistoryViewModel<Listed>> {
+  readonly storageKey: PageStorageKeys;
+  readonly recruitCard: (recruit: Listed, onTap: () => void, viewModel: VM) => ReactNode;
+  /** Loads on the turn after the sheet opened, not while it opens. */
+  readonly loadsAfterOpening?: boolean;
+}
+
+/** The sheet of the jobs viewed recently, for every work style. */
+export function RecruitHistoryPage<Listed extends ListedRecruit, VM extends HistoryViewModel<Listed>>({
+  family,
+  kit,
+}: {
+  readonly family: (pageKey: string) => NotifierProvider<VM>;
+  readonly kit: RecruitHistoryPageKit<Listed, VM>;
+}): ReactNode {
+  const provider = usePageProvider(family);
+  const viewModel = useViewModel(provider);
+  const isLoading = useSelector(provider, (state) => state.isRecruitsLoading);
+  const recruits = useSelector(provider, (state) => state.recruits as readonly Listed[]);
+  useOnInit(provider, (vm) => {
+    if (kit.loadsAfterOpening === true) setTimeout(() => void vm.onInit(), 0);
+    else void vm.onInit();
+  });
+  const itemBuilder = useCallback(
+    (recruit: Listed, index: number) =>
+      kit.recruitCard(recruit, () => viewModel.onTapRecruit(recruit, index), viewModel),
+    [kit, viewModel],
+  );
+  return (
+    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+      <SnackBarDisplayable provider={provider}>
+        <RecruitHistoryBody
+          pageStorageKey={kit.storageKey}
+          isLoading={isLoading}
+          onClose={() => viewModel.onTapClose()}
+          listBuilder={() => (
+            <RecruitList
+              recruits={recruits}
+              emptyView={<NoRecruitsHistory />}
+              itemBuilder={itemBuilder}
+              onViewRecruit={noDisplayEvent}
+              itemInsets={8}
+            />
+          )}
+        />
+      </SnackBarDisplayable>
+    </LifecycleObservableContainer>
+  );
+}

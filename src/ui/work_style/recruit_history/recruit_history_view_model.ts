@@ -1,0 +1,69 @@
+import type { LogoutExecutor } from '../../../model/repository/logout_executor';
+import type { TeloRepository } from '../../../model/repository/telo_repository';
+import type { TeloParams } from '../../../telo/telo_params';
+import type { AppNavigator, Navigation } from '../../../utility/navigation';
+import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { handleScreenFailure } from '../../common/screen/screen_failure';
+import { StateNotifier } from '../../common/state_notifier';
+import type { RecruitHistoryStateFields } from './recruit_history_state';
+
+type StateOf<Listed, Self> = Readonly<RecruitHistoryStateFields<Listed>> & {
+  copyWith(patch: Partial<RecruitHistoryStateFields<Listed>>): Self;
+};
+
+/** What one work style's history sheet does its own way. */
+export interface RecruitHistoryKit<Listed> {
+  /** The jobs viewed recently, as the list takes them. */
+  load(): Promise<readonly Listed[]>;
+  pageView(): TeloParams;
+  tapItem(recruit: Listed, index: number): TeloParams;
+  webPageNavigation(recruit: Listed): Navigation;
+}
+
+export interface RecruitHistoryServices {
+  readonly teloRepository: TeloRepository;
+  readonly navigator: AppNavigator;
+  readonly forceUpdateDialog: ForceUpdateDialog;
+  readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>;
+}
+
+/** The sheet of recently viewed jobs: loaded once per opening, every job the service returns. */
+export class RecruitHistoryViewModel<Listed, S extends StateOf<Listed, S>> extends StateNotifier<S> {
+  constructor(
+    private readonly kit: RecruitHistoryKit<Listed>,
+    private readonly services: RecruitHistoryServices,
+    initial: S,
+  ) {
+    super(initial);
+  }
+
+  async onInit(): Promise<void> {
+    this._patch({ isRecruitsLoading: true });
+    try {
+      const recruits = await this.kit.load();
+      this._patch({ recruits, isRecruitsLoading: false });
+    } catch (error) {
+      await handleScreenFailure(error, this.services, (message) => {
+        this._patch({ message, isRecruitsLoading: false });
+      });
+    }
+  }
+
+  onResume(): void {
+    this.services.teloRepository.send(this.kit.pageView());
+  }
+
+  /** The job's page opens over the sheet, which is still there on the way back. */
+  onTapRecruit(recruit: Listed, index: number): void {
+    this.services.teloRepository.send(this.kit.tapItem(recruit, index));
+    void this.services.navigator.push(this.kit.webPageNavigation(recruit));
+  }
+
+  onTapClose(): void {
+    this.services.navigator.pop();
+  }
+
+  private _patch(patch: Partial<RecruitHistoryStateFields<Listed>>): void {
+    this.state = this.state.copyWith(patch);
+  }
+}

@@ -1,0 +1,186 @@
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { IonCheckbox } from '../../common/ionic/screen_components';
+import { useCallback, type ReactNode } from 'react';
+import type { NotifierProvider } from '../../../di/container';
+import { useSelector, useViewModel } from '../../../di/react';
+import { useS } from '../../../l10n/localization_scope';
+import type { S } from '../../../l10n/s';
+import type { AgentSelection } from '../../../model/data/agent_selection';
+import type { WorkStyle } from '../../../model/data/work_style';
+import type { NavigationArgument, PageStorageKeys } from '../../../utility/navigation';
+import { AgentSelectionCard } from '../../common/card/agent_selection_card';
+import { PointCampaignCard } from '../../common/card/point_campaign_card';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
+import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import { useOnInit } from '../../common/lifecycle/use_on_init';
+import { useRouteArgument } from '../../common/navigator_host';
+import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
+import { usePopInvoked } from '../../common/picker/picker_page_frame';
+import { PullToRefresh } from '../../common/screen/pull_to_refresh';
+import { usePageProvider } from '../../common/screen/use_page_provider';
+import { SearchResultBody } from '../../common/search_result/search_result_body';
+import {
+  SearchResultConditionButton,
+  SearchResultHistoryButton,
+  SearchResultRecruitsTitleLabel,
+  SearchResultSaveButton,
+} from '../../common/search_result/search_result_header_parts';
+import { RecruitListWithAgentSelection } from '../../common/sliver_list/recruit_list_with_agent_selection';
+import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
+import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
+import { AppColors } from '../../common/theme/app_colors';
+import { AppTextStyle } from '../../common/theme/app_text_style';
+import type { AgentJobSearchResultViewModel } from './agent_job_search_result_view_model';
+import './agent_job_search_result_page.css';
+
+// Every type argument but the listed job is the kit's own business here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ResultViewModel<Listed> = AgentJobSearchResultViewModel<any, Listed, any, any, any, any, any>;
+
+/** How one work style's result page shows what is its own. */
+export interface AgentJobSearchResultPageKit<
+  Listed extends ListedRecruit,
+  VM extends ResultViewModel<Listed>,
+> {
+  readonly workStyle: WorkStyle;
+  readonly testId: string;
+  readonly storageKey: PageStorageKeys;
+  readonly conditionHint: (s: S) => string;
+  readonly recruitCard: (recruit: Listed, onTap: () => void) => ReactNode;
+  /** Starts the view model from the route's argument. */
+  readonly start: (viewModel: VM, argument: NavigationArgument) => void;
+}
+
+interface Props<Listed extends ListedRecruit, VM extends ResultViewModel<Listed>> {
+  readonly provider: NotifierProvider<VM>;
+  readonly kit: AgentJobSearchResultPageKit<Listed, VM>;
+}
+
+function Body<Listed extends ListedRecruit, VM extends ResultViewModel<Listed>>({
+  provider,
+  kit,
+}: Props<Listed, VM>): ReactNode {
+  const viewModel = useViewModel(provider);
+  const isLoading = useSelector(provider, (state) => state.isRecruitListLoading);
+  const recruits = useSelector(provider, (state) => state.recruits as readonly Listed[]);
+  const agentSelection = useSelector(provider, (state) => state.agentSelection);
+  const totalCount = useSelector(provider, (state) => state.totalCount);
+  const pointCampaign = useSelector(provider, (state) => state.pointCampaign);
+  // Stable builders keep the memoised rows of a long list from being drawn again on every page.
+  const itemBuilder = useCallback(
+    (recruit: Listed, index: number) =>
+      kit.recruitCard(recruit, () => viewModel.onTapRecruit(recruit, index)),
+    [kit, viewModel],
+  );
+  const agentSelectionBuilder = useCallback(
+    (selection: AgentSelection) => (
+      <AgentSelectionCard
+        workStyle={kit.workStyle}
+        message={selection.text}
+        buttonTitle={selection.linkText}
+        onPressed={() => viewModel.onTapAgentSelection(selection)}
+      />
+    ),
+    [kit, viewModel],
+  );
+  const onViewRecruit = useCallback(
+    (recruit: Listed, index: number) => viewModel.onViewRecruit(recruit, index),
+    [viewModel],
+  );
+  const onViewAgentSelection = useCallback(
+    (selection: AgentSelection) => viewModel.onViewAgentSelection(selection),
+    [viewModel],
+  );
+  return (
+    <div className="kivano-agent-job-result-body" data-testid={kit.testId}>
+      <SearchResultBody
+        pageStorageKey={kit.storageKey}
+        // The pull-to-refresh must be a direct child of the scroll view.
+        appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
+        headers={[]}
+        headerBox={
+          <div className="kivano-agent-job-result-header-box">
+            <SearchResultRecruitsTitleLabel count={totalCount} />
+            {pointCampaign === null ? null : (
+              <PointCampaignCard
+                pointCampaign={pointCampaign}
+                onTap={() => viewModel.onTapPointCampaignLink()}
+              />
+            )}
+          </div>
+        }
+        listBuilder={() => (
+          <RecruitListWithAgentSelection
+            recruits={recruits}
+            agentSelection={agentSelection}
+            emptyView={isLoading ? undefined : <NoRecruitsSearchResult />}
+            itemBuilder={itemBuilder}
+            agentSelectionBuilder={agentSelectionBuilder}
+            onViewRecruit={onViewRecruit}
+            onViewAgentSelection={onViewAgentSelection}
+          />
+        )}
+        isLoadingMore={isLoading}
+        hasBottomSpacer
+      />
+      <div className="kivano-agent-job-result-history">
+        <SearchResultHistoryButton workStyle={kit.workStyle} onPressed={() => viewModel.onTapHistory()} />
+      </div>
+    </div>
+  );
+}
+
+/** The result page of a work style whose lists hold agent jobs too. */
+export function AgentJobSearchResultPage<Listed extends ListedRecruit, VM extends ResultViewModel<Listed>>({
+  family,
+  kit,
+}: {
+  readonly family: (pageKey: string) => NotifierProvider<VM>;
+  readonly kit: AgentJobSearchResultPageKit<Listed, VM>;
+}): ReactNode {
+  const s = useS();
+  const argument = useRouteArgument();
+  const provider = usePageProvider(family);
+  const viewModel = useViewModel(provider);
+  const conditionText = useSelector(provider, (state) => state.conditionText);
+  const isSaveButtonEnabled = useSelector(provider, (state) => state.isSaveButtonEnabled);
+  const isFavoriteFacility = useSelector(provider, (state) => state.isFavoriteFacility);
+  const isUserAvailable = useSelector(provider, (state) => state.isUserAvailable);
+  useOnInit(provider, (vm) => kit.start(vm, argument));
+  usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
+  return (
+    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
+      <IonHeader className="kivano-agent-job-result-app-bar">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <AppBarBackButton onPressed={() => viewModel.onPopInvokedWithResult(false)} />
+          </IonButtons>
+          <div className="kivano-agent-job-result-title">
+            <SearchResultConditionButton
+              conditionText={conditionText}
+              placeholder={kit.conditionHint(s)}
+              onPressed={() => void viewModel.onPressedCondition()}
+            />
+            <SearchResultSaveButton
+              color={AppColors[kit.workStyle]}
+              onPressed={isSaveButtonEnabled ? () => viewModel.onPressedSaveButton() : undefined}
+            />
+          </div>
+        </IonToolbar>
+        {isUserAvailable ? (
+          <label className="kivano-agent-job-result-favorite">
+            <IonCheckbox
+              checked={isFavoriteFacility}
+              onIonChange={() => void viewModel.onPressedFavoriteFacilityCheckBox()}
+              aria-label={s.searchResultFavoriteFilterTitle}
+            />
+            <span style={AppTextStyle.commonMessage}>{s.searchResultFavoriteFilterTitle}</span>
+          </label>
+        ) : null}
+      </IonHeader>
+      <SnackBarDisplayable provider={provider}>
+        <Body provider={provider} kit={kit} />
+      </SnackBarDisplayable>
+    </LifecycleObservableContainer>
+  );
+}

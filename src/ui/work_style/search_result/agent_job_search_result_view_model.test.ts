@@ -1,0 +1,330 @@
+import { describe, expect, it } from 'vitest';
+import { AgentSelection } from '../../../model/data/agent_selection';
+import { FullTimeSearchCondition } from '../../../model/data/full_time_search_condition';
+import { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
+import { FullTimeSearchResult } from '../../../model/data/full_time_search_result';
+import { PartTimeSearchCondition } from '../../../model/data/part_time_search_condition';
+import { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
+import { PartTimeSearchResult } from '../../../model/data/part_time_search_result';
+import type { CustomizeArea } from '../../../model/data/customize_area';
+import {
+  SearchResultFullTimeTeloFactory,
+  SearchResultPartTimeTeloFactory,
+} from '../../../telo/telo_factories';
+import { Routes, SheetRoutes } from '../../../utility/navigation';
+import {
+  Deferred,
+  offline,
+  offlineText,
+  pushedRoutes,
+  RecordingForceUpdateDialog,
+  RecordingLogoutExecutor,
+  RecordingTeloRepository,
+  settle,
+  testNavigator,
+} from '../../common/testing/screen_test_fakes';
+import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
+import * as fullTimeJobs from '../../full_time/common/test_support';
+import { FullTimeSaveSearchConditionPageFavoriteArgument } from '../../full_time/save_search_condition/full_time_save_search_condition_navigation';
+import { FullTimeSearchResultViewModel } from '../../full_time/search_result/full_time_search_result_view_model';
+import * as partTimeJobs from '../../part_time/common/test_support';
+import { PartTimeSaveSearchConditionPageFavoriteArgument } from '../../part_time/save_search_condition/part_time_save_search_condition_navigation';
+import { PartTimeSearchResultViewModel } from '../../part_time/search_result/part_time_search_result_view_model';
+
+interface SearchCall {
+  readonly condition: { readonly isFavoriteFacility: boolean };
+  readonly page: number;
+  readonly ids: readonly (number | null | undefined)[];
+  readonly from: string | null | undefined;
+  readonly answer: Deferred<unknown>;
+}
+
+/** The search of both work styles; each request waits until the test answers it. */
+class FakeSearch {
+  readonly calls: SearchCall[] = [];
+
+  constructor(private readonly resultOf: (jobs: readonly never[], total: number) => unknown) {}
+
+  private search(
+    condition: SearchCall['condition'],
+    page: number,
+    searchQueryId?: number | null,
+    pushedSearchQueryId?: number | null,
+    from?: string | null,
+  ): Promise<never> {
+    const answer = new Deferred<unknown>();
+    this.calls.push({ condition, page, ids: [searchQueryId, pushedSearchQueryId], from, answer });
+    return answer.promise as Promise<never>;
+  }
+
+  postFullTimeRecruitsSearch = (
+    condition: FullTimeSearchCondition,
+    ...rest: [number, number?, number?, string?]
+  ) => this.search(condition, ...rest);
+  postPartTimeRecruitsSearch = (
+    condition: PartTimeSearchCondition,
+    ...rest: [number, number?, number?, string?]
+  ) => this.search(condition, ...rest);
+
+  async answer(index: number, jobs: readonly unknown[], total = 30): Promise<void> {
+    this.calls[index]?.answer.resolve(this.resultOf(jobs as readonly never[], total));
+    await settle();
+  }
+}
+
+class RecordingLogs {
+  readonly logs: string[] = [];
+  sendViewLog(item: CustomizeArea): void {
+    this.logs.push(`view ${item.text}`);
+  }
+  sendClickLog(item: CustomizeArea): void {
+    this.logs.push(`click ${item.text}`);
+  }
+}
+
+const agentSelection = new AgentSelection('相談する', 'https://example.test/agent', '詳しく', 'v', 'c');
+
+interface Kit {
+  readonly name: string;
+  readonly page: string;
+  readonly positionType: string;
+  readonly saveRoute: string;
+  readonly favoriteSaveArgument: abstract new (...args: never[]) => unknown;
+  readonly hospitalJob: (id: number) => { readonly id: number };
+  readonly consultantJob: (id: number) => { readonly id: number };
+  readonly resultOf: (jobs: readonly never[], total: number) => unknown;
+  readonly query: (isFavoriteFacility: boolean) => FullTimeSearchQuery | PartTimeSearchQuery;
+  readonly make: (
+    search: FakeSearch,
+    logs: RecordingLogs,
+    telo: RecordingTeloRepository,
+    navigator: ReturnType<typeof testNavigator>,
+  ) => FullTimeSearchResultViewModel | PartTimeSearchResultViewModel;
+}
+
+const services = () => [new RecordingForceUpdateDialog(), new RecordingLogoutExecutor()] as const;
+
+const kits: readonly Kit[] = [
+  {
+    name: 'full-time',
+    page: 'search_result_full_time',
+    positionType: 'fulltime',
+    saveRoute: SheetRoutes.fullTimeSaveSearchCondition,
+    favoriteSaveArgument: FullTimeSaveSearchConditionPageFavoriteArgument,
+    hospitalJob: fullTimeJobs.hospitalJob,
+    consultantJob: fullTimeJobs.consultantJob,
+    resultOf: (jobs, total) =>
+      new FullTimeSearchResult({ pointCampaign: null, totalCount: total, recruits: jobs }),
+    query: (isFavoriteFacility) =>
+      new FullTimeSearchQuery({
+        id: 5,
+        searchCondition: new FullTimeSearchCondition({ isFavoriteFacility }),
+      }),
+    make: (search, logs, telo, navigator) =>
+      new FullTimeSearchResultViewModel(
+        search,
+        { getFullTimeAgentSelection: () => Promise.resolve(agentSelection) },
+        logs,
+        telo,
+        { isUserAvailable: true },
+        new SearchResultFullTimeTeloFactory(),
+        navigator,
+        ...services(),
+      ),
+  },
+  {
+    name: 'part-time',
+    page: 'search_result_part_time',
+    positionType: 'parttime',
+    saveRoute: SheetRoutes.partTimeSaveSearchCondition,
+    favoriteSaveArgument: PartTimeSaveSearchConditionPageFavoriteArgument,
+    hospitalJob: partTimeJobs.hospitalJob,
+    consultantJob: partTimeJobs.consultantJob,
+    resultOf: (jobs, total) =>
+      new PartTimeSearchResult({ pointCampaign: null, totalCount: total, recruits: jobs }),
+    query: (isFavoriteFacility) =>
+      new PartTimeSearchQuery({
+        id: 5,
+        searchCondition: new PartTimeSearchCondition({ isFavoriteFacility }),
+      }),
+    make: (search, logs, telo, navigator) =>
+      new PartTimeSearchResultViewModel(
+        search,
+        { getPartTimeAgentSelection: () => Promise.resolve(agentSelection) },
+        logs,
+        telo,
+        { isUserAvailable: true },
+        new SearchResultPartTimeTeloFactory(),
+        navigator,
+        ...services(),
+      ),
+  },
+];
+
+describe.each(kits)('the $name result list', (kit) => {
+  function setUp() {
+    const search = new FakeSearch(kit.resultOf);
+    const logs = new RecordingLogs();
+    const telo = new RecordingTeloRepository();
+    const navigator = testNavigator();
+    const viewModel = kit.make(search, logs, telo, navigator);
+    const jobs = (first: number, count: number) =>
+      Array.from({ length: count }, (_, i) => kit.hospitalJob(first + i)) as never[];
+    return { search, logs, telo, navigator, viewModel, jobs };
+  }
+
+  /** Starts the entry and waits until page 1 has been asked for. */
+  async function enter(
+    t: ReturnType<typeof setUp>,
+    start: () => Promise<void>,
+  ): Promise<{ readonly done: Promise<void> }> {
+    const done = start();
+    for (let i = 0; i < 5 && t.search.calls.length === 0; i++) await settle();
+    return { done };
+  }
+
+  it.each([
+    ['from a push', { pushNotificationSearchQueryId: 5 }, [null, 5]],
+    ['from a saved condition', { savedSearchQueryId: 5 }, [5, null]],
+    ['from a recent condition', {}, [null, null]],
+  ])('a query entry %s carries its ids on every page, refresh included', async (_, ids, expected) => {
+    const t = setUp();
+    const { done: entry } = await enter(t, () =>
+      t.viewModel.onInitWithQuery({ query: kit.query(true) as never, ...ids }),
+    );
+    await t.search.answer(0, t.jobs(1, 10));
+    await entry;
+    expect(t.viewModel.state.isFavoriteFacility).toBe(true);
+    expect(t.viewModel.state.isUserAvailable).toBe(true);
+    expect(t.viewModel.state.agentSelection).toBe(agentSelection);
+    t.viewModel.onViewRecruit(t.jobs(10, 1)[0] as never, 9);
+    await t.search.answer(1, t.jobs(11, 1));
+    const refreshed = t.viewModel.refresh();
+    await t.search.answer(2, []);
+    await refreshed;
+    expect(t.search.calls.map((call) => [call.page, ...call.ids])).toEqual([
+      [1, ...expected],
+      [2, ...expected],
+      [1, ...expected],
+    ]);
+  });
+
+  it('appends later pages, and an empty page ends the paging', async () => {
+    const t = setUp();
+    const { done: entry } = await enter(t, () =>
+      t.viewModel.onInitWithQuery({ query: kit.query(false) as never }),
+    );
+    await t.search.answer(0, t.jobs(1, 7), 42);
+    await entry;
+    const job = (id: number) => t.jobs(id, 1)[0] as never;
+    // A job well before the end asks for nothing; one of the last five asks for the next page.
+    t.viewModel.onViewRecruit(job(1), 0);
+    expect(t.search.calls).toHaveLength(1);
+    t.viewModel.onViewRecruit(job(3), 2);
+    t.viewModel.onViewRecruit(job(7), 6);
+    expect(t.search.calls).toHaveLength(2);
+    await t.search.answer(1, t.jobs(8, 1), 42);
+    expect(t.viewModel.state.recruits.map(String)).toEqual(t.jobs(1, 8).map(String));
+    t.viewModel.onViewRecruit(job(8), 7);
+    await t.search.answer(2, []);
+    t.viewModel.onViewRecruit(job(8), 7);
+    expect(t.search.calls.map((call) => call.page)).toEqual([1, 2, 3]);
+    expect(t.viewModel.state.recruits).toHaveLength(8);
+    expect(t.viewModel.state.totalCount).toBe(30);
+  });
+
+  it('a page that fails keeps the jobs, shows the failure and is asked for again', async () => {
+    const t = setUp();
+    const { done: entry } = await enter(t, () =>
+      t.viewModel.onInitWithQuery({ query: kit.query(false) as never }),
+    );
+    await t.search.answer(0, t.jobs(1, 2));
+    await entry;
+    t.viewModel.onViewRecruit(t.jobs(2, 1)[0] as never, 1);
+    t.search.calls[1]?.answer.reject(offline());
+    await settle();
+    expect(t.viewModel.state.message?.text).toBe(offlineText);
+    expect(t.viewModel.state.isRecruitListLoading).toBe(false);
+    expect(t.viewModel.state.recruits).toHaveLength(2);
+    t.viewModel.onViewRecruit(t.jobs(2, 1)[0] as never, 1);
+    expect(t.search.calls.map((call) => call.page)).toEqual([1, 2, 2]);
+  });
+
+  it('the favourite filter drops the page still loading, shows its page 1 and stops sending the push origin', async () => {
+    const t = setUp();
+    const { done: entry } = await enter(t, () => t.viewModel.onInitForFavorite());
+    await t.search.answer(0, t.jobs(1, 2));
+    await entry;
+    t.viewModel.onViewRecruit(t.jobs(2, 1)[0] as never, 1);
+    const toggled = t.viewModel.onPressedFavoriteFacilityCheckBox();
+    await t.search.answer(2, t.jobs(100, 1));
+    await t.search.answer(1, t.jobs(50, 5));
+    await toggled;
+    expect(t.viewModel.state.recruits).toEqual(t.jobs(100, 1));
+    expect(t.viewModel.state.isFavoriteFacility).toBe(false);
+    expect(t.search.calls.map((call) => [call.page, call.from, call.condition.isFavoriteFacility])).toEqual([
+      [1, 'app_push_bookmark', true],
+      [2, 'app_push_bookmark', true],
+      [1, null, false],
+    ]);
+    const filtered = t.telo.sent.find((p) => p.extras.get('target') === 'favorite_hospital');
+    expect([filtered?.page, filtered?.extras.get('value')]).toEqual([kit.page, false]);
+  });
+
+  it('of two page-1 requests only the later answer is applied', async () => {
+    const t = setUp();
+    const { done: entry } = await enter(t, () =>
+      t.viewModel.onInitWithQuery({ query: kit.query(false) as never }),
+    );
+    const refreshed = t.viewModel.refresh();
+    await t.search.answer(1, t.jobs(200, 1));
+    await t.search.answer(0, t.jobs(1, 3));
+    await Promise.all([entry, refreshed]);
+    expect(t.viewModel.state.recruits).toEqual(t.jobs(200, 1));
+  });
+
+  it('a consultant job reports an empty job number and opens its page without one', () => {
+    const t = setUp();
+    t.viewModel.onTapRecruit(kit.consultantJob(5) as never, 2);
+    expect([...(t.telo.sent[0]?.extras ?? new Map<string, unknown>())]).toEqual([
+      ['id', 5],
+      ['jobId', ''],
+      ['positionType', kit.positionType],
+      ['rank', 2],
+    ]);
+    const argument = t.navigator.top.navigation.argument as WebPageRecruitArgument;
+    expect([t.navigator.top.route, argument.jobId]).toEqual([Routes.web, '']);
+  });
+
+  it('save before an entry only reports the tap; after the favourite entry it opens the save sheet', async () => {
+    const t = setUp();
+    t.viewModel.onPressedSaveButton();
+    expect(pushedRoutes(t.navigator)).toEqual([]);
+    const { done: entry } = await enter(t, () => t.viewModel.onInitForFavorite());
+    t.viewModel.onPressedSaveButton();
+    expect(pushedRoutes(t.navigator)).toEqual([kit.saveRoute]);
+    expect(t.navigator.top.navigation.argument).toBeInstanceOf(kit.favoriteSaveArgument);
+    expect(t.telo.texts.filter((text) => text.endsWith('save'))).toEqual([
+      `${kit.page} tap save`,
+      `${kit.page} tap save`,
+    ]);
+    await t.search.answer(0, []);
+    await entry;
+  });
+
+  it('back and the condition button report and close the screen; the agent card logs each view and its click', async () => {
+    const t = setUp();
+    const closed = t.navigator.push(t.navigator.top.navigation);
+    t.viewModel.onPopInvokedWithResult(false);
+    await closed;
+    void t.navigator.push(t.navigator.top.navigation);
+    expect(await t.viewModel.onPressedCondition()).toBe(false);
+    expect(t.navigator.stack).toHaveLength(1);
+    t.viewModel.onViewAgentSelection(agentSelection);
+    t.viewModel.onViewAgentSelection(agentSelection);
+    t.viewModel.onTapAgentSelection(agentSelection);
+    expect(t.logs.logs).toEqual(['view 相談する', 'view 相談する', 'click 相談する']);
+    expect(t.telo.texts).toEqual([`${kit.page} tap back`, `${kit.page} tap search_conditions`]);
+    expect(pushedRoutes(t.navigator)).toEqual([Routes.web]);
+  });
+});
