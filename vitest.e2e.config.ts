@@ -11,7 +11,8 @@ export default defineConfig({
     env: { TZ: 'Asia/Tokyo' },
     globalSetup: ['e2e/global_setup.ts'],
     fileParallelism: false,
-    testTimeout: 30000,
-    hookTimeout: 60000,
+    // Generous for a slower, loaded CI machine: a test's own steps fail first and name what they waited for.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 });

@@ -9,6 +9,9 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+/** How long a step (a click, a wait for an element) may take. */
+export const stepTimeoutMs = 30_000;
+
 let browser: Promise<Browser> | undefined;
 
 function sharedBrowser(): Promise<Browser> {
@@ -39,6 +42,9 @@ export async function openApp(path = '/'): Promise<AppPage> {
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
   });
+  // Every step waits this long for its element, well below the test's own limit, so that a failure
+  // names the step; generous, for a loaded machine.
+  context.setDefaultTimeout(stepTimeoutMs);
   const page = await context.newPage();
   const reported: string[] = [];
   page.on('pageerror', (error) => reported.push(`${error.name}: ${error.message}`));

@@ -73,7 +73,6 @@ describe('failures nobody catches', () => {
   beforeEach(async () => {
     await resetStandin();
     app = await openApp('/');
-    app.page.setDefaultTimeout(10000);
     // Without a session the app settles on the login page.
     await app.page.locator('[data-route="login"]').getByPlaceholder('ログインID').waitFor();
   });

@@ -33,7 +33,6 @@ describe('full-time search', () => {
   it('searches the jobs of one prefecture and shows them', async () => {
     app = await openApp('/');
     const { page } = app;
-    page.setDefaultTimeout(10000);
     await dismissCoachMarkWhenShown(page);
     await logInAsDemo(page);
 

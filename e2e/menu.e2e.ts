@@ -24,8 +24,6 @@ describe('menu', () => {
   it('opens from the top page, leads to the notification settings and back to the open menu', async () => {
     app = await openApp('/');
     const { page } = app;
-    // Well below the test's own limit, so that a failure names the step.
-    page.setDefaultTimeout(10000);
     await dismissCoachMarkWhenShown(page);
     await logInAsDemo(page);
     await page.locator('[data-route="/top"]').getByTestId('menu-button').click();

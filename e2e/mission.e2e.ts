@@ -43,7 +43,6 @@ describe('mission screen', () => {
   it('sends one page view per opening', async () => {
     app = await openApp('/');
     const { page } = app;
-    page.setDefaultTimeout(10000);
     const screen = await openMissions(page);
 
     expect(await eventsOnceNotesSeen(screen)).toEqual([
@@ -56,7 +55,6 @@ describe('mission screen', () => {
   it('shows a failed load with its text and loads again on 再読み込み, on the same screen', async () => {
     app = await openApp('/');
     const { page } = app;
-    page.setDefaultTimeout(10000);
     await injectFault({ path: '/api/1/spapp/missions/contract', status: 500 });
     const screen = await openMissions(page);
 

@@ -21,7 +21,6 @@ async function searchRequests(): Promise<readonly LoggedRequest[]> {
 async function openPartTimeTop(): Promise<AppPage> {
   const app = await openApp('/');
   const { page } = app;
-  page.setDefaultTimeout(10000);
   await dismissCoachMarkWhenShown(page);
   // The recommend tab asks for a commuting start point while the demo user has none.
   const commutingPrompt = page.getByTestId('commuting-start-point-dialog');

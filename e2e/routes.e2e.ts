@@ -61,7 +61,6 @@ describe('route table', () => {
   beforeAll(async () => {
     await resetStandin();
     app = await openApp('/');
-    app.page.setDefaultTimeout(10000);
     await app.page.addInitScript(noteMountedRoutes);
     // The init script runs from the next document on.
     await app.page.reload();

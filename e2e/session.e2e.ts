@@ -29,6 +29,20 @@ async function requestTo(path: string, method: string): Promise<LoggedRequest> {
   return found;
 }
 
+/**
+ * Waits until the top page's own opening reads are answered: they can still be on their way once
+ * the page shows, and a fault set up meanwhile would refuse them instead of the test's own requests.
+ */
+async function topPageReadsAnswered(): Promise<void> {
+  for (const path of [
+    '/api/1/spapp/me',
+    '/api/1/spapp/message_threads/unread_count',
+    '/api/1/spapp/recruits/recommend',
+  ]) {
+    await requestTo(path, 'GET');
+  }
+}
+
 async function logOutThroughMenu(page: Page): Promise<void> {
   await route(page, '/top').getByTestId('menu-button').click();
   await route(page, '/menu').getByRole('button', { name: 'ログアウト', exact: true }).click();
@@ -93,6 +107,7 @@ describe('session', () => {
   it('several requests refused at once log out once and leave only the login page in the document', async () => {
     app = await openLoggedIn();
     const { page } = app;
+    await topPageReadsAnswered();
     await standin('/__standin/requests', { method: 'DELETE' });
     await injectFault({ path: '/api/*', status: 401, times: 20 });
     await route(page, '/top').getByRole('tab', { name: '検索' }).click();

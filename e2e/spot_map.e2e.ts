@@ -45,7 +45,6 @@ const cameraRestMs = 1500;
 
 /** Logs in and opens the spot map from the spot search tab. */
 async function openSpotMap(page: Page): Promise<Locator> {
-  page.setDefaultTimeout(20000);
   await dismissCoachMarkWhenShown(page);
   await logInAsDemo(page);
   const top = route(page, '/top');
@@ -61,6 +60,28 @@ async function restingCenter(map: Locator): Promise<{ latitude: number; longitud
   const text = (await map.getByTestId('map').getAttribute('data-center')) ?? '';
   const [latitude, longitude] = text.split(',').map(Number);
   return { latitude: latitude ?? Number.NaN, longitude: longitude ?? Number.NaN };
+}
+
+/**
+ * Waits until the foot of every pin lies inside the map, which a search's camera fit brings about:
+ * on a loaded machine the fit can end well after the map first comes to rest.
+ */
+async function pinsStandOnTheMap(map: Locator): Promise<void> {
+  const mapArea = await map.getByTestId('map').boundingBox();
+  await waitFor(async () => {
+    const boxes = await Promise.all((await map.getByTestId('map-pin').all()).map((pin) => pin.boundingBox()));
+    return boxes.every((box) => {
+      const foot = box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height };
+      return (
+        foot !== null &&
+        mapArea !== null &&
+        foot.x >= mapArea.x &&
+        foot.x <= mapArea.x + mapArea.width &&
+        foot.y >= mapArea.y &&
+        foot.y <= mapArea.y + mapArea.height
+      );
+    });
+  }, 'every pin on the map');
 }
 
 /** How many pixels of the map's canvas are sea and how many land, from a screenshot. */
@@ -167,22 +188,11 @@ describe('spot map search', () => {
       async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
       'a resting map',
     );
+    await pinsStandOnTheMap(map);
     await page.waitForTimeout(cameraRestMs);
     const center = await restingCenter(map);
     expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
     expect(center.longitude).toBeCloseTo(devicePosition.longitude, 3);
-    const mapArea = await map.getByTestId('map').boundingBox();
-    for (const box of await Promise.all((await pins.all()).map((pin) => pin.boundingBox()))) {
-      const foot = box === null ? null : { x: box.x + box.width / 2, y: box.y + box.height };
-      expect(
-        foot !== null &&
-          mapArea !== null &&
-          foot.x >= mapArea.x &&
-          foot.x <= mapArea.x + mapArea.width &&
-          foot.y >= mapArea.y &&
-          foot.y <= mapArea.y + mapArea.height,
-      ).toBe(true);
-    }
 
     // Sea and land of the stand-in's style are drawn around Tokyo, from its own origin only.
     await waitFor(async () => {
@@ -275,6 +285,7 @@ describe('spot map search', () => {
     const map = await openSpotMap(page);
     await map.getByTestId('map-pin').first().waitFor();
     await map.getByTestId('spot-map-load-more').waitFor();
+    await pinsStandOnTheMap(map);
     await page.waitForTimeout(cameraRestMs);
     const before = await restingCenter(map);
 
@@ -347,6 +358,7 @@ describe('spot map search', () => {
 
     // "現在地" asks again: the dialog once more, the field emptied, the camera where it was.
     await map.getByTestId('spot-map-load-more').waitFor();
+    await pinsStandOnTheMap(map);
     await page.waitForTimeout(cameraRestMs);
     const before = await restingCenter(map);
     await chooseCurrentLocation(map);

@@ -53,7 +53,6 @@ const coachMark = (page: Page) => page.getByTestId('changing-work-style-coach-ma
 async function openSpotTop(): Promise<AppPage> {
   const app = await openApp('/');
   const { page } = app;
-  page.setDefaultTimeout(10000);
   const login = page.locator('[data-route="login"]');
   await login.getByPlaceholder('ログインID').fill(demoLoginId);
   await login.getByPlaceholder('パスワード').fill(demoPassword);

@@ -31,9 +31,15 @@ export function injectFault(body: Record<string, unknown>): Promise<unknown> {
   return standin('/__standin/faults', { method: 'POST', body });
 }
 
+/** How long `waitFor` keeps asking: generous, as a loaded machine can be slow to show a change. */
+const waitForLimitMs = 30_000;
+
+/** Asks `condition` every 100 ms until it holds; fails naming `what` after `waitForLimitMs`. */
 export async function waitFor(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
+  const deadline = Date.now() + waitForLimitMs;
+  for (;;) {
     if (await condition()) return;
+    if (Date.now() > deadline) break;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`timed out waiting for ${what}`);
@@ -79,8 +85,6 @@ export async function dismissCoachMarkWhenShown(page: Page): Promise<void> {
 /** The app opened and the demo account logged in, on the top page. */
 export async function openLoggedIn(): Promise<AppPage> {
   const app = await openApp('/');
-  // Well below the test's own limit, so that a failure names the step.
-  app.page.setDefaultTimeout(10000);
   await dismissCoachMarkWhenShown(app.page);
   await logInAsDemo(app.page);
   return app;

@@ -30,8 +30,6 @@ async function logIn(page: Page): Promise<void> {
 /** Logged in, on the top page, with the coach mark confirmed. */
 async function openTop(): Promise<AppPage> {
   const app = await openApp('/');
-  // Well below the test's own limit, so that a failure names the step.
-  app.page.setDefaultTimeout(10000);
   await logIn(app.page);
   await coachMark(app.page).getByRole('button', { name: 'OK' }).click();
   await coachMark(app.page).waitFor({ state: 'detached' });
@@ -53,7 +51,6 @@ describe('top container', () => {
   it('shows the coach mark until its "OK", which neither back nor a tap beside it closes', async () => {
     app = await openApp('/');
     const { page } = app;
-    page.setDefaultTimeout(10000);
     await logIn(page);
     await coachMark(page).getByText('上部のアイコンから、勤務形態をいつでも切り替えられます。').waitFor();
 

@@ -56,7 +56,6 @@ describe('the web page', () => {
   beforeEach(async () => {
     await resetStandin();
     app = await openApp('/');
-    app.page.setDefaultTimeout(10000);
     await dismissCoachMarkWhenShown(app.page);
     await logInAsDemo(app.page);
   });

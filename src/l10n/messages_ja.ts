@@ -396,6 +396,18 @@ export const messagesJa = {
   others: 'その他',
   workHistoryTitle: '過去に勤務した施設の新着求人',
   recommendReload: '再読み込み',
+
+  // Names that screen readers announce for buttons drawn as icons only
+  accessibilityBack: '戻る',
+  accessibilityForward: '進む',
+  accessibilityClose: '閉じる',
+  accessibilityClear: '消去',
+  accessibilityShare: '共有',
+  accessibilityReload: '再読み込み',
+  accessibilityMenu: 'メニュー',
+  accessibilityWebPageControls: 'ページの操作',
+  accessibilitySortOrder: '並び替え',
+  accessibilityMap: '地図',
 };
 
 export type MessagesJa = typeof messagesJa;

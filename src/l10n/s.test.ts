@@ -118,13 +118,13 @@ describe('texts that take values', () => {
 });
 
 describe('the catalogue', () => {
-  it('has 291 fixed texts and 17 texts with values, none of them empty', () => {
+  it('has 301 fixed texts and 17 texts with values, none of them empty', () => {
     const members = Object.entries(Object.getOwnPropertyDescriptors(l10n.S)).filter(
       ([, descriptor]) => descriptor.enumerable,
     );
     const fixed = members.filter(([, descriptor]) => descriptor.get !== undefined);
     const composed = members.filter(([, descriptor]) => typeof descriptor.value === 'function');
-    expect([fixed.length, composed.length]).toEqual([291, 17]);
+    expect([fixed.length, composed.length]).toEqual([301, 17]);
     for (const [name] of fixed) expect(l10n.S[name as keyof typeof l10n.S], name).not.toBe('');
     for (const [name, descriptor] of composed) {
       const compose = descriptor.value as (...values: readonly unknown[]) => string;

@@ -5,8 +5,8 @@ import { logger } from '../../utility/logger';
 import type { CookieStorage } from './cookie_storage';
 
 /**
- * A bare HTTP client: no base URL, no default header, JSON answers, no
- * time-out, and only a status from 200 to 299 counts as success (a failure
+ * A bare HTTP client: no base URL, no default header, no XSRF header, JSON
+ * answers, no time-out, and only a status from 200 to 299 counts as success (a failure
  * keeps the answer). The launch finishes it with `setUpHttpClients`.
  */
 export function createHttpClient(): AxiosInstance {
@@ -14,6 +14,9 @@ export function createHttpClient(): AxiosInstance {
     responseType: 'json',
     timeout: 0,
     validateStatus: (status) => status >= 200 && status < 300,
+    // The services use no XSRF cookie. Looking for one would make each request in a browser wait
+    // for the browser's cookie store to answer before it leaves.
+    withXSRFToken: false,
   });
 }
 

@@ -79,7 +79,9 @@ class IframeWebViewController implements WebViewController {
   ) {
     const frame = container.ownerDocument.createElement('iframe');
     frame.dataset['testid'] = webViewFrameTestId;
-    frame.title = '';
+    // A screen reader announces the frame by its title: the page's own once it
+    // has loaded, its address until then.
+    frame.title = url;
     frame.referrerPolicy = 'strict-origin-when-cross-origin';
     frame.setAttribute('sandbox', webViewFrameSandbox);
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0;';
@@ -174,6 +176,7 @@ class IframeWebViewController implements WebViewController {
         this.events.onReceivedError(url, 'The page could not be loaded', 'frame');
       }
     } else if (frameWindow !== null) {
+      this.frame.title = frameWindow.document.title || url;
       this.watch(frameWindow);
       const status = responseStatusOf(frameWindow);
       if (status !== null && status >= 400) this.events.onReceivedHttpError(url, status);

@@ -33,6 +33,7 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: 'axios', license: 'MIT' },
   { name: 'capacitor-native-settings', license: 'MIT' },
   { name: 'date-fns', license: 'MIT' },
+  { name: 'focus-trap', license: 'MIT' },
   { name: 'ionicons', license: 'MIT' },
   { name: 'maplibre-gl', license: 'BSD-3-Clause' },
   { name: 'react', license: 'MIT' },
@@ -40,4 +41,5 @@ export const openSourceLicenses: readonly OpenSourceLicense[] = Object.freeze([
   { name: 'react-intersection-observer', license: 'MIT' },
   { name: 'rxjs', license: 'Apache-2.0' },
   { name: 'scheduler', license: 'MIT' },
+  { name: 'tabbable', license: 'MIT' },
 ]);

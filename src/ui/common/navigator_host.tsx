@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -26,6 +27,7 @@ import {
   type RouteArgument,
   type RouteName,
 } from '../../utility/navigation';
+import { useModalFocus } from './focus/use_modal_focus';
 import { initialLayers, layersReducer, visibleLayerKeys, type Layer } from './navigator_layers';
 import './navigator_host.css';
 
@@ -37,6 +39,8 @@ interface HostedPage {
 const HostedPageContext = createContext<HostedPage | null>(null);
 // Apart, so that covering and uncovering a page renders only what asks for it.
 const IsTopPageContext = createContext(false);
+// The id that a sheet's title takes, so that the sheet is announced by it.
+const SheetTitleIdContext = createContext<string | undefined>(undefined);
 
 function useHostedPage(): HostedPage {
   const hosted = useContext(HostedPageContext);
@@ -61,6 +65,11 @@ export function useRouteArgument<N extends RouteName>(route: N): RouteArgument<N
 export function useIsTopPage(): boolean {
   useHostedPage();
   return useContext(IsTopPageContext);
+}
+
+/** The id for the element that titles this sheet (undefined on a page that is no sheet). */
+export function useSheetTitleId(): string | undefined {
+  return useContext(SheetTitleIdContext);
 }
 
 /**
@@ -197,6 +206,13 @@ const HostedLayer = memo(function HostedLayer(props: HostedLayerProps): ReactNod
   const panelRef = useRef<HTMLDivElement>(null);
   const backdropRef = useRef<HTMLDivElement>(null);
   const dragOffsetRef = useRef(0);
+  const titleId = useId();
+  const isInteractive = isTop && mode !== 'leaving';
+  useModalFocus(panelRef, {
+    isActive: entry.isSheet && isInteractive,
+    isClosing: entry.isSheet && mode === 'leaving',
+    onEscape: () => void navigator.maybePop(),
+  });
 
   useLayoutEffect(() => {
     if (mode !== 'entering' && mode !== 'leaving') return undefined;
@@ -221,10 +237,13 @@ const HostedLayer = memo(function HostedLayer(props: HostedLayerProps): ReactNod
   );
   const content = (
     <HostedPageContext.Provider value={hosted}>
-      <IsTopPageContext.Provider value={isTop}>{page}</IsTopPageContext.Provider>
+      <IsTopPageContext.Provider value={isTop}>
+        <SheetTitleIdContext.Provider value={entry.isSheet ? titleId : undefined}>
+          {page}
+        </SheetTitleIdContext.Provider>
+      </IsTopPageContext.Provider>
     </HostedPageContext.Provider>
   );
-  const isInteractive = isTop && mode !== 'leaving';
   const common = {
     'data-route': entry.route,
     'aria-hidden': !isTop || undefined,
@@ -242,7 +261,14 @@ const HostedLayer = memo(function HostedLayer(props: HostedLayerProps): ReactNod
   return (
     <div ref={rootRef} className="kivano-sheet" {...common}>
       <div ref={backdropRef} className="kivano-sheet-backdrop" onClick={() => void navigator.maybePop()} />
-      <div ref={panelRef} className="kivano-sheet-panel" role="dialog" aria-modal="true">
+      <div
+        ref={panelRef}
+        className="kivano-sheet-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
         <SheetHandle navigator={navigator} panelRef={panelRef} dragOffsetRef={dragOffsetRef} />
         <div className="kivano-sheet-content">{content}</div>
       </div>

@@ -20,9 +20,21 @@ export function AccountPageFrame({ title, onBack, children }: AccountPageFramePr
   return (
     <>
       <BackAppBar title={title} onBack={onBack} />
-      <IonContent className="kivano-account-content">{children}</IonContent>
+      <IonContent ref={focusableScroll} className="kivano-account-content">
+        {children}
+      </IonContent>
     </>
   );
+}
+
+/**
+ * Lets the keyboard reach the scrolling body, so that a screen of text without
+ * controls (the missions, the licences) still scrolls with the arrow keys.
+ */
+function focusableScroll(content: HTMLIonContentElement | null): void {
+  void content?.getScrollElement().then((scroller) => {
+    scroller.tabIndex = 0;
+  });
 }
 
 /** The body of a screen while it loads: a circular progress indicator in the middle. */

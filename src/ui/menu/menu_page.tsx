@@ -5,10 +5,12 @@ import { menuViewModelProvider } from '../../di/providers/account_view_models';
 import { useSelector, useViewModel } from '../../di/react';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
+import { S } from '../../l10n/s';
 import { UnreadMessageCountBadge } from '../common/badge/unread_message_count_badge';
 import { TextButton } from '../common/button/text_button';
 import { AppDialog } from '../common/dialog/app_dialog';
 import { useDialogPresenter } from '../common/dialog/dialog_host';
+import { useSheetTitleId } from '../common/navigator_host';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { AppTextStyle } from '../common/theme/app_text_style';
@@ -18,6 +20,7 @@ import './account_pages.css';
 /** The sheet of the route "/menu": the account entries, the maker's apps and logout. */
 export function MenuPage(): ReactNode {
   const viewModel = useViewModel(menuViewModelProvider);
+  const titleId = useSheetTitleId();
   // The first showing counts as a return to the sheet too, told before the first load.
   useOnInit(menuViewModelProvider, (vm) => {
     vm.onResume();
@@ -26,11 +29,16 @@ export function MenuPage(): ReactNode {
   return (
     <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
       <div className="kivano-menu" data-testid="menu">
+        {/* The menu shows no title; a screen reader still announces the sheet by one. */}
+        <span id={titleId} hidden>
+          {S.accessibilityMenu}
+        </span>
         <div className="kivano-menu-list">
           <div className="kivano-menu-close-row">
             <button
               type="button"
               className="kivano-menu-close"
+              aria-label={S.accessibilityClose}
               data-testid="menu-close"
               onClick={() => viewModel.onPressClose()}
             >

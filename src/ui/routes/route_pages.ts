@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import type { RouteName } from '../../utility/navigation';
 import { PlaceholderPage } from '../common/placeholder_page';
 import { routeGroupOf, type RouteGroup } from './route_table';
@@ -18,6 +18,32 @@ const groupModules: Readonly<Record<LazyGroup, () => Promise<GroupModule>>> = {
   spotMap: () => import('./spot_map_pages'),
 };
 
+const loading = new Map<LazyGroup, Promise<GroupModule>>();
+const loaded = new Map<LazyGroup, GroupModule>();
+
+function loadGroup(group: LazyGroup): Promise<GroupModule> {
+  let module = loading.get(group);
+  if (module === undefined) {
+    module = groupModules[group]().then((done) => {
+      loaded.set(group, done);
+      return done;
+    });
+    // A failed load is tried again by the next caller; the page's own load reports the failure.
+    module.catch(() => loading.delete(group));
+    loading.set(group, module);
+  }
+  return module;
+}
+
+/**
+ * Starts loading the screens of `route`'s group, so that a screen likely to open next opens
+ * without waiting for its script. Does nothing for the screens of the start-up chunk.
+ */
+export function preloadRoute(route: RouteName): void {
+  const group = routeGroupOf(route);
+  if (group !== 'start') loadGroup(group).catch(() => undefined);
+}
+
 const components = new Map<RouteName, ComponentType>();
 
 /** The page component of a route; the same component on every call, as React needs. */
@@ -35,8 +61,18 @@ function componentFor(route: RouteName): ComponentType {
   if (group === 'start') {
     return (startPages as GroupModule['pages'])[route] ?? PlaceholderPage;
   }
-  return lazy(async () => {
-    const module = await groupModules[group]();
-    return { default: module.pages[route] ?? PlaceholderPage };
-  });
+  const lazyGroup: LazyGroup = group;
+  const pageOf = (module: GroupModule): ComponentType => module.pages[route] ?? PlaceholderPage;
+  const LazyPage = lazy(async () => ({ default: pageOf(await loadGroup(lazyGroup)) }));
+  // A group already loaded is drawn in the page's first render, without a suspended one first.
+  // Each page keeps the component it started with, so a load that ends later never remounts it.
+  function RoutePage(): ReactNode {
+    const [page] = useState<ComponentType>(() => {
+      const module = loaded.get(lazyGroup);
+      return module === undefined ? LazyPage : pageOf(module);
+    });
+    return createElement(page);
+  }
+  RoutePage.displayName = `RoutePage(${route})`;
+  return RoutePage;
 }

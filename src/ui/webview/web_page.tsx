@@ -10,12 +10,14 @@ import {
 } from '../../di/providers/top_view_models';
 import { useContainer, useSelector, useViewModel } from '../../di/react';
 import { Routes, type RouteArgument } from '../../utility/navigation';
+import { S } from '../../l10n/s';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useNavigationEntry, usePopGuard } from '../common/navigator_host';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { WebPageUrlExt, WebPage as WebPageNavigation } from './web_page_navigation';
 import './web_page.css';
+import { AppBarBackButton } from '../common/header/app_bar_back_button';
 
 function urlOf(argument: RouteArgument<typeof Routes.web>): string {
   return argument.kind === 'type' ? WebPageUrlExt.url(argument.type) : argument.url;
@@ -85,9 +87,7 @@ function WebPageView(): ReactNode {
       <IonHeader className="kivano-web-page-app-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
+            <AppBarBackButton onPressed={() => void navigator.maybePop()} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>
@@ -103,37 +103,42 @@ function WebPageView(): ReactNode {
             ) : null}
           </div>
           {webView.isEmbedded ? (
-            <div className="kivano-web-page-controls">
+            <nav className="kivano-web-page-controls" aria-label={S.accessibilityWebPageControls}>
               <IonButton
                 fill="clear"
-                aria-label="戻る"
+                aria-label={S.accessibilityBack}
                 data-testid="web-view-back"
                 disabled={!canGoBack}
                 onClick={() => viewModel.onPressedGoBack()}
               >
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>
               <IonButton
                 fill="clear"
-                aria-label="進む"
+                aria-label={S.accessibilityForward}
                 data-testid="web-view-forward"
                 disabled={!canGoForward}
                 onClick={() => viewModel.onPressedGoForward()}
               >
-                <IonIcon slot="icon-only" icon={arrowForward} />
-              </IonButton>
-              <IonButton fill="clear" aria-label="共有" data-testid="web-view-share" onClick={onPressedShare}>
-                <IonIcon slot="icon-only" icon={shareSocial} />
+                <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />
               </IonButton>
               <IonButton
                 fill="clear"
-                aria-label="再読み込み"
+                aria-label={S.accessibilityShare}
+                data-testid="web-view-share"
+                onClick={onPressedShare}
+              >
+                <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
+              </IonButton>
+              <IonButton
+                fill="clear"
+                aria-label={S.accessibilityReload}
                 data-testid="web-view-reload"
                 onClick={() => viewModel.onPressedReload()}
               >
-                <IonIcon slot="icon-only" icon={refresh} />
+                <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
               </IonButton>
-            </div>
+            </nav>
           ) : null}
         </div>
       </SnackBarDisplayable>

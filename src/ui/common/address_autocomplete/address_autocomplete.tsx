@@ -221,12 +221,13 @@ export function AddressAutocomplete(props: AddressAutocompleteProps): ReactNode 
           <button
             type="button"
             className="kivano-address-autocomplete-clear"
+            aria-label={S.accessibilityClear}
             data-testid="address-clear"
             // Keeps the focus in the field, so the button stays until it has been handled.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => latest.current.onClear()}
           >
-            <IonIcon icon={close} />
+            <IonIcon icon={close} aria-hidden="true" />
           </button>
         ) : null}
       </form>

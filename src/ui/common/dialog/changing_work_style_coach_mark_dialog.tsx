@@ -8,17 +8,21 @@ import type { DialogPresenter } from './dialog_presenter';
 
 /**
  * The one-time hint that the icons at the top switch the work style. Only
- * "OK" closes it: `onOk` runs first, while it is still open. Returns at once.
+ * "OK" closes it: `onOk` runs first, while it is still open. It waits for any
+ * other dialog to close first. Returns at once.
  */
 export function showChangingWorkStyleCoachMarkDialog(dialogs: DialogPresenter, onOk: () => void): void {
-  void dialogs.show((close) => (
-    <ChangingWorkStyleCoachMarkDialogView
-      onPressedOk={() => {
-        onOk();
-        close();
-      }}
-    />
-  ));
+  void dialogs.show(
+    (close) => (
+      <ChangingWorkStyleCoachMarkDialogView
+        onPressedOk={() => {
+          onOk();
+          close();
+        }}
+      />
+    ),
+    { isQueued: true },
+  );
 }
 
 function ChangingWorkStyleCoachMarkDialogView({

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
 import { S } from '../../../l10n/s';
 import { FullWidthButton } from '../button/full_width_button';
@@ -11,8 +11,8 @@ import type { DialogPresenter } from './dialog_presenter';
 
 /**
  * Invites the user to register a commuting start point. Only its own three
- * controls close it; each closes it first and then calls its callback.
- * Returns at once.
+ * controls close it; each closes it first and then calls its callback. It
+ * waits for any other dialog to close first. Returns at once.
  */
 export function showCommutingStartPointDialog(
   dialogs: DialogPresenter,
@@ -20,19 +20,22 @@ export function showCommutingStartPointDialog(
   onNotRegisterNow: () => void,
   onRegister: () => void,
 ): void {
-  void dialogs.show((close) => {
-    const closeThen = (callback: () => void) => () => {
-      close();
-      callback();
-    };
-    return (
-      <CommutingStartPointDialogView
-        onClose={closeThen(onClose)}
-        onNotRegisterNow={closeThen(onNotRegisterNow)}
-        onRegister={closeThen(onRegister)}
-      />
-    );
-  });
+  void dialogs.show(
+    (close) => {
+      const closeThen = (callback: () => void) => () => {
+        close();
+        callback();
+      };
+      return (
+        <CommutingStartPointDialogView
+          onClose={closeThen(onClose)}
+          onNotRegisterNow={closeThen(onNotRegisterNow)}
+          onRegister={closeThen(onRegister)}
+        />
+      );
+    },
+    { isQueued: true },
+  );
 }
 
 interface CommutingStartPointDialogViewProps {
@@ -44,8 +47,9 @@ interface CommutingStartPointDialogViewProps {
 function CommutingStartPointDialogView(props: CommutingStartPointDialogViewProps): ReactNode {
   const { onClose, onNotRegisterNow, onRegister } = props;
   const content = AppTextStyle.commutingStartPointDialogContent;
+  const titleId = useId();
   return (
-    <DialogPanel radius={5} testId="commuting-start-point-dialog">
+    <DialogPanel radius={5} labelledBy={titleId} testId="commuting-start-point-dialog">
       <div
         style={{
           position: 'relative',
@@ -71,6 +75,7 @@ function CommutingStartPointDialogView(props: CommutingStartPointDialogViewProps
             borderRadius: '50%',
             background: 'transparent',
           }}
+          aria-label={S.accessibilityClose}
           data-testid="commuting-start-point-dialog-close"
           onClick={onClose}
         >
@@ -87,7 +92,7 @@ function CommutingStartPointDialogView(props: CommutingStartPointDialogViewProps
           overflowY: 'auto',
         }}
       >
-        <h2 style={{ ...AppTextStyle._bold17, margin: 0, textAlign: 'center' }}>
+        <h2 id={titleId} style={{ ...AppTextStyle._bold17, margin: 0, textAlign: 'center' }}>
           {S.commutingStartPointDialogTitle}
         </h2>
         <div style={{ height: 8 }} />

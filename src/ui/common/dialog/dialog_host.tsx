@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { dialogPresenterProvider } from '../../../di/providers/common_ui';
 import { useViewModel } from '../../../di/react';
+import { DialogEscapeContext } from './app_dialog';
 import type { DialogEntry, DialogPresenter } from './dialog_presenter';
 import './dialog.css';
 
@@ -42,9 +43,11 @@ function DialogBarrier({
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     if (event.target === event.currentTarget) presenter.onTappedBarrier(dialog.id);
   };
+  // Escape is the keyboard's back: a dismissible dialog closes, a blocking one stays.
+  const onEscape = useCallback(() => void presenter.onSystemBack(), [presenter]);
   return (
     <div className="kivano-dialog-barrier" data-testid="dialog-barrier" onClick={onClick}>
-      {dialog.render()}
+      <DialogEscapeContext.Provider value={onEscape}>{dialog.render()}</DialogEscapeContext.Provider>
     </div>
   );
 }

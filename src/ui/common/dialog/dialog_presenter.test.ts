@@ -43,6 +43,32 @@ describe('DialogPresenter', () => {
     presenter.onSystemBack();
     expect(presenter.dialogs).toEqual([below, top]);
   });
+
+  it('a queued dialog waits for every dialog before it to close, in the order asked', () => {
+    const presenter = new DialogPresenter();
+    const shown = () => presenter.dialogs.map((dialog) => dialog.render());
+    void presenter.show(() => 'answer', { isDismissible: true });
+    void presenter.show(() => 'first prompt', { isQueued: true });
+    void presenter.show(() => 'second prompt', { isQueued: true });
+    expect(shown()).toEqual(['answer']);
+
+    presenter.onSystemBack();
+    expect(shown()).toEqual(['first prompt']);
+    // An answer to the user still comes at once, over the prompt.
+    void presenter.show(() => 'blocking');
+    expect(shown()).toEqual(['first prompt', 'blocking']);
+    presenter.dialogs[1]!.dismiss();
+    presenter.dialogs[0]!.dismiss();
+    expect(shown()).toEqual(['second prompt']);
+    presenter.dialogs[0]!.dismiss();
+    expect(presenter.hasDialog).toBe(false);
+  });
+
+  it('a queued dialog with none before it shows at once', () => {
+    const presenter = new DialogPresenter();
+    void presenter.show(() => 'prompt', { isQueued: true });
+    expect(presenter.dialogs.map((dialog) => dialog.render())).toEqual(['prompt']);
+  });
 });
 
 /** The system's back as the navigator host sees it: it tells whether the app wants back, and presses it. */

@@ -11,6 +11,13 @@ export interface DialogOptions {
    * buttons; back then does nothing at all while it is up.
    */
   readonly isDismissible?: boolean;
+  /**
+   * Whether it is a prompt of its own accord (a hint, an invitation) rather
+   * than an answer to what the user just did: it waits until no other dialog
+   * is up, so that two such dialogs never stand over each other, and the
+   * waiting ones come in the order they were asked for.
+   */
+  readonly isQueued?: boolean;
 }
 
 /** One dialog on screen, bottom first in `dialogs`. */
@@ -30,6 +37,7 @@ export interface DialogEntry {
  */
 export class DialogPresenter {
   private readonly subject = new BehaviorSubject<readonly DialogEntry[]>([]);
+  private readonly waiting: DialogEntry[] = [];
   private nextId = 0;
 
   get dialogs(): readonly DialogEntry[] {
@@ -60,6 +68,7 @@ export class DialogPresenter {
         isClosed = true;
         this.subject.next(this.dialogs.filter((dialog) => dialog.id !== id));
         resolve(result);
+        this.showNextWaiting();
       };
       const entry: DialogEntry = {
         id,
@@ -67,8 +76,18 @@ export class DialogPresenter {
         render: () => render(close),
         dismiss: () => close(undefined),
       };
-      this.subject.next([...this.dialogs, entry]);
+      if (options.isQueued === true && (this.hasDialog || this.waiting.length > 0)) {
+        this.waiting.push(entry);
+      } else {
+        this.subject.next([...this.dialogs, entry]);
+      }
     });
+  }
+
+  private showNextWaiting(): void {
+    if (this.hasDialog) return;
+    const next = this.waiting.shift();
+    if (next !== undefined) this.subject.next([next]);
   }
 
   /** A tap beside the top dialog: closes it when it is dismissible. */

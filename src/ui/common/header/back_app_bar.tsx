@@ -1,10 +1,10 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { navigatorKeyProvider } from '../../../di/providers/core';
 import { useViewModel } from '../../../di/react';
 import { AppTextStyle } from '../theme/app_text_style';
 import './back_app_bar.css';
+import { AppBarBackButton } from './app_bar_back_button';
 
 export interface BackAppBarProps {
   /** The centred title; without it the bar shows only the back button. */
@@ -20,9 +20,7 @@ export function BackAppBar({ title, onBack }: BackAppBarProps): ReactNode {
     <IonHeader className="kivano-back-app-bar">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton data-testid="app-bar-back" onClick={onBack ?? (() => void navigator.maybePop())}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
+          <AppBarBackButton onPressed={onBack ?? (() => void navigator.maybePop())} />
         </IonButtons>
         {title === undefined ? null : (
           <IonTitle className="kivano-back-app-bar-title" style={AppTextStyle.pageTitle}>

@@ -2,7 +2,8 @@ import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
 import type { PageStorageKeys } from '../../../utility/navigation';
-import { useScrollRestoration } from '../navigator_host';
+import { S } from '../../../l10n/s';
+import { useScrollRestoration, useSheetTitleId } from '../navigator_host';
 import { AppTextStyle } from '../theme/app_text_style';
 import '../card/card.css';
 import './sheet_body.css';
@@ -21,6 +22,7 @@ export interface SheetBodyProps {
  */
 export function SheetBody({ pageStorageKey, title, onClose, children, testId }: SheetBodyProps): ReactNode {
   const scrollRef = useScrollRestoration(pageStorageKey);
+  const titleId = useSheetTitleId();
   return (
     <div className="kivano-sheet-body" data-testid={testId}>
       <div ref={scrollRef} className="kivano-sheet-body-scroll">
@@ -28,10 +30,13 @@ export function SheetBody({ pageStorageKey, title, onClose, children, testId }: 
         {children}
       </div>
       <div className="kivano-card kivano-sheet-body-header">
-        <span style={AppTextStyle.contentTitle}>{title}</span>
+        <h2 id={titleId} className="kivano-sheet-body-title" style={AppTextStyle.contentTitle}>
+          {title}
+        </h2>
         <button
           type="button"
           className="kivano-close-icon-button ion-activatable"
+          aria-label={S.accessibilityClose}
           onClick={onClose}
           data-testid="sheet-close-button"
         >

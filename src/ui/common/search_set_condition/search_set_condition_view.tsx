@@ -26,7 +26,11 @@ export function SearchSetConditionView<T>({
             return <div key="form">{headerBuilder()}</div>;
           case 'title':
             return (
-              <h2 key="title" style={{ ...AppTextStyle.contentTitle, margin: 0, paddingTop: 24 }}>
+              <h2
+                key="title"
+                className="kivano-page-inset"
+                style={{ ...AppTextStyle.contentTitle, margin: 0, paddingTop: 24 }}
+              >
                 {S.lastSearchQueryTitle}
               </h2>
             );

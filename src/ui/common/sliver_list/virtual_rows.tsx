@@ -98,6 +98,8 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
     getScrollElement: () => scroller ?? null,
     estimateSize: () => estimatedRowHeight,
     getItemKey: rowKey,
+    // Measured rows are drawn again with the rest of the frame's work, not in a render of their own.
+    useFlushSync: false,
     overscan: hasScrolled.current ? overscan : 1,
     observeElementOffset: offsetFromList,
     scrollToFn: scrollFromList,

@@ -1,94 +1,39 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { fullTimeOtherSelectViewModelProvider } from '../../../di/providers/full_time_view_models';
-import { useSelector, useViewModel } from '../../../di/react';
-import { useS } from '../../../l10n/localization_scope';
-import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
 import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
-import { BackAppBar } from '../../common/header/back_app_bar';
-import { useOnInit } from '../../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../../common/navigator_host';
-import { usePopInvoked } from '../../common/picker/picker_page_frame';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
-  SearchSetConditionOtherHeaderSpacer,
-  SearchSetConditionOtherTileButton,
-  SearchSetConditionOtherTileDivider,
-} from '../../common/search_set_condition/search_set_condition_parts';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import { FullTimeOtherSelectPage as Navigations } from './full_time_other_select_navigation';
-import type { FullTimeOtherSelectState } from './full_time_other_select_state';
+  AgentJobOtherSelectPage,
+  countText,
+  selectedCount,
+  type AgentJobOtherSelectPageKit,
+} from '../../work_style/other_select/agent_job_other_select_page';
+import {
+  FullTimeOtherSelectPage as Navigations,
+  type FullTimeOtherValues,
+} from './full_time_other_select_navigation';
+import type { FullTimeOtherSelectViewModel } from './full_time_other_select_view_model';
 import { Routes } from '../../../utility/navigation';
 
-const countText = (count: number): string | null => (count === 0 ? null : String(count));
-const selectedCount = (items: readonly { readonly isSelected: boolean }[]): number =>
-  items.filter((item) => item.isSelected).length;
+const kit: AgentJobOtherSelectPageKit<
+  FullTimeOtherValues,
+  FullTimeOtherSelectViewModel,
+  typeof Routes.fullTimeOtherSelect
+> = {
+  route: Routes.fullTimeOtherSelect,
+  argumentOf: (argument) => argument,
+  summaries: (state) => [
+    ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
+    countText(selectedCount(state.facilityItems)),
+  ],
+  ownRows: (s, [salary = null, facilities = null], viewModel) => [
+    { title: s.annualIncome, value: salary, onTap: () => void viewModel.onPressedSalary() },
+    { title: s.facility, value: facilities, onTap: () => void viewModel.onPressedFacility() },
+  ],
+};
 
 /** The route "/fullTimeOtherSelect": the five "others" conditions, each opening its own picker. */
 function FullTimeOtherSelectPageView(): ReactNode {
-  const s = useS();
-  const argument = useRouteArgument(Routes.fullTimeOtherSelect);
-  const provider = usePageProvider(fullTimeOtherSelectViewModelProvider);
-  const viewModel = useViewModel(provider);
-  const salary = useSelector(
-    provider,
-    (state: FullTimeOtherSelectState) => ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
-  );
-  const facilityCount = useSelector(provider, (state) => selectedCount(state.facilityItems));
-  const commitmentCount = useSelector(provider, (state) => selectedCount(state.commitmentConditionItems));
-  const recruitTypeCount = useSelector(provider, (state) => selectedCount(state.recruitTypeItems));
-  const keyword = useSelector(provider, (state) => state.keyword);
-  useOnInit(provider, (vm) => void vm.onInit(argument));
-  usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
-  return (
-    <>
-      <BackAppBar title={s.otherSelectTitle} />
-      <IonContent>
-        <SnackBarDisplayable provider={provider}>
-          <div className="kivano-picker-body">
-            <div className="kivano-picker-scroll" style={{ background: '#f7f9fb' }}>
-              <SearchSetConditionOtherHeaderSpacer />
-              <SearchSetConditionOtherTileButton
-                title={s.annualIncome}
-                value={salary}
-                onTap={() => void viewModel.onPressedSalary()}
-              />
-              <SearchSetConditionOtherTileDivider />
-              <SearchSetConditionOtherTileButton
-                title={s.facility}
-                value={countText(facilityCount)}
-                onTap={() => void viewModel.onPressedFacility()}
-              />
-              <SearchSetConditionOtherTileDivider />
-              <SearchSetConditionOtherTileButton
-                title={s.commitmentCondition}
-                value={countText(commitmentCount)}
-                onTap={() => void viewModel.onPressedCommitmentCondition()}
-              />
-              <SearchSetConditionOtherTileDivider />
-              <SearchSetConditionOtherTileButton
-                title={s.recruitType}
-                value={countText(recruitTypeCount)}
-                onTap={() => void viewModel.onPressedRecruitType()}
-              />
-              <SearchSetConditionOtherTileDivider />
-              <SearchSetConditionOtherTileButton
-                title={s.keyword}
-                value={keyword === null || keyword === '' ? s.nothingKeyword : keyword}
-                onTap={() => void viewModel.onPressedKeyword()}
-              />
-            </div>
-            <CancelAndDecisionButtons
-              decisionTitle={s.decision}
-              topInset={24}
-              onCancel={() => viewModel.onPressedCancel()}
-              onDecision={() => viewModel.onPressedDecision()}
-            />
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
-  );
+  return <AgentJobOtherSelectPage family={fullTimeOtherSelectViewModelProvider} kit={kit} />;
 }
 
 export const FullTimeOtherSelectPage = Object.assign(FullTimeOtherSelectPageView, Navigations);

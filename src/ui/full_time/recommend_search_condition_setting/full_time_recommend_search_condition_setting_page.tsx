@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { navigatorKeyProvider } from '../../../di/providers/core';
@@ -25,6 +24,7 @@ import {
 } from './full_time_recommend_search_condition_setting_view_model';
 import './full_time_recommend_search_condition_setting_page.css';
 import { Routes } from '../../../utility/navigation';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
 type Provider = NotifierProvider<FullTimeRecommendSearchConditionSettingViewModel>;
 
@@ -230,9 +230,7 @@ function FullTimeRecommendSearchConditionSettingPageView(): ReactNode {
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
-              <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
+              <AppBarBackButton onPressed={() => void navigator.maybePop()} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>

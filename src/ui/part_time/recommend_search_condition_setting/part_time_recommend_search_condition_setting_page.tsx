@@ -1,6 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { IonSpinner } from '../../common/ionic/screen_components';
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigatorKeyProvider } from '../../../di/providers/core';
 import { partTimeRecommendSearchConditionSettingViewModelProvider } from '../../../di/providers/part_time_view_models';
@@ -27,6 +26,7 @@ import {
 } from './part_time_recommend_search_condition_setting_steps';
 import './part_time_recommend_search_condition_setting_page.css';
 import { Routes } from '../../../utility/navigation';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
 const progressImages = [
   Assets.image.partTimeRecommendSearchConditionSettingProgress1,
@@ -218,9 +218,7 @@ function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
-              <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
+              <AppBarBackButton onPressed={() => void navigator.maybePop()} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>
@@ -244,7 +242,6 @@ function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
               <StepArea provider={provider} isTestTarget={isTestTarget} />
               {isTestTarget ? <div style={{ height: isLastPage ? 188 : 128 }} /> : null}
             </div>
-            {isTestTarget ? <TestBottom provider={provider} /> : null}
             {isLoading ? (
               <div className="kivano-pt-recommend-setting-loading" data-testid="page-progress">
                 <IonSpinner name="circular" />
@@ -252,6 +249,12 @@ function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
             ) : null}
           </div>
         </SnackBarDisplayable>
+        {/* On the content's fixed layer: it stays on the bottom edge while the steps scroll under it. */}
+        {isTestTarget ? (
+          <div slot="fixed" className="kivano-pt-recommend-setting-fixed">
+            <TestBottom provider={provider} />
+          </div>
+        ) : null}
       </IonContent>
     </LifecycleObservableContainer>
   );

@@ -1,10 +1,10 @@
-import { IonButton, IonButtons, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonButtons, IonRippleEffect } from '@ionic/react';
 import { IonSpinner } from '../../common/ionic/screen_components';
-import { arrowBack } from 'ionicons/icons';
 import {
   use,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -21,6 +21,7 @@ import {
 import { useSelector, useViewModel } from '../../../di/react';
 import { Assets, I } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
+import { S } from '../../../l10n/s';
 import type { MapPlatform, ScrollGesture } from '../../../platform/map/map_platform';
 import { mapStyleUrlOf } from '../../../platform/map/map_style';
 import { PageStorageKeys, Routes } from '../../../utility/navigation';
@@ -43,6 +44,7 @@ import { SpotMapSearchRecruitList } from '../map_search_recruit_list/spot_map_se
 import { SpotMapSearchFacilityRecruitList } from '../spot_map_search_facility_recruit_list/spot_map_search_facility_recruit_list';
 import type { SpotMapSearchViewModel } from './spot_map_search_view_model';
 import './spot_map_search_page.css';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
 type Provider = NotifierProvider<SpotMapSearchViewModel>;
 
@@ -100,14 +102,14 @@ function MapArea({
     [viewModel],
   );
   return (
-    <div className="kivano-spot-map-view" data-testid="mapWidget">
+    <section className="kivano-spot-map-view" aria-label={S.accessibilityMap} data-testid="mapWidget">
       <MapView
         initialCamera={viewModel.defaultCameraOptions}
         styleUrl={mapStyleUrlOf(F.appFlavor)}
         onMapCreated={(map) => void viewModel.onMapCreated(map)}
         onScrollGesture={onScrollGesture}
       />
-    </div>
+    </section>
   );
 }
 
@@ -123,9 +125,7 @@ function AppBar({ provider, viewModel }: PartProps): ReactNode {
       <div className="kivano-spot-map-app-bar-title">
         <IonButtons>
           {/* Back goes through the page's guard, like the system's back. */}
-          <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
+          <AppBarBackButton onPressed={() => void navigator.maybePop()} />
         </IonButtons>
         <div className="kivano-spot-map-address" data-testid="spot-map-address">
           <AddressAutocomplete
@@ -247,6 +247,7 @@ interface Drag {
  * the top; there only its header drags it and the list scrolls.
  */
 function BottomSheet({ provider, viewModel }: PartProps): ReactNode {
+  const titleId = useId();
   const sheet = viewModel.bottomSheetController;
   const isVisible = useSelector(provider, (state) => state.isBottomSheetVisible);
   const snapSize = useSelector(provider, (state) => state.selectedFacilitySheetHeight);
@@ -338,8 +339,9 @@ function BottomSheet({ provider, viewModel }: PartProps): ReactNode {
   const height = availableHeight > 0 ? sheet.sizeToPixels(sheet.size) : collapsedSheetHeight;
   return (
     <div ref={area} className="kivano-spot-map-sheet-area" style={{ height: availableHeight }}>
-      <div
+      <section
         className="kivano-spot-map-sheet"
+        aria-labelledby={titleId}
         data-testid="spot-map-sheet"
         data-visible={isVisible}
         style={{
@@ -351,8 +353,8 @@ function BottomSheet({ provider, viewModel }: PartProps): ReactNode {
         onPointerDown={onPointerDown}
         onClickCapture={onClickCapture}
       >
-        <SheetContent provider={provider} viewModel={viewModel} isScrollable={isAtTop} />
-      </div>
+        <SheetContent provider={provider} viewModel={viewModel} isScrollable={isAtTop} titleId={titleId} />
+      </section>
     </div>
   );
 }
@@ -361,7 +363,8 @@ function SheetContent({
   provider,
   viewModel,
   isScrollable,
-}: PartProps & { readonly isScrollable: boolean }): ReactNode {
+  titleId,
+}: PartProps & { readonly isScrollable: boolean; readonly titleId: string }): ReactNode {
   const isExpanded = useSelector(provider, (state) => state.isBottomSheetExpanded);
   const title = useSelector(provider, (state) => state.bottomSheetTitle);
   const selectedFacilityIndex = useSelector(provider, (state) => state.selectedFacilityIndex);
@@ -383,6 +386,7 @@ function SheetContent({
       <div className="kivano-spot-map-sheet-header">
         <div className="kivano-spot-map-sheet-handle" />
         <div
+          id={titleId}
           className="kivano-spot-map-sheet-title"
           style={AppTextStyle._normal14(colorFromArgb(0xff5c5c66))}
           data-testid="spot-map-sheet-title"
@@ -393,6 +397,7 @@ function SheetContent({
           <button
             type="button"
             className="kivano-spot-map-sheet-close"
+            aria-label={S.accessibilityClose}
             onClick={() => viewModel.closeBottomSheet()}
             data-testid="spot-map-sheet-close"
           >

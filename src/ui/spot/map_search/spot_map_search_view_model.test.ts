@@ -311,6 +311,27 @@ describe('SpotMapSearchViewModel', () => {
     ]);
   });
 
+  it('keeps "現在地" chosen while a research is on its way: the camera stays at the device, the research on offer', async () => {
+    const setup = setUp({ location: new FakeLocationRepository(Permission.whileInUse) });
+    await openedAt(setup);
+    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
+    setup.map.panBy(0.05, 0);
+    void setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
+    await settle();
+
+    const research = setup.viewModel.onPressedResearchRecruitsOnMap();
+    await settle();
+    await setup.viewModel.onPressedAddress('現在地');
+    await setup.repository.answer(1, answer(facility(2, 35.72, 139.82, 2)));
+    await research;
+
+    expect(pinTexts(setup.map)).toEqual(['2@-1']);
+    // No fit interrupts the camera's way to the device.
+    expect(setup.map.eases.at(-1)?.update).toEqual({ center: { latitude: 35.69, longitude: 139.7 } });
+    expect(setup.map.camera.center).toEqual({ latitude: 35.69, longitude: 139.7 });
+    expect(setup.viewModel.state.isResearchButtonEnabled).toBe(true);
+  });
+
   it('drops a page-1 answer that a second weekday toggle superseded, even when it arrives', async () => {
     const setup = setUp();
     await openedAt(setup);

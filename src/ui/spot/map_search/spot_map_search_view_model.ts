@@ -280,6 +280,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
   /** The page of the latest answer: load more asks for the one after it, so a failed page is asked again. */
   private _loadedPage = 0;
   private _isLastPage = false;
+  /**
+   * Counts the user's own moves of the camera (a pan, a chosen place). A search that was overtaken by
+   * one neither fits the camera back to its pins nor takes the research button away.
+   */
+  private _userCameraMoves = 0;
   private _isTransitioning = false;
   // Only the latest search's answer is applied; an answer asked before the
   // pins were last removed draws nothing.
@@ -468,6 +473,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     const isLatestSearch = this._search.start();
     const arePinsKept = this._pins.unchanged();
     const isCurrent = () => isLatestSearch() && arePinsKept();
+    const userCameraMoves = this._userCameraMoves;
     this._page = page;
     this.state = this.state.copyWith({
       bottomSheetTitle: S.showInList(page === 1 ? '-' : this.state.recruitsOnMap.length),
@@ -527,10 +533,10 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
       cameraFitInsets,
       this.defaultCameraOptions,
     );
-    if (this.isDisposed || !arePinsKept()) return;
+    if (this.isDisposed || !arePinsKept() || this._userCameraMoves !== userCameraMoves) return;
     await map.easeTo(fitted, { durationMs: cameraFitDurationMs, startDelayMs: 0 });
     await this.device.wait(cameraFitSettleMs);
-    if (this.isDisposed) return;
+    if (this.isDisposed || this._userCameraMoves !== userCameraMoves) return;
     const settled = await map.getCameraState();
     this._currentLatitude = settled.center.latitude;
     this._currentLongitude = settled.center.longitude;
@@ -571,6 +577,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     if (center.latitude === this._currentLatitude && center.longitude === this._currentLongitude) return;
     this._currentLatitude = center.latitude;
     this._currentLongitude = center.longitude;
+    this._userCameraMoves += 1;
     this.state = this.state.copyWith({ isResearchButtonEnabled: true });
     const isLatest = this._address.start();
     const address = await this.addressRepository.addressFromLocation(
@@ -602,7 +609,10 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
       recruitsOnMap: [],
       selectedFacilityIndex: null,
     });
+    const userCameraMoves = this._userCameraMoves;
     await this._updateMapSearchResult(this._condition, 1, this._savedSearchQueryId);
+    // A pan or a chosen place meanwhile has offered the research again, for the new place.
+    if (this._userCameraMoves !== userCameraMoves) return;
     // With no pin there is nothing to load more of: the research stays on offer.
     this.state = this.state.copyWith({ isResearchButtonEnabled: this._annotationIds.length === 0 });
   }
@@ -929,6 +939,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
       target = mapPointOf(suggestion);
     }
     this.closeBottomSheet();
+    this._userCameraMoves += 1;
     this.state = this.state.copyWith({ isResearchButtonEnabled: true });
     void this._map?.map.easeTo({ center: target });
     this._currentLatitude = target.latitude;

@@ -2,9 +2,11 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
+import { S } from '../../../l10n/s';
 import type { MissionBanner } from '../../../model/data/mission_banner';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { missionBannerCardLayout } from './mission_banner_card_layout';
+import '../../common/card/card.css';
 import './spot_recommend_page.css';
 
 export interface MissionBannerCardProps {
@@ -23,53 +25,49 @@ const ringRadius = ringOuterRadius - ringWidth / 2;
 export function MissionBannerCard({ banner, onTap, onDelete }: MissionBannerCardProps): ReactNode {
   const layout = missionBannerCardLayout(banner);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="kivano-mission-banner-card ion-activatable"
-      data-testid="mission-banner-card"
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
-    >
+    <div className="kivano-mission-banner-card ion-activatable" data-testid="mission-banner-card">
       <div className="kivano-mission-banner-card-box">
-        {layout.kind === 'notStarted' ? (
-          <>
-            {Assets.image.iconMissionBannerFlagStart.svg()}
-            <span className="kivano-mission-banner-card-text" style={AppTextStyle.missionSpotBannerTitle}>
-              {layout.text}
-            </span>
-          </>
-        ) : null}
-        {layout.kind === 'inProgress' ? (
-          <>
-            <ProgressRing progress={layout.progress} text={layout.progressText} />
-            <span className="kivano-mission-banner-card-column">
-              <span style={AppTextStyle.missionSpotBannerProgressTitle}>{layout.title}</span>
-              <span style={AppTextStyle.contentTitle}>{layout.subtitle}</span>
-            </span>
-          </>
-        ) : null}
+        <button
+          type="button"
+          className="kivano-card-stretched-action kivano-mission-banner-card-action"
+          onClick={onTap}
+        >
+          {layout.kind === 'notStarted' ? (
+            <>
+              {Assets.image.iconMissionBannerFlagStart.svg()}
+              <span className="kivano-mission-banner-card-text" style={AppTextStyle.missionSpotBannerTitle}>
+                {layout.text}
+              </span>
+            </>
+          ) : null}
+          {layout.kind === 'inProgress' ? (
+            <>
+              <ProgressRing progress={layout.progress} text={layout.progressText} />
+              <span className="kivano-mission-banner-card-column">
+                <span style={AppTextStyle.missionSpotBannerProgressTitle}>{layout.title}</span>
+                <span style={AppTextStyle.contentTitle}>{layout.subtitle}</span>
+              </span>
+            </>
+          ) : null}
+          {layout.kind === 'completed' ? (
+            <>
+              {Assets.image.iconMissionBannerFlagCompleted.svg()}
+              <span className="kivano-mission-banner-card-text" style={AppTextStyle.missionSpotBannerTitle}>
+                {layout.text}
+              </span>
+            </>
+          ) : null}
+        </button>
         {layout.kind === 'completed' ? (
-          <>
-            {Assets.image.iconMissionBannerFlagCompleted.svg()}
-            <span className="kivano-mission-banner-card-text" style={AppTextStyle.missionSpotBannerTitle}>
-              {layout.text}
-            </span>
-            <button
-              type="button"
-              className="kivano-mission-banner-card-close"
-              aria-label="閉じる"
-              data-testid="mission-banner-close"
-              onClick={(event) => {
-                event.stopPropagation();
-                onDelete();
-              }}
-            >
-              <IonIcon icon={close} />
-            </button>
-          </>
+          <button
+            type="button"
+            className="kivano-mission-banner-card-close"
+            aria-label={S.accessibilityClose}
+            data-testid="mission-banner-close"
+            onClick={onDelete}
+          >
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
         ) : null}
       </div>
       <IonRippleEffect />

@@ -54,7 +54,7 @@ const kit: RecommendPageKit<SpotRecruit, SpotRecruit, SpotRecommendViewModel> = 
   contentClassName: 'kivano-spot-tab-page',
   contentTestId: 'spot-recommend-page',
   body: { className: 'kivano-spot-tab-list' },
-  announcementsHeaderInsets: '16px 16px 8px',
+  announcementsHeaderInsets: '24px 8px 0',
   startInit: (init) => setTimeout(init, 0),
   listed: (recruits) => recruits,
   useItemBuilder,

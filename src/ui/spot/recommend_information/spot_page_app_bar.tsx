@@ -1,10 +1,10 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { navigatorKeyProvider } from '../../../di/providers/core';
 import { useViewModel } from '../../../di/react';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import './spot_recommend_information_page.css';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
 /** The low app bar (40 high) of the spot recommend pages: a centred title and the back button. */
 export function SpotPageAppBar({ title }: { readonly title: string }): ReactNode {
@@ -13,9 +13,7 @@ export function SpotPageAppBar({ title }: { readonly title: string }): ReactNode
     <IonHeader className="kivano-spot-page-app-bar">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
+          <AppBarBackButton onPressed={() => void navigator.maybePop()} />
         </IonButtons>
         <IonTitle className="kivano-spot-page-app-bar-title" style={AppTextStyle.pageTitle}>
           {title}

@@ -1,6 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { IonSpinner } from '../../common/ionic/screen_components';
-import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigatorKeyProvider } from '../../../di/providers/core';
 import { spotRecommendSearchConditionSettingViewModelProvider } from '../../../di/providers/spot_recommend_view_models';
@@ -27,6 +26,7 @@ import {
 } from './spot_recommend_search_condition_setting_steps';
 import './spot_recommend_search_condition_setting_page.css';
 import { Routes } from '../../../utility/navigation';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
 const progressImages: readonly SvgGenImage[] = [
   Assets.image.spotRecommendSearchConditionSettingProgress1,
@@ -222,9 +222,7 @@ function SpotRecommendSearchConditionSettingPageView(): ReactNode {
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
-              <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
+              <AppBarBackButton onPressed={() => void navigator.maybePop()} />
             </IonButtons>
           </IonToolbar>
         </IonHeader>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { S } from '../../../l10n/s';
 import { Assets } from '../../../gen/assets';
 import { DialogPanel } from '../../common/dialog/app_dialog';
 import type { DialogPresenter } from '../../common/dialog/dialog_presenter';
@@ -31,13 +32,18 @@ function SpotRecommendInformationDialogView(props: {
   readonly onClose: () => void;
 }): ReactNode {
   return (
-    <DialogPanel radius={8} testId="spot-recommend-information-dialog" style={{ overflow: 'hidden' }}>
+    <DialogPanel
+      radius={8}
+      label={S.recommendInformation}
+      testId="spot-recommend-information-dialog"
+      style={{ overflow: 'hidden' }}
+    >
       <div className="kivano-spot-recommend-information-dialog">
         <img src={props.image.url} alt="" className="kivano-spot-recommend-information-dialog-image" />
         <button
           type="button"
           className="kivano-spot-recommend-information-dialog-close"
-          aria-label="閉じる"
+          aria-label={S.accessibilityClose}
           data-testid="spot-recommend-information-dialog-close"
           onClick={props.onClose}
         >

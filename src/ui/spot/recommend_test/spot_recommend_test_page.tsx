@@ -4,6 +4,7 @@ import { spotRecommendTestViewModelProvider } from '../../../di/providers/spot_r
 import { useSelector, useViewModel } from '../../../di/react';
 import { Assets, I } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
+import { S } from '../../../l10n/s';
 import { RecruitOrderExt, type RecruitOrder } from '../../../model/data/recruit_order';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { PageStorageKeys } from '../../../utility/navigation';
@@ -29,6 +30,7 @@ import { DaySelectContainer } from '../common/day_select_container';
 import { RecommendInformationCard } from './recommend_information_card';
 import { recommendMissionBannerBody } from './recommend_mission_banner_body';
 import type { SpotRecommendTestViewModel } from './spot_recommend_test_view_model';
+import '../../common/card/card.css';
 import './spot_recommend_test_page.css';
 
 const provider = spotRecommendTestViewModelProvider;
@@ -144,51 +146,45 @@ function MissionBanner({ viewModel }: PartProps): ReactNode {
   if (banner === null) return null;
   const body = recommendMissionBannerBody(banner);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="kivano-spot-recommend-mission"
-      data-testid="spot-recommend-mission-banner"
-      onClick={() => viewModel.onPressedMissionBanner()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') viewModel.onPressedMissionBanner();
-      }}
-    >
-      {body.kind === 'notStarted' ? (
-        <>
-          {Assets.image.iconSpotMissionBannerNotStarted.svg({ width: 32, height: 32 })}
-          <span className="kivano-spot-recommend-mission-body">
-            <span style={AppTextStyle.missionSpotBannerProgressTitle}>{s.recommendMissionTitle}</span>
-            <span className="kivano-spot-recommend-mission-line" style={AppTextStyle.commonSupplement}>
-              {s.recommendMissionMessage1}
-              {Assets.image.iconOrvoPointLogo.svg({ width: 13, height: 13 })}
-              {s.recommendMissionMessage2}
+    <div className="kivano-spot-recommend-mission" data-testid="spot-recommend-mission-banner">
+      <button
+        type="button"
+        className="kivano-card-stretched-action kivano-spot-recommend-mission-action"
+        onClick={() => viewModel.onPressedMissionBanner()}
+      >
+        {body.kind === 'notStarted' ? (
+          <>
+            {Assets.image.iconSpotMissionBannerNotStarted.svg({ width: 32, height: 32 })}
+            <span className="kivano-spot-recommend-mission-body">
+              <span style={AppTextStyle.missionSpotBannerProgressTitle}>{s.recommendMissionTitle}</span>
+              <span className="kivano-spot-recommend-mission-line" style={AppTextStyle.commonSupplement}>
+                {s.recommendMissionMessage1}
+                {Assets.image.iconOrvoPointLogo.svg({ width: 13, height: 13 })}
+                {s.recommendMissionMessage2}
+              </span>
             </span>
-          </span>
-        </>
-      ) : (
-        <>
-          {(body.kind === 'allCompleted'
-            ? Assets.image.iconSpotMissionBannerAllCompleted
-            : Assets.image.iconSpotMissionBannerInTheMiddle
-          ).svg({ width: 24, height: 24 })}
-          <span
-            className="kivano-spot-recommend-mission-body"
-            style={AppTextStyle.missionSpotBannerProgressTitle}
-          >
-            {body.text}
-          </span>
-        </>
-      )}
+          </>
+        ) : (
+          <>
+            {(body.kind === 'allCompleted'
+              ? Assets.image.iconSpotMissionBannerAllCompleted
+              : Assets.image.iconSpotMissionBannerInTheMiddle
+            ).svg({ width: 24, height: 24 })}
+            <span
+              className="kivano-spot-recommend-mission-body"
+              style={AppTextStyle.missionSpotBannerProgressTitle}
+            >
+              {body.text}
+            </span>
+          </>
+        )}
+      </button>
       <button
         type="button"
         className="kivano-spot-recommend-close"
-        aria-label="閉じる"
+        aria-label={S.accessibilityClose}
         data-testid="spot-recommend-mission-close"
-        onClick={(event) => {
-          event.stopPropagation();
-          void viewModel.onPressedCloseMissionBanner();
-        }}
+        onClick={() => void viewModel.onPressedCloseMissionBanner()}
       >
         {Assets.image.iconClose.svg({ width: 16, height: 16 })}
       </button>
@@ -232,7 +228,7 @@ function SortList({ viewModel }: PartProps): ReactNode {
     <select
       className="kivano-spot-recommend-sort"
       style={AppTextStyle.commonMessage}
-      aria-label="並び替え"
+      aria-label={S.accessibilitySortOrder}
       data-testid="spot-recommend-sort"
       value={value}
       onChange={(event) => {
@@ -305,32 +301,26 @@ function UnreadMessageCard(props: PartProps & { readonly count: number }): React
   const s = useS();
   const { viewModel, count } = props;
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="kivano-spot-recommend-unread ion-activatable"
-      data-testid="spot-recommend-unread-message-card"
-      onClick={() => void viewModel.onPressedUnreadMessageCard()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') void viewModel.onPressedUnreadMessageCard();
-      }}
-    >
-      {Assets.image.iconEnvelope.svg({ width: 20, height: 20 })}
-      <span className="kivano-spot-recommend-unread-text" style={AppTextStyle.commonMessage}>
-        {s.unreadMessageNotice}
-      </span>
-      <span style={AppTextStyle._bold16(AppColors.red)}>
-        {NumberFormatter.toCommaSeparatedString(count)}
-        {s.searchResultUnit}
-      </span>
+    <div className="kivano-spot-recommend-unread" data-testid="spot-recommend-unread-message-card">
+      <button
+        type="button"
+        className="kivano-card-stretched-action kivano-spot-recommend-unread-action ion-activatable"
+        onClick={() => void viewModel.onPressedUnreadMessageCard()}
+      >
+        {Assets.image.iconEnvelope.svg({ width: 20, height: 20 })}
+        <span className="kivano-spot-recommend-unread-text" style={AppTextStyle.commonMessage}>
+          {s.unreadMessageNotice}
+        </span>
+        <span style={AppTextStyle._bold16(AppColors.red)}>
+          {NumberFormatter.toCommaSeparatedString(count)}
+          {s.searchResultUnit}
+        </span>
+      </button>
       <button
         type="button"
         className="kivano-spot-recommend-close"
-        aria-label="閉じる"
-        onClick={(event) => {
-          event.stopPropagation();
-          viewModel.onPressedUnreadMessageClose();
-        }}
+        aria-label={s.accessibilityClose}
+        onClick={() => viewModel.onPressedUnreadMessageClose()}
       >
         {Assets.image.iconClose.svg({ width: 16, height: 16 })}
       </button>

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { navigatorKeyProvider } from '../../../di/providers/core';
@@ -23,6 +22,7 @@ import { AppTextStyle } from '../../common/theme/app_text_style';
 import { mapCardInsets } from '../map_search_recruit_list/spot_map_search_recruit_list';
 import { SpotRecruitCardForMap } from '../map_search_recruit_list/spot_recruit_card_for_map';
 import type { SpotRecruitListAtFacilityViewModel } from './spot_recruit_list_at_facility_view_model';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
 type Provider = NotifierProvider<SpotRecruitListAtFacilityViewModel>;
 
@@ -51,9 +51,7 @@ function AppBar({ provider }: { readonly provider: Provider }): ReactNode {
     <IonHeader>
       <IonToolbar style={{ '--min-height': '40px' } as CSSProperties}>
         <IonButtons slot="start">
-          <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
-          </IonButton>
+          <AppBarBackButton onPressed={() => void navigator.maybePop()} />
         </IonButtons>
         <IonTitle
           style={{ ...AppTextStyle._normal14(colorFromArgb(0xff5c5c66)), textAlign: 'center' }}

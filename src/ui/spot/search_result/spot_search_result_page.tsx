@@ -1,12 +1,12 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { IonCheckbox } from '../../common/ionic/screen_components';
-import { arrowBack } from 'ionicons/icons';
 import { useCallback, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { navigatorKeyProvider } from '../../../di/providers/core';
 import { spotSearchResultViewModelProvider } from '../../../di/providers/spot_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
+import { S } from '../../../l10n/s';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PageStorageKeys, Routes } from '../../../utility/navigation';
@@ -32,6 +32,7 @@ import { DaySelectContainer } from '../common/day_select_container';
 import { SpotPointCampaignList } from './spot_point_campaign_list';
 import type { SpotSearchResultViewModel } from './spot_search_result_view_model';
 import './spot_search_result_page.css';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
 type Provider = NotifierProvider<SpotSearchResultViewModel>;
 
@@ -87,9 +88,7 @@ function AppBar({ provider, viewModel }: PartProps): ReactNode {
         <div className="kivano-spot-result-title-row">
           <IonButtons>
             {/* Back goes through the page's guard, like the system's back. */}
-            <IonButton data-testid="app-bar-back" onClick={() => void navigator.maybePop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
+            <AppBarBackButton onPressed={() => void navigator.maybePop()} />
           </IonButtons>
           <div className="kivano-spot-result-condition">
             <SearchResultConditionButton
@@ -205,6 +204,7 @@ function OrderMenu({ provider, viewModel }: PartProps): ReactNode {
     <select
       className="kivano-spot-result-order"
       style={AppTextStyle.favoriteFacility}
+      aria-label={S.accessibilitySortOrder}
       value={selectedId}
       onChange={(event) => void viewModel.onPressedOrder(Number(event.target.value))}
       data-testid="spot-result-order"

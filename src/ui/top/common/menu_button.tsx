@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
+import { S } from '../../../l10n/s';
 import './top_header.css';
 
 export interface MenuButtonProps {
@@ -15,7 +16,7 @@ export function MenuButton({ hasNotice, onPressed }: MenuButtonProps): ReactNode
     <button
       type="button"
       className="kivano-menu-button ion-activatable"
-      aria-label="メニュー"
+      aria-label={S.accessibilityMenu}
       data-testid="menu-button"
       onClick={onPressed}
     >

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { WorkStyleExt, type WorkStyle } from '../../../model/data/work_style';
+import { useModalFocus } from '../../common/focus/use_modal_focus';
 import { FlatIconTitleButton } from '../../common/button/flat_icon_title_button';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { TopPageWorkStyle } from '../container/top_page_work_style';
@@ -23,6 +24,10 @@ export function WorkStyleSelectionSheet({
 }): ReactNode {
   const s = useS();
   const viewModel = useViewModel(useTopContainerViewModelProvider());
+  const panelRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  // Escape closes it like a tap beside it.
+  useModalFocus(panelRef, { isActive: true, onEscape: () => viewModel.onTapWorkStyleSelectionBackground() });
   return (
     <div className="kivano-work-style-selection-sheet" data-testid="work-style-selection-sheet">
       <div
@@ -30,8 +35,16 @@ export function WorkStyleSelectionSheet({
         data-testid="work-style-selection-sheet-background"
         onClick={() => viewModel.onTapWorkStyleSelectionBackground()}
       />
-      <div className="kivano-work-style-selection-sheet-panel" role="dialog" aria-modal="true">
+      <div
+        ref={panelRef}
+        className="kivano-work-style-selection-sheet-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
         <p
+          id={titleId}
           className="kivano-work-style-selection-sheet-title"
           style={AppTextStyle.workStyleSelectionSheetTitle}
         >

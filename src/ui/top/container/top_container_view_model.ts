@@ -117,6 +117,13 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
     }, localNotificationSetupDelayMs);
 
     this.deepLinkHandler.setup();
+    // Asked before anything is awaited, so that the hint comes before the
+    // prompts that the tabs ask for once their first load is in.
+    if (!this.userRepository.hasAgreedChangingWorkStyle) {
+      this.showChangingWorkStyleCoachMark(() => {
+        this.userRepository.hasAgreedChangingWorkStyle = true;
+      });
+    }
     await this._registerDeviceToken();
     if (this.isDisposed) return;
 
@@ -145,12 +152,6 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
         void this._onReceivePageTransition(link);
       }),
     );
-
-    if (!this.userRepository.hasAgreedChangingWorkStyle) {
-      this.showChangingWorkStyleCoachMark(() => {
-        this.userRepository.hasAgreedChangingWorkStyle = true;
-      });
-    }
 
     await this._fetchUser();
   }

@@ -1,13 +1,14 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { useSelector, useViewModel } from '../../../di/react';
 import type { CommonSearchQuery } from '../../../model/data/common_search_query';
 import type { WorkStyle } from '../../../model/data/work_style';
-import type { PageStorageKeys } from '../../../utility/navigation';
+import { Routes, type PageStorageKeys, type RouteName } from '../../../utility/navigation';
 import type { AreaParameter } from '../../common/data/area_parameter';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useScrollRestoration } from '../../common/navigator_host';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
+import { preloadRoute } from '../../routes/route_pages';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import type { StateNotifier } from '../../common/state_notifier';
 import type { SearchStateFields, SearchType } from './search_state';
@@ -51,6 +52,13 @@ export interface SearchPageProps<Query, State, Others, VM> {
 }
 
 /** The search tab of a work style: reads its view model and hands plain values to the shared view. */
+/** The screen the search button opens, loaded while the search screen shows. */
+const resultRoutes: Readonly<Record<WorkStyle, RouteName>> = {
+  fullTime: Routes.fullTimeSearchResult,
+  partTime: Routes.partTimeSearchResult,
+  spot: Routes.spotSearchResult,
+};
+
 export function SearchPage<
   Query extends CommonSearchQuery,
   State extends SearchStateFields<Query> & SnackBarMessageHolder,
@@ -60,6 +68,7 @@ export function SearchPage<
   const viewModel = useViewModel(provider);
   const restoreScroll = useScrollRestoration(kit.storageKey);
   useOnInit(provider, (vm) => void vm.onInit());
+  useEffect(() => preloadRoute(resultRoutes[kit.workStyle]), [kit.workStyle]);
   const store = provider as NotifierProvider<StateNotifier<State>>;
   const type = useSelector(store, (state) => state.type);
   const historyConditions = useSelector(store, (state) => state.historyConditions);

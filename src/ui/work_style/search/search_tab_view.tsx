@@ -203,9 +203,7 @@ export function SearchTabView<Query extends CommonSearchQuery>(props: SearchTabV
     >
       <PullToRefresh onRefresh={onRefresh} />
       <div className="kivano-search-body">
-        <div className="kivano-search-header">
-          <SearchHeader />
-        </div>
+        <SearchHeader />
         <SearchToggleButtons workStyle={workStyle} type={type} onToggle={onToggle} />
         {type === SearchType.setCondition ? (
           <SearchSetConditionView

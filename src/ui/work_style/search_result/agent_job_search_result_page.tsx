@@ -1,6 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { IonCheckbox } from '../../common/ionic/screen_components';
-import { arrowBack } from 'ionicons/icons';
 import { useCallback, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { useSelector, useViewModel } from '../../../di/react';
@@ -11,6 +10,7 @@ import type { WorkStyle } from '../../../model/data/work_style';
 import type { PageStorageKeys, RouteArgument, Routes } from '../../../utility/navigation';
 import { AgentSelectionCard } from '../../common/card/agent_selection_card';
 import { PointCampaignCard } from '../../common/card/point_campaign_card';
+import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
@@ -162,9 +162,7 @@ export function AgentJobSearchResultPage<
       <IonHeader className="kivano-agent-job-result-app-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton data-testid="app-bar-back" onClick={() => viewModel.onPopInvokedWithResult(false)}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
+            <AppBarBackButton onPressed={() => viewModel.onPopInvokedWithResult(false)} />
           </IonButtons>
           <div className="kivano-agent-job-result-title">
             <SearchResultConditionButton
