@@ -116,7 +116,12 @@ const jobLink = new InAppDeepLinkRecruits(
   'J-12',
   'https://www.example.com/recruits/12',
 );
-const jump = new RecruitForJump(12, PositionType.partTime, 'J-12', 'https://www.example.com/recruits/12');
+const jump = new RecruitForJump({
+  id: 12,
+  positionType: PositionType.partTime,
+  jobId: 'J-12',
+  url: 'https://www.example.com/recruits/12',
+});
 const webLink = new InAppDeepLinkWebView('https://www.example.com/features/3');
 
 describe('LaunchViewModel.onInit', () => {

@@ -149,7 +149,12 @@ describe('TopContainerViewModel', () => {
 
   describe('start', () => {
     it('stores the work style it opens with, shows it and opens the job of a launch link over it', async () => {
-      const job = new RecruitForJump(12, PositionType.contract, null, 'https://example.test/jobs/A12');
+      const job = new RecruitForJump({
+        id: 12,
+        positionType: PositionType.contract,
+        jobId: null,
+        url: 'https://example.test/jobs/A12',
+      });
       expect(viewModel.shownWorkStyle(spotRecommend)).toBe(spotRecommend);
 
       await viewModel.onInit(job, spotRecommend);
