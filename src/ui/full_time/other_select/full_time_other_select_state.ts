@@ -2,35 +2,24 @@ import type { CommitmentConditionItem } from '../../common/data/commitment_condi
 import type { FacilityItem } from '../../common/data/facility_item';
 import type { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import type { SalaryItem } from '../../common/data/salary_item';
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
-import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-
-export type FullTimeOtherSelectStateFields = {
-  readonly salaryItems: readonly SalaryItem[];
-  readonly facilityItems: readonly FacilityItem[];
-  readonly commitmentConditionItems: readonly CommitmentConditionItem[];
-  readonly recruitTypeItems: readonly RecruitTypeItem[];
-  readonly keyword: string | null;
-  /** This picker never sets a message. */
-  readonly message: SnackBarMessage | undefined;
-};
+import { field, record, type RecordFields } from '../../../model/data/record';
+import {
+  snackBarMessageField,
+  type SnackBarMessageHolder,
+} from '../../common/snackbar/snack_bar_message_holder';
 
 export class FullTimeOtherSelectState
-  extends ScreenState<FullTimeOtherSelectStateFields, FullTimeOtherSelectState>
+  extends record('FullTimeOtherSelectState', {
+    salaryItems: field<readonly SalaryItem[]>(),
+    facilityItems: field<readonly FacilityItem[]>(),
+    commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
+    recruitTypeItems: field<readonly RecruitTypeItem[]>(),
+    keyword: field<string | null>(),
+    /** This picker never sets a message. */
+    message: snackBarMessageField(),
+  })
   implements SnackBarMessageHolder
 {
-  declare readonly salaryItems: readonly SalaryItem[];
-  declare readonly facilityItems: readonly FacilityItem[];
-  declare readonly commitmentConditionItems: readonly CommitmentConditionItem[];
-  declare readonly recruitTypeItems: readonly RecruitTypeItem[];
-  declare readonly keyword: string | null;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: FullTimeOtherSelectStateFields) {
-    super(fields);
-  }
-
   static initial(): FullTimeOtherSelectState {
     return new FullTimeOtherSelectState({
       salaryItems: [],
@@ -41,12 +30,6 @@ export class FullTimeOtherSelectState
       message: undefined,
     });
   }
-
-  protected get recordName(): string {
-    return 'FullTimeOtherSelectState';
-  }
-
-  protected create(fields: FullTimeOtherSelectStateFields): FullTimeOtherSelectState {
-    return new FullTimeOtherSelectState(fields);
-  }
 }
+
+export type FullTimeOtherSelectStateFields = RecordFields<typeof FullTimeOtherSelectState>;
