@@ -242,17 +242,20 @@ const kits: readonly Kit[] = [...agentKits, spotKit];
 const queryEntry = (query: unknown) =>
   ({ query, savedSearchQueryId: null, pushNotificationSearchQueryId: null }) as never;
 
+/** The kit's list with fakes that record what it sends and wait for the test's answers. */
+function setUpList<K extends Kit>(kit: K) {
+  const search = new FakeSearch(kit.resultOf);
+  const logs = new RecordingLogs();
+  const telo = new RecordingTeloRepository();
+  const navigator = testNavigator();
+  const viewModel = kit.make(search, logs, telo, navigator) as ReturnType<K['make']>;
+  const jobs = (first: number, count: number) =>
+    Array.from({ length: count }, (_, i) => kit.hospitalJob(first + i)) as never[];
+  return { search, logs, telo, navigator, viewModel, jobs };
+}
+
 describe.each(kits)('the $name result list', (kit) => {
-  function setUp() {
-    const search = new FakeSearch(kit.resultOf);
-    const logs = new RecordingLogs();
-    const telo = new RecordingTeloRepository();
-    const navigator = testNavigator();
-    const viewModel = kit.make(search, logs, telo, navigator);
-    const jobs = (first: number, count: number) =>
-      Array.from({ length: count }, (_, i) => kit.hospitalJob(first + i)) as never[];
-    return { search, logs, telo, navigator, viewModel, jobs };
-  }
+  const setUp = () => setUpList(kit);
 
   /** Starts the entry and waits until page 1 has been asked for. */
   async function enter(
@@ -392,14 +395,7 @@ describe.each(kits)('the $name result list', (kit) => {
 });
 
 describe.each(agentKits)('the $name result list of agent jobs too', (kit) => {
-  function setUp() {
-    const search = new FakeSearch(kit.resultOf);
-    const logs = new RecordingLogs();
-    const telo = new RecordingTeloRepository();
-    const navigator = testNavigator();
-    const viewModel = kit.make(search, logs, telo, navigator);
-    return { search, logs, telo, navigator, viewModel };
-  }
+  const setUp = () => setUpList(kit);
 
   it('loads the agent selection beside page 1', async () => {
     const t = setUp();
