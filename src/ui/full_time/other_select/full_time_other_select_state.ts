@@ -1,22 +1,17 @@
-import type { CommitmentConditionItem } from '../../common/data/commitment_condition_item';
-import type { FacilityItem } from '../../common/data/facility_item';
-import type { RecruitTypeItem } from '../../common/data/recruit_type_item';
-import type { SalaryItem } from '../../common/data/salary_item';
 import { field, record, type RecordFields } from '../../../model/data/record';
+import type { FacilityItem } from '../../common/data/facility_item';
+import type { SalaryItem } from '../../common/data/salary_item';
+import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import {
-  snackBarMessageField,
-  type SnackBarMessageHolder,
-} from '../../common/snackbar/snack_bar_message_holder';
+  agentJobOtherFieldList,
+  initialAgentJobOtherFields,
+} from '../../work_style/other_select/agent_job_other_select_state';
 
 export class FullTimeOtherSelectState
   extends record('FullTimeOtherSelectState', {
     salaryItems: field<readonly SalaryItem[]>(),
     facilityItems: field<readonly FacilityItem[]>(),
-    commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
-    recruitTypeItems: field<readonly RecruitTypeItem[]>(),
-    keyword: field<string | null>(),
-    /** This picker never sets a message. */
-    message: snackBarMessageField(),
+    ...agentJobOtherFieldList(),
   })
   implements SnackBarMessageHolder
 {
@@ -24,10 +19,7 @@ export class FullTimeOtherSelectState
     return new FullTimeOtherSelectState({
       salaryItems: [],
       facilityItems: [],
-      commitmentConditionItems: [],
-      recruitTypeItems: [],
-      keyword: null,
-      message: undefined,
+      ...initialAgentJobOtherFields,
     });
   }
 }

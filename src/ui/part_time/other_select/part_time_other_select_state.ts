@@ -1,24 +1,19 @@
-import type { CommitmentConditionItem } from '../../common/data/commitment_condition_item';
-import type { RecruitTypeItem } from '../../common/data/recruit_type_item';
+import { field, record, type RecordFields } from '../../../model/data/record';
 import type { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import {
-  snackBarMessageField,
-  type SnackBarMessageHolder,
-} from '../../common/snackbar/snack_bar_message_holder';
+  agentJobOtherFieldList,
+  initialAgentJobOtherFields,
+} from '../../work_style/other_select/agent_job_other_select_state';
 
 export class PartTimeOtherSelectState
   extends record('PartTimeOtherSelectState', {
     salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
     salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
     shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
-    commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
-    recruitTypeItems: field<readonly RecruitTypeItem[]>(),
-    keyword: field<string | null>(),
-    /** This picker never sets a message. */
-    message: snackBarMessageField(),
+    ...agentJobOtherFieldList(),
   })
   implements SnackBarMessageHolder
 {
@@ -27,10 +22,7 @@ export class PartTimeOtherSelectState
       salaryPerDayOrCountItems: [],
       salaryPerHourItems: [],
       shiftPatternAndWeekdayItems: [],
-      commitmentConditionItems: [],
-      recruitTypeItems: [],
-      keyword: null,
-      message: undefined,
+      ...initialAgentJobOtherFields,
     });
   }
 }
