@@ -53,7 +53,7 @@ const kit: SearchPageKit<FullTimeSearchQuery, FullTimeSearchState, FullTimeOther
     workStyle: WorkStyle.fullTime,
     testId: 'full-time-search-page',
     storageKey: PageStorageKeys.fullTimeSearch,
-    area: (state) => new AreaItems(state.areaItems),
+    area: (state) => new AreaItems({ areaItems: state.areaItems }),
     others: (state) => ({
       salary: ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
       facilities: ListFacilityItemExt.selected(state.facilityItems).map((item) => item.name),

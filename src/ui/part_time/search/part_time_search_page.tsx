@@ -48,7 +48,7 @@ const kit: SearchPageKit<PartTimeSearchQuery, PartTimeSearchState, PartTimeOther
     workStyle: WorkStyle.partTime,
     testId: 'part-time-search-page',
     storageKey: PageStorageKeys.partTimeSearch,
-    area: (state) => new AreaItems(state.areaItems),
+    area: (state) => new AreaItems({ areaItems: state.areaItems }),
     others: (state) => ({
       salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(
         ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
