@@ -24,22 +24,22 @@ export function FullTimeSaveSearchConditionCard(props: FullTimeSaveSearchConditi
     keyword: props.keyword,
   };
   const items = [
-    new SaveSearchConditionCardItem(
-      Assets.image.iconLocationPin,
-      <SearchSavedConditionText text={ConditionTexts.areaText(props.prefectures, props.cities)} />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconStethoscope,
-      <SearchSavedConditionText text={ConditionTexts.specialtyText(props.specialties)} />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconOtherMenu,
-      FullTimeConditionTexts.isOthersEmpty(others) ? (
+    new SaveSearchConditionCardItem({
+      image: Assets.image.iconLocationPin,
+      view: <SearchSavedConditionText text={ConditionTexts.areaText(props.prefectures, props.cities)} />,
+    }),
+    new SaveSearchConditionCardItem({
+      image: Assets.image.iconStethoscope,
+      view: <SearchSavedConditionText text={ConditionTexts.specialtyText(props.specialties)} />,
+    }),
+    new SaveSearchConditionCardItem({
+      image: Assets.image.iconOtherMenu,
+      view: FullTimeConditionTexts.isOthersEmpty(others) ? (
         <SearchSavedConditionText text={S.conditionEmpty} />
       ) : (
         <FullTimeSelectedOthersView {...others} />
       ),
-    ),
+    }),
   ];
   return <SaveSearchConditionCard items={items} />;
 }

@@ -25,22 +25,22 @@ export function PartTimeSaveSearchConditionCard(props: PartTimeSaveSearchConditi
     keyword: props.keyword,
   };
   const items = [
-    new SaveSearchConditionCardItem(
-      Assets.image.iconLocationPin,
-      <SearchSavedConditionText text={ConditionTexts.areaText(props.prefectures, props.cities)} />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconStethoscope,
-      <SearchSavedConditionText text={ConditionTexts.specialtyText(props.specialties)} />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconOtherMenu,
-      PartTimeConditionTexts.isOthersEmpty(others) ? (
+    new SaveSearchConditionCardItem({
+      image: Assets.image.iconLocationPin,
+      view: <SearchSavedConditionText text={ConditionTexts.areaText(props.prefectures, props.cities)} />,
+    }),
+    new SaveSearchConditionCardItem({
+      image: Assets.image.iconStethoscope,
+      view: <SearchSavedConditionText text={ConditionTexts.specialtyText(props.specialties)} />,
+    }),
+    new SaveSearchConditionCardItem({
+      image: Assets.image.iconOtherMenu,
+      view: PartTimeConditionTexts.isOthersEmpty(others) ? (
         <SearchSavedConditionText text={S.conditionEmpty} />
       ) : (
         <PartTimeSelectedOthersView {...others} />
       ),
-    ),
+    }),
   ];
   return <SaveSearchConditionCard items={items} />;
 }

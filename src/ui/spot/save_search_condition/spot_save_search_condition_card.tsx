@@ -17,24 +17,27 @@ export function SpotSaveSearchConditionCard(props: SpotSaveSearchConditionSummar
     props.keyword,
   );
   const items = [
-    new SaveSearchConditionCardItem(
-      Assets.image.iconLocationPin,
-      <SearchSavedConditionText
-        text={SpotConditionLines.savePlace(props.address, props.prefectures, props.cities)}
-      />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconStethoscope,
-      <SearchSavedConditionText text={SpotConditionLines.specialties(props.specialties)} />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconOtherMenu,
-      others === null ? (
-        <SearchSavedConditionText text={S.conditionEmpty} />
-      ) : (
-        <SpotSelectedOthersView {...others} />
+    new SaveSearchConditionCardItem({
+      image: Assets.image.iconLocationPin,
+      view: (
+        <SearchSavedConditionText
+          text={SpotConditionLines.savePlace(props.address, props.prefectures, props.cities)}
+        />
       ),
-    ),
+    }),
+    new SaveSearchConditionCardItem({
+      image: Assets.image.iconStethoscope,
+      view: <SearchSavedConditionText text={SpotConditionLines.specialties(props.specialties)} />,
+    }),
+    new SaveSearchConditionCardItem({
+      image: Assets.image.iconOtherMenu,
+      view:
+        others === null ? (
+          <SearchSavedConditionText text={S.conditionEmpty} />
+        ) : (
+          <SpotSelectedOthersView {...others} />
+        ),
+    }),
   ];
   return <SaveSearchConditionCard items={items} />;
 }
