@@ -27,7 +27,8 @@
 // A subclass adds statics, getters and methods. It must not redeclare a field as a class
 // property (that would overwrite it with undefined); it may define its own constructor only
 // with the same single fields parameter, passing the fields on to `super`, since `copyWith`
-// builds copies through it.
+// builds copies through it. A record generic over a field's type lists the field with its bound
+// and narrows it with `declare readonly field: T` (a declaration only, it writes nothing).
 
 import { frozenList, ImmutableRecord } from './immutable_record';
 import { definedOnly, recordText, valueEquals } from './value_record';
