@@ -1,3 +1,4 @@
+import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import type { ReactNode } from 'react';
 import { fullTimeSearchResultViewModelProvider } from '../../../di/providers/full_time_view_models';
 import { WorkStyle } from '../../../model/data/work_style';
@@ -8,12 +9,11 @@ import {
 } from '../../work_style/search_result/agent_job_search_result_page';
 import { startSearchResult } from '../../work_style/search_result/search_result_frame';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
-import type { ListedFullTimeRecruit } from '../common/full_time_recruit_ext';
 import { FullTimeSearchResultPage as Navigations } from './full_time_search_result_navigation';
 import type { FullTimeSearchResultViewModel } from './full_time_search_result_view_model';
 
 const kit: AgentJobSearchResultPageKit<
-  ListedFullTimeRecruit,
+  FullTimeRecruit,
   FullTimeSearchResultViewModel,
   typeof Routes.fullTimeSearchResult
 > = {

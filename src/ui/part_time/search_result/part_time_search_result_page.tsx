@@ -1,3 +1,4 @@
+import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import type { ReactNode } from 'react';
 import { partTimeSearchResultViewModelProvider } from '../../../di/providers/part_time_view_models';
 import { WorkStyle } from '../../../model/data/work_style';
@@ -8,13 +9,12 @@ import {
 } from '../../work_style/search_result/agent_job_search_result_page';
 import { startSearchResult } from '../../work_style/search_result/search_result_frame';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
-import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 import { PartTimeSearchResultPage as Navigations } from './part_time_search_result_navigation';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
 import type { PartTimeSearchResultViewModel } from './part_time_search_result_view_model';
 
 const kit: AgentJobSearchResultPageKit<
-  ListedPartTimeRecruit,
+  PartTimeRecruit,
   PartTimeSearchResultViewModel,
   typeof Routes.partTimeSearchResult
 > = {
