@@ -5,7 +5,23 @@ import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decisio
 import { SaveSearchConditionBody } from '../../common/save_search_condition/save_search_condition_body';
 import { SaveSearchConditionCard } from '../../common/save_search_condition/save_search_condition_card';
 import { SaveSearchConditionCardItem } from '../../common/search_saved_condition/search_condition_card_item';
+import { ConditionTexts } from '../../common/text/condition_texts';
 import { conditionCardItems, type ConditionCardRows } from '../search/search_condition_cards';
+
+/** The names of the area and specialty rows of a full-time or part-time summary. */
+export interface SaveConditionPlaceNames {
+  readonly prefectures: readonly string[];
+  readonly cities: readonly string[];
+  readonly specialties: readonly string[];
+}
+
+/** The area and specialty rows of a full-time or part-time summary. */
+export function placeRows(names: SaveConditionPlaceNames): Omit<ConditionCardRows, 'others'> {
+  return {
+    area: ConditionTexts.areaText(names.prefectures, names.cities),
+    specialty: ConditionTexts.specialtyText(names.specialties),
+  };
+}
 
 /** The condition about to be saved, in the area, specialty and "others" rows; it cannot be tapped. */
 export function SaveConditionCard({ rows }: { readonly rows: ConditionCardRows }): ReactNode {
