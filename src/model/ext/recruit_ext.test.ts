@@ -62,8 +62,8 @@ function page(jobs: Recruit[], campaigns: unknown[] = []): Recruits {
 
 const jobDay = new Date(Date.UTC(2024, 3, 1));
 
-function partTimeId(job: PartTimeRecruit): number | null {
-  return job instanceof PartTimeHospitalRecruit || job instanceof PartTimeConsultantRecruit ? job.id : null;
+function partTimeId(job: PartTimeRecruit): number {
+  return job.id;
 }
 
 describe('RecruitExt', () => {
