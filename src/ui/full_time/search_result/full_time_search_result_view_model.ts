@@ -57,7 +57,7 @@ function fullTimeSearchResultKit(
     teloCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
     recruitExt: FullTimeRecruitExt,
     queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),
-    saveSheet: () => FullTimeSaveSearchConditionPage,
+    saveSheet: FullTimeSaveSearchConditionPage,
   };
 }
 

@@ -57,7 +57,7 @@ function partTimeSearchResultKit(
     teloCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
     recruitExt: PartTimeRecruitExt,
     queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),
-    saveSheet: () => PartTimeSaveSearchConditionPage,
+    saveSheet: PartTimeSaveSearchConditionPage,
   };
 }
 

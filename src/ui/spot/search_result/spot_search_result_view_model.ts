@@ -119,7 +119,7 @@ export class SpotSearchResultViewModel
           WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
             jobId: recruit.jobId,
           }),
-        saveSheet: () => SpotSaveSearchConditionPage,
+        saveSheet: SpotSaveSearchConditionPage,
       },
       { teloRepository, teloFactory, navigator, forceUpdateDialog, logoutExecutor },
       SpotSearchResultState.initial(),

@@ -58,8 +58,7 @@ export interface AgentJobSearchResultKit<Listed, Condition, Items, Query, Telo e
     webPageNavigation(recruit: Listed): Navigation;
   };
   queryConditionText(query: Query): string;
-  /** Read when the save button is pressed, not when the list is made. */
-  saveSheet(): SaveSheetOpenings<Condition, Items, Query>;
+  readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
 }
 
 export interface AgentJobSearchResultServices<Telo extends TeloSavedCondition> {
@@ -105,7 +104,7 @@ export class AgentJobSearchResultViewModel<
           return agentServices.teloFactory.tapItem(id, jobId, kit.positionType, index);
         },
         webPageNavigation: (recruit) => kit.recruitExt.webPageNavigation(recruit),
-        saveSheet: () => kit.saveSheet(),
+        saveSheet: kit.saveSheet,
       },
       agentServices,
       initial,

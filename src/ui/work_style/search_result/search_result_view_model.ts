@@ -60,8 +60,7 @@ export interface SearchResultKit<Listed, Condition, Items, Query, Answer, Telo e
   displayItem(recruit: Listed): TeloParams;
   tapItem(recruit: Listed, index: number): TeloParams;
   webPageNavigation(recruit: Listed): Navigation;
-  /** Read when the save button is pressed, not when the list is made. */
-  saveSheet(): SaveSheetOpenings<Condition, Items, Query>;
+  readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
 }
 
 export interface SearchResultServices<Telo extends TeloSavedCondition> {
@@ -172,7 +171,7 @@ export abstract class SearchResultViewModel<
     this.teloRepository.send(this.services.teloFactory.tapSave());
     const condition = this._condition;
     if (condition === null) return;
-    const sheet = this.resultKit.saveSheet();
+    const sheet = this.resultKit.saveSheet;
     const navigation =
       this._parameterItems !== null
         ? sheet.createNavigationForParameterItems(condition, this._parameterItems)
