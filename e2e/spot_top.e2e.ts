@@ -121,4 +121,26 @@ describe('spot top page', () => {
     expect(await events('recommend_contract')).toContain('tap spot_recommend_information_dialog_close');
     expect(await app.pageErrors()).toEqual([]);
   });
+
+  it('a keyword set among the spot other conditions shows on its row and in the search tab', async () => {
+    app = await openSpotTop();
+    const { page } = app;
+    await topPage(page).getByRole('tab', { name: '検索' }).click();
+    const search = topPage(page).getByTestId('spot-search-page');
+    await search.getByText('詳細条件', { exact: true }).click();
+
+    const others = page.locator('[data-route="/spotOtherSelect"]').getByTestId('spot-other-select');
+    await others.getByText('指定しない', { exact: true }).waitFor();
+    for (const title of ['給与', '勤務体系']) await others.getByText(title, { exact: true }).waitFor();
+    await others.getByText('キーワード', { exact: true }).click();
+    const editor = page.locator('[data-route="/keywordEdit"]');
+    await editor.getByRole('textbox').fill('駅近');
+    await editor.getByRole('button', { name: '決定', exact: true }).click();
+    await editor.waitFor({ state: 'detached' });
+    await others.getByText('駅近', { exact: true }).waitFor();
+    await others.getByRole('button', { name: '決定', exact: true }).click();
+    await others.waitFor({ state: 'detached' });
+    await search.getByText('駅近', { exact: true }).waitFor();
+    expect(await app.pageErrors()).toEqual([]);
+  });
 });

@@ -17,11 +17,16 @@ import { TopFullTimeViewModel } from '../../ui/top/full_time/top_full_time_view_
 import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, type Ref } from '../container';
 import { pageFamily } from '../page_family';
-import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
+import { devicePermissionDialogOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
-  announcementActionCreatorProvider,
+  agentJobSearchArguments,
+  agentJobSearchResultArguments,
+  recommendTabArguments,
+  recommendWizardArguments,
+} from './work_style_wiring';
+import {
   announcementStoreProvider,
   customizeAreaLogRepositoryProvider,
   customizeAreaRepositoryProvider,
@@ -29,7 +34,6 @@ import {
   fullTimeRecruitStoreProvider,
   kivanoRepositoryProvider,
   logoutExecutorProvider,
-  unreadMessageActionCreatorProvider,
   unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
@@ -74,37 +78,23 @@ export const fullTimeRecommendViewModelProvider = notifierProvider(
       ref.watch(customizeAreaLogRepositoryProvider),
       ref.watch(teloRepositoryProvider),
       ref.watch(recommendPositionsFullTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
-      ref.watch(unreadMessageActionCreatorProvider),
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(announcementActionCreatorProvider),
+      ...recommendTabArguments(ref),
       ref.watch(fullTimeRecruitActionCreatorProvider),
       ref.watch(userRepositoryProvider),
     ),
 );
 
-export const fullTimeSearchViewModelProvider = notifierProvider('fullTimeSearchViewModelProvider', (ref) => {
-  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-  const teloRepository = ref.watch(teloRepositoryProvider);
-  const searchConditionsTeloFactory = ref.watch(searchConditionsFullTimeTeloFactoryProvider);
-  const savedConditionsTeloFactory = ref.watch(savedConditionsFullTimeTeloFactoryProvider);
-  const navigator = _getNavigatorState(ref);
-  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-  const logoutExecutor = ref.watch(logoutExecutorProvider);
-  const dialogs = ref.watch(dialogPresenterProvider);
-  return new FullTimeSearchViewModel(
-    kivanoRepository,
-    teloRepository,
-    searchConditionsTeloFactory,
-    savedConditionsTeloFactory,
-    navigator,
-    forceUpdateDialog,
-    logoutExecutor,
-    searchConditionDialogsOn(dialogs),
-  );
-});
+export const fullTimeSearchViewModelProvider = notifierProvider(
+  'fullTimeSearchViewModelProvider',
+  (ref) =>
+    new FullTimeSearchViewModel(
+      ...agentJobSearchArguments(
+        ref,
+        searchConditionsFullTimeTeloFactoryProvider,
+        savedConditionsFullTimeTeloFactoryProvider,
+      ),
+    ),
+);
 
 // Pages of their own routes: one view model per page.
 
@@ -112,15 +102,7 @@ export const fullTimeSearchResultViewModelProvider = pageFamily(
   'fullTimeSearchResultViewModelProvider',
   (ref) =>
     new FullTimeSearchResultViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(customizeAreaRepositoryProvider),
-      ref.watch(customizeAreaLogRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(userRepositoryProvider),
-      ref.watch(searchResultFullTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...agentJobSearchResultArguments(ref, searchResultFullTimeTeloFactoryProvider),
     ),
 );
 
@@ -167,12 +149,7 @@ export const fullTimeRecommendSearchConditionSettingViewModelProvider = pageFami
   'fullTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new FullTimeRecommendSearchConditionSettingViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(recommendSettingsFullTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...recommendWizardArguments(ref, recommendSettingsFullTimeTeloFactoryProvider),
     ),
 );
 
@@ -202,16 +179,5 @@ export const fullTimeSalarySelectViewModelProvider = pageFamily(
 
 export const fullTimeOtherSelectViewModelProvider = pageFamily(
   'fullTimeOtherSelectViewModelProvider',
-  (ref) =>
-    new FullTimeOtherSelectViewModel(
-      _getNavigatorState(ref),
-      new FullTimeOtherSelectState({
-        salaryItems: [],
-        facilityItems: [],
-        commitmentConditionItems: [],
-        recruitTypeItems: [],
-        keyword: null,
-        message: undefined,
-      }),
-    ),
+  (ref) => new FullTimeOtherSelectViewModel(_getNavigatorState(ref), FullTimeOtherSelectState.initial()),
 );

@@ -1,186 +1,47 @@
-import { CommonRecruit } from './common_recruit';
-import { frozenList } from './immutable_record';
+import { recruitPlaceFields } from './common_recruit';
+import { field, record, type RecordFields } from './record';
 import { type Weekday, weekdayText } from './weekday';
 
-/** A part-time job: exactly one of the two kinds below. */
-export abstract class PartTimeRecruit extends CommonRecruit {}
-
-export interface PartTimeHospitalRecruitFields {
-  readonly id: number;
-  readonly jobId: string;
-  readonly isRead: boolean;
-  readonly isNew: boolean;
-  readonly title: string;
-  readonly campaignCopies: readonly string[];
-  readonly jobHour: string;
-  readonly workAddress: string;
-  readonly businessContents: readonly string[];
-  readonly facility: string;
-  readonly specialties: readonly string[];
-  readonly salary: string;
-  readonly url: string;
-  readonly weekdays: readonly Weekday[];
-  readonly isWeekdayNegotiable: boolean;
-  readonly workingSystem: string;
-  readonly commitmentConditions: readonly string[];
-  readonly publishedTime: Date | null;
-}
+// What both kinds of part-time job carry after their id (and the hospital's job number),
+// in the order of their text form.
+const partTimeFields = {
+  isRead: field<boolean>(),
+  isNew: field<boolean>(),
+  title: field<string>(),
+  campaignCopies: field<readonly string[]>(),
+  jobHour: field<string>(),
+  workAddress: field<string>(),
+  ...recruitPlaceFields,
+  /** Shown by the days' names in the text form. */
+  weekdays: field<readonly Weekday[]>((weekdays) => `[${weekdays.map(weekdayText).join(', ')}]`),
+  isWeekdayNegotiable: field<boolean>(),
+  workingSystem: field<string>(),
+  commitmentConditions: field<readonly string[]>(),
+  publishedTime: field<Date | null>(),
+};
 
 /** A part-time job applied for directly at the medical institution. */
-export class PartTimeHospitalRecruit extends PartTimeRecruit implements PartTimeHospitalRecruitFields {
-  readonly id: number;
-  readonly jobId: string;
-  readonly isRead: boolean;
-  readonly isNew: boolean;
-  readonly title: string;
-  readonly campaignCopies: readonly string[];
-  readonly jobHour: string;
-  readonly workAddress: string;
-  readonly businessContents: readonly string[];
-  readonly facility: string;
-  readonly specialties: readonly string[];
-  readonly salary: string;
-  readonly url: string;
-  readonly weekdays: readonly Weekday[];
-  readonly isWeekdayNegotiable: boolean;
-  readonly workingSystem: string;
-  readonly commitmentConditions: readonly string[];
-  readonly publishedTime: Date | null;
-
-  constructor(fields: PartTimeHospitalRecruitFields) {
-    super();
-    this.id = fields.id;
-    this.jobId = fields.jobId;
-    this.isRead = fields.isRead;
-    this.isNew = fields.isNew;
-    this.title = fields.title;
-    this.campaignCopies = frozenList(fields.campaignCopies);
-    this.jobHour = fields.jobHour;
-    this.workAddress = fields.workAddress;
-    this.businessContents = frozenList(fields.businessContents);
-    this.facility = fields.facility;
-    this.specialties = frozenList(fields.specialties);
-    this.salary = fields.salary;
-    this.url = fields.url;
-    this.weekdays = frozenList(fields.weekdays);
-    this.isWeekdayNegotiable = fields.isWeekdayNegotiable;
-    this.workingSystem = fields.workingSystem;
-    this.commitmentConditions = frozenList(fields.commitmentConditions);
-    this.publishedTime = fields.publishedTime;
-  }
-
-  protected get recordName(): string {
-    return 'PartTimeHospitalRecruit';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      id: this.id,
-      jobId: this.jobId,
-      isRead: this.isRead,
-      isNew: this.isNew,
-      title: this.title,
-      campaignCopies: this.campaignCopies,
-      jobHour: this.jobHour,
-      workAddress: this.workAddress,
-      businessContents: this.businessContents,
-      facility: this.facility,
-      specialties: this.specialties,
-      salary: this.salary,
-      url: this.url,
-      weekdays: this.weekdays.map(weekdayText),
-      isWeekdayNegotiable: this.isWeekdayNegotiable,
-      workingSystem: this.workingSystem,
-      commitmentConditions: this.commitmentConditions,
-      publishedTime: this.publishedTime,
-    };
-  }
+export class PartTimeHospitalRecruit extends record('PartTimeHospitalRecruit', {
+  id: field<number>(),
+  jobId: field<string>(),
+  ...partTimeFields,
+}) {
+  /** Which kind of job this is; not a field, so neither the text form nor equality shows it. */
+  readonly kind = 'partTimeHospital';
 }
 
-export interface PartTimeConsultantRecruitFields {
-  readonly id: number;
-  readonly isRead: boolean;
-  readonly isNew: boolean;
-  readonly title: string;
-  readonly campaignCopies: readonly string[];
-  readonly jobHour: string;
-  readonly workAddress: string;
-  readonly businessContents: readonly string[];
-  readonly facility: string;
-  readonly specialties: readonly string[];
-  readonly salary: string;
-  readonly url: string;
-  readonly weekdays: readonly Weekday[];
-  readonly isWeekdayNegotiable: boolean;
-  readonly workingSystem: string;
-  readonly commitmentConditions: readonly string[];
-  readonly publishedTime: Date | null;
+export type PartTimeHospitalRecruitFields = RecordFields<typeof PartTimeHospitalRecruit>;
+
+/** A part-time job introduced by a consultant: it has no job number. */
+export class PartTimeConsultantRecruit extends record('PartTimeConsultantRecruit', {
+  id: field<number>(),
+  ...partTimeFields,
+}) {
+  /** Which kind of job this is; not a field, so neither the text form nor equality shows it. */
+  readonly kind = 'partTimeConsultant';
 }
 
-/** A part-time job introduced by a consultant. */
-export class PartTimeConsultantRecruit extends PartTimeRecruit implements PartTimeConsultantRecruitFields {
-  readonly id: number;
-  readonly isRead: boolean;
-  readonly isNew: boolean;
-  readonly title: string;
-  readonly campaignCopies: readonly string[];
-  readonly jobHour: string;
-  readonly workAddress: string;
-  readonly businessContents: readonly string[];
-  readonly facility: string;
-  readonly specialties: readonly string[];
-  readonly salary: string;
-  readonly url: string;
-  readonly weekdays: readonly Weekday[];
-  readonly isWeekdayNegotiable: boolean;
-  readonly workingSystem: string;
-  readonly commitmentConditions: readonly string[];
-  readonly publishedTime: Date | null;
+export type PartTimeConsultantRecruitFields = RecordFields<typeof PartTimeConsultantRecruit>;
 
-  constructor(fields: PartTimeConsultantRecruitFields) {
-    super();
-    this.id = fields.id;
-    this.isRead = fields.isRead;
-    this.isNew = fields.isNew;
-    this.title = fields.title;
-    this.campaignCopies = frozenList(fields.campaignCopies);
-    this.jobHour = fields.jobHour;
-    this.workAddress = fields.workAddress;
-    this.businessContents = frozenList(fields.businessContents);
-    this.facility = fields.facility;
-    this.specialties = frozenList(fields.specialties);
-    this.salary = fields.salary;
-    this.url = fields.url;
-    this.weekdays = frozenList(fields.weekdays);
-    this.isWeekdayNegotiable = fields.isWeekdayNegotiable;
-    this.workingSystem = fields.workingSystem;
-    this.commitmentConditions = frozenList(fields.commitmentConditions);
-    this.publishedTime = fields.publishedTime;
-  }
-
-  protected get recordName(): string {
-    return 'PartTimeConsultantRecruit';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      id: this.id,
-      isRead: this.isRead,
-      isNew: this.isNew,
-      title: this.title,
-      campaignCopies: this.campaignCopies,
-      jobHour: this.jobHour,
-      workAddress: this.workAddress,
-      businessContents: this.businessContents,
-      facility: this.facility,
-      specialties: this.specialties,
-      salary: this.salary,
-      url: this.url,
-      weekdays: this.weekdays.map(weekdayText),
-      isWeekdayNegotiable: this.isWeekdayNegotiable,
-      workingSystem: this.workingSystem,
-      commitmentConditions: this.commitmentConditions,
-      publishedTime: this.publishedTime,
-    };
-  }
-}
+/** A part-time job: exactly one of the two kinds, told apart by `kind`. */
+export type PartTimeRecruit = PartTimeHospitalRecruit | PartTimeConsultantRecruit;

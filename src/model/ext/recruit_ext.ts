@@ -1,12 +1,12 @@
 import {
-  type FullTimeRecruit,
   FullTimeConsultantRecruit,
   FullTimeHospitalRecruit,
+  type FullTimeRecruit,
 } from '../data/full_time_recruit';
 import {
-  type PartTimeRecruit,
   PartTimeConsultantRecruit,
   PartTimeHospitalRecruit,
+  type PartTimeRecruit,
 } from '../data/part_time_recruit';
 import { PositionType } from '../data/position_type';
 import type { Recruit } from '../data/recruit';
@@ -32,142 +32,63 @@ function catchCopyOrNull(catchCopy: string): string | null {
   return catchCopy === '' ? null : catchCopy;
 }
 
-function toFullTimeJobRecruit(recruit: Recruit): FullTimeHospitalRecruit {
+// A consultant's job has no job number; every other field is checked alike for both kinds
+// once the id (and the hospital's job number) is there. An object literal's entries are
+// evaluated in order, which keeps the checks in their fixed order.
+
+function toFullTimeRecruit(recruit: Recruit, isConsultant: boolean): FullTimeRecruit {
   const need = requireFor(ConvertTo.fullTime, recruit);
   const id = need(recruit.id, 'id');
-  const jobId = need(recruit.jobId, 'jobId');
-  const title = need(recruit.title, 'title');
-  const catchCopy = need(recruit.catchCopy, 'catchCopy');
-  const campaignCopies = need(recruit.campaignCopies, 'campaignCopies');
-  const workAddress = need(recruit.workAddress, 'workAddress');
-  const facility = need(recruit.facility, 'facility');
-  const specialties = need(recruit.specialties, 'specialties');
-  const salary = need(recruit.salary, 'salary');
-  const url = need(recruit.url, 'url');
-  const commitmentConditions = need(recruit.commitmentConditions, 'commitmentConditions');
-  return new FullTimeHospitalRecruit({
+  const jobId = isConsultant ? null : need(recruit.jobId, 'jobId');
+  const fields = {
     id,
-    jobId,
-    title,
+    title: need(recruit.title, 'title'),
     isRead: recruit.isRead,
     isNew: recruit.isNew,
-    catchCopy: catchCopyOrNull(catchCopy),
-    campaignCopies,
-    workAddress,
+    catchCopy: catchCopyOrNull(need(recruit.catchCopy, 'catchCopy')),
+    campaignCopies: need(recruit.campaignCopies, 'campaignCopies'),
+    workAddress: need(recruit.workAddress, 'workAddress'),
     workDays: recruit.workDays,
     businessContents: recruit.businessContents,
-    facility,
-    specialties,
-    salary,
-    url,
-    commitmentConditions,
+    // A consultant job reports the missing facility by its wire name.
+    facility: need(recruit.facility, isConsultant ? 'category' : 'facility'),
+    specialties: need(recruit.specialties, 'specialties'),
+    salary: need(recruit.salary, 'salary'),
+    url: need(recruit.url, 'url'),
+    commitmentConditions: need(recruit.commitmentConditions, 'commitmentConditions'),
     publishedTime: recruit.publishedTime,
-  });
+  };
+  return jobId === null
+    ? new FullTimeConsultantRecruit(fields)
+    : new FullTimeHospitalRecruit({ ...fields, jobId });
 }
 
-function toFullTimeConsultantRecruit(recruit: Recruit): FullTimeConsultantRecruit {
-  const need = requireFor(ConvertTo.fullTime, recruit);
-  const id = need(recruit.id, 'id');
-  const title = need(recruit.title, 'title');
-  const catchCopy = need(recruit.catchCopy, 'catchCopy');
-  const campaignCopies = need(recruit.campaignCopies, 'campaignCopies');
-  const workAddress = need(recruit.workAddress, 'workAddress');
-  const facility = need(recruit.facility, 'category');
-  const specialties = need(recruit.specialties, 'specialties');
-  const salary = need(recruit.salary, 'salary');
-  const url = need(recruit.url, 'url');
-  const commitmentConditions = need(recruit.commitmentConditions, 'commitmentConditions');
-  return new FullTimeConsultantRecruit({
-    id,
-    title,
-    isRead: recruit.isRead,
-    isNew: recruit.isNew,
-    catchCopy: catchCopyOrNull(catchCopy),
-    campaignCopies,
-    workAddress,
-    workDays: recruit.workDays,
-    businessContents: recruit.businessContents,
-    facility,
-    specialties,
-    salary,
-    url,
-    commitmentConditions,
-    publishedTime: recruit.publishedTime,
-  });
-}
-
-function toPartTimeHospitalRecruit(recruit: Recruit): PartTimeHospitalRecruit {
+function toPartTimeRecruit(recruit: Recruit, isConsultant: boolean): PartTimeRecruit {
   const need = requireFor(ConvertTo.partTime, recruit);
   const id = need(recruit.id, 'id');
-  const jobId = need(recruit.jobId, 'jobId');
-  const title = need(recruit.title, 'title');
-  const campaignCopies = need(recruit.campaignCopies, 'campaignCopies');
-  const jobHour = need(recruit.jobHour, 'jobHour');
-  const workAddress = need(recruit.workAddress, 'workAddress');
-  const facility = need(recruit.facility, 'facility');
-  const specialties = need(recruit.specialties, 'specialties');
-  const salary = need(recruit.salary, 'salary');
-  const url = need(recruit.url, 'url');
-  const weekdays = need(recruit.weekdays, 'wday');
-  const isWeekdayNegotiable = need(recruit.isWeekdayNegotiable, 'isWeekdayNegotiable');
-  const workingSystem = need(recruit.workingSystem, 'workingSystem');
-  const commitmentConditions = need(recruit.commitmentConditions, 'commitmentConditions');
-  return new PartTimeHospitalRecruit({
-    id,
-    jobId,
-    isRead: recruit.isRead,
-    isNew: recruit.isNew,
-    title,
-    campaignCopies,
-    jobHour,
-    workAddress,
-    businessContents: recruit.businessContents,
-    facility,
-    specialties,
-    salary,
-    url,
-    weekdays,
-    isWeekdayNegotiable,
-    workingSystem,
-    commitmentConditions,
-    publishedTime: recruit.publishedTime,
-  });
-}
-
-function toPartTimeConsultantRecruit(recruit: Recruit): PartTimeConsultantRecruit {
-  const need = requireFor(ConvertTo.partTime, recruit);
-  const id = need(recruit.id, 'id');
-  const title = need(recruit.title, 'title');
-  const campaignCopies = need(recruit.campaignCopies, 'campaignCopies');
-  const jobHour = need(recruit.jobHour, 'jobHour');
-  const workAddress = need(recruit.workAddress, 'workAddress');
-  const facility = need(recruit.facility, 'facility');
-  const specialties = need(recruit.specialties, 'specialties');
-  const salary = need(recruit.salary, 'salary');
-  const url = need(recruit.url, 'url');
-  const weekdays = need(recruit.weekdays, 'wday');
-  const isWeekdayNegotiable = need(recruit.isWeekdayNegotiable, 'isWeekdayNegotiable');
-  const workingSystem = need(recruit.workingSystem, 'workingSystem');
-  const commitmentConditions = need(recruit.commitmentConditions, 'commitmentConditions');
-  return new PartTimeConsultantRecruit({
+  const jobId = isConsultant ? null : need(recruit.jobId, 'jobId');
+  const fields = {
     id,
     isRead: recruit.isRead,
     isNew: recruit.isNew,
-    title,
-    campaignCopies,
-    jobHour,
-    workAddress,
+    title: need(recruit.title, 'title'),
+    campaignCopies: need(recruit.campaignCopies, 'campaignCopies'),
+    jobHour: need(recruit.jobHour, 'jobHour'),
+    workAddress: need(recruit.workAddress, 'workAddress'),
     businessContents: recruit.businessContents,
-    facility,
-    specialties,
-    salary,
-    url,
-    weekdays,
-    isWeekdayNegotiable,
-    workingSystem,
-    commitmentConditions,
+    facility: need(recruit.facility, 'facility'),
+    specialties: need(recruit.specialties, 'specialties'),
+    salary: need(recruit.salary, 'salary'),
+    url: need(recruit.url, 'url'),
+    weekdays: need(recruit.weekdays, 'wday'),
+    isWeekdayNegotiable: need(recruit.isWeekdayNegotiable, 'isWeekdayNegotiable'),
+    workingSystem: need(recruit.workingSystem, 'workingSystem'),
+    commitmentConditions: need(recruit.commitmentConditions, 'commitmentConditions'),
     publishedTime: recruit.publishedTime,
-  });
+  };
+  return jobId === null
+    ? new PartTimeConsultantRecruit(fields)
+    : new PartTimeHospitalRecruit({ ...fields, jobId });
 }
 
 export const RecruitExt = {
@@ -176,14 +97,14 @@ export const RecruitExt = {
     if (recruit.isConsultant === null) {
       throw new RecruitConvertException(ConvertTo.fullTime, recruit.id, 'isConsultant');
     }
-    return recruit.isConsultant ? toFullTimeConsultantRecruit(recruit) : toFullTimeJobRecruit(recruit);
+    return toFullTimeRecruit(recruit, recruit.isConsultant);
   },
 
   toPartTimeRecruit(recruit: Recruit): PartTimeRecruit {
     if (recruit.isConsultant === null) {
       throw new RecruitConvertException(ConvertTo.partTime, recruit.id, 'isConsultant');
     }
-    return recruit.isConsultant ? toPartTimeConsultantRecruit(recruit) : toPartTimeHospitalRecruit(recruit);
+    return toPartTimeRecruit(recruit, recruit.isConsultant);
   },
 
   /** A spot job must be of the spot position type and applied for directly. */

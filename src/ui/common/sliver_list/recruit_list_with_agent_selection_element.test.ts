@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AgentSelection } from '../../../model/data/agent_selection';
-import { CommonRecruit } from '../../../model/data/common_recruit';
+import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import { spotJob } from '../../spot/common/test_support';
 import {
   RecruitListWithAgentSelectionElement,
   isLastRecruit,
@@ -10,26 +11,16 @@ import {
   type RecruitListElement,
 } from './recruit_list_with_agent_selection_element';
 
-class Job extends CommonRecruit {
-  constructor(readonly id: number) {
-    super();
-  }
-  protected get recordName(): string {
-    return 'Job';
-  }
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { id: this.id };
-  }
-}
+type Job = SpotRecruit;
 
-const agent = new AgentSelection(
-  '相談する',
-  'https://example.test/agent',
-  '相談',
-  'https://v.test',
-  'https://c.test',
-);
-const jobs = (count: number) => Array.from({ length: count }, (_, index) => new Job(100 + index));
+const agent = new AgentSelection({
+  text: '相談する',
+  detailUrl: 'https://example.test/agent',
+  linkText: '相談',
+  viewLogUrl: 'https://v.test',
+  clickLogUrl: 'https://c.test',
+});
+const jobs = (count: number) => Array.from({ length: count }, (_, index) => spotJob(100 + index));
 
 // "J<index>" for a job row, "A" for the card.
 const shape = (elements: readonly RecruitListElement<Job>[]) =>
@@ -53,14 +44,14 @@ describe('recruitListWithAgentSelectionElements', () => {
     expect(elements[10]!.equals(RecruitListWithAgentSelectionElement.agentSelect(agent))).toBe(true);
     expect(elements[25]!.equals(RecruitListWithAgentSelectionElement.recruit(recruits[24]!, 24))).toBe(true);
     expect(elements[11]!.toString()).toBe(
-      'RecruitListWithAgentSelectionElement.recruit(recruit: Job(id: 110), index: 10)',
+      `RecruitListWithAgentSelectionElement.recruit(recruit: ${recruits[10]!.toString()}, index: 10)`,
     );
   });
 });
 
 describe('row keys', () => {
   it('stay unique when the service repeats a job', () => {
-    const recruits = [new Job(1), new Job(2), new Job(1), new Job(1)];
+    const recruits = [spotJob(1), spotJob(2), spotJob(1), spotJob(1)];
     expect(recruitListElementKeys(recruitListWithAgentSelectionElements(recruits, agent))).toEqual([
       'recruit-1',
       'recruit-2',

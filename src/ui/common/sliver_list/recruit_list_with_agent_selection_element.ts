@@ -3,7 +3,7 @@ import type { CommonRecruit } from '../../../model/data/common_recruit';
 import { ImmutableRecord } from '../../../model/data/immutable_record';
 
 /** A job as the lists show it: every work style's job record carries the service's id. */
-export type ListedRecruit = CommonRecruit & { readonly id: number };
+export type ListedRecruit = CommonRecruit;
 
 /** The agent-selection card follows this many jobs (or the last job of a shorter list). */
 export const agentSelectionPosition = 10;

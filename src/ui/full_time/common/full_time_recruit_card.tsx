@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
 import { S } from '../../../l10n/s';
-import {
+import type {
   FullTimeConsultantRecruit,
   FullTimeHospitalRecruit,
-  type FullTimeRecruit,
+  FullTimeRecruit,
 } from '../../../model/data/full_time_recruit';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
+import { unreachable } from '../../../model/utility/unreachable';
 import {
   NewTagLabel,
   ReadFlagLabel,
@@ -98,10 +98,12 @@ export const FullTimeConsultantRecruitCard = memo(function FullTimeConsultantRec
 
 /** The card of a job's kind; there is no third kind. */
 export function fullTimeRecruitCardOf(recruit: FullTimeRecruit, onTap: () => void): ReactNode {
-  if (recruit instanceof FullTimeHospitalRecruit)
-    return <FullTimeHospitalRecruitCard recruit={recruit} onTap={onTap} />;
-  if (recruit instanceof FullTimeConsultantRecruit) {
-    return <FullTimeConsultantRecruitCard recruit={recruit} onTap={onTap} />;
+  switch (recruit.kind) {
+    case 'fullTimeHospital':
+      return <FullTimeHospitalRecruitCard recruit={recruit} onTap={onTap} />;
+    case 'fullTimeConsultant':
+      return <FullTimeConsultantRecruitCard recruit={recruit} onTap={onTap} />;
+    default:
+      return unreachable(recruit, 'kind of full-time job');
   }
-  throw new InvalidCaseException(`unknown kind of full-time job: ${recruit.toString()}`);
 }

@@ -4,20 +4,19 @@ import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import { PageStorageKeys } from '../../../utility/navigation';
 import { RecommendPage, type RecommendPageKit } from '../../work_style/recommend/recommend_page';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
-import { listedFullTimeRecruits, type ListedFullTimeRecruit } from '../common/full_time_recruit_ext';
 import type { FullTimeRecommendViewModel } from './full_time_recommend_view_model';
 import './full_time_recommend_page.css';
 
-const kit: RecommendPageKit<FullTimeRecruit, ListedFullTimeRecruit, FullTimeRecommendViewModel> = {
+const kit: RecommendPageKit<FullTimeRecruit, FullTimeRecruit, FullTimeRecommendViewModel> = {
   storageKey: PageStorageKeys.fullTimeRecommend,
   contentClassName: 'kivano-full-time-recommend',
   contentTestId: 'full-time-recommend-page',
   announcementsHeaderInsets: '24px 8px 0',
   startInit: (init) => init(),
-  listed: listedFullTimeRecruits,
+  listed: (recruits) => recruits,
   useItemBuilder: (viewModel) =>
     useCallback(
-      (recruit: ListedFullTimeRecruit, index: number) =>
+      (recruit: FullTimeRecruit, index: number) =>
         fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
       [viewModel],
     ),

@@ -1,3 +1,4 @@
+import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import type { ReactNode } from 'react';
 import { fullTimeRecruitHistoryViewModelProvider } from '../../../di/providers/full_time_view_models';
 import { PageStorageKeys } from '../../../utility/navigation';
@@ -6,10 +7,9 @@ import {
   type RecruitHistoryPageKit,
 } from '../../work_style/recruit_history/recruit_history_page';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
-import type { ListedFullTimeRecruit } from '../common/full_time_recruit_ext';
 import type { FullTimeRecruitHistoryViewModel } from './full_time_recruit_history_view_model';
 
-const kit: RecruitHistoryPageKit<ListedFullTimeRecruit, FullTimeRecruitHistoryViewModel> = {
+const kit: RecruitHistoryPageKit<FullTimeRecruit, FullTimeRecruitHistoryViewModel> = {
   storageKey: PageStorageKeys.fullTimeRecruitHistory,
   recruitCard: fullTimeRecruitCardOf,
 };

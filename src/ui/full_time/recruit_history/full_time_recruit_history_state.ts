@@ -1,13 +1,13 @@
+import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import { record, type RecordFields } from '../../../model/data/record';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import {
   initialRecruitHistoryFields,
   recruitHistoryFieldList,
 } from '../../work_style/recruit_history/recruit_history_state';
-import type { ListedFullTimeRecruit } from '../common/full_time_recruit_ext';
 
 export class FullTimeRecruitHistoryState
-  extends record('FullTimeRecruitHistoryState', recruitHistoryFieldList<ListedFullTimeRecruit>())
+  extends record('FullTimeRecruitHistoryState', recruitHistoryFieldList<FullTimeRecruit>())
   implements SnackBarMessageHolder
 {
   static initial(): FullTimeRecruitHistoryState {

@@ -1,3 +1,4 @@
+import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -5,16 +6,12 @@ import type { RecentryReadFullTimeTeloFactory } from '../../../telo/telo_factori
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { RecruitHistoryViewModel } from '../../work_style/recruit_history/recruit_history_view_model';
-import {
-  FullTimeRecruitExt,
-  listedFullTimeRecruits,
-  type ListedFullTimeRecruit,
-} from '../common/full_time_recruit_ext';
+import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
 import { FullTimeRecruitHistoryState } from './full_time_recruit_history_state';
 
 /** The sheet of recently viewed full-time jobs: the shared history sheet with the full-time jobs. */
 export class FullTimeRecruitHistoryViewModel extends RecruitHistoryViewModel<
-  ListedFullTimeRecruit,
+  FullTimeRecruit,
   FullTimeRecruitHistoryState
 > {
   constructor(
@@ -27,7 +24,7 @@ export class FullTimeRecruitHistoryViewModel extends RecruitHistoryViewModel<
   ) {
     super(
       {
-        load: async () => listedFullTimeRecruits(await kivanoRepository.getFullTimeCheckedRecruits()),
+        load: async () => kivanoRepository.getFullTimeCheckedRecruits(),
         pageView: () => teloFactory.pageView(),
         tapItem: (recruit, index) => {
           const { id, jobId } = FullTimeRecruitExt.teloIds(recruit);

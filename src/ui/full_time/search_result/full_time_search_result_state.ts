@@ -1,13 +1,13 @@
+import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import { record, type RecordFields } from '../../../model/data/record';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import {
   agentJobSearchResultFieldList,
   initialAgentJobSearchResultFields,
 } from '../../work_style/search_result/agent_job_search_result_state';
-import type { ListedFullTimeRecruit } from '../common/full_time_recruit_ext';
 
 export class FullTimeSearchResultState
-  extends record('FullTimeSearchResultState', agentJobSearchResultFieldList<ListedFullTimeRecruit>())
+  extends record('FullTimeSearchResultState', agentJobSearchResultFieldList<FullTimeRecruit>())
   implements SnackBarMessageHolder
 {
   static initial(): FullTimeSearchResultState {

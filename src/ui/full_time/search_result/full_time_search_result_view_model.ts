@@ -18,11 +18,7 @@ import {
   AgentJobSearchResultViewModel,
   type AgentJobSearchResultKit,
 } from '../../work_style/search_result/agent_job_search_result_view_model';
-import {
-  FullTimeRecruitExt,
-  listedFullTimeRecruits,
-  type ListedFullTimeRecruit,
-} from '../common/full_time_recruit_ext';
+import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
 import { FullTimeSaveSearchConditionPage } from '../save_search_condition/full_time_save_search_condition_navigation';
 import { FullTimeSearchResultConditionText } from './full_time_search_result_condition_text';
 import { FullTimeSearchResultState } from './full_time_search_result_state';
@@ -33,7 +29,7 @@ export type FullTimeSearchResultRepository = Pick<KivanoRepository, 'postFullTim
 
 type FullTimeSearchResultKit = AgentJobSearchResultKit<
   FullTimeRecruit,
-  ListedFullTimeRecruit,
+  FullTimeRecruit,
   FullTimeSearchCondition,
   FullTimeSearchParameterItems,
   FullTimeSearchQuery,
@@ -59,7 +55,7 @@ function fullTimeSearchResultKit(
       }),
     search: (...args) => kivanoRepository.postFullTimeRecruitsSearch(...args),
     agentSelection: () => customizeAreaRepository.getFullTimeAgentSelection(),
-    listed: (recruits) => listedFullTimeRecruits(recruits),
+    listed: (recruits) => recruits,
     teloCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
     teloIds: (recruit) => FullTimeRecruitExt.teloIds(recruit),
     webPageNavigation: (recruit) => FullTimeRecruitExt.webPageNavigation(recruit),
@@ -75,7 +71,7 @@ function fullTimeSearchResultKit(
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
 export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
   FullTimeRecruit,
-  ListedFullTimeRecruit,
+  FullTimeRecruit,
   FullTimeSearchCondition,
   FullTimeSearchParameterItems,
   FullTimeSearchQuery,

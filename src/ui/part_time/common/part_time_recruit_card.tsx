@@ -2,13 +2,13 @@ import { IonRippleEffect } from '@ionic/react';
 import { memo, type ReactNode } from 'react';
 import { Assets, type SvgGenImage } from '../../../gen/assets';
 import { S } from '../../../l10n/s';
-import {
+import type {
   PartTimeConsultantRecruit,
   PartTimeHospitalRecruit,
-  type PartTimeRecruit,
+  PartTimeRecruit,
 } from '../../../model/data/part_time_recruit';
 import type { Weekday } from '../../../model/data/weekday';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
+import { unreachable } from '../../../model/utility/unreachable';
 import '../../common/card/card.css';
 import {
   RecruitTypeConsultantLabel,
@@ -159,10 +159,12 @@ export const PartTimeConsultantRecruitCard = memo(function PartTimeConsultantRec
 
 /** The card of the job's kind; a job of neither kind is an impossible case. */
 export function partTimeRecruitCardOf(recruit: PartTimeRecruit, onTap: () => void): ReactNode {
-  if (recruit instanceof PartTimeHospitalRecruit)
-    return <PartTimeHospitalRecruitCard recruit={recruit} onTap={onTap} />;
-  if (recruit instanceof PartTimeConsultantRecruit) {
-    return <PartTimeConsultantRecruitCard recruit={recruit} onTap={onTap} />;
+  switch (recruit.kind) {
+    case 'partTimeHospital':
+      return <PartTimeHospitalRecruitCard recruit={recruit} onTap={onTap} />;
+    case 'partTimeConsultant':
+      return <PartTimeConsultantRecruitCard recruit={recruit} onTap={onTap} />;
+    default:
+      return unreachable(recruit, 'kind of part-time job');
   }
-  throw new InvalidCaseException(`unknown kind of part-time job: ${recruit.toString()}`);
 }

@@ -1,18 +1,18 @@
+import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { RecommendPositionsPartTimeTeloFactory } from '../../../telo/telo_factories';
 import type { RecommendKit } from '../../work_style/recommend/recommend_view_model';
-import { PartTimeRecruitExt, type ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
+import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 
-/** The part-time recommend tab's own parts: its repository calls (jobs taken as listed kinds), job events and job pages. */
+/** The part-time recommend tab's own parts: its repository calls, job events and job pages. */
 export function partTimeRecommendKit(
   kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend'>,
   customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAnnouncementsAndPublicRelations'>,
   teloFactory: RecommendPositionsPartTimeTeloFactory,
-): RecommendKit<ListedPartTimeRecruit> {
+): RecommendKit<PartTimeRecruit> {
   return {
-    fetchPage: async (page) =>
-      PartTimeRecruitExt.listed(await kivanoRepository.getPartTimeRecruitsRecommend(page)),
+    fetchPage: async (page) => kivanoRepository.getPartTimeRecruitsRecommend(page),
     fetchAnnouncements: () => customizeAreaRepository.getPartTimeAnnouncementsAndPublicRelations(),
     displayItem(recruit) {
       const { id, jobId } = PartTimeRecruitExt.teloIds(recruit);

@@ -1,13 +1,13 @@
+import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import { useCallback, type ReactNode } from 'react';
 import { partTimeRecommendViewModelProvider } from '../../../di/providers/part_time_view_models';
 import { PageStorageKeys } from '../../../utility/navigation';
 import { RecommendPage, type RecommendPageKit } from '../../work_style/recommend/recommend_page';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
-import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 import type { PartTimeRecommendViewModel } from './part_time_recommend_view_model';
 import '../common/part_time_common.css';
 
-const kit: RecommendPageKit<ListedPartTimeRecruit, ListedPartTimeRecruit, PartTimeRecommendViewModel> = {
+const kit: RecommendPageKit<PartTimeRecruit, PartTimeRecruit, PartTimeRecommendViewModel> = {
   storageKey: PageStorageKeys.partTimeRecommend,
   contentClassName: 'kivano-part-time-page-background',
   body: { testId: 'part-time-recommend-page' },
@@ -17,7 +17,7 @@ const kit: RecommendPageKit<ListedPartTimeRecruit, ListedPartTimeRecruit, PartTi
   listed: (recruits) => recruits,
   useItemBuilder: (viewModel) =>
     useCallback(
-      (recruit: ListedPartTimeRecruit, index: number) =>
+      (recruit: PartTimeRecruit, index: number) =>
         partTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
       [viewModel],
     ),

@@ -1,3 +1,4 @@
+import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import { PageName } from '../../../model/data/page_name';
 import type { AnnouncementActionCreator } from '../../../model/flux/announcement_action_creator';
 import type { PartTimeRecruitActionCreator } from '../../../model/flux/part_time_recruit_action_creator';
@@ -18,7 +19,6 @@ import {
   RecommendViewModel,
 } from '../../work_style/recommend/recommend_view_model';
 import type { ShowCommutingStartPointDialog } from '../../work_style/recommend/recommend_tab_view_model';
-import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 import { partTimeRecommendKit } from './part_time_recommend_kit';
 import { PartTimeRecommendState } from './part_time_recommend_state';
 
@@ -32,10 +32,7 @@ export interface PartTimeRecommendDialogs {
  * with the part-time kit, the prompt to register a commuting start point
  * while the service asks for it, and the user's meta data after every load.
  */
-export class PartTimeRecommendViewModel extends RecommendViewModel<
-  ListedPartTimeRecruit,
-  PartTimeRecommendState
-> {
+export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeRecruit, PartTimeRecommendState> {
   constructor(
     kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend' | 'getUnreadCount'>,
     customizeAreaLogRepository: CustomizeAreaLogRepository,

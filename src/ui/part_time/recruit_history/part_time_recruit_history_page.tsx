@@ -1,3 +1,4 @@
+import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import type { ReactNode } from 'react';
 import { partTimeRecruitHistoryViewModelProvider } from '../../../di/providers/part_time_view_models';
 import { PageStorageKeys } from '../../../utility/navigation';
@@ -6,10 +7,9 @@ import {
   type RecruitHistoryPageKit,
 } from '../../work_style/recruit_history/recruit_history_page';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
-import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 import type { PartTimeRecruitHistoryViewModel } from './part_time_recruit_history_view_model';
 
-const kit: RecruitHistoryPageKit<ListedPartTimeRecruit, PartTimeRecruitHistoryViewModel> = {
+const kit: RecruitHistoryPageKit<PartTimeRecruit, PartTimeRecruitHistoryViewModel> = {
   storageKey: PageStorageKeys.partTimeRecruitHistory,
   recruitCard: partTimeRecruitCardOf,
 };

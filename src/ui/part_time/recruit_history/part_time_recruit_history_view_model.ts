@@ -1,3 +1,4 @@
+import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -5,14 +6,14 @@ import type { RecentryReadPartTimeTeloFactory } from '../../../telo/telo_factori
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { RecruitHistoryViewModel } from '../../work_style/recruit_history/recruit_history_view_model';
-import { PartTimeRecruitExt, type ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
+import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeRecruitHistoryState } from './part_time_recruit_history_state';
 
 export type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
 
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
 export class PartTimeRecruitHistoryViewModel extends RecruitHistoryViewModel<
-  ListedPartTimeRecruit,
+  PartTimeRecruit,
   PartTimeRecruitHistoryState
 > {
   constructor(
@@ -25,7 +26,7 @@ export class PartTimeRecruitHistoryViewModel extends RecruitHistoryViewModel<
   ) {
     super(
       {
-        load: async () => PartTimeRecruitExt.listed(await kivanoRepository.getPartTimeCheckedRecruits()),
+        load: async () => kivanoRepository.getPartTimeCheckedRecruits(),
         pageView: () => teloFactory.pageView(),
         tapItem: (recruit, index) => {
           const { id, jobId } = PartTimeRecruitExt.teloIds(recruit);

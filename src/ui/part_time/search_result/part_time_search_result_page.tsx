@@ -1,3 +1,4 @@
+import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import type { ReactNode } from 'react';
 import { partTimeSearchResultViewModelProvider } from '../../../di/providers/part_time_view_models';
 import { WorkStyle } from '../../../model/data/work_style';
@@ -6,14 +7,14 @@ import {
   AgentJobSearchResultPage,
   type AgentJobSearchResultPageKit,
 } from '../../work_style/search_result/agent_job_search_result_page';
+import { startSearchResult } from '../../work_style/search_result/search_result_frame';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
-import type { ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
 import { PartTimeSearchResultPage as Navigations } from './part_time_search_result_navigation';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
 import type { PartTimeSearchResultViewModel } from './part_time_search_result_view_model';
 
 const kit: AgentJobSearchResultPageKit<
-  ListedPartTimeRecruit,
+  PartTimeRecruit,
   PartTimeSearchResultViewModel,
   typeof Routes.partTimeSearchResult
 > = {
@@ -23,23 +24,14 @@ const kit: AgentJobSearchResultPageKit<
   storageKey: PageStorageKeys.partTimeSearchResult,
   conditionHint: (s) => s.partTimeSearchResultConditionHint,
   recruitCard: partTimeRecruitCardOf,
-  start: (vm, argument) => {
-    if (argument.kind === 'parameterItems') {
-      // The weekday names come from the localized texts, so the screen makes this part of the condition text.
-      void vm.onInitForParameterItems(
-        argument.items,
-        PartTimeSearchResultConditionText.shiftPatternText(argument.items),
-      );
-    } else if (argument.kind === 'query') {
-      void vm.onInitWithQuery({
-        pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,
-        query: argument.query,
-        savedSearchQueryId: argument.savedSearchQueryId,
-      });
-    } else {
-      void vm.onInitForFavorite();
-    }
-  },
+  start: (vm, argument) =>
+    startSearchResult(
+      vm,
+      argument,
+      (items) =>
+        // The weekday names come from the localized texts, so the screen makes this part of the condition text.
+        void vm.onInitForParameterItems(items, PartTimeSearchResultConditionText.shiftPatternText(items)),
+    ),
 };
 
 /** The route "/partTimeSearchResult". */

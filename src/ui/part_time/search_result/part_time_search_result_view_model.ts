@@ -18,7 +18,7 @@ import {
   AgentJobSearchResultViewModel,
   type AgentJobSearchResultKit,
 } from '../../work_style/search_result/agent_job_search_result_view_model';
-import { PartTimeRecruitExt, type ListedPartTimeRecruit } from '../common/part_time_recruit_ext';
+import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeSaveSearchConditionPage } from '../save_search_condition/part_time_save_search_condition_navigation';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
 import { PartTimeSearchResultState } from './part_time_search_result_state';
@@ -29,7 +29,7 @@ export type PartTimeSearchResultRepository = Pick<KivanoRepository, 'postPartTim
 
 type PartTimeSearchResultKit = AgentJobSearchResultKit<
   PartTimeRecruit,
-  ListedPartTimeRecruit,
+  PartTimeRecruit,
   PartTimeSearchCondition,
   PartTimeSearchParameterItems,
   PartTimeSearchQuery,
@@ -55,7 +55,7 @@ function partTimeSearchResultKit(
       }),
     search: (...args) => kivanoRepository.postPartTimeRecruitsSearch(...args),
     agentSelection: () => customizeAreaRepository.getPartTimeAgentSelection(),
-    listed: (recruits) => PartTimeRecruitExt.listed(recruits),
+    listed: (recruits) => recruits,
     teloCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
     teloIds: (recruit) => PartTimeRecruitExt.teloIds(recruit),
     webPageNavigation: (recruit) => PartTimeRecruitExt.webPageNavigation(recruit),
@@ -71,7 +71,7 @@ function partTimeSearchResultKit(
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
 export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
   PartTimeRecruit,
-  ListedPartTimeRecruit,
+  PartTimeRecruit,
   PartTimeSearchCondition,
   PartTimeSearchParameterItems,
   PartTimeSearchQuery,

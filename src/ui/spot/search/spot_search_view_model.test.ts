@@ -274,7 +274,9 @@ describe('SpotSearchViewModel', () => {
           null,
         ]);
       } else {
-        expect(argument).toEqual(new SpotMapSearchPageQueryArgument(stored, savedId));
+        expect(argument).toEqual(
+          new SpotMapSearchPageQueryArgument({ searchQuery: stored, savedSearchQueryId: savedId }),
+        );
       }
       expect(t.repository.calls).toEqual(['history', 'saved(false)']);
     },
