@@ -127,7 +127,7 @@ function Bottom(props: RecommendWizardBottomProps): ReactNode {
  */
 export function RecommendWizardView(props: RecommendWizardViewProps): ReactNode {
   const s = useS();
-  const { bottom, onPressedBackground } = props;
+  const { bottom, onPressedBackground, isLoading } = props;
   const onBackground =
     onPressedBackground === undefined
       ? undefined
@@ -174,15 +174,16 @@ export function RecommendWizardView(props: RecommendWizardViewProps): ReactNode 
               <div style={{ flex: 'none', height: bottomHeight(bottom.isLastPage) }} />
             )}
           </div>
-          {props.isLoading === true ? (
-            <div className="kivano-recommend-wizard-loading" data-testid="page-progress">
-              <IonSpinner name="circular" />
-            </div>
-          ) : null}
         </div>
-        {bottom == null ? null : (
+        {/* On the content's fixed layer: it stays put while the steps scroll under it. */}
+        {bottom == null && isLoading !== true ? null : (
           <div slot="fixed" className="kivano-recommend-wizard-fixed" style={colorStyle}>
-            <Bottom {...bottom} />
+            {bottom == null ? null : <Bottom {...bottom} />}
+            {isLoading === true ? (
+              <div className="kivano-recommend-wizard-loading" data-testid="page-progress">
+                <IonSpinner name="circular" />
+              </div>
+            ) : null}
           </div>
         )}
       </IonContent>
