@@ -1,20 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from './app_page';
-
-// The demo account of the stand-in (standin/README.md).
-const demoLoginId = 'demo@kivano.example';
-const demoPassword = 'kivano-demo';
-
-async function standin(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
-  const response = await fetch(new URL(path, inject('standinUrl')), {
-    method: init.method ?? 'GET',
-    headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return response.json();
-}
+import { demoLoginId, demoPassword, standin, waitFor } from './standin_client';
 
 interface LoggedRequest {
   readonly method: string;
@@ -30,14 +17,6 @@ async function requests(path: string): Promise<LoggedRequest[]> {
 
 interface ReceivedEvent {
   readonly event: { readonly action: string; readonly target?: string };
-}
-
-async function waitFor(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** "action target" of the events of a page received so far. */
