@@ -42,23 +42,31 @@ describe('IdleQueue', () => {
     expect(done).toEqual(['a']);
   });
 
-  it('runs tasks oldest first in idle periods, as many as each has time for, and asks for one period at a time', () => {
-    const host = new ManualHost();
-    const { done, push } = queueWith(host);
-    push('a');
-    push('b');
-    push('c');
-    expect(done).toEqual([]);
-    expect(host.requested).toBe(1);
+  it.each([
+    ['time for one', 1, ['a']],
+    ['no time left (a timeout)', 0, ['a']],
+    ['time for many', 10, ['a', 'b']],
+  ])(
+    'runs tasks oldest first, at least one and at most two a period, and asks for one period at a time: %s',
+    (_case, budget, first) => {
+      const host = new ManualHost();
+      const { done, push } = queueWith(host);
+      push('a');
+      push('b');
+      push('c');
+      expect(done).toEqual([]);
+      expect(host.requested).toBe(1);
 
-    host.idle(2);
-    expect(done).toEqual(['a', 'b']);
-    expect(host.requested).toBe(1);
+      host.idle(budget);
+      expect(done).toEqual(first);
+      expect(host.requested).toBe(1);
 
-    host.idle(0);
-    expect(done).toEqual(['a', 'b', 'c']);
-    expect(host.requested).toBe(0);
-  });
+      host.idle(10);
+      host.idle(10);
+      expect(done).toEqual(['a', 'b', 'c']);
+      expect(host.requested).toBe(0);
+    },
+  );
 
   it.each([
     ['flushed', (_host: ManualHost, queue: IdleQueue) => queue.flush()],

@@ -17,14 +17,14 @@ import { TopFullTimeViewModel } from '../../ui/top/full_time/top_full_time_view_
 import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, type Ref } from '../container';
 import { pageFamily } from '../page_family';
-import { devicePermissionDialogOn } from '../screen_dialogs';
-import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
+import { forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
   agentJobSearchArguments,
   agentJobSearchResultArguments,
+  kivanoScreenArguments,
   recommendTabArguments,
-  recommendWizardArguments,
+  saveSearchConditionArguments,
 } from './work_style_wiring';
 import {
   announcementStoreProvider,
@@ -37,7 +37,6 @@ import {
   unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
-import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
 import {
   headerFullTimeTeloFactoryProvider,
   recentryReadFullTimeTeloFactoryProvider,
@@ -108,40 +107,17 @@ export const fullTimeSearchResultViewModelProvider = pageFamily(
 
 export const fullTimeSaveSearchConditionViewModelProvider = pageFamily(
   'fullTimeSaveSearchConditionViewModelProvider',
-  (ref) => {
-    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-    const teloRepository = ref.watch(teloRepositoryProvider);
-    const teloFactory = ref.watch(saveSearchConditionFullTimeTeloFactoryProvider);
-    const devicePermissionChecker = ref.watch(devicePermissionCheckerProvider);
-    const externalAppLauncher = ref.watch(externalAppLauncherProvider);
-    const navigator = _getNavigatorState(ref);
-    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-    const logoutExecutor = ref.watch(logoutExecutorProvider);
-    const dialogs = ref.watch(dialogPresenterProvider);
-    return new FullTimeSaveSearchConditionViewModel(
-      kivanoRepository,
-      teloRepository,
-      teloFactory,
-      devicePermissionChecker,
-      externalAppLauncher,
-      navigator,
-      forceUpdateDialog,
-      logoutExecutor,
-      devicePermissionDialogOn(dialogs),
-    );
-  },
+  (ref) =>
+    new FullTimeSaveSearchConditionViewModel(
+      ...saveSearchConditionArguments(ref, saveSearchConditionFullTimeTeloFactoryProvider),
+    ),
 );
 
 export const fullTimeRecruitHistoryViewModelProvider = pageFamily(
   'fullTimeRecruitHistoryViewModelProvider',
   (ref) =>
     new FullTimeRecruitHistoryViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(recentryReadFullTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...kivanoScreenArguments(ref, recentryReadFullTimeTeloFactoryProvider),
     ),
 );
 
@@ -149,7 +125,7 @@ export const fullTimeRecommendSearchConditionSettingViewModelProvider = pageFami
   'fullTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new FullTimeRecommendSearchConditionSettingViewModel(
-      ...recommendWizardArguments(ref, recommendSettingsFullTimeTeloFactoryProvider),
+      ...kivanoScreenArguments(ref, recommendSettingsFullTimeTeloFactoryProvider),
     ),
 );
 

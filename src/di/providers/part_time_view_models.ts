@@ -16,14 +16,14 @@ import { TopPartTimeViewModel } from '../../ui/top/part_time/top_part_time_view_
 import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, type Ref } from '../container';
 import { pageFamily } from '../page_family';
-import { devicePermissionDialogOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
   agentJobSearchArguments,
   agentJobSearchResultArguments,
+  kivanoScreenArguments,
   recommendTabArguments,
-  recommendWizardArguments,
+  saveSearchConditionArguments,
 } from './work_style_wiring';
 import {
   announcementStoreProvider,
@@ -37,7 +37,6 @@ import {
   unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
-import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
 import {
   abTestProvider,
   headerPartTimeTeloFactoryProvider,
@@ -131,40 +130,17 @@ export const partTimeSearchResultViewModelProvider = pageFamily(
 
 export const partTimeSaveSearchConditionViewModelProvider = pageFamily(
   'partTimeSaveSearchConditionViewModelProvider',
-  (ref) => {
-    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-    const teloRepository = ref.watch(teloRepositoryProvider);
-    const teloFactory = ref.watch(saveSearchConditionPartTimeTeloFactoryProvider);
-    const devicePermissionChecker = ref.watch(devicePermissionCheckerProvider);
-    const externalAppLauncher = ref.watch(externalAppLauncherProvider);
-    const navigator = _getNavigatorState(ref);
-    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-    const logoutExecutor = ref.watch(logoutExecutorProvider);
-    const dialogs = ref.watch(dialogPresenterProvider);
-    return new PartTimeSaveSearchConditionViewModel(
-      kivanoRepository,
-      teloRepository,
-      teloFactory,
-      devicePermissionChecker,
-      externalAppLauncher,
-      navigator,
-      forceUpdateDialog,
-      logoutExecutor,
-      devicePermissionDialogOn(dialogs),
-    );
-  },
+  (ref) =>
+    new PartTimeSaveSearchConditionViewModel(
+      ...saveSearchConditionArguments(ref, saveSearchConditionPartTimeTeloFactoryProvider),
+    ),
 );
 
 export const partTimeRecruitHistoryViewModelProvider = pageFamily(
   'partTimeRecruitHistoryViewModelProvider',
   (ref) =>
     new PartTimeRecruitHistoryViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(recentryReadPartTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...kivanoScreenArguments(ref, recentryReadPartTimeTeloFactoryProvider),
     ),
 );
 
@@ -172,7 +148,7 @@ export const partTimeRecommendSearchConditionSettingViewModelProvider = pageFami
   'partTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new PartTimeRecommendSearchConditionSettingViewModel(
-      ...recommendWizardArguments(ref, recommendSettingsPartTimeTeloFactoryProvider),
+      ...kivanoScreenArguments(ref, recommendSettingsPartTimeTeloFactoryProvider),
       new TextEditingController(),
       ref.watch(abTestProvider),
       unfocusActiveElement,

@@ -23,7 +23,7 @@ import { notifierProvider, type Ref } from '../container';
 import { pageFamily } from '../page_family';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
-import { recommendWizardArguments, spotRecommendTabArguments } from './work_style_wiring';
+import { kivanoScreenArguments, spotRecommendTabArguments } from './work_style_wiring';
 import {
   announcementStoreProvider,
   appRepositoryProvider,
@@ -165,7 +165,7 @@ export const spotRecommendSearchConditionSettingViewModelProvider = pageFamily(
   'spotRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new SpotRecommendSearchConditionSettingViewModel(
-      ...recommendWizardArguments(ref, recommendSettingsContractTeloFactoryProvider),
+      ...kivanoScreenArguments(ref, recommendSettingsContractTeloFactoryProvider),
       new TextEditingController(),
       ref.watch(abTestProvider),
       documentFocus,

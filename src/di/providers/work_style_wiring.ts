@@ -3,7 +3,7 @@
 // its own public constructor, between the arguments that are its own.
 
 import type { Provider, Ref } from '../container';
-import { searchConditionDialogsOn } from '../screen_dialogs';
+import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
@@ -19,6 +19,7 @@ import {
   unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
+import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
 import { abTestProvider, teloRepositoryProvider } from './telo';
 
 /** What a screen needs for its failures: the navigator, the forced-update dialog and the logout. */
@@ -57,8 +58,11 @@ export function spotRecommendTabArguments<F>(ref: Ref, teloFactory: Provider<F>)
   ] as const;
 }
 
-/** The first arguments of every recommend wizard: the service, the events and the failure handling. */
-export function recommendWizardArguments<F>(ref: Ref, teloFactory: Provider<F>) {
+/**
+ * The service, the screen's events and the failure handling: the first arguments of the
+ * recommend wizards and the whole of the history sheets' but spot's flags.
+ */
+export function kivanoScreenArguments<F>(ref: Ref, teloFactory: Provider<F>) {
   return [
     ref.watch(kivanoRepositoryProvider),
     ref.watch(teloRepositoryProvider),
@@ -93,5 +97,18 @@ export function agentJobSearchResultArguments<F>(ref: Ref, teloFactory: Provider
     ref.watch(userRepositoryProvider),
     ref.watch(teloFactory),
     ...screenFailureArguments(ref),
+  ] as const;
+}
+
+/** The arguments of a save-condition sheet, with its events. */
+export function saveSearchConditionArguments<F>(ref: Ref, teloFactory: Provider<F>) {
+  return [
+    ref.watch(kivanoRepositoryProvider),
+    ref.watch(teloRepositoryProvider),
+    ref.watch(teloFactory),
+    ref.watch(devicePermissionCheckerProvider),
+    ref.watch(externalAppLauncherProvider),
+    ...screenFailureArguments(ref),
+    devicePermissionDialogOn(ref.watch(dialogPresenterProvider)),
   ] as const;
 }

@@ -71,7 +71,7 @@ describe('TeloRepositoryImpl.send', () => {
     );
   });
 
-  it('posts display events when idle, with the time they happened, and before any later event', () => {
+  it('posts events when idle, oldest first, each with the time it happened', () => {
     const poster = new RecordingPoster();
     let idle: ((timeRemaining: () => number) => void) | undefined;
     const host: IdleHost = { requestIdle: (run) => (idle = run), onHidden: () => {} };
@@ -88,14 +88,14 @@ describe('TeloRepositoryImpl.send', () => {
     repository.send(factory.displayItem(1, 'j1', 'fulltime'));
     repository.send(factory.displayItem(2, 'j2', 'fulltime'));
     time = new Date(now.getTime() + 1000);
+    repository.send(factory.tapItem(3, 'j3', 'fulltime', 0));
     expect(poster.bodies).toEqual([]);
+
     idle?.(() => 0);
     expect(poster.bodies).toHaveLength(1);
-    expect(poster.bodies[0]).toContain('"time":"2024-05-01T03:04:05.123Z","action":"display"');
-    expect(poster.bodies[0]).toContain('"id":1,');
-
-    repository.send(factory.tapItem(3, 'j3', 'fulltime', 0));
+    idle?.(() => 10);
     expect(poster.bodies.map((body) => /"id":(\d+)/.exec(body)?.[1])).toEqual(['1', '2', '3']);
+    expect(poster.bodies[0]).toContain('"time":"2024-05-01T03:04:05.123Z","action":"display"');
     expect(poster.bodies[2]).toContain('"time":"2024-05-01T03:04:06.123Z","action":"tap"');
   });
 

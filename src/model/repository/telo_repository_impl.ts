@@ -25,17 +25,17 @@ const anonymousUser = '-';
 
 export class TeloRepositoryImpl implements TeloRepository {
   /**
-   * @param displays where display events wait to be posted: many come while a list scrolls, and
-   *   posting each (and reading its answer) would take time from the frames. Their time is taken
-   *   when they happen, and every other event posts the waiting ones first, so the service gets
-   *   the same requests in the same order. By default they are posted at once.
+   * @param posts where events wait to be posted, oldest first: many come while a list scrolls
+   *   or a screen opens, and posting each (and reading its answer) would take time from the
+   *   frames and from the screen's own requests. An event's time is taken when it happens, so
+   *   the service gets the same requests in the same order. By default they are posted at once.
    */
   constructor(
     private readonly restClient: TeloPoster,
     private readonly preference: TeloUserSource,
     private readonly appInfo: TeloAppFacts,
     private readonly clock: Clock,
-    private readonly displays: IdleQueue = new IdleQueue(null),
+    private readonly posts: IdleQueue = new IdleQueue(null),
   ) {}
 
   send(params: TeloParams): void {
@@ -55,12 +55,7 @@ export class TeloRepositoryImpl implements TeloRepository {
       this.report(params, Promise.reject(error));
       return;
     }
-    if (params.event === 'display') {
-      this.displays.push(() => this.post(params, body));
-    } else {
-      this.displays.flush();
-      this.post(params, body);
-    }
+    this.posts.push(() => this.post(params, body));
   }
 
   private post(params: TeloParams, body: string): void {
