@@ -30,6 +30,8 @@ export type SpotMapSearchQueryFields = {
 
 /** A map condition with its labels. */
 export class SpotMapSearchQuery extends ImmutableRecord {
+  /** Tells it from `SpotMapSearchParameterItems` where either may come back from the condition screen; not a field. */
+  readonly kind = 'query';
   readonly condition: SpotMapSearchCondition;
   readonly displayCondition: SpotMapSearchDisplayCondition;
 

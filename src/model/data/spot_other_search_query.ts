@@ -28,6 +28,8 @@ export type SpotOtherSearchQueryFields = {
 
 /** Other conditions with their labels. */
 export class SpotOtherSearchQuery extends ImmutableRecord {
+  /** Tells it from the other picker's `SpotOtherSelectResult` where either may come back; not a field. */
+  readonly kind = 'query';
   readonly condition: SpotOtherSearchCondition;
   readonly displayCondition: SpotOtherSearchDisplayCondition;
 

@@ -5,10 +5,13 @@ import { ListAreaItemExt } from '../ext/list_area_item_ext';
 import type { AreaItem } from './area_item';
 
 /** The area of a search condition: regions and their parts, a place, or a stored spot recommendation's area. */
-export abstract class AreaParameter extends ImmutableRecord {}
+export type AreaParameter = AreaItems | AreaAddress | SelectedAreaAddress;
+
+// `kind` tells the three apart; it is not a field, so neither the text form nor equality shows it.
 
 /** The area as the area picker's regions, prefectures and cities. */
-export class AreaItems extends AreaParameter {
+export class AreaItems extends ImmutableRecord {
+  readonly kind = 'areaItems';
   readonly areaItems: readonly AreaItem[];
 
   constructor(areaItems: readonly AreaItem[]) {
@@ -30,7 +33,9 @@ export class AreaItems extends AreaParameter {
 }
 
 /** The area as a place to search around (spot jobs). */
-export class AreaAddress extends AreaParameter {
+export class AreaAddress extends ImmutableRecord {
+  readonly kind = 'address';
+
   constructor(readonly address: Address) {
     super();
   }
@@ -56,7 +61,8 @@ export type SelectedAreaAddressFields = {
  * `coordinateCondition` is present, otherwise the prefectures and cities to
  * pre-select.
  */
-export class SelectedAreaAddress extends AreaParameter {
+export class SelectedAreaAddress extends ImmutableRecord {
+  readonly kind = 'selectedAddress';
   readonly coordinateCondition: CoordinateCondition | null;
   readonly addressText: string | null;
   readonly prefectureIds: readonly string[];

@@ -7,6 +7,7 @@ import {
 } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import { AreaItem } from '../../common/data/area_item';
+import { AreaItems } from '../../common/data/area_parameter';
 import { CityItem } from '../../common/data/city_item';
 import { FacilityItem } from '../../common/data/facility_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
@@ -116,7 +117,7 @@ describe('FullTimeSearchViewModel', () => {
   it('stores an area picked, turns its clear button on and counts with the chosen prefecture', async () => {
     const t = setUp();
     const pressed = t.viewModel.onPressedSetConditionArea();
-    expect((await answerTopPage(t.navigator, areas(true))).route).toBe(Routes.areaSelect);
+    expect((await answerTopPage(t.navigator, new AreaItems(areas(true)))).route).toBe(Routes.areaSelect);
     await pressed;
     expect(t.viewModel.state.isConditionAreaClearable).toBe(true);
     expect(t.repository.counted.at(-1)?.prefectureIdList).toEqual(['13']);
@@ -149,7 +150,7 @@ describe('FullTimeSearchViewModel', () => {
   it('the search button reports the count, opens the results with the chosen items and then reloads the lists in order', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, areas(true));
+    await answerTopPage(t.navigator, new AreaItems(areas(true)));
     await picking;
     t.repository.calls.length = 0;
 
@@ -168,7 +169,7 @@ describe('FullTimeSearchViewModel', () => {
   it('clearing one group empties its list; clearing all keeps the entries unselected', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, areas(true));
+    await answerTopPage(t.navigator, new AreaItems(areas(true)));
     await picking;
 
     t.viewModel.onPressedClearCondition();

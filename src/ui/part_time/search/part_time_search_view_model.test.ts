@@ -10,6 +10,7 @@ import {
 import type { TeloPartTimeSavedCondition } from '../../../telo/telo_saved_condition';
 import { Routes } from '../../../utility/navigation';
 import { AreaItem } from '../../common/data/area_item';
+import { AreaItems } from '../../common/data/area_parameter';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
@@ -155,7 +156,7 @@ describe('PartTimeSearchViewModel', () => {
   it('keeps an area result with nothing selected, unclearable, and counts its condition', async () => {
     const { repository, navigator, viewModel } = setUp();
     const opened = viewModel.onPressedSetConditionArea();
-    await answerTopPage(navigator, areas(false));
+    await answerTopPage(navigator, new AreaItems(areas(false)));
     await opened;
     expect(viewModel.state.areaItems).toEqual(areas(false));
     expect(viewModel.state.isConditionAreaClearable).toBe(false);
@@ -201,7 +202,7 @@ describe('PartTimeSearchViewModel', () => {
   it('clear all deselects every item but keeps them, then counts again', async () => {
     const { repository, telo, navigator, viewModel } = setUp();
     const opened = viewModel.onPressedSetConditionArea();
-    await answerTopPage(navigator, areas(true));
+    await answerTopPage(navigator, new AreaItems(areas(true)));
     await opened;
     viewModel.onPressedClearCondition();
     await settle();

@@ -65,6 +65,9 @@ export class SpotOtherSelectPageArgument
 
 /** What the picker answers in item mode, on "決定" or back. */
 export class SpotOtherSelectResult extends SpotOtherSelectItems<SpotOtherSelectResult> {
+  /** Tells it from the query mode's answer; not a field. */
+  readonly kind = 'items';
+
   protected get recordName(): string {
     return 'SpotOtherSelectResult';
   }
@@ -97,6 +100,9 @@ export class SpotOtherSelectPageQueryArgument extends ImmutableRecord implements
     return { spotOtherSearchQuery: this.spotOtherSearchQuery };
   }
 }
+
+/** What the picker pops, told apart by `kind`: the item lists, or the edited query in query mode. */
+export type SpotOtherSelectAnswer = SpotOtherSelectResult | SpotOtherSearchQuery;
 
 export const SpotOtherSelectPage = {
   /** The picker pops a `SpotOtherSelectResult` on "決定" or back, nothing on cancel. */

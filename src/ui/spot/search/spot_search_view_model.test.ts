@@ -12,6 +12,7 @@ import {
 } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import { AreaItem } from '../../common/data/area_item';
+import { AreaAddress, AreaItems } from '../../common/data/area_parameter';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
@@ -160,11 +161,11 @@ describe('SpotSearchViewModel', () => {
   });
 
   it.each([
-    ['regions with a prefecture', areas(true), ['13'], null, true],
-    ['regions with nothing chosen', areas(false), [], null, false],
+    ['regions with a prefecture', new AreaItems(areas(true)), ['13'], null, true],
+    ['regions with nothing chosen', new AreaItems(areas(false)), [], null, false],
     [
       'a place',
-      shinjuku,
+      new AreaAddress(shinjuku),
       [],
       new CoordinateCondition({ latitude: 35.69, longitude: 139.7, isGroupingByFacility: false }),
       true,
@@ -201,7 +202,7 @@ describe('SpotSearchViewModel', () => {
       () => t.viewModel.onPressedSetConditionOther(),
       others({ shiftPatternItems: [nightShift(true)], keyword: 'x' }),
     );
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), areas(true));
+    await pick(t, () => t.viewModel.onPressedSetConditionArea(), new AreaItems(areas(true)));
     t.viewModel.onPressedClearCondition();
     expect(t.viewModel.state.shiftPatternItems).toEqual([nightShift(false)]);
     expect(t.viewModel.state.keyword).toBeNull();
@@ -221,7 +222,7 @@ describe('SpotSearchViewModel', () => {
 
   it('the search button opens the results with the chosen items, then reloads recent and saved in order', async () => {
     const t = setUp();
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), shinjuku);
+    await pick(t, () => t.viewModel.onPressedSetConditionArea(), new AreaAddress(shinjuku));
     t.repository.calls.length = 0;
     const opened = await pick(t, () => t.viewModel.onPressedSetConditionSearchButton(), undefined);
     const argument = opened.argument as SpotSearchResultPageParamsArgument;
@@ -298,7 +299,7 @@ describe('SpotSearchViewModel', () => {
     ],
   ])('a return from the map with %s leaves the area as %s', async (_, result, areaKind) => {
     const t = setUp();
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), areas(false));
+    await pick(t, () => t.viewModel.onPressedSetConditionArea(), new AreaItems(areas(false)));
     const opened = await pick(t, () => t.viewModel.onPressedMapSearchButton(), result);
     expect((opened.argument as SpotMapSearchPageArgument).showsInvalidAreaAlert).toBe(true);
     const area = t.viewModel.state.areaParameter;

@@ -146,7 +146,7 @@ export abstract class RecommendWizardBase<
     const result = await this.services.navigator.push(
       AreaSelectPage.createNavigation(new AreaItems(this.state.areaItems), false, this.services.workStyle),
     );
-    if (isListOf(result, AreaItem)) this.patch({ areaItems: result });
+    if (result !== undefined) this.patch({ areaItems: result.areaItems });
   }
 
   onPressedTermsOfUse(): void {
@@ -441,7 +441,9 @@ export abstract class RecommendWizardViewModel<
       blockName !== null
         ? new FullAddress({ prefectureId, prefectureName, cityName, blockName })
         : null;
-    await this.storeCondition(this.teloSavedCondition(condition), () => this.putCondition(condition, address, isTestTarget));
+    await this.storeCondition(this.teloSavedCondition(condition), () =>
+      this.putCondition(condition, address, isTestTarget),
+    );
   }
 
   protected override patch(patch: RecommendWizardPatch): void {
