@@ -2,7 +2,7 @@
 // (bench/bare/, built here) behind a second one, a throttled phone page in Chromium, the demo
 // login, and small statistics, ratios and a table printer.
 import react from '@vitejs/plugin-react';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -213,4 +213,36 @@ export async function heapUsed(page: Page): Promise<number> {
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   await session.detach();
   return usedSize;
+}
+
+/** Where `BENCH_TRACE` asks for Chrome traces of the measured steps (a folder), or undefined. */
+export const traceDir = process.env['BENCH_TRACE'] ? resolve(process.env['BENCH_TRACE']) : undefined;
+
+/**
+ * Runs `measure` inside a Chrome trace written to `BENCH_TRACE/<name>.json` when that is set
+ * (open it in DevTools' performance panel, or `npx tsx bench/trace_summary.ts <file>`).
+ */
+export async function traced<T>(page: Page, name: string, measure: () => Promise<T>): Promise<T> {
+  if (traceDir === undefined) return measure();
+  mkdirSync(traceDir, { recursive: true });
+  const browser = page.context().browser();
+  if (browser === null) return measure();
+  await browser.startTracing(page, {
+    path: join(traceDir, `${name}.json`),
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      'blink.user_timing',
+      'v8.execute',
+      'disabled-by-default-v8.cpu_profiler',
+      'loading',
+      'latencyInfo',
+    ],
+  });
+  try {
+    return await measure();
+  } finally {
+    await browser.stopTracing();
+  }
 }

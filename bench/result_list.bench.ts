@@ -16,6 +16,7 @@ import {
   route,
   startRig,
   throttle,
+  traced,
   type BenchRig,
 } from './bench_support';
 
@@ -225,11 +226,23 @@ async function main(): Promise<void> {
     const kivanoPasses: Pass[] = [];
     const barePasses: Pass[] = [];
     for (let round = 0; round < scrollRounds; round++) {
-      kivanoPasses.push(await scrollPass(kivano.page, resultRoute, passFrames));
-      barePasses.push(await scrollPass(bare.page, 'list', passFrames));
+      // With BENCH_TRACE, the first pass of each is traced.
+      const trace =
+        round === 0 ? traced : <T>(_page: Page, _name: string, measure: () => Promise<T>) => measure();
+      kivanoPasses.push(
+        await trace(kivano.page, 'result_list-kivano', () =>
+          scrollPass(kivano.page, resultRoute, passFrames),
+        ),
+      );
+      barePasses.push(
+        await trace(bare.page, 'result_list-bare', () => scrollPass(bare.page, 'list', passFrames)),
+      );
     }
     const nextTimes: number[] = [];
-    for (let each = 0; each < nextPages; each++) nextTimes.push(await nextPageOnScreen(kivano.page));
+    for (let each = 0; each < nextPages; each++)
+      nextTimes.push(
+        await traced(kivano.page, `result_list-next-${each}`, () => nextPageOnScreen(kivano.page)),
+      );
 
     const k = kivanoPasses.map(droppedPercent);
     const b = barePasses.map(droppedPercent);

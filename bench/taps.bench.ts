@@ -11,6 +11,7 @@ import {
   printTable,
   route,
   startRig,
+  traced,
 } from './bench_support';
 
 const resultRoute = '/fullTimeSearchResult';
@@ -91,7 +92,9 @@ async function main(): Promise<void> {
     for (let tap = 0; tap < benchRuns; tap++) {
       const button = top.getByRole('button', { name: '選択した条件で探す' });
       await page.waitForTimeout(500);
-      searchTimes.push(await tapToFrame(page, () => button.tap(), rowsShown));
+      searchTimes.push(
+        await traced(page, `taps-search-${tap}`, () => tapToFrame(page, () => button.tap(), rowsShown)),
+      );
       await route(page, resultRoute).getByTestId('app-bar-back').tap();
       await route(page, resultRoute).waitFor({ state: 'detached' });
     }

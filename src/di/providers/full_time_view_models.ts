@@ -202,16 +202,5 @@ export const fullTimeSalarySelectViewModelProvider = pageFamily(
 
 export const fullTimeOtherSelectViewModelProvider = pageFamily(
   'fullTimeOtherSelectViewModelProvider',
-  (ref) =>
-    new FullTimeOtherSelectViewModel(
-      _getNavigatorState(ref),
-      new FullTimeOtherSelectState({
-        salaryItems: [],
-        facilityItems: [],
-        commitmentConditionItems: [],
-        recruitTypeItems: [],
-        keyword: null,
-        message: undefined,
-      }),
-    ),
+  (ref) => new FullTimeOtherSelectViewModel(_getNavigatorState(ref), FullTimeOtherSelectState.initial()),
 );

@@ -32,7 +32,7 @@ export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
             commitmentConditionItems: values.commitmentConditionItems,
             recruitTypeItems: values.recruitTypeItems,
             keyword: values.keyword,
-            message: undefined,
+            message: null,
           }),
         resultOf: ({ salaryItems, facilityItems, commitmentConditionItems, recruitTypeItems, keyword }) =>
           new FullTimeOtherSelectResult({

@@ -1,4 +1,3 @@
-import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { navigatorKeyProvider } from '../../../di/providers/core';
@@ -24,7 +23,8 @@ import {
 } from './full_time_recommend_search_condition_setting_view_model';
 import './full_time_recommend_search_condition_setting_page.css';
 import { Routes } from '../../../utility/navigation';
-import { AppBarBackButton } from '../../common/header/app_bar_back_button';
+import { progressImageOf } from '../../work_style/recommend_wizard/recommend_wizard_page';
+import { RecommendWizardView } from '../../work_style/recommend_wizard/recommend_wizard_view';
 
 type Provider = NotifierProvider<FullTimeRecommendSearchConditionSettingViewModel>;
 
@@ -34,13 +34,6 @@ const progressImages = [
   Assets.image.fullTimeRecommendSearchConditionSettingProgress3,
   Assets.image.fullTimeRecommendSearchConditionSettingProgress4,
 ];
-
-function Progress({ provider }: { readonly provider: Provider }): ReactNode {
-  const position = useSelector(provider, (state) => state.position);
-  const image = progressImages[position];
-  if (image === undefined) throw new InvalidCaseException(`step ${position}`);
-  return <div style={{ marginTop: 19 }}>{image.svg({ width: 286, height: 42 })}</div>;
-}
 
 function Selector({
   content,
@@ -224,35 +217,20 @@ function FullTimeRecommendSearchConditionSettingPageView(): ReactNode {
   const navigator = useViewModel(navigatorKeyProvider);
   const provider = usePageProvider(fullTimeRecommendSearchConditionSettingViewModelProvider);
   const viewModel = useViewModel(provider);
+  const position = useSelector(provider, (state) => state.position);
   return (
     <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
-      {argument.canGoBack ? (
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <AppBarBackButton onPressed={() => void navigator.maybePop()} />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-      ) : null}
-      <IonContent>
-        <SnackBarDisplayable provider={provider}>
-          <div className="kivano-recommend-setting" data-testid="full-time-recommend-setting">
-            <div className="kivano-recommend-setting-header">
-              <span style={{ ...AppTextStyle._normal18, textAlign: 'center' }}>
-                {s.recommendSearchConditionSettingTitle}
-              </span>
-              <div className="kivano-recommend-setting-chip">
-                <span style={AppTextStyle.recommendSearchConditionSettingWorkStyle}>
-                  {s.workStyleFullTime}
-                </span>
-              </div>
-              <Progress provider={provider} />
-            </div>
-            <StepBlock provider={provider} />
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
+      <SnackBarDisplayable provider={provider}>
+        <RecommendWizardView
+          testId="full-time-recommend-setting"
+          workStyleName={s.workStyleFullTime}
+          color={AppColors.fullTime}
+          progressImage={progressImageOf(progressImages, position)}
+          step={<StepBlock provider={provider} />}
+          canGoBack={argument.canGoBack}
+          onBack={() => void navigator.maybePop()}
+        />
+      </SnackBarDisplayable>
     </LifecycleObservableContainer>
   );
 }

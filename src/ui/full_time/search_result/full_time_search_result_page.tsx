@@ -7,6 +7,7 @@ import {
   AgentJobSearchResultPage,
   type AgentJobSearchResultPageKit,
 } from '../../work_style/search_result/agent_job_search_result_page';
+import { startSearchResult } from '../../work_style/search_result/search_result_frame';
 import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
 import { FullTimeSearchResultPage as Navigations } from './full_time_search_result_navigation';
 import type { FullTimeSearchResultViewModel } from './full_time_search_result_view_model';
@@ -22,19 +23,7 @@ const kit: AgentJobSearchResultPageKit<
   storageKey: PageStorageKeys.fullTimeSearchResult,
   conditionHint: (s) => s.fullTimeSearchResultConditionHint,
   recruitCard: fullTimeRecruitCardOf,
-  start: (vm, argument) => {
-    if (argument.kind === 'parameterItems') {
-      void vm.onInitForParameterItems(argument.items);
-    } else if (argument.kind === 'query') {
-      void vm.onInitWithQuery({
-        pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,
-        query: argument.query,
-        savedSearchQueryId: argument.savedSearchQueryId,
-      });
-    } else {
-      void vm.onInitForFavorite();
-    }
-  },
+  start: (vm, argument) => startSearchResult(vm, argument, (items) => void vm.onInitForParameterItems(items)),
 };
 
 /** The route "/fullTimeSearchResult". */

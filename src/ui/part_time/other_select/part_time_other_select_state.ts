@@ -1,56 +1,30 @@
-import type { CommitmentConditionItem } from '../../common/data/commitment_condition_item';
-import type { RecruitTypeItem } from '../../common/data/recruit_type_item';
+import { field, record, type RecordFields } from '../../../model/data/record';
 import type { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-
-export type PartTimeOtherSelectStateFields = {
-  readonly salaryPerDayOrCountItems: readonly SalaryPerDayOrCountItem[];
-  readonly salaryPerHourItems: readonly SalaryPerHourItem[];
-  readonly shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[];
-  readonly commitmentConditionItems: readonly CommitmentConditionItem[];
-  readonly recruitTypeItems: readonly RecruitTypeItem[];
-  readonly keyword: string | null;
-  /** This picker never sets a message. */
-  readonly message: SnackBarMessage | undefined;
-};
+import {
+  agentJobOtherFieldList,
+  initialAgentJobOtherFields,
+} from '../../work_style/other_select/agent_job_other_select_state';
 
 export class PartTimeOtherSelectState
-  extends ScreenState<PartTimeOtherSelectStateFields, PartTimeOtherSelectState>
+  extends record('PartTimeOtherSelectState', {
+    salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+    salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
+    shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
+    ...agentJobOtherFieldList(),
+  })
   implements SnackBarMessageHolder
 {
-  declare readonly salaryPerDayOrCountItems: readonly SalaryPerDayOrCountItem[];
-  declare readonly salaryPerHourItems: readonly SalaryPerHourItem[];
-  declare readonly shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[];
-  declare readonly commitmentConditionItems: readonly CommitmentConditionItem[];
-  declare readonly recruitTypeItems: readonly RecruitTypeItem[];
-  declare readonly keyword: string | null;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: PartTimeOtherSelectStateFields) {
-    super(fields);
-  }
-
   static initial(): PartTimeOtherSelectState {
     return new PartTimeOtherSelectState({
       salaryPerDayOrCountItems: [],
       salaryPerHourItems: [],
       shiftPatternAndWeekdayItems: [],
-      commitmentConditionItems: [],
-      recruitTypeItems: [],
-      keyword: null,
-      message: undefined,
+      ...initialAgentJobOtherFields,
     });
   }
-
-  protected get recordName(): string {
-    return 'PartTimeOtherSelectState';
-  }
-
-  protected create(fields: PartTimeOtherSelectStateFields): PartTimeOtherSelectState {
-    return new PartTimeOtherSelectState(fields);
-  }
 }
+
+export type PartTimeOtherSelectStateFields = RecordFields<typeof PartTimeOtherSelectState>;

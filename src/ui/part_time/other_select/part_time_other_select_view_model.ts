@@ -33,7 +33,7 @@ export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
             commitmentConditionItems: values.commitmentConditionItems,
             recruitTypeItems: values.recruitTypeItems,
             keyword: values.keyword,
-            message: undefined,
+            message: null,
           }),
         resultOf: (state) =>
           new PartTimeOtherSelectResult({

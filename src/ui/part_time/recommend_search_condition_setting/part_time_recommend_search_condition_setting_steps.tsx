@@ -7,6 +7,7 @@ import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import type { PartTimeRecommendSearchConditionSettingViewModel } from './part_time_recommend_search_condition_setting_view_model';
+import './part_time_recommend_search_condition_setting_steps.css';
 
 export type SettingProvider = NotifierProvider<PartTimeRecommendSearchConditionSettingViewModel>;
 

@@ -1,95 +1,32 @@
-// The three openings of the part-time save sheet, by how the result list was reached.
-
-import { ImmutableRecord } from '../../../model/data/immutable_record';
 import type { PartTimeSearchCondition } from '../../../model/data/part_time_search_condition';
 import type { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
 import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
-import { Navigation, SheetRoutes, type NavigationArgument } from '../../../utility/navigation';
+import { Navigation, SheetRoutes } from '../../../utility/navigation';
+import {
+  saveConditionArguments,
+  saveConditionNavigations,
+} from '../../work_style/save_condition/save_condition_navigation';
+
+const openings = saveConditionArguments<
+  PartTimeSearchParameterItems,
+  PartTimeSearchQuery,
+  PartTimeSearchCondition
+>('PartTimeSaveSearchConditionPage');
 
 /** Opened from results of the search screen's picker items. */
-export class PartTimeSaveSearchConditionPageParameterItemsArgument
-  extends ImmutableRecord
-  implements NavigationArgument
-{
-  /** Which of the route's openings this is. */
-  readonly kind = 'parameterItems';
-
-  constructor(
-    readonly items: PartTimeSearchParameterItems,
-    readonly condition: PartTimeSearchCondition,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'PartTimeSaveSearchConditionPageParameterItemsArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { items: this.items, condition: this.condition };
-  }
-}
+export class PartTimeSaveSearchConditionPageParameterItemsArgument extends openings.ParameterItems {}
 
 /** Opened from results of a saved, recent or pushed query. */
-export class PartTimeSaveSearchConditionPageSearchQueryArgument
-  extends ImmutableRecord
-  implements NavigationArgument
-{
-  /** Which of the route's openings this is. */
-  readonly kind = 'searchQuery';
-
-  constructor(
-    readonly query: PartTimeSearchQuery,
-    readonly condition: PartTimeSearchCondition,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'PartTimeSaveSearchConditionPageSearchQueryArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { query: this.query, condition: this.condition };
-  }
-}
+export class PartTimeSaveSearchConditionPageSearchQueryArgument extends openings.SearchQuery {}
 
 /** Opened from the favourite-facility results. */
-export class PartTimeSaveSearchConditionPageFavoriteArgument
-  extends ImmutableRecord
-  implements NavigationArgument
-{
-  /** Which of the route's openings this is. */
-  readonly kind = 'favorite';
+export class PartTimeSaveSearchConditionPageFavoriteArgument extends openings.Favorite {}
 
-  constructor(readonly condition: PartTimeSearchCondition) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'PartTimeSaveSearchConditionPageFavoriteArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { condition: this.condition };
-  }
-}
-
-const route = SheetRoutes.partTimeSaveSearchCondition;
-
-export const PartTimeSaveSearchConditionPage = {
-  createNavigationForParameterItems(
-    condition: PartTimeSearchCondition,
-    items: PartTimeSearchParameterItems,
-  ): Navigation {
-    return new Navigation(route, new PartTimeSaveSearchConditionPageParameterItemsArgument(items, condition));
+export const PartTimeSaveSearchConditionPage = saveConditionNavigations(
+  {
+    ParameterItems: PartTimeSaveSearchConditionPageParameterItemsArgument,
+    SearchQuery: PartTimeSaveSearchConditionPageSearchQueryArgument,
+    Favorite: PartTimeSaveSearchConditionPageFavoriteArgument,
   },
-
-  createNavigationForSearchQuery(condition: PartTimeSearchCondition, query: PartTimeSearchQuery): Navigation {
-    return new Navigation(route, new PartTimeSaveSearchConditionPageSearchQueryArgument(query, condition));
-  },
-
-  createNavigationForFavorite(condition: PartTimeSearchCondition): Navigation {
-    return new Navigation(route, new PartTimeSaveSearchConditionPageFavoriteArgument(condition));
-  },
-};
+  (argument): Navigation => new Navigation(SheetRoutes.partTimeSaveSearchCondition, argument),
+);

@@ -1,45 +1,27 @@
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
+import { field, record, type RecordFields } from '../../../model/data/record';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import {
+  initialSaveConditionFields,
+  saveConditionFieldList,
+} from '../../work_style/save_condition/save_condition_state';
 
 /** Display texts only; what is saved is the condition the view model keeps beside the state. */
-export type PartTimeSaveSearchConditionStateFields = {
-  readonly prefectures: readonly string[];
-  readonly cities: readonly string[];
-  readonly specialties: readonly string[];
-  readonly salaryPerDayOrCount: string | null;
-  readonly salaryPerHour: string | null;
-  readonly shiftPatternAndWeekdays: readonly string[];
-  readonly commitmentConditions: readonly string[];
-  readonly recruitTypes: readonly string[];
-  readonly keyword: string | null;
-  readonly isPushEnabled: boolean;
-  /** False only while a save request is under way. */
-  readonly isDecisionButtonEnabled: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
-
 export class PartTimeSaveSearchConditionState
-  extends ScreenState<PartTimeSaveSearchConditionStateFields, PartTimeSaveSearchConditionState>
+  extends record('PartTimeSaveSearchConditionState', {
+    prefectures: field<readonly string[]>(),
+    cities: field<readonly string[]>(),
+    specialties: field<readonly string[]>(),
+    salaryPerDayOrCount: field<string | null>(),
+    salaryPerHour: field<string | null>(),
+    /** One text per weekday with its shift patterns. */
+    shiftPatternAndWeekdays: field<readonly string[]>(),
+    commitmentConditions: field<readonly string[]>(),
+    recruitTypes: field<readonly string[]>(),
+    keyword: field<string | null>(),
+    ...saveConditionFieldList(),
+  })
   implements SnackBarMessageHolder
 {
-  declare readonly prefectures: readonly string[];
-  declare readonly cities: readonly string[];
-  declare readonly specialties: readonly string[];
-  declare readonly salaryPerDayOrCount: string | null;
-  declare readonly salaryPerHour: string | null;
-  declare readonly shiftPatternAndWeekdays: readonly string[];
-  declare readonly commitmentConditions: readonly string[];
-  declare readonly recruitTypes: readonly string[];
-  declare readonly keyword: string | null;
-  declare readonly isPushEnabled: boolean;
-  declare readonly isDecisionButtonEnabled: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: PartTimeSaveSearchConditionStateFields) {
-    super(fields);
-  }
-
   static initial(): PartTimeSaveSearchConditionState {
     return new PartTimeSaveSearchConditionState({
       prefectures: [],
@@ -51,17 +33,9 @@ export class PartTimeSaveSearchConditionState
       commitmentConditions: [],
       recruitTypes: [],
       keyword: null,
-      isPushEnabled: true,
-      isDecisionButtonEnabled: true,
-      message: undefined,
+      ...initialSaveConditionFields,
     });
   }
-
-  protected get recordName(): string {
-    return 'PartTimeSaveSearchConditionState';
-  }
-
-  protected create(fields: PartTimeSaveSearchConditionStateFields): PartTimeSaveSearchConditionState {
-    return new PartTimeSaveSearchConditionState(fields);
-  }
 }
+
+export type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;

@@ -7,6 +7,7 @@ import {
   AgentJobSearchResultPage,
   type AgentJobSearchResultPageKit,
 } from '../../work_style/search_result/agent_job_search_result_page';
+import { startSearchResult } from '../../work_style/search_result/search_result_frame';
 import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
 import { PartTimeSearchResultPage as Navigations } from './part_time_search_result_navigation';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
@@ -23,23 +24,14 @@ const kit: AgentJobSearchResultPageKit<
   storageKey: PageStorageKeys.partTimeSearchResult,
   conditionHint: (s) => s.partTimeSearchResultConditionHint,
   recruitCard: partTimeRecruitCardOf,
-  start: (vm, argument) => {
-    if (argument.kind === 'parameterItems') {
-      // The weekday names come from the localized texts, so the screen makes this part of the condition text.
-      void vm.onInitForParameterItems(
-        argument.items,
-        PartTimeSearchResultConditionText.shiftPatternText(argument.items),
-      );
-    } else if (argument.kind === 'query') {
-      void vm.onInitWithQuery({
-        pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,
-        query: argument.query,
-        savedSearchQueryId: argument.savedSearchQueryId,
-      });
-    } else {
-      void vm.onInitForFavorite();
-    }
-  },
+  start: (vm, argument) =>
+    startSearchResult(
+      vm,
+      argument,
+      (items) =>
+        // The weekday names come from the localized texts, so the screen makes this part of the condition text.
+        void vm.onInitForParameterItems(items, PartTimeSearchResultConditionText.shiftPatternText(items)),
+    ),
 };
 
 /** The route "/partTimeSearchResult". */

@@ -8,7 +8,7 @@ import { WorkingSystem } from '../../../model/data/working_systems';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
-import { answerTopPage, settle, testNavigator } from '../../common/testing/screen_test_fakes';
+import { answerTopPage, testNavigator } from '../../common/testing/screen_test_fakes';
 import {
   SalarySelectPageValueForSpotArgument,
   SalarySelectResult,
@@ -53,10 +53,9 @@ async function setUp(mode: 'items' | 'query') {
       : SpotOtherSelectPage.createNavigationWithQuery(stored),
   );
   const viewModel = new SpotOtherSelectViewModel(navigator);
-  if (mode === 'items') viewModel.onInit(itemsResult);
-  else viewModel.onInitForQuery(stored);
+  const starting = mode === 'items' ? viewModel.onInit(itemsResult) : viewModel.onInitForQuery(stored);
   const first = viewModel.state;
-  await settle();
+  await starting;
   return { navigator, viewModel, first, opened };
 }
 
@@ -83,21 +82,6 @@ describe('SpotOtherSelectViewModel', () => {
     const query = await setUp('query');
     expect(query.viewModel.state.salaryPerHourItemName).toBe('一時間8000円以上');
     expect(query.viewModel.state.keyword).toBe('外科');
-  });
-
-  it.each([
-    ['decision in item mode', 'items', (vm: SpotOtherSelectViewModel) => vm.onPressedDecision(), itemsResult],
-    [
-      'back in item mode',
-      'items',
-      (vm: SpotOtherSelectViewModel) => vm.onPopInvokedWithResult(false),
-      itemsResult,
-    ],
-    ['decision in query mode', 'query', (vm: SpotOtherSelectViewModel) => vm.onPressedDecision(), stored],
-    ['cancel', 'items', (vm: SpotOtherSelectViewModel) => vm.onPressedCancel(), undefined],
-  ] as const)('%s answers the opener with what it was given', async (_, mode, close, expected) => {
-    const t = await setUp(mode);
-    expect(await closing(t, () => close(t.viewModel))).toBe(expected);
   });
 
   it('item mode: a salary answer replaces both lists, and a kind without a choice loses its text', async () => {
@@ -140,16 +124,5 @@ describe('SpotOtherSelectViewModel', () => {
     const result = (await closing(t, () => t.viewModel.onPressedDecision())) as SpotOtherSearchQuery;
     expect(result.condition.workingSystemCodes).toEqual([]);
     expect(result.displayCondition.workingSystems).toEqual([]);
-  });
-
-  it.each([
-    ['an empty text is kept as empty', '', ''],
-    ['a cancelled editor keeps the keyword', undefined, '内科'],
-  ])('keyword: %s', async (_, answered, keyword) => {
-    const t = await setUp('items');
-    await answer(t, () => t.viewModel.onPressedKeyword(), answered);
-    expect(t.viewModel.state.keyword).toBe(keyword);
-    const result = (await closing(t, () => t.viewModel.onPressedDecision())) as SpotOtherSelectResult;
-    expect(result.keyword).toBe(keyword);
   });
 });

@@ -1,15 +1,15 @@
 import type { SpotOtherSearchQuery } from '../../../model/data/spot_other_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { type Navigation, type RouteNavigator, Routes } from '../../../utility/navigation';
+import { type Navigation, type RouteNavigator, type RouteResult, Routes } from '../../../utility/navigation';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
 import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
 import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
 import { ListShiftPatternItemExt } from '../../common/ext/list_shift_pattern_item_ext';
-import { StateNotifier } from '../../common/state_notifier';
-import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
+import { nextTask } from '../../common/lifecycle/next_task';
 import { SalarySelectPage } from '../../salary_select/salary_select_navigation';
 import { ShiftPatternSelectPage } from '../../shift_pattern_select/shift_pattern_select_navigation';
+import { OtherSelectViewModel } from '../../work_style/other_select/other_select_view_model';
 import { SpotSalaryText } from '../common/spot_salary_text';
 import type { SpotOtherSelectResult } from './spot_other_select_navigation';
 import { SpotOtherSelectState } from './spot_other_select_state';
@@ -18,46 +18,48 @@ const selectedNames = (items: readonly ShiftPatternItem[]): string[] =>
   ListShiftPatternItemExt.selectedItems(items).map((item) => item.workingSystem.name);
 
 /**
- * The spot "詳細条件" screen: salary, shift patterns and keyword, each edited
- * in its own picker and folded into a working copy that "決定" or back hands
- * to the opener. Item mode keeps the pickers' whole lists; query mode keeps a
- * stored condition's codes and labels.
+ * The spot "詳細条件" screen: the stack's picker with salary and shift-pattern
+ * rows, folded into a working copy that "決定" or back hands to the opener;
+ * the state holds only the rows' texts. Item mode keeps the pickers' whole
+ * lists; query mode keeps a stored condition's codes and labels.
  */
-export class SpotOtherSelectViewModel extends StateNotifier<SpotOtherSelectState> {
+export class SpotOtherSelectViewModel extends OtherSelectViewModel<
+  SpotOtherSelectState,
+  RouteResult<typeof Routes.spotOtherSelect>
+> {
   private _result: SpotOtherSelectResult | null = null;
   private _query: SpotOtherSearchQuery | null = null;
 
   constructor(
-    private readonly navigator: RouteNavigator<typeof Routes.spotOtherSelect>,
+    navigator: RouteNavigator<typeof Routes.spotOtherSelect>,
     initialState: SpotOtherSelectState = SpotOtherSelectState.initial(),
   ) {
-    super(initialState);
+    super(navigator, initialState);
   }
 
-  onInit(result: SpotOtherSelectResult): void {
+  /** The rows show the lists one task later, after the build that opened the screen. */
+  async onInit(result: SpotOtherSelectResult): Promise<void> {
     this._result = result;
-    setTimeout(() => {
-      const perDay = ListSalaryPerDayOrCountItemExt.selectedItem(result.salaryPerDayOrCountItems);
-      const perHour = ListSalaryPerHourItemExt.selectedItem(result.salaryPerHourItems);
-      this.state = this.state.copyWith({
-        salaryPerDayOrCountItemName: perDay === null ? null : SpotSalaryText.perDayOrCount(perDay.name),
-        salaryPerHourItemName: perHour === null ? null : SpotSalaryText.perHour(perHour.name),
-        shiftPatternItemNames: selectedNames(result.shiftPatternItems),
-        keyword: result.keyword,
-      });
-    }, 0);
+    await nextTask();
+    const perDay = ListSalaryPerDayOrCountItemExt.selectedItem(result.salaryPerDayOrCountItems);
+    const perHour = ListSalaryPerHourItemExt.selectedItem(result.salaryPerHourItems);
+    this.state = this.state.copyWith({
+      salaryPerDayOrCountItemName: perDay === null ? null : SpotSalaryText.perDayOrCount(perDay.name),
+      salaryPerHourItemName: perHour === null ? null : SpotSalaryText.perHour(perHour.name),
+      shiftPatternItemNames: selectedNames(result.shiftPatternItems),
+      keyword: result.keyword,
+    });
   }
 
-  onInitForQuery(query: SpotOtherSearchQuery): void {
+  async onInitForQuery(query: SpotOtherSearchQuery): Promise<void> {
     this._query = query;
-    setTimeout(() => {
-      this.state = this.state.copyWith({
-        salaryPerDayOrCountItemName: query.displayCondition.salaryOnceDaily,
-        salaryPerHourItemName: query.displayCondition.salaryHourly,
-        shiftPatternItemNames: query.displayCondition.workingSystems,
-        keyword: query.condition.keyword,
-      });
-    }, 0);
+    await nextTask();
+    this.state = this.state.copyWith({
+      salaryPerDayOrCountItemName: query.displayCondition.salaryOnceDaily,
+      salaryPerHourItemName: query.displayCondition.salaryHourly,
+      shiftPatternItemNames: query.displayCondition.workingSystems,
+      keyword: query.condition.keyword,
+    });
   }
 
   async onPressedSalary(): Promise<void> {
@@ -116,32 +118,16 @@ export class SpotOtherSelectViewModel extends StateNotifier<SpotOtherSelectState
     this.state = this.state.copyWith({ shiftPatternItemNames: selectedNames(answer) });
   }
 
-  async onPressedKeyword(): Promise<void> {
-    const answer = await this.navigator.push(KeywordEditPage.createNavigation(this.state.keyword));
-    if (typeof answer !== 'string') return;
-    this.state = this.state.copyWith({ keyword: answer });
+  protected override keywordChanged(keyword: string): void {
     if (this._result !== null) {
-      this._result = this._result.copyWith({ keyword: answer });
+      this._result = this._result.copyWith({ keyword });
     } else if (this._query !== null) {
-      this._query = this._query.copyWith({ condition: this._query.condition.copyWith({ keyword: answer }) });
+      this._query = this._query.copyWith({ condition: this._query.condition.copyWith({ keyword }) });
     }
   }
 
-  onPressedDecision(): void {
-    this._popWithResult();
-  }
-
-  onPressedCancel(): void {
-    this.navigator.pop();
-  }
-
-  /** The system's back never closes the screen by itself; it answers like "決定". */
-  onPopInvokedWithResult(didPop: boolean, _result?: unknown): void {
-    if (!didPop) this._popWithResult();
-  }
-
-  private _popWithResult(): void {
-    this.navigator.pop(this._query ?? this._result ?? undefined);
+  protected result(): SpotOtherSelectResult | SpotOtherSearchQuery | undefined {
+    return this._query ?? this._result ?? undefined;
   }
 
   private _salaryNavigation(): Navigation<typeof Routes.salarySelect> {

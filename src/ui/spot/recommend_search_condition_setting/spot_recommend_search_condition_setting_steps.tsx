@@ -10,6 +10,7 @@ import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import type { SpotRecommendSearchConditionSettingViewModel } from './spot_recommend_search_condition_setting_view_model';
+import './spot_recommend_search_condition_setting_steps.css';
 
 // The four step views of the spot recommend wizard. Each reads the group anew at every build.
 

@@ -1,49 +1,34 @@
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
+import { field, record, type RecordFields } from '../../../model/data/record';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import {
+  initialSaveConditionFields,
+  saveConditionFieldList,
+} from '../../work_style/save_condition/save_condition_state';
 
 /** The summary of the condition about to be saved, as the card shows it. */
-export type SpotSaveSearchConditionSummary = {
-  /** Replaces the prefecture and city names when present (an empty text included). */
-  readonly address: string | null;
-  readonly prefectures: readonly string[];
-  readonly cities: readonly string[];
-  readonly specialties: readonly string[];
-  readonly salaryPerDayOrCount: string | null;
-  readonly salaryPerHour: string | null;
-  readonly shiftPatterns: readonly string[];
-  readonly keyword: string | null;
-};
-
-export type SpotSaveSearchConditionStateFields = SpotSaveSearchConditionSummary & {
-  readonly isPushEnabled: boolean;
-  /** False for a search around a point: such a condition is saved without notifications. */
-  readonly isPushSwitchEnabled: boolean;
-  readonly isDecisionButtonEnabled: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
+function spotSaveSummaryFieldList() {
+  return {
+    /** Replaces the prefecture and city names when present (an empty text included). */
+    address: field<string | null>(),
+    prefectures: field<readonly string[]>(),
+    cities: field<readonly string[]>(),
+    specialties: field<readonly string[]>(),
+    salaryPerDayOrCount: field<string | null>(),
+    salaryPerHour: field<string | null>(),
+    shiftPatterns: field<readonly string[]>(),
+    keyword: field<string | null>(),
+  };
+}
 
 export class SpotSaveSearchConditionState
-  extends ScreenState<SpotSaveSearchConditionStateFields, SpotSaveSearchConditionState>
+  extends record('SpotSaveSearchConditionState', {
+    ...spotSaveSummaryFieldList(),
+    ...saveConditionFieldList(),
+    /** False for a search around a point: such a condition is saved without notifications. */
+    isPushSwitchEnabled: field<boolean>(),
+  })
   implements SnackBarMessageHolder
 {
-  declare readonly address: string | null;
-  declare readonly prefectures: readonly string[];
-  declare readonly cities: readonly string[];
-  declare readonly specialties: readonly string[];
-  declare readonly salaryPerDayOrCount: string | null;
-  declare readonly salaryPerHour: string | null;
-  declare readonly shiftPatterns: readonly string[];
-  declare readonly keyword: string | null;
-  declare readonly isPushEnabled: boolean;
-  declare readonly isPushSwitchEnabled: boolean;
-  declare readonly isDecisionButtonEnabled: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: SpotSaveSearchConditionStateFields) {
-    super(fields);
-  }
-
   static initial(): SpotSaveSearchConditionState {
     return new SpotSaveSearchConditionState({
       address: null,
@@ -54,18 +39,15 @@ export class SpotSaveSearchConditionState
       salaryPerHour: null,
       shiftPatterns: [],
       keyword: null,
-      isPushEnabled: true,
+      ...initialSaveConditionFields,
       isPushSwitchEnabled: true,
-      isDecisionButtonEnabled: true,
-      message: undefined,
     });
   }
-
-  protected get recordName(): string {
-    return 'SpotSaveSearchConditionState';
-  }
-
-  protected create(fields: SpotSaveSearchConditionStateFields): SpotSaveSearchConditionState {
-    return new SpotSaveSearchConditionState(fields);
-  }
 }
+
+export type SpotSaveSearchConditionStateFields = RecordFields<typeof SpotSaveSearchConditionState>;
+
+export type SpotSaveSearchConditionSummary = Pick<
+  SpotSaveSearchConditionStateFields,
+  keyof ReturnType<typeof spotSaveSummaryFieldList>
+>;

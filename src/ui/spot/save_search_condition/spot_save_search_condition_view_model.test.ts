@@ -4,7 +4,6 @@ import { SpotMapSearchParameterItems } from '../../../model/data/spot_map_search
 import { SpotMapSearchDisplayCondition } from '../../../model/data/spot_map_search_query';
 import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
-import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SaveSearchConditionContractTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermission } from '../../../utility/device_permission';
 import { DevicePermissionStatus } from '../../../utility/device_permission_checker';
@@ -13,8 +12,6 @@ import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_cou
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import {
   Deferred,
-  offline,
-  offlineText,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
   RecordingPermissionDialog,
@@ -31,10 +28,10 @@ const aroundPoint = new SpotSearchCondition({
   keyword: '救急',
 });
 
-/** `isStoredAnyway`: the service keeps a failed save (its answer was lost). */
-function setUp(status = DevicePermissionStatus.denied, failure?: unknown, isStoredAnyway = false) {
+// What the three save sheets share is tested in the work-style save-condition stack.
+
+function setUp(status = DevicePermissionStatus.denied) {
   const posted: [boolean | null, SpotSearchCondition][] = [];
-  const stored: SpotSearchQuery[] = [];
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
   const closed = navigator.push(SpotSaveSearchConditionPage.createNavigationForFavorite(byRegion));
@@ -43,18 +40,8 @@ function setUp(status = DevicePermissionStatus.denied, failure?: unknown, isStor
     {
       postSpotSearchQuery: async (subscribe, condition) => {
         posted.push([subscribe, condition]);
-        if (failure === undefined || isStoredAnyway) {
-          stored.push(
-            new SpotSearchQuery({
-              id: stored.length + 1,
-              searchCondition: condition,
-              isPushNotificationEnabled: subscribe,
-            }),
-          );
-        }
-        if (failure !== undefined) throw failure;
       },
-      getSpotSearchQueries: async () => stored,
+      getSpotSearchQueries: async () => [],
     },
     telo,
     new SaveSearchConditionContractTeloFactory(),
@@ -132,14 +119,6 @@ describe('SpotSaveSearchConditionViewModel', () => {
     expect(t.posted[0]?.[0]).toBe(isPushPossible);
   });
 
-  it('posts the favourite condition with the switch as the user left it', async () => {
-    const t = setUp(DevicePermissionStatus.granted);
-    t.viewModel.onInitForFavorite(byRegion);
-    t.viewModel.onChangeIsPushEnabled(false);
-    await t.viewModel.onPressedDecision();
-    expect(t.posted).toEqual([[false, byRegion]]);
-  });
-
   it('after a save: "保存しました" closes the sheet with itself, the button stays off', async () => {
     const t = setUp();
     t.viewModel.onInitForFavorite(byRegion);
@@ -149,7 +128,7 @@ describe('SpotSaveSearchConditionViewModel', () => {
     expect(message?.action?.label).toBe('OK');
     expect(t.viewModel.state.isDecisionButtonEnabled).toBe(false);
     message?.action?.onPressed();
-    expect(t.viewModel.state.message).toBeUndefined();
+    expect(t.viewModel.state.message).toBeNull();
     message?.onClosed?.(message);
     expect(await t.closed).toBeUndefined();
     expect(t.navigator.stack).toHaveLength(1);
@@ -165,18 +144,6 @@ describe('SpotSaveSearchConditionViewModel', () => {
     expect(t.navigator.stack).toHaveLength(1);
   });
 
-  it.each([
-    ['not permitted with push on', DevicePermissionStatus.denied, true, [DevicePermission.notification]],
-    ['not permitted with push off', DevicePermissionStatus.permanentlyDenied, false, []],
-    ['permitted', DevicePermissionStatus.granted, true, []],
-  ])('notifications %s: permission dialog %j', async (_, status, isPushEnabled, dialogs) => {
-    const t = setUp(status);
-    t.viewModel.onInitForFavorite(byRegion);
-    t.viewModel.onChangeIsPushEnabled(isPushEnabled);
-    await t.viewModel.onPressedDecision();
-    expect(t.permissionDialog.shown).toEqual(dialogs);
-  });
-
   it('the message that closes the sheet waits until the permission dialog is answered', async () => {
     const t = setUp(DevicePermissionStatus.denied);
     const answer = new Deferred<void>();
@@ -185,36 +152,11 @@ describe('SpotSaveSearchConditionViewModel', () => {
     const saving = t.viewModel.onPressedDecision();
     await settle(2);
     expect(t.permissionDialog.shown).toEqual([DevicePermission.notification]);
-    expect(t.viewModel.state.message).toBeUndefined();
+    expect(t.viewModel.state.message).toBeNull();
 
     answer.resolve();
     await saving;
     expect(t.viewModel.state.message?.text).toBe('保存しました');
     expect(t.navigator.stack).toHaveLength(2);
-  });
-
-  it('a failed save shows why and lets the user try again', async () => {
-    const t = setUp(DevicePermissionStatus.denied, offline());
-    t.viewModel.onInitForFavorite(byRegion);
-    await t.viewModel.onPressedDecision();
-    expect(t.viewModel.state.message?.text).toBe(offlineText);
-    expect(t.viewModel.state.isDecisionButtonEnabled).toBe(true);
-    expect(t.permissionDialog.shown).toEqual([]);
-  });
-
-  it('a save whose answer was lost reads the saved list and shows as saved', async () => {
-    const t = setUp(DevicePermissionStatus.granted, offline(), true);
-    t.viewModel.onInitForFavorite(byRegion);
-    await t.viewModel.onPressedDecision();
-    expect(t.viewModel.state.message?.text).toBe('保存しました');
-    expect(t.viewModel.state.isDecisionButtonEnabled).toBe(false);
-    expect(t.posted).toHaveLength(1);
-  });
-
-  it('without a condition the button only reports its tap', async () => {
-    const t = setUp();
-    await t.viewModel.onPressedDecision();
-    expect(t.posted).toEqual([]);
-    expect(t.telo.texts).toEqual(['save_search_condition_contract tap save_search_condition']);
   });
 });

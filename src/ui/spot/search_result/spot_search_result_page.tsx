@@ -10,21 +10,14 @@ import { S } from '../../../l10n/s';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PageStorageKeys, Routes } from '../../../utility/navigation';
-import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
-import { useOnInit } from '../../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../../common/navigator_host';
 import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
-import { usePopInvoked } from '../../common/picker/picker_page_frame';
 import { PullToRefresh } from '../../common/screen/pull_to_refresh';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SearchResultBody } from '../../common/search_result/search_result_body';
 import {
   SearchResultConditionButton,
-  SearchResultHistoryButton,
   SearchResultSaveButton,
 } from '../../common/search_result/search_result_header_parts';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { SpotRecruitCard } from '../card/spot_recruit_card';
@@ -32,6 +25,11 @@ import { DaySelectContainer } from '../common/day_select_container';
 import { SpotPointCampaignList } from './spot_point_campaign_list';
 import type { SpotSearchResultViewModel } from './spot_search_result_view_model';
 import './spot_search_result_page.css';
+import {
+  SearchResultFrame,
+  startSearchResult,
+  useSearchResultPage,
+} from '../../work_style/search_result/search_result_frame';
 import { AppBarBackButton } from '../../common/header/app_bar_back_button';
 
 type Provider = NotifierProvider<SpotSearchResultViewModel>;
@@ -43,35 +41,23 @@ interface PartProps {
 
 /** The route "/spotSearchResult". */
 export function SpotSearchResultPage(): ReactNode {
-  const argument = useRouteArgument(Routes.spotSearchResult);
-  const provider = usePageProvider(spotSearchResultViewModelProvider);
-  const viewModel = useViewModel(provider);
-  useOnInit(provider, (vm) => {
-    if (argument.kind === 'parameterItems') {
-      void vm.onInitForParameterItems(argument.items);
-    } else if (argument.kind === 'query') {
-      void vm.onInitWithQuery({
-        pushNotificationSearchQueryId: argument.pushNotificationSearchQueryId,
-        query: argument.query,
-        savedSearchQueryId: argument.savedSearchQueryId,
-      });
-    } else {
-      vm.onInitForFavorite();
-    }
-  });
-  usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
+  const { provider, viewModel } = useSearchResultPage(
+    spotSearchResultViewModelProvider,
+    Routes.spotSearchResult,
+    (vm, argument) => startSearchResult(vm, argument, (items) => void vm.onInitForParameterItems(items)),
+  );
   return (
-    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
-      <AppBar provider={provider} viewModel={viewModel} />
-      <div className="kivano-spot-result-body" data-testid="spot-search-result">
-        <SnackBarDisplayable provider={provider}>
-          <ResultList provider={provider} viewModel={viewModel} />
-        </SnackBarDisplayable>
-        <div className="kivano-spot-result-history">
-          <SearchResultHistoryButton workStyle={WorkStyle.spot} onPressed={() => viewModel.onTapHistory()} />
-        </div>
-      </div>
-    </LifecycleObservableContainer>
+    <SearchResultFrame
+      provider={provider}
+      viewModel={viewModel}
+      workStyle={WorkStyle.spot}
+      testId="spot-search-result"
+      bodyClassName="kivano-spot-result-body"
+      historyClassName="kivano-spot-result-history"
+      appBar={<AppBar provider={provider} viewModel={viewModel} />}
+    >
+      <ResultList provider={provider} viewModel={viewModel} />
+    </SearchResultFrame>
   );
 }
 

@@ -167,48 +167,6 @@ describe('SpotSearchResultViewModel', () => {
     expect(call?.from).toBeNull();
   });
 
-  it('pages on near the last card, appends, and stops after an empty page', async () => {
-    const t = setUp();
-    await t.viewModel.onInitForParameterItems(items());
-    const last = () => t.viewModel.state.recruits.length - 1;
-    expect(t.repository.calls).toHaveLength(1);
-
-    t.viewModel.onViewRecruit(spotJob(12), last());
-    await settle();
-    expect(t.viewModel.state.recruits.map((job) => job.id)).toEqual([11, 12, 21, 22]);
-
-    const empty = new Deferred<SpotRecruits>();
-    t.repository.answers = [empty];
-    t.viewModel.onViewRecruit(spotJob(22), last());
-    // While a page loads the last card starts nothing more.
-    t.viewModel.onViewRecruit(spotJob(22), last());
-    empty.resolve(page([], 40));
-    await settle();
-    t.viewModel.onViewRecruit(spotJob(22), last());
-    await settle();
-    expect(t.repository.calls.map((call) => call.page)).toEqual([1, 2, 3]);
-    expect(t.viewModel.state.totalCountText).toBe('検索結果（40件）');
-    expect(t.telo.sent.filter((p) => p.event === 'display')).toHaveLength(4);
-  });
-
-  it('asks a failed page again instead of skipping it, and keeps the jobs shown', async () => {
-    const t = setUp();
-    await t.viewModel.onInitForParameterItems(items());
-    const failing = new Deferred<SpotRecruits>();
-    t.repository.answers = [failing];
-    t.viewModel.onViewRecruit(spotJob(12), 1);
-    failing.reject(offline());
-    await settle();
-    await settle();
-    expect(t.viewModel.state.message?.text).toBe(offlineText);
-    expect(t.viewModel.state.isRecruitListLoading).toBe(false);
-    expect(t.viewModel.state.recruits).toHaveLength(2);
-
-    t.viewModel.onViewRecruit(spotJob(12), 1);
-    await settle();
-    expect(t.repository.calls.map((call) => call.page)).toEqual([1, 2, 2]);
-  });
-
   it('applies only the latest of two overlapping searches, whatever order they answer in', async () => {
     const t = setUp();
     await t.viewModel.onInitForParameterItems(items());

@@ -17,6 +17,7 @@ import {
 import { unreachable } from '../../../model/utility/unreachable';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
+import type { SpotRecruits } from '../../../model/data/spot_recruits';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import type { Weekday } from '../../../model/data/weekday';
 import type { AppRepository } from '../../../model/repository/app_repository';
@@ -26,20 +27,19 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
 import type { SearchResultContractTeloFactory } from '../../../telo/telo_factories';
+import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import type { ABTest } from '../../../utility/ab_test';
 import { toTeloFormat } from '../../../utility/date_time_ext';
 import { DevicePermission } from '../../../utility/device_permission';
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import { logger } from '../../../utility/logger';
-import { EmptyArgument, Navigation, SheetRoutes, type AppNavigator } from '../../../utility/navigation';
+import { SheetRoutes, type AppNavigator } from '../../../utility/navigation';
 import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
-import { PagedLoad } from '../../common/screen/latest_request';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
-import { StateNotifier } from '../../common/state_notifier';
 import { DateSelectPage } from '../../date_select/date_select_navigation';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
@@ -48,7 +48,10 @@ import { SpotSaveSearchConditionPage } from '../save_search_condition/spot_save_
 import { SpotRecruitOrders } from './spot_recruit_orders';
 import { SpotSearchResultConditionText } from './spot_search_result_condition_text';
 import { SpotSearchResultState, unknownTotalCountText } from './spot_search_result_state';
-import { isNearListEnd } from '../../common/sliver_list/load_ahead';
+import {
+  favoriteFacilityPushOrigin,
+  SearchResultViewModel,
+} from '../../work_style/search_result/search_result_view_model';
 
 export type SpotSearchResultRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
 export type SpotSearchResultAppRepository = Pick<AppRepository, 'hasShownLocationPermissionDialog'>;
@@ -66,46 +69,66 @@ export type SpotSearchResultABTest = Pick<
 >;
 
 /** The origin sent with the favourite-facility results opened by a push notification. */
-export const favoritePushOrigin = 'app_push_bookmark';
+export const favoritePushOrigin = favoriteFacilityPushOrigin;
 
 const isGranted = (permission: Permission): boolean =>
   permission === Permission.whileInUse || permission === Permission.always;
 
 /**
- * The spot jobs of one condition, page by page, with their point campaigns,
- * the sorts (distance sorts for the test group), weekday and date filters and
- * the favourite-facility filter. Every filter and sort replaces the request
- * condition and loads page 1 again.
+ * The spot jobs of one condition: the shared result list with spot's point
+ * campaigns, the sorts (distance sorts for the test group), weekday and date
+ * filters. Every filter and sort replaces the request condition, clears the
+ * list and loads page 1 again.
  */
 export class SpotSearchResultViewModel
-  extends StateNotifier<SpotSearchResultState>
+  extends SearchResultViewModel<
+    SpotRecruit,
+    SpotSearchCondition,
+    SpotSearchParameterItems,
+    SpotSearchQuery,
+    SpotRecruits,
+    SpotSearchResultState,
+    TeloSpotSavedCondition
+  >
   implements SpotRecruitCardFlags
 {
   readonly scrollController = new ListScrollController();
-  private _items: SpotSearchParameterItems | null = null;
-  private _query: SpotSearchQuery | null = null;
-  private _condition: SpotSearchCondition | null = null;
-  private _savedSearchQueryId: number | null = null;
-  private _pushNotificationSearchQueryId: number | null = null;
-  private _from: string | null = null;
-  // A superseded page 1 (a quick second filter tap) or an older page is dropped.
-  private readonly _pages = new PagedLoad();
 
   constructor(
     private readonly appRepository: SpotSearchResultAppRepository,
-    private readonly kivanoRepository: SpotSearchResultRepository,
-    private readonly teloRepository: TeloRepository,
+    kivanoRepository: SpotSearchResultRepository,
+    teloRepository: TeloRepository,
     private readonly locationRepository: SpotSearchResultLocationRepository,
     private readonly userRepository: SpotSearchResultUserRepository,
     private readonly teloFactory: SearchResultContractTeloFactory,
-    private readonly navigator: AppNavigator,
-    private readonly forceUpdateDialog: ForceUpdateDialog,
-    private readonly logoutExecutor: LogoutExecutor,
+    navigator: AppNavigator,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: LogoutExecutor,
     private readonly externalAppLauncher: ExternalAppLauncher,
     private readonly abTest: SpotSearchResultABTest,
     private readonly permissionDialog: DevicePermissionDialogPort,
   ) {
-    super(SpotSearchResultState.initial());
+    super(
+      {
+        historyRoute: SheetRoutes.spotRecruitHistory,
+        search: (...args) => kivanoRepository.postSpotRecruitsSearch(...args),
+        count: (answer) => answer.recruits.length,
+        teloCondition: (condition) => TeloSpotSavedConditionExt.fromSearchCondition(condition),
+        displayItem: (recruit) => teloFactory.displayItem(recruit.id, recruit.jobId),
+        tapItem: (recruit, index) => teloFactory.tapItem(recruit.id, recruit.jobId, index),
+        webPageNavigation: (recruit) =>
+          WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
+            jobId: recruit.jobId,
+          }),
+        saveForParameterItems: (condition, items) =>
+          SpotSaveSearchConditionPage.createNavigationForParameterItems(condition, items),
+        saveForSearchQuery: (condition, query) =>
+          SpotSaveSearchConditionPage.createNavigationForSearchQuery(condition, query),
+        saveForFavorite: (condition) => SpotSaveSearchConditionPage.createNavigationForFavorite(condition),
+      },
+      { teloRepository, teloFactory, navigator, forceUpdateDialog, logoutExecutor },
+      SpotSearchResultState.initial(),
+    );
   }
 
   get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {
@@ -134,7 +157,7 @@ export class SpotSearchResultViewModel
       ),
       selectedOrder: order,
     });
-    this._condition = SpotSearchConditionUiExt.forRequest({
+    const condition = SpotSearchConditionUiExt.forRequest({
       prefectures: items.prefectureItems,
       cities: items.cityItems,
       coordinateCondition: items.coordinateCondition,
@@ -147,8 +170,8 @@ export class SpotSearchResultViewModel
       specialties: items.medicalDepartmentItems,
       weekdays: [],
     });
-    this._items = items;
-    await this._loadFirstPage();
+    this.enter({ condition, items });
+    await this.loadPage(1);
   }
 
   async onInitWithQuery(args: {
@@ -169,16 +192,19 @@ export class SpotSearchResultViewModel
       orders: this._createOrders(query.salaryHourly, query.salaryOnceDaily, order),
       selectedOrder: order,
     });
-    this._query = query.copyWith({
+    const sorted = query.copyWith({
       searchCondition: query.searchCondition.copyWith({
         recruitOrder: order.toRecruitOrder(),
         coordinateForOrder: SpotRecruitOrders.coordinateFor(order),
       }),
     });
-    this._condition = this._query.searchCondition;
-    this._savedSearchQueryId = args.savedSearchQueryId;
-    this._pushNotificationSearchQueryId = args.pushNotificationSearchQueryId;
-    await this._loadFirstPage();
+    this.enter({
+      condition: sorted.searchCondition,
+      query: sorted,
+      savedSearchQueryId: args.savedSearchQueryId,
+      pushNotificationSearchQueryId: args.pushNotificationSearchQueryId,
+    });
+    await this.loadPage(1);
   }
 
   /** Needs no location permission: the favourites come newest first. */
@@ -193,7 +219,7 @@ export class SpotSearchResultViewModel
         selectedOrder: order,
       });
     }, 0);
-    this._condition = SpotSearchConditionUiExt.forRequest({
+    const condition = SpotSearchConditionUiExt.forRequest({
       prefectures: [],
       cities: [],
       coordinateCondition: null,
@@ -206,89 +232,21 @@ export class SpotSearchResultViewModel
       specialties: [],
       weekdays: [],
     });
-    this._from = favoritePushOrigin;
-    setTimeout(() => void this._loadFirstPage(), 0);
+    this.enter({ condition, from: favoritePushOrigin });
+    setTimeout(() => void this.loadPage(1), 0);
   }
 
-  onResume(): void {
-    this.teloRepository.send(this.teloFactory.pageView());
-  }
-
-  /** Page 1 again; the list stays on screen until the answer replaces it. */
-  async refresh(): Promise<void> {
-    await this._loadFirstPage();
-  }
-
-  onViewRecruit(recruit: SpotRecruit, index: number): void {
-    this.teloRepository.send(this.teloFactory.displayItem(recruit.id, recruit.jobId));
-    if (isNearListEnd(index, this.state.recruits.length)) {
-      void this._loadMoreRecruits();
-      // Brings the loading row (or the end of the list) into view.
-      setTimeout(() => this.scrollController.animateToEnd(100), 100);
-    }
-  }
-
-  onTapRecruit(recruit: SpotRecruit, index: number): void {
-    this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
-    this.state = this.state.copyWith({ message: null });
-    void this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
-        jobId: recruit.jobId,
-      }),
-    );
+  /** Brings the loading row (or the end of the list) into view. */
+  protected override nearListEnd(): void {
+    setTimeout(() => this.scrollController.animateToEnd(100), 100);
   }
 
   onTapPointCampaign(pointCampaign: PointCampaign): void {
     void this.navigator.push(WebPage.createNavigationWithUrl(pointCampaign.detailUrl));
   }
 
-  async onPressedFavoriteFacilityCheckBox(): Promise<void> {
-    const isFavoriteFacility = !this.state.isFavoriteFacility;
+  protected override favoriteFilterChanged(isFavoriteFacility: boolean): void {
     this.state = this.state.copyWith({ isFavoriteFacility, ...this._clearedResults() });
-    // The push origin belongs to the opening only; a changed filter is the user's own search.
-    this._from = null;
-    const condition = this._condition?.copyWith({ isFavoriteFacility });
-    if (condition === undefined) return;
-    this._condition = condition;
-    this.teloRepository.send(
-      this.teloFactory.filteredByFavoriteFacility(
-        TeloSpotSavedConditionExt.fromSearchCondition(condition),
-        isFavoriteFacility,
-      ),
-    );
-    await this._loadFirstPage();
-  }
-
-  onPressedSaveButton(): void {
-    this.teloRepository.send(this.teloFactory.tapSave());
-    const condition = this._condition;
-    if (condition === null) return;
-    const navigation =
-      this._items !== null
-        ? SpotSaveSearchConditionPage.createNavigationForParameterItems(condition, this._items)
-        : this._query !== null
-          ? SpotSaveSearchConditionPage.createNavigationForSearchQuery(condition, this._query)
-          : SpotSaveSearchConditionPage.createNavigationForFavorite(condition);
-    void this.navigator.push(navigation);
-  }
-
-  onTapHistory(): void {
-    this.teloRepository.send(this.teloFactory.tapRecruitHistory());
-    void this.navigator.push(new Navigation(SheetRoutes.spotRecruitHistory, new EmptyArgument()));
-  }
-
-  /** Back to the screen that opened this one, which reloads its lists. */
-  onPressedCondition(): Promise<boolean> {
-    this.teloRepository.send(this.teloFactory.tapSearchConditions());
-    this.navigator.pop();
-    return Promise.resolve(false);
-  }
-
-  /** The page forbids popping by itself: every back gesture arrives here undone. */
-  onPopInvokedWithResult(didPop: boolean, _result?: unknown): void {
-    if (didPop) return;
-    this.teloRepository.send(this.teloFactory.tapBack());
-    this.navigator.pop();
   }
 
   async onPressedOrder(id: number | null | undefined): Promise<void> {
@@ -304,8 +262,8 @@ export class SpotSearchResultViewModel
         const coordinate = await this._currentCoordinate();
         if (coordinate === null) return;
         this.state = this.state.copyWith({ selectedOrder: new ClosestToCurrentLocation(coordinate) });
-        this._condition =
-          this._condition?.copyWith({
+        this.condition =
+          this.condition?.copyWith({
             recruitOrder: RecruitOrder.closestToCoordinate,
             coordinateForOrder: coordinate,
           }) ?? null;
@@ -315,8 +273,8 @@ export class SpotSearchResultViewModel
         // A point removed meanwhile leaves the sort as it was; the page is loaded again all the same.
         if (this.userRepository.commutingStartPoint !== null) {
           this.state = this.state.copyWith({ selectedOrder: order });
-          this._condition =
-            this._condition?.copyWith({
+          this.condition =
+            this.condition?.copyWith({
               recruitOrder: RecruitOrder.closestToCommutingStartPoint,
               coordinateForOrder: order.coordinate,
             }) ?? null;
@@ -324,8 +282,8 @@ export class SpotSearchResultViewModel
         break;
       case 'closestToSpecifiedAddress':
         this.state = this.state.copyWith({ selectedOrder: order });
-        if (this._condition?.coordinateCondition != null) {
-          this._condition = this._condition.copyWith({
+        if (this.condition?.coordinateCondition != null) {
+          this.condition = this.condition.copyWith({
             recruitOrder: RecruitOrder.closestToCoordinate,
             coordinateForOrder: order.coordinate,
           });
@@ -336,14 +294,14 @@ export class SpotSearchResultViewModel
       case 'descSalary':
       case 'descHourly':
         this.state = this.state.copyWith({ selectedOrder: order });
-        this._condition =
-          this._condition?.copyWith({ recruitOrder: order.toRecruitOrder(), coordinateForOrder: null }) ??
+        this.condition =
+          this.condition?.copyWith({ recruitOrder: order.toRecruitOrder(), coordinateForOrder: null }) ??
           null;
         break;
       default:
         unreachable(order, 'spot sort');
     }
-    const condition = this._condition;
+    const condition = this.condition;
     if (condition === null) return;
     const point = condition.coordinateForOrder;
     this.teloRepository.send(
@@ -355,7 +313,7 @@ export class SpotSearchResultViewModel
       ),
     );
     this.state = this.state.copyWith(this._clearedResults());
-    await this._loadFirstPage();
+    await this.loadPage(1);
   }
 
   async onPressedWeekday(weekday: Weekday): Promise<void> {
@@ -364,16 +322,16 @@ export class SpotSearchResultViewModel
     );
     this.state = this.state.copyWith({ weekdays, ...this._clearedResults() });
     const selected = ListWeekdayItemExt.selectedItems(weekdays).map((item) => item.weekday);
-    const condition = this._condition?.copyWith({ weekdays: selected });
+    const condition = this.condition?.copyWith({ weekdays: selected });
     if (condition === undefined) return;
-    this._condition = condition;
+    this.condition = condition;
     this.teloRepository.send(
       this.teloFactory.filteredByDay(
         selected.join(','),
         TeloSpotSavedConditionExt.fromSearchCondition(condition),
       ),
     );
-    await this._loadFirstPage();
+    await this.loadPage(1);
   }
 
   async onPressedDateButton(): Promise<void> {
@@ -381,16 +339,16 @@ export class SpotSearchResultViewModel
     if (answer === undefined) return;
     const dates = answer.selectedDates;
     this.state = this.state.copyWith({ dates, ...this._clearedResults() });
-    const condition = this._condition?.copyWith({ workDays: dates });
+    const condition = this.condition?.copyWith({ workDays: dates });
     if (condition === undefined) return;
-    this._condition = condition;
+    this.condition = condition;
     this.teloRepository.send(
       this.teloFactory.filteredByDay(
         dates.map(toTeloFormat).join(','),
         TeloSpotSavedConditionExt.fromSearchCondition(condition),
       ),
     );
-    await this._loadFirstPage();
+    await this.loadPage(1);
   }
 
   /** The default sort of a new screen; only the test group of the distance sorts is asked for a position. */
@@ -469,60 +427,25 @@ export class SpotSearchResultViewModel
     return { pointCampaigns: [], totalCountText: unknownTotalCountText(), recruits: [] };
   }
 
-  private async _loadFirstPage(): Promise<void> {
-    await this._updateSearchResult(1);
+  protected pageApplied(answer: SpotRecruits, page: number): void {
+    if (this.isDisposed) return;
+    this.state = this.state.copyWith({
+      totalCountText: S.searchResultRecruitsTitle(answer.totalCount),
+      pointCampaigns: answer.pointCampaigns,
+      recruits: page === 1 ? answer.recruits : [...this.state.recruits, ...answer.recruits],
+      isRecruitListLoading: false,
+    });
   }
 
-  private async _loadMoreRecruits(): Promise<void> {
-    if (this._pages.isLastPage || this.state.isRecruitListLoading || this._condition === null) return;
-    await this._updateSearchResult(this._pages.nextPage);
-  }
-
-  private async _updateSearchResult(page: number): Promise<void> {
-    const condition = this._condition;
-    if (condition === null) return;
-    this.state = this.state.copyWith({ isRecruitListLoading: true });
-    await this._pages.load(
-      page,
-      () =>
-        this.kivanoRepository.postSpotRecruitsSearch(
-          condition,
-          page,
-          this._savedSearchQueryId,
-          this._pushNotificationSearchQueryId,
-          this._from,
-        ),
-      (answer) => answer.recruits.length,
-      {
-        applied: (answer) => {
-          if (this.isDisposed) return;
-          this.state = this.state.copyWith({
-            totalCountText: S.searchResultRecruitsTitle(answer.totalCount),
-            pointCampaigns: answer.pointCampaigns,
-            recruits: page === 1 ? answer.recruits : [...this.state.recruits, ...answer.recruits],
-            isRecruitListLoading: false,
-          });
-        },
-        failed: async (error, isLatest) => {
-          // A superseded search's failure no longer concerns the screen.
-          if (!isLatest || this.isDisposed) return;
-          await this._handleError(error);
-        },
-      },
-    );
+  protected async pageFailed(error: unknown, isLatest: boolean): Promise<void> {
+    // A superseded search's failure no longer concerns the screen.
+    if (!isLatest || this.isDisposed) return;
+    await this._handleError(error);
   }
 
   private async _handleError(error: unknown): Promise<void> {
-    await handleScreenFailure(
-      error,
-      {
-        navigator: this.navigator,
-        forceUpdateDialog: this.forceUpdateDialog,
-        logoutExecutor: this.logoutExecutor,
-      },
-      (message) => {
-        this.state = this.state.copyWith({ message, isRecruitListLoading: false });
-      },
-    );
+    await handleScreenFailure(error, this.services, (message) => {
+      this.state = this.state.copyWith({ message, isRecruitListLoading: false });
+    });
   }
 }

@@ -5,9 +5,8 @@ import { CommitmentConditionItem } from '../../common/data/commitment_condition_
 import { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { isListOf } from '../../common/screen/is_list_of';
-import { StateNotifier } from '../../common/state_notifier';
-import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
 import { RecruitTypeSelectPage } from '../../recruit_type_select/recruit_type_select_navigation';
+import { OtherSelectViewModel } from './other_select_view_model';
 
 /** The "others" rows that the full-time and part-time pickers both have. */
 export interface AgentJobOtherFields {
@@ -29,16 +28,16 @@ export interface AgentJobOtherSelectKit<Values, S> {
 
 /**
  * Gathers the "others" conditions of a search whose lists hold agent jobs
- * too: each row opens its picker and keeps what it returns; "決定" and back
- * hand all of them back at once. It loads nothing and sends nothing itself.
+ * too: the stack's picker with the commitment-condition and recruit-type rows,
+ * its state holding the lists themselves.
  */
-export class AgentJobOtherSelectViewModel<Values, S extends StateOf<S>> extends StateNotifier<S> {
+export class AgentJobOtherSelectViewModel<Values, S extends StateOf<S>> extends OtherSelectViewModel<S> {
   constructor(
-    protected readonly navigator: AppNavigator,
+    navigator: AppNavigator,
     private readonly kit: AgentJobOtherSelectKit<Values, S>,
     initialState: S,
   ) {
-    super(initialState);
+    super(navigator, initialState);
   }
 
   async onInit(values: Values): Promise<void> {
@@ -61,26 +60,7 @@ export class AgentJobOtherSelectViewModel<Values, S extends StateOf<S>> extends 
     if (isListOf(result, RecruitTypeItem)) this.state = this.state.copyWith({ recruitTypeItems: result });
   }
 
-  /** An empty text is kept as it is: the caller then has an empty keyword, not none. */
-  async onPressedKeyword(): Promise<void> {
-    const result = await this.navigator.push(KeywordEditPage.createNavigation(this.state.keyword));
-    if (typeof result === 'string') this.state = this.state.copyWith({ keyword: result });
-  }
-
-  onPressedDecision(): void {
-    this._popWithResult();
-  }
-
-  onPressedCancel(): void {
-    this.navigator.pop();
-  }
-
-  /** Back is refused by the page and lands here: it returns the edits as "決定" does. */
-  onPopInvokedWithResult(didPop: boolean, _result?: unknown): void {
-    if (!didPop) this._popWithResult();
-  }
-
-  private _popWithResult(): void {
-    this.navigator.pop(this.kit.resultOf(this.state));
+  protected result(): unknown {
+    return this.kit.resultOf(this.state);
   }
 }

@@ -11,33 +11,26 @@ import type { PageStorageKeys, RouteArgument, Routes } from '../../../utility/na
 import { AgentSelectionCard } from '../../common/card/agent_selection_card';
 import { PointCampaignCard } from '../../common/card/point_campaign_card';
 import { AppBarBackButton } from '../../common/header/app_bar_back_button';
-import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
-import { useOnInit } from '../../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../../common/navigator_host';
 import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
-import { usePopInvoked } from '../../common/picker/picker_page_frame';
 import { PullToRefresh } from '../../common/screen/pull_to_refresh';
-import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SearchResultBody } from '../../common/search_result/search_result_body';
 import {
   SearchResultConditionButton,
-  SearchResultHistoryButton,
   SearchResultRecruitsTitleLabel,
   SearchResultSaveButton,
 } from '../../common/search_result/search_result_header_parts';
 import { RecruitListWithAgentSelection } from '../../common/sliver_list/recruit_list_with_agent_selection';
 import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import type { AgentJobSearchResultViewModel } from './agent_job_search_result_view_model';
+import { SearchResultFrame, useSearchResultPage } from './search_result_frame';
 import './agent_job_search_result_page.css';
 
 // Every type argument but the listed job is the kit's own business here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ResultViewModel<Listed> = AgentJobSearchResultViewModel<any, Listed, any, any, any, any, any>;
 
-/** How one work style's result page shows what is its own. */
 /** The routes of the result pages whose lists hold agent jobs too. */
 type AgentJobResultRoute = typeof Routes.fullTimeSearchResult | typeof Routes.partTimeSearchResult;
 
@@ -97,41 +90,36 @@ function Body<Listed extends ListedRecruit, VM extends ResultViewModel<Listed>>(
     [viewModel],
   );
   return (
-    <div className="kivano-agent-job-result-body" data-testid={kit.testId}>
-      <SearchResultBody
-        pageStorageKey={kit.storageKey}
-        // The pull-to-refresh must be a direct child of the scroll view.
-        appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
-        headers={[]}
-        headerBox={
-          <div className="kivano-agent-job-result-header-box">
-            <SearchResultRecruitsTitleLabel count={totalCount} />
-            {pointCampaign === null ? null : (
-              <PointCampaignCard
-                pointCampaign={pointCampaign}
-                onTap={() => viewModel.onTapPointCampaignLink()}
-              />
-            )}
-          </div>
-        }
-        listBuilder={() => (
-          <RecruitListWithAgentSelection
-            recruits={recruits}
-            agentSelection={agentSelection}
-            emptyView={isLoading ? undefined : <NoRecruitsSearchResult />}
-            itemBuilder={itemBuilder}
-            agentSelectionBuilder={agentSelectionBuilder}
-            onViewRecruit={onViewRecruit}
-            onViewAgentSelection={onViewAgentSelection}
-          />
-        )}
-        isLoadingMore={isLoading}
-        hasBottomSpacer
-      />
-      <div className="kivano-agent-job-result-history">
-        <SearchResultHistoryButton workStyle={kit.workStyle} onPressed={() => viewModel.onTapHistory()} />
-      </div>
-    </div>
+    <SearchResultBody
+      pageStorageKey={kit.storageKey}
+      // The pull-to-refresh must be a direct child of the scroll view.
+      appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
+      headers={[]}
+      headerBox={
+        <div className="kivano-agent-job-result-header-box">
+          <SearchResultRecruitsTitleLabel count={totalCount} />
+          {pointCampaign === null ? null : (
+            <PointCampaignCard
+              pointCampaign={pointCampaign}
+              onTap={() => viewModel.onTapPointCampaignLink()}
+            />
+          )}
+        </div>
+      }
+      listBuilder={() => (
+        <RecruitListWithAgentSelection
+          recruits={recruits}
+          agentSelection={agentSelection}
+          emptyView={isLoading ? undefined : <NoRecruitsSearchResult />}
+          itemBuilder={itemBuilder}
+          agentSelectionBuilder={agentSelectionBuilder}
+          onViewRecruit={onViewRecruit}
+          onViewAgentSelection={onViewAgentSelection}
+        />
+      )}
+      isLoadingMore={isLoading}
+      hasBottomSpacer
+    />
   );
 }
 
@@ -148,48 +136,52 @@ export function AgentJobSearchResultPage<
   readonly kit: AgentJobSearchResultPageKit<Listed, VM, N>;
 }): ReactNode {
   const s = useS();
-  const argument = useRouteArgument(kit.route);
-  const provider = usePageProvider(family);
-  const viewModel = useViewModel(provider);
+  const { provider, viewModel } = useSearchResultPage(family, kit.route, kit.start);
   const conditionText = useSelector(provider, (state) => state.conditionText);
   const isSaveButtonEnabled = useSelector(provider, (state) => state.isSaveButtonEnabled);
   const isFavoriteFacility = useSelector(provider, (state) => state.isFavoriteFacility);
   const isUserAvailable = useSelector(provider, (state) => state.isUserAvailable);
-  useOnInit(provider, (vm) => kit.start(vm, argument));
-  usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
+  const appBar = (
+    <IonHeader className="kivano-agent-job-result-app-bar">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <AppBarBackButton onPressed={() => viewModel.onPopInvokedWithResult(false)} />
+        </IonButtons>
+        <div className="kivano-agent-job-result-title">
+          <SearchResultConditionButton
+            conditionText={conditionText}
+            placeholder={kit.conditionHint(s)}
+            onPressed={() => void viewModel.onPressedCondition()}
+          />
+          <SearchResultSaveButton
+            color={AppColors[kit.workStyle]}
+            onPressed={isSaveButtonEnabled ? () => viewModel.onPressedSaveButton() : undefined}
+          />
+        </div>
+      </IonToolbar>
+      {isUserAvailable ? (
+        <label className="kivano-agent-job-result-favorite">
+          <IonCheckbox
+            checked={isFavoriteFacility}
+            onIonChange={() => void viewModel.onPressedFavoriteFacilityCheckBox()}
+            aria-label={s.searchResultFavoriteFilterTitle}
+          />
+          <span style={AppTextStyle.commonMessage}>{s.searchResultFavoriteFilterTitle}</span>
+        </label>
+      ) : null}
+    </IonHeader>
+  );
   return (
-    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
-      <IonHeader className="kivano-agent-job-result-app-bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <AppBarBackButton onPressed={() => viewModel.onPopInvokedWithResult(false)} />
-          </IonButtons>
-          <div className="kivano-agent-job-result-title">
-            <SearchResultConditionButton
-              conditionText={conditionText}
-              placeholder={kit.conditionHint(s)}
-              onPressed={() => void viewModel.onPressedCondition()}
-            />
-            <SearchResultSaveButton
-              color={AppColors[kit.workStyle]}
-              onPressed={isSaveButtonEnabled ? () => viewModel.onPressedSaveButton() : undefined}
-            />
-          </div>
-        </IonToolbar>
-        {isUserAvailable ? (
-          <label className="kivano-agent-job-result-favorite">
-            <IonCheckbox
-              checked={isFavoriteFacility}
-              onIonChange={() => void viewModel.onPressedFavoriteFacilityCheckBox()}
-              aria-label={s.searchResultFavoriteFilterTitle}
-            />
-            <span style={AppTextStyle.commonMessage}>{s.searchResultFavoriteFilterTitle}</span>
-          </label>
-        ) : null}
-      </IonHeader>
-      <SnackBarDisplayable provider={provider}>
-        <Body provider={provider} kit={kit} />
-      </SnackBarDisplayable>
-    </LifecycleObservableContainer>
+    <SearchResultFrame
+      provider={provider}
+      viewModel={viewModel}
+      workStyle={kit.workStyle}
+      testId={kit.testId}
+      bodyClassName="kivano-agent-job-result-body"
+      historyClassName="kivano-agent-job-result-history"
+      appBar={appBar}
+    >
+      <Body provider={provider} kit={kit} />
+    </SearchResultFrame>
   );
 }

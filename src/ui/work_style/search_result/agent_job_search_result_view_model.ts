@@ -9,30 +9,20 @@ import { resolveException } from '../../../model/utility/resolve_exception';
 import type { AgentJobSearchResultTeloEvents, TeloPositionType } from '../../../telo/telo_factories';
 import type { TeloSavedCondition } from '../../../telo/telo_saved_condition';
 import { logger } from '../../../utility/logger';
-import {
-  EmptyArgument,
-  Navigation,
-  type AppNavigator,
-  type SheetRouteName,
-} from '../../../utility/navigation';
+import type { AppNavigator, Navigation, SheetRouteName } from '../../../utility/navigation';
 import { showDebugErrorDialog } from '../../common/dialog/show_debug_error_dialog';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { PagedLoad } from '../../common/screen/latest_request';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
-import { isNearListEnd } from '../../common/sliver_list/load_ahead';
-import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { AgentJobSearchResultStateFields } from './agent_job_search_result_state';
+import {
+  favoriteFacilityPushOrigin,
+  SearchResultViewModel,
+  type FavoriteFilterable,
+} from './search_result_view_model';
 
-/** The origin that the favourite-facility notification's results report until the filter is changed. */
-export const favoriteFacilityPushOrigin = 'app_push_bookmark';
-
-/** A search condition as the result list changes it: only its favourite-facility filter. */
-export interface FavoriteFilterable<Self> {
-  readonly isFavoriteFacility: boolean;
-  copyWith(patch: { readonly isFavoriteFacility: boolean }): Self;
-}
+export { favoriteFacilityPushOrigin, type FavoriteFilterable } from './search_result_view_model';
 
 type StateOf<Listed, Self> = Readonly<AgentJobSearchResultStateFields<Listed>> & {
   copyWith(patch: Partial<AgentJobSearchResultStateFields<Listed>>): Self;
@@ -89,9 +79,9 @@ export interface AgentJobSearchResultServices<Telo extends TeloSavedCondition> {
 }
 
 /**
- * A result list that holds agent jobs too: page 1 and the agent selection on
- * entry and refresh, one more page whenever the last job comes into view, and
- * the favourite-facility filter.
+ * A result list that holds agent jobs too: the shared result list, with the
+ * agent selection loaded beside page 1 on entry and refresh, and the point
+ * campaign of the answer.
  */
 export class AgentJobSearchResultViewModel<
   Recruit,
@@ -101,34 +91,39 @@ export class AgentJobSearchResultViewModel<
   Query extends { readonly searchCondition: Condition },
   S extends StateOf<Listed, S>,
   Telo extends TeloSavedCondition,
-> extends StateNotifier<S> {
-  // A filter change or refresh drops older pages.
-  private readonly _pages = new PagedLoad();
-  private _parameterItems: Items | null = null;
-  private _query: Query | null = null;
-  private _condition: Condition | null = null;
-  private _savedSearchQueryId: number | null = null;
-  private _pushNotificationSearchQueryId: number | null = null;
-  private _from: string | null = null;
-  private readonly teloRepository: TeloRepository;
-  private readonly teloFactory: AgentJobSearchResultTeloEvents<Telo>;
-  private readonly navigator: AppNavigator;
-
+> extends SearchResultViewModel<Listed, Condition, Items, Query, SearchResultPage<Recruit>, S, Telo> {
   constructor(
     private readonly kit: AgentJobSearchResultKit<Recruit, Listed, Condition, Items, Query, Telo>,
-    private readonly services: AgentJobSearchResultServices<Telo>,
+    private readonly agentServices: AgentJobSearchResultServices<Telo>,
     initial: S,
   ) {
-    super(initial);
-    this.teloRepository = services.teloRepository;
-    this.teloFactory = services.teloFactory;
-    this.navigator = services.navigator;
+    super(
+      {
+        historyRoute: kit.historyRoute,
+        search: (...args) => kit.search(...args),
+        count: (answer) => answer.recruits.length,
+        teloCondition: (condition) => kit.teloCondition(condition),
+        displayItem: (recruit) => {
+          const { id, jobId } = kit.teloIds(recruit);
+          return agentServices.teloFactory.displayItem(id, jobId, kit.positionType);
+        },
+        tapItem: (recruit, index) => {
+          const { id, jobId } = kit.teloIds(recruit);
+          return agentServices.teloFactory.tapItem(id, jobId, kit.positionType, index);
+        },
+        webPageNavigation: (recruit) => kit.webPageNavigation(recruit),
+        saveForParameterItems: (condition, items) => kit.saveForParameterItems(condition, items),
+        saveForSearchQuery: (condition, query) => kit.saveForSearchQuery(condition, query),
+        saveForFavorite: (condition) => kit.saveForFavorite(condition),
+      },
+      agentServices,
+      initial,
+    );
   }
 
   /** Resolves when page 1 and the agent selection have been answered. */
   protected startForParameterItems(items: Items, condition: Condition, conditionText: string): Promise<void> {
-    this._parameterItems = items;
-    this._condition = condition;
+    this.enter({ condition, items });
     return this._start(conditionText, false);
   }
 
@@ -137,10 +132,12 @@ export class AgentJobSearchResultViewModel<
     readonly query: Query;
     readonly savedSearchQueryId?: number | null;
   }): Promise<void> {
-    this._query = args.query;
-    this._condition = args.query.searchCondition;
-    this._savedSearchQueryId = args.savedSearchQueryId ?? null;
-    this._pushNotificationSearchQueryId = args.pushNotificationSearchQueryId ?? null;
+    this.enter({
+      condition: args.query.searchCondition,
+      query: args.query,
+      savedSearchQueryId: args.savedSearchQueryId ?? null,
+      pushNotificationSearchQueryId: args.pushNotificationSearchQueryId ?? null,
+    });
     return this._start(
       this.kit.queryConditionText(args.query),
       args.query.searchCondition.isFavoriteFacility,
@@ -148,86 +145,21 @@ export class AgentJobSearchResultViewModel<
   }
 
   onInitForFavorite(): Promise<void> {
-    this._condition = this.kit.favoriteCondition();
-    this._from = favoriteFacilityPushOrigin;
+    this.enter({ condition: this.kit.favoriteCondition(), from: favoriteFacilityPushOrigin });
     return this._start('', true);
   }
 
-  onResume(): void {
-    this.teloRepository.send(this.teloFactory.pageView());
-  }
-
-  /** The screen refuses every back attempt and lands here; it reports and closes itself. */
-  onPopInvokedWithResult(didPop: boolean, _result?: unknown): void {
-    if (didPop) return;
-    this.teloRepository.send(this.teloFactory.tapBack());
-    this.navigator.pop();
-  }
-
-  async refresh(): Promise<void> {
-    if (this._condition === null) return;
-    await this._initialLoadContents(this._condition);
-  }
-
-  async onPressedFavoriteFacilityCheckBox(): Promise<void> {
-    const isFavoriteFacility = !this.state.isFavoriteFacility;
-    this._patch({ isFavoriteFacility });
-    // From now on this screen's requests are the user's own, not the notification's.
-    this._from = null;
-    if (this._condition === null) return;
-    this._condition = this._condition.copyWith({ isFavoriteFacility });
-    this.teloRepository.send(
-      this.teloFactory.filteredByFavoriteFacility(
-        this.kit.teloCondition(this._condition),
-        isFavoriteFacility,
-      ),
-    );
-    await this._updateSearchResult(this._condition, 1);
-  }
-
-  onPressedSaveButton(): void {
-    this.teloRepository.send(this.teloFactory.tapSave());
-    const condition = this._condition;
-    if (condition === null) return;
-    const navigation =
-      this._parameterItems !== null
-        ? this.kit.saveForParameterItems(condition, this._parameterItems)
-        : this._query !== null
-          ? this.kit.saveForSearchQuery(condition, this._query)
-          : this.kit.saveForFavorite(condition);
-    void this.navigator.push(navigation);
-  }
-
-  onPressedCondition(): Promise<boolean> {
-    this.teloRepository.send(this.teloFactory.tapSearchConditions());
-    this.navigator.pop();
-    return Promise.resolve(false);
-  }
-
-  onTapHistory(): void {
-    this.teloRepository.send(this.teloFactory.tapRecruitHistory());
-    void this.navigator.push(new Navigation(this.kit.historyRoute, new EmptyArgument()));
-  }
-
-  onViewRecruit(recruit: Listed, index: number): void {
-    const { id, jobId } = this.kit.teloIds(recruit);
-    this.teloRepository.send(this.teloFactory.displayItem(id, jobId, this.kit.positionType));
-    if (isNearListEnd(index, this.state.recruits.length)) void this._loadMoreRecruits();
-  }
-
-  onTapRecruit(recruit: Listed, index: number): void {
-    const { id, jobId } = this.kit.teloIds(recruit);
-    this.teloRepository.send(this.teloFactory.tapItem(id, jobId, this.kit.positionType, index));
-    this._patch({ message: null });
-    void this.navigator.push(this.kit.webPageNavigation(recruit));
+  override async refresh(): Promise<void> {
+    if (this.condition === null) return;
+    await this._initialLoadContents();
   }
 
   onViewAgentSelection(selection: AgentSelection): void {
-    this.services.customizeAreaLogRepository.sendViewLog(selection);
+    this.agentServices.customizeAreaLogRepository.sendViewLog(selection);
   }
 
   onTapAgentSelection(selection: AgentSelection): void {
-    this.services.customizeAreaLogRepository.sendClickLog(selection);
+    this.agentServices.customizeAreaLogRepository.sendClickLog(selection);
     void this.navigator.push(WebPage.createNavigationWithUrl(selection.detailUrl));
   }
 
@@ -236,63 +168,41 @@ export class AgentJobSearchResultViewModel<
     if (campaign !== null) void this.navigator.push(WebPage.createNavigationWithUrl(campaign.detailUrl));
   }
 
+  protected pageApplied(answer: SearchResultPage<Recruit>, page: number): void {
+    const recruits = this.kit.listed(answer.recruits);
+    this._patch({
+      totalCount: answer.totalCount,
+      pointCampaign: answer.pointCampaign,
+      recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
+      isRecruitListLoading: false,
+    });
+  }
+
+  protected async pageFailed(error: unknown, isLatest: boolean): Promise<void> {
+    showDebugErrorDialog();
+    await handleScreenFailure(error, this.services, (message) => {
+      // A superseded request's failure leaves the newer request's loading flag alone.
+      this._patch(isLatest ? { message, isRecruitListLoading: false } : { message });
+    });
+  }
+
   /**
    * The search leaves at once, while the page slides in, so that its rows come as early as they
    * can; the condition texts move on a later turn of the event loop, after the build that started the screen.
    */
   private async _start(conditionText: string, isFavoriteFacility: boolean): Promise<void> {
-    const condition = this._condition;
-    const loading = condition === null ? Promise.resolve() : this._initialLoadContents(condition);
+    const loading = this._initialLoadContents();
     await nextTask();
     this._patch({
       conditionText,
       isFavoriteFacility,
-      isUserAvailable: this.services.userRepository.isUserAvailable,
+      isUserAvailable: this.agentServices.userRepository.isUserAvailable,
     });
     await loading;
   }
 
-  private async _initialLoadContents(condition: Condition): Promise<void> {
-    await Promise.all([this._updateSearchResult(condition, 1), this._loadAgentSelection()]);
-  }
-
-  private async _loadMoreRecruits(): Promise<void> {
-    if (this._pages.isLastPage || this.state.isRecruitListLoading || this._condition === null) return;
-    await this._updateSearchResult(this._condition, this._pages.nextPage);
-  }
-
-  private async _updateSearchResult(condition: Condition, page: number): Promise<void> {
-    this._patch({ isRecruitListLoading: true });
-    await this._pages.load(
-      page,
-      () =>
-        this.kit.search(
-          condition,
-          page,
-          this._savedSearchQueryId,
-          this._pushNotificationSearchQueryId,
-          this._from,
-        ),
-      (result) => result.recruits.length,
-      {
-        applied: (result) => {
-          const recruits = this.kit.listed(result.recruits);
-          this._patch({
-            totalCount: result.totalCount,
-            pointCampaign: result.pointCampaign,
-            recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
-            isRecruitListLoading: false,
-          });
-        },
-        failed: async (error, isLatest) => {
-          showDebugErrorDialog();
-          await handleScreenFailure(error, this.services, (message) => {
-            // A superseded request's failure leaves the newer request's loading flag alone.
-            this._patch(isLatest ? { message, isRecruitListLoading: false } : { message });
-          });
-        },
-      },
-    );
+  private async _initialLoadContents(): Promise<void> {
+    await Promise.all([this.loadPage(1), this._loadAgentSelection()]);
   }
 
   private async _loadAgentSelection(): Promise<void> {
@@ -303,8 +213,9 @@ export class AgentJobSearchResultViewModel<
       logger.e('Loading the agent selection failed', error);
       showDebugErrorDialog();
       const exception = resolveException(error);
-      if (exception instanceof ForceUpdateException) this.services.forceUpdateDialog.show();
-      else if (exception instanceof AuthException) await this.services.logoutExecutor.logout(this.navigator);
+      if (exception instanceof ForceUpdateException) this.agentServices.forceUpdateDialog.show();
+      else if (exception instanceof AuthException)
+        await this.agentServices.logoutExecutor.logout(this.navigator);
     }
   }
 

@@ -30,6 +30,16 @@ import { FullTimeSearchResultViewModel } from '../../full_time/search_result/ful
 import * as partTimeJobs from '../../part_time/common/test_support';
 import { PartTimeSaveSearchConditionPageFavoriteArgument } from '../../part_time/save_search_condition/part_time_save_search_condition_navigation';
 import { PartTimeSearchResultViewModel } from '../../part_time/search_result/part_time_search_result_view_model';
+import { SpotRecruits } from '../../../model/data/spot_recruits';
+import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import { SpotSearchQuery } from '../../../model/data/spot_search_query';
+import { Permission } from '../../../model/data/permission';
+import { SearchResultContractTeloFactory } from '../../../telo/telo_factories';
+import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
+import { RecordingPermissionDialog } from '../../common/testing/screen_test_fakes';
+import { spotJob } from '../../spot/common/test_support';
+import { SpotSaveSearchConditionPageFavoriteArgument } from '../../spot/save_search_condition/spot_save_search_condition_navigation';
+import { SpotSearchResultViewModel } from '../../spot/search_result/spot_search_result_view_model';
 
 interface SearchCall {
   readonly condition: { readonly isFavoriteFacility: boolean };
@@ -65,6 +75,8 @@ class FakeSearch {
     condition: PartTimeSearchCondition,
     ...rest: [number, number?, number?, string?]
   ) => this.search(condition, ...rest);
+  postSpotRecruitsSearch = (condition: SpotSearchCondition, ...rest: [number, number?, number?, string?]) =>
+    this.search(condition, ...rest);
 
   async answer(index: number, jobs: readonly unknown[], total = 30): Promise<void> {
     this.calls[index]?.answer.resolve(this.resultOf(jobs as readonly never[], total));
@@ -84,31 +96,55 @@ class RecordingLogs {
 
 const agentSelection = new AgentSelection('相談する', 'https://example.test/agent', '詳しく', 'v', 'c');
 
+type AgentViewModel = FullTimeSearchResultViewModel | PartTimeSearchResultViewModel;
+
 interface Kit {
   readonly name: string;
   readonly page: string;
-  readonly positionType: string;
   readonly saveRoute: string;
   readonly favoriteSaveArgument: abstract new (...args: never[]) => unknown;
   readonly hospitalJob: (id: number) => { readonly id: number };
-  readonly consultantJob: (id: number) => { readonly id: number };
   readonly resultOf: (jobs: readonly never[], total: number) => unknown;
-  readonly query: (isFavoriteFacility: boolean) => FullTimeSearchQuery | PartTimeSearchQuery;
+  readonly query: (
+    isFavoriteFacility: boolean,
+  ) => FullTimeSearchQuery | PartTimeSearchQuery | SpotSearchQuery;
+  /** The job count as the list shows it. */
+  readonly totalShown: (viewModel: AnyViewModel) => unknown;
+  readonly totalText: (count: number) => unknown;
   readonly make: (
     search: FakeSearch,
     logs: RecordingLogs,
     telo: RecordingTeloRepository,
     navigator: ReturnType<typeof testNavigator>,
-  ) => FullTimeSearchResultViewModel | PartTimeSearchResultViewModel;
+  ) => AnyViewModel;
 }
+
+interface AgentKit extends Kit {
+  readonly positionType: string;
+  readonly consultantJob: (id: number) => { readonly id: number };
+  readonly make: (
+    search: FakeSearch,
+    logs: RecordingLogs,
+    telo: RecordingTeloRepository,
+    navigator: ReturnType<typeof testNavigator>,
+  ) => AgentViewModel;
+}
+
+type AnyViewModel = AgentViewModel | SpotSearchResultViewModel;
+
+const agentTotal = {
+  totalShown: (viewModel: AnyViewModel) => (viewModel as AgentViewModel).state.totalCount,
+  totalText: (count: number) => count,
+};
 
 const services = () => [new RecordingForceUpdateDialog(), new RecordingLogoutExecutor()] as const;
 
-const kits: readonly Kit[] = [
+const agentKits: readonly AgentKit[] = [
   {
     name: 'full-time',
     page: 'search_result_full_time',
     positionType: 'fulltime',
+    ...agentTotal,
     saveRoute: SheetRoutes.fullTimeSaveSearchCondition,
     favoriteSaveArgument: FullTimeSaveSearchConditionPageFavoriteArgument,
     hospitalJob: fullTimeJobs.hospitalJob,
@@ -136,6 +172,7 @@ const kits: readonly Kit[] = [
     name: 'part-time',
     page: 'search_result_part_time',
     positionType: 'parttime',
+    ...agentTotal,
     saveRoute: SheetRoutes.partTimeSaveSearchCondition,
     favoriteSaveArgument: PartTimeSaveSearchConditionPageFavoriteArgument,
     hospitalJob: partTimeJobs.hospitalJob,
@@ -161,17 +198,64 @@ const kits: readonly Kit[] = [
   },
 ];
 
+const spotKit: Kit = {
+  name: 'spot',
+  page: 'search_result_contract',
+  saveRoute: SheetRoutes.spotSaveSearchCondition,
+  favoriteSaveArgument: SpotSaveSearchConditionPageFavoriteArgument,
+  hospitalJob: (id) => spotJob(id),
+  resultOf: (jobs, total) =>
+    new SpotRecruits({ pointCampaigns: [], totalCount: total, address: null, recruits: jobs }),
+  query: (isFavoriteFacility) =>
+    new SpotSearchQuery({ id: 5, searchCondition: new SpotSearchCondition({ isFavoriteFacility }) }),
+  totalShown: (viewModel) => (viewModel as SpotSearchResultViewModel).state.totalCountText,
+  totalText: (count) => `検索結果（${count}件）`,
+  make: (search, _logs, telo, navigator) =>
+    new SpotSearchResultViewModel(
+      { hasShownLocationPermissionDialog: true },
+      search,
+      telo,
+      {
+        permission: () => Promise.resolve(Permission.denied),
+        requestPermission: () => Promise.resolve(Permission.denied),
+        currentLocation: () => Promise.reject(new Error('no position in these tests')),
+      },
+      { isUserAvailable: true, commutingStartPoint: null },
+      new SearchResultContractTeloFactory(),
+      navigator,
+      new RecordingForceUpdateDialog(),
+      new RecordingLogoutExecutor().asExecutor(),
+      { launchSettingApp: async () => {} } as unknown as ExternalAppLauncher,
+      {
+        isTestTargetForSortByCommutingStartPoint: false,
+        isTestTargetForSpotRecruitCardPDCA01Detail: false,
+        isTestTargetForSpotRecruitCardPDCA02Date: false,
+        isTestTargetForSpotRecruitCardPDCA03Tag: false,
+      },
+      new RecordingPermissionDialog(),
+    ),
+};
+
+const kits: readonly Kit[] = [...agentKits, spotKit];
+
+/** A query entry with neither a saved nor a pushed condition. */
+const queryEntry = (query: unknown) =>
+  ({ query, savedSearchQueryId: null, pushNotificationSearchQueryId: null }) as never;
+
+/** The kit's list with fakes that record what it sends and wait for the test's answers. */
+function setUpList<K extends Kit>(kit: K) {
+  const search = new FakeSearch(kit.resultOf);
+  const logs = new RecordingLogs();
+  const telo = new RecordingTeloRepository();
+  const navigator = testNavigator();
+  const viewModel = kit.make(search, logs, telo, navigator) as ReturnType<K['make']>;
+  const jobs = (first: number, count: number) =>
+    Array.from({ length: count }, (_, i) => kit.hospitalJob(first + i)) as never[];
+  return { search, logs, telo, navigator, viewModel, jobs };
+}
+
 describe.each(kits)('the $name result list', (kit) => {
-  function setUp() {
-    const search = new FakeSearch(kit.resultOf);
-    const logs = new RecordingLogs();
-    const telo = new RecordingTeloRepository();
-    const navigator = testNavigator();
-    const viewModel = kit.make(search, logs, telo, navigator);
-    const jobs = (first: number, count: number) =>
-      Array.from({ length: count }, (_, i) => kit.hospitalJob(first + i)) as never[];
-    return { search, logs, telo, navigator, viewModel, jobs };
-  }
+  const setUp = () => setUpList(kit);
 
   /** Starts the entry and waits until page 1 has been asked for. */
   async function enter(
@@ -190,13 +274,17 @@ describe.each(kits)('the $name result list', (kit) => {
   ])('a query entry %s carries its ids on every page, refresh included', async (_, ids, expected) => {
     const t = setUp();
     const { done: entry } = await enter(t, () =>
-      t.viewModel.onInitWithQuery({ query: kit.query(true) as never, ...ids }),
+      t.viewModel.onInitWithQuery({
+        query: kit.query(true) as never,
+        savedSearchQueryId: null,
+        pushNotificationSearchQueryId: null,
+        ...ids,
+      }),
     );
     await t.search.answer(0, t.jobs(1, 10));
     await entry;
     expect(t.viewModel.state.isFavoriteFacility).toBe(true);
     expect(t.viewModel.state.isUserAvailable).toBe(true);
-    expect(t.viewModel.state.agentSelection).toBe(agentSelection);
     t.viewModel.onViewRecruit(t.jobs(10, 1)[0] as never, 9);
     await t.search.answer(1, t.jobs(11, 1));
     const refreshed = t.viewModel.refresh();
@@ -211,9 +299,7 @@ describe.each(kits)('the $name result list', (kit) => {
 
   it('appends later pages, and an empty page ends the paging', async () => {
     const t = setUp();
-    const { done: entry } = await enter(t, () =>
-      t.viewModel.onInitWithQuery({ query: kit.query(false) as never }),
-    );
+    const { done: entry } = await enter(t, () => t.viewModel.onInitWithQuery(queryEntry(kit.query(false))));
     await t.search.answer(0, t.jobs(1, 7), 42);
     await entry;
     const job = (id: number) => t.jobs(id, 1)[0] as never;
@@ -230,14 +316,13 @@ describe.each(kits)('the $name result list', (kit) => {
     t.viewModel.onViewRecruit(job(8), 7);
     expect(t.search.calls.map((call) => call.page)).toEqual([1, 2, 3]);
     expect(t.viewModel.state.recruits).toHaveLength(8);
-    expect(t.viewModel.state.totalCount).toBe(30);
+    expect(kit.totalShown(t.viewModel)).toBe(kit.totalText(30));
+    expect(t.telo.sent.filter((p) => p.event === 'display')).toHaveLength(5);
   });
 
   it('a page that fails keeps the jobs, shows the failure and is asked for again', async () => {
     const t = setUp();
-    const { done: entry } = await enter(t, () =>
-      t.viewModel.onInitWithQuery({ query: kit.query(false) as never }),
-    );
+    const { done: entry } = await enter(t, () => t.viewModel.onInitWithQuery(queryEntry(kit.query(false))));
     await t.search.answer(0, t.jobs(1, 2));
     await entry;
     t.viewModel.onViewRecruit(t.jobs(2, 1)[0] as never, 1);
@@ -252,7 +337,7 @@ describe.each(kits)('the $name result list', (kit) => {
 
   it('the favourite filter drops the page still loading, shows its page 1 and stops sending the push origin', async () => {
     const t = setUp();
-    const { done: entry } = await enter(t, () => t.viewModel.onInitForFavorite());
+    const { done: entry } = await enter(t, () => Promise.resolve(t.viewModel.onInitForFavorite()));
     await t.search.answer(0, t.jobs(1, 2));
     await entry;
     t.viewModel.onViewRecruit(t.jobs(2, 1)[0] as never, 1);
@@ -273,14 +358,52 @@ describe.each(kits)('the $name result list', (kit) => {
 
   it('of two page-1 requests only the later answer is applied', async () => {
     const t = setUp();
-    const { done: entry } = await enter(t, () =>
-      t.viewModel.onInitWithQuery({ query: kit.query(false) as never }),
-    );
+    const { done: entry } = await enter(t, () => t.viewModel.onInitWithQuery(queryEntry(kit.query(false))));
     const refreshed = t.viewModel.refresh();
     await t.search.answer(1, t.jobs(200, 1));
     await t.search.answer(0, t.jobs(1, 3));
     await Promise.all([entry, refreshed]);
     expect(t.viewModel.state.recruits).toEqual(t.jobs(200, 1));
+  });
+
+  it('save before an entry only reports the tap; after the favourite entry it opens the save sheet', async () => {
+    const t = setUp();
+    t.viewModel.onPressedSaveButton();
+    expect(pushedRoutes(t.navigator)).toEqual([]);
+    const { done: entry } = await enter(t, () => Promise.resolve(t.viewModel.onInitForFavorite()));
+    t.viewModel.onPressedSaveButton();
+    expect(pushedRoutes(t.navigator)).toEqual([kit.saveRoute]);
+    expect(t.navigator.top.navigation.argument).toBeInstanceOf(kit.favoriteSaveArgument);
+    expect(t.telo.texts.filter((text) => text.endsWith('save'))).toEqual([
+      `${kit.page} tap save`,
+      `${kit.page} tap save`,
+    ]);
+    await t.search.answer(0, []);
+    await entry;
+  });
+
+  it('back and the condition button report and close the screen', async () => {
+    const t = setUp();
+    const closed = t.navigator.push(t.navigator.top.navigation);
+    t.viewModel.onPopInvokedWithResult(false);
+    await closed;
+    void t.navigator.push(t.navigator.top.navigation);
+    expect(await t.viewModel.onPressedCondition()).toBe(false);
+    expect(t.navigator.stack).toHaveLength(1);
+    expect(t.telo.texts).toEqual([`${kit.page} tap back`, `${kit.page} tap search_conditions`]);
+  });
+});
+
+describe.each(agentKits)('the $name result list of agent jobs too', (kit) => {
+  const setUp = () => setUpList(kit);
+
+  it('loads the agent selection beside page 1', async () => {
+    const t = setUp();
+    const entry = t.viewModel.onInitWithQuery(queryEntry(kit.query(false)));
+    for (let i = 0; i < 5 && t.search.calls.length === 0; i++) await settle();
+    await t.search.answer(0, []);
+    await entry;
+    expect(t.viewModel.state.agentSelection).toBe(agentSelection);
   });
 
   it('a consultant job reports an empty job number and opens its page without one', () => {
@@ -296,35 +419,12 @@ describe.each(kits)('the $name result list', (kit) => {
     expect([t.navigator.top.route, argument.jobId]).toEqual([Routes.web, '']);
   });
 
-  it('save before an entry only reports the tap; after the favourite entry it opens the save sheet', async () => {
+  it('the agent card logs each view and its click, and the click opens its page', () => {
     const t = setUp();
-    t.viewModel.onPressedSaveButton();
-    expect(pushedRoutes(t.navigator)).toEqual([]);
-    const { done: entry } = await enter(t, () => t.viewModel.onInitForFavorite());
-    t.viewModel.onPressedSaveButton();
-    expect(pushedRoutes(t.navigator)).toEqual([kit.saveRoute]);
-    expect(t.navigator.top.navigation.argument).toBeInstanceOf(kit.favoriteSaveArgument);
-    expect(t.telo.texts.filter((text) => text.endsWith('save'))).toEqual([
-      `${kit.page} tap save`,
-      `${kit.page} tap save`,
-    ]);
-    await t.search.answer(0, []);
-    await entry;
-  });
-
-  it('back and the condition button report and close the screen; the agent card logs each view and its click', async () => {
-    const t = setUp();
-    const closed = t.navigator.push(t.navigator.top.navigation);
-    t.viewModel.onPopInvokedWithResult(false);
-    await closed;
-    void t.navigator.push(t.navigator.top.navigation);
-    expect(await t.viewModel.onPressedCondition()).toBe(false);
-    expect(t.navigator.stack).toHaveLength(1);
     t.viewModel.onViewAgentSelection(agentSelection);
     t.viewModel.onViewAgentSelection(agentSelection);
     t.viewModel.onTapAgentSelection(agentSelection);
     expect(t.logs.logs).toEqual(['view 相談する', 'view 相談する', 'click 相談する']);
-    expect(t.telo.texts).toEqual([`${kit.page} tap back`, `${kit.page} tap search_conditions`]);
     expect(pushedRoutes(t.navigator)).toEqual([Routes.web]);
   });
 });
