@@ -5,11 +5,23 @@ import { InvalidSchemeException } from '../model/utility/app_exception';
 import { FormatException } from './json_converters';
 import { appScheme, isOpenableUrl } from './url_policy';
 
-/** A screen of the app named by a link of the app's own scheme. */
-export abstract class InAppDeepLink extends ImmutableRecord {}
+/** A screen of the app named by a link of the app's own scheme, told apart by `kind`. */
+export type InAppDeepLink =
+  | InAppDeepLinkEmpty
+  | InAppDeepLinkRecommend
+  | InAppDeepLinkHistory
+  | InAppDeepLinkRecruits
+  | InAppDeepLinkWebView
+  | InAppDeepLinkSearchResult
+  | InAppDeepLinkNearbyRecruitSetting
+  | InAppDeepLinkSearchFavoriteResult;
+
+// `kind` is not a field: neither the text form nor equality shows it.
 
 /** The top page as it would open anyway. */
-export class InAppDeepLinkEmpty extends InAppDeepLink {
+export class InAppDeepLinkEmpty extends ImmutableRecord {
+  readonly kind = 'empty';
+
   protected get recordName(): string {
     return 'InAppDeepLinkEmpty';
   }
@@ -20,7 +32,9 @@ export class InAppDeepLinkEmpty extends InAppDeepLink {
 }
 
 /** The recommend tab of a work style. */
-export class InAppDeepLinkRecommend extends InAppDeepLink {
+export class InAppDeepLinkRecommend extends ImmutableRecord {
+  readonly kind = 'recommend';
+
   constructor(readonly workStyle: WorkStyle) {
     super();
   }
@@ -35,7 +49,9 @@ export class InAppDeepLinkRecommend extends InAppDeepLink {
 }
 
 /** The spot top page on its history tab. */
-export class InAppDeepLinkHistory extends InAppDeepLink {
+export class InAppDeepLinkHistory extends ImmutableRecord {
+  readonly kind = 'history';
+
   protected get recordName(): string {
     return 'InAppDeepLinkHistory';
   }
@@ -46,7 +62,9 @@ export class InAppDeepLinkHistory extends InAppDeepLink {
 }
 
 /** A job page. */
-export class InAppDeepLinkRecruits extends InAppDeepLink {
+export class InAppDeepLinkRecruits extends ImmutableRecord {
+  readonly kind = 'recruits';
+
   constructor(
     readonly id: number,
     readonly positionType: PositionType,
@@ -71,7 +89,9 @@ export class InAppDeepLinkRecruits extends InAppDeepLink {
 }
 
 /** Any page in the in-app web page. */
-export class InAppDeepLinkWebView extends InAppDeepLink {
+export class InAppDeepLinkWebView extends ImmutableRecord {
+  readonly kind = 'webView';
+
   constructor(readonly url: string) {
     super();
   }
@@ -86,7 +106,9 @@ export class InAppDeepLinkWebView extends InAppDeepLink {
 }
 
 /** A saved search condition, opened in its result page. */
-export class InAppDeepLinkSearchResult extends InAppDeepLink {
+export class InAppDeepLinkSearchResult extends ImmutableRecord {
+  readonly kind = 'searchResult';
+
   constructor(
     readonly workStyle: WorkStyle,
     readonly id: number,
@@ -104,7 +126,9 @@ export class InAppDeepLinkSearchResult extends InAppDeepLink {
 }
 
 /** The nearby-job setting. */
-export class InAppDeepLinkNearbyRecruitSetting extends InAppDeepLink {
+export class InAppDeepLinkNearbyRecruitSetting extends ImmutableRecord {
+  readonly kind = 'nearbyRecruitSetting';
+
   protected get recordName(): string {
     return 'InAppDeepLinkNearbyRecruitSetting';
   }
@@ -115,7 +139,9 @@ export class InAppDeepLinkNearbyRecruitSetting extends InAppDeepLink {
 }
 
 /** The favourite-facility results of a work style. */
-export class InAppDeepLinkSearchFavoriteResult extends InAppDeepLink {
+export class InAppDeepLinkSearchFavoriteResult extends ImmutableRecord {
+  readonly kind = 'searchFavoriteResult';
+
   constructor(readonly workStyle: WorkStyle) {
     super();
   }

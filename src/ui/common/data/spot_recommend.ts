@@ -1,8 +1,11 @@
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
-import { SpotRecommendItem } from './spot_recommend_item';
+import { ImmutableRecord } from '../../../model/data/immutable_record';
 
 /** A spot job of the recommend list, shown as a spot job card. */
-export class SpotRecommend extends SpotRecommendItem {
+export class SpotRecommend extends ImmutableRecord {
+  /** Tells it from a `SpotRecommendInformation`; not a field. */
+  readonly kind = 'recruit';
+
   constructor(readonly recruit: SpotRecruit) {
     super();
   }

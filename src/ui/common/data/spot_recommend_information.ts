@@ -1,12 +1,15 @@
 import type { RecommendInformation } from '../../../model/data/recommend_information';
-import { SpotRecommendItem } from './spot_recommend_item';
+import { ImmutableRecord } from '../../../model/data/immutable_record';
 
 /**
  * A recommend-information card between the jobs of the recommend list. Not the
  * record of the same name in the data model, which holds the five lists of the
  * recommend information page.
  */
-export class SpotRecommendInformation extends SpotRecommendItem {
+export class SpotRecommendInformation extends ImmutableRecord {
+  /** Tells it from a `SpotRecommend`; not a field. */
+  readonly kind = 'information';
+
   constructor(readonly recommendInformation: RecommendInformation) {
     super();
   }

@@ -145,7 +145,9 @@ export function RecommendWizardView(props: RecommendWizardViewProps): ReactNode 
             <div className="kivano-recommend-wizard-header">
               <h1 style={AppTextStyle._normal18}>{s.recommendSearchConditionSettingTitle}</h1>
               <div className="kivano-recommend-wizard-chip">
-                <span style={AppTextStyle.recommendSearchConditionSettingWorkStyle}>{props.workStyleName}</span>
+                <span style={AppTextStyle.recommendSearchConditionSettingWorkStyle}>
+                  {props.workStyleName}
+                </span>
               </div>
               <div
                 className="kivano-recommend-wizard-progress"
@@ -156,7 +158,9 @@ export function RecommendWizardView(props: RecommendWizardViewProps): ReactNode 
               </div>
             </div>
             <div className="kivano-recommend-wizard-step">{props.step}</div>
-            {bottom == null ? null : <div style={{ flex: 'none', height: bottomHeight(bottom.isLastPage) }} />}
+            {bottom == null ? null : (
+              <div style={{ flex: 'none', height: bottomHeight(bottom.isLastPage) }} />
+            )}
           </div>
           {props.isLoading === true ? (
             <div className="kivano-recommend-wizard-loading" data-testid="page-progress">
