@@ -221,6 +221,10 @@ async function main(): Promise<void> {
     const bare = await openBareList(rig, kivano.rows);
     const bareHeapPerRow = (bare.heap - bareFirst.heap) / (kivano.rows - firstPageRows);
 
+    // A finger that flicks leaves no pointer over the rows: the mouse that opened KIVANO's list
+    // is moved off them, onto the app bar, as the bare app's is.
+    await kivano.page.mouse.move(0, 0);
+    await bare.page.mouse.move(0, 0);
     await throttle(kivano.page, cpuSlowdown);
     await throttle(bare.page, cpuSlowdown);
     const kivanoPasses: Pass[] = [];

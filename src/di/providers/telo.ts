@@ -11,6 +11,7 @@ import { TeloRepositoryImpl } from '../../model/repository/telo_repository_impl'
 import { RemoteConfigCapacitor } from '../../platform/remote_config/remote_config_capacitor';
 import { RemoteConfigWeb } from '../../platform/remote_config/remote_config_web';
 import { ABTest } from '../../utility/ab_test';
+import { IdleQueue, browserIdleHost } from '../../utility/idle_queue';
 import { PelkoSegmentCalculator } from '../../utility/pelko_segment_calculator';
 import { provider } from '../container';
 import { appInfoProvider } from './core';
@@ -76,6 +77,7 @@ export const teloRepositoryProvider = provider<TeloRepository>(
       ref.watch(preferenceProvider),
       ref.watch(appInfoProvider),
       ref.watch(clockProvider),
+      new IdleQueue(browserIdleHost()),
     ),
 );
 

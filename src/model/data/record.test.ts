@@ -82,6 +82,16 @@ describe('record', () => {
     expect(new Filter().equals(new Filter({ ids: [], isOn: false }))).toBe(true);
   });
 
+  it('keeps a field defaulted to undefined undefined when left out or copied with null', () => {
+    class Note extends record('Note', {
+      text: defaulted<string | null | undefined>(undefined),
+    }) {}
+    expect(new Note().text).toBeUndefined();
+    expect(new Note({ text: 'a' }).copyWith({ text: null }).text).toBeUndefined();
+    expect(new Note({ text: 'a' }).copyWith({}).text).toBe('a');
+    expect(String(new Note())).toBe('Note(text: null)');
+  });
+
   it('fills a left-out optional field with null and shows it with its own text', () => {
     class Tagged extends record('Tagged', {
       id: field<number>(),

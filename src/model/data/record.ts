@@ -18,8 +18,8 @@
 // - `toString()`: `FacilityItem(isSelected: false, name: 病院, id: 2)`, fields in list order
 //   (`field<Weekday>(weekdayText)` gives a field its own text);
 // - `optional<T>()` declares a `T | null` field the constructor may leave out (then null),
-//   `defaulted(value)` one that is then `value` (a record whose fields all may be left out
-//   can be made with no argument);
+//   `defaulted(value)` one that is then `value`, also when made or copied with null (a record
+//   whose fields all may be left out can be made with no argument);
 // - `copyWith(patch)`: a new record of the same class; an undefined entry keeps a field,
 //   null clears an optional one.
 //
@@ -87,7 +87,8 @@ function isOptional(spec: Field<unknown>): boolean {
 }
 
 function defaultOf(spec: Field<unknown>): unknown {
-  return (spec as { readonly defaultValue?: unknown }).defaultValue ?? null;
+  // `defaulted(undefined)` keeps undefined as its value; an optional field defaults to null.
+  return 'defaultValue' in spec ? spec.defaultValue : null;
 }
 
 /** A record's field list: name to field, in the order of the text form. */

@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   ForcedUpdateTeloFactory,
+  RecommendPositionsFullTimeTeloFactory,
   PositionsTeloFactory,
   SavedConditionsContractTeloFactory,
 } from '../../telo/telo_factories';
 import { TeloSpotSavedCondition } from '../../telo/telo_saved_condition';
+import { IdleQueue, type IdleHost } from '../../utility/idle_queue';
 import { logger } from '../../utility/logger';
 import { TeloRepositoryImpl, type TeloPoster } from './telo_repository_impl';
 
@@ -67,6 +69,34 @@ describe('TeloRepositoryImpl.send', () => {
       ',"pagetype":"APP","saved-condition":{"areas":null,"cities":null,"latitude":null,"longitude":null,' +
         '"onceDaily":null,"hourly":null,"specialties":null,"workingSystems":null,"keyword":"内科"}}]',
     );
+  });
+
+  it('posts events when idle, oldest first, each with the time it happened', () => {
+    const poster = new RecordingPoster();
+    let idle: ((timeRemaining: () => number) => void) | undefined;
+    const host: IdleHost = { requestIdle: (run) => (idle = run), onHidden: () => {} };
+    let time = now;
+    const repository = new TeloRepositoryImpl(
+      poster,
+      { systemCode: { value: '1' } },
+      { userAgent: 'OrvoKivanoApp/0.0.1 (Default)' },
+      { now: () => time },
+      new IdleQueue(host),
+    );
+    const factory = new RecommendPositionsFullTimeTeloFactory();
+
+    repository.send(factory.displayItem(1, 'j1', 'fulltime'));
+    repository.send(factory.displayItem(2, 'j2', 'fulltime'));
+    time = new Date(now.getTime() + 1000);
+    repository.send(factory.tapItem(3, 'j3', 'fulltime', 0));
+    expect(poster.bodies).toEqual([]);
+
+    idle?.(() => 0);
+    expect(poster.bodies).toHaveLength(1);
+    idle?.(() => 10);
+    expect(poster.bodies.map((body) => /"id":(\d+)/.exec(body)?.[1])).toEqual(['1', '2', '3']);
+    expect(poster.bodies[0]).toContain('"time":"2024-05-01T03:04:05.123Z","action":"display"');
+    expect(poster.bodies[2]).toContain('"time":"2024-05-01T03:04:06.123Z","action":"tap"');
   });
 
   it.each([

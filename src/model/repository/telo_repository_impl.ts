@@ -1,5 +1,6 @@
 import type { TeloParams } from '../../telo/telo_params';
 import type { Clock } from '../../utility/clock';
+import { IdleQueue } from '../../utility/idle_queue';
 import { logger } from '../../utility/logger';
 import { Telo } from '../data/telo';
 import type { TeloRepository } from './telo_repository';
@@ -23,15 +24,22 @@ export interface TeloAppFacts {
 const anonymousUser = '-';
 
 export class TeloRepositoryImpl implements TeloRepository {
+  /**
+   * @param posts where events wait to be posted, oldest first: many come while a list scrolls
+   *   or a screen opens, and posting each (and reading its answer) would take time from the
+   *   frames and from the screen's own requests. An event's time is taken when it happens, so
+   *   the service gets the same requests in the same order. By default they are posted at once.
+   */
   constructor(
     private readonly restClient: TeloPoster,
     private readonly preference: TeloUserSource,
     private readonly appInfo: TeloAppFacts,
     private readonly clock: Clock,
+    private readonly posts: IdleQueue = new IdleQueue(null),
   ) {}
 
   send(params: TeloParams): void {
-    let request: Promise<unknown>;
+    let body: string;
     try {
       const telo = new Telo(
         this.clock.now(),
@@ -42,11 +50,26 @@ export class TeloRepositoryImpl implements TeloRepository {
         params.extras,
       );
       // One event per request, in a JSON array of one; the JSON is not percent-encoded.
-      request = this.restClient.post(`json=[${telo.toJsonText()}]`);
+      body = `json=[${telo.toJsonText()}]`;
+    } catch (error) {
+      this.report(params, Promise.reject(error));
+      return;
+    }
+    this.posts.push(() => this.post(params, body));
+  }
+
+  private post(params: TeloParams, body: string): void {
+    let request: Promise<unknown>;
+    try {
+      request = this.restClient.post(body);
     } catch (error) {
       request = Promise.reject(error);
     }
-    // Not awaited and never retried: an event that cannot be delivered is lost.
+    this.report(params, request);
+  }
+
+  // Not awaited and never retried: an event that cannot be delivered is lost.
+  private report(params: TeloParams, request: Promise<unknown>): void {
     request.catch((error: unknown) => {
       logger.e(`usage event ${params.page}/${params.event} could not be sent`, error);
     });

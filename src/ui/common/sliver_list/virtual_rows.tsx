@@ -5,6 +5,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import {
+  startTransition,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -78,7 +79,12 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
       if (element === null) return undefined;
       return observeElementOffset(instance, (offset, isScrolling) => {
         if (isScrolling) hasScrolled.current = true;
-        callback(offset - listTop(element), isScrolling);
+        const report = () => callback(offset - listTop(element), isScrolling);
+        // While the list scrolls, the rows that come into range are built as a transition: React
+        // builds them in slices between frames instead of holding a frame until they are built.
+        // The overscan keeps them ahead of the screen.
+        if (isScrolling) startTransition(report);
+        else report();
       });
     },
     [listTop],

@@ -322,15 +322,15 @@ export class SpotRecommendTestViewModel
     recommendInformationList: readonly RecommendInformation[],
     recruits: readonly SpotRecruit[],
   ): SpotRecommendItem[] {
-    const items: SpotRecommendItem[] = recruits.map((recruit) => new SpotRecommend(recruit));
+    const items: SpotRecommendItem[] = recruits.map((recruit) => new SpotRecommend({ recruit }));
     const first = recommendInformationList[0];
     if (first === undefined || items.length === 0) return items;
-    items.splice(1, 0, new SpotRecommendInformation(first));
+    items.splice(1, 0, new SpotRecommendInformation({ recommendInformation: first }));
     for (let k = 1; k < recommendInformationList.length; k++) {
       const position = 10 * k;
       const entry = recommendInformationList[k];
       if (entry === undefined || position > items.length) break;
-      items.splice(position, 0, new SpotRecommendInformation(entry));
+      items.splice(position, 0, new SpotRecommendInformation({ recommendInformation: entry }));
     }
     return items;
   }
