@@ -133,11 +133,11 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
     const index = items.findIndex((item) => item.equals(areaItem));
     if (index >= 0) items[index] = result.areaItem;
     this.state = this.state.copyWith({ items });
-    if (result.isDecision) this.navigator.pop(new AreaItems(this.state.items));
+    if (result.isDecision) this.navigator.pop(new AreaItems({ areaItems: this.state.items }));
   }
 
   onPressedDecision(): void {
-    this.navigator.pop(new AreaItems(this.state.items));
+    this.navigator.pop(new AreaItems({ areaItems: this.state.items }));
   }
 
   onPressedCancel(): void {
@@ -226,7 +226,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
     const address = this.selectedAddress;
     if (address === null || !this.state.isRegistrationEnabled) return;
     this.teloRepository.send(this.teloFactory.tapSetMapCondition());
-    this.navigator.pop(new AreaAddress(address));
+    this.navigator.pop(new AreaAddress({ address: address }));
   }
 
   override dispose(): void {

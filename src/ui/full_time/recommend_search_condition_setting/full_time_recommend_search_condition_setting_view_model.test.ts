@@ -78,9 +78,9 @@ describe('FullTimeRecommendSearchConditionSettingViewModel', () => {
   it('stores what the pickers returned and opens the recommend tab on a fresh stack', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedAreaPrefectures();
-    expect((await answerTopPage(t.navigator, new AreaItems(area(false, false, true)))).route).toBe(
-      Routes.areaSelect,
-    );
+    expect(
+      (await answerTopPage(t.navigator, new AreaItems({ areaItems: area(false, false, true) }))).route,
+    ).toBe(Routes.areaSelect);
     await picking;
     const salaries = [new SalaryItem({ isSelected: true, name: '1000万円以上', value: '1000' })];
     const salary = t.viewModel.onPressedSalary();

@@ -99,9 +99,9 @@ describe('FullTimeSearchViewModel', () => {
   it('stores an area picked, turns its clear button on and counts with the chosen prefecture', async () => {
     const t = setUp();
     const pressed = t.viewModel.onPressedSetConditionArea();
-    expect((await answerTopPage(t.navigator, new AreaItems(chiyodaAreaItems(true)))).route).toBe(
-      Routes.areaSelect,
-    );
+    expect(
+      (await answerTopPage(t.navigator, new AreaItems({ areaItems: chiyodaAreaItems(true) }))).route,
+    ).toBe(Routes.areaSelect);
     await pressed;
     expect(t.viewModel.state.isConditionAreaClearable).toBe(true);
     expect(t.repository.counted.at(-1)?.prefectureIdList).toEqual(['13']);
@@ -134,7 +134,7 @@ describe('FullTimeSearchViewModel', () => {
   it('the search button reports the count, opens the results with the chosen items and then reloads the lists in order', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, new AreaItems(chiyodaAreaItems(true)));
+    await answerTopPage(t.navigator, new AreaItems({ areaItems: chiyodaAreaItems(true) }));
     await picking;
     t.repository.calls.length = 0;
 
@@ -153,7 +153,7 @@ describe('FullTimeSearchViewModel', () => {
   it('clearing one group empties its list; clearing all keeps the entries unselected', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, new AreaItems(chiyodaAreaItems(true)));
+    await answerTopPage(t.navigator, new AreaItems({ areaItems: chiyodaAreaItems(true) }));
     await picking;
 
     t.viewModel.onPressedClearCondition();

@@ -116,7 +116,7 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
         ],
       }),
     ];
-    await choose(navigator, () => viewModel.onPressedAreaPrefectures(), new AreaItems(areas));
+    await choose(navigator, () => viewModel.onPressedAreaPrefectures(), new AreaItems({ areaItems: areas }));
     await choose(
       navigator,
       () => viewModel.onPressedSalaryPerHour(),

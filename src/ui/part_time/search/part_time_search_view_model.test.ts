@@ -138,7 +138,7 @@ describe('PartTimeSearchViewModel', () => {
   it('keeps an area result with nothing selected, unclearable, and counts its condition', async () => {
     const { repository, navigator, viewModel } = setUp();
     const opened = viewModel.onPressedSetConditionArea();
-    await answerTopPage(navigator, new AreaItems(chiyodaAreaItems(false)));
+    await answerTopPage(navigator, new AreaItems({ areaItems: chiyodaAreaItems(false) }));
     await opened;
     expect(viewModel.state.areaItems).toEqual(chiyodaAreaItems(false));
     expect(viewModel.state.isConditionAreaClearable).toBe(false);
@@ -184,7 +184,7 @@ describe('PartTimeSearchViewModel', () => {
   it('clear all deselects every item but keeps them, then counts again', async () => {
     const { repository, telo, navigator, viewModel } = setUp();
     const opened = viewModel.onPressedSetConditionArea();
-    await answerTopPage(navigator, new AreaItems(chiyodaAreaItems(true)));
+    await answerTopPage(navigator, new AreaItems({ areaItems: chiyodaAreaItems(true) }));
     await opened;
     viewModel.onPressedClearCondition();
     await settle();

@@ -173,7 +173,9 @@ describe('SpotRecommendSearchConditionViewModel', () => {
     const t = setUp();
     void t.viewModel.onInit(query.copyWith({ address: '赤坂' }));
     const picked = t.viewModel.onPressedSetConditionArea();
-    expect((await answerTopPage(t.navigator, new AreaItems(areas))).route).toBe(Routes.areaSelect);
+    expect((await answerTopPage(t.navigator, new AreaItems({ areaItems: areas }))).route).toBe(
+      Routes.areaSelect,
+    );
     await picked;
     expect(t.viewModel.state.areaText).toBe('東京都 / 横浜市');
     expect(t.counts.asked.at(-1)?.argument).toMatchObject({
@@ -184,7 +186,7 @@ describe('SpotRecommendSearchConditionViewModel', () => {
     const place = t.viewModel.onPressedSetConditionArea();
     await answerTopPage(
       t.navigator,
-      new AreaAddress(new Address({ text: '赤坂', latitude: 35.6, longitude: 139.7 })),
+      new AreaAddress({ address: new Address({ text: '赤坂', latitude: 35.6, longitude: 139.7 }) }),
     );
     await place;
     expect(t.viewModel.state.areaText).toBe('赤坂付近');

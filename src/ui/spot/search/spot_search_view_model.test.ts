@@ -144,11 +144,11 @@ describe('SpotSearchViewModel', () => {
   });
 
   it.each([
-    ['regions with a prefecture', new AreaItems(chiyodaAreaItems(true)), ['13'], null, true],
-    ['regions with nothing chosen', new AreaItems(chiyodaAreaItems(false)), [], null, false],
+    ['regions with a prefecture', new AreaItems({ areaItems: chiyodaAreaItems(true) }), ['13'], null, true],
+    ['regions with nothing chosen', new AreaItems({ areaItems: chiyodaAreaItems(false) }), [], null, false],
     [
       'a place',
-      new AreaAddress(shinjuku),
+      new AreaAddress({ address: shinjuku }),
       [],
       new CoordinateCondition({ latitude: 35.69, longitude: 139.7, isGroupingByFacility: false }),
       true,
@@ -185,7 +185,11 @@ describe('SpotSearchViewModel', () => {
       () => t.viewModel.onPressedSetConditionOther(),
       others({ shiftPatternItems: [nightShift(true)], keyword: 'x' }),
     );
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), new AreaItems(chiyodaAreaItems(true)));
+    await pick(
+      t,
+      () => t.viewModel.onPressedSetConditionArea(),
+      new AreaItems({ areaItems: chiyodaAreaItems(true) }),
+    );
     t.viewModel.onPressedClearCondition();
     expect(t.viewModel.state.shiftPatternItems).toEqual([nightShift(false)]);
     expect(t.viewModel.state.keyword).toBeNull();
@@ -205,7 +209,7 @@ describe('SpotSearchViewModel', () => {
 
   it('the search button opens the results with the chosen items, then reloads recent and saved in order', async () => {
     const t = setUp();
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), new AreaAddress(shinjuku));
+    await pick(t, () => t.viewModel.onPressedSetConditionArea(), new AreaAddress({ address: shinjuku }));
     t.repository.calls.length = 0;
     const opened = await pick(t, () => t.viewModel.onPressedSetConditionSearchButton(), undefined);
     const argument = opened.argument as SpotSearchResultPageParamsArgument;
@@ -284,7 +288,11 @@ describe('SpotSearchViewModel', () => {
     ],
   ])('a return from the map with %s leaves the area as %s', async (_, result, areaKind) => {
     const t = setUp();
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), new AreaItems(chiyodaAreaItems(false)));
+    await pick(
+      t,
+      () => t.viewModel.onPressedSetConditionArea(),
+      new AreaItems({ areaItems: chiyodaAreaItems(false) }),
+    );
     const opened = await pick(t, () => t.viewModel.onPressedMapSearchButton(), result);
     expect((opened.argument as SpotMapSearchPageArgument).showsInvalidAreaAlert).toBe(true);
     const area = t.viewModel.state.areaParameter;
