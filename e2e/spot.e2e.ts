@@ -99,7 +99,8 @@ describe('spot search results', () => {
     expect(first?.body).toMatchObject({ position_type: 'contract', prefecture_id: ['13'] });
 
     await result.getByRole('button', { name: '土', exact: true }).click();
-    await waitFor(async () => (await searches()).length === 2, 'the search with the weekday');
+    // Page 1 of the filtered jobs may be followed at once by page 2 when its last jobs are in view.
+    await waitFor(async () => (await searches()).length >= 2, 'the search with the weekday');
     const filtered = (await searches())[1];
     expect(filtered?.query).toMatchObject({ page: '1', pushed_search_query_id: String(id) });
     expect(filtered?.body).toMatchObject({ wday: [6] });
