@@ -22,8 +22,12 @@ interface StartMarks {
   scripts: { name: string; startTime: number }[];
 }
 
+// Said on the page's console once the login field shows: waiting for it needs no script of the
+// test driver in the page, whose own evaluation would otherwise run among the app's start-up tasks.
+const loginShownMessage = 'bench: login field shown';
+
 // Runs in the page before the app: notes every long task and the first frame that shows the login field.
-function watchStart(): void {
+function watchStart(shownMessage: string): void {
   const marks: StartMarks = { loginVisibleAt: null, longTasks: [], scripts: [] };
   Object.defineProperty(window, '__benchStart', { value: marks });
   new PerformanceObserver((list) => {
@@ -33,6 +37,7 @@ function watchStart(): void {
     const field = document.querySelector('[data-route="login"] [placeholder="ログインID"]');
     if (field !== null && field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       marks.loginVisibleAt = performance.now();
+      console.debug(shownMessage);
       return;
     }
     requestAnimationFrame(check);
@@ -63,11 +68,10 @@ async function coldStart(rig: BenchRig, origin: string): Promise<ColdStart> {
   await rig.reset();
   const page = await rig.newPhonePage(cpuSlowdown);
   try {
-    await page.addInitScript(watchStart);
+    await page.addInitScript(watchStart, loginShownMessage);
+    const shown = page.waitForEvent('console', (message) => message.text() === loginShownMessage);
     await page.goto(origin);
-    await page.waitForFunction(
-      () => (window as unknown as { __benchStart: StartMarks }).__benchStart.loginVisibleAt !== null,
-    );
+    await shown;
     // Tasks that run just after the first screen still freeze it.
     await page.waitForTimeout(1000);
     const marks = await startMarks(page);

@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from './app_page';
+import { demoLoginId, demoPassword, standin, waitFor } from './standin_client';
 
-// The demo account of the stand-in (standin/README.md).
-const demoLoginId = 'demo@kivano.example';
-const demoPassword = 'kivano-demo';
 const searchPath = '/api/2/spapp/recruits/search';
-
-async function standin(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
-  const response = await fetch(new URL(path, inject('standinUrl')), {
-    method: init.method ?? 'GET',
-    headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return response.json();
-}
 
 interface LoggedRequest {
   readonly query: Record<string, string>;
@@ -28,14 +16,6 @@ async function searches(): Promise<LoggedRequest[]> {
     requests: LoggedRequest[];
   };
   return requests;
-}
-
-async function waitFor(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const coachMark = (page: Page) => page.getByTestId('changing-work-style-coach-mark-dialog');
@@ -99,7 +79,7 @@ describe('spot search results', () => {
     expect(first?.body).toMatchObject({ position_type: 'contract', prefecture_id: ['13'] });
 
     await result.getByRole('button', { name: '土', exact: true }).click();
-    // Page 1 of the filtered jobs may be followed at once by page 2 when its last jobs are in view.
+    // A short filtered page may ask for its page 2 at once, its last cards being in view.
     await waitFor(async () => (await searches()).length >= 2, 'the search with the weekday');
     const filtered = (await searches())[1];
     expect(filtered?.query).toMatchObject({ page: '1', pushed_search_query_id: String(id) });

@@ -1,20 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from './app_page';
-
-// The demo account of the stand-in (standin/README.md).
-const demoLoginId = 'demo@kivano.example';
-const demoPassword = 'kivano-demo';
-
-async function standin(path: string, init: { method?: string; body?: unknown } = {}): Promise<unknown> {
-  const response = await fetch(new URL(path, inject('standinUrl')), {
-    method: init.method ?? 'GET',
-    headers: init.body === undefined ? {} : { 'content-type': 'application/json' },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return response.json();
-}
+import { demoLoginId, demoPassword, standin, waitFor } from './standin_client';
 
 interface LoggedRequest {
   readonly method: string;
@@ -30,14 +17,6 @@ async function requests(path: string): Promise<LoggedRequest[]> {
 
 interface ReceivedEvent {
   readonly event: { readonly action: string; readonly target?: string };
-}
-
-async function waitFor(condition: () => Promise<boolean>, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** "action target" of the events of a page received so far. */
@@ -119,6 +98,28 @@ describe('spot top page', () => {
     expect(searched.map((request) => request.query)).toContainEqual({ page: '1', from: 'recommends' });
     await topPage(page).getByTestId('recommend-information-button').waitFor();
     expect(await events('recommend_contract')).toContain('tap spot_recommend_information_dialog_close');
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('a keyword set among the spot other conditions shows on its row and in the search tab', async () => {
+    app = await openSpotTop();
+    const { page } = app;
+    await topPage(page).getByRole('tab', { name: '検索' }).click();
+    const search = topPage(page).getByTestId('spot-search-page');
+    await search.getByText('詳細条件', { exact: true }).click();
+
+    const others = page.locator('[data-route="/spotOtherSelect"]').getByTestId('spot-other-select');
+    await others.getByText('指定しない', { exact: true }).waitFor();
+    for (const title of ['給与', '勤務体系']) await others.getByText(title, { exact: true }).waitFor();
+    await others.getByText('キーワード', { exact: true }).click();
+    const editor = page.locator('[data-route="/keywordEdit"]');
+    await editor.getByRole('textbox').fill('駅近');
+    await editor.getByRole('button', { name: '決定', exact: true }).click();
+    await editor.waitFor({ state: 'detached' });
+    await others.getByText('駅近', { exact: true }).waitFor();
+    await others.getByRole('button', { name: '決定', exact: true }).click();
+    await others.waitFor({ state: 'detached' });
+    await search.getByText('駅近', { exact: true }).waitFor();
     expect(await app.pageErrors()).toEqual([]);
   });
 });

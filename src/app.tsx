@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { dialogPresenterProvider } from './di/providers/common_ui';
 import { appInfoProvider, navigatorKeyProvider } from './di/providers/core';
 import { rootContainer } from './di/container';
@@ -44,22 +44,24 @@ const systemBack: SystemBack = new DialogAwareSystemBack(
 const preferredLanguages: readonly string[] = typeof navigator === 'object' ? navigator.languages : [];
 
 /**
+ * What the first screen needs that can fail: the app facts. A failure offers to
+ * try again instead of leaving the app without a screen.
+ */
+export function appStartSequence(): StartSequence {
+  return new StartSequence(
+    () => rootContainer.read(appInfoProvider).init(),
+    (error) => logger.e('The app could not start', error),
+  );
+}
+
+/**
  * The root: title, theme, the one locale, and the stack of screens that the
  * one navigator drives, starting on the launch screen. Screens are served by
  * the route table (`ui/routes/`).
  */
-export function App(): ReactNode {
+export function App(props: { readonly startSequence: StartSequence }): ReactNode {
+  const { startSequence } = props;
   const appNavigator = useViewModel(navigatorKeyProvider);
-  const appInfo = useViewModel(appInfoProvider);
-  // The app facts are what the first screen needs that can fail; a failure
-  // offers to try again instead of leaving the app without a screen.
-  const [startSequence] = useState(
-    () =>
-      new StartSequence(
-        () => appInfo.init(),
-        (error) => logger.e('The app could not start', error),
-      ),
-  );
 
   useEffect(() => {
     document.title = F.title;

@@ -1,7 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { App, appStartSequence } from './app';
+import { rootContainer } from './di/container';
+import { remoteConfigProvider } from './di/providers/telo';
 import { ProviderScope } from './di/react';
 import { F, Flavor } from './flavors';
 import { reportUncaught, runGuarded } from './run_guarded';
@@ -21,6 +23,14 @@ runGuarded(
     // React's own reports: a page that failed to render (caught by its boundary
     // and shown empty), a failure outside every boundary, a recovered one.
     const report = (error: unknown) => reportUncaught(error);
+    // The remote configuration's request leaves now rather than in its turn of the launch: its
+    // answer would otherwise wait behind the launch screen's first frame. Its values still take
+    // effect in that turn.
+    rootContainer.read(remoteConfigProvider).prefetch();
+    // Started before the first render, which then finds the facts in (in the browser they are
+    // known at once) and draws the launch screen in the same pass as the app's frame.
+    const startSequence = appStartSequence();
+    void startSequence.run();
     const root = createRoot(element, {
       onCaughtError: report,
       onUncaughtError: report,
@@ -29,7 +39,7 @@ runGuarded(
     root.render(
       <StrictMode>
         <ProviderScope>
-          <App />
+          <App startSequence={startSequence} />
         </ProviderScope>
       </StrictMode>,
     );

@@ -46,6 +46,19 @@ describe('SvgGenImage.svg', () => {
     expect(style.mask).toContain(close.url);
   });
 
+  it.each([
+    ['splash logo', Assets.image.logoSplash],
+    ['login logo', Assets.image.logoOrvonet],
+  ])('draws the %s of the first screens inside the page, fitted to its box', (_, logo) => {
+    const element = logo.svg({ width: 100, height: 50 });
+    expect(element.type).toBe('span');
+    expect(props(element)).toMatchObject({ 'aria-hidden': true, style: { width: 100, height: 50 } });
+    const markup = (props(element).dangerouslySetInnerHTML as { __html: string }).__html;
+    const file = readFileSync(new URL(logo.path.replace('assets/image/', ''), imageFolder), 'utf8');
+    expect(markup).toBe(file.replace('<svg', '<svg style="display:block;width:100%;height:100%"'));
+    expect(markup).toContain('viewBox=');
+  });
+
   it('applies only the filter when given both a filter and a colour', () => {
     const element = close.svg({ color: '#4268C3', colorFilter: 'grayscale(1)' });
     expect(element.type).toBe('img');

@@ -56,7 +56,9 @@ import iconWorkStyleSelectionSpotOnUrl from '../assets/image/icon_work_style_sel
 import iconYenUrl from '../assets/image/icon_yen.svg';
 import logoKivanoUrl from '../assets/image/logo_kivano.svg';
 import logoOrvonetUrl from '../assets/image/logo_orvonet.svg';
+import logoOrvonetMarkup from '../assets/image/logo_orvonet.svg?raw';
 import logoSplashUrl from '../assets/image/logo_splash.svg';
+import logoSplashMarkup from '../assets/image/logo_splash.svg?raw';
 import orvonetIconUrl from '../assets/image/orvonet_icon.webp';
 import partTimeRecommendSearchConditionSettingProgress1Url from '../assets/image/part_time_recommend_search_condition_setting_progress_1.svg';
 import partTimeRecommendSearchConditionSettingProgress2Url from '../assets/image/part_time_recommend_search_condition_setting_progress_2.svg';
@@ -95,12 +97,23 @@ export interface ImageOptions {
 
 /** One vector asset with its intrinsic size. */
 export class SvgGenImage {
+  private readonly inlineMarkup: string | undefined;
+
+  /**
+   * `markup`, the file's own text, is given for the pictures of the first screens: drawn inside
+   * the page, they need no image document of their own, which the browser would first have to
+   * load, parse and lay out (with its own fonts) while the app starts.
+   */
   constructor(
     readonly path: string,
     readonly url: string,
     readonly intrinsicWidth: number,
     readonly intrinsicHeight: number,
-  ) {}
+    markup?: string,
+  ) {
+    // Fitted like the picture below (the view box keeps its aspect, centred).
+    this.inlineMarkup = markup?.replace(/^\s*<svg\b/, '<svg style="display:block;width:100%;height:100%"');
+  }
 
   /** The picture fitted inside the box (contain, centred, clipped); a missing side takes the intrinsic size. */
   svg({ width, height, color, colorFilter }: SvgOptions = {}): ReactElement {
@@ -116,6 +129,13 @@ export class SvgGenImage {
       return createElement('span', {
         'aria-hidden': true,
         style: { ...box, backgroundColor: color, mask, WebkitMask: mask },
+      });
+    }
+    if (this.inlineMarkup !== undefined && colorFilter === undefined) {
+      return createElement('span', {
+        'aria-hidden': true,
+        style: box,
+        dangerouslySetInnerHTML: { __html: this.inlineMarkup },
       });
     }
     return createElement('img', {
@@ -324,8 +344,8 @@ export const Assets = {
     ),
     iconYen: new SvgGenImage('assets/image/icon_yen.svg', iconYenUrl, 24, 24),
     logoKivano: new SvgGenImage('assets/image/logo_kivano.svg', logoKivanoUrl, 96, 96),
-    logoOrvonet: new SvgGenImage('assets/image/logo_orvonet.svg', logoOrvonetUrl, 212, 56),
-    logoSplash: new SvgGenImage('assets/image/logo_splash.svg', logoSplashUrl, 160, 207),
+    logoOrvonet: new SvgGenImage('assets/image/logo_orvonet.svg', logoOrvonetUrl, 212, 56, logoOrvonetMarkup),
+    logoSplash: new SvgGenImage('assets/image/logo_splash.svg', logoSplashUrl, 160, 207, logoSplashMarkup),
     orvonetIcon: new AssetGenImage('assets/image/orvonet_icon.webp', orvonetIconUrl),
     partTimeRecommendSearchConditionSettingProgress1: new SvgGenImage(
       'assets/image/part_time_recommend_search_condition_setting_progress_1.svg',

@@ -24,30 +24,41 @@ describe('parseScheme', () => {
     ['orvokivano://hired', new InAppDeepLinkHistory()],
     ['ORVOKIVANO://Hired/', new InAppDeepLinkHistory()],
     ['orvokivano://nearby_recruit_setting?unused=1', new InAppDeepLinkNearbyRecruitSetting()],
-    ['orvokivano://recommend?position_type=fulltime', new InAppDeepLinkRecommend(WorkStyle.fullTime)],
-    ['orvokivano://recommend?position_type=contract', new InAppDeepLinkRecommend(WorkStyle.spot)],
+    [
+      'orvokivano://recommend?position_type=fulltime',
+      new InAppDeepLinkRecommend({ workStyle: WorkStyle.fullTime }),
+    ],
+    [
+      'orvokivano://recommend?position_type=contract',
+      new InAppDeepLinkRecommend({ workStyle: WorkStyle.spot }),
+    ],
     [
       `orvokivano://recruits?id=12&position_type=parttime&url=${jobUrl}`,
-      new InAppDeepLinkRecruits(
-        12,
-        PositionType.partTime,
-        null,
-        'https://kivano.example/jobs/12?pf=SPAPP&x=1',
-      ),
+      new InAppDeepLinkRecruits({
+        id: 12,
+        positionType: PositionType.partTime,
+        jobId: null,
+        url: 'https://kivano.example/jobs/12?pf=SPAPP&x=1',
+      }),
     ],
     [
       `orvokivano://recruits?id=007&position_type=contract&job_id=&url=${jobUrl}`,
-      new InAppDeepLinkRecruits(7, PositionType.contract, '', 'https://kivano.example/jobs/12?pf=SPAPP&x=1'),
+      new InAppDeepLinkRecruits({
+        id: 7,
+        positionType: PositionType.contract,
+        jobId: '',
+        url: 'https://kivano.example/jobs/12?pf=SPAPP&x=1',
+      }),
     ],
-    ['orvokivano://webview?url=', new InAppDeepLinkWebView('')],
-    ['orvokivano://webview?url=tel%3A0312345678', new InAppDeepLinkWebView('tel:0312345678')],
+    ['orvokivano://webview?url=', new InAppDeepLinkWebView({ url: '' })],
+    ['orvokivano://webview?url=tel%3A0312345678', new InAppDeepLinkWebView({ url: 'tel:0312345678' })],
     [
       'orvokivano://search_saved_query?id=34&position_type=parttime',
-      new InAppDeepLinkSearchResult(WorkStyle.partTime, 34),
+      new InAppDeepLinkSearchResult({ workStyle: WorkStyle.partTime, id: 34 }),
     ],
     [
       'orvokivano://search_favorite?position_type=fulltime',
-      new InAppDeepLinkSearchFavoriteResult(WorkStyle.fullTime),
+      new InAppDeepLinkSearchFavoriteResult({ workStyle: WorkStyle.fullTime }),
     ],
   ])('%s', (text, link) => {
     const parsed = parseScheme(text);

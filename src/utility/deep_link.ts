@@ -1,133 +1,74 @@
-import { ImmutableRecord } from '../model/data/immutable_record';
+import { field, record } from '../model/data/record';
 import { positionTypeFromJson, positionTypeText, type PositionType } from '../model/data/position_type';
 import { WorkStyle, workStyleText } from '../model/data/work_style';
 import { InvalidSchemeException } from '../model/utility/app_exception';
 import { FormatException } from './json_converters';
 import { appScheme, isOpenableUrl } from './url_policy';
 
-/** A screen of the app named by a link of the app's own scheme. */
-export abstract class InAppDeepLink extends ImmutableRecord {}
-
 /** The top page as it would open anyway. */
-export class InAppDeepLinkEmpty extends InAppDeepLink {
-  protected get recordName(): string {
-    return 'InAppDeepLinkEmpty';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {};
-  }
+export class InAppDeepLinkEmpty extends record('InAppDeepLinkEmpty', {}) {
+  readonly kind = 'empty';
 }
 
 /** The recommend tab of a work style. */
-export class InAppDeepLinkRecommend extends InAppDeepLink {
-  constructor(readonly workStyle: WorkStyle) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'InAppDeepLinkRecommend';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { workStyle: workStyleText(this.workStyle) };
-  }
+export class InAppDeepLinkRecommend extends record('InAppDeepLinkRecommend', {
+  workStyle: field<WorkStyle>(workStyleText),
+}) {
+  readonly kind = 'recommend';
 }
 
 /** The spot top page on its history tab. */
-export class InAppDeepLinkHistory extends InAppDeepLink {
-  protected get recordName(): string {
-    return 'InAppDeepLinkHistory';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {};
-  }
+export class InAppDeepLinkHistory extends record('InAppDeepLinkHistory', {}) {
+  readonly kind = 'history';
 }
 
 /** A job page. */
-export class InAppDeepLinkRecruits extends InAppDeepLink {
-  constructor(
-    readonly id: number,
-    readonly positionType: PositionType,
-    readonly jobId: string | null,
-    readonly url: string,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'InAppDeepLinkRecruits';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      id: this.id,
-      positionType: positionTypeText(this.positionType),
-      jobId: this.jobId,
-      url: this.url,
-    };
-  }
+export class InAppDeepLinkRecruits extends record('InAppDeepLinkRecruits', {
+  id: field<number>(),
+  positionType: field<PositionType>(positionTypeText),
+  jobId: field<string | null>(),
+  url: field<string>(),
+}) {
+  readonly kind = 'recruits';
 }
 
 /** Any page in the in-app web page. */
-export class InAppDeepLinkWebView extends InAppDeepLink {
-  constructor(readonly url: string) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'InAppDeepLinkWebView';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { url: this.url };
-  }
+export class InAppDeepLinkWebView extends record('InAppDeepLinkWebView', {
+  url: field<string>(),
+}) {
+  readonly kind = 'webView';
 }
 
 /** A saved search condition, opened in its result page. */
-export class InAppDeepLinkSearchResult extends InAppDeepLink {
-  constructor(
-    readonly workStyle: WorkStyle,
-    readonly id: number,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'InAppDeepLinkSearchResult';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { workStyle: workStyleText(this.workStyle), id: this.id };
-  }
+export class InAppDeepLinkSearchResult extends record('InAppDeepLinkSearchResult', {
+  workStyle: field<WorkStyle>(workStyleText),
+  id: field<number>(),
+}) {
+  readonly kind = 'searchResult';
 }
 
 /** The nearby-job setting. */
-export class InAppDeepLinkNearbyRecruitSetting extends InAppDeepLink {
-  protected get recordName(): string {
-    return 'InAppDeepLinkNearbyRecruitSetting';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {};
-  }
+export class InAppDeepLinkNearbyRecruitSetting extends record('InAppDeepLinkNearbyRecruitSetting', {}) {
+  readonly kind = 'nearbyRecruitSetting';
 }
 
 /** The favourite-facility results of a work style. */
-export class InAppDeepLinkSearchFavoriteResult extends InAppDeepLink {
-  constructor(readonly workStyle: WorkStyle) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'InAppDeepLinkSearchFavoriteResult';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { workStyle: workStyleText(this.workStyle) };
-  }
+export class InAppDeepLinkSearchFavoriteResult extends record('InAppDeepLinkSearchFavoriteResult', {
+  workStyle: field<WorkStyle>(workStyleText),
+}) {
+  readonly kind = 'searchFavoriteResult';
 }
+
+/** A screen of the app named by a link of the app's own scheme; `kind` tells the screens apart. */
+export type InAppDeepLink =
+  | InAppDeepLinkEmpty
+  | InAppDeepLinkRecommend
+  | InAppDeepLinkHistory
+  | InAppDeepLinkRecruits
+  | InAppDeepLinkWebView
+  | InAppDeepLinkSearchResult
+  | InAppDeepLinkNearbyRecruitSetting
+  | InAppDeepLinkSearchFavoriteResult;
 
 const workStyleWords: Readonly<Record<string, WorkStyle>> = {
   fulltime: WorkStyle.fullTime,
@@ -191,31 +132,33 @@ export function parseScheme(text: string): InAppDeepLink {
     case '':
       return new InAppDeepLinkEmpty();
     case 'recommend':
-      return new InAppDeepLinkRecommend(workStyleOf(query.present('position_type')));
+      return new InAppDeepLinkRecommend({ workStyle: workStyleOf(query.present('position_type')) });
     case 'hired':
       return new InAppDeepLinkHistory();
     case 'recruits': {
       const id = query.nonEmpty('id');
       const positionType = query.nonEmpty('position_type');
       const url = query.nonEmpty('url');
-      return new InAppDeepLinkRecruits(
-        idOf(id),
-        positionTypeFromJson(positionType),
-        query.optional('job_id'),
-        urlOf(url),
-      );
+      return new InAppDeepLinkRecruits({
+        id: idOf(id),
+        positionType: positionTypeFromJson(positionType),
+        jobId: query.optional('job_id'),
+        url: urlOf(url),
+      });
     }
     case 'webview':
-      return new InAppDeepLinkWebView(urlOf(query.present('url')));
+      return new InAppDeepLinkWebView({ url: urlOf(query.present('url')) });
     case 'search_saved_query': {
       const id = query.nonEmpty('id');
       const workStyle = query.nonEmpty('position_type');
-      return new InAppDeepLinkSearchResult(workStyleOf(workStyle), idOf(id));
+      return new InAppDeepLinkSearchResult({ workStyle: workStyleOf(workStyle), id: idOf(id) });
     }
     case 'nearby_recruit_setting':
       return new InAppDeepLinkNearbyRecruitSetting();
     case 'search_favorite':
-      return new InAppDeepLinkSearchFavoriteResult(workStyleOf(query.nonEmpty('position_type')));
+      return new InAppDeepLinkSearchFavoriteResult({
+        workStyle: workStyleOf(query.nonEmpty('position_type')),
+      });
     default:
       throw new InvalidSchemeException();
   }

@@ -20,7 +20,7 @@ const message = (patch: Readonly<Record<string, string | undefined>> = {}) => ({
   ...patch,
 });
 
-const recommend = new InAppDeepLinkRecommend(WorkStyle.partTime);
+const recommend = new InAppDeepLinkRecommend({ workStyle: WorkStyle.partTime });
 const background = new BackgroundTeloFactory();
 const foreground = new ForegroundTeloFactory();
 

@@ -38,9 +38,9 @@ describe('PageTransitionStore', () => {
 
   it('gives only the latest link to a new listener, and later links in the order posted', async () => {
     const store = new PageTransitionStore();
-    const recommend = new InAppDeepLinkRecommend(WorkStyle.partTime);
+    const recommend = new InAppDeepLinkRecommend({ workStyle: WorkStyle.partTime });
     const history = new InAppDeepLinkHistory();
-    store.post(new InAppDeepLinkRecommend(WorkStyle.fullTime));
+    store.post(new InAppDeepLinkRecommend({ workStyle: WorkStyle.fullTime }));
     store.post(recommend);
     const links = firstValueFrom(store.onReceived.pipe(take(3), toArray()));
     store.post(null);

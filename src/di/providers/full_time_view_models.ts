@@ -17,11 +17,16 @@ import { TopFullTimeViewModel } from '../../ui/top/full_time/top_full_time_view_
 import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, type Ref } from '../container';
 import { pageFamily } from '../page_family';
-import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
-import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
+import { forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
-  announcementActionCreatorProvider,
+  agentJobSearchArguments,
+  agentJobSearchResultArguments,
+  kivanoScreenArguments,
+  recommendTabArguments,
+  saveSearchConditionArguments,
+} from './work_style_wiring';
+import {
   announcementStoreProvider,
   customizeAreaLogRepositoryProvider,
   customizeAreaRepositoryProvider,
@@ -29,11 +34,9 @@ import {
   fullTimeRecruitStoreProvider,
   kivanoRepositoryProvider,
   logoutExecutorProvider,
-  unreadMessageActionCreatorProvider,
   unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
-import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
 import {
   headerFullTimeTeloFactoryProvider,
   recentryReadFullTimeTeloFactoryProvider,
@@ -74,37 +77,23 @@ export const fullTimeRecommendViewModelProvider = notifierProvider(
       ref.watch(customizeAreaLogRepositoryProvider),
       ref.watch(teloRepositoryProvider),
       ref.watch(recommendPositionsFullTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
-      ref.watch(unreadMessageActionCreatorProvider),
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(announcementActionCreatorProvider),
+      ...recommendTabArguments(ref),
       ref.watch(fullTimeRecruitActionCreatorProvider),
       ref.watch(userRepositoryProvider),
     ),
 );
 
-export const fullTimeSearchViewModelProvider = notifierProvider('fullTimeSearchViewModelProvider', (ref) => {
-  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-  const teloRepository = ref.watch(teloRepositoryProvider);
-  const searchConditionsTeloFactory = ref.watch(searchConditionsFullTimeTeloFactoryProvider);
-  const savedConditionsTeloFactory = ref.watch(savedConditionsFullTimeTeloFactoryProvider);
-  const navigator = _getNavigatorState(ref);
-  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-  const logoutExecutor = ref.watch(logoutExecutorProvider);
-  const dialogs = ref.watch(dialogPresenterProvider);
-  return new FullTimeSearchViewModel(
-    kivanoRepository,
-    teloRepository,
-    searchConditionsTeloFactory,
-    savedConditionsTeloFactory,
-    navigator,
-    forceUpdateDialog,
-    logoutExecutor,
-    searchConditionDialogsOn(dialogs),
-  );
-});
+export const fullTimeSearchViewModelProvider = notifierProvider(
+  'fullTimeSearchViewModelProvider',
+  (ref) =>
+    new FullTimeSearchViewModel(
+      ...agentJobSearchArguments(
+        ref,
+        searchConditionsFullTimeTeloFactoryProvider,
+        savedConditionsFullTimeTeloFactoryProvider,
+      ),
+    ),
+);
 
 // Pages of their own routes: one view model per page.
 
@@ -112,54 +101,23 @@ export const fullTimeSearchResultViewModelProvider = pageFamily(
   'fullTimeSearchResultViewModelProvider',
   (ref) =>
     new FullTimeSearchResultViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(customizeAreaRepositoryProvider),
-      ref.watch(customizeAreaLogRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(userRepositoryProvider),
-      ref.watch(searchResultFullTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...agentJobSearchResultArguments(ref, searchResultFullTimeTeloFactoryProvider),
     ),
 );
 
 export const fullTimeSaveSearchConditionViewModelProvider = pageFamily(
   'fullTimeSaveSearchConditionViewModelProvider',
-  (ref) => {
-    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-    const teloRepository = ref.watch(teloRepositoryProvider);
-    const teloFactory = ref.watch(saveSearchConditionFullTimeTeloFactoryProvider);
-    const devicePermissionChecker = ref.watch(devicePermissionCheckerProvider);
-    const externalAppLauncher = ref.watch(externalAppLauncherProvider);
-    const navigator = _getNavigatorState(ref);
-    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-    const logoutExecutor = ref.watch(logoutExecutorProvider);
-    const dialogs = ref.watch(dialogPresenterProvider);
-    return new FullTimeSaveSearchConditionViewModel(
-      kivanoRepository,
-      teloRepository,
-      teloFactory,
-      devicePermissionChecker,
-      externalAppLauncher,
-      navigator,
-      forceUpdateDialog,
-      logoutExecutor,
-      devicePermissionDialogOn(dialogs),
-    );
-  },
+  (ref) =>
+    new FullTimeSaveSearchConditionViewModel(
+      ...saveSearchConditionArguments(ref, saveSearchConditionFullTimeTeloFactoryProvider),
+    ),
 );
 
 export const fullTimeRecruitHistoryViewModelProvider = pageFamily(
   'fullTimeRecruitHistoryViewModelProvider',
   (ref) =>
     new FullTimeRecruitHistoryViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(recentryReadFullTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...kivanoScreenArguments(ref, recentryReadFullTimeTeloFactoryProvider),
     ),
 );
 
@@ -167,12 +125,7 @@ export const fullTimeRecommendSearchConditionSettingViewModelProvider = pageFami
   'fullTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new FullTimeRecommendSearchConditionSettingViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(recommendSettingsFullTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...kivanoScreenArguments(ref, recommendSettingsFullTimeTeloFactoryProvider),
     ),
 );
 

@@ -16,11 +16,16 @@ import { TopPartTimeViewModel } from '../../ui/top/part_time/top_part_time_view_
 import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, type Ref } from '../container';
 import { pageFamily } from '../page_family';
-import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import {
-  announcementActionCreatorProvider,
+  agentJobSearchArguments,
+  agentJobSearchResultArguments,
+  kivanoScreenArguments,
+  recommendTabArguments,
+  saveSearchConditionArguments,
+} from './work_style_wiring';
+import {
   announcementStoreProvider,
   customizeAreaLogRepositoryProvider,
   customizeAreaRepositoryProvider,
@@ -29,11 +34,9 @@ import {
   modalRepositoryProvider,
   partTimeRecruitActionCreatorProvider,
   partTimeRecruitStoreProvider,
-  unreadMessageActionCreatorProvider,
   unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
-import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
 import {
   abTestProvider,
   headerPartTimeTeloFactoryProvider,
@@ -81,12 +84,7 @@ export const partTimeRecommendViewModelProvider = notifierProvider(
     const teloRepository = ref.watch(teloRepositoryProvider);
     const modalRepository = ref.watch(modalRepositoryProvider);
     const teloFactory = ref.watch(recommendPositionsPartTimeTeloFactoryProvider);
-    const navigator = _getNavigatorState(ref);
-    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-    const logoutExecutor = ref.watch(logoutExecutorProvider);
-    const unreadMessageActionCreator = ref.watch(unreadMessageActionCreatorProvider);
-    const unreadMessageStore = ref.watch(unreadMessageStoreProvider);
-    const announcementActionCreator = ref.watch(announcementActionCreatorProvider);
+    const tabArguments = recommendTabArguments(ref);
     const partTimeRecruitActionCreator = ref.watch(partTimeRecruitActionCreatorProvider);
     const userRepository = ref.watch(userRepositoryProvider);
     const dialogs = ref.watch(dialogPresenterProvider);
@@ -97,12 +95,7 @@ export const partTimeRecommendViewModelProvider = notifierProvider(
       teloRepository,
       modalRepository,
       teloFactory,
-      navigator,
-      forceUpdateDialog,
-      logoutExecutor,
-      unreadMessageActionCreator,
-      unreadMessageStore,
-      announcementActionCreator,
+      ...tabArguments,
       partTimeRecruitActionCreator,
       userRepository,
       {
@@ -113,26 +106,17 @@ export const partTimeRecommendViewModelProvider = notifierProvider(
   },
 );
 
-export const partTimeSearchViewModelProvider = notifierProvider('partTimeSearchViewModelProvider', (ref) => {
-  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-  const teloRepository = ref.watch(teloRepositoryProvider);
-  const searchConditionsTeloFactory = ref.watch(searchConditionsPartTimeTeloFactoryProvider);
-  const savedConditionsTeloFactory = ref.watch(savedConditionsPartTimeTeloFactoryProvider);
-  const navigator = _getNavigatorState(ref);
-  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-  const logoutExecutor = ref.watch(logoutExecutorProvider);
-  const dialogs = ref.watch(dialogPresenterProvider);
-  return new PartTimeSearchViewModel(
-    kivanoRepository,
-    teloRepository,
-    searchConditionsTeloFactory,
-    savedConditionsTeloFactory,
-    navigator,
-    forceUpdateDialog,
-    logoutExecutor,
-    searchConditionDialogsOn(dialogs),
-  );
-});
+export const partTimeSearchViewModelProvider = notifierProvider(
+  'partTimeSearchViewModelProvider',
+  (ref) =>
+    new PartTimeSearchViewModel(
+      ...agentJobSearchArguments(
+        ref,
+        searchConditionsPartTimeTeloFactoryProvider,
+        savedConditionsPartTimeTeloFactoryProvider,
+      ),
+    ),
+);
 
 // Pages of their own routes: one view model per page.
 
@@ -140,54 +124,23 @@ export const partTimeSearchResultViewModelProvider = pageFamily(
   'partTimeSearchResultViewModelProvider',
   (ref) =>
     new PartTimeSearchResultViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(customizeAreaRepositoryProvider),
-      ref.watch(customizeAreaLogRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(userRepositoryProvider),
-      ref.watch(searchResultPartTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...agentJobSearchResultArguments(ref, searchResultPartTimeTeloFactoryProvider),
     ),
 );
 
 export const partTimeSaveSearchConditionViewModelProvider = pageFamily(
   'partTimeSaveSearchConditionViewModelProvider',
-  (ref) => {
-    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-    const teloRepository = ref.watch(teloRepositoryProvider);
-    const teloFactory = ref.watch(saveSearchConditionPartTimeTeloFactoryProvider);
-    const devicePermissionChecker = ref.watch(devicePermissionCheckerProvider);
-    const externalAppLauncher = ref.watch(externalAppLauncherProvider);
-    const navigator = _getNavigatorState(ref);
-    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-    const logoutExecutor = ref.watch(logoutExecutorProvider);
-    const dialogs = ref.watch(dialogPresenterProvider);
-    return new PartTimeSaveSearchConditionViewModel(
-      kivanoRepository,
-      teloRepository,
-      teloFactory,
-      devicePermissionChecker,
-      externalAppLauncher,
-      navigator,
-      forceUpdateDialog,
-      logoutExecutor,
-      devicePermissionDialogOn(dialogs),
-    );
-  },
+  (ref) =>
+    new PartTimeSaveSearchConditionViewModel(
+      ...saveSearchConditionArguments(ref, saveSearchConditionPartTimeTeloFactoryProvider),
+    ),
 );
 
 export const partTimeRecruitHistoryViewModelProvider = pageFamily(
   'partTimeRecruitHistoryViewModelProvider',
   (ref) =>
     new PartTimeRecruitHistoryViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(recentryReadPartTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...kivanoScreenArguments(ref, recentryReadPartTimeTeloFactoryProvider),
     ),
 );
 
@@ -195,12 +148,7 @@ export const partTimeRecommendSearchConditionSettingViewModelProvider = pageFami
   'partTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new PartTimeRecommendSearchConditionSettingViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(recommendSettingsPartTimeTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...kivanoScreenArguments(ref, recommendSettingsPartTimeTeloFactoryProvider),
       new TextEditingController(),
       ref.watch(abTestProvider),
       unfocusActiveElement,

@@ -23,8 +23,8 @@ import { notifierProvider, type Ref } from '../container';
 import { pageFamily } from '../page_family';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
+import { kivanoScreenArguments, spotRecommendTabArguments } from './work_style_wiring';
 import {
-  announcementActionCreatorProvider,
   announcementStoreProvider,
   appRepositoryProvider,
   customizeAreaLogRepositoryProvider,
@@ -32,10 +32,8 @@ import {
   kivanoRepositoryProvider,
   logoutExecutorProvider,
   missionRepositoryProvider,
-  modalRepositoryProvider,
   spotRecruitActionCreatorProvider,
   spotRecruitStoreProvider,
-  unreadMessageActionCreatorProvider,
   unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
@@ -83,42 +81,10 @@ export const topSpotViewModelProvider = notifierProvider(
 );
 
 export const spotRecommendViewModelProvider = notifierProvider('spotRecommendViewModelProvider', (ref) => {
-  const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-  const customizeAreaLogRepository = ref.watch(customizeAreaLogRepositoryProvider);
-  const customizeAreaRepository = ref.watch(customizeAreaRepositoryProvider);
-  const teloRepository = ref.watch(teloRepositoryProvider);
-  const missionRepository = ref.watch(missionRepositoryProvider);
-  const modalRepository = ref.watch(modalRepositoryProvider);
-  const userRepository = ref.watch(userRepositoryProvider);
-  const teloFactory = ref.watch(recommendPositionsContractTeloFactoryProvider);
-  const navigator = _getNavigatorState(ref);
-  const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-  const logoutExecutor = ref.watch(logoutExecutorProvider);
-  const unreadMessageActionCreator = ref.watch(unreadMessageActionCreatorProvider);
-  const unreadMessageStore = ref.watch(unreadMessageStoreProvider);
-  const announcementActionCreator = ref.watch(announcementActionCreatorProvider);
-  const spotRecruitActionCreator = ref.watch(spotRecruitActionCreatorProvider);
-  const abTest = ref.watch(abTestProvider);
+  const args = spotRecommendTabArguments(ref, recommendPositionsContractTeloFactoryProvider);
   const dialogs = ref.watch(dialogPresenterProvider);
-  return new SpotRecommendViewModel(
-    kivanoRepository,
-    customizeAreaLogRepository,
-    customizeAreaRepository,
-    teloRepository,
-    missionRepository,
-    modalRepository,
-    userRepository,
-    teloFactory,
-    navigator,
-    forceUpdateDialog,
-    logoutExecutor,
-    unreadMessageActionCreator,
-    unreadMessageStore,
-    announcementActionCreator,
-    spotRecruitActionCreator,
-    abTest,
-    (onClose, onNotRegisterNow, onRegister) =>
-      showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
+  return new SpotRecommendViewModel(...args, (onClose, onNotRegisterNow, onRegister) =>
+    showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
   );
 });
 
@@ -126,48 +92,14 @@ export const spotRecommendTestViewModelProvider = notifierProvider(
   'spotRecommendTestViewModelProvider',
   (ref) => {
     const appRepository = ref.watch(appRepositoryProvider);
-    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-    const customizeAreaLogRepository = ref.watch(customizeAreaLogRepositoryProvider);
-    const customizeAreaRepository = ref.watch(customizeAreaRepositoryProvider);
-    const teloRepository = ref.watch(teloRepositoryProvider);
-    const missionRepository = ref.watch(missionRepositoryProvider);
-    const modalRepository = ref.watch(modalRepositoryProvider);
-    const userRepository = ref.watch(userRepositoryProvider);
-    const teloFactory = ref.watch(recommendContractTeloFactoryProvider);
-    const navigator = _getNavigatorState(ref);
-    const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
-    const logoutExecutor = ref.watch(logoutExecutorProvider);
-    const unreadMessageActionCreator = ref.watch(unreadMessageActionCreatorProvider);
-    const unreadMessageStore = ref.watch(unreadMessageStoreProvider);
-    const announcementActionCreator = ref.watch(announcementActionCreatorProvider);
-    const spotRecruitActionCreator = ref.watch(spotRecruitActionCreatorProvider);
-    const abTest = ref.watch(abTestProvider);
+    const args = spotRecommendTabArguments(ref, recommendContractTeloFactoryProvider);
     const dialogs = ref.watch(dialogPresenterProvider);
-    return new SpotRecommendTestViewModel(
-      appRepository,
-      kivanoRepository,
-      customizeAreaLogRepository,
-      customizeAreaRepository,
-      teloRepository,
-      missionRepository,
-      modalRepository,
-      userRepository,
-      teloFactory,
-      navigator,
-      forceUpdateDialog,
-      logoutExecutor,
-      unreadMessageActionCreator,
-      unreadMessageStore,
-      announcementActionCreator,
-      spotRecruitActionCreator,
-      abTest,
-      {
-        showCommutingStartPointDialog: (onClose, onNotRegisterNow, onRegister) =>
-          showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
-        showSpotRecommendInformationDialog: (onClose) =>
-          showSpotRecommendInformationDialog(dialogs, Assets.image.recommendInformation, onClose),
-      },
-    );
+    return new SpotRecommendTestViewModel(appRepository, ...args, {
+      showCommutingStartPointDialog: (onClose, onNotRegisterNow, onRegister) =>
+        showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
+      showSpotRecommendInformationDialog: (onClose) =>
+        showSpotRecommendInformationDialog(dialogs, Assets.image.recommendInformation, onClose),
+    });
   },
 );
 
@@ -233,12 +165,7 @@ export const spotRecommendSearchConditionSettingViewModelProvider = pageFamily(
   'spotRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new SpotRecommendSearchConditionSettingViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(recommendSettingsContractTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...kivanoScreenArguments(ref, recommendSettingsContractTeloFactoryProvider),
       new TextEditingController(),
       ref.watch(abTestProvider),
       documentFocus,

@@ -14,6 +14,7 @@ import { pageFamily } from '../page_family';
 import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
+import { kivanoScreenArguments, saveSearchConditionArguments } from './work_style_wiring';
 import {
   appRepositoryProvider,
   kivanoRepositoryProvider,
@@ -21,7 +22,7 @@ import {
   logoutExecutorProvider,
   userRepositoryProvider,
 } from './data';
-import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
+import { externalAppLauncherProvider } from './shell';
 import {
   abTestProvider,
   recentryReadContractTeloFactoryProvider,
@@ -88,12 +89,7 @@ export const spotRecruitHistoryViewModelProvider = pageFamily(
   'spotRecruitHistoryViewModelProvider',
   (ref) =>
     new SpotRecruitHistoryViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(recentryReadContractTeloFactoryProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
+      ...kivanoScreenArguments(ref, recentryReadContractTeloFactoryProvider),
       ref.watch(abTestProvider),
     ),
 );
@@ -107,14 +103,6 @@ export const spotSaveSearchConditionViewModelProvider = pageFamily(
   'spotSaveSearchConditionViewModelProvider',
   (ref) =>
     new SpotSaveSearchConditionViewModel(
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(saveSearchConditionContractTeloFactoryProvider),
-      ref.watch(devicePermissionCheckerProvider),
-      ref.watch(externalAppLauncherProvider),
-      _getNavigatorState(ref),
-      ref.watch(forceUpdateDialogProvider),
-      ref.watch(logoutExecutorProvider),
-      devicePermissionDialogOn(ref.watch(dialogPresenterProvider)),
+      ...saveSearchConditionArguments(ref, saveSearchConditionContractTeloFactoryProvider),
     ),
 );

@@ -1,34 +1,24 @@
-import { CustomizeArea, type CustomizeAreaSource, requiredText } from './customize_area';
+import { type CustomizeArea, type CustomizeAreaSource, requiredText } from './customize_area';
+import { field, record } from './record';
 
 /** The agent-selection card inside the full-time and part-time search results. */
-export class AgentSelection extends CustomizeArea {
-  constructor(
-    readonly text: string,
-    readonly detailUrl: string,
-    readonly linkText: string,
-    readonly viewLogUrl: string,
-    readonly clickLogUrl: string,
-  ) {
-    super();
-  }
-
+export class AgentSelection
+  extends record('AgentSelection', {
+    text: field<string>(),
+    detailUrl: field<string>(),
+    linkText: field<string>(),
+    viewLogUrl: field<string>(),
+    clickLogUrl: field<string>(),
+  })
+  implements CustomizeArea
+{
   static from(response: CustomizeAreaSource): AgentSelection {
-    const detailUrl = requiredText(response.detailUrl, 'detailUrl');
-    const linkText = requiredText(response.linkText, 'linkText');
-    return new AgentSelection(response.text, detailUrl, linkText, response.viewLogUrl, response.clickLogUrl);
-  }
-
-  protected get recordName(): string {
-    return 'AgentSelection';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      text: this.text,
-      detailUrl: this.detailUrl,
-      linkText: this.linkText,
-      viewLogUrl: this.viewLogUrl,
-      clickLogUrl: this.clickLogUrl,
-    };
+    return new AgentSelection({
+      text: response.text,
+      detailUrl: requiredText(response.detailUrl, 'detailUrl'),
+      linkText: requiredText(response.linkText, 'linkText'),
+      viewLogUrl: response.viewLogUrl,
+      clickLogUrl: response.clickLogUrl,
+    });
   }
 }

@@ -1,30 +1,22 @@
-import { CustomizeArea, type CustomizeAreaSource } from './customize_area';
+import type { CustomizeArea, CustomizeAreaSource } from './customize_area';
+import { field, record } from './record';
 
 /** An announcement on a recommend tab; its link is optional. */
-export class Announcement extends CustomizeArea {
-  constructor(
-    readonly text: string,
-    readonly detailUrl: string | null,
-    readonly viewLogUrl: string,
-    readonly clickLogUrl: string,
-  ) {
-    super();
-  }
-
+export class Announcement
+  extends record('Announcement', {
+    text: field<string>(),
+    detailUrl: field<string | null>(),
+    viewLogUrl: field<string>(),
+    clickLogUrl: field<string>(),
+  })
+  implements CustomizeArea
+{
   static from(response: CustomizeAreaSource): Announcement {
-    return new Announcement(response.text, response.detailUrl, response.viewLogUrl, response.clickLogUrl);
-  }
-
-  protected get recordName(): string {
-    return 'Announcement';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      text: this.text,
-      detailUrl: this.detailUrl,
-      viewLogUrl: this.viewLogUrl,
-      clickLogUrl: this.clickLogUrl,
-    };
+    return new Announcement({
+      text: response.text,
+      detailUrl: response.detailUrl,
+      viewLogUrl: response.viewLogUrl,
+      clickLogUrl: response.clickLogUrl,
+    });
   }
 }

@@ -1,13 +1,14 @@
 import { CustomizeAreaConvertException } from '../utility/app_exception';
 import type { CustomizeAreaResponse } from './customize_area_response';
-import { ImmutableRecord } from './immutable_record';
 
-/** Base of the content-area items: what the log repository and the tap handlers read of any kind. */
-export abstract class CustomizeArea extends ImmutableRecord {
-  abstract readonly text: string;
-  abstract readonly detailUrl: string | null;
-  abstract readonly viewLogUrl: string;
-  abstract readonly clickLogUrl: string;
+/** What the log repository and the tap handlers read of any kind of content-area item. */
+export interface CustomizeArea {
+  readonly text: string;
+  readonly detailUrl: string | null;
+  readonly viewLogUrl: string;
+  readonly clickLogUrl: string;
+  /** Same kind and equal fields. */
+  equals(other: unknown): boolean;
 }
 
 /** An optional wire text that the item's kind requires; its JSON name names the failure. */

@@ -1,22 +1,15 @@
-import { field, record } from './record';
 import { DecodeException } from '../utility/app_exception';
 import { CustomizeAreaResponse } from './customize_area_response';
 import { DisplaySiteExt, type DisplaySite, displaySiteText } from './display_site';
-import { ImmutableRecord, frozenList } from './immutable_record';
-import { JsonReader, expectArray, isJsonObject } from './json_reader';
+import { expectArray } from './json_reader';
+import { field, record } from './record';
+import { wire, wireRecord } from './wire_record';
 
 /** The items of one slot, in the answer's order. */
-export class CustomizeAreaGroup extends ImmutableRecord {
-  readonly customizeAreas: readonly CustomizeAreaResponse[];
-
-  constructor(
-    readonly displaySite: DisplaySite,
-    customizeAreas: readonly CustomizeAreaResponse[],
-  ) {
-    super();
-    this.customizeAreas = frozenList(customizeAreas);
-  }
-
+export class CustomizeAreaGroup extends record('CustomizeAreaGroup', {
+  displaySite: field<DisplaySite>(displaySiteText),
+  customizeAreas: field<readonly CustomizeAreaResponse[]>(),
+}) {
   /** One key of the answer (a slot's wire name) and its items; a key that names no slot fails. */
   static from(key: string, items: readonly unknown[]): CustomizeAreaGroup {
     let displaySite: DisplaySite;
@@ -25,15 +18,12 @@ export class CustomizeAreaGroup extends ImmutableRecord {
     } catch {
       throw new DecodeException('CustomizeAreaGroup', key);
     }
-    return new CustomizeAreaGroup(displaySite, items.map(CustomizeAreaResponse.fromJson));
+    return new CustomizeAreaGroup({ displaySite, customizeAreas: items.map(CustomizeAreaResponse.fromJson) });
   }
 
-  protected get recordName(): string {
-    return 'CustomizeAreaGroup';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { displaySite: displaySiteText(this.displaySite), customizeAreas: this.customizeAreas };
+  /** The answer's key and value of this slot. */
+  toEntry(): readonly [key: string, value: unknown] {
+    return [DisplaySiteExt.wireName(this.displaySite), this.customizeAreas.map((item) => item.toJson())];
   }
 }
 
@@ -41,20 +31,12 @@ export class CustomizeAreaGroup extends ImmutableRecord {
 const statusKey = 'status';
 
 /** The whole content-area answer: one group per slot key, in the answer's key order. */
-export class CustomizeAreaGroups extends record('CustomizeAreaGroups', {
-  customizeAreaGroups: field<readonly CustomizeAreaGroup[]>(),
+export class CustomizeAreaGroups extends wireRecord('CustomizeAreaGroups', {
+  customizeAreaGroups: wire.entries(
+    (key, value) => CustomizeAreaGroup.from(key, expectArray(value)),
+    (group: CustomizeAreaGroup) => group.toEntry(),
+    [statusKey],
+  ),
 }) {
-  static fromJson(json: unknown): CustomizeAreaGroups {
-    const keys = isJsonObject(json) ? Object.keys(json).filter((key) => key !== statusKey) : [];
-    return JsonReader.read(
-      'CustomizeAreaGroups',
-      json,
-      (r) =>
-        new CustomizeAreaGroups({
-          customizeAreaGroups: keys.map((key) =>
-            r.value(key, (value) => CustomizeAreaGroup.from(key, expectArray(value))),
-          ),
-        }),
-    );
-  }
+  static readonly fromJson: (json: unknown) => CustomizeAreaGroups = CustomizeAreaGroups.reader();
 }

@@ -36,6 +36,11 @@ export class JsonReader {
     return build(new JsonReader(record, json));
   }
 
+  /** The object's keys in their order. */
+  keys(): readonly string[] {
+    return Object.keys(this.json);
+  }
+
   /** The raw value under `key`, `undefined` when the key is missing. */
   raw(key: string): unknown {
     return Object.hasOwn(this.json, key) ? this.json[key] : undefined;

@@ -1,4 +1,4 @@
-import { ImmutableRecord } from './immutable_record';
+import { field, record, type RecordFields } from './record';
 
 export enum MissionBannerStatus {
   NotStarted = 'NotStarted',
@@ -11,26 +11,11 @@ export function missionBannerStatusText(status: MissionBannerStatus): string {
 }
 
 /** What the mission banner shows. */
-export class MissionBanner extends ImmutableRecord {
-  constructor(
-    readonly status: MissionBannerStatus,
-    readonly completedMissionsCount: number,
-    readonly missionsCount: number,
-    readonly expirationDate: Date | null,
-  ) {
-    super();
-  }
+export class MissionBanner extends record('MissionBanner', {
+  status: field<MissionBannerStatus>(missionBannerStatusText),
+  completedMissionsCount: field<number>(),
+  missionsCount: field<number>(),
+  expirationDate: field<Date | null>(),
+}) {}
 
-  protected get recordName(): string {
-    return 'MissionBanner';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      status: missionBannerStatusText(this.status),
-      completedMissionsCount: this.completedMissionsCount,
-      missionsCount: this.missionsCount,
-      expirationDate: this.expirationDate,
-    };
-  }
-}
+export type MissionBannerFields = RecordFields<typeof MissionBanner>;

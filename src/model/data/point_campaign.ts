@@ -1,4 +1,4 @@
-import { ImmutableRecord } from './immutable_record';
+import { field, record } from './record';
 
 /** Whether the user has entered a point campaign; the service's optional boolean is its only wire form. */
 export enum PointCampaignEntryStatus {
@@ -12,24 +12,8 @@ export function pointCampaignEntryStatusText(status: PointCampaignEntryStatus): 
 }
 
 /** A point campaign as the result screens show it. */
-export class PointCampaign extends ImmutableRecord {
-  constructor(
-    readonly title: string,
-    readonly entryStatus: PointCampaignEntryStatus,
-    readonly detailUrl: string,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'PointCampaign';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      title: this.title,
-      entryStatus: pointCampaignEntryStatusText(this.entryStatus),
-      detailUrl: this.detailUrl,
-    };
-  }
-}
+export class PointCampaign extends record('PointCampaign', {
+  title: field<string>(),
+  entryStatus: field<PointCampaignEntryStatus>(pointCampaignEntryStatusText),
+  detailUrl: field<string>(),
+}) {}

@@ -1,44 +1,26 @@
-import { CustomizeArea, type CustomizeAreaSource, requiredText } from './customize_area';
+import { type CustomizeArea, type CustomizeAreaSource, requiredText } from './customize_area';
+import { field, record } from './record';
 
 /** A PR item on a recommend tab, with its link and small image. */
-export class PublicRelations extends CustomizeArea {
-  constructor(
-    readonly text: string,
-    readonly detailUrl: string,
-    readonly linkText: string,
-    readonly viewLogUrl: string,
-    readonly clickLogUrl: string,
-    readonly onePointImageUrl: string,
-  ) {
-    super();
-  }
-
+export class PublicRelations
+  extends record('PublicRelations', {
+    text: field<string>(),
+    detailUrl: field<string>(),
+    linkText: field<string>(),
+    viewLogUrl: field<string>(),
+    clickLogUrl: field<string>(),
+    onePointImageUrl: field<string>(),
+  })
+  implements CustomizeArea
+{
   static from(response: CustomizeAreaSource): PublicRelations {
-    const detailUrl = requiredText(response.detailUrl, 'detailUrl');
-    const linkText = requiredText(response.linkText, 'linkText');
-    const onePointImageUrl = requiredText(response.onePointImageUrl, 'onePointImageUrl');
-    return new PublicRelations(
-      response.text,
-      detailUrl,
-      linkText,
-      response.viewLogUrl,
-      response.clickLogUrl,
-      onePointImageUrl,
-    );
-  }
-
-  protected get recordName(): string {
-    return 'PublicRelations';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      text: this.text,
-      detailUrl: this.detailUrl,
-      linkText: this.linkText,
-      viewLogUrl: this.viewLogUrl,
-      clickLogUrl: this.clickLogUrl,
-      onePointImageUrl: this.onePointImageUrl,
-    };
+    return new PublicRelations({
+      text: response.text,
+      detailUrl: requiredText(response.detailUrl, 'detailUrl'),
+      linkText: requiredText(response.linkText, 'linkText'),
+      viewLogUrl: response.viewLogUrl,
+      clickLogUrl: response.clickLogUrl,
+      onePointImageUrl: requiredText(response.onePointImageUrl, 'onePointImageUrl'),
+    });
   }
 }

@@ -1,44 +1,26 @@
-import { CustomizeArea, type CustomizeAreaSource, requiredText } from './customize_area';
+import { type CustomizeArea, type CustomizeAreaSource, requiredText } from './customize_area';
+import { field, record } from './record';
 
 /** An item of the spot recommend information, with its link and small image. */
-export class RecommendInformation extends CustomizeArea {
-  constructor(
-    readonly text: string,
-    readonly detailUrl: string,
-    readonly linkText: string,
-    readonly viewLogUrl: string,
-    readonly clickLogUrl: string,
-    readonly onePointImageUrl: string,
-  ) {
-    super();
-  }
-
+export class RecommendInformation
+  extends record('RecommendInformation', {
+    text: field<string>(),
+    detailUrl: field<string>(),
+    linkText: field<string>(),
+    viewLogUrl: field<string>(),
+    clickLogUrl: field<string>(),
+    onePointImageUrl: field<string>(),
+  })
+  implements CustomizeArea
+{
   static from(response: CustomizeAreaSource): RecommendInformation {
-    const detailUrl = requiredText(response.detailUrl, 'detailUrl');
-    const linkText = requiredText(response.linkText, 'linkText');
-    const onePointImageUrl = requiredText(response.onePointImageUrl, 'onePointImageUrl');
-    return new RecommendInformation(
-      response.text,
-      detailUrl,
-      linkText,
-      response.viewLogUrl,
-      response.clickLogUrl,
-      onePointImageUrl,
-    );
-  }
-
-  protected get recordName(): string {
-    return 'RecommendInformation';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      text: this.text,
-      detailUrl: this.detailUrl,
-      linkText: this.linkText,
-      viewLogUrl: this.viewLogUrl,
-      clickLogUrl: this.clickLogUrl,
-      onePointImageUrl: this.onePointImageUrl,
-    };
+    return new RecommendInformation({
+      text: response.text,
+      detailUrl: requiredText(response.detailUrl, 'detailUrl'),
+      linkText: requiredText(response.linkText, 'linkText'),
+      viewLogUrl: response.viewLogUrl,
+      clickLogUrl: response.clickLogUrl,
+      onePointImageUrl: requiredText(response.onePointImageUrl, 'onePointImageUrl'),
+    });
   }
 }

@@ -1,6 +1,4 @@
-import { defaulted, record, type RecordFields } from './record';
-import { ImmutableRecord } from './immutable_record';
-import { definedOnly } from './value_record';
+import { defaulted, field, record, type RecordFields } from './record';
 
 /** The values the map condition screen edits in query mode; they replace the same fields of the map's spot condition. */
 export class SpotMapSearchCondition extends record('SpotMapSearchCondition', {
@@ -23,38 +21,10 @@ export class SpotMapSearchDisplayCondition extends record('SpotMapSearchDisplayC
 
 export type SpotMapSearchDisplayConditionFields = RecordFields<typeof SpotMapSearchDisplayCondition>;
 
-export type SpotMapSearchQueryFields = {
-  readonly condition: SpotMapSearchCondition;
-  readonly displayCondition: SpotMapSearchDisplayCondition;
-};
-
 /** A map condition with its labels. */
-export class SpotMapSearchQuery extends ImmutableRecord {
-  readonly condition: SpotMapSearchCondition;
-  readonly displayCondition: SpotMapSearchDisplayCondition;
+export class SpotMapSearchQuery extends record('SpotMapSearchQuery', {
+  condition: field<SpotMapSearchCondition>(),
+  displayCondition: field<SpotMapSearchDisplayCondition>(),
+}) {}
 
-  constructor(
-    fields: Partial<SpotMapSearchQueryFields> &
-      Pick<SpotMapSearchQueryFields, 'condition' | 'displayCondition'>,
-  ) {
-    super();
-    this.condition = fields.condition;
-    this.displayCondition = fields.displayCondition;
-  }
-
-  /** A copy with the named fields replaced; null clears an optional field. */
-  copyWith(patch: Partial<SpotMapSearchQueryFields>): SpotMapSearchQuery {
-    return new SpotMapSearchQuery({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'SpotMapSearchQuery';
-  }
-
-  protected fields(): SpotMapSearchQueryFields {
-    return {
-      condition: this.condition,
-      displayCondition: this.displayCondition,
-    };
-  }
-}
+export type SpotMapSearchQueryFields = RecordFields<typeof SpotMapSearchQuery>;

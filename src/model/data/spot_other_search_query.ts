@@ -1,6 +1,4 @@
-import { defaulted, record, type RecordFields } from './record';
-import { ImmutableRecord } from './immutable_record';
-import { definedOnly } from './value_record';
+import { defaulted, field, record, type RecordFields } from './record';
 
 /** The values the other-conditions picker edits in query mode. */
 export class SpotOtherSearchCondition extends record('SpotOtherSearchCondition', {
@@ -21,38 +19,10 @@ export class SpotOtherSearchDisplayCondition extends record('SpotOtherSearchDisp
 
 export type SpotOtherSearchDisplayConditionFields = RecordFields<typeof SpotOtherSearchDisplayCondition>;
 
-export type SpotOtherSearchQueryFields = {
-  readonly condition: SpotOtherSearchCondition;
-  readonly displayCondition: SpotOtherSearchDisplayCondition;
-};
-
 /** Other conditions with their labels. */
-export class SpotOtherSearchQuery extends ImmutableRecord {
-  readonly condition: SpotOtherSearchCondition;
-  readonly displayCondition: SpotOtherSearchDisplayCondition;
+export class SpotOtherSearchQuery extends record('SpotOtherSearchQuery', {
+  condition: field<SpotOtherSearchCondition>(),
+  displayCondition: field<SpotOtherSearchDisplayCondition>(),
+}) {}
 
-  constructor(
-    fields: Partial<SpotOtherSearchQueryFields> &
-      Pick<SpotOtherSearchQueryFields, 'condition' | 'displayCondition'>,
-  ) {
-    super();
-    this.condition = fields.condition;
-    this.displayCondition = fields.displayCondition;
-  }
-
-  /** A copy with the named fields replaced; null clears an optional field. */
-  copyWith(patch: Partial<SpotOtherSearchQueryFields>): SpotOtherSearchQuery {
-    return new SpotOtherSearchQuery({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'SpotOtherSearchQuery';
-  }
-
-  protected fields(): SpotOtherSearchQueryFields {
-    return {
-      condition: this.condition,
-      displayCondition: this.displayCondition,
-    };
-  }
-}
+export type SpotOtherSearchQueryFields = RecordFields<typeof SpotOtherSearchQuery>;

@@ -1,101 +1,31 @@
 import type { Coordinate } from './coordinate';
 import type { CoordinateCondition } from './coordinate_condition';
-import { frozenList, ImmutableRecord } from './immutable_record';
+import { defaulted, record, type RecordFields } from './record';
 import { RecruitOrder, recruitOrderText } from './recruit_order';
-import { definedOnly, recordText } from './value_record';
-import { type Weekday, weekdayText } from './weekday';
-
-export type SpotSearchConditionFields = {
-  readonly prefectureIdList: readonly string[];
-  readonly cityIdList: readonly string[];
-  readonly facilityId: string | null;
-  readonly coordinateCondition: CoordinateCondition | null;
-  readonly weekdays: readonly Weekday[];
-  readonly salaryOnceDaily: string | null;
-  readonly salaryHourly: string | null;
-  readonly workingSystemCodeList: readonly string[];
-  readonly specialtyIdList: readonly number[];
-  readonly recruitOrder: RecruitOrder;
-  readonly coordinateForOrder: Coordinate | null;
-  readonly workDays: readonly Date[];
-  readonly keyword: string | null;
-  readonly isFavoriteFacility: boolean;
-};
+import { type Weekday, weekdaysText } from './weekday';
 
 /** A spot search as the app holds it. Its area is a region (the id lists), a point (`coordinateCondition`) or none. */
-export class SpotSearchCondition extends ImmutableRecord {
-  readonly prefectureIdList: readonly string[];
-  readonly cityIdList: readonly string[];
+export class SpotSearchCondition extends record('SpotSearchCondition', {
+  prefectureIdList: defaulted<readonly string[]>([]),
+  cityIdList: defaulted<readonly string[]>([]),
   /** Only the jobs of this one facility. */
-  readonly facilityId: string | null;
-  readonly coordinateCondition: CoordinateCondition | null;
-  readonly weekdays: readonly Weekday[];
-  readonly salaryOnceDaily: string | null;
-  readonly salaryHourly: string | null;
-  readonly workingSystemCodeList: readonly string[];
-  readonly specialtyIdList: readonly number[];
-  readonly recruitOrder: RecruitOrder;
+  facilityId: defaulted<string | null>(null),
+  coordinateCondition: defaulted<CoordinateCondition | null>(null),
+  weekdays: defaulted<readonly Weekday[]>([], weekdaysText),
+  salaryOnceDaily: defaulted<string | null>(null),
+  salaryHourly: defaulted<string | null>(null),
+  workingSystemCodeList: defaulted<readonly string[]>([]),
+  specialtyIdList: defaulted<readonly number[]>([]),
+  recruitOrder: defaulted<RecruitOrder>(RecruitOrder.ascWorkDay, recruitOrderText),
   /** The point a distance order measures from. */
-  readonly coordinateForOrder: Coordinate | null;
-  readonly workDays: readonly Date[];
+  coordinateForOrder: defaulted<Coordinate | null>(null),
+  workDays: defaulted<readonly Date[]>([]),
   /** As typed; only the wire form trims it. */
-  readonly keyword: string | null;
-  readonly isFavoriteFacility: boolean;
+  keyword: defaulted<string | null>(null),
+  isFavoriteFacility: defaulted(false),
+}) {}
 
-  constructor(fields: Partial<SpotSearchConditionFields> = {}) {
-    super();
-    this.prefectureIdList = frozenList(fields.prefectureIdList ?? []);
-    this.cityIdList = frozenList(fields.cityIdList ?? []);
-    this.facilityId = fields.facilityId ?? null;
-    this.coordinateCondition = fields.coordinateCondition ?? null;
-    this.weekdays = frozenList(fields.weekdays ?? []);
-    this.salaryOnceDaily = fields.salaryOnceDaily ?? null;
-    this.salaryHourly = fields.salaryHourly ?? null;
-    this.workingSystemCodeList = frozenList(fields.workingSystemCodeList ?? []);
-    this.specialtyIdList = frozenList(fields.specialtyIdList ?? []);
-    this.recruitOrder = fields.recruitOrder ?? RecruitOrder.ascWorkDay;
-    this.coordinateForOrder = fields.coordinateForOrder ?? null;
-    this.workDays = frozenList(fields.workDays ?? []);
-    this.keyword = fields.keyword ?? null;
-    this.isFavoriteFacility = fields.isFavoriteFacility ?? false;
-  }
-
-  /** A copy with the named fields replaced; null clears an optional field. */
-  copyWith(patch: Partial<SpotSearchConditionFields>): SpotSearchCondition {
-    return new SpotSearchCondition({ ...this.fields(), ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'SpotSearchCondition';
-  }
-
-  protected fields(): SpotSearchConditionFields {
-    return {
-      prefectureIdList: this.prefectureIdList,
-      cityIdList: this.cityIdList,
-      facilityId: this.facilityId,
-      coordinateCondition: this.coordinateCondition,
-      weekdays: this.weekdays,
-      salaryOnceDaily: this.salaryOnceDaily,
-      salaryHourly: this.salaryHourly,
-      workingSystemCodeList: this.workingSystemCodeList,
-      specialtyIdList: this.specialtyIdList,
-      recruitOrder: this.recruitOrder,
-      coordinateForOrder: this.coordinateForOrder,
-      workDays: this.workDays,
-      keyword: this.keyword,
-      isFavoriteFacility: this.isFavoriteFacility,
-    };
-  }
-
-  override toString(): string {
-    return recordText('SpotSearchCondition', {
-      ...this.fields(),
-      weekdays: this.weekdays.map(weekdayText),
-      recruitOrder: recruitOrderText(this.recruitOrder),
-    });
-  }
-}
+export type SpotSearchConditionFields = RecordFields<typeof SpotSearchCondition>;
 
 /** Same elements, each the same number of times, in any order; `key` gives the identity of an element. */
 function sameElements<T>(

@@ -19,6 +19,11 @@ export function weekdayText(weekday: Weekday): string {
   return `Weekday.${weekday}`;
 }
 
+/** The text form of a list of days, e.g. `[Weekday.monday, Weekday.sunday]`. */
+export function weekdaysText(weekdays: readonly Weekday[]): string {
+  return valueText(weekdays.map(weekdayText));
+}
+
 export interface WeekdayFullLabels {
   readonly fullMonday: string;
   readonly fullTuesday: string;

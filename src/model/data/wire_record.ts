@@ -13,13 +13,19 @@
 // writes with `toJson()`: every key in table order, an absent optional value as an explicit
 // null. `wire.optional…` fields may be left out when the record is made.
 
-import { nullableDateTimeFromJson, nullableDateTimeToJson } from '../../utility/json_converters';
-import { JsonReader, type JsonObject } from './json_reader';
+import {
+  dateTimeFromJson,
+  dateTimeToJson,
+  nullableDateTimeFromJson,
+  nullableDateTimeToJson,
+} from '../../utility/json_converters';
+import { expectString, JsonReader, type JsonObject } from './json_reader';
 import { type Field, type FieldList, type FieldsOf, type InitOf, record, type RecordBase } from './record';
 
 /** A field of a wire record: its key, reader and writer. */
 export interface WireField<T> extends Field<T> {
-  readonly key: string;
+  /** Null for a field read from the object's keys themselves; its writer then gives those entries. */
+  readonly key: string | null;
   // Methods, so that a table of fields of any types is a table of `WireField<unknown>`.
   read(reader: JsonReader): T;
   write(value: T): unknown;
@@ -82,6 +88,22 @@ const written = (value: { toJson(): unknown }): unknown => value.toJson();
 const allWritten = (list: readonly { toJson(): unknown }[]): unknown => list.map(written);
 const copied = <T>(list: readonly T[]): T[] => [...list];
 
+// The texts that dates of `wire.optionalDateTimeAsRead` fields were read from. A `Date` holds
+// only its instant, so the text travels beside it, keyed by the very date read.
+const textsRead = new WeakMap<Date, string>();
+
+function dateTimeKeepingText(value: unknown): Date {
+  const text = expectString(value);
+  const date = dateTimeFromJson(text);
+  textsRead.set(date, text);
+  return date;
+}
+
+/** The text a date was read from; a date made in the app is UTC ISO-8601. */
+function textAsRead(date: Date): string {
+  return textsRead.get(date) ?? dateTimeToJson(date);
+}
+
 /** The field kinds of a wire table. */
 export const wire = {
   string: (key: string) => wireField<string>(key, (r) => r.string(key), same),
@@ -110,6 +132,14 @@ export const wire = {
   /** A date-time: read by the shared ISO-8601 reader (no zone is local time), written as UTC ISO-8601. */
   optionalDateTime: (key: string) =>
     nullableField<Date>(key, nullableDateTimeFromJson, nullableDateTimeToJson),
+  /**
+   * A date-time written back, and shown in the text form, as the very text it was read from
+   * (so a UTC text stays UTC, digits and all); read like `optionalDateTime`.
+   */
+  optionalDateTimeAsRead: (key: string) =>
+    optionalWireField<Date>(key, (r) => r.optionalValue(key, dateTimeKeepingText), textAsRead, {
+      text: textAsRead,
+    }),
   /** A value with its own converters; `read` gets the raw value (undefined when the key is missing). */
   value: <T>(
     key: string,
@@ -126,6 +156,25 @@ export const wire = {
   ) => optionalWireField<T>(key, (r) => r.optionalValue(key, read), write, options),
   /** A `T | null` whose converters handle absence themselves; it may be left out when made. */
   nullable: nullableField,
+  /**
+   * An object whose keys are data: one element for each key but those of `except`, in the
+   * object's key order, read from the key and its value (a failure of `read` names that key);
+   * written back as those keys, each from `write`.
+   */
+  entries: <T>(
+    read: (key: string, value: unknown) => T,
+    write: (element: T) => readonly [key: string, value: unknown],
+    except: readonly string[] = [],
+  ): WireField<readonly T[]> =>
+    Object.freeze({
+      key: null,
+      read: (r: JsonReader) =>
+        r
+          .keys()
+          .filter((key) => !except.includes(key))
+          .map((key) => r.value(key, (value) => read(key, value))),
+      write: (elements: readonly T[]) => Object.fromEntries(elements.map(write)),
+    }) as unknown as WireField<readonly T[]>,
 };
 
 /** The JSON of a list of records, or null. */
@@ -174,7 +223,11 @@ export function wireRecord<L extends WireFieldList>(
     toJson(): JsonObject {
       const self = this as unknown as { readonly [name: string]: unknown };
       const json: { [key: string]: unknown } = {};
-      for (const [fieldName, spec] of entries) json[spec.key] = spec.write(self[fieldName]);
+      for (const [fieldName, spec] of entries) {
+        const value = spec.write(self[fieldName]);
+        if (spec.key === null) Object.assign(json, value);
+        else json[spec.key] = value;
+      }
       return json;
     }
   }

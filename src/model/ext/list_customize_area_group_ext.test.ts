@@ -42,6 +42,17 @@ describe('content-area answer', () => {
     expect(Announcement.from(announcement as CustomizeAreaResponse).detailUrl).toBeNull();
   });
 
+  it('writes the slots back under their keys in order, without "status", and reads them back equal', () => {
+    const read = CustomizeAreaGroups.fromJson({
+      app_kivano_full_02_func: [item('pr')],
+      status: 'ok',
+      app_kivano_full_01_info_func: [item('a'), item('b')],
+    });
+    const json = read.toJson();
+    expect(Object.keys(json)).toEqual(['app_kivano_full_02_func', 'app_kivano_full_01_info_func']);
+    expect(CustomizeAreaGroups.fromJson(JSON.parse(JSON.stringify(json))).equals(read)).toBe(true);
+  });
+
   it('keeps the required texts even when empty, and writes the seven keys in order', () => {
     const response = CustomizeAreaResponse.fromJson({
       ...item('x'),

@@ -45,7 +45,16 @@ describe('mission records', () => {
     const banner = MissionResponseExt.toMissionBanner(
       MissionResponse.fromJson(answer({ will_close_on: null })),
     );
-    expect(banner?.equals(new MissionBanner(MissionBannerStatus.InProgress, 1, 3, null))).toBe(true);
+    expect(
+      banner?.equals(
+        new MissionBanner({
+          status: MissionBannerStatus.InProgress,
+          completedMissionsCount: 1,
+          missionsCount: 3,
+          expirationDate: null,
+        }),
+      ),
+    ).toBe(true);
   });
 
   it('keeps a completion date as written, while the campaign end turns local', () => {
@@ -60,6 +69,16 @@ describe('mission records', () => {
     expect(String(completed)).toContain(`completedDate: ${text})`);
     expect(String(response)).toContain('expirationDate: 2024-04-01 12:00:00.000');
     expect(response.toJson().will_close_on).toBe('2024-04-01T03:00:00.000Z');
+  });
+
+  it('keeps a read completion date through a copy, and writes one made in the app as UTC', () => {
+    const text = '2024-04-01T12:00:00+09:00';
+    const read = Mission.fromJson({ ...mission, completed_at: text });
+    expect(read.copyWith({ point: 5 }).toJson().completed_at).toBe(text);
+    const made = read.copyWith({ completedDate: new Date(Date.UTC(2024, 3, 1, 3)) });
+    expect(made.toJson().completed_at).toBe('2024-04-01T03:00:00.000Z');
+    expect(String(made)).toContain('completedDate: 2024-04-01T03:00:00.000Z)');
+    expect(made.equals(read)).toBe(true);
   });
 
   it('reads a mission without completion date as not completed, and writes it back equal', () => {

@@ -11,11 +11,11 @@ export const MissionResponseExt = {
         : response.completedMissionsCount === response.missionsCount
           ? MissionBannerStatus.Completed
           : MissionBannerStatus.InProgress;
-    return new MissionBanner(
+    return new MissionBanner({
       status,
-      response.completedMissionsCount,
-      response.missionsCount,
-      response.expirationDate,
-    );
+      completedMissionsCount: response.completedMissionsCount,
+      missionsCount: response.missionsCount,
+      expirationDate: response.expirationDate,
+    });
   },
 };

@@ -9,6 +9,6 @@ export const PointCampaignResponseExt = {
         : response.isEntryCompleted
           ? PointCampaignEntryStatus.completed
           : PointCampaignEntryStatus.notCompleted;
-    return new PointCampaign(response.title, entryStatus, response.detailUrl);
+    return new PointCampaign({ title: response.title, entryStatus, detailUrl: response.detailUrl });
   },
 };

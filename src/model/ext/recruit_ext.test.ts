@@ -353,8 +353,16 @@ describe('RecruitsExt', () => {
   ];
 
   it('keeps the first campaign for full-time and part-time pages and all of them for spot', () => {
-    const first = new PointCampaign('A', PointCampaignEntryStatus.completed, 'https://example.com/a');
-    const second = new PointCampaign('B', PointCampaignEntryStatus.unnecessary, 'https://example.com/b');
+    const first = new PointCampaign({
+      title: 'A',
+      entryStatus: PointCampaignEntryStatus.completed,
+      detailUrl: 'https://example.com/a',
+    });
+    const second = new PointCampaign({
+      title: 'B',
+      entryStatus: PointCampaignEntryStatus.unnecessary,
+      detailUrl: 'https://example.com/b',
+    });
     expect(RecruitsExt.toFullTimeSearchResult(page([], campaigns)).pointCampaign?.equals(first)).toBe(true);
     expect(RecruitsExt.toPartTimeSearchResult(page([], campaigns)).pointCampaign?.equals(first)).toBe(true);
     expect(RecruitsExt.toSpotRecruits(page([], campaigns)).pointCampaigns).toEqual([first, second]);

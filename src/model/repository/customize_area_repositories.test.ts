@@ -92,7 +92,12 @@ describe('the content-area repositories', () => {
     const errors = vi.spyOn(logger, 'e');
     const logs = new CustomizeAreaLogRepositoryImpl(app.restClient, isHttpAllowed);
     const sent = vi.spyOn(app.restClient, 'get');
-    const announcement = new Announcement('お知らせ', null, url, url);
+    const announcement = new Announcement({
+      text: 'お知らせ',
+      detailUrl: null,
+      viewLogUrl: url,
+      clickLogUrl: url,
+    });
     expect(logs.sendViewLog(announcement)).toBeUndefined();
     await expect.poll(() => errors.mock.calls.length).toBe(1);
     expect(sent).toHaveBeenCalledTimes(requests);

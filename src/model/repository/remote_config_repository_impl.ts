@@ -1,4 +1,4 @@
-import type { RemoteConfig } from '../../platform/remote_config/remote_config';
+import type { RemoteConfig, RemoteConfigSettings } from '../../platform/remote_config/remote_config';
 import { logger } from '../../utility/logger';
 import { ABTestConfig } from '../data/ab_test_config';
 import type { RemoteConfigRepository } from './remote_config_repository';
@@ -13,12 +13,18 @@ enum RemoteConfigKey {
   spotRecruitCardPDCA03Tag = 'SpotRecruitCardPDCA03Tag',
 }
 
+const settings: RemoteConfigSettings = { fetchTimeoutInSeconds: 10, minimumFetchIntervalInSeconds: 3600 };
+
 export class RemoteConfigRepositoryImpl implements RemoteConfigRepository {
   constructor(private readonly remoteConfig: RemoteConfig) {}
 
+  prefetch(): void {
+    this.remoteConfig.prefetch?.(settings);
+  }
+
   async setup(): Promise<void> {
     // Not guarded: a client that cannot even take its settings fails the launch.
-    await this.remoteConfig.setSettings({ fetchTimeoutInSeconds: 10, minimumFetchIntervalInSeconds: 3600 });
+    await this.remoteConfig.setSettings(settings);
     try {
       await this.remoteConfig.fetchAndActivate();
     } catch (error) {

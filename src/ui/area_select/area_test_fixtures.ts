@@ -1,4 +1,4 @@
-// Region, prefecture and city items for the tests of the area pickers.
+// Region, prefecture and city items for the tests of the area pickers and of the screens that show them.
 import { City } from '../../model/data/city';
 import { Prefecture, PrefectureGroup } from '../../model/data/prefecture_groups';
 import { AreaItem } from '../common/data/area_item';
@@ -69,4 +69,23 @@ export function flags(regions: readonly AreaItem[]): string[] {
       ),
     ].join(' '),
   );
+}
+
+/** 関東 with 東京都 and its 千代田区 (three jobs), both chosen or both not: a search tab's area. */
+export function chiyodaAreaItems(isSelected: boolean): AreaItem[] {
+  return [
+    new AreaItem({
+      isSelected: false,
+      name: '関東',
+      prefectureItems: [
+        new PrefectureItem({
+          isSelected,
+          id: '13',
+          name: '東京都',
+          isExpanded: true,
+          cityItems: [new CityItem({ isSelected, id: '13101', name: '千代田区', recruitCount: 3 })],
+        }),
+      ],
+    }),
+  ];
 }

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { launchViewModelProvider } from '../../di/providers/shell_view_models';
 import { Assets } from '../../gen/assets';
-import { useOnInit } from '../common/lifecycle/use_on_init';
+import { useOnInitBeforePaint } from '../common/lifecycle/use_on_init';
 import './launch_page.css';
 
 /** The route "/": the splash while the launch prepares the app and decides the first screen. */
 export function LaunchPage(): ReactNode {
-  useOnInit(launchViewModelProvider, (viewModel) => void viewModel.onInit());
+  useOnInitBeforePaint(launchViewModelProvider, (viewModel) => void viewModel.onInit());
   return (
     <div className="kivano-splash" data-testid="splash">
       {Assets.image.logoSplash.svg({ width: 160, height: 207 })}

@@ -110,14 +110,19 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const jobLink = new InAppDeepLinkRecruits(
-  12,
-  PositionType.partTime,
-  'J-12',
-  'https://www.example.com/recruits/12',
-);
-const jump = new RecruitForJump(12, PositionType.partTime, 'J-12', 'https://www.example.com/recruits/12');
-const webLink = new InAppDeepLinkWebView('https://www.example.com/features/3');
+const jobLink = new InAppDeepLinkRecruits({
+  id: 12,
+  positionType: PositionType.partTime,
+  jobId: 'J-12',
+  url: 'https://www.example.com/recruits/12',
+});
+const jump = new RecruitForJump({
+  id: 12,
+  positionType: PositionType.partTime,
+  jobId: 'J-12',
+  url: 'https://www.example.com/recruits/12',
+});
+const webLink = new InAppDeepLinkWebView({ url: 'https://www.example.com/features/3' });
 
 describe('LaunchViewModel.onInit', () => {
   it('prepares the services in order, then replaces the splash with the first screen', async () => {
@@ -184,13 +189,13 @@ describe('LaunchViewModel.onInit', () => {
     [
       'full-time, the spot recommend tab',
       Transition.fullTime,
-      new InAppDeepLinkRecommend(WorkStyle.spot),
+      new InAppDeepLinkRecommend({ workStyle: WorkStyle.spot }),
       () => FirstScreen.spot(TopSpotTab.recommend),
     ],
     [
       'spot, the part-time recommend tab',
       Transition.spot,
-      new InAppDeepLinkRecommend(WorkStyle.partTime),
+      new InAppDeepLinkRecommend({ workStyle: WorkStyle.partTime }),
       () => FirstScreen.partTimeRecommend(),
     ],
     [
@@ -208,13 +213,13 @@ describe('LaunchViewModel.onInit', () => {
     [
       'part-time, a saved search',
       Transition.partTime,
-      new InAppDeepLinkSearchResult(WorkStyle.fullTime, 3),
+      new InAppDeepLinkSearchResult({ workStyle: WorkStyle.fullTime, id: 3 }),
       () => FirstScreen.partTimeRecommend(),
     ],
     [
       'spot, the favourite results',
       Transition.spot,
-      new InAppDeepLinkSearchFavoriteResult(WorkStyle.spot),
+      new InAppDeepLinkSearchFavoriteResult({ workStyle: WorkStyle.spot }),
       () => FirstScreen.spot(TopSpotTab.recommend),
     ],
   ])('decision %s', async (_name, transition, link, expected) => {
@@ -230,7 +235,7 @@ describe('LaunchViewModel.onInit', () => {
     ['no link', null],
     ['a job', jobLink],
     ['a web page', webLink],
-    ['a recommend tab', new InAppDeepLinkRecommend(WorkStyle.spot)],
+    ['a recommend tab', new InAppDeepLinkRecommend({ workStyle: WorkStyle.spot })],
     ['the nearby setting', new InAppDeepLinkNearbyRecruitSetting()],
     ['the work history', new InAppDeepLinkHistory()],
   ])('a forced update shows only the notice, also with %s', async (_name, link) => {

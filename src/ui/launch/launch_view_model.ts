@@ -178,7 +178,12 @@ export class LaunchViewModel {
   }
 
   private _convertTo(link: InAppDeepLinkRecruits): RecruitForJump {
-    return new RecruitForJump(link.id, link.positionType, link.jobId, link.url);
+    return new RecruitForJump({
+      id: link.id,
+      positionType: link.positionType,
+      jobId: link.jobId,
+      url: link.url,
+    });
   }
 }
 

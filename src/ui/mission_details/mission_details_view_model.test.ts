@@ -14,9 +14,10 @@ import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { MissionDetailsViewModel } from './mission_details_view_model';
 import { missionCompletedText, missionExpirationText } from './mission_texts';
 
-const open = (title: string) => new Mission(title, '説明', 'https://example.test/m.png', 100, null);
-const done = (title: string) =>
-  new Mission(title, '説明', 'https://example.test/m.png', 50, new Date(2024, 2, 5, 10));
+const mission = (title: string, point: number, completedDate: Date | null) =>
+  new Mission({ title, description: '説明', imageUrl: 'https://example.test/m.png', point, completedDate });
+const open = (title: string) => mission(title, 100, null);
+const done = (title: string) => mission(title, 50, new Date(2024, 2, 5, 10));
 
 function setUp(answer: () => Promise<MissionDetails>) {
   const telo = new RecordingTeloRepository();

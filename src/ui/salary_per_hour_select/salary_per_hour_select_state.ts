@@ -1,19 +1,12 @@
+import { record } from '../../model/data/record';
 import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
-import { SalaryStepSelectState, type SalaryStepSelectStateFields } from '../salary_select/salary_step_select';
+import { salaryStepSelectFields } from '../salary_select/salary_step_select';
 
-export class SalaryPerHourSelectState extends SalaryStepSelectState<
-  SalaryPerHourItem,
-  SalaryPerHourSelectState
-> {
+export class SalaryPerHourSelectState extends record(
+  'SalaryPerHourSelectState',
+  salaryStepSelectFields<SalaryPerHourItem>(),
+) {
   static initial(): SalaryPerHourSelectState {
     return new SalaryPerHourSelectState({ isLoading: false, items: [], message: undefined });
-  }
-
-  protected create(fields: SalaryStepSelectStateFields<SalaryPerHourItem>): SalaryPerHourSelectState {
-    return new SalaryPerHourSelectState(fields);
-  }
-
-  protected get recordName(): string {
-    return 'SalaryPerHourSelectState';
   }
 }

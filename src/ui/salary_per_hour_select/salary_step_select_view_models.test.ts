@@ -53,7 +53,7 @@ interface StepPicker {
   readonly state: {
     readonly isLoading: boolean;
     readonly items: readonly Step[];
-    readonly message?: SnackBarMessage;
+    readonly message?: SnackBarMessage | null;
   };
   onInit(workStyle: WorkStyle): Promise<void>;
   onPressedItem(item: Step): void;

@@ -2,50 +2,22 @@
 // answers. Plain TypeScript, so that view models can import it without the page.
 
 import { field, record } from '../../model/data/record';
-import { ImmutableRecord, frozenList } from '../../model/data/immutable_record';
-import { definedOnly } from '../../model/data/value_record';
 import { workStyleText, type WorkStyle } from '../../model/data/work_style';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 
-type SalarySelectPageArgumentFields = {
-  readonly workStyle: WorkStyle;
-  readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
-  readonly perHourItems: readonly SalaryPerHourItem[];
-};
-
 /** The caller's two lists with their selection; `workStyle` names the master loaded when both are empty. */
-export class SalarySelectPageArgument extends ImmutableRecord implements NavigationArgument {
+export class SalarySelectPageArgument
+  extends record('SalarySelectPageArgument', {
+    workStyle: field<WorkStyle>(workStyleText),
+    perDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+    perHourItems: field<readonly SalaryPerHourItem[]>(),
+  })
+  implements NavigationArgument
+{
   /** Which of the route's openings this is. */
   readonly kind = 'items';
-
-  readonly workStyle: WorkStyle;
-  readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
-  readonly perHourItems: readonly SalaryPerHourItem[];
-
-  constructor(fields: SalarySelectPageArgumentFields) {
-    super();
-    this.workStyle = fields.workStyle;
-    this.perDayOrCountItems = frozenList(fields.perDayOrCountItems);
-    this.perHourItems = frozenList(fields.perHourItems);
-  }
-
-  copyWith(patch: Partial<SalarySelectPageArgumentFields>): SalarySelectPageArgument {
-    return new SalarySelectPageArgument({ ...this, ...definedOnly(patch) });
-  }
-
-  protected get recordName(): string {
-    return 'SalarySelectPageArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      workStyle: workStyleText(this.workStyle),
-      perDayOrCountItems: this.perDayOrCountItems,
-      perHourItems: this.perHourItems,
-    };
-  }
 }
 
 /** A spot condition known only by its codes: the steps to preselect in the spot master. */

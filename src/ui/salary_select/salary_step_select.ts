@@ -1,61 +1,36 @@
 // The common ground of the two single-choice salary pickers (one hourly step, or one step per
 // day or per job): each loads its master at every opening and closes with the tapped step.
 
-import { ImmutableRecord, frozenList } from '../../model/data/immutable_record';
+import { field, type FieldsOf } from '../../model/data/record';
 import type { PartTimeSalaries } from '../../model/data/part_time_salaries';
 import type { SpotSalaries } from '../../model/data/spot_salaries';
-import { definedOnly } from '../../model/data/value_record';
 import type { WorkStyle } from '../../model/data/work_style';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { handleFailure } from '../../model/utility/handle_failure';
 import type { AppNavigator } from '../../utility/navigation';
 import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
-import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
-import type { SnackBarMessageHolder } from '../common/snackbar/snack_bar_message_holder';
+import { snackBarMessageField } from '../common/snackbar/snack_bar_message_holder';
 import { StateNotifier } from '../common/state_notifier';
 import { loadSalaryMaster, type SalaryMasterSource } from './salary_master';
 
-export type SalaryStepSelectStateFields<Item> = {
-  readonly isLoading: boolean;
-  readonly items: readonly Item[];
-  readonly message: SnackBarMessage | undefined;
-};
+/** The fields of both pickers' states; a cleared message is undefined. */
+export function salaryStepSelectFields<Item>() {
+  return {
+    isLoading: field<boolean>(),
+    items: field<readonly Item[]>(),
+    message: snackBarMessageField(),
+  };
+}
 
-export abstract class SalaryStepSelectState<Item, Self extends SalaryStepSelectState<Item, Self>>
-  extends ImmutableRecord
-  implements SnackBarMessageHolder
-{
-  readonly isLoading: boolean;
-  readonly items: readonly Item[];
-  readonly message: SnackBarMessage | undefined;
+export type SalaryStepSelectStateFields<Item> = FieldsOf<ReturnType<typeof salaryStepSelectFields<Item>>>;
 
-  constructor(fields: SalaryStepSelectStateFields<Item>) {
-    super();
-    this.isLoading = fields.isLoading;
-    this.items = frozenList(fields.items);
-    this.message = fields.message;
-  }
-
-  /** `message: null` removes the message. */
-  copyWith(
-    patch: Partial<Omit<SalaryStepSelectStateFields<Item>, 'message'>> & {
-      readonly message?: SnackBarMessage | null;
-    },
-  ): Self {
-    const { message, ...rest } = patch;
-    return this.create({
-      ...this.fields(),
-      ...definedOnly(rest),
-      message: message === undefined ? this.message : (message ?? undefined),
-    });
-  }
-
-  protected abstract create(fields: SalaryStepSelectStateFields<Item>): Self;
-
-  protected fields(): SalaryStepSelectStateFields<Item> {
-    return { isLoading: this.isLoading, items: this.items, message: this.message };
-  }
+/** What the view model needs of either picker's state record. */
+export interface SalaryStepSelectState<
+  Item,
+  Self extends SalaryStepSelectState<Item, Self>,
+> extends SalaryStepSelectStateFields<Item> {
+  copyWith(patch: Partial<SalaryStepSelectStateFields<Item>>): Self;
 }
 
 export abstract class SalaryStepSelectViewModel<

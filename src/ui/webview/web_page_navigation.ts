@@ -3,7 +3,6 @@
 
 import { field, record } from '../../model/data/record';
 import { AppConfig, originOf } from '../../flavors';
-import { ImmutableRecord } from '../../model/data/immutable_record';
 import { positionTypeText, type PositionType } from '../../model/data/position_type';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 
@@ -69,21 +68,14 @@ export const WebPageUrlExt = {
   },
 };
 
-export class WebPageTypeArgument extends ImmutableRecord implements NavigationArgument {
+export class WebPageTypeArgument
+  extends record('WebPageTypeArgument', {
+    type: field<WebPageType>((type) => `WebPageType.${type}`),
+  })
+  implements NavigationArgument
+{
   /** Which of the route's openings this is. */
   readonly kind = 'type';
-
-  constructor(readonly type: WebPageType) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'WebPageTypeArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { type: `WebPageType.${this.type}` };
-  }
 }
 
 export class WebPageUrlArgument
@@ -97,38 +89,24 @@ export class WebPageUrlArgument
 }
 
 /** A job page: its exits and page views are reported. */
-export class WebPageRecruitArgument extends ImmutableRecord implements NavigationArgument {
+export class WebPageRecruitArgument
+  extends record('WebPageRecruitArgument', {
+    url: field<string>(),
+    id: field<number>(),
+    jobId: field<string>(),
+    positionType: field<PositionType>(positionTypeText),
+  })
+  implements NavigationArgument
+{
   /** Which of the route's openings this is. */
   readonly kind = 'recruit';
-
-  constructor(
-    readonly url: string,
-    readonly id: number,
-    readonly jobId: string,
-    readonly positionType: PositionType,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'WebPageRecruitArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      url: this.url,
-      id: this.id,
-      jobId: this.jobId,
-      positionType: positionTypeText(this.positionType),
-    };
-  }
 }
 
 export type WebPageArgument = WebPageTypeArgument | WebPageUrlArgument | WebPageRecruitArgument;
 
 export const WebPage = {
   createNavigationWithType(type: WebPageType): Navigation<typeof Routes.web> {
-    return new Navigation(Routes.web, new WebPageTypeArgument(type));
+    return new Navigation(Routes.web, new WebPageTypeArgument({ type }));
   },
 
   createNavigationWithUrl(url: string): Navigation<typeof Routes.web> {
@@ -141,6 +119,6 @@ export const WebPage = {
     url: string,
     { jobId = '' }: { readonly jobId?: string } = {},
   ): Navigation<typeof Routes.web> {
-    return new Navigation(Routes.web, new WebPageRecruitArgument(url, id, jobId, positionType));
+    return new Navigation(Routes.web, new WebPageRecruitArgument({ url, id, jobId, positionType }));
   },
 };

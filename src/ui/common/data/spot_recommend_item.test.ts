@@ -5,18 +5,28 @@ import { SpotRecommendInformation } from './spot_recommend_information';
 
 describe('spot recommend list items', () => {
   it.each([
-    ['two jobs alike', new SpotRecommend(spotJob(1)), new SpotRecommend(spotJob(1)), true],
-    ['two different jobs', new SpotRecommend(spotJob(1)), new SpotRecommend(spotJob(2)), false],
+    [
+      'two jobs alike',
+      new SpotRecommend({ recruit: spotJob(1) }),
+      new SpotRecommend({ recruit: spotJob(1) }),
+      true,
+    ],
+    [
+      'two different jobs',
+      new SpotRecommend({ recruit: spotJob(1) }),
+      new SpotRecommend({ recruit: spotJob(2) }),
+      false,
+    ],
     [
       'two entries alike',
-      new SpotRecommendInformation(information('a')),
-      new SpotRecommendInformation(information('a')),
+      new SpotRecommendInformation({ recommendInformation: information('a') }),
+      new SpotRecommendInformation({ recommendInformation: information('a') }),
       true,
     ],
     [
       'a job and an entry',
-      new SpotRecommend(spotJob(1)),
-      new SpotRecommendInformation(information('a')),
+      new SpotRecommend({ recruit: spotJob(1) }),
+      new SpotRecommendInformation({ recommendInformation: information('a') }),
       false,
     ],
   ])('%s', (_, a, b, isEqual) => {
@@ -24,8 +34,10 @@ describe('spot recommend list items', () => {
   });
 
   it('names itself and its one field in its text form', () => {
-    expect(new SpotRecommend(spotJob(1)).toString()).toMatch(/^SpotRecommend\(recruit: SpotRecruit\(id: 1,/);
-    expect(new SpotRecommendInformation(information('a')).toString()).toMatch(
+    expect(new SpotRecommend({ recruit: spotJob(1) }).toString()).toMatch(
+      /^SpotRecommend\(recruit: SpotRecruit\(id: 1,/,
+    );
+    expect(new SpotRecommendInformation({ recommendInformation: information('a') }).toString()).toMatch(
       /^SpotRecommendInformation\(recommendInformation: RecommendInformation\(text: a,/,
     );
   });

@@ -1,7 +1,8 @@
-import { ImmutableRecord } from '../../../model/data/immutable_record';
+import type { SpotRecommend } from './spot_recommend';
+import type { SpotRecommendInformation } from './spot_recommend_information';
 
 /**
  * An entry of the mixed list of the spot recommend tab's test variant: a job
  * (`SpotRecommend`) or a recommend-information card (`SpotRecommendInformation`).
  */
-export abstract class SpotRecommendItem extends ImmutableRecord {}
+export type SpotRecommendItem = SpotRecommend | SpotRecommendInformation;

@@ -5,7 +5,12 @@ import { WebPage } from '../../webview/web_page_navigation';
 import { CustomizeAreaExt } from './customize_area_ext';
 
 const announcement = (detailUrl: string | null) =>
-  new Announcement('お知らせ', detailUrl, 'https://log.test/view', 'https://log.test/click');
+  new Announcement({
+    text: 'お知らせ',
+    detailUrl,
+    viewLogUrl: 'https://log.test/view',
+    clickLogUrl: 'https://log.test/click',
+  });
 
 describe('CustomizeAreaExt.toNavigation', () => {
   it.each([

@@ -13,13 +13,13 @@ import {
 
 type Job = SpotRecruit;
 
-const agent = new AgentSelection(
-  '相談する',
-  'https://example.test/agent',
-  '相談',
-  'https://v.test',
-  'https://c.test',
-);
+const agent = new AgentSelection({
+  text: '相談する',
+  detailUrl: 'https://example.test/agent',
+  linkText: '相談',
+  viewLogUrl: 'https://v.test',
+  clickLogUrl: 'https://c.test',
+});
 const jobs = (count: number) => Array.from({ length: count }, (_, index) => spotJob(100 + index));
 
 // "J<index>" for a job row, "A" for the card.

@@ -1,3 +1,4 @@
+import { defaulted, type DefaultedField } from '../../../model/data/record';
 import type { SnackBarMessage } from './snack_bar_message';
 
 /**
@@ -15,4 +16,12 @@ export interface SnackBarMessageHolder {
  */
 export function holdsMessage(holder: SnackBarMessageHolder, message: SnackBarMessage): boolean {
   return holder.message === message;
+}
+
+/**
+ * A state's message field that holds undefined when there is none: left out, or copied with
+ * `message: null` to clear it.
+ */
+export function snackBarMessageField(): DefaultedField<SnackBarMessage | null | undefined> {
+  return defaulted<SnackBarMessage | null | undefined>(undefined);
 }

@@ -86,7 +86,14 @@ const cards: readonly (readonly [string, (endless: boolean) => ReactElement])[] 
     (isEndless) => {
       const text = isEndless ? endless : 'お知らせ';
       return createElement(PublicRelationsCard, {
-        publicRelations: new PublicRelations(text, 'https://example.test/pr', text, '', '', ''),
+        publicRelations: new PublicRelations({
+          text,
+          detailUrl: 'https://example.test/pr',
+          linkText: text,
+          viewLogUrl: '',
+          clickLogUrl: '',
+          onePointImageUrl: '',
+        }),
         onTap,
       });
     },
@@ -96,7 +103,14 @@ const cards: readonly (readonly [string, (endless: boolean) => ReactElement])[] 
     (isEndless) => {
       const text = isEndless ? endless : 'おすすめ';
       return createElement(RecommendInformationCard, {
-        recommendInformation: new RecommendInformation(text, 'https://example.test/r', text, '', '', ''),
+        recommendInformation: new RecommendInformation({
+          text,
+          detailUrl: 'https://example.test/r',
+          linkText: text,
+          viewLogUrl: '',
+          clickLogUrl: '',
+          onePointImageUrl: '',
+        }),
         onTap,
       });
     },
@@ -105,11 +119,11 @@ const cards: readonly (readonly [string, (endless: boolean) => ReactElement])[] 
     'a point campaign',
     (isEndless) =>
       createElement(PointCampaignCard, {
-        pointCampaign: new PointCampaign(
-          isEndless ? endless : 'キャンペーン',
-          PointCampaignEntryStatus.completed,
-          'https://example.test/c',
-        ),
+        pointCampaign: new PointCampaign({
+          title: isEndless ? endless : 'キャンペーン',
+          entryStatus: PointCampaignEntryStatus.completed,
+          detailUrl: 'https://example.test/c',
+        }),
         onTap,
       }),
   ],

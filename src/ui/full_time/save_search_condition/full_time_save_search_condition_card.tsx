@@ -1,45 +1,16 @@
 import type { ReactNode } from 'react';
-import { Assets } from '../../../gen/assets';
-import { S } from '../../../l10n/s';
-import { SaveSearchConditionCard } from '../../common/save_search_condition/save_search_condition_card';
-import { SaveSearchConditionCardItem } from '../../common/search_saved_condition/search_condition_card_item';
-import { ConditionTexts } from '../../common/text/condition_texts';
-import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
+import {
+  placeRows,
+  SaveConditionCard,
+  type SaveConditionPlaceNames,
+} from '../../work_style/save_condition/save_condition_view';
 import { FullTimeConditionTexts, type FullTimeOthers } from '../common/full_time_condition_texts';
 import { FullTimeSelectedOthersView } from '../common/full_time_selected_others_view';
 
-export interface FullTimeSaveSearchConditionCardProps extends FullTimeOthers {
-  readonly prefectures: readonly string[];
-  readonly cities: readonly string[];
-  readonly specialties: readonly string[];
-}
-
 /** The condition about to be saved: area, specialties and the "others". */
-export function FullTimeSaveSearchConditionCard(props: FullTimeSaveSearchConditionCardProps): ReactNode {
-  const others: FullTimeOthers = {
-    salary: props.salary,
-    facilities: props.facilities,
-    commitmentConditions: props.commitmentConditions,
-    recruitTypes: props.recruitTypes,
-    keyword: props.keyword,
-  };
-  const items = [
-    new SaveSearchConditionCardItem(
-      Assets.image.iconLocationPin,
-      <SearchSavedConditionText text={ConditionTexts.areaText(props.prefectures, props.cities)} />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconStethoscope,
-      <SearchSavedConditionText text={ConditionTexts.specialtyText(props.specialties)} />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconOtherMenu,
-      FullTimeConditionTexts.isOthersEmpty(others) ? (
-        <SearchSavedConditionText text={S.conditionEmpty} />
-      ) : (
-        <FullTimeSelectedOthersView {...others} />
-      ),
-    ),
-  ];
-  return <SaveSearchConditionCard items={items} />;
+export function FullTimeSaveSearchConditionCard(props: SaveConditionPlaceNames & FullTimeOthers): ReactNode {
+  const others = FullTimeConditionTexts.isOthersEmpty(props) ? null : (
+    <FullTimeSelectedOthersView {...props} />
+  );
+  return <SaveConditionCard rows={{ ...placeRows(props), others }} />;
 }

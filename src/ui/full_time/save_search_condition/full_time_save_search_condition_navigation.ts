@@ -13,20 +13,14 @@ const openings = saveConditionArguments<
   FullTimeSearchCondition
 >('FullTimeSaveSearchConditionPage');
 
-/** Opened from results of the search screen's picker items. */
+// By how the result list was reached: the search screen's items, a query, the favourite facilities.
 export class FullTimeSaveSearchConditionPageParameterItemsArgument extends openings.ParameterItems {}
-
-/** Opened from results of a saved, recent or pushed query. */
 export class FullTimeSaveSearchConditionPageSearchQueryArgument extends openings.SearchQuery {}
-
-/** Opened from the favourite-facility results. */
 export class FullTimeSaveSearchConditionPageFavoriteArgument extends openings.Favorite {}
 
 export const FullTimeSaveSearchConditionPage = saveConditionNavigations(
-  {
-    ParameterItems: FullTimeSaveSearchConditionPageParameterItemsArgument,
-    SearchQuery: FullTimeSaveSearchConditionPageSearchQueryArgument,
-    Favorite: FullTimeSaveSearchConditionPageFavoriteArgument,
-  },
   (argument): Navigation => new Navigation(SheetRoutes.fullTimeSaveSearchCondition, argument),
+  FullTimeSaveSearchConditionPageParameterItemsArgument,
+  FullTimeSaveSearchConditionPageSearchQueryArgument,
+  FullTimeSaveSearchConditionPageFavoriteArgument,
 );

@@ -1,57 +1,34 @@
 import type { ReactNode } from 'react';
 import { fullTimeSaveSearchConditionViewModelProvider } from '../../../di/providers/full_time_view_models';
-import { useSelector, useViewModel } from '../../../di/react';
-import { useS } from '../../../l10n/localization_scope';
 import { PageStorageKeys, SheetRoutes } from '../../../utility/navigation';
-import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
-import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
-import { useOnInit } from '../../common/lifecycle/use_on_init';
-import { useRouteArgument } from '../../common/navigator_host';
-import { SaveSearchConditionBody } from '../../common/save_search_condition/save_search_condition_body';
-import { usePageProvider } from '../../common/screen/use_page_provider';
-import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
+import {
+  initSaveCondition,
+  SaveConditionPage,
+  type SaveConditionPageKit,
+} from '../../work_style/save_condition/save_condition_page';
 import { FullTimeSaveSearchConditionCard } from './full_time_save_search_condition_card';
 import { FullTimeSaveSearchConditionPage as Navigations } from './full_time_save_search_condition_navigation';
+import type { FullTimeSaveSearchConditionState } from './full_time_save_search_condition_state';
+import type { FullTimeSaveSearchConditionViewModel } from './full_time_save_search_condition_view_model';
+
+const kit: SaveConditionPageKit<
+  typeof SheetRoutes.fullTimeSaveSearchCondition,
+  FullTimeSaveSearchConditionState,
+  FullTimeSaveSearchConditionViewModel
+> = {
+  route: SheetRoutes.fullTimeSaveSearchCondition,
+  storageKey: PageStorageKeys.fullTimeSaveSearchCondition,
+  buttonsInset: 24,
+  card: (state) => <FullTimeSaveSearchConditionCard {...state} />,
+  onInit: (viewModel, argument) =>
+    initSaveCondition(viewModel, argument, (condition, items) => {
+      void viewModel.onInitForParameterItems(condition, items);
+    }),
+};
 
 /** The sheet "/full_time_save_search_condition". */
 function FullTimeSaveSearchConditionPageView(): ReactNode {
-  const s = useS();
-  const argument = useRouteArgument(SheetRoutes.fullTimeSaveSearchCondition);
-  const provider = usePageProvider(fullTimeSaveSearchConditionViewModelProvider);
-  const viewModel = useViewModel(provider);
-  const state = useSelector(provider, (current) => current);
-  useOnInit(provider, (vm) => {
-    switch (argument.kind) {
-      case 'parameterItems':
-        void vm.onInitForParameterItems(argument.condition, argument.items);
-        break;
-      case 'searchQuery':
-        void vm.onInitForSearchQuery(argument.condition, argument.query);
-        break;
-      case 'favorite':
-        vm.onInitForFavorite(argument.condition);
-        break;
-    }
-  });
-  return (
-    <LifecycleObservableContainer onInit={() => viewModel.onResume()} onResume={() => viewModel.onResume()}>
-      <SnackBarDisplayable provider={provider}>
-        <SaveSearchConditionBody
-          pageStorageKey={PageStorageKeys.fullTimeSaveSearchCondition}
-          condition={<FullTimeSaveSearchConditionCard {...state} />}
-          isPushEnabled={state.isPushEnabled}
-          onChangedPush={(isEnabled) => viewModel.onChangeIsPushEnabled(isEnabled)}
-          onClose={() => viewModel.onTapClose()}
-        />
-        <CancelAndDecisionButtons
-          decisionTitle={s.saveCondition}
-          topInset={24}
-          onCancel={() => viewModel.onPressedCancel()}
-          onDecision={state.isDecisionButtonEnabled ? () => void viewModel.onPressedDecision() : undefined}
-        />
-      </SnackBarDisplayable>
-    </LifecycleObservableContainer>
-  );
+  return <SaveConditionPage family={fullTimeSaveSearchConditionViewModelProvider} kit={kit} />;
 }
 
 export const FullTimeSaveSearchConditionPage = Object.assign(

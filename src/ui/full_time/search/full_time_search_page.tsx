@@ -3,18 +3,12 @@ import { fullTimeSearchViewModelProvider } from '../../../di/providers/full_time
 import type { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { AreaItems } from '../../common/data/area_parameter';
 import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
 import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
 import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
 import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
-import { ConditionTexts } from '../../common/text/condition_texts';
-import {
-  HistoryConditionCard,
-  SavedConditionCard,
-  type ConditionCardRows,
-} from '../../work_style/search/search_condition_cards';
-import { SearchPage, type SearchPageKit } from '../../work_style/search/search_page';
+import { agentJobSearchPageKit } from '../../work_style/search/agent_job_search_page_kit';
+import { SearchPage } from '../../work_style/search/search_page';
 import { FullTimeConditionTexts, type FullTimeOthers } from '../common/full_time_condition_texts';
 import { FullTimeSelectedOthersView } from '../common/full_time_selected_others_view';
 import type { FullTimeSearchState } from './full_time_search_state';
@@ -29,8 +23,8 @@ function othersView(others: FullTimeOthers): ReactNode | null {
   return isEmpty ? null : <FullTimeSelectedOthersView {...others} />;
 }
 
-/** The rows of a recent or saved condition, from the query's display texts. */
-function cardRows(query: FullTimeSearchQuery): ConditionCardRows {
+/** The "others" row of a recent or saved condition. */
+function queryOthers(query: FullTimeSearchQuery): ReactNode | null {
   const others: FullTimeOthers = {
     salary: query.salary,
     facilities: query.facilities,
@@ -38,46 +32,30 @@ function cardRows(query: FullTimeSearchQuery): ConditionCardRows {
     recruitTypes: query.recruitTypes,
     keyword: query.keyword,
   };
-  return {
-    area: ConditionTexts.areaText(
-      query.prefectures.map((prefecture) => prefecture.name),
-      query.cities.map((city) => city.name),
-    ),
-    specialty: ConditionTexts.specialtyText(query.specialties),
-    others: FullTimeConditionTexts.isOthersEmpty(others) ? null : <FullTimeSelectedOthersView {...others} />,
-  };
+  return FullTimeConditionTexts.isOthersEmpty(others) ? null : <FullTimeSelectedOthersView {...others} />;
 }
 
-const kit: SearchPageKit<FullTimeSearchQuery, FullTimeSearchState, FullTimeOthers, FullTimeSearchViewModel> =
-  {
-    workStyle: WorkStyle.fullTime,
-    testId: 'full-time-search-page',
-    storageKey: PageStorageKeys.fullTimeSearch,
-    area: (state) => new AreaItems(state.areaItems),
-    others: (state) => ({
-      salary: ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
-      facilities: ListFacilityItemExt.selected(state.facilityItems).map((item) => item.name),
-      commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
-        (item) => item.title,
-      ),
-      recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
-      keyword: state.keyword,
-    }),
-    othersView,
-    historyCard: (query, onTap) => (
-      <HistoryConditionCard query={query} rows={cardRows(query)} onTap={onTap} />
+const kit = agentJobSearchPageKit<
+  FullTimeSearchQuery,
+  FullTimeSearchState,
+  FullTimeOthers,
+  FullTimeSearchViewModel
+>({
+  workStyle: WorkStyle.fullTime,
+  testId: 'full-time-search-page',
+  storageKey: PageStorageKeys.fullTimeSearch,
+  others: (state) => ({
+    salary: ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
+    facilities: ListFacilityItemExt.selected(state.facilityItems).map((item) => item.name),
+    commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
+      (item) => item.title,
     ),
-    savedCard: (query, index, viewModel) => (
-      <SavedConditionCard
-        workStyle={WorkStyle.fullTime}
-        query={query}
-        rows={cardRows(query)}
-        onDelete={(deleted) => viewModel.onPressedDeleteSavedCondition(deleted, index)}
-        showsSetRecommendButton={false}
-        onSearch={(searched) => void viewModel.onPressedSearchSavedCondition(searched, index)}
-      />
-    ),
-  };
+    recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
+    keyword: state.keyword,
+  }),
+  othersView,
+  queryOthers,
+});
 
 /** The "検索" tab of the full-time top page. */
 export function FullTimeSearchPage(): ReactNode {

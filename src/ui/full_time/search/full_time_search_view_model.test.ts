@@ -6,10 +6,7 @@ import {
   SearchConditionsFullTimeTeloFactory,
 } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
-import { AreaItem } from '../../common/data/area_item';
-import { CityItem } from '../../common/data/city_item';
 import { FacilityItem } from '../../common/data/facility_item';
-import { PrefectureItem } from '../../common/data/prefecture_item';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import {
   answerTopPage,
@@ -23,24 +20,9 @@ import {
 import { FullTimeOtherSelectResult } from '../other_select/full_time_other_select_navigation';
 import { FullTimeSearchResultPageParameterItemsArgument } from '../search_result/full_time_search_result_navigation';
 import { FullTimeSearchViewModel, type FullTimeSearchRepository } from './full_time_search_view_model';
+import { chiyodaAreaItems } from '../../area_select/area_test_fixtures';
 
 const query = (id: number) => new FullTimeSearchQuery({ id, searchCondition: new FullTimeSearchCondition() });
-
-const areas = (isSelected: boolean) => [
-  new AreaItem({
-    isSelected: false,
-    name: '関東',
-    prefectureItems: [
-      new PrefectureItem({
-        isSelected,
-        id: '13',
-        name: '東京都',
-        isExpanded: true,
-        cityItems: [new CityItem({ isSelected, id: '13101', name: '千代田区', recruitCount: 3 })],
-      }),
-    ],
-  }),
-];
 
 class FakeRepository implements FullTimeSearchRepository {
   readonly counted: FullTimeSearchCondition[] = [];
@@ -116,7 +98,7 @@ describe('FullTimeSearchViewModel', () => {
   it('stores an area picked, turns its clear button on and counts with the chosen prefecture', async () => {
     const t = setUp();
     const pressed = t.viewModel.onPressedSetConditionArea();
-    expect((await answerTopPage(t.navigator, areas(true))).route).toBe(Routes.areaSelect);
+    expect((await answerTopPage(t.navigator, chiyodaAreaItems(true))).route).toBe(Routes.areaSelect);
     await pressed;
     expect(t.viewModel.state.isConditionAreaClearable).toBe(true);
     expect(t.repository.counted.at(-1)?.prefectureIdList).toEqual(['13']);
@@ -149,7 +131,7 @@ describe('FullTimeSearchViewModel', () => {
   it('the search button reports the count, opens the results with the chosen items and then reloads the lists in order', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, areas(true));
+    await answerTopPage(t.navigator, chiyodaAreaItems(true));
     await picking;
     t.repository.calls.length = 0;
 
@@ -168,12 +150,12 @@ describe('FullTimeSearchViewModel', () => {
   it('clearing one group empties its list; clearing all keeps the entries unselected', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, areas(true));
+    await answerTopPage(t.navigator, chiyodaAreaItems(true));
     await picking;
 
     t.viewModel.onPressedClearCondition();
     await settle();
-    expect(t.viewModel.state.areaItems).toEqual(areas(false));
+    expect(t.viewModel.state.areaItems).toEqual(chiyodaAreaItems(false));
     expect(t.viewModel.state.isConditionAreaClearable).toBe(false);
     expect(t.telo.texts.filter((text) => text.includes(' tap ')).slice(-2)).toEqual([
       'search_conditions_full_time tap clear',

@@ -1,9 +1,9 @@
 // The three openings of the full-time result screen. The query and favourite
 // arguments are the ones the top container pushes for push notifications.
 
+import { field, record } from '../../../model/data/record';
 import type { FullTimeSearchParameterItems } from '../../../model/data/full_time_search_parameter_items';
 import type { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
-import { ImmutableRecord } from '../../../model/data/immutable_record';
 import { Navigation, Routes, type NavigationArgument } from '../../../utility/navigation';
 import {
   FullTimeSearchResultPage as ShellFullTimeSearchResultPage,
@@ -14,23 +14,13 @@ import {
 export { FullTimeSearchResultPageFavoriteArgument, FullTimeSearchResultPageQueryArgument };
 
 export class FullTimeSearchResultPageParameterItemsArgument
-  extends ImmutableRecord
+  extends record('FullTimeSearchResultPageParameterItemsArgument', {
+    items: field<FullTimeSearchParameterItems>(),
+  })
   implements NavigationArgument
 {
   /** Which of the route's openings this is. */
   readonly kind = 'parameterItems';
-
-  constructor(readonly items: FullTimeSearchParameterItems) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'FullTimeSearchResultPageParameterItemsArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { items: this.items };
-  }
 }
 
 export const FullTimeSearchResultPage = {
@@ -39,7 +29,7 @@ export const FullTimeSearchResultPage = {
   ): Navigation<typeof Routes.fullTimeSearchResult> {
     return new Navigation(
       Routes.fullTimeSearchResult,
-      new FullTimeSearchResultPageParameterItemsArgument(items),
+      new FullTimeSearchResultPageParameterItemsArgument({ items }),
     );
   },
 

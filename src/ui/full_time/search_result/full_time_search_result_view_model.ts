@@ -29,7 +29,6 @@ export type FullTimeSearchResultRepository = Pick<KivanoRepository, 'postFullTim
 
 type FullTimeSearchResultKit = AgentJobSearchResultKit<
   FullTimeRecruit,
-  FullTimeRecruit,
   FullTimeSearchCondition,
   FullTimeSearchParameterItems,
   FullTimeSearchQuery,
@@ -55,22 +54,15 @@ function fullTimeSearchResultKit(
       }),
     search: (...args) => kivanoRepository.postFullTimeRecruitsSearch(...args),
     agentSelection: () => customizeAreaRepository.getFullTimeAgentSelection(),
-    listed: (recruits) => recruits,
     teloCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
-    teloIds: (recruit) => FullTimeRecruitExt.teloIds(recruit),
-    webPageNavigation: (recruit) => FullTimeRecruitExt.webPageNavigation(recruit),
+    recruitExt: FullTimeRecruitExt,
     queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),
-    saveForParameterItems: (condition, items) =>
-      FullTimeSaveSearchConditionPage.createNavigationForParameterItems(condition, items),
-    saveForSearchQuery: (condition, query) =>
-      FullTimeSaveSearchConditionPage.createNavigationForSearchQuery(condition, query),
-    saveForFavorite: (condition) => FullTimeSaveSearchConditionPage.createNavigationForFavorite(condition),
+    saveSheet: FullTimeSaveSearchConditionPage,
   };
 }
 
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
 export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
-  FullTimeRecruit,
   FullTimeRecruit,
   FullTimeSearchCondition,
   FullTimeSearchParameterItems,

@@ -1,54 +1,30 @@
-import { frozenList, ImmutableRecord } from '../../../model/data/immutable_record';
+import { field, type FieldsOf, record } from '../../../model/data/record';
 import { Navigation, Routes, type NavigationArgument } from '../../../utility/navigation';
 import type { CommitmentConditionItem } from '../../common/data/commitment_condition_item';
 import type { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import type { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
-import type { PartTimeOtherLists } from '../search/part_time_search_selection';
 
-abstract class PartTimeOtherListsRecord extends ImmutableRecord implements PartTimeOtherLists {
-  readonly salaryPerDayOrCountItems: readonly SalaryPerDayOrCountItem[];
-  readonly salaryPerHourItems: readonly SalaryPerHourItem[];
-  readonly shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[];
-  readonly commitmentConditionItems: readonly CommitmentConditionItem[];
-  readonly recruitTypeItems: readonly RecruitTypeItem[];
-  readonly keyword: string | null;
+/** The five "others" lists and the keyword, as the other-conditions picker edits them. */
+const otherListFields = {
+  salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+  salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
+  shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
+  commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
+  recruitTypeItems: field<readonly RecruitTypeItem[]>(),
+  keyword: field<string | null>(),
+};
 
-  constructor(values: PartTimeOtherLists) {
-    super();
-    this.salaryPerDayOrCountItems = frozenList(values.salaryPerDayOrCountItems);
-    this.salaryPerHourItems = frozenList(values.salaryPerHourItems);
-    this.shiftPatternAndWeekdayItems = frozenList(values.shiftPatternAndWeekdayItems);
-    this.commitmentConditionItems = frozenList(values.commitmentConditionItems);
-    this.recruitTypeItems = frozenList(values.recruitTypeItems);
-    this.keyword = values.keyword;
-  }
+/** The five "others" lists and the keyword, as the other-conditions picker edits them. */
+export type PartTimeOtherLists = FieldsOf<typeof otherListFields>;
 
-  protected fields(): Readonly<Record<string, unknown>> {
-    return {
-      salaryPerDayOrCountItems: this.salaryPerDayOrCountItems,
-      salaryPerHourItems: this.salaryPerHourItems,
-      shiftPatternAndWeekdayItems: this.shiftPatternAndWeekdayItems,
-      commitmentConditionItems: this.commitmentConditionItems,
-      recruitTypeItems: this.recruitTypeItems,
-      keyword: this.keyword,
-    };
-  }
-}
-
-export class PartTimeOtherSelectPageArgument extends PartTimeOtherListsRecord implements NavigationArgument {
-  protected get recordName(): string {
-    return 'PartTimeOtherSelectPageArgument';
-  }
-}
+export class PartTimeOtherSelectPageArgument
+  extends record('PartTimeOtherSelectPageArgument', otherListFields)
+  implements NavigationArgument {}
 
 /** What the picker pops on "決定" and on back. */
-export class PartTimeOtherSelectResult extends PartTimeOtherListsRecord {
-  protected get recordName(): string {
-    return 'PartTimeOtherSelectResult';
-  }
-}
+export class PartTimeOtherSelectResult extends record('PartTimeOtherSelectResult', otherListFields) {}
 
 export const PartTimeOtherSelectPage = {
   /** Pops a `PartTimeOtherSelectResult`, or nothing after "キャンセル". */

@@ -209,7 +209,9 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
     const navigation = await answerTopPage(navigator, []);
     await pushed;
     expect(navigation.argument).toEqual(
-      new WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument(['1_1', '6_2']),
+      new WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument({
+        shiftPatternAndWeekdays: ['1_1', '6_2'],
+      }),
     );
     expect(viewModel.state.weekdayAndShiftPatternGroups).toEqual([]);
   });

@@ -1,46 +1,16 @@
 import type { ReactNode } from 'react';
-import { Assets } from '../../../gen/assets';
-import { S } from '../../../l10n/s';
-import { SaveSearchConditionCard } from '../../common/save_search_condition/save_search_condition_card';
-import { SaveSearchConditionCardItem } from '../../common/search_saved_condition/search_condition_card_item';
-import { ConditionTexts } from '../../common/text/condition_texts';
-import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
+import {
+  placeRows,
+  SaveConditionCard,
+  type SaveConditionPlaceNames,
+} from '../../work_style/save_condition/save_condition_view';
 import { PartTimeConditionTexts, type PartTimeOthers } from '../common/part_time_condition_texts';
 import { PartTimeSelectedOthersView } from '../common/part_time_selected_others_view';
 
-export interface PartTimeSaveSearchConditionCardProps extends PartTimeOthers {
-  readonly prefectures: readonly string[];
-  readonly cities: readonly string[];
-  readonly specialties: readonly string[];
-}
-
 /** The part-time condition about to be saved: area, specialties and the "others" summary. */
-export function PartTimeSaveSearchConditionCard(props: PartTimeSaveSearchConditionCardProps): ReactNode {
-  const others: PartTimeOthers = {
-    salaryPerDayOrCount: props.salaryPerDayOrCount,
-    salaryPerHour: props.salaryPerHour,
-    shiftPatternAndWeekdays: props.shiftPatternAndWeekdays,
-    commitmentConditions: props.commitmentConditions,
-    recruitTypes: props.recruitTypes,
-    keyword: props.keyword,
-  };
-  const items = [
-    new SaveSearchConditionCardItem(
-      Assets.image.iconLocationPin,
-      <SearchSavedConditionText text={ConditionTexts.areaText(props.prefectures, props.cities)} />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconStethoscope,
-      <SearchSavedConditionText text={ConditionTexts.specialtyText(props.specialties)} />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconOtherMenu,
-      PartTimeConditionTexts.isOthersEmpty(others) ? (
-        <SearchSavedConditionText text={S.conditionEmpty} />
-      ) : (
-        <PartTimeSelectedOthersView {...others} />
-      ),
-    ),
-  ];
-  return <SaveSearchConditionCard items={items} />;
+export function PartTimeSaveSearchConditionCard(props: SaveConditionPlaceNames & PartTimeOthers): ReactNode {
+  const others = PartTimeConditionTexts.isOthersEmpty(props) ? null : (
+    <PartTimeSelectedOthersView {...props} />
+  );
+  return <SaveConditionCard rows={{ ...placeRows(props), others }} />;
 }

@@ -13,20 +13,14 @@ const openings = saveConditionArguments<
   PartTimeSearchCondition
 >('PartTimeSaveSearchConditionPage');
 
-/** Opened from results of the search screen's picker items. */
+// By how the result list was reached: the search screen's items, a query, the favourite facilities.
 export class PartTimeSaveSearchConditionPageParameterItemsArgument extends openings.ParameterItems {}
-
-/** Opened from results of a saved, recent or pushed query. */
 export class PartTimeSaveSearchConditionPageSearchQueryArgument extends openings.SearchQuery {}
-
-/** Opened from the favourite-facility results. */
 export class PartTimeSaveSearchConditionPageFavoriteArgument extends openings.Favorite {}
 
 export const PartTimeSaveSearchConditionPage = saveConditionNavigations(
-  {
-    ParameterItems: PartTimeSaveSearchConditionPageParameterItemsArgument,
-    SearchQuery: PartTimeSaveSearchConditionPageSearchQueryArgument,
-    Favorite: PartTimeSaveSearchConditionPageFavoriteArgument,
-  },
   (argument): Navigation => new Navigation(SheetRoutes.partTimeSaveSearchCondition, argument),
+  PartTimeSaveSearchConditionPageParameterItemsArgument,
+  PartTimeSaveSearchConditionPageSearchQueryArgument,
+  PartTimeSaveSearchConditionPageFavoriteArgument,
 );

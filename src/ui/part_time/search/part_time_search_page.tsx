@@ -3,19 +3,13 @@ import { partTimeSearchViewModelProvider } from '../../../di/providers/part_time
 import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { AreaItems } from '../../common/data/area_parameter';
 import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
 import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
 import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
 import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
-import { ConditionTexts } from '../../common/text/condition_texts';
-import {
-  HistoryConditionCard,
-  SavedConditionCard,
-  type ConditionCardRows,
-} from '../../work_style/search/search_condition_cards';
-import { SearchPage, type SearchPageKit } from '../../work_style/search/search_page';
+import { agentJobSearchPageKit } from '../../work_style/search/agent_job_search_page_kit';
+import { SearchPage } from '../../work_style/search/search_page';
 import { PartTimeConditionTexts, type PartTimeOthers } from '../common/part_time_condition_texts';
 import { PartTimeSelectedOthersView } from '../common/part_time_selected_others_view';
 import type { PartTimeSearchState } from './part_time_search_state';
@@ -24,15 +18,34 @@ import type { PartTimeSearchViewModel } from './part_time_search_view_model';
 const othersView = (others: PartTimeOthers): ReactNode | null =>
   PartTimeConditionTexts.isOthersEmpty(others) ? null : <PartTimeSelectedOthersView {...others} />;
 
-/** The rows of a recent or saved condition, from the query's display texts. */
-function cardRows(query: PartTimeSearchQuery): ConditionCardRows {
-  return {
-    area: ConditionTexts.areaText(
-      query.prefectures.map((prefecture) => prefecture.name),
-      query.cities.map((city) => city.name),
+const kit = agentJobSearchPageKit<
+  PartTimeSearchQuery,
+  PartTimeSearchState,
+  PartTimeOthers,
+  PartTimeSearchViewModel
+>({
+  workStyle: WorkStyle.partTime,
+  testId: 'part-time-search-page',
+  storageKey: PageStorageKeys.partTimeSearch,
+  others: (state) => ({
+    salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(
+      ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
     ),
-    specialty: ConditionTexts.specialtyText(query.specialties),
-    others: othersView({
+    salaryPerHour: PartTimeConditionTexts.salaryPerHourText(
+      ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems),
+    ),
+    shiftPatternAndWeekdays: ListShiftPatternAndWeekdayItemExt.selectedPatterns(
+      ListShiftPatternAndWeekdayItemExt.selected(state.shiftPatternAndWeekdayItems),
+    ),
+    commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
+      (item) => item.title,
+    ),
+    recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
+    keyword: state.keyword,
+  }),
+  othersView,
+  queryOthers: (query) =>
+    othersView({
       salaryPerDayOrCount: query.salaryOnceDaily,
       salaryPerHour: query.salaryHourly,
       shiftPatternAndWeekdays: query.shiftPatternAndWeekdays,
@@ -40,46 +53,7 @@ function cardRows(query: PartTimeSearchQuery): ConditionCardRows {
       recruitTypes: query.recruitTypes,
       keyword: query.keyword,
     }),
-  };
-}
-
-const kit: SearchPageKit<PartTimeSearchQuery, PartTimeSearchState, PartTimeOthers, PartTimeSearchViewModel> =
-  {
-    workStyle: WorkStyle.partTime,
-    testId: 'part-time-search-page',
-    storageKey: PageStorageKeys.partTimeSearch,
-    area: (state) => new AreaItems(state.areaItems),
-    others: (state) => ({
-      salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(
-        ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
-      ),
-      salaryPerHour: PartTimeConditionTexts.salaryPerHourText(
-        ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems),
-      ),
-      shiftPatternAndWeekdays: ListShiftPatternAndWeekdayItemExt.selectedPatterns(
-        ListShiftPatternAndWeekdayItemExt.selected(state.shiftPatternAndWeekdayItems),
-      ),
-      commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
-        (item) => item.title,
-      ),
-      recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
-      keyword: state.keyword,
-    }),
-    othersView,
-    historyCard: (query, onTap) => (
-      <HistoryConditionCard query={query} rows={cardRows(query)} onTap={onTap} />
-    ),
-    savedCard: (query, index, viewModel) => (
-      <SavedConditionCard
-        workStyle={WorkStyle.partTime}
-        query={query}
-        rows={cardRows(query)}
-        onDelete={(deleted) => viewModel.onPressedDeleteSavedCondition(deleted, index)}
-        showsSetRecommendButton={false}
-        onSearch={(searched) => void viewModel.onPressedSearchSavedCondition(searched, index)}
-      />
-    ),
-  };
+});
 
 /** The "検索" tab of the part-time top page. */
 export function PartTimeSearchPage(): ReactNode {

@@ -24,6 +24,7 @@ import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per
 import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
+import type { PartTimeOtherLists } from '../other_select/part_time_other_select_navigation';
 import type { PartTimeSearchStateFields } from './part_time_search_state';
 
 export interface PartTimeSelectedItems {
@@ -38,15 +39,7 @@ export interface PartTimeSelectedItems {
   readonly keyword: string | null;
 }
 
-/** The five "others" lists and the keyword, as the other-conditions picker edits them. */
-export interface PartTimeOtherLists {
-  readonly salaryPerDayOrCountItems: readonly SalaryPerDayOrCountItem[];
-  readonly salaryPerHourItems: readonly SalaryPerHourItem[];
-  readonly shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[];
-  readonly commitmentConditionItems: readonly CommitmentConditionItem[];
-  readonly recruitTypeItems: readonly RecruitTypeItem[];
-  readonly keyword: string | null;
-}
+export type { PartTimeOtherLists };
 
 type ItemLists = Pick<
   PartTimeSearchStateFields,

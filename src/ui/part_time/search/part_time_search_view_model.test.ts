@@ -9,9 +9,6 @@ import {
 } from '../../../telo/telo_factories';
 import type { TeloPartTimeSavedCondition } from '../../../telo/telo_saved_condition';
 import { Routes } from '../../../utility/navigation';
-import { AreaItem } from '../../common/data/area_item';
-import { CityItem } from '../../common/data/city_item';
-import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
@@ -27,24 +24,9 @@ import {
 import { PartTimeOtherSelectResult } from '../other_select/part_time_other_select_navigation';
 import { PartTimeSearchResultPageParameterItemsArgument } from '../search_result/part_time_search_result_navigation';
 import { PartTimeSearchViewModel, type PartTimeSearchRepository } from './part_time_search_view_model';
+import { chiyodaAreaItems } from '../../area_select/area_test_fixtures';
 
 const query = (id: number) => new PartTimeSearchQuery({ id, searchCondition: new PartTimeSearchCondition() });
-
-const areas = (isSelected: boolean) => [
-  new AreaItem({
-    isSelected: false,
-    name: '関東',
-    prefectureItems: [
-      new PrefectureItem({
-        isSelected,
-        id: '13',
-        name: '東京都',
-        isExpanded: true,
-        cityItems: [new CityItem({ isSelected, id: '13101', name: '千代田区', recruitCount: 3 })],
-      }),
-    ],
-  }),
-];
 
 const day = new WorkingSystem({ value: '1', name: '日勤' });
 const night = new WorkingSystem({ value: '2', name: '夜勤' });
@@ -155,9 +137,9 @@ describe('PartTimeSearchViewModel', () => {
   it('keeps an area result with nothing selected, unclearable, and counts its condition', async () => {
     const { repository, navigator, viewModel } = setUp();
     const opened = viewModel.onPressedSetConditionArea();
-    await answerTopPage(navigator, areas(false));
+    await answerTopPage(navigator, chiyodaAreaItems(false));
     await opened;
-    expect(viewModel.state.areaItems).toEqual(areas(false));
+    expect(viewModel.state.areaItems).toEqual(chiyodaAreaItems(false));
     expect(viewModel.state.isConditionAreaClearable).toBe(false);
     expect(repository.counted).toEqual([new PartTimeSearchCondition()]);
   });
@@ -201,11 +183,11 @@ describe('PartTimeSearchViewModel', () => {
   it('clear all deselects every item but keeps them, then counts again', async () => {
     const { repository, telo, navigator, viewModel } = setUp();
     const opened = viewModel.onPressedSetConditionArea();
-    await answerTopPage(navigator, areas(true));
+    await answerTopPage(navigator, chiyodaAreaItems(true));
     await opened;
     viewModel.onPressedClearCondition();
     await settle();
-    expect(viewModel.state.areaItems).toEqual(areas(false));
+    expect(viewModel.state.areaItems).toEqual(chiyodaAreaItems(false));
     expect(viewModel.state.areaItems[0]?.prefectureItems[0]?.isExpanded).toBe(true);
     expect(viewModel.state.isConditionAreaClearable).toBe(false);
     expect(repository.counted).toHaveLength(2);

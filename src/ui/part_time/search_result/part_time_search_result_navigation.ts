@@ -1,7 +1,7 @@
 // The three openings of the part-time result screen. The query and favourite
 // arguments are the ones the top container pushes for push notifications.
 
-import { ImmutableRecord } from '../../../model/data/immutable_record';
+import { field, record } from '../../../model/data/record';
 import type { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
 import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
 import { Navigation, Routes, type NavigationArgument } from '../../../utility/navigation';
@@ -14,23 +14,13 @@ import {
 export { PartTimeSearchResultPageFavoriteArgument, PartTimeSearchResultPageQueryArgument };
 
 export class PartTimeSearchResultPageParameterItemsArgument
-  extends ImmutableRecord
+  extends record('PartTimeSearchResultPageParameterItemsArgument', {
+    items: field<PartTimeSearchParameterItems>(),
+  })
   implements NavigationArgument
 {
   /** Which of the route's openings this is. */
   readonly kind = 'parameterItems';
-
-  constructor(readonly items: PartTimeSearchParameterItems) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'PartTimeSearchResultPageParameterItemsArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { items: this.items };
-  }
 }
 
 export const PartTimeSearchResultPage = {
@@ -39,7 +29,7 @@ export const PartTimeSearchResultPage = {
   ): Navigation<typeof Routes.partTimeSearchResult> {
     return new Navigation(
       Routes.partTimeSearchResult,
-      new PartTimeSearchResultPageParameterItemsArgument(items),
+      new PartTimeSearchResultPageParameterItemsArgument({ items }),
     );
   },
 

@@ -29,7 +29,6 @@ export type PartTimeSearchResultRepository = Pick<KivanoRepository, 'postPartTim
 
 type PartTimeSearchResultKit = AgentJobSearchResultKit<
   PartTimeRecruit,
-  PartTimeRecruit,
   PartTimeSearchCondition,
   PartTimeSearchParameterItems,
   PartTimeSearchQuery,
@@ -55,22 +54,15 @@ function partTimeSearchResultKit(
       }),
     search: (...args) => kivanoRepository.postPartTimeRecruitsSearch(...args),
     agentSelection: () => customizeAreaRepository.getPartTimeAgentSelection(),
-    listed: (recruits) => recruits,
     teloCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
-    teloIds: (recruit) => PartTimeRecruitExt.teloIds(recruit),
-    webPageNavigation: (recruit) => PartTimeRecruitExt.webPageNavigation(recruit),
+    recruitExt: PartTimeRecruitExt,
     queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),
-    saveForParameterItems: (condition, items) =>
-      PartTimeSaveSearchConditionPage.createNavigationForParameterItems(condition, items),
-    saveForSearchQuery: (condition, query) =>
-      PartTimeSaveSearchConditionPage.createNavigationForSearchQuery(condition, query),
-    saveForFavorite: (condition) => PartTimeSaveSearchConditionPage.createNavigationForFavorite(condition),
+    saveSheet: PartTimeSaveSearchConditionPage,
   };
 }
 
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
 export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
-  PartTimeRecruit,
   PartTimeRecruit,
   PartTimeSearchCondition,
   PartTimeSearchParameterItems,

@@ -1,33 +1,23 @@
 import type { WorkingSystem } from '../../../model/data/working_systems';
 import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
-import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-
-export type WeekdayAndShiftPatternSelectStateFields = {
-  readonly isLoading: boolean;
-  /** The rows of the grid, in order. */
-  readonly workingSystems: readonly WorkingSystem[];
-  /** Every cell of the grid. */
-  readonly items: readonly ShiftPatternAndWeekdayItem[];
-  readonly isEnableDecisionButton: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
+import { field, record, type RecordFields } from '../../../model/data/record';
+import {
+  snackBarMessageField,
+  type SnackBarMessageHolder,
+} from '../../common/snackbar/snack_bar_message_holder';
 
 export class WeekdayAndShiftPatternSelectState
-  extends ScreenState<WeekdayAndShiftPatternSelectStateFields, WeekdayAndShiftPatternSelectState>
+  extends record('WeekdayAndShiftPatternSelectState', {
+    isLoading: field<boolean>(),
+    /** The rows of the grid, in order. */
+    workingSystems: field<readonly WorkingSystem[]>(),
+    /** Every cell of the grid. */
+    items: field<readonly ShiftPatternAndWeekdayItem[]>(),
+    isEnableDecisionButton: field<boolean>(),
+    message: snackBarMessageField(),
+  })
   implements SnackBarMessageHolder
 {
-  declare readonly isLoading: boolean;
-  declare readonly workingSystems: readonly WorkingSystem[];
-  declare readonly items: readonly ShiftPatternAndWeekdayItem[];
-  declare readonly isEnableDecisionButton: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: WeekdayAndShiftPatternSelectStateFields) {
-    super(fields);
-  }
-
   static initial(): WeekdayAndShiftPatternSelectState {
     return new WeekdayAndShiftPatternSelectState({
       isLoading: false,
@@ -37,12 +27,6 @@ export class WeekdayAndShiftPatternSelectState
       message: undefined,
     });
   }
-
-  protected get recordName(): string {
-    return 'WeekdayAndShiftPatternSelectState';
-  }
-
-  protected create(fields: WeekdayAndShiftPatternSelectStateFields): WeekdayAndShiftPatternSelectState {
-    return new WeekdayAndShiftPatternSelectState(fields);
-  }
 }
+
+export type WeekdayAndShiftPatternSelectStateFields = RecordFields<typeof WeekdayAndShiftPatternSelectState>;

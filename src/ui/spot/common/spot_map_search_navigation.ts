@@ -1,53 +1,35 @@
 // How the spot search tab opens the map search ("/spotMapSearch"). The map pops a
 // `SpotMapSearchResult` when it was opened with items, and nothing otherwise.
 
+import { field, record } from '../../../model/data/record';
 import type { Address } from '../../../model/data/address';
-import { ImmutableRecord } from '../../../model/data/immutable_record';
 import type { SpotMapSearchParameterItems } from '../../../model/data/spot_map_search_parameter_items';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { Navigation, Routes, type NavigationArgument } from '../../../utility/navigation';
 
 /** The tab's whole item lists, its place if it has one, and whether its region list must be dropped with a notice. */
-export class SpotMapSearchPageArgument extends ImmutableRecord implements NavigationArgument {
+export class SpotMapSearchPageArgument
+  extends record('SpotMapSearchPageArgument', {
+    items: field<SpotMapSearchParameterItems>(),
+    address: field<Address | null>(),
+    showsInvalidAreaAlert: field<boolean>(),
+  })
+  implements NavigationArgument
+{
   /** Which of the route's openings this is. */
   readonly kind = 'items';
-
-  constructor(
-    readonly items: SpotMapSearchParameterItems,
-    readonly address: Address | null,
-    readonly showsInvalidAreaAlert: boolean,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'SpotMapSearchPageArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { items: this.items, address: this.address, showsInvalidAreaAlert: this.showsInvalidAreaAlert };
-  }
 }
 
 /** A saved or recent condition made on the map. */
-export class SpotMapSearchPageQueryArgument extends ImmutableRecord implements NavigationArgument {
+export class SpotMapSearchPageQueryArgument
+  extends record('SpotMapSearchPageQueryArgument', {
+    searchQuery: field<SpotSearchQuery>(),
+    savedSearchQueryId: field<number | null>(),
+  })
+  implements NavigationArgument
+{
   /** Which of the route's openings this is. */
   readonly kind = 'query';
-
-  constructor(
-    readonly searchQuery: SpotSearchQuery,
-    readonly savedSearchQueryId: number | null,
-  ) {
-    super();
-  }
-
-  protected get recordName(): string {
-    return 'SpotMapSearchPageQueryArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { searchQuery: this.searchQuery, savedSearchQueryId: this.savedSearchQueryId };
-  }
 }
 
 export const SpotMapSearchPage = {
@@ -58,7 +40,7 @@ export const SpotMapSearchPage = {
   ): Navigation<typeof Routes.spotMapSearch> {
     return new Navigation(
       Routes.spotMapSearch,
-      new SpotMapSearchPageArgument(items, address, showsInvalidAreaAlert),
+      new SpotMapSearchPageArgument({ items, address, showsInvalidAreaAlert }),
     );
   },
 
@@ -68,7 +50,7 @@ export const SpotMapSearchPage = {
   ): Navigation<typeof Routes.spotMapSearch> {
     return new Navigation(
       Routes.spotMapSearch,
-      new SpotMapSearchPageQueryArgument(searchQuery, savedSearchQueryId),
+      new SpotMapSearchPageQueryArgument({ searchQuery, savedSearchQueryId }),
     );
   },
 };

@@ -203,7 +203,9 @@ async function openedAt(
   address: Address | null = nearTokyo,
   items = new SpotMapSearchParameterItems(),
 ) {
-  await setup.viewModel.onInit(new SpotMapSearchPageArgument(items, address, false));
+  await setup.viewModel.onInit(
+    new SpotMapSearchPageArgument({ items, address, showsInvalidAreaAlert: false }),
+  );
   void setup.viewModel.onMapCreated(setup.map);
   await settle();
 }
@@ -485,7 +487,9 @@ describe('SpotMapSearchViewModel', () => {
       searchCondition: stored,
     });
     const map = setup.navigator.push(SpotMapSearchPage.createNavigationWithQuery(query, 31));
-    await setup.viewModel.onInitWithQuery(new SpotMapSearchPageQueryArgument(query, 31));
+    await setup.viewModel.onInitWithQuery(
+      new SpotMapSearchPageQueryArgument({ searchQuery: query, savedSearchQueryId: 31 }),
+    );
     void setup.viewModel.onMapCreated(setup.map);
     await settle();
 

@@ -1,34 +1,17 @@
-import { ScreenState } from '../../common/screen/screen_state';
+import { field, record, type RecordFields } from '../../../model/data/record';
 
-export type SpotMapSearchSetConditionStateFields = {
+export class SpotMapSearchSetConditionState extends record('SpotMapSearchSetConditionState', {
   /** The chosen departments (not categories), in order. */
-  readonly medicalCategoryItemNames: readonly string[];
-  readonly isConditionSpecialityClearable: boolean;
+  medicalCategoryItemNames: field<readonly string[]>(),
+  isConditionSpecialityClearable: field<boolean>(),
   /** "一日(回)" directly followed by the chosen step. */
-  readonly salaryPerDayOrCountItemName: string | null;
+  salaryPerDayOrCountItemName: field<string | null>(),
   /** "一時間" directly followed by the chosen step. */
-  readonly salaryPerHourItemName: string | null;
-  readonly shiftPatternItemNames: readonly string[];
-  readonly keyword: string | null;
-  readonly isConditionOthersClearable: boolean;
-};
-
-export class SpotMapSearchSetConditionState extends ScreenState<
-  SpotMapSearchSetConditionStateFields,
-  SpotMapSearchSetConditionState
-> {
-  declare readonly medicalCategoryItemNames: readonly string[];
-  declare readonly isConditionSpecialityClearable: boolean;
-  declare readonly salaryPerDayOrCountItemName: string | null;
-  declare readonly salaryPerHourItemName: string | null;
-  declare readonly shiftPatternItemNames: readonly string[];
-  declare readonly keyword: string | null;
-  declare readonly isConditionOthersClearable: boolean;
-
-  constructor(fields: SpotMapSearchSetConditionStateFields) {
-    super(fields);
-  }
-
+  salaryPerHourItemName: field<string | null>(),
+  shiftPatternItemNames: field<readonly string[]>(),
+  keyword: field<string | null>(),
+  isConditionOthersClearable: field<boolean>(),
+}) {
   static initial(): SpotMapSearchSetConditionState {
     return new SpotMapSearchSetConditionState({
       medicalCategoryItemNames: [],
@@ -40,12 +23,6 @@ export class SpotMapSearchSetConditionState extends ScreenState<
       isConditionOthersClearable: false,
     });
   }
-
-  protected get recordName(): string {
-    return 'SpotMapSearchSetConditionState';
-  }
-
-  protected create(fields: SpotMapSearchSetConditionStateFields): SpotMapSearchSetConditionState {
-    return new SpotMapSearchSetConditionState(fields);
-  }
 }
+
+export type SpotMapSearchSetConditionStateFields = RecordFields<typeof SpotMapSearchSetConditionState>;

@@ -4,7 +4,12 @@ import { recommendMissionBannerBody } from '../recommend_test/recommend_mission_
 import { missionBannerCardLayout } from './mission_banner_card_layout';
 
 const banner = (status: MissionBannerStatus, done: number, total: number, expiration: Date | null = null) =>
-  new MissionBanner(status, done, total, expiration);
+  new MissionBanner({
+    status,
+    completedMissionsCount: done,
+    missionsCount: total,
+    expirationDate: expiration,
+  });
 
 describe('missionBannerCardLayout', () => {
   it.each([

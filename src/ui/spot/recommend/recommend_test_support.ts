@@ -100,12 +100,12 @@ export const spotJobs = (first: number, count: number): SpotRecruit[] =>
   Array.from({ length: count }, (_, i) => spotJob(first + i));
 
 export function information(text: string): RecommendInformation {
-  return new RecommendInformation(
+  return new RecommendInformation({
     text,
-    `https://example.test/info/${encodeURIComponent(text)}`,
-    '詳しく見る',
-    'https://example.test/view',
-    'https://example.test/click',
-    'https://example.test/image.png',
-  );
+    detailUrl: `https://example.test/info/${encodeURIComponent(text)}`,
+    linkText: '詳しく見る',
+    viewLogUrl: 'https://example.test/view',
+    clickLogUrl: 'https://example.test/click',
+    onePointImageUrl: 'https://example.test/image.png',
+  });
 }

@@ -24,7 +24,12 @@ import {
 } from './recommend_test_support';
 import { SpotRecommendViewModel } from './spot_recommend_view_model';
 
-const banner = new MissionBanner(MissionBannerStatus.Completed, 5, 5, null);
+const banner = new MissionBanner({
+  status: MissionBannerStatus.Completed,
+  completedMissionsCount: 5,
+  missionsCount: 5,
+  expirationDate: null,
+});
 
 function setUp(
   options: { modals?: readonly ModalName[]; isMissionEnabled?: boolean; unreadCount?: number } = {},
@@ -46,7 +51,9 @@ function setUp(
     {
       getSpotAnnouncementsAndPublicRelations: async () =>
         new AnnouncementsAndPublicRelations({
-          announcements: [new Announcement('お知らせ', null, 'v', 'c')],
+          announcements: [
+            new Announcement({ text: 'お知らせ', detailUrl: null, viewLogUrl: 'v', clickLogUrl: 'c' }),
+          ],
           publicRelations: [],
         }),
     },

@@ -1,41 +1,28 @@
 import type { MissionBanner } from '../../../model/data/mission_banner';
 import type { RecommendInformation } from '../../../model/data/recommend_information';
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
-import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-
-export type SpotRecommendInformationStateFields = {
-  /** At most the first entry of its site. */
-  readonly spotRecommendInformationList01: readonly RecommendInformation[];
-  /** Present when the mission card shows. */
-  readonly missionBanner: MissionBanner | null;
-  readonly spotRecommendInformationList02: readonly RecommendInformation[];
-  /** At most the first three entries of its site. */
-  readonly spotRecommendInformationList03: readonly RecommendInformation[];
-  /** At most the first entry of its site. */
-  readonly spotRecommendInformationList04: readonly RecommendInformation[];
-  readonly spotRecommendInformationList05: readonly RecommendInformation[];
-  readonly isLoading: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
+import { field, record, type RecordFields } from '../../../model/data/record';
+import {
+  snackBarMessageField,
+  type SnackBarMessageHolder,
+} from '../../common/snackbar/snack_bar_message_holder';
 
 export class SpotRecommendInformationState
-  extends ScreenState<SpotRecommendInformationStateFields, SpotRecommendInformationState>
+  extends record('SpotRecommendInformationState', {
+    /** At most the first entry of its site. */
+    spotRecommendInformationList01: field<readonly RecommendInformation[]>(),
+    /** Present when the mission card shows. */
+    missionBanner: field<MissionBanner | null>(),
+    spotRecommendInformationList02: field<readonly RecommendInformation[]>(),
+    /** At most the first three entries of its site. */
+    spotRecommendInformationList03: field<readonly RecommendInformation[]>(),
+    /** At most the first entry of its site. */
+    spotRecommendInformationList04: field<readonly RecommendInformation[]>(),
+    spotRecommendInformationList05: field<readonly RecommendInformation[]>(),
+    isLoading: field<boolean>(),
+    message: snackBarMessageField(),
+  })
   implements SnackBarMessageHolder
 {
-  declare readonly spotRecommendInformationList01: readonly RecommendInformation[];
-  declare readonly missionBanner: MissionBanner | null;
-  declare readonly spotRecommendInformationList02: readonly RecommendInformation[];
-  declare readonly spotRecommendInformationList03: readonly RecommendInformation[];
-  declare readonly spotRecommendInformationList04: readonly RecommendInformation[];
-  declare readonly spotRecommendInformationList05: readonly RecommendInformation[];
-  declare readonly isLoading: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: SpotRecommendInformationStateFields) {
-    super(fields);
-  }
-
   static initial(): SpotRecommendInformationState {
     return new SpotRecommendInformationState({
       spotRecommendInformationList01: [],
@@ -48,12 +35,6 @@ export class SpotRecommendInformationState
       message: undefined,
     });
   }
-
-  protected get recordName(): string {
-    return 'SpotRecommendInformationState';
-  }
-
-  protected create(fields: SpotRecommendInformationStateFields): SpotRecommendInformationState {
-    return new SpotRecommendInformationState(fields);
-  }
 }
+
+export type SpotRecommendInformationStateFields = RecordFields<typeof SpotRecommendInformationState>;

@@ -21,7 +21,12 @@ import { SpotRecommendInformationViewModel } from './spot_recommend_information_
 
 const entries = (site: string, count: number) =>
   Array.from({ length: count }, (_, i) => information(`${site}-${i + 1}`));
-const banner = new MissionBanner(MissionBannerStatus.InProgress, 1, 3, null);
+const banner = new MissionBanner({
+  status: MissionBannerStatus.InProgress,
+  completedMissionsCount: 1,
+  missionsCount: 3,
+  expirationDate: null,
+});
 
 function setUp(options: { isMissionEnabled?: boolean; displayed?: Date | null } = {}) {
   const loads = new Requests<void, SpotRecommendInformation>();

@@ -1,45 +1,28 @@
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
-import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-
-export type SpotRecommendSearchConditionStateFields = {
-  /** The area row's text; empty shows the placeholder. */
-  readonly areaText: string;
-  readonly isConditionAreaClearable: boolean;
-  readonly medicalCategoryItemNames: readonly string[];
-  readonly isConditionSpecialityClearable: boolean;
-  readonly salaryPerDayOrCountItemName: string | null;
-  readonly salaryPerHourItemName: string | null;
-  readonly shiftPatternItemNames: readonly string[];
-  readonly keyword: string | null;
-  readonly isConditionOthersClearable: boolean;
-  /** The spot jobs that match the condition under edit. */
-  readonly jobCount: number;
-  readonly isSetConditionSearchButtonEnabled: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
+import { field, record, type RecordFields } from '../../../model/data/record';
+import {
+  snackBarMessageField,
+  type SnackBarMessageHolder,
+} from '../../common/snackbar/snack_bar_message_holder';
 
 export class SpotRecommendSearchConditionState
-  extends ScreenState<SpotRecommendSearchConditionStateFields, SpotRecommendSearchConditionState>
+  extends record('SpotRecommendSearchConditionState', {
+    /** The area row's text; empty shows the placeholder. */
+    areaText: field<string>(),
+    isConditionAreaClearable: field<boolean>(),
+    medicalCategoryItemNames: field<readonly string[]>(),
+    isConditionSpecialityClearable: field<boolean>(),
+    salaryPerDayOrCountItemName: field<string | null>(),
+    salaryPerHourItemName: field<string | null>(),
+    shiftPatternItemNames: field<readonly string[]>(),
+    keyword: field<string | null>(),
+    isConditionOthersClearable: field<boolean>(),
+    /** The spot jobs that match the condition under edit. */
+    jobCount: field<number>(),
+    isSetConditionSearchButtonEnabled: field<boolean>(),
+    message: snackBarMessageField(),
+  })
   implements SnackBarMessageHolder
 {
-  declare readonly areaText: string;
-  declare readonly isConditionAreaClearable: boolean;
-  declare readonly medicalCategoryItemNames: readonly string[];
-  declare readonly isConditionSpecialityClearable: boolean;
-  declare readonly salaryPerDayOrCountItemName: string | null;
-  declare readonly salaryPerHourItemName: string | null;
-  declare readonly shiftPatternItemNames: readonly string[];
-  declare readonly keyword: string | null;
-  declare readonly isConditionOthersClearable: boolean;
-  declare readonly jobCount: number;
-  declare readonly isSetConditionSearchButtonEnabled: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: SpotRecommendSearchConditionStateFields) {
-    super(fields);
-  }
-
   static initial(): SpotRecommendSearchConditionState {
     return new SpotRecommendSearchConditionState({
       areaText: '',
@@ -56,12 +39,6 @@ export class SpotRecommendSearchConditionState
       message: undefined,
     });
   }
-
-  protected get recordName(): string {
-    return 'SpotRecommendSearchConditionState';
-  }
-
-  protected create(fields: SpotRecommendSearchConditionStateFields): SpotRecommendSearchConditionState {
-    return new SpotRecommendSearchConditionState(fields);
-  }
 }
+
+export type SpotRecommendSearchConditionStateFields = RecordFields<typeof SpotRecommendSearchConditionState>;

@@ -6,10 +6,8 @@ import { Assets, I } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { S } from '../../../l10n/s';
 import { RecruitOrderExt, type RecruitOrder } from '../../../model/data/recruit_order';
-import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { PageStorageKeys } from '../../../utility/navigation';
 import { SpotRecommend } from '../../common/data/spot_recommend';
-import { SpotRecommendInformation } from '../../common/data/spot_recommend_information';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import { AnnouncementsHeader } from '../../common/header/content_headers';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
@@ -267,8 +265,7 @@ function RecruitsAndRecommendInformationList({ viewModel }: PartProps): ReactNod
 
 function itemKey(item: SpotRecommendItem): string {
   if (item instanceof SpotRecommend) return `recruit-${item.recruit.id}`;
-  if (item instanceof SpotRecommendInformation) return `information-${item.recommendInformation.text}`;
-  throw new InvalidCaseException(`unexpected recommend item ${item.toString()}`);
+  return `information-${item.recommendInformation.text}`;
 }
 
 function RecommendItemView(
@@ -286,15 +283,12 @@ function RecommendItemView(
       />
     );
   }
-  if (item instanceof SpotRecommendInformation) {
-    return (
-      <RecommendInformationCard
-        recommendInformation={item.recommendInformation}
-        onTap={() => viewModel.onTapCustomizeArea(item.recommendInformation)}
-      />
-    );
-  }
-  throw new InvalidCaseException(`unexpected recommend item ${item.toString()}`);
+  return (
+    <RecommendInformationCard
+      recommendInformation={item.recommendInformation}
+      onTap={() => viewModel.onTapCustomizeArea(item.recommendInformation)}
+    />
+  );
 }
 
 function UnreadMessageCard(props: PartProps & { readonly count: number }): ReactNode {

@@ -5,30 +5,11 @@ import { RecruitOrder } from '../../../model/data/recruit_order';
 import { WeekdayExt } from '../../../model/data/weekday';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import { WeekdayItem } from '../../common/data/weekday_item';
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
-import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-
-export type SpotRecommendTestStateFields = {
-  /** One line of the recommend condition; empty shows the condition button's hint. */
-  readonly conditionText: string;
-  /** The work dates chosen with the date button. */
-  readonly dates: readonly Date[];
-  readonly weekdays: readonly WeekdayItem[];
-  readonly unreadMessageCount: number | null;
-  readonly missionBanner: MissionBanner | null;
-  readonly announcements: readonly Announcement[];
-  readonly totalCountText: string;
-  readonly selectedOrder: RecruitOrder;
-  /** The jobs with the recommend-information cards between them, as shown. */
-  readonly recommendItems: readonly SpotRecommendItem[];
-  readonly isUnreadMessageLoading: boolean;
-  readonly isConditionLoading: boolean;
-  readonly isRecruitsLoading: boolean;
-  /** The last page was empty: no further page is asked for. */
-  readonly hasLoadAll: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
+import { field, record, type RecordFields } from '../../../model/data/record';
+import {
+  snackBarMessageField,
+  type SnackBarMessageHolder,
+} from '../../common/snackbar/snack_bar_message_holder';
 
 /** The count shown before a search has answered: "-件". */
 export function placeholderTotalCountText(): string {
@@ -41,28 +22,28 @@ export function unselectedWeekdayItems(): WeekdayItem[] {
 }
 
 export class SpotRecommendTestState
-  extends ScreenState<SpotRecommendTestStateFields, SpotRecommendTestState>
+  extends record('SpotRecommendTestState', {
+    /** One line of the recommend condition; empty shows the condition button's hint. */
+    conditionText: field<string>(),
+    /** The work dates chosen with the date button. */
+    dates: field<readonly Date[]>(),
+    weekdays: field<readonly WeekdayItem[]>(),
+    unreadMessageCount: field<number | null>(),
+    missionBanner: field<MissionBanner | null>(),
+    announcements: field<readonly Announcement[]>(),
+    totalCountText: field<string>(),
+    selectedOrder: field<RecruitOrder>(),
+    /** The jobs with the recommend-information cards between them, as shown. */
+    recommendItems: field<readonly SpotRecommendItem[]>(),
+    isUnreadMessageLoading: field<boolean>(),
+    isConditionLoading: field<boolean>(),
+    isRecruitsLoading: field<boolean>(),
+    /** The last page was empty: no further page is asked for. */
+    hasLoadAll: field<boolean>(),
+    message: snackBarMessageField(),
+  })
   implements SnackBarMessageHolder
 {
-  declare readonly conditionText: string;
-  declare readonly dates: readonly Date[];
-  declare readonly weekdays: readonly WeekdayItem[];
-  declare readonly unreadMessageCount: number | null;
-  declare readonly missionBanner: MissionBanner | null;
-  declare readonly announcements: readonly Announcement[];
-  declare readonly totalCountText: string;
-  declare readonly selectedOrder: RecruitOrder;
-  declare readonly recommendItems: readonly SpotRecommendItem[];
-  declare readonly isUnreadMessageLoading: boolean;
-  declare readonly isConditionLoading: boolean;
-  declare readonly isRecruitsLoading: boolean;
-  declare readonly hasLoadAll: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: SpotRecommendTestStateFields) {
-    super(fields);
-  }
-
   static initial(): SpotRecommendTestState {
     return new SpotRecommendTestState({
       conditionText: '',
@@ -81,12 +62,6 @@ export class SpotRecommendTestState
       message: undefined,
     });
   }
-
-  protected get recordName(): string {
-    return 'SpotRecommendTestState';
-  }
-
-  protected create(fields: SpotRecommendTestStateFields): SpotRecommendTestState {
-    return new SpotRecommendTestState(fields);
-  }
 }
+
+export type SpotRecommendTestStateFields = RecordFields<typeof SpotRecommendTestState>;

@@ -351,8 +351,8 @@ describe('SpotRecommendTestViewModel', () => {
     await settle(3);
     await t.answer(0, spotJobs(1, 9));
     expect(layout(t.viewModel.state.recommendItems)).toBe(`j1 c1 ${range(2, 9)} c2`);
-    t.viewModel.onViewItem(new SpotRecommendInformation(information('c2')), 10);
-    t.viewModel.onViewItem(new SpotRecommendInformation(information('c2')), 10);
+    t.viewModel.onViewItem(new SpotRecommendInformation({ recommendInformation: information('c2') }), 10);
+    t.viewModel.onViewItem(new SpotRecommendInformation({ recommendInformation: information('c2') }), 10);
     await t.answer(1, spotJobs(10, 2));
     expect(t.searches.arguments.map((search) => search.page)).toEqual([1, 2]);
     expect(layout(t.viewModel.state.recommendItems)).toBe(`j1 c1 ${range(2, 9)} c2 j10 j11`);

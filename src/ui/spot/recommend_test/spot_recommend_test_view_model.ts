@@ -21,11 +21,7 @@ import type { MissionRepository } from '../../../model/repository/mission_reposi
 import type { ModalRepository } from '../../../model/repository/modal_repository';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
-import {
-  AuthException,
-  ForceUpdateException,
-  InvalidCaseException,
-} from '../../../model/utility/app_exception';
+import { AuthException, ForceUpdateException } from '../../../model/utility/app_exception';
 import type { RecommendContractTeloFactory } from '../../../telo/telo_factories';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import { toTeloFormat } from '../../../utility/date_time_ext';
@@ -283,10 +279,8 @@ export class SpotRecommendTestViewModel
   onViewItem(item: SpotRecommendItem, index: number): void {
     if (item instanceof SpotRecommend) {
       this.services.teloRepository.send(this.teloFactory.displayItem(item.recruit.id, item.recruit.jobId));
-    } else if (item instanceof SpotRecommendInformation) {
-      this.services.customizeAreaLogRepository.sendViewLog(item.recommendInformation);
     } else {
-      throw new InvalidCaseException(`unexpected recommend item ${item.toString()}`);
+      this.services.customizeAreaLogRepository.sendViewLog(item.recommendInformation);
     }
     if (index > this.state.recommendItems.length - 2) {
       void this.loadMoreRecruits();
@@ -322,15 +316,15 @@ export class SpotRecommendTestViewModel
     recommendInformationList: readonly RecommendInformation[],
     recruits: readonly SpotRecruit[],
   ): SpotRecommendItem[] {
-    const items: SpotRecommendItem[] = recruits.map((recruit) => new SpotRecommend(recruit));
+    const items: SpotRecommendItem[] = recruits.map((recruit) => new SpotRecommend({ recruit }));
     const first = recommendInformationList[0];
     if (first === undefined || items.length === 0) return items;
-    items.splice(1, 0, new SpotRecommendInformation(first));
+    items.splice(1, 0, new SpotRecommendInformation({ recommendInformation: first }));
     for (let k = 1; k < recommendInformationList.length; k++) {
       const position = 10 * k;
       const entry = recommendInformationList[k];
       if (entry === undefined || position > items.length) break;
-      items.splice(position, 0, new SpotRecommendInformation(entry));
+      items.splice(position, 0, new SpotRecommendInformation({ recommendInformation: entry }));
     }
     return items;
   }

@@ -1,29 +1,20 @@
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
-import { ScreenState } from '../../common/screen/screen_state';
-import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
-import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
-
-export type SpotRecruitListAtFacilityStateFields = {
-  /** The number of matching jobs, in the title. */
-  readonly totalCount: number;
-  readonly recruits: readonly SpotRecruit[];
-  readonly isRecruitListLoading: boolean;
-  readonly message: SnackBarMessage | undefined;
-};
+import { field, record, type RecordFields } from '../../../model/data/record';
+import {
+  snackBarMessageField,
+  type SnackBarMessageHolder,
+} from '../../common/snackbar/snack_bar_message_holder';
 
 export class SpotRecruitListAtFacilityState
-  extends ScreenState<SpotRecruitListAtFacilityStateFields, SpotRecruitListAtFacilityState>
+  extends record('SpotRecruitListAtFacilityState', {
+    /** The number of matching jobs, in the title. */
+    totalCount: field<number>(),
+    recruits: field<readonly SpotRecruit[]>(),
+    isRecruitListLoading: field<boolean>(),
+    message: snackBarMessageField(),
+  })
   implements SnackBarMessageHolder
 {
-  declare readonly totalCount: number;
-  declare readonly recruits: readonly SpotRecruit[];
-  declare readonly isRecruitListLoading: boolean;
-  declare readonly message: SnackBarMessage | undefined;
-
-  constructor(fields: SpotRecruitListAtFacilityStateFields) {
-    super(fields);
-  }
-
   static initial(): SpotRecruitListAtFacilityState {
     return new SpotRecruitListAtFacilityState({
       totalCount: 0,
@@ -32,12 +23,6 @@ export class SpotRecruitListAtFacilityState
       message: undefined,
     });
   }
-
-  protected get recordName(): string {
-    return 'SpotRecruitListAtFacilityState';
-  }
-
-  protected create(fields: SpotRecruitListAtFacilityStateFields): SpotRecruitListAtFacilityState {
-    return new SpotRecruitListAtFacilityState(fields);
-  }
 }
+
+export type SpotRecruitListAtFacilityStateFields = RecordFields<typeof SpotRecruitListAtFacilityState>;

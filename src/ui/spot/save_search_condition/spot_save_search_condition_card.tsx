@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import { Assets } from '../../../gen/assets';
-import { S } from '../../../l10n/s';
-import { SaveSearchConditionCard } from '../../common/save_search_condition/save_search_condition_card';
-import { SaveSearchConditionCardItem } from '../../common/search_saved_condition/search_condition_card_item';
-import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
+import { SaveConditionCard } from '../../work_style/save_condition/save_condition_view';
 import { SpotConditionLines } from '../common/spot_condition_lines';
 import { SpotSelectedOthersView } from '../other_select/spot_selected_others_view';
 import type { SpotSaveSearchConditionSummary } from './spot_save_search_condition_state';
@@ -16,25 +12,13 @@ export function SpotSaveSearchConditionCard(props: SpotSaveSearchConditionSummar
     props.shiftPatterns,
     props.keyword,
   );
-  const items = [
-    new SaveSearchConditionCardItem(
-      Assets.image.iconLocationPin,
-      <SearchSavedConditionText
-        text={SpotConditionLines.savePlace(props.address, props.prefectures, props.cities)}
-      />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconStethoscope,
-      <SearchSavedConditionText text={SpotConditionLines.specialties(props.specialties)} />,
-    ),
-    new SaveSearchConditionCardItem(
-      Assets.image.iconOtherMenu,
-      others === null ? (
-        <SearchSavedConditionText text={S.conditionEmpty} />
-      ) : (
-        <SpotSelectedOthersView {...others} />
-      ),
-    ),
-  ];
-  return <SaveSearchConditionCard items={items} />;
+  return (
+    <SaveConditionCard
+      rows={{
+        area: SpotConditionLines.savePlace(props.address, props.prefectures, props.cities),
+        specialty: SpotConditionLines.specialties(props.specialties),
+        others: others === null ? null : <SpotSelectedOthersView {...others} />,
+      }}
+    />
+  );
 }

@@ -65,12 +65,10 @@ const sheet = (argument: SpotSaveSearchConditionPageArgument): Navigation =>
 /** The sheet closes without a value, whatever happened in it. */
 export const SpotSaveSearchConditionPage = {
   ...saveConditionNavigations(
-    {
-      ParameterItems: SpotSaveSearchConditionPageParameterItemsArgument,
-      SearchQuery: SpotSaveSearchConditionPageSearchQueryArgument,
-      Favorite: SpotSaveSearchConditionPageFavoriteArgument,
-    },
     sheet,
+    SpotSaveSearchConditionPageParameterItemsArgument,
+    SpotSaveSearchConditionPageSearchQueryArgument,
+    SpotSaveSearchConditionPageFavoriteArgument,
   ),
 
   createNavigationForMapSearch(

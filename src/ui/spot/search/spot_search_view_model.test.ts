@@ -11,9 +11,6 @@ import {
   SearchConditionsContractTeloFactory,
 } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
-import { AreaItem } from '../../common/data/area_item';
-import { CityItem } from '../../common/data/city_item';
-import { PrefectureItem } from '../../common/data/prefecture_item';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import {
@@ -37,6 +34,7 @@ import {
   SpotSearchResultPageQueryArgument,
 } from '../search_result/spot_search_result_navigation';
 import { SpotSearchViewModel, type SpotSearchRepository } from './spot_search_view_model';
+import { chiyodaAreaItems } from '../../area_select/area_test_fixtures';
 
 const query = (id: number, fields: Partial<ConstructorParameters<typeof SpotSearchQuery>[0]> = {}) =>
   new SpotSearchQuery({
@@ -107,21 +105,6 @@ function setUp(options: { choice?: 'cancel' | 'confirm'; isRecommendPh2?: boolea
   return { repository, telo, navigator, app, viewModel };
 }
 
-const areas = (isSelected: boolean) => [
-  new AreaItem({
-    isSelected: false,
-    name: '関東',
-    prefectureItems: [
-      new PrefectureItem({
-        isSelected,
-        id: '13',
-        name: '東京都',
-        isExpanded: true,
-        cityItems: [new CityItem({ isSelected, id: '13101', name: '千代田区', recruitCount: 3 })],
-      }),
-    ],
-  }),
-];
 const shinjuku = new Address({ text: '東京都新宿区', latitude: 35.69, longitude: 139.7 });
 const nightShift = (isSelected: boolean) =>
   new ShiftPatternItem({ isSelected, workingSystem: new WorkingSystem({ value: 'n', name: '夜勤' }) });
@@ -160,8 +143,8 @@ describe('SpotSearchViewModel', () => {
   });
 
   it.each([
-    ['regions with a prefecture', areas(true), ['13'], null, true],
-    ['regions with nothing chosen', areas(false), [], null, false],
+    ['regions with a prefecture', chiyodaAreaItems(true), ['13'], null, true],
+    ['regions with nothing chosen', chiyodaAreaItems(false), [], null, false],
     [
       'a place',
       shinjuku,
@@ -201,7 +184,7 @@ describe('SpotSearchViewModel', () => {
       () => t.viewModel.onPressedSetConditionOther(),
       others({ shiftPatternItems: [nightShift(true)], keyword: 'x' }),
     );
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), areas(true));
+    await pick(t, () => t.viewModel.onPressedSetConditionArea(), chiyodaAreaItems(true));
     t.viewModel.onPressedClearCondition();
     expect(t.viewModel.state.shiftPatternItems).toEqual([nightShift(false)]);
     expect(t.viewModel.state.keyword).toBeNull();
@@ -274,7 +257,9 @@ describe('SpotSearchViewModel', () => {
           null,
         ]);
       } else {
-        expect(argument).toEqual(new SpotMapSearchPageQueryArgument(stored, savedId));
+        expect(argument).toEqual(
+          new SpotMapSearchPageQueryArgument({ searchQuery: stored, savedSearchQueryId: savedId }),
+        );
       }
       expect(t.repository.calls).toEqual(['history', 'saved(false)']);
     },
@@ -298,7 +283,7 @@ describe('SpotSearchViewModel', () => {
     ],
   ])('a return from the map with %s leaves the area as %s', async (_, result, areaKind) => {
     const t = setUp();
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), areas(false));
+    await pick(t, () => t.viewModel.onPressedSetConditionArea(), chiyodaAreaItems(false));
     const opened = await pick(t, () => t.viewModel.onPressedMapSearchButton(), result);
     expect((opened.argument as SpotMapSearchPageArgument).showsInvalidAreaAlert).toBe(true);
     const area = t.viewModel.state.areaParameter;

@@ -119,11 +119,7 @@ export class SpotSearchResultViewModel
           WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
             jobId: recruit.jobId,
           }),
-        saveForParameterItems: (condition, items) =>
-          SpotSaveSearchConditionPage.createNavigationForParameterItems(condition, items),
-        saveForSearchQuery: (condition, query) =>
-          SpotSaveSearchConditionPage.createNavigationForSearchQuery(condition, query),
-        saveForFavorite: (condition) => SpotSaveSearchConditionPage.createNavigationForFavorite(condition),
+        saveSheet: SpotSaveSearchConditionPage,
       },
       { teloRepository, teloFactory, navigator, forceUpdateDialog, logoutExecutor },
       SpotSearchResultState.initial(),

@@ -149,7 +149,12 @@ describe('TopContainerViewModel', () => {
 
   describe('start', () => {
     it('stores the work style it opens with, shows it and opens the job of a launch link over it', async () => {
-      const job = new RecruitForJump(12, PositionType.contract, null, 'https://example.test/jobs/A12');
+      const job = new RecruitForJump({
+        id: 12,
+        positionType: PositionType.contract,
+        jobId: null,
+        url: 'https://example.test/jobs/A12',
+      });
       expect(viewModel.shownWorkStyle(spotRecommend)).toBe(spotRecommend);
 
       await viewModel.onInit(job, spotRecommend);
@@ -309,45 +314,48 @@ describe('TopContainerViewModel', () => {
     const jobUrl = 'https://example.test/recruits/7';
     const navigationCases: readonly (readonly [InAppDeepLink, Navigation])[] = [
       [
-        new InAppDeepLinkSearchFavoriteResult(WorkStyle.fullTime),
+        new InAppDeepLinkSearchFavoriteResult({ workStyle: WorkStyle.fullTime }),
         FullTimeSearchResultPage.favoriteNavigation(),
       ],
       [
-        new InAppDeepLinkSearchFavoriteResult(WorkStyle.partTime),
+        new InAppDeepLinkSearchFavoriteResult({ workStyle: WorkStyle.partTime }),
         PartTimeSearchResultPage.favoriteNavigation(),
       ],
-      [new InAppDeepLinkSearchFavoriteResult(WorkStyle.spot), SpotSearchResultPage.favoriteNavigation()],
       [
-        new InAppDeepLinkSearchResult(WorkStyle.fullTime, 5),
+        new InAppDeepLinkSearchFavoriteResult({ workStyle: WorkStyle.spot }),
+        SpotSearchResultPage.favoriteNavigation(),
+      ],
+      [
+        new InAppDeepLinkSearchResult({ workStyle: WorkStyle.fullTime, id: 5 }),
         FullTimeSearchResultPage.createNavigationWithQuery({
           query: fullTimeQuery,
           pushNotificationSearchQueryId: 5,
         }),
       ],
       [
-        new InAppDeepLinkSearchResult(WorkStyle.partTime, 6),
+        new InAppDeepLinkSearchResult({ workStyle: WorkStyle.partTime, id: 6 }),
         PartTimeSearchResultPage.createNavigationWithQuery({
           query: partTimeQuery,
           pushNotificationSearchQueryId: 6,
         }),
       ],
       [
-        new InAppDeepLinkSearchResult(WorkStyle.spot, 7),
+        new InAppDeepLinkSearchResult({ workStyle: WorkStyle.spot, id: 7 }),
         SpotSearchResultPage.createNavigationWithQuery({
           query: spotQuery,
           pushNotificationSearchQueryId: 7,
         }),
       ],
       [
-        new InAppDeepLinkWebView('https://example.test/help/'),
+        new InAppDeepLinkWebView({ url: 'https://example.test/help/' }),
         WebPage.createNavigationWithUrl('https://example.test/help/'),
       ],
       [
-        new InAppDeepLinkRecruits(7, PositionType.partTime, null, jobUrl),
+        new InAppDeepLinkRecruits({ id: 7, positionType: PositionType.partTime, jobId: null, url: jobUrl }),
         WebPage.createNavigationWithRecruit(7, PositionType.partTime, jobUrl, { jobId: '' }),
       ],
       [
-        new InAppDeepLinkRecruits(8, PositionType.contract, 'A8', jobUrl),
+        new InAppDeepLinkRecruits({ id: 8, positionType: PositionType.contract, jobId: 'A8', url: jobUrl }),
         WebPage.createNavigationWithRecruit(8, PositionType.contract, jobUrl, { jobId: 'A8' }),
       ],
       [
@@ -369,8 +377,11 @@ describe('TopContainerViewModel', () => {
     });
 
     it.each([
-      [new InAppDeepLinkRecommend(WorkStyle.spot), spotRecommend],
-      [new InAppDeepLinkRecommend(WorkStyle.partTime), TopPageWorkStyle.partTime(TopPartTimeTab.recommend)],
+      [new InAppDeepLinkRecommend({ workStyle: WorkStyle.spot }), spotRecommend],
+      [
+        new InAppDeepLinkRecommend({ workStyle: WorkStyle.partTime }),
+        TopPageWorkStyle.partTime(TopPartTimeTab.recommend),
+      ],
       [new InAppDeepLinkHistory(), TopPageWorkStyle.spot(TopSpotTab.history)],
       [new InAppDeepLinkEmpty(), fullTimeRecommend],
     ])('%s switches the page without storing the work style', async (link, shown) => {
@@ -405,7 +416,7 @@ describe('TopContainerViewModel', () => {
       async (_, failure, logouts) => {
         world.searchQueryFailure = failure;
         await viewModel.onInit(null, fullTimeRecommend);
-        world.pageTransitionStore.post(new InAppDeepLinkSearchResult(WorkStyle.spot, 9));
+        world.pageTransitionStore.post(new InAppDeepLinkSearchResult({ workStyle: WorkStyle.spot, id: 9 }));
         await settle();
 
         expect(world.calls).toContain('query 9');
@@ -415,7 +426,7 @@ describe('TopContainerViewModel', () => {
         const subscription = world.pageTransitionStore.onReceived.subscribe((link) => received.push(link));
         await settle();
         subscription.unsubscribe();
-        expect(received).toEqual([new InAppDeepLinkSearchResult(WorkStyle.spot, 9)]);
+        expect(received).toEqual([new InAppDeepLinkSearchResult({ workStyle: WorkStyle.spot, id: 9 })]);
       },
     );
 

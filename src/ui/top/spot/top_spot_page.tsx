@@ -22,6 +22,7 @@ import { TopSpotTab, TopSpotTabExt } from '../common/top_tabs';
 import { WorkStyleButton } from '../common/work_style_button';
 import { WorkStyleSelectionSheet } from '../common/work_style_selection_sheet';
 import { TopPageWorkStyle } from '../container/top_page_work_style';
+import { TopShownMarker } from '../../work_style/top/top_page';
 import { RecommendInformationButton } from './recommend_information_button';
 import { TopSpotScrollScope } from './top_spot_scroll_scope';
 import type { TopSpotViewModel } from './top_spot_view_model';
@@ -168,9 +169,7 @@ export function TopSpotPage({ tab }: TopSpotPageProps): ReactNode {
       }}
     >
       <div className="kivano-top-spot" data-testid="top-spot-page">
-        <span aria-hidden className="kivano-top-spot-shown" data-testid="top-page-shown">
-          {TopPageWorkStyle.spot(shownTab).toString()}
-        </span>
+        <TopShownMarker shown={TopPageWorkStyle.spot(shownTab)} />
         <header
           className="kivano-top-spot-header"
           style={{ marginTop: isFloating && isHeaderHidden ? -headerHeight : 0 }}

@@ -1,4 +1,3 @@
-import { combineLatest, type Subscription } from 'rxjs';
 import type { AnnouncementStore } from '../../../model/flux/announcement_store';
 import type { SpotRecruitStore } from '../../../model/flux/spot_recruit_store';
 import type { UnreadMessageStore } from '../../../model/flux/unread_message_store';
@@ -8,7 +7,7 @@ import type { HeaderContractTeloFactory } from '../../../telo/telo_factories';
 import type { ABTest } from '../../../utility/ab_test';
 import { areSameDates } from '../../../utility/date_time_ext';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
-import { StateNotifier } from '../../common/state_notifier';
+import { TopViewModel } from '../../work_style/top/top_view_model';
 import { TopSpotTab, TopSpotTabExt } from '../common/top_tabs';
 import { TopSpotState } from './top_spot_state';
 
@@ -17,44 +16,52 @@ import { TopSpotState } from './top_spot_state';
  * tabs' loads (it locks the work-style switch), and the red dot of the
  * recommend-information button until that page was shown today.
  */
-export class TopSpotViewModel extends StateNotifier<TopSpotState> {
+export class TopSpotViewModel extends TopViewModel<TopSpotTab, TopSpotState> {
   readonly tabs: readonly TopSpotTab[] = TopSpotTabExt.values;
-  private readonly _subscriptions: Subscription[] = [];
 
   constructor(
     private readonly appRepository: Pick<AppRepository, 'displayedDateTimeOfSpotRecommendInformationPage'>,
     private readonly teloRepository: TeloRepository,
     private readonly teloFactory: HeaderContractTeloFactory,
-    private readonly unreadMessageStore: Pick<UnreadMessageStore, 'isLoading'>,
-    private readonly announcementStore: Pick<AnnouncementStore, 'isAnnouncementsLoading'>,
-    private readonly spotRecruitStore: Pick<
-      SpotRecruitStore,
-      'isRecommendRecruitsLoading' | 'isWorkHistoryRecruitsLoading'
-    >,
+    unreadMessageStore: Pick<UnreadMessageStore, 'isLoading'>,
+    announcementStore: Pick<AnnouncementStore, 'isAnnouncementsLoading'>,
+    spotRecruitStore: Pick<SpotRecruitStore, 'isRecommendRecruitsLoading' | 'isWorkHistoryRecruitsLoading'>,
     private readonly navigator: Pick<AppNavigator, 'push'>,
     private readonly abTest: Pick<ABTest, 'isTestTargetForRecommendPh2'>,
     /** The device's own time: the badge follows the calendar day the user sees. */
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(TopSpotState.initial());
+    super(
+      {
+        teloRepository,
+        loads: () => [
+          unreadMessageStore.isLoading,
+          announcementStore.isAnnouncementsLoading,
+          spotRecruitStore.isRecommendRecruitsLoading,
+          spotRecruitStore.isWorkHistoryRecruitsLoading,
+        ],
+        tabEvent: (tab) => {
+          switch (tab) {
+            case TopSpotTab.recommend:
+              return teloFactory.tapHeaderRecommended();
+            case TopSpotTab.history:
+              return teloFactory.tapHeaderRepeatContract();
+            case TopSpotTab.search:
+              return teloFactory.tapHeaderSearch();
+          }
+        },
+      },
+      TopSpotState.initial(),
+    );
   }
 
   get isTestTargetForRecommendPh2(): boolean {
     return this.abTest.isTestTargetForRecommendPh2;
   }
 
-  onInit(): void {
-    if (this._subscriptions.length > 0) return;
-    this._subscriptions.push(
-      combineLatest([
-        this.unreadMessageStore.isLoading,
-        this.announcementStore.isAnnouncementsLoading,
-        this.spotRecruitStore.isRecommendRecruitsLoading,
-        this.spotRecruitStore.isWorkHistoryRecruitsLoading,
-      ]).subscribe((flags) => {
-        this.state = this.state.copyWith({ isLoading: flags.some((isLoading) => isLoading) });
-      }),
-    );
+  override onInit(): void {
+    if (this.hasStarted) return;
+    super.onInit();
     const isBadgeVisible = this._isBadgeVisible();
     setTimeout(() => {
       this.state = this.state.copyWith({ isRecommendInformationBadgeVisible: isBadgeVisible });
@@ -65,30 +72,11 @@ export class TopSpotViewModel extends StateNotifier<TopSpotState> {
     this.state = this.state.copyWith({ isRecommendInformationBadgeVisible: this._isBadgeVisible() });
   }
 
-  onChangeTab(tab: TopSpotTab): void {
-    switch (tab) {
-      case TopSpotTab.recommend:
-        this.teloRepository.send(this.teloFactory.tapHeaderRecommended());
-        return;
-      case TopSpotTab.history:
-        this.teloRepository.send(this.teloFactory.tapHeaderRepeatContract());
-        return;
-      case TopSpotTab.search:
-        this.teloRepository.send(this.teloFactory.tapHeaderSearch());
-        return;
-    }
-  }
-
   /** Completes after the recommend information page has been closed. */
   async onPressedRecommendInformationButton(): Promise<void> {
     this.teloRepository.send(this.teloFactory.tapRecommendInformation());
     await this.navigator.push(new Navigation(Routes.spotRecommendInformation, new EmptyArgument()));
     this.state = this.state.copyWith({ isRecommendInformationBadgeVisible: false });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    for (const subscription of this._subscriptions.splice(0)) subscription.unsubscribe();
   }
 
   private _isBadgeVisible(): boolean {

@@ -91,7 +91,8 @@ function AddressStep<VM extends RecommendWizardModel, State extends RecommendWiz
   const prefectureName = useSelector(store, (state) => state.prefectureName);
   const cityName = useSelector(store, (state) => state.cityName);
   const blockName = useSelector(store, (state) => state.blockName);
-  if (!viewModel.isTestTargetForRenewTutorial) return <kit.AreaStep provider={provider} isTestTarget={false} />;
+  if (!viewModel.isTestTargetForRenewTutorial)
+    return <kit.AreaStep provider={provider} isTestTarget={false} />;
   return (
     <RecommendSearchConditionSettingAreaTestView
       isSearchAddressEnabled={isSearchAddressEnabled}
@@ -177,7 +178,10 @@ export function RecommendWizardPage<VM extends RecommendWizardModel, State exten
           testId={kit.testId}
           workStyleName={kit.workStyleName(s)}
           color={kit.color}
-          progressImage={progressImageOf(isTestTarget ? kit.progressImagesTest : kit.progressImages, position)}
+          progressImage={progressImageOf(
+            isTestTarget ? kit.progressImagesTest : kit.progressImages,
+            position,
+          )}
           progressTestId={kit.progressTestId}
           step={<Step provider={provider} kit={kit} position={position} isTestTarget={isTestTarget} />}
           canGoBack={canGoBack}

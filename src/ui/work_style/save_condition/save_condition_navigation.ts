@@ -60,10 +60,11 @@ export type SaveConditionArgument<Items, Query, Condition> = InstanceType<
 
 /** The route's three `createNavigationFor…` functions; `open` makes the navigation to the sheet. */
 export function saveConditionNavigations<Items, Query, Condition, N>(
-  openings: Openings<Items, Query, Condition>,
   open: (argument: SaveConditionArgument<Items, Query, Condition>) => N,
+  ParameterItems: Openings<Items, Query, Condition>['ParameterItems'],
+  SearchQuery: Openings<Items, Query, Condition>['SearchQuery'],
+  Favorite: Openings<Items, Query, Condition>['Favorite'],
 ) {
-  const { ParameterItems, SearchQuery, Favorite } = openings;
   return {
     createNavigationForParameterItems(condition: Condition, items: Items): N {
       return open(new ParameterItems({ items, condition }));

@@ -46,7 +46,10 @@ interface SaveModel {
     readonly isPushEnabled: boolean;
     readonly isDecisionButtonEnabled: boolean;
     readonly message: { readonly text: string } | null;
+    readonly specialties: readonly string[];
+    readonly keyword: string | null;
   };
+  onInitForSearchQuery(condition: never, query: never): Promise<void>;
   onInitForFavorite(condition: never): void;
   onChangeIsPushEnabled(isPushEnabled: boolean): void;
   onPressedDecision(): Promise<void>;
@@ -63,6 +66,8 @@ interface Kit {
   readonly staysOpen: boolean;
   readonly opening: (condition: never) => Navigation;
   readonly savedQuery: (id: number, condition: never, isPushEnabled: boolean) => object;
+  /** A recent query of a condition other than `condition`, showing the internal-medicine specialty and "夜勤". */
+  readonly recentQuery: () => object;
   readonly make: (repository: FakeRepository, services: Services) => SaveModel;
 }
 
@@ -85,6 +90,13 @@ const kits: readonly Kit[] = [
     opening: (condition) => FullTimeSaveSearchConditionPage.createNavigationForFavorite(condition),
     savedQuery: (id, searchCondition, isPushNotificationEnabled) =>
       new FullTimeSearchQuery({ id, searchCondition, isPushNotificationEnabled }),
+    recentQuery: () =>
+      new FullTimeSearchQuery({
+        id: 9,
+        searchCondition: new FullTimeSearchCondition({ keyword: '夜勤' }),
+        specialties: ['内科'],
+        keyword: '夜勤',
+      }),
     make: (repository, s) =>
       new FullTimeSaveSearchConditionViewModel(
         { postFullTimeSearchQuery: repository.post, getFullTimeSearchQueries: repository.read },
@@ -101,6 +113,13 @@ const kits: readonly Kit[] = [
     opening: (condition) => PartTimeSaveSearchConditionPage.createNavigationForFavorite(condition),
     savedQuery: (id, searchCondition, isPushNotificationEnabled) =>
       new PartTimeSearchQuery({ id, searchCondition, isPushNotificationEnabled }),
+    recentQuery: () =>
+      new PartTimeSearchQuery({
+        id: 9,
+        searchCondition: new PartTimeSearchCondition({ keyword: '夜勤' }),
+        specialties: ['内科'],
+        keyword: '夜勤',
+      }),
     make: (repository, s) =>
       new PartTimeSaveSearchConditionViewModel(
         { postPartTimeSearchQuery: repository.post, getPartTimeSearchQueries: repository.read },
@@ -117,6 +136,13 @@ const kits: readonly Kit[] = [
     opening: (condition) => SpotSaveSearchConditionPage.createNavigationForFavorite(condition),
     savedQuery: (id, searchCondition, isPushNotificationEnabled) =>
       new SpotSearchQuery({ id, searchCondition, isPushNotificationEnabled }),
+    recentQuery: () =>
+      new SpotSearchQuery({
+        id: 9,
+        searchCondition: new SpotSearchCondition({ keyword: '夜勤' }),
+        specialties: ['内科'],
+        keyword: '夜勤',
+      }),
     make: (repository, s) =>
       new SpotSaveSearchConditionViewModel(
         { postSpotSearchQuery: repository.post, getSpotSearchQueries: repository.read },
@@ -246,6 +272,16 @@ describe.each(kits)('the $name save sheet', (kit) => {
       `${kit.page} tap save_search_condition`,
       `${kit.page} tap save_search_condition`,
     ]);
+  });
+
+  it('a query keeps the condition handed over at once and shows its texts after the build', async () => {
+    const t = setUp(DevicePermissionStatus.granted);
+    const opening = t.viewModel.onInitForSearchQuery(kit.condition as never, kit.recentQuery() as never);
+    expect([t.viewModel.state.specialties, t.viewModel.state.keyword]).toEqual([[], null]);
+    await t.viewModel.onPressedDecision();
+    await opening;
+    expect([t.viewModel.state.specialties, t.viewModel.state.keyword]).toEqual([['内科'], '夜勤']);
+    expect(t.posted).toEqual([[true, kit.condition]]);
   });
 
   it('without a condition handed over a press only sends its event', async () => {

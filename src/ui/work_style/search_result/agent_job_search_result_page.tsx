@@ -29,7 +29,7 @@ import './agent_job_search_result_page.css';
 
 // Every type argument but the listed job is the kit's own business here.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ResultViewModel<Listed> = AgentJobSearchResultViewModel<any, Listed, any, any, any, any, any>;
+type ResultViewModel<Listed> = AgentJobSearchResultViewModel<Listed, any, any, any, any, any>;
 
 /** The routes of the result pages whose lists hold agent jobs too. */
 type AgentJobResultRoute = typeof Routes.fullTimeSearchResult | typeof Routes.partTimeSearchResult;

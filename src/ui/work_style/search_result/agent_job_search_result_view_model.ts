@@ -20,6 +20,7 @@ import {
   favoriteFacilityPushOrigin,
   SearchResultViewModel,
   type FavoriteFilterable,
+  type SaveSheetOpenings,
 } from './search_result_view_model';
 
 export { favoriteFacilityPushOrigin, type FavoriteFilterable } from './search_result_view_model';
@@ -36,14 +37,7 @@ export interface SearchResultPage<Recruit> {
 }
 
 /** What one work style's result list does its own way. */
-export interface AgentJobSearchResultKit<
-  Recruit,
-  Listed,
-  Condition,
-  Items,
-  Query,
-  Telo extends TeloSavedCondition,
-> {
+export interface AgentJobSearchResultKit<Listed, Condition, Items, Query, Telo extends TeloSavedCondition> {
   /** The wire word of the work style's jobs in usage events. */
   readonly positionType: TeloPositionType;
   readonly historyRoute: SheetRouteName;
@@ -55,17 +49,16 @@ export interface AgentJobSearchResultKit<
     savedSearchQueryId: number | null,
     pushNotificationSearchQueryId: number | null,
     from: string | null,
-  ): Promise<SearchResultPage<Recruit>>;
+  ): Promise<SearchResultPage<Listed>>;
   agentSelection(): Promise<AgentSelection | null>;
-  /** The jobs as the list takes them; a job of an unknown kind fails the page. */
-  listed(recruits: readonly Recruit[]): readonly Listed[];
   teloCondition(condition: Condition): Telo;
-  teloIds(recruit: Listed): { readonly id: number; readonly jobId: string };
-  webPageNavigation(recruit: Listed): Navigation;
+  /** The ids a job's usage events carry and its web page. */
+  readonly recruitExt: {
+    teloIds(recruit: Listed): { readonly id: number; readonly jobId: string };
+    webPageNavigation(recruit: Listed): Navigation;
+  };
   queryConditionText(query: Query): string;
-  saveForParameterItems(condition: Condition, items: Items): Navigation;
-  saveForSearchQuery(condition: Condition, query: Query): Navigation;
-  saveForFavorite(condition: Condition): Navigation;
+  readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
 }
 
 export interface AgentJobSearchResultServices<Telo extends TeloSavedCondition> {
@@ -84,16 +77,15 @@ export interface AgentJobSearchResultServices<Telo extends TeloSavedCondition> {
  * campaign of the answer.
  */
 export class AgentJobSearchResultViewModel<
-  Recruit,
   Listed,
   Condition extends FavoriteFilterable<Condition>,
   Items,
   Query extends { readonly searchCondition: Condition },
   S extends StateOf<Listed, S>,
   Telo extends TeloSavedCondition,
-> extends SearchResultViewModel<Listed, Condition, Items, Query, SearchResultPage<Recruit>, S, Telo> {
+> extends SearchResultViewModel<Listed, Condition, Items, Query, SearchResultPage<Listed>, S, Telo> {
   constructor(
-    private readonly kit: AgentJobSearchResultKit<Recruit, Listed, Condition, Items, Query, Telo>,
+    private readonly kit: AgentJobSearchResultKit<Listed, Condition, Items, Query, Telo>,
     private readonly agentServices: AgentJobSearchResultServices<Telo>,
     initial: S,
   ) {
@@ -104,17 +96,15 @@ export class AgentJobSearchResultViewModel<
         count: (answer) => answer.recruits.length,
         teloCondition: (condition) => kit.teloCondition(condition),
         displayItem: (recruit) => {
-          const { id, jobId } = kit.teloIds(recruit);
+          const { id, jobId } = kit.recruitExt.teloIds(recruit);
           return agentServices.teloFactory.displayItem(id, jobId, kit.positionType);
         },
         tapItem: (recruit, index) => {
-          const { id, jobId } = kit.teloIds(recruit);
+          const { id, jobId } = kit.recruitExt.teloIds(recruit);
           return agentServices.teloFactory.tapItem(id, jobId, kit.positionType, index);
         },
-        webPageNavigation: (recruit) => kit.webPageNavigation(recruit),
-        saveForParameterItems: (condition, items) => kit.saveForParameterItems(condition, items),
-        saveForSearchQuery: (condition, query) => kit.saveForSearchQuery(condition, query),
-        saveForFavorite: (condition) => kit.saveForFavorite(condition),
+        webPageNavigation: (recruit) => kit.recruitExt.webPageNavigation(recruit),
+        saveSheet: kit.saveSheet,
       },
       agentServices,
       initial,
@@ -168,8 +158,8 @@ export class AgentJobSearchResultViewModel<
     if (campaign !== null) void this.navigator.push(WebPage.createNavigationWithUrl(campaign.detailUrl));
   }
 
-  protected pageApplied(answer: SearchResultPage<Recruit>, page: number): void {
-    const recruits = this.kit.listed(answer.recruits);
+  protected pageApplied(answer: SearchResultPage<Listed>, page: number): void {
+    const recruits = answer.recruits;
     this._patch({
       totalCount: answer.totalCount,
       pointCampaign: answer.pointCampaign,

@@ -94,7 +94,13 @@ class RecordingLogs {
   }
 }
 
-const agentSelection = new AgentSelection('相談する', 'https://example.test/agent', '詳しく', 'v', 'c');
+const agentSelection = new AgentSelection({
+  text: '相談する',
+  detailUrl: 'https://example.test/agent',
+  linkText: '詳しく',
+  viewLogUrl: 'v',
+  clickLogUrl: 'c',
+});
 
 type AgentViewModel = FullTimeSearchResultViewModel | PartTimeSearchResultViewModel;
 

@@ -37,6 +37,13 @@ export interface SearchResultScreenEvents<Telo extends TeloSavedCondition> {
   filteredByFavoriteFacility(savedCondition: Telo, value: boolean): TeloParams;
 }
 
+/** The save sheet's three openings, by how the result list was reached. */
+export interface SaveSheetOpenings<Condition, Items, Query> {
+  createNavigationForParameterItems(condition: Condition, items: Items): Navigation;
+  createNavigationForSearchQuery(condition: Condition, query: Query): Navigation;
+  createNavigationForFavorite(condition: Condition): Navigation;
+}
+
 /** What one work style's result list does its own way, as the shared body calls it. */
 export interface SearchResultKit<Listed, Condition, Items, Query, Answer, Telo extends TeloSavedCondition> {
   readonly historyRoute: SheetRouteName;
@@ -53,9 +60,7 @@ export interface SearchResultKit<Listed, Condition, Items, Query, Answer, Telo e
   displayItem(recruit: Listed): TeloParams;
   tapItem(recruit: Listed, index: number): TeloParams;
   webPageNavigation(recruit: Listed): Navigation;
-  saveForParameterItems(condition: Condition, items: Items): Navigation;
-  saveForSearchQuery(condition: Condition, query: Query): Navigation;
-  saveForFavorite(condition: Condition): Navigation;
+  readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
 }
 
 export interface SearchResultServices<Telo extends TeloSavedCondition> {
@@ -166,12 +171,13 @@ export abstract class SearchResultViewModel<
     this.teloRepository.send(this.services.teloFactory.tapSave());
     const condition = this._condition;
     if (condition === null) return;
+    const sheet = this.resultKit.saveSheet;
     const navigation =
       this._parameterItems !== null
-        ? this.resultKit.saveForParameterItems(condition, this._parameterItems)
+        ? sheet.createNavigationForParameterItems(condition, this._parameterItems)
         : this._query !== null
-          ? this.resultKit.saveForSearchQuery(condition, this._query)
-          : this.resultKit.saveForFavorite(condition);
+          ? sheet.createNavigationForSearchQuery(condition, this._query)
+          : sheet.createNavigationForFavorite(condition);
     void this.navigator.push(navigation);
   }
 

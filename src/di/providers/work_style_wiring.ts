@@ -1,0 +1,114 @@
+// The constructor arguments that the work styles' view-model providers read alike, read in
+// one place and in the order the constructors take them; each provider spreads them into
+// its own public constructor, between the arguments that are its own.
+
+import type { Provider, Ref } from '../container';
+import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
+import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
+import { navigatorKeyProvider } from './core';
+import {
+  announcementActionCreatorProvider,
+  customizeAreaLogRepositoryProvider,
+  customizeAreaRepositoryProvider,
+  kivanoRepositoryProvider,
+  logoutExecutorProvider,
+  missionRepositoryProvider,
+  modalRepositoryProvider,
+  spotRecruitActionCreatorProvider,
+  unreadMessageActionCreatorProvider,
+  unreadMessageStoreProvider,
+  userRepositoryProvider,
+} from './data';
+import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
+import { abTestProvider, teloRepositoryProvider } from './telo';
+
+/** What a screen needs for its failures: the navigator, the forced-update dialog and the logout. */
+export function screenFailureArguments(ref: Ref) {
+  return [
+    ref.watch(navigatorKeyProvider),
+    ref.watch(forceUpdateDialogProvider),
+    ref.watch(logoutExecutorProvider),
+  ] as const;
+}
+
+/** A recommend tab's failure handling, then its unread count and announcements. */
+export function recommendTabArguments(ref: Ref) {
+  return [
+    ...screenFailureArguments(ref),
+    ref.watch(unreadMessageActionCreatorProvider),
+    ref.watch(unreadMessageStoreProvider),
+    ref.watch(announcementActionCreatorProvider),
+  ] as const;
+}
+
+/** The arguments both spot recommend tabs, the plain one and the A/B one, take after their own first. */
+export function spotRecommendTabArguments<F>(ref: Ref, teloFactory: Provider<F>) {
+  return [
+    ref.watch(kivanoRepositoryProvider),
+    ref.watch(customizeAreaLogRepositoryProvider),
+    ref.watch(customizeAreaRepositoryProvider),
+    ref.watch(teloRepositoryProvider),
+    ref.watch(missionRepositoryProvider),
+    ref.watch(modalRepositoryProvider),
+    ref.watch(userRepositoryProvider),
+    ref.watch(teloFactory),
+    ...recommendTabArguments(ref),
+    ref.watch(spotRecruitActionCreatorProvider),
+    ref.watch(abTestProvider),
+  ] as const;
+}
+
+/**
+ * The service, the screen's events and the failure handling: the first arguments of the
+ * recommend wizards and the whole of the history sheets' but spot's flags.
+ */
+export function kivanoScreenArguments<F>(ref: Ref, teloFactory: Provider<F>) {
+  return [
+    ref.watch(kivanoRepositoryProvider),
+    ref.watch(teloRepositoryProvider),
+    ref.watch(teloFactory),
+    ...screenFailureArguments(ref),
+  ] as const;
+}
+
+/** The arguments of a full-time or part-time search tab, with its two kinds of events. */
+export function agentJobSearchArguments<SearchEvents, SavedEvents>(
+  ref: Ref,
+  searchConditionsTeloFactory: Provider<SearchEvents>,
+  savedConditionsTeloFactory: Provider<SavedEvents>,
+) {
+  return [
+    ref.watch(kivanoRepositoryProvider),
+    ref.watch(teloRepositoryProvider),
+    ref.watch(searchConditionsTeloFactory),
+    ref.watch(savedConditionsTeloFactory),
+    ...screenFailureArguments(ref),
+    searchConditionDialogsOn(ref.watch(dialogPresenterProvider)),
+  ] as const;
+}
+
+/** The arguments of a full-time or part-time result list, with its events. */
+export function agentJobSearchResultArguments<F>(ref: Ref, teloFactory: Provider<F>) {
+  return [
+    ref.watch(kivanoRepositoryProvider),
+    ref.watch(customizeAreaRepositoryProvider),
+    ref.watch(customizeAreaLogRepositoryProvider),
+    ref.watch(teloRepositoryProvider),
+    ref.watch(userRepositoryProvider),
+    ref.watch(teloFactory),
+    ...screenFailureArguments(ref),
+  ] as const;
+}
+
+/** The arguments of a save-condition sheet, with its events. */
+export function saveSearchConditionArguments<F>(ref: Ref, teloFactory: Provider<F>) {
+  return [
+    ref.watch(kivanoRepositoryProvider),
+    ref.watch(teloRepositoryProvider),
+    ref.watch(teloFactory),
+    ref.watch(devicePermissionCheckerProvider),
+    ref.watch(externalAppLauncherProvider),
+    ...screenFailureArguments(ref),
+    devicePermissionDialogOn(ref.watch(dialogPresenterProvider)),
+  ] as const;
+}

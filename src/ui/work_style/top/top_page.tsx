@@ -1,0 +1,164 @@
+import { IonHeader, IonToolbar } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import type { NotifierProvider } from '../../../di/container';
+import { useContainer, useSelector, useViewModel } from '../../../di/react';
+import { useS } from '../../../l10n/localization_scope';
+import type { S } from '../../../l10n/s';
+import type { WorkStyle } from '../../../model/data/work_style';
+import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
+import type { StateNotifier } from '../../common/state_notifier';
+import { AppTextStyle } from '../../common/theme/app_text_style';
+import { MenuButton } from '../../top/common/menu_button';
+import { useTopContainerViewModelProvider } from '../../top/common/top_container_scope';
+import { WorkStyleButton } from '../../top/common/work_style_button';
+import { WorkStyleSelectionSheet } from '../../top/common/work_style_selection_sheet';
+import type { TopPageWorkStyle } from '../../top/container/top_page_work_style';
+import '../../top/container/top_container_page.css';
+import './top_page.css';
+
+/** The page and tab shown, in the text form the top container gives too; read by tools, not seen. */
+export function TopShownMarker({ shown }: { readonly shown: TopPageWorkStyle }): ReactNode {
+  return (
+    <span aria-hidden className="kivano-top-shown" data-testid="top-page-shown">
+      {shown.toString()}
+    </span>
+  );
+}
+
+type Provider<T> = NotifierProvider<T & StateNotifier<unknown>>;
+
+/** How one work style with a recommend and a search tab fills the shared top page. */
+export interface RecommendSearchTopKit<Tab extends string> {
+  readonly workStyle: WorkStyle;
+  readonly testId: string;
+  readonly tabs: readonly Tab[];
+  readonly recommendTab: Tab;
+  readonly searchTab: Tab;
+  readonly tabName: (tab: Tab, s: S) => string;
+  readonly shown: (tab: Tab) => TopPageWorkStyle;
+  readonly topProvider: NotifierProvider<StateNotifier<{ readonly isLoading: boolean }> & TopModel<Tab>>;
+  readonly recommendProvider: Provider<{ resetInitializeFlag(): void; onCustomResume(): unknown }>;
+  readonly searchProvider: Provider<{ resetInitializeFlag(): void }>;
+  readonly RecommendPage: ComponentType;
+  readonly SearchPage: ComponentType;
+}
+
+/** What the top page calls on its own view model. */
+export interface TopModel<Tab> {
+  onInit(): void;
+  onChangeTab(tab: Tab): void;
+}
+
+// Keeps a tab's view model alive while the top page exists, without rebuilding the page on its changes.
+const nothing = (): string => '';
+
+function Main<Tab extends string>({
+  tab,
+  kit,
+}: {
+  readonly tab: Tab;
+  readonly kit: RecommendSearchTopKit<Tab>;
+}): ReactNode {
+  const s = useS();
+  const containerProvider = useTopContainerViewModelProvider();
+  const container = useViewModel(containerProvider);
+  const isLoading = useSelector(kit.topProvider, (state) => state.isLoading);
+  const hasNotice = useSelector(containerProvider, (state) => state.unreadMessageCount !== null);
+  const { RecommendPage, SearchPage } = kit;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="kivano-top-toolbar">
+          <div slot="start">
+            <WorkStyleButton
+              workStyle={kit.workStyle}
+              onPressed={isLoading ? undefined : () => container.onPressedWorkStyleButton()}
+            />
+          </div>
+          <div slot="end">
+            <MenuButton hasNotice={hasNotice} onPressed={() => container.onPressedMenuButton()} />
+          </div>
+        </IonToolbar>
+        <div className="kivano-top-tabs" role="tablist">
+          {kit.tabs.map((each) => (
+            <button
+              key={each}
+              type="button"
+              role="tab"
+              aria-selected={each === tab}
+              className="kivano-top-tab"
+              style={AppTextStyle.tab}
+              onClick={() => {
+                if (each !== tab) container.onChangeTab(kit.shown(each));
+              }}
+            >
+              {kit.tabName(each, s)}
+            </button>
+          ))}
+        </div>
+      </IonHeader>
+      {tab === kit.recommendTab ? <RecommendPage /> : <SearchPage />}
+    </>
+  );
+}
+
+/**
+ * The top page of a work style with a recommend and a search tab, on the top
+ * container's current tab: the app bar, the tab bar and the tab's page. It
+ * keeps its view models alive, restarts the tab that opens, and reports each
+ * change of tab once.
+ */
+export function RecommendSearchTopPage<Tab extends string>({
+  tab,
+  kit,
+}: {
+  readonly tab: Tab;
+  readonly kit: RecommendSearchTopKit<Tab>;
+}): ReactNode {
+  const containerProvider = useTopContainerViewModelProvider();
+  // The top view model first: with it the stores exist before the tabs report their loads.
+  const viewModel = useViewModel(kit.topProvider);
+  useViewModel(kit.recommendProvider);
+  useViewModel(kit.searchProvider);
+  useSelector(kit.recommendProvider, nothing);
+  useSelector(kit.searchProvider, nothing);
+  const isSheetVisible = useSelector(containerProvider, (state) => state.isWorkStyleSelectionSheetVisible);
+  const container = useContainer();
+
+  const onResumeTab = (current: Tab): void => {
+    if (current === kit.recommendTab) void container.read(kit.recommendProvider).onCustomResume();
+  };
+
+  // Before the tab's own page starts: the tab that opens loads again, even with a view model kept from before.
+  const hasStarted = useRef(false);
+  useLayoutEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    container.read(kit.topProvider).onInit();
+    if (tab === kit.searchTab) container.read(kit.searchProvider).resetInitializeFlag();
+    else container.read(kit.recommendProvider).resetInitializeFlag();
+    onResumeTab(tab);
+    // Only the first build does this; later tabs are reported by the effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every change of the container's tab, by a tap or from outside, is reported once.
+  const shownTab = useRef(tab);
+  useEffect(() => {
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    onResumeTab(tab);
+    viewModel.onChangeTab(tab);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab, viewModel]);
+
+  return (
+    <LifecycleObservableContainer onResume={() => onResumeTab(tab)}>
+      <div className="kivano-top-body" style={{ height: '100%' }} data-testid={kit.testId} data-tab={tab}>
+        <TopShownMarker shown={kit.shown(tab)} />
+        <Main tab={tab} kit={kit} />
+        {isSheetVisible ? <WorkStyleSelectionSheet currentWorkStyle={kit.workStyle} /> : null}
+      </div>
+    </LifecycleObservableContainer>
+  );
+}
