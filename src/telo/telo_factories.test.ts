@@ -664,7 +664,14 @@ describe.each(catalogue)('%s', (factory, page, rows) => {
     expect(params.event).toBe(action);
     expect([...params.extras.keys()]).toEqual(Object.keys(JSON.parse(`{${extrasJson}}`) as object));
     expect(
-      new Telo(time, params.event, params.page, '4711', 'UA/1 (x;34;)', params.extras).toJsonText(),
+      new Telo({
+        time,
+        action: params.event,
+        page: params.page,
+        user: '4711',
+        userAgent: 'UA/1 (x;34;)',
+        extras: params.extras,
+      }).toJsonText(),
     ).toBe(
       `{"time":"2024-05-01T03:04:05.123Z","action":"${action}","page":"${page}","user":"4711",` +
         `"user-agent":"UA/1 (x;34;)","service":"orvokivanoapp","pagetype":"APP",${extrasJson}}`,

@@ -41,7 +41,8 @@ export function teloFactory<const Specs extends AnySpecs>(
   for (const [method, spec] of Object.entries(specs)) {
     const build = spec.extras as (...args: readonly unknown[]) => readonly TeloExtraEntry[];
     Object.defineProperty(Factory.prototype, method, {
-      value: (...args: readonly unknown[]) => new TeloParams(page, spec.action, build(...args)),
+      value: (...args: readonly unknown[]) =>
+        new TeloParams({ page, event: spec.action, extras: new Map(build(...args)) }),
       writable: false,
       enumerable: false,
     });

@@ -1,4 +1,5 @@
-import { recordText, valueEquals } from '../model/data/value_record';
+import { field, record } from '../model/data/record';
+import { valueEquals } from '../model/data/value_record';
 import { TeloDouble } from './telo_json';
 import type { TeloSavedCondition } from './telo_saved_condition';
 
@@ -28,31 +29,8 @@ export function teloExtrasText(extras: ReadonlyMap<string, TeloValue>): string {
 }
 
 /** One usage event as a screen's factory describes it: page, action and further keys in order. */
-export class TeloParams {
-  readonly extras: ReadonlyMap<string, TeloValue>;
-
-  constructor(
-    readonly page: string,
-    readonly event: TeloAction,
-    extras: Iterable<TeloExtraEntry>,
-  ) {
-    this.extras = new Map(extras);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TeloParams &&
-      other.page === this.page &&
-      other.event === this.event &&
-      teloExtrasEqual(this.extras, other.extras)
-    );
-  }
-
-  toString(): string {
-    return recordText('TeloParams', {
-      page: this.page,
-      event: this.event,
-      extras: teloExtrasText(this.extras),
-    });
-  }
-}
+export class TeloParams extends record('TeloParams', {
+  page: field<string>(),
+  event: field<TeloAction>(),
+  extras: field<ReadonlyMap<string, TeloValue>>(teloExtrasText, teloExtrasEqual),
+}) {}

@@ -82,6 +82,19 @@ describe('record', () => {
     expect(new Filter().equals(new Filter({ ids: [], isOn: false }))).toBe(true);
   });
 
+  it('compares a field by its own rule where it has one, the others by value', () => {
+    class Labelled extends record('Labelled', {
+      label: field<string>(undefined, (a, b) => a.toLowerCase() === b.toLowerCase()),
+      ids: field<readonly number[]>(),
+    }) {}
+    class Other extends record('Other', { label: field<string>(), ids: field<readonly number[]>() }) {}
+    const item = new Labelled({ label: 'A', ids: [1] });
+    expect(item.equals(new Labelled({ label: 'a', ids: [1] }))).toBe(true);
+    expect(item.equals(new Labelled({ label: 'a', ids: [2] }))).toBe(false);
+    expect(item.equals(new Labelled({ label: 'b', ids: [1] }))).toBe(false);
+    expect(item.equals(new Other({ label: 'A', ids: [1] }))).toBe(false);
+  });
+
   it('keeps a field defaulted to undefined undefined when left out or copied with null', () => {
     class Note extends record('Note', {
       text: defaulted<string | null | undefined>(undefined),

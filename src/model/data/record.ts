@@ -16,7 +16,8 @@
 // - `equals`: same class and equal fields (dates by instant, lists element by element,
 //   nested records by their own `equals`);
 // - `toString()`: `FacilityItem(isSelected: false, name: 病院, id: 2)`, fields in list order
-//   (`field<Weekday>(weekdayText)` gives a field its own text);
+//   (`field<Weekday>(weekdayText)` gives a field its own text, a second function its own
+//   equality);
 // - `optional<T>()` declares a `T | null` field the constructor may leave out (then null),
 //   `defaulted(value)` one that is then `value`, also when made or copied with null (a record
 //   whose fields all may be left out can be made with no argument);
@@ -26,10 +27,11 @@
 // A subclass adds statics, getters and methods. It must not redeclare a field as a class
 // property (that would overwrite it with undefined); it may define its own constructor only
 // with the same single fields parameter, passing the fields on to `super`, since `copyWith`
-// builds copies through it.
+// builds copies through it. A record generic over a field's type lists the field with its bound
+// and narrows it with `declare readonly field: T` (a declaration only, it writes nothing).
 
 import { frozenList, ImmutableRecord } from './immutable_record';
-import { definedOnly, recordText } from './value_record';
+import { definedOnly, recordText, valueEquals } from './value_record';
 
 declare const fieldType: unique symbol;
 
@@ -43,10 +45,15 @@ const plainField = Object.freeze({});
 /**
  * A field whose value is a `T`; write `field<T | null>()` for an optional one. `text` gives
  * the value's text in the record's text form where `String(value)` is not it (an enumeration
- * of numbers, say).
+ * of numbers, say); `same` compares two values where the shared value equality is not the
+ * rule (a view by identity, a picture by what it draws).
  */
-export function field<T>(text?: (value: T) => string): Field<T> {
-  return (text === undefined ? plainField : Object.freeze({ text })) as unknown as Field<T>;
+export function field<T>(text?: (value: T) => string, same?: (a: T, b: T) => boolean): Field<T> {
+  if (text === undefined && same === undefined) return plainField as unknown as Field<T>;
+  return Object.freeze({
+    ...(text === undefined ? {} : { text }),
+    ...(same === undefined ? {} : { same }),
+  }) as unknown as Field<T>;
 }
 
 /** A field holding a `T` or null that the constructor may leave out (it is then null). */
@@ -65,6 +72,10 @@ export function optional<T>(text?: (value: T) => string): OptionalField<T> {
 
 function textOf(spec: Field<unknown>): ((value: unknown) => string) | undefined {
   return (spec as { readonly text?: (value: unknown) => string }).text;
+}
+
+function sameOf(spec: Field<unknown>): ((a: unknown, b: unknown) => boolean) | undefined {
+  return (spec as { readonly same?: (a: unknown, b: unknown) => boolean }).same;
 }
 
 /** A field the constructor may leave out; left out (or null), it holds `value`. */
@@ -145,6 +156,8 @@ export function record<L extends FieldList>(name: string, list: L): RecordClass<
     const text = textOf(list[fieldName]!);
     return text === undefined ? [] : [[fieldName, text] as const];
   });
+  const sames = names.map((fieldName) => [fieldName, sameOf(list[fieldName]!) ?? valueEquals] as const);
+  const hasOwnSame = names.some((fieldName) => sameOf(list[fieldName]!) !== undefined);
 
   class Record extends ImmutableRecord {
     constructor(fields: InitOf<L> = {} as InitOf<L>) {
@@ -156,6 +169,14 @@ export function record<L extends FieldList>(name: string, list: L): RecordClass<
           values[fieldName] ?? (defaults.has(fieldName) ? defaults.get(fieldName) : values[fieldName]);
         self[fieldName] = Array.isArray(value) ? frozenList(value) : value;
       }
+    }
+
+    override equals(other: unknown): boolean {
+      if (!hasOwnSame) return super.equals(other);
+      if (!(other instanceof Record) || other.constructor !== this.constructor) return false;
+      const mine = this as unknown as { readonly [name: string]: unknown };
+      const theirs = other as unknown as { readonly [name: string]: unknown };
+      return sames.every(([fieldName, same]) => same(mine[fieldName], theirs[fieldName]));
     }
 
     copyWith(patch: Partial<Fields>): this {

@@ -11,7 +11,11 @@ import { FullTimeRecruitStore } from './full_time_recruit_store';
 import { PartTimeRecruitStore } from './part_time_recruit_store';
 import { SpotRecruitActionCreator } from './spot_recruit_action_creator';
 import { SpotRecruitStore } from './spot_recruit_store';
-import { UnreadMessageActionUpdateUnreadCount } from './unread_message_action';
+import {
+  UnreadMessageActionUpdateIsLoading,
+  UnreadMessageActionUpdateNoticeVisible,
+  UnreadMessageActionUpdateUnreadCount,
+} from './unread_message_action';
 import { UnreadMessageActionCreator } from './unread_message_action_creator';
 import { UnreadMessageStore } from './unread_message_store';
 
@@ -125,6 +129,10 @@ describe('flux stores', () => {
     ).toBe(true);
     expect(
       new UnreadMessageActionUpdateUnreadCount(3).equals(new UnreadMessageActionUpdateUnreadCount(4)),
+    ).toBe(false);
+    expect(new UnreadMessageActionUpdateUnreadCount(3).count).toBe(3);
+    expect(
+      new UnreadMessageActionUpdateIsLoading(true).equals(new UnreadMessageActionUpdateNoticeVisible(true)),
     ).toBe(false);
   });
 });

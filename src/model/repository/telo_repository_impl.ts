@@ -41,14 +41,14 @@ export class TeloRepositoryImpl implements TeloRepository {
   send(params: TeloParams): void {
     let body: string;
     try {
-      const telo = new Telo(
-        this.clock.now(),
-        params.event,
-        params.page,
-        this.preference.systemCode?.value ?? anonymousUser,
-        this.appInfo.userAgent,
-        params.extras,
-      );
+      const telo = new Telo({
+        time: this.clock.now(),
+        action: params.event,
+        page: params.page,
+        user: this.preference.systemCode?.value ?? anonymousUser,
+        userAgent: this.appInfo.userAgent,
+        extras: params.extras,
+      });
       // One event per request, in a JSON array of one; the JSON is not percent-encoded.
       body = `json=[${telo.toJsonText()}]`;
     } catch (error) {

@@ -33,7 +33,7 @@ const candidates: Readonly<Record<string, readonly Address[]>> = {
 function setUp(options: { below?: Navigation; withAddress?: boolean } = {}) {
   const navigation = options.withAddress
     ? AreaSelectPage.createNavigationWithAddressAutocomplete(null, false)
-    : AreaSelectPage.createNavigation(new AreaItems([]), true, WorkStyle.fullTime);
+    : AreaSelectPage.createNavigation(new AreaItems({ areaItems: [] }), true, WorkStyle.fullTime);
   const { navigator, result } = openedPicker(navigation, options.below);
   const addresses = {
     addressesFromText: vi.fn((text: string, _token: CancelableToken) =>
@@ -85,9 +85,9 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('AreaSelectViewModel opening', () => {
   it.each([
-    [WorkStyle.fullTime, new AreaItems([]), ['関東', '北海道']],
+    [WorkStyle.fullTime, new AreaItems({ areaItems: [] }), ['関東', '北海道']],
     [WorkStyle.partTime, null, ['関東']],
-    [WorkStyle.spot, new AreaAddress(place('港区赤坂')), ['北海道']],
+    [WorkStyle.spot, new AreaAddress({ address: place('港区赤坂') }), ['北海道']],
   ])('loads the %s region master when no regions came', async (workStyle, parameter, names) => {
     const { viewModel } = setUp();
     await viewModel.onInit(workStyle, parameter, true);
@@ -98,7 +98,7 @@ describe('AreaSelectViewModel opening', () => {
   it('keeps the regions it was handed, selection included, and asks for nothing', async () => {
     const regions = [areaItem('関東*', [prefectureItem('P13*', ['C1*'])])];
     const { viewModel, master } = setUp();
-    await viewModel.onInit(WorkStyle.fullTime, new AreaItems(regions), true);
+    await viewModel.onInit(WorkStyle.fullTime, new AreaItems({ areaItems: regions }), true);
     expect(viewModel.state.items).toEqual(regions);
     expect(master.getFullTimePrefectures).not.toHaveBeenCalled();
   });
@@ -120,7 +120,7 @@ describe('AreaSelectViewModel opening', () => {
   });
 
   it.each<[string, AreaParameter, string, Address]>([
-    ['a place', new AreaAddress(place('港区')), '港区', place('港区')],
+    ['a place', new AreaAddress({ address: place('港区') }), '港区', place('港区')],
     [
       'a stored place',
       new SelectedAreaAddress({
@@ -153,7 +153,7 @@ describe('AreaSelectViewModel opening', () => {
 describe('AreaSelectViewModel with the prefecture picker', () => {
   async function openRegion(below?: Navigation) {
     const setup = setUp({ below });
-    await setup.viewModel.onInit(WorkStyle.fullTime, new AreaItems([]), true);
+    await setup.viewModel.onInit(WorkStyle.fullTime, new AreaItems({ areaItems: [] }), true);
     const region = setup.viewModel.state.items[0] as AreaItem;
     const closed = setup.viewModel.onPressedItem(region);
     const prefectures = new PrefectureSelectViewModel(setup.navigator);

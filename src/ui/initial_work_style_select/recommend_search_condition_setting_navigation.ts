@@ -1,56 +1,43 @@
 // The openings of the three recommend-condition wizards. The wizards read these argument
 // records from their routes; `canGoBack` false means that nothing lies below to go back to.
 
-import { ImmutableRecord } from '../../model/data/immutable_record';
+import { field, record } from '../../model/data/record';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 
-abstract class RecommendSearchConditionSettingArgument extends ImmutableRecord implements NavigationArgument {
-  constructor(readonly canGoBack: boolean) {
-    super();
-  }
+/** Whether something lies below the wizard to go back to. */
+const settingArgumentFields = { canGoBack: field<boolean>() };
 
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { canGoBack: this.canGoBack };
-  }
-}
+export class FullTimeRecommendSearchConditionSettingPageArgument
+  extends record('FullTimeRecommendSearchConditionSettingPageArgument', settingArgumentFields)
+  implements NavigationArgument {}
 
-export class FullTimeRecommendSearchConditionSettingPageArgument extends RecommendSearchConditionSettingArgument {
-  protected get recordName(): string {
-    return 'FullTimeRecommendSearchConditionSettingPageArgument';
-  }
-}
+export class PartTimeRecommendSearchConditionSettingPageArgument
+  extends record('PartTimeRecommendSearchConditionSettingPageArgument', settingArgumentFields)
+  implements NavigationArgument {}
 
-export class PartTimeRecommendSearchConditionSettingPageArgument extends RecommendSearchConditionSettingArgument {
-  protected get recordName(): string {
-    return 'PartTimeRecommendSearchConditionSettingPageArgument';
-  }
-}
-
-export class SpotRecommendSearchConditionSettingPageArgument extends RecommendSearchConditionSettingArgument {
-  protected get recordName(): string {
-    return 'SpotRecommendSearchConditionSettingPageArgument';
-  }
-}
+export class SpotRecommendSearchConditionSettingPageArgument
+  extends record('SpotRecommendSearchConditionSettingPageArgument', settingArgumentFields)
+  implements NavigationArgument {}
 
 export const RecommendSearchConditionSettingNavigation = {
   fullTime(canGoBack: boolean): Navigation<typeof Routes.fullTimeRecommendSearchConditionSetting> {
     return new Navigation(
       Routes.fullTimeRecommendSearchConditionSetting,
-      new FullTimeRecommendSearchConditionSettingPageArgument(canGoBack),
+      new FullTimeRecommendSearchConditionSettingPageArgument({ canGoBack }),
     );
   },
 
   partTime(canGoBack: boolean): Navigation<typeof Routes.partTimeRecommendSearchConditionSetting> {
     return new Navigation(
       Routes.partTimeRecommendSearchConditionSetting,
-      new PartTimeRecommendSearchConditionSettingPageArgument(canGoBack),
+      new PartTimeRecommendSearchConditionSettingPageArgument({ canGoBack }),
     );
   },
 
   spot(canGoBack: boolean): Navigation<typeof Routes.spotRecommendSearchConditionSetting> {
     return new Navigation(
       Routes.spotRecommendSearchConditionSetting,
-      new SpotRecommendSearchConditionSettingPageArgument(canGoBack),
+      new SpotRecommendSearchConditionSettingPageArgument({ canGoBack }),
     );
   },
 };

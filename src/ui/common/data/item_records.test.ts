@@ -163,14 +163,16 @@ describe('AreaItems', () => {
   it('shows the names of its selection', () => {
     const region = AreaItem.from(kanto);
     const tokyo = region.prefectureItems[0]!;
-    const areas = new AreaItems([
-      region.copyWith({
-        prefectureItems: [
-          tokyo.copyWith({ cityItems: tokyo.cityItems.map((c) => c.copyWith({ isSelected: true })) }),
-        ],
-      }),
-    ]);
+    const areas = new AreaItems({
+      areaItems: [
+        region.copyWith({
+          prefectureItems: [
+            tokyo.copyWith({ cityItems: tokyo.cityItems.map((c) => c.copyWith({ isSelected: true })) }),
+          ],
+        }),
+      ],
+    });
     expect(areas.toDisplayString()).toBe('千代田区 / 港区');
-    expect(new AreaItems([region]).toDisplayString()).toBe('');
+    expect(new AreaItems({ areaItems: [region] }).toDisplayString()).toBe('');
   });
 });

@@ -10,17 +10,28 @@ const view = createElement(AreaText);
 
 describe('search condition card items', () => {
   it('are equal for the same picture and the very same view', () => {
-    const item = new HistorySearchConditionCardItem(Assets.image.iconLocationPin, view);
-    expect(item.equals(new HistorySearchConditionCardItem(Assets.image.iconLocationPin, view))).toBe(true);
+    const item = new HistorySearchConditionCardItem({ image: Assets.image.iconLocationPin, view });
     expect(
-      item.equals(new HistorySearchConditionCardItem(Assets.image.iconLocationPin, createElement(AreaText))),
+      item.equals(new HistorySearchConditionCardItem({ image: Assets.image.iconLocationPin, view })),
+    ).toBe(true);
+    expect(
+      item.equals(
+        new HistorySearchConditionCardItem({
+          image: Assets.image.iconLocationPin,
+          view: createElement(AreaText),
+        }),
+      ),
     ).toBe(false);
-    expect(item.equals(new HistorySearchConditionCardItem(Assets.image.iconYen, view))).toBe(false);
-    expect(item.equals(new SavedSearchConditionCardItem(Assets.image.iconLocationPin, view))).toBe(false);
+    expect(item.equals(new HistorySearchConditionCardItem({ image: Assets.image.iconYen, view }))).toBe(
+      false,
+    );
+    expect(item.equals(new SavedSearchConditionCardItem({ image: Assets.image.iconLocationPin, view }))).toBe(
+      false,
+    );
   });
 
   it('copy and read as text', () => {
-    const item = new SavedSearchConditionCardItem(Assets.image.iconLocationPin, view).copyWith({
+    const item = new SavedSearchConditionCardItem({ image: Assets.image.iconLocationPin, view }).copyWith({
       image: Assets.image.iconYen,
     });
     expect(item.toString()).toBe(

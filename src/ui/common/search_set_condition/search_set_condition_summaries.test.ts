@@ -22,13 +22,19 @@ describe('searchSetConditionAreaSummary', () => {
     ['no area', null, ''],
     [
       'a place',
-      new AreaAddress(new Address({ text: '東京都港区虎ノ門', latitude: 35.67, longitude: 139.75 })),
+      new AreaAddress({
+        address: new Address({ text: '東京都港区虎ノ門', latitude: 35.67, longitude: 139.75 }),
+      }),
       '東京都港区虎ノ門付近',
     ],
-    ['regions with nothing chosen', new AreaItems([kanto(false, prefecture('東京都', false))]), ''],
+    [
+      'regions with nothing chosen',
+      new AreaItems({ areaItems: [kanto(false, prefecture('東京都', false))] }),
+      '',
+    ],
     [
       'two chosen prefectures',
-      new AreaItems([kanto(false, prefecture('東京都', true), prefecture('千葉県', true))]),
+      new AreaItems({ areaItems: [kanto(false, prefecture('東京都', true), prefecture('千葉県', true))] }),
       '東京都 / 千葉県',
     ],
   ])('%s → %j', (_, area, summary) => {

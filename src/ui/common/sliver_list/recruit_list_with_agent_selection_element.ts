@@ -1,6 +1,6 @@
 import type { AgentSelection } from '../../../model/data/agent_selection';
 import type { CommonRecruit } from '../../../model/data/common_recruit';
-import { ImmutableRecord } from '../../../model/data/immutable_record';
+import { field, record } from '../../../model/data/record';
 
 /** A job as the lists show it: every work style's job record carries the service's id. */
 export type ListedRecruit = CommonRecruit;
@@ -8,70 +8,41 @@ export type ListedRecruit = CommonRecruit;
 /** The agent-selection card follows this many jobs (or the last job of a shorter list). */
 export const agentSelectionPosition = 10;
 
-/** One row of a result list: a job, or the agent-selection card. */
-export abstract class RecruitListWithAgentSelectionElement extends ImmutableRecord {
-  abstract readonly kind: 'recruit' | 'agentSelect';
+/** A job row. */
+export class RecruitListWithAgentSelectionElementRecruit<T extends ListedRecruit> extends record(
+  'RecruitListWithAgentSelectionElement.recruit',
+  {
+    recruit: field<ListedRecruit>(),
+    /** The job's place among the jobs, from 0; the card does not count. */
+    index: field<number>(),
+  },
+) {
+  /** The job, of the list's own kind. */
+  declare readonly recruit: T;
+  readonly kind = 'recruit';
+}
 
-  static recruit<T extends ListedRecruit>(
+/** The agent-selection card row. */
+export class RecruitListWithAgentSelectionElementAgentSelect extends record(
+  'RecruitListWithAgentSelectionElement.agentSelect',
+  { agentSelection: field<AgentSelection>() },
+) {
+  readonly kind = 'agentSelect';
+}
+
+/** One row of a result list: a job, or the agent-selection card. */
+export const RecruitListWithAgentSelectionElement = {
+  recruit<T extends ListedRecruit>(
     recruit: T,
     index: number,
   ): RecruitListWithAgentSelectionElementRecruit<T> {
-    return new RecruitListWithAgentSelectionElementRecruit(recruit, index);
-  }
+    return new RecruitListWithAgentSelectionElementRecruit<T>({ recruit, index });
+  },
 
-  static agentSelect(agentSelection: AgentSelection): RecruitListWithAgentSelectionElementAgentSelect {
-    return new RecruitListWithAgentSelectionElementAgentSelect(agentSelection);
-  }
-}
-
-export class RecruitListWithAgentSelectionElementRecruit<
-  T extends ListedRecruit,
-> extends RecruitListWithAgentSelectionElement {
-  readonly kind = 'recruit';
-
-  constructor(
-    readonly recruit: T,
-    /** The job's place among the jobs, from 0; the card does not count. */
-    readonly index: number,
-  ) {
-    super();
-  }
-
-  copyWith(patch: { recruit?: T; index?: number }): RecruitListWithAgentSelectionElementRecruit<T> {
-    return new RecruitListWithAgentSelectionElementRecruit(
-      patch.recruit ?? this.recruit,
-      patch.index ?? this.index,
-    );
-  }
-
-  protected get recordName(): string {
-    return 'RecruitListWithAgentSelectionElement.recruit';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { recruit: this.recruit, index: this.index };
-  }
-}
-
-export class RecruitListWithAgentSelectionElementAgentSelect extends RecruitListWithAgentSelectionElement {
-  readonly kind = 'agentSelect';
-
-  constructor(readonly agentSelection: AgentSelection) {
-    super();
-  }
-
-  copyWith(patch: { agentSelection?: AgentSelection }): RecruitListWithAgentSelectionElementAgentSelect {
-    return new RecruitListWithAgentSelectionElementAgentSelect(patch.agentSelection ?? this.agentSelection);
-  }
-
-  protected get recordName(): string {
-    return 'RecruitListWithAgentSelectionElement.agentSelect';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { agentSelection: this.agentSelection };
-  }
-}
+  agentSelect(agentSelection: AgentSelection): RecruitListWithAgentSelectionElementAgentSelect {
+    return new RecruitListWithAgentSelectionElementAgentSelect({ agentSelection });
+  },
+};
 
 export type RecruitListElement<T extends ListedRecruit> =
   RecruitListWithAgentSelectionElementRecruit<T> | RecruitListWithAgentSelectionElementAgentSelect;

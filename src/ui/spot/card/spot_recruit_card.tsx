@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
 import { S } from '../../../l10n/s';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
@@ -186,5 +186,34 @@ function TagFlow({
         ),
       )}
     </div>
+  );
+}
+
+/** What a list of spot cards needs of its view model: the test groups' flags and the tap. */
+export interface SpotRecruitCardSource extends SpotRecruitCardFlags {
+  onTapRecruit(recruit: SpotRecruit, index: number): void;
+}
+
+/**
+ * The item builder of a list of spot cards. It stays the same function while the view model
+ * and its flags do, so the memoised rows of a long list are not drawn again on every page.
+ */
+export function useSpotRecruitCardBuilder(
+  source: SpotRecruitCardSource,
+): (recruit: SpotRecruit, index: number) => ReactNode {
+  const isDetailTest = source.isTestTargetForSpotRecruitCardPDCA01Detail;
+  const isDateTest = source.isTestTargetForSpotRecruitCardPDCA02Date;
+  const isTagTest = source.isTestTargetForSpotRecruitCardPDCA03Tag;
+  return useCallback(
+    (recruit: SpotRecruit, index: number) => (
+      <SpotRecruitCard
+        recruit={recruit}
+        onTap={() => source.onTapRecruit(recruit, index)}
+        isTestTargetForSpotRecruitCardPDCA01Detail={isDetailTest}
+        isTestTargetForSpotRecruitCardPDCA02Date={isDateTest}
+        isTestTargetForSpotRecruitCardPDCA03Tag={isTagTest}
+      />
+    ),
+    [source, isDetailTest, isDateTest, isTagTest],
   );
 }

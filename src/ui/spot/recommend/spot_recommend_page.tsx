@@ -1,11 +1,11 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { spotRecommendViewModelProvider } from '../../../di/providers/spot_recommend_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { PageStorageKeys } from '../../../utility/navigation';
 import { MissionHeader } from '../../common/header/content_headers';
 import { RecommendPage, type RecommendPageKit } from '../../work_style/recommend/recommend_page';
-import { SpotRecruitCard } from '../card/spot_recruit_card';
+import { useSpotRecruitCardBuilder } from '../card/spot_recruit_card';
 import { MissionBannerCard } from './mission_banner_card';
 import type { SpotRecommendViewModel } from './spot_recommend_view_model';
 import './spot_recommend_page.css';
@@ -31,24 +31,6 @@ function MissionSection(): ReactNode {
   );
 }
 
-function useItemBuilder(viewModel: SpotRecommendViewModel) {
-  const isDetailTest = viewModel.isTestTargetForSpotRecruitCardPDCA01Detail;
-  const isDateTest = viewModel.isTestTargetForSpotRecruitCardPDCA02Date;
-  const isTagTest = viewModel.isTestTargetForSpotRecruitCardPDCA03Tag;
-  return useCallback(
-    (recruit: SpotRecruit, index: number) => (
-      <SpotRecruitCard
-        recruit={recruit}
-        onTap={() => viewModel.onTapRecruit(recruit, index)}
-        isTestTargetForSpotRecruitCardPDCA01Detail={isDetailTest}
-        isTestTargetForSpotRecruitCardPDCA02Date={isDateTest}
-        isTestTargetForSpotRecruitCardPDCA03Tag={isTagTest}
-      />
-    ),
-    [viewModel, isDetailTest, isDateTest, isTagTest],
-  );
-}
-
 const kit: RecommendPageKit<SpotRecruit, SpotRecruit, SpotRecommendViewModel> = {
   storageKey: PageStorageKeys.spotRecommend,
   contentClassName: 'kivano-spot-tab-page',
@@ -57,7 +39,7 @@ const kit: RecommendPageKit<SpotRecruit, SpotRecruit, SpotRecommendViewModel> = 
   announcementsHeaderInsets: '24px 8px 0',
   startInit: (init) => setTimeout(init, 0),
   listed: (recruits) => recruits,
-  useItemBuilder,
+  useItemBuilder: useSpotRecruitCardBuilder,
   Lead: MissionSection,
 };
 

@@ -60,11 +60,11 @@ export function spotSearchKit(
         AreaSelectPage.createNavigationWithAddressAutocomplete(state.areaParameter, true),
       );
       if (result instanceof Address) {
-        return { areaParameter: new AreaAddress(result), isConditionAreaClearable: true };
+        return { areaParameter: new AreaAddress({ address: result }), isConditionAreaClearable: true };
       }
       if (result !== undefined) {
         return {
-          areaParameter: new AreaItems(result),
+          areaParameter: new AreaItems({ areaItems: result }),
           isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(result),
         };
       }

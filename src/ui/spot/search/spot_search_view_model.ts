@@ -123,7 +123,10 @@ export class SpotSearchViewModel extends SearchViewModel<
       isConditionAreaClearable: state.isConditionAreaClearable,
     };
     if (result.address !== null) {
-      nextArea = { areaParameter: new AreaAddress(result.address), isConditionAreaClearable: true };
+      nextArea = {
+        areaParameter: new AreaAddress({ address: result.address }),
+        isConditionAreaClearable: true,
+      };
     } else if (state.areaParameter instanceof AreaItems && !SpotSearchSelection.isSameAsMap(state, items)) {
       nextArea = { areaParameter: null, isConditionAreaClearable: false };
     }

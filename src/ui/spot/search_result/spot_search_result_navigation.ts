@@ -1,7 +1,7 @@
 // The three openings of the spot result screen ("/spotSearchResult"). The query and
 // favourite arguments are the ones the top container pushes for push notifications.
 
-import { ImmutableRecord } from '../../../model/data/immutable_record';
+import { field, record } from '../../../model/data/record';
 import type { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { Navigation, Routes, type NavigationArgument } from '../../../utility/navigation';
@@ -14,25 +14,12 @@ import {
 export { SpotSearchResultPageFavoriteArgument, SpotSearchResultPageQueryArgument };
 
 /** Opened by the search button of the spot search tab with its chosen items. */
-export class SpotSearchResultPageParamsArgument extends ImmutableRecord implements NavigationArgument {
+export class SpotSearchResultPageParamsArgument
+  extends record('SpotSearchResultPageParamsArgument', { items: field<SpotSearchParameterItems>() })
+  implements NavigationArgument
+{
   /** Which of the route's openings this is. */
   readonly kind = 'parameterItems';
-
-  constructor(readonly items: SpotSearchParameterItems) {
-    super();
-  }
-
-  copyWith(patch: { readonly items?: SpotSearchParameterItems }): SpotSearchResultPageParamsArgument {
-    return new SpotSearchResultPageParamsArgument(patch.items ?? this.items);
-  }
-
-  protected get recordName(): string {
-    return 'SpotSearchResultPageParamsArgument';
-  }
-
-  protected fields(): Readonly<Record<string, unknown>> {
-    return { items: this.items };
-  }
 }
 
 /** Every way out of the screen pops without a result. */
@@ -40,7 +27,7 @@ export const SpotSearchResultPage = {
   createNavigationForParameterItems(
     items: SpotSearchParameterItems,
   ): Navigation<typeof Routes.spotSearchResult> {
-    return new Navigation(Routes.spotSearchResult, new SpotSearchResultPageParamsArgument(items));
+    return new Navigation(Routes.spotSearchResult, new SpotSearchResultPageParamsArgument({ items }));
   },
 
   createNavigationWithQuery(

@@ -20,7 +20,7 @@ import {
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { SpotRecruitCard } from '../card/spot_recruit_card';
+import { useSpotRecruitCardBuilder } from '../card/spot_recruit_card';
 import { DaySelectContainer } from '../common/day_select_container';
 import { SpotPointCampaignList } from './spot_point_campaign_list';
 import type { SpotSearchResultViewModel } from './spot_search_result_view_model';
@@ -210,21 +210,7 @@ function Jobs({ provider, viewModel }: PartProps): ReactNode {
     provider,
     (state) => state.isRecruitListLoading || state.isCurrentLocationLoading,
   );
-  const isDetailTest = viewModel.isTestTargetForSpotRecruitCardPDCA01Detail;
-  const isDateTest = viewModel.isTestTargetForSpotRecruitCardPDCA02Date;
-  const isTagTest = viewModel.isTestTargetForSpotRecruitCardPDCA03Tag;
-  const itemBuilder = useCallback(
-    (recruit: SpotRecruit, index: number) => (
-      <SpotRecruitCard
-        recruit={recruit}
-        onTap={() => viewModel.onTapRecruit(recruit, index)}
-        isTestTargetForSpotRecruitCardPDCA01Detail={isDetailTest}
-        isTestTargetForSpotRecruitCardPDCA02Date={isDateTest}
-        isTestTargetForSpotRecruitCardPDCA03Tag={isTagTest}
-      />
-    ),
-    [viewModel, isDetailTest, isDateTest, isTagTest],
-  );
+  const itemBuilder = useSpotRecruitCardBuilder(viewModel);
   const onViewRecruit = useCallback(
     (recruit: SpotRecruit, index: number) => viewModel.onViewRecruit(recruit, index),
     [viewModel],

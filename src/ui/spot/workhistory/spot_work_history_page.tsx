@@ -1,9 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { spotWorkHistoryViewModelProvider } from '../../../di/providers/spot_recommend_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
-import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { PageStorageKeys } from '../../../utility/navigation';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useScrollRestoration } from '../../common/navigator_host';
@@ -13,7 +12,7 @@ import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import { SpotRecruitCard } from '../card/spot_recruit_card';
+import { useSpotRecruitCardBuilder } from '../card/spot_recruit_card';
 import '../recommend/spot_recommend_page.css';
 
 const provider = spotWorkHistoryViewModelProvider;
@@ -28,21 +27,7 @@ export function SpotWorkHistoryPage(): ReactNode {
   useOnInit(provider, (vm) => {
     setTimeout(() => void vm.onInit(), 0);
   });
-  const isDetailTest = viewModel.isTestTargetForSpotRecruitCardPDCA01Detail;
-  const isDateTest = viewModel.isTestTargetForSpotRecruitCardPDCA02Date;
-  const isTagTest = viewModel.isTestTargetForSpotRecruitCardPDCA03Tag;
-  const itemBuilder = useCallback(
-    (recruit: SpotRecruit, index: number) => (
-      <SpotRecruitCard
-        recruit={recruit}
-        onTap={() => viewModel.onTapRecruit(recruit, index)}
-        isTestTargetForSpotRecruitCardPDCA01Detail={isDetailTest}
-        isTestTargetForSpotRecruitCardPDCA02Date={isDateTest}
-        isTestTargetForSpotRecruitCardPDCA03Tag={isTagTest}
-      />
-    ),
-    [viewModel, isDetailTest, isDateTest, isTagTest],
-  );
+  const itemBuilder = useSpotRecruitCardBuilder(viewModel);
   return (
     <SnackBarDisplayable provider={provider}>
       <IonContent

@@ -43,6 +43,26 @@ export interface RecommendWizardViewProps {
 /** The room the fixed bottom takes, kept free under the last step. */
 const bottomHeight = (isLastPage: boolean): number => (isLastPage ? 188 : 128);
 
+/** An underlined link inside the agreement text. */
+function AgreementLink({
+  text,
+  onPressed,
+}: {
+  readonly text: string;
+  readonly onPressed: () => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      className="kivano-recommend-wizard-link"
+      style={AppTextStyle._underlinedNormal12}
+      onClick={onPressed}
+    >
+      {text}
+    </button>
+  );
+}
+
 function RegisterButtonArea(props: RecommendWizardBottomProps): ReactNode {
   const s = useS();
   const grey = AppTextStyle._normal12(AppColors.grey);
@@ -50,23 +70,15 @@ function RegisterButtonArea(props: RecommendWizardBottomProps): ReactNode {
     <>
       <p className="kivano-recommend-wizard-agreement">
         <span style={grey}>{s.commutingStartingPointInformationDescription1}</span>
-        <button
-          type="button"
-          className="kivano-recommend-wizard-link"
-          style={AppTextStyle._underlinedNormal12}
-          onClick={props.onPrivacyPolicy}
-        >
-          {s.commutingStartingPointInformationDescription2}
-        </button>
+        <AgreementLink
+          text={s.commutingStartingPointInformationDescription2}
+          onPressed={props.onPrivacyPolicy}
+        />
         <span style={grey}>{s.commutingStartingPointInformationDescription3}</span>
-        <button
-          type="button"
-          className="kivano-recommend-wizard-link"
-          style={AppTextStyle._underlinedNormal12}
-          onClick={props.onTermsOfUse}
-        >
-          {s.commutingStartingPointInformationDescription4}
-        </button>
+        <AgreementLink
+          text={s.commutingStartingPointInformationDescription4}
+          onPressed={props.onTermsOfUse}
+        />
         <span style={grey}>{s.commutingStartingPointInformationDescription5}</span>
       </p>
       <button
@@ -115,7 +127,7 @@ function Bottom(props: RecommendWizardBottomProps): ReactNode {
  */
 export function RecommendWizardView(props: RecommendWizardViewProps): ReactNode {
   const s = useS();
-  const { bottom, onPressedBackground } = props;
+  const { bottom, onPressedBackground, isLoading } = props;
   const onBackground =
     onPressedBackground === undefined
       ? undefined
@@ -162,15 +174,16 @@ export function RecommendWizardView(props: RecommendWizardViewProps): ReactNode 
               <div style={{ flex: 'none', height: bottomHeight(bottom.isLastPage) }} />
             )}
           </div>
-          {props.isLoading === true ? (
-            <div className="kivano-recommend-wizard-loading" data-testid="page-progress">
-              <IonSpinner name="circular" />
-            </div>
-          ) : null}
         </div>
-        {bottom == null ? null : (
+        {/* On the content's fixed layer: it stays put while the steps scroll under it. */}
+        {bottom == null && isLoading !== true ? null : (
           <div slot="fixed" className="kivano-recommend-wizard-fixed" style={colorStyle}>
-            <Bottom {...bottom} />
+            {bottom == null ? null : <Bottom {...bottom} />}
+            {isLoading === true ? (
+              <div className="kivano-recommend-wizard-loading" data-testid="page-progress">
+                <IonSpinner name="circular" />
+              </div>
+            ) : null}
           </div>
         )}
       </IonContent>

@@ -144,7 +144,11 @@ export abstract class RecommendWizardBase<
 
   async onPressedAreaPrefectures(): Promise<void> {
     const result = await this.services.navigator.push(
-      AreaSelectPage.createNavigation(new AreaItems(this.state.areaItems), false, this.services.workStyle),
+      AreaSelectPage.createNavigation(
+        new AreaItems({ areaItems: this.state.areaItems }),
+        false,
+        this.services.workStyle,
+      ),
     );
     if (isListOf(result, AreaItem)) this.patch({ areaItems: result });
   }

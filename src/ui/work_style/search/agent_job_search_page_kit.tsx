@@ -55,7 +55,7 @@ export function agentJobSearchPageKit<
     workStyle: parts.workStyle,
     testId: parts.testId,
     storageKey: parts.storageKey,
-    area: (state) => new AreaItems(state.areaItems),
+    area: (state) => new AreaItems({ areaItems: state.areaItems }),
     others: parts.others,
     othersView: parts.othersView,
     historyCard: (query, onTap) => (

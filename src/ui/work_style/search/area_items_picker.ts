@@ -18,7 +18,7 @@ export async function pickAreaItems(
   workStyle: WorkStyle,
 ): Promise<AreaItemsFields | null> {
   const result = await navigator.push(
-    AreaSelectPage.createNavigation(new AreaItems(areaItems), true, workStyle),
+    AreaSelectPage.createNavigation(new AreaItems({ areaItems }), true, workStyle),
   );
   if (result === undefined) return null;
   return { areaItems: result, isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(result) };

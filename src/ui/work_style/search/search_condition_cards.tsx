@@ -31,9 +31,15 @@ export function conditionCardItems<K extends CardItemKind>(
   rows: ConditionCardRows,
 ): InstanceType<K>[] {
   return [
-    new kind(Assets.image.iconLocationPin, <SearchSavedConditionText text={rows.area} />),
-    new kind(Assets.image.iconStethoscope, <SearchSavedConditionText text={rows.specialty} />),
-    new kind(Assets.image.iconOtherMenu, rows.others ?? <SearchSavedConditionText text={S.conditionEmpty} />),
+    new kind({ image: Assets.image.iconLocationPin, view: <SearchSavedConditionText text={rows.area} /> }),
+    new kind({
+      image: Assets.image.iconStethoscope,
+      view: <SearchSavedConditionText text={rows.specialty} />,
+    }),
+    new kind({
+      image: Assets.image.iconOtherMenu,
+      view: rows.others ?? <SearchSavedConditionText text={S.conditionEmpty} />,
+    }),
   ] as InstanceType<K>[];
 }
 
