@@ -101,7 +101,7 @@ export const fullTimeSearchResultViewModelProvider = pageFamily(
   'fullTimeSearchResultViewModelProvider',
   (ref) =>
     new FullTimeSearchResultViewModel(
-      ...agentJobSearchResultArguments(ref, searchResultFullTimeTeloFactoryProvider),
+      agentJobSearchResultArguments(ref, searchResultFullTimeTeloFactoryProvider),
     ),
 );
 

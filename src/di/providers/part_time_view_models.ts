@@ -124,7 +124,7 @@ export const partTimeSearchResultViewModelProvider = pageFamily(
   'partTimeSearchResultViewModelProvider',
   (ref) =>
     new PartTimeSearchResultViewModel(
-      ...agentJobSearchResultArguments(ref, searchResultPartTimeTeloFactoryProvider),
+      agentJobSearchResultArguments(ref, searchResultPartTimeTeloFactoryProvider),
     ),
 );
 

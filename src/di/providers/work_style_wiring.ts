@@ -1,6 +1,7 @@
 // The constructor arguments that the work styles' view-model providers read alike, read in
-// one place and in the order the constructors take them; each provider spreads them into
-// its own public constructor, between the arguments that are its own.
+// one place. Screens that take their services as one object get that object here; the
+// others get them in the order their constructors take them, and each provider spreads
+// them into its own public constructor, between the arguments that are its own.
 
 import type { Provider, Ref } from '../container';
 import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
@@ -29,6 +30,15 @@ export function screenFailureArguments(ref: Ref) {
     ref.watch(forceUpdateDialogProvider),
     ref.watch(logoutExecutorProvider),
   ] as const;
+}
+
+/** The failure handling of a screen that takes its services as one object. */
+export function screenFailureServices(ref: Ref) {
+  return {
+    navigator: ref.watch(navigatorKeyProvider),
+    forceUpdateDialog: ref.watch(forceUpdateDialogProvider),
+    logoutExecutor: ref.watch(logoutExecutorProvider),
+  };
 }
 
 /** A recommend tab's failure handling, then its unread count and announcements. */
@@ -87,17 +97,17 @@ export function agentJobSearchArguments<SearchEvents, SavedEvents>(
   ] as const;
 }
 
-/** The arguments of a full-time or part-time result list, with its events. */
+/** The services of a full-time or part-time result list, with its events, as the one object it takes. */
 export function agentJobSearchResultArguments<F>(ref: Ref, teloFactory: Provider<F>) {
-  return [
-    ref.watch(kivanoRepositoryProvider),
-    ref.watch(customizeAreaRepositoryProvider),
-    ref.watch(customizeAreaLogRepositoryProvider),
-    ref.watch(teloRepositoryProvider),
-    ref.watch(userRepositoryProvider),
-    ref.watch(teloFactory),
-    ...screenFailureArguments(ref),
-  ] as const;
+  return {
+    kivanoRepository: ref.watch(kivanoRepositoryProvider),
+    customizeAreaRepository: ref.watch(customizeAreaRepositoryProvider),
+    customizeAreaLogRepository: ref.watch(customizeAreaLogRepositoryProvider),
+    teloRepository: ref.watch(teloRepositoryProvider),
+    userRepository: ref.watch(userRepositoryProvider),
+    teloFactory: ref.watch(teloFactory),
+    ...screenFailureServices(ref),
+  };
 }
 
 /** The arguments of a save-condition sheet, with its events. */
