@@ -51,6 +51,26 @@ export function recommendTabArguments(ref: Ref) {
   ] as const;
 }
 
+/**
+ * The services every recommend tab takes, with its events and its work style's job-list
+ * loading flag, as the one object its public class takes.
+ */
+export function recommendTabServices<F, A>(ref: Ref, teloFactory: Provider<F>, recruitActionCreator: Provider<A>) {
+  return {
+    kivanoRepository: ref.watch(kivanoRepositoryProvider),
+    customizeAreaRepository: ref.watch(customizeAreaRepositoryProvider),
+    customizeAreaLogRepository: ref.watch(customizeAreaLogRepositoryProvider),
+    teloRepository: ref.watch(teloRepositoryProvider),
+    userRepository: ref.watch(userRepositoryProvider),
+    teloFactory: ref.watch(teloFactory),
+    ...screenFailureServices(ref),
+    unreadMessageActionCreator: ref.watch(unreadMessageActionCreatorProvider),
+    unreadMessageStore: ref.watch(unreadMessageStoreProvider),
+    announcementActionCreator: ref.watch(announcementActionCreatorProvider),
+    recruitActionCreator: ref.watch(recruitActionCreator),
+  };
+}
+
 /** The arguments both spot recommend tabs, the plain one and the A/B one, take after their own first. */
 export function spotRecommendTabArguments<F>(ref: Ref, teloFactory: Provider<F>) {
   return [
