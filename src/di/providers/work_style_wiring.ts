@@ -41,16 +41,6 @@ export function screenFailureServices(ref: Ref) {
   };
 }
 
-/** A recommend tab's failure handling, then its unread count and announcements. */
-export function recommendTabArguments(ref: Ref) {
-  return [
-    ...screenFailureArguments(ref),
-    ref.watch(unreadMessageActionCreatorProvider),
-    ref.watch(unreadMessageStoreProvider),
-    ref.watch(announcementActionCreatorProvider),
-  ] as const;
-}
-
 /**
  * The services every recommend tab takes, with its events and its work style's job-list
  * loading flag, as the one object its public class takes.
@@ -71,21 +61,14 @@ export function recommendTabServices<F, A>(ref: Ref, teloFactory: Provider<F>, r
   };
 }
 
-/** The arguments both spot recommend tabs, the plain one and the A/B one, take after their own first. */
-export function spotRecommendTabArguments<F>(ref: Ref, teloFactory: Provider<F>) {
-  return [
-    ref.watch(kivanoRepositoryProvider),
-    ref.watch(customizeAreaLogRepositoryProvider),
-    ref.watch(customizeAreaRepositoryProvider),
-    ref.watch(teloRepositoryProvider),
-    ref.watch(missionRepositoryProvider),
-    ref.watch(modalRepositoryProvider),
-    ref.watch(userRepositoryProvider),
-    ref.watch(teloFactory),
-    ...recommendTabArguments(ref),
-    ref.watch(spotRecruitActionCreatorProvider),
-    ref.watch(abTestProvider),
-  ] as const;
+/** The services both spot recommend tabs, the plain one and the A/B one, take. */
+export function spotRecommendTabServices<F>(ref: Ref, teloFactory: Provider<F>) {
+  return {
+    ...recommendTabServices(ref, teloFactory, spotRecruitActionCreatorProvider),
+    missionRepository: ref.watch(missionRepositoryProvider),
+    modalRepository: ref.watch(modalRepositoryProvider),
+    abTest: ref.watch(abTestProvider),
+  };
 }
 
 /**

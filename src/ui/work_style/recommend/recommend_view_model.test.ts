@@ -23,8 +23,6 @@ import {
   answered,
   offline,
   pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
   RecordingTeloRepository,
   screenServices,
   settle,
@@ -171,25 +169,25 @@ function spot(unreadCount: number): Fixture {
   const requests = new Requests<number, SpotRecruits>();
   const store = new SpotRecruitStore(dispatcher);
   const viewModel = new SpotRecommendViewModel(
-    {
-      getSpotRecruitsRecommend: requests.call,
-      getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
-    },
-    logs,
-    { getSpotAnnouncementsAndPublicRelations: noAnnouncements },
-    telo,
-    { getMissionBanner: async () => null, deleteBanner: async () => {} },
-    { getModalNames: async () => [], deleteModal: async () => {} },
-    { fetchUserMetaData: async () => {}, isMissionEnabled: false },
-    new RecommendPositionsContractTeloFactory(),
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
-    unreadActions,
-    unreadStore,
-    announcementActions,
-    new SpotRecruitActionCreator(dispatcher),
-    noCardTests,
+    screenServices({
+      kivanoRepository: {
+        getSpotRecruitsRecommend: requests.call,
+        getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
+      },
+      customizeAreaLogRepository: logs,
+      customizeAreaRepository: { getSpotAnnouncementsAndPublicRelations: noAnnouncements },
+      teloRepository: telo,
+      missionRepository: { getMissionBanner: async () => null, deleteBanner: async () => {} },
+      modalRepository: { getModalNames: async () => [], deleteModal: async () => {} },
+      userRepository: { fetchUserMetaData: async () => {}, isMissionEnabled: false },
+      teloFactory: new RecommendPositionsContractTeloFactory(),
+      navigator,
+      unreadMessageActionCreator: unreadActions,
+      unreadMessageStore: unreadStore,
+      announcementActionCreator: announcementActions,
+      recruitActionCreator: new SpotRecruitActionCreator(dispatcher),
+      abTest: noCardTests,
+    }),
     () => {},
   );
   return {
