@@ -23,6 +23,7 @@ import {
   agentJobSearchResultArguments,
   kivanoScreenArguments,
   recommendTabServices,
+  recommendWizardServices,
   saveSearchConditionArguments,
 } from './work_style_wiring';
 import {
@@ -35,7 +36,6 @@ import {
   unreadMessageStoreProvider,
 } from './data';
 import {
-  abTestProvider,
   headerPartTimeTeloFactoryProvider,
   recentryReadPartTimeTeloFactoryProvider,
   recommendPositionsPartTimeTeloFactoryProvider,
@@ -134,9 +134,8 @@ export const partTimeRecommendSearchConditionSettingViewModelProvider = pageFami
   'partTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new PartTimeRecommendSearchConditionSettingViewModel(
-      ...kivanoScreenArguments(ref, recommendSettingsPartTimeTeloFactoryProvider),
+      recommendWizardServices(ref, recommendSettingsPartTimeTeloFactoryProvider),
       new TextEditingController(),
-      ref.watch(abTestProvider),
       unfocusActiveElement,
     ),
 );

@@ -23,7 +23,7 @@ import { notifierProvider, type Ref } from '../container';
 import { pageFamily } from '../page_family';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
-import { kivanoScreenArguments, spotRecommendTabServices } from './work_style_wiring';
+import { recommendWizardServices, spotRecommendTabServices } from './work_style_wiring';
 import {
   announcementStoreProvider,
   appRepositoryProvider,
@@ -165,9 +165,8 @@ export const spotRecommendSearchConditionSettingViewModelProvider = pageFamily(
   'spotRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new SpotRecommendSearchConditionSettingViewModel(
-      ...kivanoScreenArguments(ref, recommendSettingsContractTeloFactoryProvider),
+      recommendWizardServices(ref, recommendSettingsContractTeloFactoryProvider),
       new TextEditingController(),
-      ref.watch(abTestProvider),
       documentFocus,
     ),
 );

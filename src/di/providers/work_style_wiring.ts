@@ -71,6 +71,17 @@ export function spotRecommendTabServices<F>(ref: Ref, teloFactory: Provider<F>) 
   };
 }
 
+/** The services of a recommend wizard with a commuting start address, as the one object it takes. */
+export function recommendWizardServices<F>(ref: Ref, teloFactory: Provider<F>) {
+  return {
+    kivanoRepository: ref.watch(kivanoRepositoryProvider),
+    teloRepository: ref.watch(teloRepositoryProvider),
+    teloFactory: ref.watch(teloFactory),
+    ...screenFailureServices(ref),
+    abTest: ref.watch(abTestProvider),
+  };
+}
+
 /**
  * The service, the screen's events and the failure handling: the first arguments of the
  * recommend wizards and the whole of the history sheets' but spot's flags.
