@@ -83,8 +83,8 @@ export function recommendWizardServices<F>(ref: Ref, teloFactory: Provider<F>) {
 }
 
 /**
- * The service, the screen's events and the failure handling: the first arguments of the
- * recommend wizards and the whole of the history sheets' but spot's flags.
+ * The service, the screen's events and the failure handling: the arguments of the full-time
+ * wizard and the whole of the history sheets' but spot's flags.
  */
 export function kivanoScreenArguments<F>(ref: Ref, teloFactory: Provider<F>) {
   return [
