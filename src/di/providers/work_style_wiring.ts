@@ -41,11 +41,8 @@ export function screenFailureServices(ref: Ref) {
   };
 }
 
-/**
- * The services every recommend tab takes, with its events and its work style's job-list
- * loading flag, as the one object its public class takes.
- */
-export function recommendTabServices<F, A>(ref: Ref, teloFactory: Provider<F>, recruitActionCreator: Provider<A>) {
+/** What a screen listing the service's jobs reads: the service, its areas, the user, its events, its failures. */
+function jobListServices<F>(ref: Ref, teloFactory: Provider<F>) {
   return {
     kivanoRepository: ref.watch(kivanoRepositoryProvider),
     customizeAreaRepository: ref.watch(customizeAreaRepositoryProvider),
@@ -54,6 +51,16 @@ export function recommendTabServices<F, A>(ref: Ref, teloFactory: Provider<F>, r
     userRepository: ref.watch(userRepositoryProvider),
     teloFactory: ref.watch(teloFactory),
     ...screenFailureServices(ref),
+  };
+}
+
+/**
+ * The services every recommend tab takes, with its events and its work style's job-list
+ * loading flag, as the one object its public class takes.
+ */
+export function recommendTabServices<F, A>(ref: Ref, teloFactory: Provider<F>, recruitActionCreator: Provider<A>) {
+  return {
+    ...jobListServices(ref, teloFactory),
     unreadMessageActionCreator: ref.watch(unreadMessageActionCreatorProvider),
     unreadMessageStore: ref.watch(unreadMessageStoreProvider),
     announcementActionCreator: ref.watch(announcementActionCreatorProvider),
@@ -113,15 +120,7 @@ export function agentJobSearchArguments<SearchEvents, SavedEvents>(
 
 /** The services of a full-time or part-time result list, with its events, as the one object it takes. */
 export function agentJobSearchResultArguments<F>(ref: Ref, teloFactory: Provider<F>) {
-  return {
-    kivanoRepository: ref.watch(kivanoRepositoryProvider),
-    customizeAreaRepository: ref.watch(customizeAreaRepositoryProvider),
-    customizeAreaLogRepository: ref.watch(customizeAreaLogRepositoryProvider),
-    teloRepository: ref.watch(teloRepositoryProvider),
-    userRepository: ref.watch(userRepositoryProvider),
-    teloFactory: ref.watch(teloFactory),
-    ...screenFailureServices(ref),
-  };
+  return jobListServices(ref, teloFactory);
 }
 
 /** The arguments of a save-condition sheet, with its events. */
