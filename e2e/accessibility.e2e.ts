@@ -2,13 +2,17 @@ import { createRequire } from 'node:module';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { pushLink } from './app_hooks';
-import { openApp, type AppPage } from './app_page';
-import { dismissCoachMarkWhenShown, injectFault, logInAsDemo, resetStandin } from './standin_client';
+import { openApp, route, topPage as top, type AppPage } from './app_page';
+import {
+  confirmCoachMark,
+  dismissCoachMarkWhenShown,
+  injectFault,
+  logInAsDemo,
+  resetStandin,
+} from './standin_client';
+import { switchWorkStyle } from './work_style';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const top = (page: Page) => route(page, '/top');
 
 /**
  * Texts in the app's own palette keep the colours the screens are defined
@@ -84,12 +88,6 @@ async function untilSettled(locator: Locator): Promise<void> {
 }
 
 const origin = () => new URL(inject('standinUrl')).origin;
-
-async function switchWorkStyle(page: Page, name: string): Promise<void> {
-  await top(page).getByTestId('work-style-button').click();
-  await top(page).getByTestId('work-style-selection-sheet').getByRole('button', { name }).click();
-  await top(page).getByTestId('work-style-selection-sheet').waitFor({ state: 'detached' });
-}
 
 async function tab(page: Page, name: string): Promise<void> {
   await top(page).getByRole('tab', { name }).click();
@@ -351,9 +349,7 @@ describe('accessibility', () => {
     const { page } = app;
     page.setDefaultTimeout(10000);
     await logInAsDemo(page);
-    const coachMark = page.getByTestId('changing-work-style-coach-mark-dialog');
-    await coachMark.getByRole('button', { name: 'OK' }).click();
-    await coachMark.waitFor({ state: 'detached' });
+    await confirmCoachMark(page);
     await injectFault({
       path: '/orvonetapp/v1/userInfo.json',
       status: 403,

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 /** A phone-sized page of the app. */
@@ -8,6 +8,12 @@ export interface AppPage {
   pageErrors(): Promise<readonly string[]>;
   close(): Promise<void>;
 }
+
+/** The page of the route `name` in the document (every page carries its route name). */
+export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+/** The top page, which holds the work style's tabs. */
+export const topPage = (page: Page): Locator => route(page, '/top');
 
 /** How long a step (a click, a wait for an element) may take. */
 export const stepTimeoutMs = 30_000;

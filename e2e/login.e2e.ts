@@ -7,7 +7,8 @@ import {
   demoSystemCode,
   eventsOf,
   resetStandin,
-  standin,
+  injectFault,
+  loggedRequests,
   submitLogin as logIn,
 } from './standin_client';
 
@@ -47,8 +48,7 @@ describe('login', () => {
     ],
     [
       'an account that is not a doctor member (403)',
-      () =>
-        standin('/__standin/faults', { method: 'POST', body: { path: '/auth/v5/login.json', status: 403 } }),
+      () => injectFault({ path: '/auth/v5/login.json', status: 403 }),
       demoPassword,
       '医師会員以外の方は本サービスをご利用いただけません。',
     ],
@@ -89,11 +89,7 @@ describe('login', () => {
       );
     }
     // The user has no stored work style, so the service was asked for the recommend conditions.
-    const { requests } = (await standin(
-      '/__standin/requests?path=/api/3/spapp/search_queries/recommends',
-    )) as {
-      requests: { hasSession: boolean; status: number }[];
-    };
+    const requests = await loggedRequests('/api/3/spapp/search_queries/recommends');
     expect(requests).toEqual([expect.objectContaining({ hasSession: true, status: 200 })]);
     // The success is reported after the system code is stored, so it carries the user.
     expect(await eventsOf('login', 3)).toEqual([
@@ -105,7 +101,7 @@ describe('login', () => {
   });
 
   it('a user without recommend conditions goes through the tutorial to the three work styles', async () => {
-    await standin('/__standin/reset', { method: 'POST', body: { seed: 'new' } });
+    await resetStandin('new');
     app = await openApp('/');
     const { page } = app;
     await logIn(page, demoLoginId, demoPassword);

@@ -6,7 +6,7 @@ import {
   eventsOf,
   logInAsDemo,
   resetStandin,
-  standin,
+  loggedRequests,
 } from './standin_client';
 
 describe('menu', () => {
@@ -47,9 +47,7 @@ describe('menu', () => {
     await nearby.getByRole('switch', { name: '非常勤', checked: false }).click();
     // The switch moves once the service has taken the change.
     await nearby.getByRole('switch', { name: '非常勤', checked: true }).waitFor();
-    const { requests } = (await standin(
-      '/__standin/requests?path=/api/1/spapp/push_notifications/nearby_recruits_parttime',
-    )) as { requests: { method: string; status: number }[] };
+    const requests = await loggedRequests('/api/1/spapp/push_notifications/nearby_recruits_parttime');
     expect(requests).toEqual([expect.objectContaining({ method: 'POST', status: 200 })]);
 
     await settings.getByTestId('app-bar-back').click();

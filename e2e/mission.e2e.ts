@@ -8,7 +8,7 @@ import {
   injectFault,
   logInAsDemo,
   resetStandin,
-  standin,
+  loggedRequests,
 } from './standin_client';
 
 async function openMissions(page: Page) {
@@ -73,9 +73,7 @@ describe('mission screen', () => {
       `pageview mission_board ${demoSystemCode}`,
       `display scroll_to_notice ${demoSystemCode}`,
     ]);
-    const { requests } = (await standin('/__standin/requests?path=/api/1/spapp/missions/contract')) as {
-      requests: { status: number }[];
-    };
+    const requests = await loggedRequests('/api/1/spapp/missions/contract');
     expect(requests.map((request) => request.status)).toEqual([500, 200]);
     expect(await app.pageErrors()).toEqual([]);
   });

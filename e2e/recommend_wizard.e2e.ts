@@ -1,21 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from './app_page';
-import { demoSystemCode, dismissCoachMarkWhenShown, eventsOf, logInAsDemo, standin } from './standin_client';
-
-interface LoggedRequest {
-  readonly method: string;
-  readonly body: unknown;
-}
+import {
+  clearRequestLog,
+  demoSystemCode,
+  dismissCoachMarkWhenShown,
+  eventsOf,
+  logInAsDemo,
+  loggedRequests,
+  resetStandin,
+  standin,
+} from './standin_client';
 
 const recommendQueries = '/api/3/spapp/search_queries/recommends';
 
-async function putRecommendQueries(): Promise<LoggedRequest[]> {
-  const { requests } = (await standin(
-    `/__standin/requests?path=${encodeURIComponent(recommendQueries)}&method=PUT`,
-  )) as { requests: LoggedRequest[] };
-  return requests;
-}
+const putRecommendQueries = () => loggedRequests(recommendQueries, 'PUT');
 
 const routes = (page: Page) =>
   page.evaluate(() =>
@@ -62,7 +61,7 @@ describe.each([
   });
 
   it('asks specialty, address, salary and last step, then stores the condition and opens the top page', async () => {
-    await standin('/__standin/reset', { method: 'POST', body: {} });
+    await resetStandin();
     await standin('/__standin/remote-config', {
       method: 'PUT',
       body: { RenewTutorial: { project_id: 1, test_threshold: 100 } },
@@ -71,7 +70,7 @@ describe.each([
     const { page } = app;
     await dismissCoachMarkWhenShown(page);
     await logInAsDemo(page);
-    await standin('/__standin/requests', { method: 'DELETE' });
+    await clearRequestLog();
     await page.evaluate(
       (route) =>
         (window as unknown as { __kivanoNavigator: { push(route: string): boolean } }).__kivanoNavigator.push(

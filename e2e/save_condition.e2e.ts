@@ -1,25 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AppPage } from './app_page';
-import { injectFault, openLoggedIn, pushLink, resetStandin, standin } from './standin_client';
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+import { route, type AppPage } from './app_page';
+import { injectFault, loggedRequests, openLoggedIn, pushLink, resetStandin } from './standin_client';
 
 const savedPath = '/api/2/spapp/search_queries/saved';
 
-interface LoggedRequest {
-  readonly id: number;
-  readonly method: string;
-  readonly query: Record<string, string>;
-  readonly status: number | string | null;
-}
-
-async function savedRequests(): Promise<readonly LoggedRequest[]> {
-  const { requests } = (await standin(`/__standin/requests?path=${encodeURIComponent(savedPath)}`)) as {
-    requests: LoggedRequest[];
-  };
-  return requests;
-}
+const savedRequests = () => loggedRequests(savedPath);
 
 /** The saved conditions of a work style as the service holds them, read with the app's session. */
 async function savedCount(page: Page, positionType: string): Promise<number> {
@@ -125,9 +111,7 @@ describe('saving a search condition', () => {
 
     await page.getByText('インターネット状況を確認してもう一度お試しいただくか').waitFor();
     await nearby.getByRole('switch', { name: '非常勤', checked: true }).waitFor();
-    const { requests } = (await standin(`/__standin/requests?path=${encodeURIComponent(channelPath)}`)) as {
-      requests: LoggedRequest[];
-    };
+    const requests = await loggedRequests(channelPath);
     expect(requests.map((request) => request.status)).toEqual(['dropped']);
     expect(await app.pageErrors()).toEqual([]);
   });

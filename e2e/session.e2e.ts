@@ -1,23 +1,20 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AppPage } from './app_page';
-import { injectFault, logInAsDemo, openLoggedIn, resetStandin, standin, waitFor } from './standin_client';
+import { routes as routesInDocument } from './app_hooks';
+import { route, type AppPage } from './app_page';
+import {
+  clearRequestLog,
+  injectFault,
+  logInAsDemo,
+  loggedRequests,
+  openLoggedIn,
+  resetStandin,
+  standin,
+  waitFor,
+  type LoggedRequest,
+} from './standin_client';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Record<string, string>;
-  readonly hasSession: boolean;
-  readonly status: number | string | null;
-}
-
-async function requestsTo(path: string, method?: string): Promise<readonly LoggedRequest[]> {
-  const filter = `path=${encodeURIComponent(path)}${method === undefined ? '' : `&method=${method}`}`;
-  const { requests } = (await standin(`/__standin/requests?${filter}`)) as { requests: LoggedRequest[] };
-  return requests;
-}
+const requestsTo = loggedRequests;
 
 async function requestTo(path: string, method: string): Promise<LoggedRequest> {
   let found: LoggedRequest | undefined;
@@ -48,17 +45,6 @@ async function logOutThroughMenu(page: Page): Promise<void> {
   await route(page, '/menu').getByRole('button', { name: 'ログアウト', exact: true }).click();
   await page.getByTestId('logout-dialog').getByRole('button', { name: 'ログアウト', exact: true }).click();
   await route(page, 'login').getByPlaceholder('ログインID').waitFor();
-}
-
-async function allRequests(): Promise<readonly LoggedRequest[]> {
-  const { requests } = (await standin('/__standin/requests')) as { requests: LoggedRequest[] };
-  return requests;
-}
-
-async function routesInDocument(page: Page): Promise<string[]> {
-  return page
-    .locator('[data-route]')
-    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-route') ?? ''));
 }
 
 /** Waits until the document holds exactly these pages. */
@@ -108,13 +94,13 @@ describe('session', () => {
     app = await openLoggedIn();
     const { page } = app;
     await topPageReadsAnswered();
-    await standin('/__standin/requests', { method: 'DELETE' });
+    await clearRequestLog();
     await injectFault({ path: '/api/*', status: 401, times: 20 });
     await route(page, '/top').getByRole('tab', { name: '検索' }).click();
 
     await route(page, 'login').getByPlaceholder('ログインID').waitFor();
     await waitForRoutes(page, ['login']);
-    const refused = (await allRequests()).filter((request) => request.status === 401);
+    const refused = (await loggedRequests()).filter((request) => request.status === 401);
     expect(refused.length).toBeGreaterThan(1);
     expect((await requestsTo('/v1/auth/logout.json')).length).toBe(1);
 
@@ -134,10 +120,10 @@ describe('session', () => {
     await page.context().setOffline(true);
     await logOutThroughMenu(page);
     await page.context().setOffline(false);
-    await standin('/__standin/requests', { method: 'DELETE' });
+    await clearRequestLog();
     await logInAsDemo(page);
 
-    const service = (await allRequests()).filter((request) => !request.path.startsWith('/telo'));
+    const service = (await loggedRequests()).filter((request) => !request.path.startsWith('/telo'));
     expect(service.slice(0, 4).map((r) => `${r.method} ${r.path} ${String(r.hasSession)}`)).toEqual([
       'DELETE /pag/v1/receiver.json true',
       'POST /v1/auth/logout.json true',

@@ -1,51 +1,18 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './app_page';
-import { demoLoginId, demoPassword, standin, waitFor } from './standin_client';
+import { pushLink } from './app_hooks';
+import { route, type AppPage } from './app_page';
+import { loggedRequests, openConfirmingCoachMark, resetStandin, waitFor } from './standin_client';
 
-const searchPath = '/api/2/spapp/recruits/search';
+const searches = () => loggedRequests('/api/2/spapp/recruits/search');
 
-interface LoggedRequest {
-  readonly query: Record<string, string>;
-  readonly body: Record<string, unknown>;
-  readonly status: number;
-}
-
-async function searches(): Promise<LoggedRequest[]> {
-  const { requests } = (await standin(`/__standin/requests?path=${encodeURIComponent(searchPath)}`)) as {
-    requests: LoggedRequest[];
-  };
-  return requests;
-}
-
-const coachMark = (page: Page) => page.getByTestId('changing-work-style-coach-mark-dialog');
-const resultPage = (page: Page) => page.locator('[data-route="/spotSearchResult"]');
-
-/** Logged in, on the top page, with the coach mark confirmed. */
-async function openTop(): Promise<AppPage> {
-  const app = await openApp('/');
-  const login = app.page.locator('[data-route="login"]');
-  await login.getByPlaceholder('ログインID').fill(demoLoginId);
-  await login.getByPlaceholder('パスワード').fill(demoPassword);
-  await login.getByRole('button', { name: 'ログイン', exact: true }).click();
-  await coachMark(app.page).getByRole('button', { name: 'OK' }).click();
-  await coachMark(app.page).waitFor({ state: 'detached' });
-  return app;
-}
-
-/** Hands a link to the running app the way the system does. */
-async function pushLink(page: Page, link: string): Promise<void> {
-  await page.evaluate((text) => {
-    const hook = (window as unknown as { __kivanoLinks: { push(link: unknown): void } }).__kivanoLinks;
-    hook.push(text);
-  }, link);
-}
+const resultPage = (page: Page) => route(page, '/spotSearchResult');
 
 describe('spot search results', () => {
   let app: AppPage | undefined;
 
   beforeEach(async () => {
-    await standin('/__standin/reset', { method: 'POST', body: {} });
+    await resetStandin();
   });
 
   afterEach(async () => {
@@ -54,7 +21,7 @@ describe('spot search results', () => {
   });
 
   it('a saved spot search opens its results as cards, and a weekday filter searches page 1 again', async () => {
-    app = await openTop();
+    app = await openConfirmingCoachMark();
     const { page } = app;
     // A saved spot condition of the user, opened the way its push notification opens it.
     const { queries } = (await page.evaluate(() =>
@@ -93,7 +60,7 @@ describe('spot search results', () => {
   });
 
   it('a spot job card opens the job page, and the history sheet lists viewed jobs', async () => {
-    app = await openTop();
+    app = await openConfirmingCoachMark();
     const { page } = app;
     await pushLink(page, 'orvokivano://search_favorite?position_type=contract');
     const result = resultPage(page);
@@ -101,13 +68,13 @@ describe('spot search results', () => {
     expect((await searches())[0]?.query).toMatchObject({ page: '1', from: 'app_push_bookmark' });
 
     await result.getByTestId('spot-recruit-card').first().click();
-    const web = page.locator('[data-route="/web"]');
+    const web = route(page, '/web');
     await web.waitFor();
     await page.goBack();
     await web.waitFor({ state: 'detached' });
 
     await result.getByTestId('search-result-history-button').click();
-    const history = page.locator('[data-route="/spot_recruit_history"]');
+    const history = route(page, '/spot_recruit_history');
     await history.getByTestId('spot-recruit-card').first().waitFor();
     await history.getByTestId('sheet-close-button').click();
     await history.waitFor({ state: 'detached' });

@@ -1,22 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './app_page';
-import { dismissCoachMarkWhenShown, logInAsDemo, resetStandin, standin, waitFor } from './standin_client';
+import { openApp, route, type AppPage } from './app_page';
+import {
+  dismissCoachMarkWhenShown,
+  logInAsDemo,
+  loggedRequests,
+  resetStandin,
+  waitFor,
+} from './standin_client';
+import { switchWorkStyle } from './work_style';
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-interface LoggedRequest {
-  readonly path: string;
-  readonly query: Record<string, unknown>;
-  readonly body: unknown;
-}
-
-async function requestsTo(path: string, method = 'POST'): Promise<readonly LoggedRequest[]> {
-  const { requests } = (await standin(`/__standin/requests?path=${path}&method=${method}`)) as {
-    requests: LoggedRequest[];
-  };
-  return requests;
-}
+const requestsTo = (path: string, method = 'POST') => loggedRequests(path, method);
 
 interface WireCoordinate {
   readonly latitude: number;
@@ -48,8 +42,7 @@ async function openSpotMap(page: Page): Promise<Locator> {
   await dismissCoachMarkWhenShown(page);
   await logInAsDemo(page);
   const top = route(page, '/top');
-  await top.getByTestId('work-style-button').click();
-  await top.getByTestId('work-style-selection-sheet').getByRole('button', { name: 'スポット' }).click();
+  await switchWorkStyle(page, 'スポット');
   await top.getByRole('tab', { name: '検索' }).click();
   await top.getByTestId('spot-map-search-button').click();
   return route(page, '/spotMapSearch');

@@ -45,16 +45,56 @@ export async function waitFor(condition: () => Promise<boolean>, what: string): 
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** One request in the stand-in's log (standin/README.md). */
+export interface LoggedRequest {
+  readonly id: number;
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly headers: Record<string, string>;
+  readonly hasSession: boolean;
+  readonly body: unknown;
+  /** The answer's status; `"dropped"` for a dropped connection, null while it is unanswered. */
+  readonly status: number | string | null;
+}
+
+/** The logged requests to `path` (every path without it), of one `method` if given, oldest first. */
+export async function loggedRequests(path?: string, method?: string): Promise<LoggedRequest[]> {
+  const filter = new URLSearchParams();
+  if (path !== undefined) filter.set('path', path);
+  if (method !== undefined) filter.set('method', method);
+  const { requests } = (await standin(`/__standin/requests?${filter.toString()}`)) as {
+    requests: LoggedRequest[];
+  };
+  return requests;
+}
+
+/** Empties the stand-in's request log. */
+export function clearRequestLog(): Promise<unknown> {
+  return standin('/__standin/requests', { method: 'DELETE' });
+}
+
 interface ReceivedEvent {
   readonly event: { readonly action: string; readonly target?: string; readonly user: string };
+}
+
+async function receivedEvents(page: string): Promise<ReceivedEvent['event'][]> {
+  const { events } = (await standin(`/__standin/telo?page=${page}`)) as { events: ReceivedEvent[] };
+  return events.map(({ event }) => event);
+}
+
+/** The usage events of a page received so far, as "action target". */
+export async function actionsOf(page: string): Promise<string[]> {
+  return (await receivedEvents(page)).map((event) => `${event.action} ${event.target ?? ''}`);
 }
 
 /** The usage events of a page as "action target user", once `count` of them have arrived. */
 export async function eventsOf(page: string, count: number): Promise<string[]> {
   let texts: string[] = [];
   await waitFor(async () => {
-    const { events } = (await standin(`/__standin/telo?page=${page}`)) as { events: ReceivedEvent[] };
-    texts = events.map(({ event }) => `${event.action} ${event.target ?? ''} ${event.user}`);
+    texts = (await receivedEvents(page)).map(
+      (event) => `${event.action} ${event.target ?? ''} ${event.user}`,
+    );
     return texts.length >= count;
   }, `${count} events of ${page}`);
   return texts;
@@ -82,6 +122,21 @@ export async function dismissCoachMarkWhenShown(page: Page): Promise<void> {
   });
 }
 
+/** Confirms the work-style coach mark, which a first visit to the top page shows, and waits until it is gone. */
+export async function confirmCoachMark(page: Page): Promise<void> {
+  const coachMark = page.getByTestId('changing-work-style-coach-mark-dialog');
+  await coachMark.getByRole('button', { name: 'OK' }).click();
+  await coachMark.waitFor({ state: 'detached' });
+}
+
+/** The app opened and the demo account logged in, the coach mark confirmed as the user would. */
+export async function openConfirmingCoachMark(): Promise<AppPage> {
+  const app = await openApp('/');
+  await submitLogin(app.page);
+  await confirmCoachMark(app.page);
+  return app;
+}
+
 /** The app opened and the demo account logged in, on the top page. */
 export async function openLoggedIn(): Promise<AppPage> {
   const app = await openApp('/');
@@ -90,10 +145,5 @@ export async function openLoggedIn(): Promise<AppPage> {
   return app;
 }
 
-/** Hands a link to the running app the way the system does. */
-export async function pushLink(page: Page, link: string): Promise<void> {
-  await page.evaluate((text) => {
-    const hook = (window as unknown as { __kivanoLinks: { push(link: unknown): void } }).__kivanoLinks;
-    hook.push(text);
-  }, link);
-}
+// Links reach the app through its own hook; kept here too for the files that read the stand-in.
+export { pushLink } from './app_hooks';

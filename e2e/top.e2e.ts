@@ -1,20 +1,23 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { outsideOpened, pushLink, routes } from './app_hooks';
-import { openApp, type AppPage } from './app_page';
-import { injectFault, resetStandin, standin, submitLogin, waitFor } from './standin_client';
+import { openApp, route, topPage, type AppPage } from './app_page';
+import {
+  confirmCoachMark,
+  injectFault,
+  loggedRequests,
+  resetStandin,
+  submitLogin,
+  waitFor,
+} from './standin_client';
 
 const userInfoPath = '/orvonetapp/v1/userInfo.json';
 const fault = injectFault;
 
 async function requestCount(path: string): Promise<number> {
-  const { requests } = (await standin(`/__standin/requests?path=${encodeURIComponent(path)}`)) as {
-    requests: unknown[];
-  };
-  return requests.length;
+  return (await loggedRequests(path)).length;
 }
 
-const topPage = (page: Page) => page.locator('[data-route="/top"]');
 const coachMark = (page: Page) => page.getByTestId('changing-work-style-coach-mark-dialog');
 
 /** Which top page and tab the container shows, in its text form. */
@@ -31,8 +34,7 @@ async function logIn(page: Page): Promise<void> {
 async function openTop(): Promise<AppPage> {
   const app = await openApp('/');
   await logIn(app.page);
-  await coachMark(app.page).getByRole('button', { name: 'OK' }).click();
-  await coachMark(app.page).waitFor({ state: 'detached' });
+  await confirmCoachMark(app.page);
   return app;
 }
 
@@ -141,7 +143,7 @@ describe('top container', () => {
     }
     // A known link after them shows that they were taken and dropped.
     await pushLink(page, 'orvokivano://nearby_recruit_setting');
-    await page.locator('[data-route="/nearbyRecruitSetting"]').waitFor();
+    await route(page, '/nearbyRecruitSetting').waitFor();
     expect(await routes(page)).toEqual(['/top', '/nearbyRecruitSetting']);
     expect(await outsideOpened(page)).toEqual([]);
     expect(await app.pageErrors()).toEqual([]);
@@ -180,7 +182,7 @@ describe('top container', () => {
     await fault({ path: userInfoPath, status: 401, times: 5 });
     await page.reload();
 
-    await page.locator('[data-route="login"]').getByPlaceholder('ログインID').waitFor();
+    await route(page, 'login').getByPlaceholder('ログインID').waitFor();
     await topPage(page).waitFor({ state: 'detached' });
     expect(await routes(page)).toEqual(['login']);
   });
@@ -191,7 +193,7 @@ describe('top container', () => {
     const origin = new URL(inject('standinUrl')).origin;
     await pushLink(page, `orvokivano://webview?url=${encodeURIComponent(`${origin}/help/`)}`);
 
-    const web = page.locator('[data-route="/web"]');
+    const web = route(page, '/web');
     const frame = web.frameLocator('[data-testid="web-view-frame"]');
     await frame.getByRole('heading', { name: 'ヘルプ' }).waitFor();
     expect(await frame.locator('[data-session]').getAttribute('data-session')).toBe('yes');

@@ -7,7 +7,7 @@ import {
   eventsOf,
   logInAsDemo,
   resetStandin,
-  standin,
+  loggedRequests,
   waitFor,
 } from './standin_client';
 
@@ -20,15 +20,9 @@ const otherHost = () => {
   return url.origin;
 };
 
-interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Readonly<Record<string, string>>;
-}
-
 /** Requests that reached the other host name. */
 async function otherHostRequests(): Promise<readonly string[]> {
-  const { requests } = (await standin('/__standin/requests')) as { requests: LoggedRequest[] };
+  const requests = await loggedRequests();
   const host = new URL(otherHost()).host;
   return requests.filter((r) => r.headers['host'] === host).map((r) => `${r.method} ${r.path}`);
 }

@@ -1,0 +1,104 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { route, topPage, type AppPage } from './app_page';
+import { loggedRequests, openLoggedIn, resetStandin } from './standin_client';
+import { dismissCommutingPromptWhenShown, pickPrefecture, switchWorkStyle } from './work_style';
+
+/** Every shift on Monday, through the other conditions and the weekday grid. */
+async function pickMondayShifts(page: Page, search: Locator): Promise<void> {
+  await search.getByText('詳細条件', { exact: true }).click();
+  const others = route(page, '/partTimeOtherSelect');
+  await others.getByText('曜日×勤務体系', { exact: true }).click();
+  const grid = route(page, '/weekdayAndShiftPattern');
+  await grid
+    .getByTestId('weekday-and-shift-pattern-grid')
+    .getByRole('button', { name: '月', exact: true })
+    .click();
+  await grid.getByRole('button', { name: '決定', exact: true }).click();
+  await grid.waitFor({ state: 'detached' });
+  await others.getByRole('button', { name: '決定', exact: true }).click();
+  await others.waitFor({ state: 'detached' });
+  await search.getByText(/^月\(/).waitFor();
+}
+
+const workStyles = [
+  {
+    workStyle: 'full-time',
+    conditions: 'one prefecture',
+    open: openLoggedIn,
+    searchPage: 'full-time-search-page',
+    moreConditions: async () => {},
+    resultRoute: '/fullTimeSearchResult',
+    card: 'full-time-recruit-card',
+    conditionText: /東京都/,
+    cardText: undefined,
+    positionType: 'fulltime',
+    checkBody: () => {},
+  },
+  {
+    workStyle: 'part-time',
+    conditions: 'prefecture and Monday shifts',
+    open: async (): Promise<AppPage> => {
+      const app = await openLoggedIn();
+      // The recommend tab asks for a commuting start point while the demo user has none.
+      await dismissCommutingPromptWhenShown(app.page);
+      await switchWorkStyle(app.page, '非常勤');
+      await topPage(app.page).getByTestId('top-part-time-page').waitFor();
+      return app;
+    },
+    searchPage: 'part-time-search-page',
+    moreConditions: pickMondayShifts,
+    resultRoute: '/partTimeSearchResult',
+    card: 'part-time-recruit-card',
+    conditionText: /^東京都\/月\(/,
+    cardText: '非常勤',
+    positionType: 'parttime',
+    checkBody: (body: { wday_and_work_system?: string[] }) => {
+      const codes = body.wday_and_work_system ?? [];
+      expect(codes.length).toBeGreaterThan(0);
+      expect(codes.every((code) => code.startsWith('1_'))).toBe(true);
+    },
+  },
+];
+
+describe.each(workStyles)('$workStyle search', (row) => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await resetStandin();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it(`searches by ${row.conditions} and shows the ${row.workStyle} jobs`, async () => {
+    app = await row.open();
+    const { page } = app;
+    await topPage(page).getByRole('tab', { name: '検索' }).click();
+    const search = topPage(page).getByTestId(row.searchPage);
+    await search.getByText('条件に該当する求人').waitFor();
+    await pickPrefecture(page, search, '関東', '東京都');
+    await row.moreConditions(page, search);
+
+    await search.getByRole('button', { name: '選択した条件で探す' }).click();
+    const result = route(page, row.resultRoute);
+    await result.getByTestId(row.card).first().waitFor();
+    expect(await result.getByTestId('search-result-condition-button').textContent()).toMatch(
+      row.conditionText,
+    );
+    expect(await result.getByText(/検索結果（[1-9][0-9,]*件）/).count()).toBe(1);
+    if (row.cardText !== undefined) {
+      expect(await result.getByTestId(row.card).first().textContent()).toContain(row.cardText);
+    }
+
+    const [first] = await loggedRequests('/api/2/spapp/recruits/search');
+    expect(first?.query['page']).toBe('1');
+    expect(first?.body).toEqual(
+      expect.objectContaining({ position_type: row.positionType, prefecture_id: ['13'] }),
+    );
+    row.checkBody(first?.body as { wday_and_work_system?: string[] });
+    expect(await app.pageErrors()).toEqual([]);
+  });
+});
