@@ -65,7 +65,11 @@ describe('reportUncaught', () => {
     error.stack = 'TypeError: x\n    at onTap (http://localhost/assets/index.js?v=1:10:5)';
     reportUncaught(error, reporter);
     expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0]?.error?.equals(new CleanedError('TypeError', null, null, null))).toBe(true);
+    expect(
+      reporter.reports[0]?.error?.equals(
+        new CleanedError({ kind: 'TypeError', status: null, method: null, path: null }),
+      ),
+    ).toBe(true);
     expect(reporter.reports[0]?.stackTrace).toEqual([
       { functionName: 'onTap', fileName: 'http://localhost/assets/index.js', lineNumber: 10 },
     ]);

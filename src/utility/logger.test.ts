@@ -59,18 +59,27 @@ describe('logger', () => {
     [
       'an app kind',
       new DecodeException('getSalaries', 'salaries'),
-      new CleanedError('DecodeException', null, null, null),
+      new CleanedError({ kind: 'DecodeException', status: null, method: null, path: null }),
     ],
     [
       'a programming error',
       new TypeError('cannot read doctor@example.jp'),
-      new CleanedError('TypeError', null, null, null),
+      new CleanedError({ kind: 'TypeError', status: null, method: null, path: null }),
     ],
-    ['a thrown text', 's3cr3t-pass', new CleanedError('string', null, null, null)],
+    [
+      'a thrown text',
+      's3cr3t-pass',
+      new CleanedError({ kind: 'string', status: null, method: null, path: null }),
+    ],
     [
       'a request failure',
       requestFailure(),
-      new CleanedError('AxiosError(ERR_BAD_REQUEST)', 401, 'POST', '/v1/auth/login'),
+      new CleanedError({
+        kind: 'AxiosError(ERR_BAD_REQUEST)',
+        status: 401,
+        method: 'POST',
+        path: '/v1/auth/login',
+      }),
     ],
   ])('reports one cleaned non-fatal error for an error entry with %s', (_, error, expected) => {
     log.e('failed for doctor@example.jp', error);

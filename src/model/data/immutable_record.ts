@@ -28,7 +28,3 @@ export abstract class ImmutableRecord {
 export function frozenList<T>(list: readonly T[]): readonly T[] {
   return Object.freeze([...list]);
 }
-
-export function frozenOptionalList<T>(list: readonly T[] | null): readonly T[] | null {
-  return list === null ? null : frozenList(list);
-}

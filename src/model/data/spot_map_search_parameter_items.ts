@@ -8,7 +8,10 @@ export class SpotMapSearchParameterItems extends record('SpotMapSearchParameterI
   salaryPerHourItems: defaulted<readonly ValueItemLike[]>([]),
   shiftPatternItems: defaulted<readonly ShiftPatternItemLike[]>([]),
   keyword: defaulted<string | null>(null),
-}) {}
+}) {
+  /** Tells it from a `SpotMapSearchQuery` where either may come back from the condition screen; not a field. */
+  readonly kind = 'items';
+}
 
 export type SpotMapSearchParameterItemsFields = RecordFields<typeof SpotMapSearchParameterItems>;
 

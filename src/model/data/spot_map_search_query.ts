@@ -25,6 +25,9 @@ export type SpotMapSearchDisplayConditionFields = RecordFields<typeof SpotMapSea
 export class SpotMapSearchQuery extends record('SpotMapSearchQuery', {
   condition: field<SpotMapSearchCondition>(),
   displayCondition: field<SpotMapSearchDisplayCondition>(),
-}) {}
+}) {
+  /** Tells it from `SpotMapSearchParameterItems` where either may come back from the condition screen; not a field. */
+  readonly kind = 'query';
+}
 
 export type SpotMapSearchQueryFields = RecordFields<typeof SpotMapSearchQuery>;

@@ -23,6 +23,9 @@ export type SpotOtherSearchDisplayConditionFields = RecordFields<typeof SpotOthe
 export class SpotOtherSearchQuery extends record('SpotOtherSearchQuery', {
   condition: field<SpotOtherSearchCondition>(),
   displayCondition: field<SpotOtherSearchDisplayCondition>(),
-}) {}
+}) {
+  /** Tells it from the other picker's `SpotOtherSelectResult` where either may come back; not a field. */
+  readonly kind = 'query';
+}
 
 export type SpotOtherSearchQueryFields = RecordFields<typeof SpotOtherSearchQuery>;

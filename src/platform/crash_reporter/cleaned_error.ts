@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { field, record } from '../../model/data/record';
 
 /**
  * What a crash report may say about a failure: its kind and, for an HTTP
@@ -6,28 +7,12 @@ import { isAxiosError } from 'axios';
  * header, a body or a message text, so no token, password or personal datum
  * can leave the device through a report.
  */
-export class CleanedError {
-  constructor(
-    readonly kind: string,
-    readonly status: number | null,
-    readonly method: string | null,
-    readonly path: string | null,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CleanedError &&
-      other.kind === this.kind &&
-      other.status === this.status &&
-      other.method === this.method &&
-      other.path === this.path
-    );
-  }
-
-  toString(): string {
-    return `CleanedError(kind: ${this.kind}, status: ${this.status}, method: ${this.method}, path: ${this.path})`;
-  }
-}
+export class CleanedError extends record('CleanedError', {
+  kind: field<string>(),
+  status: field<number | null>(),
+  method: field<string | null>(),
+  path: field<string | null>(),
+}) {}
 
 const identifier = /^[A-Za-z_$][\w$.]*$/;
 const errorCode = /^[A-Z][A-Z0-9_]*$/;
@@ -37,14 +22,14 @@ export function cleanError(error: unknown): CleanedError {
     const code = typeof error.code === 'string' && errorCode.test(error.code) ? error.code : null;
     const status = error.response?.status;
     const method = error.config?.method;
-    return new CleanedError(
-      code === null ? 'AxiosError' : `AxiosError(${code})`,
-      typeof status === 'number' ? status : null,
-      typeof method === 'string' && /^[a-z]+$/i.test(method) ? method.toUpperCase() : null,
-      pathOf(error.config?.url, error.config?.baseURL),
-    );
+    return new CleanedError({
+      kind: code === null ? 'AxiosError' : `AxiosError(${code})`,
+      status: typeof status === 'number' ? status : null,
+      method: typeof method === 'string' && /^[a-z]+$/i.test(method) ? method.toUpperCase() : null,
+      path: pathOf(error.config?.url, error.config?.baseURL),
+    });
   }
-  return new CleanedError(kindOf(error), null, null, null);
+  return new CleanedError({ kind: kindOf(error), status: null, method: null, path: null });
 }
 
 function kindOf(error: unknown): string {

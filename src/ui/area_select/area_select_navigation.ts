@@ -2,9 +2,15 @@ import { field, record, type RecordFields } from '../../model/data/record';
 import { WorkStyle } from '../../model/data/work_style';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
-import type { AreaItems, AreaParameter } from '../common/data/area_parameter';
+import type { AreaAddress, AreaItems, AreaParameter } from '../common/data/area_parameter';
 
-/** Opens the plain area picker, which pops a list of `AreaItem` or nothing. */
+/**
+ * What the area picker pops, told apart by `kind`: the regions as they were left, or the
+ * place chosen in the address field (only when opened with it).
+ */
+export type AreaSelectResult = AreaItems | AreaAddress;
+
+/** Opens the plain area picker, which pops its regions or nothing. */
 export class AreaSelectPageArgument
   extends record('AreaSelectPageArgument', {
     workStyle: field<WorkStyle>(),
@@ -20,7 +26,7 @@ export class AreaSelectPageArgument
 
 export type AreaSelectPageArgumentFields = RecordFields<typeof AreaSelectPageArgument>;
 
-/** Opens the area picker with the address field, which may also pop an `Address`. */
+/** Opens the area picker with the address field, which may also pop an `AreaAddress`. */
 export class AreaSelectPageWithAddressAutocompleteArgument
   extends record('AreaSelectPageWithAddressAutocompleteArgument', {
     /** Always the spot work style: only spot searches look around a place. */
@@ -43,7 +49,7 @@ export const AreaSelectPage = {
     areaItems: AreaItems,
     showsRecruitCount: boolean,
     workStyle: WorkStyle,
-  ): Navigation<typeof Routes.areaSelect, readonly AreaItem[]> {
+  ): Navigation<typeof Routes.areaSelect, AreaItems> {
     return new Navigation(
       Routes.areaSelect,
       new AreaSelectPageArgument({ workStyle, areaParameter: areaItems, showsRecruitCount }),

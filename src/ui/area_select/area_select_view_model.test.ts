@@ -19,7 +19,7 @@ import {
 import { failureServices, offline, openedPicker, stackedPage } from '../common/testing/view_model_test_fakes';
 import { RecordingTeloRepository } from '../launch/shell_test_support';
 import { TextEditingController } from '../login/text_editing_controller';
-import { AreaSelectPage } from './area_select_navigation';
+import { AreaSelectPage, type AreaSelectResult } from './area_select_navigation';
 import { AreaSelectViewModel } from './area_select_view_model';
 import { areaItem, flags, prefectureItem, regionMaster } from './area_test_fixtures';
 import { PrefectureSelectViewModel } from './prefecture_select_view_model';
@@ -29,6 +29,12 @@ const candidates: Readonly<Record<string, readonly Address[]>> = {
   港区: [place('港区赤坂'), place('港区')],
   港区赤: [place('港区赤坂')],
 };
+
+/** The regions or the place in what the picker popped; undefined for the other kind or nothing. */
+const regionsOf = (answer: AreaSelectResult | undefined) =>
+  answer?.kind === 'areaItems' ? answer.areaItems : undefined;
+const placeOf = (answer: AreaSelectResult | undefined) =>
+  answer?.kind === 'address' ? answer.address : undefined;
 
 function setUp(options: { below?: Navigation; withAddress?: boolean } = {}) {
   const navigation = options.withAddress
@@ -144,7 +150,7 @@ describe('AreaSelectViewModel opening', () => {
       await settle();
       expect([field.text, viewModel.state.isRegistrationEnabled]).toEqual([text, true]);
       viewModel.onPressedRegistration();
-      expect(await result).toEqual(registered);
+      expect(placeOf(await result)).toEqual(registered);
       expect(telo.texts).toEqual(['area_select_contract tap set_mapCondition']);
     },
   );
@@ -166,7 +172,7 @@ describe('AreaSelectViewModel with the prefecture picker', () => {
     const { prefectures, closed, result } = await openRegion();
     prefectures.onPressedDecision();
     await closed;
-    expect(flags((await result) as AreaItem[])).toEqual(['関東 P13(C1* C2) P14(C3)', '北海道 P1(C4)']);
+    expect(flags(regionsOf(await result) ?? [])).toEqual(['関東 P13(C1* C2) P14(C3)', '北海道 P1(C4)']);
   });
 
   it('going back keeps the edit in the area picker, which stays open', async () => {
@@ -194,7 +200,9 @@ describe('AreaSelectViewModel with the prefecture picker', () => {
     const { viewModel, result } = setUp();
     await viewModel.onInit(WorkStyle.fullTime, null, true);
     leave(viewModel);
-    expect(((await result) as AreaItem[] | undefined)?.map((region) => region.name)).toEqual(names);
+    const answer = await result;
+    expect(answer?.kind).toBe(names === undefined ? undefined : 'areaItems');
+    expect(regionsOf(answer)?.map((region) => region.name)).toEqual(names);
   });
 });
 
@@ -208,7 +216,7 @@ describe('AreaSelectViewModel address completion', () => {
     viewModel.onPressedRegistration();
     await type('港区');
     viewModel.onPressedRegistration();
-    expect(await result).toBe(candidates['港区']?.[1]);
+    expect(placeOf(await result)).toBe(candidates['港区']?.[1]);
   });
 
   it('answers a text that was typed over with the options handed out before, and cancels its look-up', async () => {
@@ -277,7 +285,7 @@ describe('AreaSelectViewModel current location', () => {
     expect(viewModel.state.isRegistrationEnabled).toBe(isGranted);
     if (isGranted) {
       viewModel.onPressedRegistration();
-      expect(await result).toEqual(
+      expect(placeOf(await result)).toEqual(
         new Address({ text: '東京都港区赤坂', latitude: 35.67, longitude: 139.73 }),
       );
     }

@@ -9,16 +9,12 @@ import type { LocationRepository } from '../../model/repository/location_reposit
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { TeloRepository } from '../../model/repository/telo_repository';
 import { CancelException } from '../../model/utility/app_exception';
+import { unreachable } from '../../model/utility/unreachable';
 import type { AreaSelectContractTeloFactory } from '../../telo/telo_factories';
 import type { ExternalAppLauncher } from '../../utility/external_app_launcher';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { AreaItem } from '../common/data/area_item';
-import {
-  AreaAddress,
-  AreaItems,
-  SelectedAreaAddress,
-  type AreaParameter,
-} from '../common/data/area_parameter';
+import { AreaAddress, AreaItems, type AreaParameter } from '../common/data/area_parameter';
 import {
   handleViewModelFailure,
   type ViewModelFailureServices,
@@ -90,22 +86,33 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
     this.state = this.state.copyWith({ isLoading: true, workStyle, isAddressAutocompleteVisible });
     try {
       let regions: readonly AreaItem[] =
-        areaParameter instanceof AreaItems && areaParameter.areaItems.length > 0
+        areaParameter?.kind === 'areaItems' && areaParameter.areaItems.length > 0
           ? areaParameter.areaItems
           : (await this.master(workStyle)).map((group) => AreaItem.from(group));
       if (this.isDisposed) return;
-      if (areaParameter instanceof AreaAddress) {
-        this.setFieldText(areaParameter.address.text);
-        this.select(areaParameter.address);
-      } else if (areaParameter instanceof SelectedAreaAddress) {
-        const coordinate = areaParameter.coordinateCondition;
-        if (coordinate !== null) {
-          const text = areaParameter.addressText ?? '';
-          this.setFieldText(text);
-          this.select(new Address({ text, latitude: coordinate.latitude, longitude: coordinate.longitude }));
-        } else {
-          regions = preselected(regions, areaParameter.prefectureIds, areaParameter.cityIds);
+      switch (areaParameter?.kind) {
+        case undefined:
+        case 'areaItems':
+          break;
+        case 'address':
+          this.setFieldText(areaParameter.address.text);
+          this.select(areaParameter.address);
+          break;
+        case 'selectedAddress': {
+          const coordinate = areaParameter.coordinateCondition;
+          if (coordinate !== null) {
+            const text = areaParameter.addressText ?? '';
+            this.setFieldText(text);
+            this.select(
+              new Address({ text, latitude: coordinate.latitude, longitude: coordinate.longitude }),
+            );
+          } else {
+            regions = preselected(regions, areaParameter.prefectureIds, areaParameter.cityIds);
+          }
+          break;
         }
+        default:
+          unreachable(areaParameter, 'kind of area');
       }
       this.state = this.state.copyWith({ items: regions, isEnableDecisionButton: true });
     } catch (error) {
@@ -126,11 +133,11 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
     const index = items.findIndex((item) => item.equals(areaItem));
     if (index >= 0) items[index] = result.areaItem;
     this.state = this.state.copyWith({ items });
-    if (result.isDecision) this.navigator.pop(this.state.items);
+    if (result.isDecision) this.navigator.pop(new AreaItems({ areaItems: this.state.items }));
   }
 
   onPressedDecision(): void {
-    this.navigator.pop(this.state.items);
+    this.navigator.pop(new AreaItems({ areaItems: this.state.items }));
   }
 
   onPressedCancel(): void {
@@ -219,7 +226,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
     const address = this.selectedAddress;
     if (address === null || !this.state.isRegistrationEnabled) return;
     this.teloRepository.send(this.teloFactory.tapSetMapCondition());
-    this.navigator.pop(address);
+    this.navigator.pop(new AreaAddress({ address: address }));
   }
 
   override dispose(): void {

@@ -8,14 +8,7 @@ import type { AuthRepository } from '../../model/repository/auth_repository';
 import type { CookieRepository } from '../../model/repository/cookie_repository';
 import type { RemoteConfigRepository } from '../../model/repository/remote_config_repository';
 import type { AppInfo } from '../../utility/app_info';
-import {
-  InAppDeepLinkHistory,
-  InAppDeepLinkNearbyRecruitSetting,
-  InAppDeepLinkRecommend,
-  InAppDeepLinkRecruits,
-  InAppDeepLinkWebView,
-  type InAppDeepLink,
-} from '../../utility/deep_link';
+import { InAppDeepLinkRecruits, type InAppDeepLink } from '../../utility/deep_link';
 import type { DeepLinkHandler } from '../../utility/deep_link_handler';
 import { logger } from '../../utility/logger';
 import { Routes, type AppNavigator, type Navigation } from '../../utility/navigation';
@@ -129,15 +122,25 @@ export class LaunchViewModel {
     transition: Transition.fullTime | Transition.partTime | Transition.spot,
     link: InAppDeepLink | null,
   ): Navigation {
-    if (link instanceof InAppDeepLinkRecruits) return this.recommendOf(transition, link);
-    if (link instanceof InAppDeepLinkWebView) return WebPage.createNavigationWithUrl(link.url);
-    if (link instanceof InAppDeepLinkRecommend)
-      return this.recommendOf(transitionOfWorkStyle[link.workStyle]);
-    if (link instanceof InAppDeepLinkNearbyRecruitSetting) return FirstScreen.nearbyRecruitSetting();
-    if (link instanceof InAppDeepLinkHistory) return this._spot(TopSpotTab.history);
-    // No link, the plain top (InAppDeepLinkEmpty), and the saved-search and favourite
-    // results, which the launch does not route: the recommend tab of the decision.
-    return this.recommendOf(transition);
+    switch (link?.kind) {
+      case 'recruits':
+        return this.recommendOf(transition, link);
+      case 'webView':
+        return WebPage.createNavigationWithUrl(link.url);
+      case 'recommend':
+        return this.recommendOf(transitionOfWorkStyle[link.workStyle]);
+      case 'nearbyRecruitSetting':
+        return FirstScreen.nearbyRecruitSetting();
+      case 'history':
+        return this._spot(TopSpotTab.history);
+      // No link, the plain top, and the saved-search and favourite results, which the
+      // launch does not route: the recommend tab of the decision.
+      case undefined:
+      case 'empty':
+      case 'searchResult':
+      case 'searchFavoriteResult':
+        return this.recommendOf(transition);
+    }
   }
 
   private recommendOf(

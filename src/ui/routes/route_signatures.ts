@@ -2,14 +2,10 @@
 // is typed by this table, and so is the argument its page reads and the value its view
 // model pops; one entry for every route name.
 
-import type { Address } from '../../model/data/address';
 import type { BlockForAddressForm } from '../../model/data/block_for_address_form';
 import type { CityForAddressForm } from '../../model/data/city_for_address_form';
 import type { PrefectureForAddressForm } from '../../model/data/prefecture_for_address_form';
-import type { SpotMapSearchParameterItems } from '../../model/data/spot_map_search_parameter_items';
-import type { SpotMapSearchQuery } from '../../model/data/spot_map_search_query';
 import type { SpotMapSearchResult } from '../../model/data/spot_map_search_result';
-import type { SpotOtherSearchQuery } from '../../model/data/spot_other_search_query';
 import type {
   EmptyArgument,
   RouteName,
@@ -21,11 +17,11 @@ import type {
 import type {
   AreaSelectPageArgument,
   AreaSelectPageWithAddressAutocompleteArgument,
+  AreaSelectResult,
   PrefectureSelectPageArgument,
   PrefectureSelectResult,
 } from '../area_select/area_select_navigation';
 import type { CommitmentConditionSelectPageArgument } from '../commitment_condition_select/commitment_condition_select_navigation';
-import type { AreaItem } from '../common/data/area_item';
 import type { CommitmentConditionItem } from '../common/data/commitment_condition_item';
 import type { FacilityItem } from '../common/data/facility_item';
 import type { MedicalCategoryItem } from '../common/data/medical_category_item';
@@ -101,11 +97,12 @@ import type {
 import type {
   SpotMapSearchSetConditionArgument,
   SpotMapSearchSetConditionQueryArgument,
+  SpotMapSearchSetConditionResult,
 } from '../spot/map_search_set_condition/spot_map_search_set_condition_navigation';
 import type {
+  SpotOtherSelectAnswer,
   SpotOtherSelectPageArgument,
   SpotOtherSelectPageQueryArgument,
-  SpotOtherSelectResult,
 } from '../spot/other_select/spot_other_select_navigation';
 import type { SpotRecommendSearchConditionPageArgument } from '../spot/recommend_search_condition/spot_recommend_search_condition_navigation';
 import type { SpotRecruitListAtFacilityPageArgument } from '../spot/recruit_list_at_facility/spot_recruit_list_at_facility_navigation';
@@ -155,7 +152,7 @@ declare module '../../utility/navigation' {
     >;
     [Routes.spotOtherSelect]: RouteSignature<
       SpotOtherSelectPageArgument | SpotOtherSelectPageQueryArgument,
-      SpotOtherSelectResult | SpotOtherSearchQuery
+      SpotOtherSelectAnswer
     >;
     [Routes.spotRecommendSearchConditionSetting]: RouteSignature<
       SpotRecommendSearchConditionSettingPageArgument,
@@ -164,7 +161,7 @@ declare module '../../utility/navigation' {
     [Routes.recommendSearchCondition]: Plain;
     [Routes.areaSelect]: RouteSignature<
       AreaSelectPageArgument | AreaSelectPageWithAddressAutocompleteArgument,
-      readonly AreaItem[] | Address
+      AreaSelectResult
     >;
     [Routes.salarySelect]: RouteSignature<
       SalarySelectPageArgument | SalarySelectPageValueForSpotArgument,
@@ -226,7 +223,7 @@ declare module '../../utility/navigation' {
     >;
     [Routes.spotMapSearchSetCondition]: RouteSignature<
       SpotMapSearchSetConditionArgument | SpotMapSearchSetConditionQueryArgument,
-      SpotMapSearchParameterItems | SpotMapSearchQuery
+      SpotMapSearchSetConditionResult
     >;
     [Routes.contact]: Plain;
     [Routes.about]: Plain;

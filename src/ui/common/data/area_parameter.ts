@@ -4,10 +4,14 @@ import { field, record, type RecordFields } from '../../../model/data/record';
 import { ListAreaItemExt } from '../ext/list_area_item_ext';
 import type { AreaItem } from './area_item';
 
+// `kind` tells the three apart; it is not a field, so neither the text form nor equality shows it.
+
 /** The area as the area picker's regions, prefectures and cities. */
 export class AreaItems extends record('AreaItems', {
   areaItems: field<readonly AreaItem[]>(),
 }) {
+  readonly kind = 'areaItems';
+
   toDisplayString(): string {
     return ListAreaItemExt.selectedNames(this.areaItems);
   }
@@ -16,7 +20,9 @@ export class AreaItems extends record('AreaItems', {
 /** The area as a place to search around (spot jobs). */
 export class AreaAddress extends record('AreaAddress', {
   address: field<Address>(),
-}) {}
+}) {
+  readonly kind = 'address';
+}
 
 /**
  * The area of a stored spot recommend condition: a place when
@@ -28,9 +34,11 @@ export class SelectedAreaAddress extends record('SelectedAreaAddress', {
   addressText: field<string | null>(),
   prefectureIds: field<readonly string[]>(),
   cityIds: field<readonly string[]>(),
-}) {}
+}) {
+  readonly kind = 'selectedAddress';
+}
 
 export type SelectedAreaAddressFields = RecordFields<typeof SelectedAreaAddress>;
 
-/** The area of a search condition: regions and their parts, a place, or a stored spot recommendation's area. */
+/** The area of a search condition, told apart by `kind`: regions and their parts, a place, or a stored spot recommendation's area. */
 export type AreaParameter = AreaItems | AreaAddress | SelectedAreaAddress;

@@ -8,4 +8,7 @@ import type { RecommendInformation } from '../../../model/data/recommend_informa
  */
 export class SpotRecommendInformation extends record('SpotRecommendInformation', {
   recommendInformation: field<RecommendInformation>(),
-}) {}
+}) {
+  /** Tells it from a `SpotRecommend`; not a field. */
+  readonly kind = 'information';
+}

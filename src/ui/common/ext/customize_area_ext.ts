@@ -1,9 +1,5 @@
 import type { CustomizeArea } from '../../../model/data/customize_area';
-import {
-  InAppDeepLinkNearbyRecruitSetting,
-  parseScheme,
-  type InAppDeepLink,
-} from '../../../utility/deep_link';
+import { parseScheme, type InAppDeepLink } from '../../../utility/deep_link';
 import { EmptyArgument, Navigation, Routes } from '../../../utility/navigation';
 import { WebPage } from '../../webview/web_page_navigation';
 
@@ -25,7 +21,7 @@ export const CustomizeAreaExt = {
   toNavigation(area: CustomizeArea): Navigation | null {
     const { detailUrl } = area;
     if (detailUrl === null) return null;
-    if (deepLinkOf(detailUrl) instanceof InAppDeepLinkNearbyRecruitSetting) {
+    if (deepLinkOf(detailUrl)?.kind === 'nearbyRecruitSetting') {
       return new Navigation(Routes.nearbyRecruitSetting, new EmptyArgument());
     }
     return WebPage.createNavigationWithUrl(detailUrl);

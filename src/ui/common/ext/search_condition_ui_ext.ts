@@ -17,12 +17,7 @@ import type {
 } from '../../../model/data/picker_item_likes';
 import { RecruitOrder } from '../../../model/data/recruit_order';
 import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
-import {
-  ClosestToCommutingStartPoint,
-  ClosestToCurrentLocation,
-  ClosestToSpecifiedAddress,
-  type SpotRecruitOrder,
-} from '../../../model/data/spot_recruit_order';
+import { spotRecruitOrderCoordinate, type SpotRecruitOrder } from '../../../model/data/spot_recruit_order';
 import { WeekdayExt } from '../../../model/data/weekday';
 import type { WeekdayItem } from '../data/weekday_item';
 
@@ -143,10 +138,6 @@ function spotCondition(
 export const SpotSearchConditionUiExt = {
   forRequest(items: SpotResultRequestItems): SpotSearchCondition {
     const { order } = items;
-    const hasCoordinate =
-      order instanceof ClosestToCommutingStartPoint ||
-      order instanceof ClosestToCurrentLocation ||
-      order instanceof ClosestToSpecifiedAddress;
     return spotCondition(items, {
       prefectureIdList: ids(items.prefectures),
       cityIdList: ids(items.cities),
@@ -154,7 +145,7 @@ export const SpotSearchConditionUiExt = {
     }).copyWith({
       weekdays: items.weekdays.map((item) => item.weekday),
       recruitOrder: order.toRecruitOrder(),
-      coordinateForOrder: hasCoordinate ? order.coordinate : null,
+      coordinateForOrder: spotRecruitOrderCoordinate(order),
       isFavoriteFacility: items.isFavoriteFacility,
     });
   },

@@ -1,14 +1,19 @@
 import { S } from '../../../l10n/s';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { AreaAddress, AreaItems, type AreaParameter } from '../data/area_parameter';
+import type { AreaParameter } from '../data/area_parameter';
 import type { MedicalCategoryItem } from '../data/medical_category_item';
 
 /** The chosen area in one line: a place with "付近", or the chosen regions; empty for none. */
 export function searchSetConditionAreaSummary(area: AreaParameter | null | undefined): string {
   if (area === null || area === undefined) return '';
-  if (area instanceof AreaAddress) return `${area.address.text}${S.neighborhood}`;
-  if (area instanceof AreaItems) return area.toDisplayString();
-  throw new InvalidCaseException(`a search form shows no ${area.toString()}`);
+  switch (area.kind) {
+    case 'address':
+      return `${area.address.text}${S.neighborhood}`;
+    case 'areaItems':
+      return area.toDisplayString();
+    case 'selectedAddress':
+      throw new InvalidCaseException(`a search form shows no ${area.toString()}`);
+  }
 }
 
 export interface SpecialtySummaryLine {

@@ -1,4 +1,5 @@
 import {
+  measureElement as measureRow,
   observeElementOffset,
   useVirtualizer,
   type Virtualizer,
@@ -25,6 +26,23 @@ const estimatedRowHeight = 360;
  * first page draws little more than what is on screen.
  */
 const overscan = 4;
+
+/**
+ * A row is measured by the virtualizer's ResizeObserver once a frame has laid it out; while it is
+ * built, its last known (or estimated) height stands in, so that building rows forces no layout
+ * and no second render before the frame that shows them.
+ */
+const measureBuiltRow: VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement'] = (
+  element,
+  entry,
+  instance,
+) => {
+  if (entry !== undefined) return measureRow(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+};
 
 export interface VirtualRowsProps {
   readonly count: number;
@@ -106,6 +124,7 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
     getItemKey: rowKey,
     // Measured rows are drawn again with the rest of the frame's work, not in a render of their own.
     useFlushSync: false,
+    measureElement: measureBuiltRow,
     overscan: hasScrolled.current ? overscan : 1,
     observeElementOffset: offsetFromList,
     scrollToFn: scrollFromList,

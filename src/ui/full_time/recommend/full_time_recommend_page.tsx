@@ -7,13 +7,12 @@ import { fullTimeRecruitCardOf } from '../common/full_time_recruit_card';
 import type { FullTimeRecommendViewModel } from './full_time_recommend_view_model';
 import './full_time_recommend_page.css';
 
-const kit: RecommendPageKit<FullTimeRecruit, FullTimeRecruit, FullTimeRecommendViewModel> = {
+const kit: RecommendPageKit<FullTimeRecruit, FullTimeRecommendViewModel> = {
   storageKey: PageStorageKeys.fullTimeRecommend,
   contentClassName: 'kivano-full-time-recommend',
   contentTestId: 'full-time-recommend-page',
   announcementsHeaderInsets: '24px 8px 0',
   startInit: (init) => init(),
-  listed: (recruits) => recruits,
   useItemBuilder: (viewModel) =>
     useCallback(
       (recruit: FullTimeRecruit, index: number) =>

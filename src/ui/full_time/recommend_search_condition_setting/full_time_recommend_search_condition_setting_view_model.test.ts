@@ -3,6 +3,7 @@ import type { FullTimeSearchCondition } from '../../../model/data/full_time_sear
 import { RecommendSettingsFullTimeTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import { AreaItem } from '../../common/data/area_item';
+import { AreaItems } from '../../common/data/area_parameter';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { SalaryItem } from '../../common/data/salary_item';
@@ -77,7 +78,9 @@ describe('FullTimeRecommendSearchConditionSettingViewModel', () => {
   it('stores what the pickers returned and opens the recommend tab on a fresh stack', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedAreaPrefectures();
-    expect((await answerTopPage(t.navigator, area(false, false, true))).route).toBe(Routes.areaSelect);
+    expect(
+      (await answerTopPage(t.navigator, new AreaItems({ areaItems: area(false, false, true) }))).route,
+    ).toBe(Routes.areaSelect);
     await picking;
     const salaries = [new SalaryItem({ isSelected: true, name: '1000万円以上', value: '1000' })];
     const salary = t.viewModel.onPressedSalary();

@@ -21,6 +21,7 @@ import { FullTimeOtherSelectResult } from '../other_select/full_time_other_selec
 import { FullTimeSearchResultPageParameterItemsArgument } from '../search_result/full_time_search_result_navigation';
 import { FullTimeSearchViewModel, type FullTimeSearchRepository } from './full_time_search_view_model';
 import { chiyodaAreaItems } from '../../area_select/area_test_fixtures';
+import { AreaItems } from '../../common/data/area_parameter';
 
 const query = (id: number) => new FullTimeSearchQuery({ id, searchCondition: new FullTimeSearchCondition() });
 
@@ -98,7 +99,9 @@ describe('FullTimeSearchViewModel', () => {
   it('stores an area picked, turns its clear button on and counts with the chosen prefecture', async () => {
     const t = setUp();
     const pressed = t.viewModel.onPressedSetConditionArea();
-    expect((await answerTopPage(t.navigator, chiyodaAreaItems(true))).route).toBe(Routes.areaSelect);
+    expect(
+      (await answerTopPage(t.navigator, new AreaItems({ areaItems: chiyodaAreaItems(true) }))).route,
+    ).toBe(Routes.areaSelect);
     await pressed;
     expect(t.viewModel.state.isConditionAreaClearable).toBe(true);
     expect(t.repository.counted.at(-1)?.prefectureIdList).toEqual(['13']);
@@ -131,7 +134,7 @@ describe('FullTimeSearchViewModel', () => {
   it('the search button reports the count, opens the results with the chosen items and then reloads the lists in order', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, chiyodaAreaItems(true));
+    await answerTopPage(t.navigator, new AreaItems({ areaItems: chiyodaAreaItems(true) }));
     await picking;
     t.repository.calls.length = 0;
 
@@ -150,7 +153,7 @@ describe('FullTimeSearchViewModel', () => {
   it('clearing one group empties its list; clearing all keeps the entries unselected', async () => {
     const t = setUp();
     const picking = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, chiyodaAreaItems(true));
+    await answerTopPage(t.navigator, new AreaItems({ areaItems: chiyodaAreaItems(true) }));
     await picking;
 
     t.viewModel.onPressedClearCondition();

@@ -2,7 +2,7 @@ import { WorkStyle } from '../../../model/data/work_style';
 import type { AppNavigator } from '../../../utility/navigation';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import { isListOf } from '../../common/screen/is_list_of';
-import { SalarySelectPage, SalarySelectResult } from '../../salary_select/salary_select_navigation';
+import { SalarySelectPage } from '../../salary_select/salary_select_navigation';
 import { AgentJobOtherSelectViewModel } from '../../work_style/other_select/agent_job_other_select_view_model';
 import type { PartTimeOtherLists } from '../search/part_time_search_selection';
 import { WeekdayAndShiftPatternSelectPage } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
@@ -58,7 +58,7 @@ export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
         workStyle: WorkStyle.partTime,
       }),
     );
-    if (!(result instanceof SalarySelectResult)) return;
+    if (result === undefined) return;
     this.state = this.state.copyWith({
       salaryPerDayOrCountItems: result.perDayOrCountItems,
       salaryPerHourItems: result.perHourItems,

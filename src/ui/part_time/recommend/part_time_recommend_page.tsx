@@ -7,14 +7,13 @@ import { partTimeRecruitCardOf } from '../common/part_time_recruit_card';
 import type { PartTimeRecommendViewModel } from './part_time_recommend_view_model';
 import '../common/part_time_common.css';
 
-const kit: RecommendPageKit<PartTimeRecruit, PartTimeRecruit, PartTimeRecommendViewModel> = {
+const kit: RecommendPageKit<PartTimeRecruit, PartTimeRecommendViewModel> = {
   storageKey: PageStorageKeys.partTimeRecommend,
   contentClassName: 'kivano-part-time-page-background',
   body: { testId: 'part-time-recommend-page' },
   announcementsHeaderInsets: '24px 8px 0',
   // A microtask later, so that the first state change follows the first build.
   startInit: (init) => queueMicrotask(init),
-  listed: (recruits) => recruits,
   useItemBuilder: (viewModel) =>
     useCallback(
       (recruit: PartTimeRecruit, index: number) =>

@@ -9,6 +9,7 @@ import { WorkingSystem } from '../../../model/data/working_systems';
 import { RecommendSettingsPartTimeTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import { AreaItem } from '../../common/data/area_item';
+import { AreaItems } from '../../common/data/area_parameter';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { MedicalDepartmentItem } from '../../common/data/medical_department_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
@@ -115,7 +116,7 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
         ],
       }),
     ];
-    await choose(navigator, () => viewModel.onPressedAreaPrefectures(), areas);
+    await choose(navigator, () => viewModel.onPressedAreaPrefectures(), new AreaItems({ areaItems: areas }));
     await choose(
       navigator,
       () => viewModel.onPressedSalaryPerHour(),

@@ -25,6 +25,7 @@ import { PartTimeOtherSelectResult } from '../other_select/part_time_other_selec
 import { PartTimeSearchResultPageParameterItemsArgument } from '../search_result/part_time_search_result_navigation';
 import { PartTimeSearchViewModel, type PartTimeSearchRepository } from './part_time_search_view_model';
 import { chiyodaAreaItems } from '../../area_select/area_test_fixtures';
+import { AreaItems } from '../../common/data/area_parameter';
 
 const query = (id: number) => new PartTimeSearchQuery({ id, searchCondition: new PartTimeSearchCondition() });
 
@@ -137,7 +138,7 @@ describe('PartTimeSearchViewModel', () => {
   it('keeps an area result with nothing selected, unclearable, and counts its condition', async () => {
     const { repository, navigator, viewModel } = setUp();
     const opened = viewModel.onPressedSetConditionArea();
-    await answerTopPage(navigator, chiyodaAreaItems(false));
+    await answerTopPage(navigator, new AreaItems({ areaItems: chiyodaAreaItems(false) }));
     await opened;
     expect(viewModel.state.areaItems).toEqual(chiyodaAreaItems(false));
     expect(viewModel.state.isConditionAreaClearable).toBe(false);
@@ -183,7 +184,7 @@ describe('PartTimeSearchViewModel', () => {
   it('clear all deselects every item but keeps them, then counts again', async () => {
     const { repository, telo, navigator, viewModel } = setUp();
     const opened = viewModel.onPressedSetConditionArea();
-    await answerTopPage(navigator, chiyodaAreaItems(true));
+    await answerTopPage(navigator, new AreaItems({ areaItems: chiyodaAreaItems(true) }));
     await opened;
     viewModel.onPressedClearCondition();
     await settle();

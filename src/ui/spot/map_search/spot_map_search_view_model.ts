@@ -30,6 +30,7 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import { CancelException } from '../../../model/utility/app_exception';
 import { failureSnackBarDurationMs, handleFailure } from '../../../model/utility/handle_failure';
+import { unreachable } from '../../../model/utility/unreachable';
 import { mapAccessTokenOf } from '../../../platform/map/map_style';
 import type {
   CameraOptions,
@@ -1016,18 +1017,23 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> {
     const result = await this.navigator.push(navigation);
     this._isTransitioning = false;
     await this._initialized.promise;
-    if (result instanceof SpotMapSearchParameterItems) {
-      this._mapSearchQuery = null;
-      this._parameterItems = result;
-      this.state = this.state.copyWith({ conditionText: conditionTextOfItems(result) });
-      this._condition = this._requireCondition().copyWith(chosenFieldsOfItems(result));
-    } else if (result instanceof SpotMapSearchQuery) {
-      this._mapSearchQuery = result;
-      this.state = this.state.copyWith({ conditionText: conditionTextOfQuery(result) });
-      this._condition = this._requireCondition().copyWith(chosenFieldsOfQuery(result));
-    } else {
-      this.state = this.state.copyWith({ isBottomSheetVisible: true });
-      return;
+    switch (result?.kind) {
+      case 'items':
+        this._mapSearchQuery = null;
+        this._parameterItems = result;
+        this.state = this.state.copyWith({ conditionText: conditionTextOfItems(result) });
+        this._condition = this._requireCondition().copyWith(chosenFieldsOfItems(result));
+        break;
+      case 'query':
+        this._mapSearchQuery = result;
+        this.state = this.state.copyWith({ conditionText: conditionTextOfQuery(result) });
+        this._condition = this._requireCondition().copyWith(chosenFieldsOfQuery(result));
+        break;
+      case undefined:
+        this.state = this.state.copyWith({ isBottomSheetVisible: true });
+        return;
+      default:
+        unreachable(result, 'map condition answer');
     }
     this._cancelApiCallsForRecruitsOnMap();
     await this._removeAllAnnotations();

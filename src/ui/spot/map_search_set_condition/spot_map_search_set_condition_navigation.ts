@@ -28,6 +28,9 @@ export class SpotMapSearchSetConditionQueryArgument
   readonly kind = 'query';
 }
 
+/** What the condition screen pops, told apart by `kind`: the edited item lists or the edited query. */
+export type SpotMapSearchSetConditionResult = SpotMapSearchParameterItems | SpotMapSearchQuery;
+
 export const SpotMapSearchSetConditionPage = {
   createNavigation(
     items: SpotMapSearchParameterItems,

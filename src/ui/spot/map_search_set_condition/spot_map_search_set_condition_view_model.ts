@@ -8,6 +8,7 @@ import {
 } from '../../../model/data/spot_other_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
+import { unreachable } from '../../../model/utility/unreachable';
 import type { MapSearchSetConditionContractTeloFactory } from '../../../telo/telo_factories';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import { type RouteNavigator, Routes } from '../../../utility/navigation';
@@ -21,7 +22,7 @@ import { MedicalCategorySelectPage } from '../../medical_category_select/medical
 import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { SpotSalaryText } from '../common/spot_salary_text';
-import { SpotOtherSelectPage, SpotOtherSelectResult } from '../other_select/spot_other_select_navigation';
+import { SpotOtherSelectPage } from '../other_select/spot_other_select_navigation';
 import { SpotMapSearchSetConditionState } from './spot_map_search_set_condition_state';
 
 export type SpotMapSearchSetConditionDialogs = Pick<
@@ -170,54 +171,65 @@ export class SpotMapSearchSetConditionViewModel extends StateNotifier<SpotMapSea
           })
         : SpotOtherSelectPage.createNavigationWithQuery(this._otherQueryOf(query)),
     );
-    if (result instanceof SpotOtherSelectResult && this._items !== null) {
-      const others = otherNamesOfItems(result);
-      const isClearable =
-        others.salaryPerDayOrCountItemName !== null ||
-        others.salaryPerHourItemName !== null ||
-        others.shiftPatternItemNames.length > 0 ||
-        (result.keyword !== null && result.keyword !== '');
-      this._items = this._items.copyWith({
-        salaryPerDayOrCountItems: result.salaryPerDayOrCountItems,
-        salaryPerHourItems: result.salaryPerHourItems,
-        shiftPatternItems: result.shiftPatternItems,
-        keyword: result.keyword,
-      });
-      this.state = this.state.copyWith({
-        ...others,
-        keyword: result.keyword,
-        isConditionOthersClearable: isClearable,
-      });
-    } else if (result instanceof SpotOtherSearchQuery && this._query !== null) {
-      const { condition, displayCondition } = this._query;
-      const answer = result.condition;
-      const shown = displayCondition.copyWith({
-        salaryOnceDaily: result.displayCondition.salaryOnceDaily,
-        salaryHourly: result.displayCondition.salaryHourly,
-        workingSystems: result.displayCondition.workingSystems,
-      });
-      this._query = this._query.copyWith({
-        condition: condition.copyWith({
-          salaryOnceDailyValue: answer.salaryOnceDailyValue,
-          salaryHourlyValue: answer.salaryHourlyValue,
-          workingSystemCodes: answer.workingSystemCodes,
+    switch (result?.kind) {
+      case undefined:
+        return;
+      case 'items': {
+        if (this._items === null) return;
+        const others = otherNamesOfItems(result);
+        const isClearable =
+          others.salaryPerDayOrCountItemName !== null ||
+          others.salaryPerHourItemName !== null ||
+          others.shiftPatternItemNames.length > 0 ||
+          (result.keyword !== null && result.keyword !== '');
+        this._items = this._items.copyWith({
+          salaryPerDayOrCountItems: result.salaryPerDayOrCountItems,
+          salaryPerHourItems: result.salaryPerHourItems,
+          shiftPatternItems: result.shiftPatternItems,
+          keyword: result.keyword,
+        });
+        this.state = this.state.copyWith({
+          ...others,
+          keyword: result.keyword,
+          isConditionOthersClearable: isClearable,
+        });
+        return;
+      }
+      case 'query': {
+        if (this._query === null) return;
+        const { condition, displayCondition } = this._query;
+        const answer = result.condition;
+        const shown = displayCondition.copyWith({
+          salaryOnceDaily: result.displayCondition.salaryOnceDaily,
+          salaryHourly: result.displayCondition.salaryHourly,
+          workingSystems: result.displayCondition.workingSystems,
+        });
+        this._query = this._query.copyWith({
+          condition: condition.copyWith({
+            salaryOnceDailyValue: answer.salaryOnceDailyValue,
+            salaryHourlyValue: answer.salaryHourlyValue,
+            workingSystemCodes: answer.workingSystemCodes,
+            keyword: answer.keyword,
+          }),
+          displayCondition: shown,
+        });
+        const isClearable =
+          shown.salaryOnceDaily !== null ||
+          shown.salaryHourly !== null ||
+          shown.workingSystems.length > 0 ||
+          answer.keyword !== null;
+        await nextTask();
+        this.state = this.state.copyWith({
+          salaryPerDayOrCountItemName: shown.salaryOnceDaily,
+          salaryPerHourItemName: shown.salaryHourly,
+          shiftPatternItemNames: shown.workingSystems,
           keyword: answer.keyword,
-        }),
-        displayCondition: shown,
-      });
-      const isClearable =
-        shown.salaryOnceDaily !== null ||
-        shown.salaryHourly !== null ||
-        shown.workingSystems.length > 0 ||
-        answer.keyword !== null;
-      await nextTask();
-      this.state = this.state.copyWith({
-        salaryPerDayOrCountItemName: shown.salaryOnceDaily,
-        salaryPerHourItemName: shown.salaryHourly,
-        shiftPatternItemNames: shown.workingSystems,
-        keyword: answer.keyword,
-        isConditionOthersClearable: isClearable,
-      });
+          isConditionOthersClearable: isClearable,
+        });
+        return;
+      }
+      default:
+        unreachable(result, 'other picker answer');
     }
   }
 

@@ -27,7 +27,10 @@ export class SpotOtherSelectPageArgument
 }
 
 /** What the picker answers in item mode, on "決定" or back. */
-export class SpotOtherSelectResult extends record('SpotOtherSelectResult', itemFields) {}
+export class SpotOtherSelectResult extends record('SpotOtherSelectResult', itemFields) {
+  /** Tells it from the query mode's answer; not a field. */
+  readonly kind = 'items';
+}
 
 /** Query mode: a stored condition's codes with their labels. */
 export class SpotOtherSelectPageQueryArgument
@@ -37,6 +40,9 @@ export class SpotOtherSelectPageQueryArgument
   /** Which of the route's openings this is. */
   readonly kind = 'query';
 }
+
+/** What the picker pops, told apart by `kind`: the item lists, or the edited query in query mode. */
+export type SpotOtherSelectAnswer = SpotOtherSelectResult | SpotOtherSearchQuery;
 
 export const SpotOtherSelectPage = {
   /** The picker pops a `SpotOtherSelectResult` on "決定" or back, nothing on cancel. */

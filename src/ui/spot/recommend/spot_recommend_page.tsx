@@ -31,14 +31,13 @@ function MissionSection(): ReactNode {
   );
 }
 
-const kit: RecommendPageKit<SpotRecruit, SpotRecruit, SpotRecommendViewModel> = {
+const kit: RecommendPageKit<SpotRecruit, SpotRecommendViewModel> = {
   storageKey: PageStorageKeys.spotRecommend,
   contentClassName: 'kivano-spot-tab-page',
   contentTestId: 'spot-recommend-page',
   body: { className: 'kivano-spot-tab-list' },
   announcementsHeaderInsets: '24px 8px 0',
   startInit: (init) => setTimeout(init, 0),
-  listed: (recruits) => recruits,
   useItemBuilder: useSpotRecruitCardBuilder,
   Lead: MissionSection,
 };

@@ -9,6 +9,7 @@ import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { Weekday } from '../../../model/data/weekday';
 import { RecommendSearchConditionContractTeloFactory } from '../../../telo/telo_factories';
 import { AreaItem } from '../../common/data/area_item';
+import { AreaAddress, AreaItems } from '../../common/data/area_parameter';
 import { CityItem } from '../../common/data/city_item';
 import { PrefectureItem } from '../../common/data/prefecture_item';
 import { Routes } from '../../../utility/navigation';
@@ -172,7 +173,9 @@ describe('SpotRecommendSearchConditionViewModel', () => {
     const t = setUp();
     void t.viewModel.onInit(query.copyWith({ address: '赤坂' }));
     const picked = t.viewModel.onPressedSetConditionArea();
-    expect((await answerTopPage(t.navigator, areas)).route).toBe(Routes.areaSelect);
+    expect((await answerTopPage(t.navigator, new AreaItems({ areaItems: areas }))).route).toBe(
+      Routes.areaSelect,
+    );
     await picked;
     expect(t.viewModel.state.areaText).toBe('東京都 / 横浜市');
     expect(t.counts.asked.at(-1)?.argument).toMatchObject({
@@ -181,7 +184,10 @@ describe('SpotRecommendSearchConditionViewModel', () => {
     });
 
     const place = t.viewModel.onPressedSetConditionArea();
-    await answerTopPage(t.navigator, new Address({ text: '赤坂', latitude: 35.6, longitude: 139.7 }));
+    await answerTopPage(
+      t.navigator,
+      new AreaAddress({ address: new Address({ text: '赤坂', latitude: 35.6, longitude: 139.7 }) }),
+    );
     await place;
     expect(t.viewModel.state.areaText).toBe('赤坂付近');
     expect(t.counts.asked.at(-1)?.argument).toMatchObject({

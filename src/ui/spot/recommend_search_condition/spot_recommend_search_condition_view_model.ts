@@ -19,6 +19,7 @@ import type { AppRepository } from '../../../model/repository/app_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
+import { unreachable } from '../../../model/utility/unreachable';
 import type { RecommendSearchConditionContractTeloFactory } from '../../../telo/telo_factories';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import type { AppNavigator } from '../../../utility/navigation';
@@ -134,53 +135,67 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
         false,
       ),
     );
-    if (isListOf(result, AreaItem)) {
-      const prefectures = ListAreaItemExt.selectedPrefectures(result);
-      const cities = ListAreaItemExt.selectedCities(result);
-      this._query = this._query.copyWith({
-        cities: result
-          .filter((area) => !area.isSelected)
-          .flatMap((area) => area.prefectureItems)
-          .filter((prefecture) => !prefecture.isSelected)
-          .flatMap((prefecture) =>
-            prefecture.cityItems
-              .filter((city) => city.isSelected)
-              .map((city) => new SearchQueryCity({ name: city.name, prefectureName: prefecture.name })),
-          ),
-        prefectures: prefectures.map((prefecture) => new SearchQueryPrefecture({ name: prefecture.name })),
-        address: null,
-        searchCondition: this._query.searchCondition.copyWith({
-          prefectureIdList: prefectures.map((prefecture) => prefecture.id),
-          cityIdList: cities.map((city) => city.id),
-          coordinateCondition: null,
-        }),
-      });
-      this.state = this.state.copyWith({
-        areaText: ListAreaItemExt.selectedNames(result),
-        isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(result),
-      });
-      void this._updateJobCount();
-    } else if (result instanceof Address) {
-      this._query = this._query.copyWith({
-        prefectures: [],
-        cities: [],
-        address: result.text,
-        searchCondition: this._query.searchCondition.copyWith({
-          coordinateCondition: new CoordinateCondition({
-            latitude: result.latitude,
-            longitude: result.longitude,
-            isGroupingByFacility: false,
-          }),
-          prefectureIdList: [],
-          cityIdList: [],
-        }),
-      });
-      this.state = this.state.copyWith({
-        areaText: `${result.text}${S.neighborhood}`,
-        isConditionAreaClearable: true,
-      });
-      void this._updateJobCount();
+    switch (result?.kind) {
+      case undefined:
+        return;
+      case 'areaItems':
+        this._setRegions(result.areaItems);
+        break;
+      case 'address':
+        this._setPlace(result.address);
+        break;
+      default:
+        unreachable(result, 'area picker answer');
     }
+    void this._updateJobCount();
+  }
+
+  private _setRegions(regions: readonly AreaItem[]): void {
+    const prefectures = ListAreaItemExt.selectedPrefectures(regions);
+    const cities = ListAreaItemExt.selectedCities(regions);
+    this._query = this._query.copyWith({
+      cities: regions
+        .filter((area) => !area.isSelected)
+        .flatMap((area) => area.prefectureItems)
+        .filter((prefecture) => !prefecture.isSelected)
+        .flatMap((prefecture) =>
+          prefecture.cityItems
+            .filter((city) => city.isSelected)
+            .map((city) => new SearchQueryCity({ name: city.name, prefectureName: prefecture.name })),
+        ),
+      prefectures: prefectures.map((prefecture) => new SearchQueryPrefecture({ name: prefecture.name })),
+      address: null,
+      searchCondition: this._query.searchCondition.copyWith({
+        prefectureIdList: prefectures.map((prefecture) => prefecture.id),
+        cityIdList: cities.map((city) => city.id),
+        coordinateCondition: null,
+      }),
+    });
+    this.state = this.state.copyWith({
+      areaText: ListAreaItemExt.selectedNames(regions),
+      isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(regions),
+    });
+  }
+
+  private _setPlace(place: Address): void {
+    this._query = this._query.copyWith({
+      prefectures: [],
+      cities: [],
+      address: place.text,
+      searchCondition: this._query.searchCondition.copyWith({
+        coordinateCondition: new CoordinateCondition({
+          latitude: place.latitude,
+          longitude: place.longitude,
+          isGroupingByFacility: false,
+        }),
+        prefectureIdList: [],
+        cityIdList: [],
+      }),
+    });
+    this.state = this.state.copyWith({
+      areaText: `${place.text}${S.neighborhood}`,
+      isConditionAreaClearable: true,
+    });
   }
 
   async onPressedSetConditionSpecialty(): Promise<void> {
@@ -225,7 +240,7 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
         }),
       ),
     );
-    if (!(result instanceof SpotOtherSearchQuery)) return;
+    if (result === undefined) return;
     const { condition: picked, displayCondition: shown } = result;
     this._query = this._query.copyWith({
       salaryOnceDaily: shown.salaryOnceDaily,

@@ -6,8 +6,8 @@ import { Assets, I } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { S } from '../../../l10n/s';
 import { RecruitOrderExt, type RecruitOrder } from '../../../model/data/recruit_order';
+import { unreachable } from '../../../model/utility/unreachable';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { SpotRecommend } from '../../common/data/spot_recommend';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import { AnnouncementsHeader } from '../../common/header/content_headers';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
@@ -264,31 +264,41 @@ function RecruitsAndRecommendInformationList({ viewModel }: PartProps): ReactNod
 }
 
 function itemKey(item: SpotRecommendItem): string {
-  if (item instanceof SpotRecommend) return `recruit-${item.recruit.id}`;
-  return `information-${item.recommendInformation.text}`;
+  switch (item.kind) {
+    case 'recruit':
+      return `recruit-${item.recruit.id}`;
+    case 'information':
+      return `information-${item.recommendInformation.text}`;
+    default:
+      return unreachable(item, 'recommend item');
+  }
 }
 
 function RecommendItemView(
   props: PartProps & { readonly item: SpotRecommendItem; readonly index: number },
 ): ReactNode {
   const { viewModel, item, index } = props;
-  if (item instanceof SpotRecommend) {
-    return (
-      <SpotRecruitCard
-        recruit={item.recruit}
-        onTap={() => viewModel.onTapRecruit(item.recruit, index)}
-        isTestTargetForSpotRecruitCardPDCA01Detail={viewModel.isTestTargetForSpotRecruitCardPDCA01Detail}
-        isTestTargetForSpotRecruitCardPDCA02Date={viewModel.isTestTargetForSpotRecruitCardPDCA02Date}
-        isTestTargetForSpotRecruitCardPDCA03Tag={viewModel.isTestTargetForSpotRecruitCardPDCA03Tag}
-      />
-    );
+  switch (item.kind) {
+    case 'recruit':
+      return (
+        <SpotRecruitCard
+          recruit={item.recruit}
+          onTap={() => viewModel.onTapRecruit(item.recruit, index)}
+          isTestTargetForSpotRecruitCardPDCA01Detail={viewModel.isTestTargetForSpotRecruitCardPDCA01Detail}
+          isTestTargetForSpotRecruitCardPDCA02Date={viewModel.isTestTargetForSpotRecruitCardPDCA02Date}
+          isTestTargetForSpotRecruitCardPDCA03Tag={viewModel.isTestTargetForSpotRecruitCardPDCA03Tag}
+        />
+      );
+    case 'information':
+      return (
+        <RecommendInformationCard
+          recommendInformation={item.recommendInformation}
+          onTap={() => viewModel.onTapCustomizeArea(item.recommendInformation)}
+        />
+      );
+    default:
+      return unreachable(item, 'recommend item');
   }
-  return (
-    <RecommendInformationCard
-      recommendInformation={item.recommendInformation}
-      onTap={() => viewModel.onTapCustomizeArea(item.recommendInformation)}
-    />
-  );
 }
 
 function UnreadMessageCard(props: PartProps & { readonly count: number }): ReactNode {

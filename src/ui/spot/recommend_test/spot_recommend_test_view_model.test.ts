@@ -13,7 +13,6 @@ import { UnreadCount } from '../../../model/data/unread_count';
 import { Weekday } from '../../../model/data/weekday';
 import { RecommendContractTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
-import { SpotRecommend } from '../../common/data/spot_recommend';
 import { SpotRecommendInformation } from '../../common/data/spot_recommend_information';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import {
@@ -150,13 +149,7 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
 /** "j1 c1 j2 …": jobs by id, cards by their entry's text. */
 function layout(items: readonly SpotRecommendItem[]): string {
   return items
-    .map((item) =>
-      item instanceof SpotRecommend
-        ? `j${item.recruit.id}`
-        : item instanceof SpotRecommendInformation
-          ? item.recommendInformation.text
-          : '?',
-    )
+    .map((item) => (item.kind === 'recruit' ? `j${item.recruit.id}` : item.recommendInformation.text))
     .join(' ');
 }
 

@@ -22,6 +22,7 @@ import type { ModalRepository } from '../../../model/repository/modal_repository
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
 import { AuthException, ForceUpdateException } from '../../../model/utility/app_exception';
+import { unreachable } from '../../../model/utility/unreachable';
 import type { RecommendContractTeloFactory } from '../../../telo/telo_factories';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import { toTeloFormat } from '../../../utility/date_time_ext';
@@ -35,7 +36,7 @@ import type { ForceUpdateDialog } from '../../common/force_update/force_update_d
 import { nextTask } from '../../common/lifecycle/next_task';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { NumberFormatter } from '../../common/text/number_formatter';
-import { DateSelectPage, DateSelectResult } from '../../date_select/date_select_navigation';
+import { DateSelectPage } from '../../date_select/date_select_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { ListScrollController } from '../common/list_scroll_controller';
 import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from '../recommend/recommend_services';
@@ -226,7 +227,7 @@ export class SpotRecommendTestViewModel
     const result = await this.services.navigator.push(
       DateSelectPage.createNavigation(this.state.dates, { getJobCount: (dates) => this._getJobCount(dates) }),
     );
-    if (!(result instanceof DateSelectResult)) return;
+    if (result === undefined) return;
     const dates = result.selectedDates;
     this._clearList({ dates });
     const query = this._recommendQuery;
@@ -277,10 +278,15 @@ export class SpotRecommendTestViewModel
   }
 
   onViewItem(item: SpotRecommendItem, index: number): void {
-    if (item instanceof SpotRecommend) {
-      this.services.teloRepository.send(this.teloFactory.displayItem(item.recruit.id, item.recruit.jobId));
-    } else {
-      this.services.customizeAreaLogRepository.sendViewLog(item.recommendInformation);
+    switch (item.kind) {
+      case 'recruit':
+        this.services.teloRepository.send(this.teloFactory.displayItem(item.recruit.id, item.recruit.jobId));
+        break;
+      case 'information':
+        this.services.customizeAreaLogRepository.sendViewLog(item.recommendInformation);
+        break;
+      default:
+        unreachable(item, 'recommend item');
     }
     if (index > this.state.recommendItems.length - 2) {
       void this.loadMoreRecruits();

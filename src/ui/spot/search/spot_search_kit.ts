@@ -1,14 +1,13 @@
-import { Address } from '../../../model/data/address';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import type { AppRepository } from '../../../model/repository/app_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import { unreachable } from '../../../model/utility/unreachable';
 import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import type { ABTest } from '../../../utility/ab_test';
 import { AreaSelectPage } from '../../area_select/area_select_navigation';
-import { AreaAddress, AreaItems } from '../../common/data/area_parameter';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import type { SearchKit } from '../../work_style/search/search_view_model';
 import { SpotMapSearchPage } from '../common/spot_map_search_navigation';
@@ -59,16 +58,19 @@ export function spotSearchKit(
       const result = await navigator.push(
         AreaSelectPage.createNavigationWithAddressAutocomplete(state.areaParameter, true),
       );
-      if (result instanceof Address) {
-        return { areaParameter: new AreaAddress({ address: result }), isConditionAreaClearable: true };
+      switch (result?.kind) {
+        case undefined:
+          return null;
+        case 'address':
+          return { areaParameter: result, isConditionAreaClearable: true };
+        case 'areaItems':
+          return {
+            areaParameter: result,
+            isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(result.areaItems),
+          };
+        default:
+          return unreachable(result, 'area picker answer');
       }
-      if (result !== undefined) {
-        return {
-          areaParameter: new AreaItems({ areaItems: result }),
-          isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(result),
-        };
-      }
-      return null;
     },
     areaCleared: { areaParameter: null },
     async pickOthers(navigator, state) {

@@ -9,7 +9,7 @@ import type { ShiftPatternItemLike, ValueItemLike } from '../../../model/data/pi
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
-import { AreaAddress, AreaItems } from '../../common/data/area_parameter';
+import type { AreaAddress } from '../../common/data/area_parameter';
 import type { CityItem } from '../../common/data/city_item';
 import type { MedicalDepartmentItem } from '../../common/data/medical_department_item';
 import type { PrefectureItem } from '../../common/data/prefecture_item';
@@ -57,9 +57,9 @@ export const SpotSearchSelection = {
   selectedItems(state: SpotSearchStateFields): SpotSearchSelectedItems {
     const area = state.areaParameter;
     return {
-      prefectures: area instanceof AreaItems ? ListAreaItemExt.selectedPrefectures(area.areaItems) : [],
-      cities: area instanceof AreaItems ? ListAreaItemExt.selectedCities(area.areaItems) : [],
-      address: area instanceof AreaAddress ? area : null,
+      prefectures: area?.kind === 'areaItems' ? ListAreaItemExt.selectedPrefectures(area.areaItems) : [],
+      cities: area?.kind === 'areaItems' ? ListAreaItemExt.selectedCities(area.areaItems) : [],
+      address: area?.kind === 'address' ? area : null,
       departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(state.medicalCategoryItems),
       perDayOrCount: ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
       perHour: ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems),
@@ -79,21 +79,23 @@ export const SpotSearchSelection = {
       specialties: selected.departments,
     };
     const area = state.areaParameter;
-    if (area instanceof AreaItems) {
-      return SpotSearchConditionUiExt.forRequestWithPrefecturesAndCities({
-        ...rest,
-        prefectures: selected.prefectures,
-        cities: selected.cities,
-      });
+    switch (area?.kind) {
+      case 'areaItems':
+        return SpotSearchConditionUiExt.forRequestWithPrefecturesAndCities({
+          ...rest,
+          prefectures: selected.prefectures,
+          cities: selected.cities,
+        });
+      case 'address':
+        return SpotSearchConditionUiExt.forRequestWithCoordinateCondition({
+          ...rest,
+          coordinateCondition: pointOf(area),
+        });
+      case undefined:
+        return SpotSearchConditionUiExt.forRequestWithNoArea(rest);
+      case 'selectedAddress':
+        throw new InvalidCaseException(`the spot search tab cannot count with ${area.toString()}`);
     }
-    if (area instanceof AreaAddress) {
-      return SpotSearchConditionUiExt.forRequestWithCoordinateCondition({
-        ...rest,
-        coordinateCondition: pointOf(area),
-      });
-    }
-    if (area === null) return SpotSearchConditionUiExt.forRequestWithNoArea(rest);
-    throw new InvalidCaseException(`the spot search tab cannot count with ${area.toString()}`);
   },
 
   parameterItems(state: SpotSearchStateFields): SpotSearchParameterItems {

@@ -35,6 +35,7 @@ import {
 } from '../search_result/spot_search_result_navigation';
 import { SpotSearchViewModel, type SpotSearchRepository } from './spot_search_view_model';
 import { chiyodaAreaItems } from '../../area_select/area_test_fixtures';
+import { AreaAddress, AreaItems } from '../../common/data/area_parameter';
 
 const query = (id: number, fields: Partial<ConstructorParameters<typeof SpotSearchQuery>[0]> = {}) =>
   new SpotSearchQuery({
@@ -143,11 +144,11 @@ describe('SpotSearchViewModel', () => {
   });
 
   it.each([
-    ['regions with a prefecture', chiyodaAreaItems(true), ['13'], null, true],
-    ['regions with nothing chosen', chiyodaAreaItems(false), [], null, false],
+    ['regions with a prefecture', new AreaItems({ areaItems: chiyodaAreaItems(true) }), ['13'], null, true],
+    ['regions with nothing chosen', new AreaItems({ areaItems: chiyodaAreaItems(false) }), [], null, false],
     [
       'a place',
-      shinjuku,
+      new AreaAddress({ address: shinjuku }),
       [],
       new CoordinateCondition({ latitude: 35.69, longitude: 139.7, isGroupingByFacility: false }),
       true,
@@ -184,7 +185,11 @@ describe('SpotSearchViewModel', () => {
       () => t.viewModel.onPressedSetConditionOther(),
       others({ shiftPatternItems: [nightShift(true)], keyword: 'x' }),
     );
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), chiyodaAreaItems(true));
+    await pick(
+      t,
+      () => t.viewModel.onPressedSetConditionArea(),
+      new AreaItems({ areaItems: chiyodaAreaItems(true) }),
+    );
     t.viewModel.onPressedClearCondition();
     expect(t.viewModel.state.shiftPatternItems).toEqual([nightShift(false)]);
     expect(t.viewModel.state.keyword).toBeNull();
@@ -204,7 +209,7 @@ describe('SpotSearchViewModel', () => {
 
   it('the search button opens the results with the chosen items, then reloads recent and saved in order', async () => {
     const t = setUp();
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), shinjuku);
+    await pick(t, () => t.viewModel.onPressedSetConditionArea(), new AreaAddress({ address: shinjuku }));
     t.repository.calls.length = 0;
     const opened = await pick(t, () => t.viewModel.onPressedSetConditionSearchButton(), undefined);
     const argument = opened.argument as SpotSearchResultPageParamsArgument;
@@ -283,7 +288,11 @@ describe('SpotSearchViewModel', () => {
     ],
   ])('a return from the map with %s leaves the area as %s', async (_, result, areaKind) => {
     const t = setUp();
-    await pick(t, () => t.viewModel.onPressedSetConditionArea(), chiyodaAreaItems(false));
+    await pick(
+      t,
+      () => t.viewModel.onPressedSetConditionArea(),
+      new AreaItems({ areaItems: chiyodaAreaItems(false) }),
+    );
     const opened = await pick(t, () => t.viewModel.onPressedMapSearchButton(), result);
     expect((opened.argument as SpotMapSearchPageArgument).showsInvalidAreaAlert).toBe(true);
     const area = t.viewModel.state.areaParameter;

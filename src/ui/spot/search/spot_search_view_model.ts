@@ -9,7 +9,7 @@ import type {
 } from '../../../telo/telo_factories';
 import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
 import type { AppNavigator } from '../../../utility/navigation';
-import { AreaAddress, AreaItems } from '../../common/data/area_parameter';
+import { AreaAddress } from '../../common/data/area_parameter';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
@@ -109,10 +109,10 @@ export class SpotSearchViewModel extends SearchViewModel<
     const area = this.state.areaParameter;
     const result = await this.navigator.push(
       SpotMapSearchPage.createNavigationForMapSearch(
-        area instanceof AreaAddress ? area.address : null,
+        area?.kind === 'address' ? area.address : null,
         SpotSearchSelection.mapItems(this.state),
         // The map searches around a place only; a region list is dropped there with a notice.
-        area instanceof AreaItems,
+        area?.kind === 'areaItems',
       ),
     );
     if (result === undefined) return;
@@ -127,7 +127,7 @@ export class SpotSearchViewModel extends SearchViewModel<
         areaParameter: new AreaAddress({ address: result.address }),
         isConditionAreaClearable: true,
       };
-    } else if (state.areaParameter instanceof AreaItems && !SpotSearchSelection.isSameAsMap(state, items)) {
+    } else if (state.areaParameter?.kind === 'areaItems' && !SpotSearchSelection.isSameAsMap(state, items)) {
       nextArea = { areaParameter: null, isConditionAreaClearable: false };
     }
     const medicalCategoryItems = listOf(items.medicalCategoryItems, MedicalCategoryItem);

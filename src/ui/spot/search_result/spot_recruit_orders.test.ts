@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AscWorkDay } from '../../../model/data/spot_recruit_order';
-import { SpotRecruitOrders, UnlocatedClosestToCurrentLocation } from './spot_recruit_orders';
+import { SpotRecruitOrders } from './spot_recruit_orders';
 import { SpotSearchResultConditionText } from './spot_search_result_condition_text';
 
 describe('SpotRecruitOrders.offered without the distance sorts', () => {
@@ -39,7 +39,7 @@ describe('SpotRecruitOrders.offered without the distance sorts', () => {
       selected: new AscWorkDay(),
       commutingStartPoint: null,
     });
-    const current = orders.find((order) => order instanceof UnlocatedClosestToCurrentLocation);
+    const current = orders.find((order) => order.kind === 'closestToCurrentLocation' && !order.isLocated);
     expect(current?.id).toBe(2);
     expect(current === undefined ? undefined : SpotRecruitOrders.coordinateFor(current)).toBeNull();
   });

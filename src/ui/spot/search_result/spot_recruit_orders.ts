@@ -6,10 +6,10 @@ import {
   AscWorkDay,
   ClosestToCommutingStartPoint,
   ClosestToCurrentLocation,
-  ClosestToSpecifiedAddress,
   DescHourly,
   DescNewArrival,
   DescSalary,
+  spotRecruitOrderCoordinate,
   type SpotRecruitOrder,
 } from '../../../model/data/spot_recruit_order';
 import { S } from '../../../l10n/s';
@@ -19,6 +19,8 @@ import { S } from '../../../l10n/s';
  * known. Choosing it reads the position first, so its point is never sent.
  */
 export class UnlocatedClosestToCurrentLocation extends ClosestToCurrentLocation {
+  override readonly isLocated = false;
+
   constructor() {
     super(new Coordinate({ latitude: Number.NaN, longitude: Number.NaN }));
   }
@@ -49,7 +51,7 @@ export const SpotRecruitOrders = {
     if (isChosen(perDayOrCountName) || !isChosen(hourlyName)) salarySorts.push(new DescSalary());
     if (isChosen(hourlyName) || !isChosen(perDayOrCountName)) salarySorts.push(new DescHourly());
     if (!choices.isDistanceSortAvailable) return [...salarySorts, new AscWorkDay(), new DescNewArrival()];
-    if (selected instanceof ClosestToSpecifiedAddress) {
+    if (selected.kind === 'closestToSpecifiedAddress') {
       return [selected, new AscWorkDay(), new DescNewArrival(), ...salarySorts];
     }
     const point = choices.commutingStartPoint;
@@ -61,7 +63,7 @@ export const SpotRecruitOrders = {
               new Coordinate({ latitude: point.latitude, longitude: point.longitude }),
             ),
           ]),
-      selected instanceof ClosestToCurrentLocation ? selected : new UnlocatedClosestToCurrentLocation(),
+      selected.kind === 'closestToCurrentLocation' ? selected : new UnlocatedClosestToCurrentLocation(),
       new AscWorkDay(),
       new DescNewArrival(),
       ...salarySorts,
@@ -70,14 +72,7 @@ export const SpotRecruitOrders = {
 
   /** The point a distance sort measures from; none for the others and for an unread position. */
   coordinateFor(order: SpotRecruitOrder): Coordinate | null {
-    if (order instanceof UnlocatedClosestToCurrentLocation) return null;
-    if (
-      order instanceof ClosestToSpecifiedAddress ||
-      order instanceof ClosestToCurrentLocation ||
-      order instanceof ClosestToCommutingStartPoint
-    ) {
-      return order.coordinate;
-    }
-    return null;
+    if (order.kind === 'closestToCurrentLocation' && !order.isLocated) return null;
+    return spotRecruitOrderCoordinate(order);
   },
 };

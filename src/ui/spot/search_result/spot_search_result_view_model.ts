@@ -14,6 +14,7 @@ import {
   DescNewArrival,
   type SpotRecruitOrder,
 } from '../../../model/data/spot_recruit_order';
+import { unreachable } from '../../../model/utility/unreachable';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
 import type { SpotRecruits } from '../../../model/data/spot_recruits';
@@ -248,41 +249,53 @@ export class SpotSearchResultViewModel
     if (id === null || id === undefined) return;
     const order = this.state.orders.find((offered) => offered.id === id);
     if (order === undefined) return;
-    if (order instanceof ClosestToCurrentLocation) {
-      if (!(await this._isLocationGranted())) {
-        this._showLocationPermissionDialog();
-        return;
-      }
-      const coordinate = await this._currentCoordinate();
-      if (coordinate === null) return;
-      this.state = this.state.copyWith({ selectedOrder: new ClosestToCurrentLocation(coordinate) });
-      this.condition =
-        this.condition?.copyWith({
-          recruitOrder: RecruitOrder.closestToCoordinate,
-          coordinateForOrder: coordinate,
-        }) ?? null;
-    } else if (order instanceof ClosestToCommutingStartPoint) {
-      // A point removed meanwhile leaves the sort as it was; the page is loaded again all the same.
-      if (this.userRepository.commutingStartPoint !== null) {
-        this.state = this.state.copyWith({ selectedOrder: order });
+    switch (order.kind) {
+      case 'closestToCurrentLocation': {
+        if (!(await this._isLocationGranted())) {
+          this._showLocationPermissionDialog();
+          return;
+        }
+        const coordinate = await this._currentCoordinate();
+        if (coordinate === null) return;
+        this.state = this.state.copyWith({ selectedOrder: new ClosestToCurrentLocation(coordinate) });
         this.condition =
           this.condition?.copyWith({
-            recruitOrder: RecruitOrder.closestToCommutingStartPoint,
-            coordinateForOrder: order.coordinate,
+            recruitOrder: RecruitOrder.closestToCoordinate,
+            coordinateForOrder: coordinate,
           }) ?? null;
+        break;
       }
-    } else if (order instanceof ClosestToSpecifiedAddress) {
-      this.state = this.state.copyWith({ selectedOrder: order });
-      if (this.condition?.coordinateCondition != null) {
-        this.condition = this.condition.copyWith({
-          recruitOrder: RecruitOrder.closestToCoordinate,
-          coordinateForOrder: order.coordinate,
-        });
-      }
-    } else {
-      this.state = this.state.copyWith({ selectedOrder: order });
-      this.condition =
-        this.condition?.copyWith({ recruitOrder: order.toRecruitOrder(), coordinateForOrder: null }) ?? null;
+      case 'closestToCommutingStartPoint':
+        // A point removed meanwhile leaves the sort as it was; the page is loaded again all the same.
+        if (this.userRepository.commutingStartPoint !== null) {
+          this.state = this.state.copyWith({ selectedOrder: order });
+          this.condition =
+            this.condition?.copyWith({
+              recruitOrder: RecruitOrder.closestToCommutingStartPoint,
+              coordinateForOrder: order.coordinate,
+            }) ?? null;
+        }
+        break;
+      case 'closestToSpecifiedAddress':
+        this.state = this.state.copyWith({ selectedOrder: order });
+        if (this.condition?.coordinateCondition != null) {
+          this.condition = this.condition.copyWith({
+            recruitOrder: RecruitOrder.closestToCoordinate,
+            coordinateForOrder: order.coordinate,
+          });
+        }
+        break;
+      case 'ascWorkDay':
+      case 'descNewArrival':
+      case 'descSalary':
+      case 'descHourly':
+        this.state = this.state.copyWith({ selectedOrder: order });
+        this.condition =
+          this.condition?.copyWith({ recruitOrder: order.toRecruitOrder(), coordinateForOrder: null }) ??
+          null;
+        break;
+      default:
+        unreachable(order, 'spot sort');
     }
     const condition = this.condition;
     if (condition === null) return;

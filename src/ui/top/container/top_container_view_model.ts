@@ -8,22 +8,14 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { TokenRepository } from '../../../model/repository/token_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
 import { handleFailure } from '../../../model/utility/handle_failure';
+import { unreachable } from '../../../model/utility/unreachable';
 import type {
   HeaderContractTeloFactory,
   HeaderFullTimeTeloFactory,
   TeloPositionType,
 } from '../../../telo/telo_factories';
 import type { TeloParams } from '../../../telo/telo_params';
-import {
-  InAppDeepLinkHistory,
-  InAppDeepLinkNearbyRecruitSetting,
-  InAppDeepLinkRecommend,
-  InAppDeepLinkRecruits,
-  InAppDeepLinkSearchFavoriteResult,
-  InAppDeepLinkSearchResult,
-  InAppDeepLinkWebView,
-  type InAppDeepLink,
-} from '../../../utility/deep_link';
+import { InAppDeepLinkSearchResult, type InAppDeepLink } from '../../../utility/deep_link';
 import type { DeepLinkHandler } from '../../../utility/deep_link_handler';
 import { logger as appLogger, type Logger } from '../../../utility/logger';
 import {
@@ -259,33 +251,46 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
   }
 
   private async _onReceivePageTransition(link: InAppDeepLink): Promise<void> {
-    if (link instanceof InAppDeepLinkSearchResult) {
-      // A condition that cannot be fetched opens nothing and stays for the next container.
-      let navigation: Navigation;
-      try {
-        navigation = await this._savedSearchNavigation(link);
-      } catch (error) {
-        if (!this.isDisposed) await this._handleFailure(error);
-        return;
+    switch (link.kind) {
+      case 'searchResult': {
+        // A condition that cannot be fetched opens nothing and stays for the next container.
+        let navigation: Navigation;
+        try {
+          navigation = await this._savedSearchNavigation(link);
+        } catch (error) {
+          if (!this.isDisposed) await this._handleFailure(error);
+          return;
+        }
+        if (this.isDisposed) return;
+        void this.navigator.push(navigation);
+        break;
       }
-      if (this.isDisposed) return;
-      void this.navigator.push(navigation);
-    } else if (link instanceof InAppDeepLinkSearchFavoriteResult) {
-      void this.navigator.push(this._favoriteNavigation(link.workStyle));
-    } else if (link instanceof InAppDeepLinkWebView) {
-      void this.navigator.push(WebPage.createNavigationWithUrl(link.url));
-    } else if (link instanceof InAppDeepLinkRecruits) {
-      void this.navigator.push(
-        WebPage.createNavigationWithRecruit(link.id, link.positionType, link.url, {
-          jobId: link.jobId ?? '',
-        }),
-      );
-    } else if (link instanceof InAppDeepLinkRecommend) {
-      this.state = this.state.copyWith({ currentWorkStyle: TopPageWorkStyle.recommendOf(link.workStyle) });
-    } else if (link instanceof InAppDeepLinkNearbyRecruitSetting) {
-      void this.navigator.push(new Navigation(Routes.nearbyRecruitSetting, new EmptyArgument()));
-    } else if (link instanceof InAppDeepLinkHistory) {
-      this.state = this.state.copyWith({ currentWorkStyle: TopPageWorkStyle.spot(TopSpotTab.history) });
+      case 'searchFavoriteResult':
+        void this.navigator.push(this._favoriteNavigation(link.workStyle));
+        break;
+      case 'webView':
+        void this.navigator.push(WebPage.createNavigationWithUrl(link.url));
+        break;
+      case 'recruits':
+        void this.navigator.push(
+          WebPage.createNavigationWithRecruit(link.id, link.positionType, link.url, {
+            jobId: link.jobId ?? '',
+          }),
+        );
+        break;
+      case 'recommend':
+        this.state = this.state.copyWith({ currentWorkStyle: TopPageWorkStyle.recommendOf(link.workStyle) });
+        break;
+      case 'nearbyRecruitSetting':
+        void this.navigator.push(new Navigation(Routes.nearbyRecruitSetting, new EmptyArgument()));
+        break;
+      case 'history':
+        this.state = this.state.copyWith({ currentWorkStyle: TopPageWorkStyle.spot(TopSpotTab.history) });
+        break;
+      case 'empty':
+        break;
+      default:
+        unreachable(link, 'deep link');
     }
     this.pageTransitionStore.post(null);
   }

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { useSelector, useViewModel } from '../../../di/react';
 import type { PageStorageKeys } from '../../../utility/navigation';
@@ -33,7 +33,7 @@ export interface RecommendTabModel<Recruit> extends CustomizeAreaActions {
 }
 
 /** How one work style's recommend page shows what is its own. */
-export interface RecommendPageKit<Recruit, Listed extends ListedRecruit, VM> {
+export interface RecommendPageKit<Recruit extends ListedRecruit, VM> {
   readonly storageKey: PageStorageKeys;
   readonly contentClassName: string;
   readonly contentTestId?: string;
@@ -42,40 +42,36 @@ export interface RecommendPageKit<Recruit, Listed extends ListedRecruit, VM> {
   readonly announcementsHeaderInsets: string;
   /** When the first init runs after the page was first built. */
   readonly startInit: (init: () => void) => void;
-  /** The jobs as the list takes them. */
-  readonly listed: (recruits: readonly Recruit[]) => readonly Listed[];
   /** A hook giving the card builder; keep it the same function while nothing it shows changes. */
-  readonly useItemBuilder: (viewModel: VM) => (recruit: Listed, index: number) => ReactNode;
+  readonly useItemBuilder: (viewModel: VM) => (recruit: Recruit, index: number) => ReactNode;
   /** What stands between the unread-message card and the announcements. */
   readonly Lead?: ComponentType;
 }
 
-export interface RecommendPageProps<Recruit, Listed extends ListedRecruit, State, VM> {
+export interface RecommendPageProps<Recruit extends ListedRecruit, State, VM> {
   readonly provider: NotifierProvider<VM & StateNotifier<State>>;
-  readonly kit: RecommendPageKit<Recruit, Listed, VM>;
+  readonly kit: RecommendPageKit<Recruit, VM>;
 }
 
 /** The "おすすめ" tab of a work style's top page: reads its view model and hands plain values to the shared sections. */
 export function RecommendPage<
-  Recruit,
-  Listed extends ListedRecruit & Recruit,
+  Recruit extends ListedRecruit,
   State extends RecommendStateFieldsShape<Recruit> & SnackBarMessageHolder,
   VM extends RecommendTabModel<Recruit>,
->({ provider, kit }: RecommendPageProps<Recruit, Listed, State, VM>): ReactNode {
+>({ provider, kit }: RecommendPageProps<Recruit, State, VM>): ReactNode {
   const viewModel = useViewModel(provider);
   const restoreScroll = useScrollRestoration(kit.storageKey);
-  const { startInit, listed, Lead } = kit;
+  const { startInit, Lead } = kit;
   useOnInit(provider, (vm) => startInit(() => void vm.onInit()));
   const isUnreadMessageLoading = useSelector(provider, (state) => state.isUnreadMessageLoading);
   const unreadMessageCount = useSelector(provider, (state) => state.unreadMessageCount);
   const announcements = useSelector(provider, (state) => state.announcements);
   const publicRelations = useSelector(provider, (state) => state.publicRelations);
-  const stateRecruits = useSelector(provider, (state) => state.recruits);
+  const recruits = useSelector(provider, (state) => state.recruits);
   const isRecruitsLoading = useSelector(provider, (state) => state.isRecruitsLoading);
-  const recruits = useMemo(() => listed(stateRecruits), [listed, stateRecruits]);
   const itemBuilder = kit.useItemBuilder(viewModel);
   const onViewRecruit = useCallback(
-    (recruit: Listed, index: number) => void viewModel.onViewRecruit(recruit, index),
+    (recruit: Recruit, index: number) => void viewModel.onViewRecruit(recruit, index),
     [viewModel],
   );
   const sections = (

@@ -1,8 +1,5 @@
 import { S } from '../../../l10n/s';
-import { BlockForAddressForm } from '../../../model/data/block_for_address_form';
-import { CityForAddressForm } from '../../../model/data/city_for_address_form';
 import { FullAddress } from '../../../model/data/full_address';
-import { PrefectureForAddressForm } from '../../../model/data/prefecture_for_address_form';
 import type { RecommendSearchQueries } from '../../../model/data/recommend_search_queries';
 import { SalaryDisplayFormat } from '../../../model/data/salary_display_format';
 import { SpecialtyGroupForDisplay } from '../../../model/data/specialty_group_for_display';
@@ -150,7 +147,7 @@ export abstract class RecommendWizardBase<
         this.services.workStyle,
       ),
     );
-    if (isListOf(result, AreaItem)) this.patch({ areaItems: result });
+    if (result !== undefined) this.patch({ areaItems: result.areaItems });
   }
 
   onPressedTermsOfUse(): void {
@@ -295,7 +292,7 @@ export abstract class RecommendWizardViewModel<
     const result = await this.services.navigator.push(
       SalaryPerDayOrCountSelectPage.createNavigation(this.services.workStyle),
     );
-    if (!(result instanceof SalaryPerDayOrCountItem)) return;
+    if (result === undefined) return;
     this.salaryPerDayOrCount = result;
     this.patch({ salaryOnceDaily: result.name });
   }
@@ -304,7 +301,7 @@ export abstract class RecommendWizardViewModel<
     const result = await this.services.navigator.push(
       SalaryPerHourSelectPage.createNavigation(this.services.workStyle),
     );
-    if (!(result instanceof SalaryPerHourItem)) return;
+    if (result === undefined) return;
     this.salaryPerHour = result;
     this.patch({ salaryHourly: result.name });
   }
@@ -375,7 +372,7 @@ export abstract class RecommendWizardViewModel<
     const result = await this.services.navigator.push(
       new Navigation(Routes.tutorialPrefectureSelect, new EmptyArgument()),
     );
-    if (!(result instanceof PrefectureForAddressForm)) return;
+    if (result === undefined) return;
     const isSame = result.name === this.state.prefectureName;
     this.addressPrefectureId = result.id;
     this.patch(
@@ -390,7 +387,7 @@ export abstract class RecommendWizardViewModel<
     const prefectureId = this.addressPrefectureId;
     if (prefectureId === null) return;
     const result = await this.services.navigator.push(TutorialCitySelectPage.createNavigation(prefectureId));
-    if (!(result instanceof CityForAddressForm)) return;
+    if (result === undefined) return;
     const isSame = result.name === this.state.cityName;
     this.patch(
       isSame
@@ -406,8 +403,7 @@ export abstract class RecommendWizardViewModel<
     const result = await this.services.navigator.push(
       TutorialBlockSelectPage.createNavigation({ prefectureName, cityName, blockName }),
     );
-    if (result instanceof BlockForAddressForm)
-      this.patch({ blockName: result.name, isNextButtonEnabled: true });
+    if (result !== undefined) this.patch({ blockName: result.name, isNextButtonEnabled: true });
   }
 
   /** The work style's query among the stored recommend queries. */
@@ -445,7 +441,9 @@ export abstract class RecommendWizardViewModel<
       blockName !== null
         ? new FullAddress({ prefectureId, prefectureName, cityName, blockName })
         : null;
-    await this.storeCondition(this.teloSavedCondition(condition), () => this.putCondition(condition, address, isTestTarget));
+    await this.storeCondition(this.teloSavedCondition(condition), () =>
+      this.putCondition(condition, address, isTestTarget),
+    );
   }
 
   protected override patch(patch: RecommendWizardPatch): void {

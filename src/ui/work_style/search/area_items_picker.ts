@@ -21,5 +21,8 @@ export async function pickAreaItems(
     AreaSelectPage.createNavigation(new AreaItems({ areaItems }), true, workStyle),
   );
   if (result === undefined) return null;
-  return { areaItems: result, isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(result) };
+  return {
+    areaItems: result.areaItems,
+    isConditionAreaClearable: ListAreaItemExt.isAnyItemSelected(result.areaItems),
+  };
 }
