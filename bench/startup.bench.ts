@@ -13,6 +13,7 @@ import {
   ratioText,
   startRig,
   startupScriptSizes,
+  traced,
   type BenchRig,
 } from './bench_support';
 
@@ -64,16 +65,19 @@ interface ColdStart {
 }
 
 /** One cold start of the app at `origin` up to its login field, and one second after it. */
-async function coldStart(rig: BenchRig, origin: string): Promise<ColdStart> {
+async function coldStart(rig: BenchRig, origin: string, traceName?: string): Promise<ColdStart> {
   await rig.reset();
   const page = await rig.newPhonePage(cpuSlowdown);
   try {
     await page.addInitScript(watchStart, loginShownMessage);
     const shown = page.waitForEvent('console', (message) => message.text() === loginShownMessage);
-    await page.goto(origin);
-    await shown;
-    // Tasks that run just after the first screen still freeze it.
-    await page.waitForTimeout(1000);
+    const start = async () => {
+      await page.goto(origin);
+      await shown;
+      // Tasks that run just after the first screen still freeze it.
+      await page.waitForTimeout(1000);
+    };
+    await (traceName === undefined ? start() : traced(page, traceName, start));
     const marks = await startMarks(page);
     const shownAt = marks.loginVisibleAt ?? Number.NaN;
     return {
@@ -95,9 +99,10 @@ async function main(): Promise<void> {
     const bare: ColdStart[] = [];
     for (let run = 0; run < benchRuns; run++) {
       // Turns swap each run, so that neither app always starts on a warmer machine.
+      // With BENCH_TRACE, the first start of each is traced.
       if (run % 2 === 0) {
-        kivano.push(await coldStart(rig, rig.origin));
-        bare.push(await coldStart(rig, rig.bareOrigin));
+        kivano.push(await coldStart(rig, rig.origin, run === 0 ? 'startup-kivano' : undefined));
+        bare.push(await coldStart(rig, rig.bareOrigin, run === 0 ? 'startup-bare' : undefined));
       } else {
         bare.push(await coldStart(rig, rig.bareOrigin));
         kivano.push(await coldStart(rig, rig.origin));

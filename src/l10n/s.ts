@@ -43,22 +43,28 @@ class LocalizedStrings {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 interface LocalizedStrings extends Messages {}
 
-function defineMessageMembers(target: object): void {
+// One set of descriptors serves both the class and its instances (the members read no `this`),
+// defined in one call each: this runs while the start-up script is evaluated, and property by
+// property it cost twice the closures and a reshaping of the object per member.
+function messageMembers(): PropertyDescriptorMap {
+  const members: PropertyDescriptorMap = {};
   for (const [name, entry] of Object.entries(messagesJa)) {
     if (typeof entry === 'string') {
-      Object.defineProperty(target, name, { get: () => lookupMessage(name, [], entry), enumerable: true });
+      members[name] = { get: () => lookupMessage(name, [], entry), enumerable: true };
     } else {
       const compose = entry as (...args: readonly unknown[]) => string;
-      Object.defineProperty(target, name, {
+      members[name] = {
         value: (...args: readonly unknown[]) => lookupMessage(name, args, compose(...args)),
         enumerable: true,
-      });
+      };
     }
   }
+  return members;
 }
 
-defineMessageMembers(LocalizedStrings.prototype);
-defineMessageMembers(LocalizedStrings);
+const members = messageMembers();
+Object.defineProperties(LocalizedStrings.prototype, members);
+Object.defineProperties(LocalizedStrings, members);
 
 export type S = LocalizedStrings;
 export const S = LocalizedStrings as typeof LocalizedStrings & Messages;
