@@ -12,6 +12,13 @@ const ionicComponentRules = [
   { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
 ];
 
+/**
+ * axios's fetch adapter module makes one adapter when it loads, for its default export, which
+ * nothing imports; making it probes the browser's fetch, Request and streams. Requests go through
+ * XHR (axios's first choice), so the probe only cost start-up time. Marked pure, the call goes.
+ */
+const pureCalls = ['getFetch'];
+
 export default defineConfig({
   plugins: [react()],
   build: {
@@ -23,7 +30,7 @@ export default defineConfig({
     // Images are files, fetched when a screen shows them, never base64 inside the scripts.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      treeshake: { moduleSideEffects: ionicComponentRules },
+      treeshake: { moduleSideEffects: ionicComponentRules, manualPureFunctions: pureCalls },
     },
   },
   server: { port: 5173 },

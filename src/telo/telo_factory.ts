@@ -38,15 +38,18 @@ export function teloFactory<const Specs extends AnySpecs>(
     static readonly page = page;
     static readonly methodNames = Object.freeze(Object.keys(specs));
   }
+  // Defined in one call: every screen's factory is declared while the start-up script runs.
+  const methods: PropertyDescriptorMap = {};
   for (const [method, spec] of Object.entries(specs)) {
     const build = spec.extras as (...args: readonly unknown[]) => readonly TeloExtraEntry[];
-    Object.defineProperty(Factory.prototype, method, {
+    methods[method] = {
       value: (...args: readonly unknown[]) =>
         new TeloParams({ page, event: spec.action, extras: new Map(build(...args)) }),
       writable: false,
       enumerable: false,
-    });
+    };
   }
+  Object.defineProperties(Factory.prototype, methods);
   return Factory as unknown as TeloFactoryClass<Specs>;
 }
 

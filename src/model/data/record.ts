@@ -147,23 +147,37 @@ export type RecordInit<C extends abstract new (fields: never) => unknown> = Cons
 export function record<L extends FieldList>(name: string, list: L): RecordClass<FieldsOf<L>, InitOf<L>> {
   type Fields = FieldsOf<L>;
   const names = Object.freeze(Object.keys(list));
-  const defaults = new Map(
-    names
-      .filter((fieldName) => isOptional(list[fieldName]!))
-      .map((fieldName) => [fieldName, defaultOf(list[fieldName]!)]),
-  );
-  const texts = names.flatMap((fieldName) => {
-    const text = textOf(list[fieldName]!);
-    return text === undefined ? [] : [[fieldName, text] as const];
-  });
-  const sames = names.map((fieldName) => [fieldName, sameOf(list[fieldName]!) ?? valueEquals] as const);
-  const hasOwnSame = names.some((fieldName) => sameOf(list[fieldName]!) !== undefined);
+  // What equality, the text form and left-out fields need is worked out on first use: records
+  // are declared while the start-up script runs, and most are not made before later screens.
+  let shape:
+    | {
+        readonly defaults: ReadonlyMap<string, unknown>;
+        readonly texts: readonly (readonly [string, (value: unknown) => string])[];
+        readonly sames: readonly (readonly [string, (a: unknown, b: unknown) => boolean])[];
+        readonly hasOwnSame: boolean;
+      }
+    | undefined;
+  const shapeOf = () =>
+    (shape ??= {
+      defaults: new Map(
+        names
+          .filter((fieldName) => isOptional(list[fieldName]!))
+          .map((fieldName) => [fieldName, defaultOf(list[fieldName]!)]),
+      ),
+      texts: names.flatMap((fieldName) => {
+        const text = textOf(list[fieldName]!);
+        return text === undefined ? [] : [[fieldName, text] as const];
+      }),
+      sames: names.map((fieldName) => [fieldName, sameOf(list[fieldName]!) ?? valueEquals] as const),
+      hasOwnSame: names.some((fieldName) => sameOf(list[fieldName]!) !== undefined),
+    });
 
   class Record extends ImmutableRecord {
     constructor(fields: InitOf<L> = {} as InitOf<L>) {
       super();
       const values = fields as { readonly [name: string]: unknown };
       const self = this as unknown as { [name: string]: unknown };
+      const { defaults } = shapeOf();
       for (const fieldName of names) {
         const value =
           values[fieldName] ?? (defaults.has(fieldName) ? defaults.get(fieldName) : values[fieldName]);
@@ -172,6 +186,7 @@ export function record<L extends FieldList>(name: string, list: L): RecordClass<
     }
 
     override equals(other: unknown): boolean {
+      const { hasOwnSame, sames } = shapeOf();
       if (!hasOwnSame) return super.equals(other);
       if (!(other instanceof Record) || other.constructor !== this.constructor) return false;
       const mine = this as unknown as { readonly [name: string]: unknown };
@@ -185,6 +200,7 @@ export function record<L extends FieldList>(name: string, list: L): RecordClass<
     }
 
     override toString(): string {
+      const { texts } = shapeOf();
       if (texts.length === 0) return super.toString();
       const fields: { [name: string]: unknown } = { ...this.fields() };
       for (const [fieldName, text] of texts) fields[fieldName] = text(fields[fieldName]);
