@@ -23,19 +23,16 @@ import {
   agentJobSearchArguments,
   agentJobSearchResultArguments,
   kivanoScreenArguments,
-  recommendTabArguments,
+  recommendTabServices,
   saveSearchConditionArguments,
 } from './work_style_wiring';
 import {
   announcementStoreProvider,
-  customizeAreaLogRepositoryProvider,
-  customizeAreaRepositoryProvider,
   fullTimeRecruitActionCreatorProvider,
   fullTimeRecruitStoreProvider,
   kivanoRepositoryProvider,
   logoutExecutorProvider,
   unreadMessageStoreProvider,
-  userRepositoryProvider,
 } from './data';
 import {
   headerFullTimeTeloFactoryProvider,
@@ -72,14 +69,11 @@ export const fullTimeRecommendViewModelProvider = notifierProvider(
   'fullTimeRecommendViewModelProvider',
   (ref) =>
     new FullTimeRecommendViewModel(
-      ref.watch(customizeAreaRepositoryProvider),
-      ref.watch(kivanoRepositoryProvider),
-      ref.watch(customizeAreaLogRepositoryProvider),
-      ref.watch(teloRepositoryProvider),
-      ref.watch(recommendPositionsFullTimeTeloFactoryProvider),
-      ...recommendTabArguments(ref),
-      ref.watch(fullTimeRecruitActionCreatorProvider),
-      ref.watch(userRepositoryProvider),
+      recommendTabServices(
+        ref,
+        recommendPositionsFullTimeTeloFactoryProvider,
+        fullTimeRecruitActionCreatorProvider,
+      ),
     ),
 );
 
@@ -101,7 +95,7 @@ export const fullTimeSearchResultViewModelProvider = pageFamily(
   'fullTimeSearchResultViewModelProvider',
   (ref) =>
     new FullTimeSearchResultViewModel(
-      ...agentJobSearchResultArguments(ref, searchResultFullTimeTeloFactoryProvider),
+      agentJobSearchResultArguments(ref, searchResultFullTimeTeloFactoryProvider),
     ),
 );
 

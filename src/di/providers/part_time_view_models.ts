@@ -22,23 +22,20 @@ import {
   agentJobSearchArguments,
   agentJobSearchResultArguments,
   kivanoScreenArguments,
-  recommendTabArguments,
+  recommendTabServices,
+  recommendWizardServices,
   saveSearchConditionArguments,
 } from './work_style_wiring';
 import {
   announcementStoreProvider,
-  customizeAreaLogRepositoryProvider,
-  customizeAreaRepositoryProvider,
   kivanoRepositoryProvider,
   logoutExecutorProvider,
   modalRepositoryProvider,
   partTimeRecruitActionCreatorProvider,
   partTimeRecruitStoreProvider,
   unreadMessageStoreProvider,
-  userRepositoryProvider,
 } from './data';
 import {
-  abTestProvider,
   headerPartTimeTeloFactoryProvider,
   recentryReadPartTimeTeloFactoryProvider,
   recommendPositionsPartTimeTeloFactoryProvider,
@@ -78,26 +75,15 @@ export const topPartTimeViewModelProvider = notifierProvider(
 export const partTimeRecommendViewModelProvider = notifierProvider(
   'partTimeRecommendViewModelProvider',
   (ref) => {
-    const kivanoRepository = ref.watch(kivanoRepositoryProvider);
-    const customizeAreaLogRepository = ref.watch(customizeAreaLogRepositoryProvider);
-    const customizeAreaRepository = ref.watch(customizeAreaRepositoryProvider);
-    const teloRepository = ref.watch(teloRepositoryProvider);
+    const services = recommendTabServices(
+      ref,
+      recommendPositionsPartTimeTeloFactoryProvider,
+      partTimeRecruitActionCreatorProvider,
+    );
     const modalRepository = ref.watch(modalRepositoryProvider);
-    const teloFactory = ref.watch(recommendPositionsPartTimeTeloFactoryProvider);
-    const tabArguments = recommendTabArguments(ref);
-    const partTimeRecruitActionCreator = ref.watch(partTimeRecruitActionCreatorProvider);
-    const userRepository = ref.watch(userRepositoryProvider);
     const dialogs = ref.watch(dialogPresenterProvider);
     return new PartTimeRecommendViewModel(
-      kivanoRepository,
-      customizeAreaLogRepository,
-      customizeAreaRepository,
-      teloRepository,
-      modalRepository,
-      teloFactory,
-      ...tabArguments,
-      partTimeRecruitActionCreator,
-      userRepository,
+      { ...services, modalRepository },
       {
         showCommutingStartPointDialog: (onClose, onNotNow, onRegister) =>
           showCommutingStartPointDialog(dialogs, onClose, onNotNow, onRegister),
@@ -124,7 +110,7 @@ export const partTimeSearchResultViewModelProvider = pageFamily(
   'partTimeSearchResultViewModelProvider',
   (ref) =>
     new PartTimeSearchResultViewModel(
-      ...agentJobSearchResultArguments(ref, searchResultPartTimeTeloFactoryProvider),
+      agentJobSearchResultArguments(ref, searchResultPartTimeTeloFactoryProvider),
     ),
 );
 
@@ -148,9 +134,8 @@ export const partTimeRecommendSearchConditionSettingViewModelProvider = pageFami
   'partTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new PartTimeRecommendSearchConditionSettingViewModel(
-      ...kivanoScreenArguments(ref, recommendSettingsPartTimeTeloFactoryProvider),
+      recommendWizardServices(ref, recommendSettingsPartTimeTeloFactoryProvider),
       new TextEditingController(),
-      ref.watch(abTestProvider),
       unfocusActiveElement,
     ),
 );

@@ -23,7 +23,7 @@ import { notifierProvider, type Ref } from '../container';
 import { pageFamily } from '../page_family';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
-import { kivanoScreenArguments, spotRecommendTabArguments } from './work_style_wiring';
+import { recommendWizardServices, spotRecommendTabServices } from './work_style_wiring';
 import {
   announcementStoreProvider,
   appRepositoryProvider,
@@ -81,9 +81,9 @@ export const topSpotViewModelProvider = notifierProvider(
 );
 
 export const spotRecommendViewModelProvider = notifierProvider('spotRecommendViewModelProvider', (ref) => {
-  const args = spotRecommendTabArguments(ref, recommendPositionsContractTeloFactoryProvider);
+  const services = spotRecommendTabServices(ref, recommendPositionsContractTeloFactoryProvider);
   const dialogs = ref.watch(dialogPresenterProvider);
-  return new SpotRecommendViewModel(...args, (onClose, onNotRegisterNow, onRegister) =>
+  return new SpotRecommendViewModel(services, (onClose, onNotRegisterNow, onRegister) =>
     showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
   );
 });
@@ -92,9 +92,9 @@ export const spotRecommendTestViewModelProvider = notifierProvider(
   'spotRecommendTestViewModelProvider',
   (ref) => {
     const appRepository = ref.watch(appRepositoryProvider);
-    const args = spotRecommendTabArguments(ref, recommendContractTeloFactoryProvider);
+    const services = spotRecommendTabServices(ref, recommendContractTeloFactoryProvider);
     const dialogs = ref.watch(dialogPresenterProvider);
-    return new SpotRecommendTestViewModel(appRepository, ...args, {
+    return new SpotRecommendTestViewModel(appRepository, services, {
       showCommutingStartPointDialog: (onClose, onNotRegisterNow, onRegister) =>
         showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
       showSpotRecommendInformationDialog: (onClose) =>
@@ -165,9 +165,8 @@ export const spotRecommendSearchConditionSettingViewModelProvider = pageFamily(
   'spotRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new SpotRecommendSearchConditionSettingViewModel(
-      ...kivanoScreenArguments(ref, recommendSettingsContractTeloFactoryProvider),
+      recommendWizardServices(ref, recommendSettingsContractTeloFactoryProvider),
       new TextEditingController(),
-      ref.watch(abTestProvider),
       documentFocus,
     ),
 );

@@ -1,6 +1,7 @@
 // The constructor arguments that the work styles' view-model providers read alike, read in
-// one place and in the order the constructors take them; each provider spreads them into
-// its own public constructor, between the arguments that are its own.
+// one place. Screens that take their services as one object get that object here; the
+// others get them in the order their constructors take them, and each provider spreads
+// them into its own public constructor, between the arguments that are its own.
 
 import type { Provider, Ref } from '../container';
 import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
@@ -31,36 +32,66 @@ export function screenFailureArguments(ref: Ref) {
   ] as const;
 }
 
-/** A recommend tab's failure handling, then its unread count and announcements. */
-export function recommendTabArguments(ref: Ref) {
-  return [
-    ...screenFailureArguments(ref),
-    ref.watch(unreadMessageActionCreatorProvider),
-    ref.watch(unreadMessageStoreProvider),
-    ref.watch(announcementActionCreatorProvider),
-  ] as const;
+/** The failure handling of a screen that takes its services as one object. */
+export function screenFailureServices(ref: Ref) {
+  return {
+    navigator: ref.watch(navigatorKeyProvider),
+    forceUpdateDialog: ref.watch(forceUpdateDialogProvider),
+    logoutExecutor: ref.watch(logoutExecutorProvider),
+  };
 }
 
-/** The arguments both spot recommend tabs, the plain one and the A/B one, take after their own first. */
-export function spotRecommendTabArguments<F>(ref: Ref, teloFactory: Provider<F>) {
-  return [
-    ref.watch(kivanoRepositoryProvider),
-    ref.watch(customizeAreaLogRepositoryProvider),
-    ref.watch(customizeAreaRepositoryProvider),
-    ref.watch(teloRepositoryProvider),
-    ref.watch(missionRepositoryProvider),
-    ref.watch(modalRepositoryProvider),
-    ref.watch(userRepositoryProvider),
-    ref.watch(teloFactory),
-    ...recommendTabArguments(ref),
-    ref.watch(spotRecruitActionCreatorProvider),
-    ref.watch(abTestProvider),
-  ] as const;
+/** What a screen listing the service's jobs reads: the service, its areas, the user, its events, its failures. */
+function jobListServices<F>(ref: Ref, teloFactory: Provider<F>) {
+  return {
+    kivanoRepository: ref.watch(kivanoRepositoryProvider),
+    customizeAreaRepository: ref.watch(customizeAreaRepositoryProvider),
+    customizeAreaLogRepository: ref.watch(customizeAreaLogRepositoryProvider),
+    teloRepository: ref.watch(teloRepositoryProvider),
+    userRepository: ref.watch(userRepositoryProvider),
+    teloFactory: ref.watch(teloFactory),
+    ...screenFailureServices(ref),
+  };
 }
 
 /**
- * The service, the screen's events and the failure handling: the first arguments of the
- * recommend wizards and the whole of the history sheets' but spot's flags.
+ * The services every recommend tab takes, with its events and its work style's job-list
+ * loading flag, as the one object its public class takes.
+ */
+export function recommendTabServices<F, A>(ref: Ref, teloFactory: Provider<F>, recruitActionCreator: Provider<A>) {
+  return {
+    ...jobListServices(ref, teloFactory),
+    unreadMessageActionCreator: ref.watch(unreadMessageActionCreatorProvider),
+    unreadMessageStore: ref.watch(unreadMessageStoreProvider),
+    announcementActionCreator: ref.watch(announcementActionCreatorProvider),
+    recruitActionCreator: ref.watch(recruitActionCreator),
+  };
+}
+
+/** The services both spot recommend tabs, the plain one and the A/B one, take. */
+export function spotRecommendTabServices<F>(ref: Ref, teloFactory: Provider<F>) {
+  return {
+    ...recommendTabServices(ref, teloFactory, spotRecruitActionCreatorProvider),
+    missionRepository: ref.watch(missionRepositoryProvider),
+    modalRepository: ref.watch(modalRepositoryProvider),
+    abTest: ref.watch(abTestProvider),
+  };
+}
+
+/** The services of a recommend wizard with a commuting start address, as the one object it takes. */
+export function recommendWizardServices<F>(ref: Ref, teloFactory: Provider<F>) {
+  return {
+    kivanoRepository: ref.watch(kivanoRepositoryProvider),
+    teloRepository: ref.watch(teloRepositoryProvider),
+    teloFactory: ref.watch(teloFactory),
+    ...screenFailureServices(ref),
+    abTest: ref.watch(abTestProvider),
+  };
+}
+
+/**
+ * The service, the screen's events and the failure handling: the arguments of the full-time
+ * wizard and the whole of the history sheets' but spot's flags.
  */
 export function kivanoScreenArguments<F>(ref: Ref, teloFactory: Provider<F>) {
   return [
@@ -87,17 +118,9 @@ export function agentJobSearchArguments<SearchEvents, SavedEvents>(
   ] as const;
 }
 
-/** The arguments of a full-time or part-time result list, with its events. */
+/** The services of a full-time or part-time result list, with its events, as the one object it takes. */
 export function agentJobSearchResultArguments<F>(ref: Ref, teloFactory: Provider<F>) {
-  return [
-    ref.watch(kivanoRepositoryProvider),
-    ref.watch(customizeAreaRepositoryProvider),
-    ref.watch(customizeAreaLogRepositoryProvider),
-    ref.watch(teloRepositoryProvider),
-    ref.watch(userRepositoryProvider),
-    ref.watch(teloFactory),
-    ...screenFailureArguments(ref),
-  ] as const;
+  return jobListServices(ref, teloFactory);
 }
 
 /** The arguments of a save-condition sheet, with its events. */

@@ -106,3 +106,18 @@ export class Deferred<T> {
     });
   }
 }
+
+/**
+ * The services object a screen's view model takes, for a test: the usage-event log, a
+ * navigator on the top page and the failure road as recorders, with `own` (the screen's
+ * own services, or any of these to share with the test) laid over them.
+ */
+export function screenServices<Own extends object>(own: Own) {
+  const shared = {
+    teloRepository: new RecordingTeloRepository(),
+    navigator: testNavigator(),
+    forceUpdateDialog: new RecordingForceUpdateDialog(),
+    logoutExecutor: new RecordingLogoutExecutor(),
+  };
+  return { ...shared, ...own } as Omit<typeof shared, keyof Own> & Own;
+}

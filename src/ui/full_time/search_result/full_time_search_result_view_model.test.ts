@@ -13,8 +13,7 @@ import { PrefectureItem } from '../../common/data/prefecture_item';
 import {
   Deferred,
   pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
+  screenServices,
   RecordingTeloRepository,
   settle,
   testNavigator,
@@ -66,15 +65,18 @@ async function setUp() {
   const navigator = testNavigator();
   const viewLogs: CustomizeArea[] = [];
   const viewModel = new FullTimeSearchResultViewModel(
-    search,
-    { getFullTimeAgentSelection: async () => null },
-    { sendViewLog: (area) => viewLogs.push(area), sendClickLog: () => {} },
-    telo,
-    { isUserAvailable: true },
-    new SearchResultFullTimeTeloFactory(),
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
+    screenServices({
+      kivanoRepository: search,
+      customizeAreaRepository: { getFullTimeAgentSelection: async () => null },
+      customizeAreaLogRepository: {
+        sendViewLog: (area: CustomizeArea) => viewLogs.push(area),
+        sendClickLog: () => {},
+      },
+      teloRepository: telo,
+      userRepository: { isUserAvailable: true },
+      teloFactory: new SearchResultFullTimeTeloFactory(),
+      navigator,
+    }),
   );
   return { search, telo, navigator, viewModel, viewLogs };
 }

@@ -2,20 +2,15 @@ import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
 import type { FullTimeSearchCondition } from '../../../model/data/full_time_search_condition';
 import type { FullTimeSearchParameterItems } from '../../../model/data/full_time_search_parameter_items';
 import type { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
-import type { CustomizeAreaLogRepository } from '../../../model/repository/customize_area_log_repository';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
-import type { LogoutExecutor } from '../../../model/repository/logout_executor';
-import type { TeloRepository } from '../../../model/repository/telo_repository';
-import type { UserRepository } from '../../../model/repository/user_repository';
-import type { SearchResultFullTimeTeloFactory } from '../../../telo/telo_factories';
 import type { TeloFullTimeSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloFullTimeSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
-import { SheetRoutes, type AppNavigator } from '../../../utility/navigation';
+import { SheetRoutes } from '../../../utility/navigation';
 import { FullTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
-import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import {
   AgentJobSearchResultViewModel,
+  type AgentJobSearchResultArguments,
   type AgentJobSearchResultKit,
 } from '../../work_style/search_result/agent_job_search_result_view_model';
 import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
@@ -71,27 +66,15 @@ export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel
   TeloFullTimeSavedCondition
 > {
   constructor(
-    kivanoRepository: FullTimeSearchResultRepository,
-    customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>,
-    customizeAreaLogRepository: CustomizeAreaLogRepository,
-    teloRepository: TeloRepository,
-    userRepository: Pick<UserRepository, 'isUserAvailable'>,
-    teloFactory: SearchResultFullTimeTeloFactory,
-    navigator: AppNavigator,
-    forceUpdateDialog: ForceUpdateDialog,
-    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    services: AgentJobSearchResultArguments<
+      TeloFullTimeSavedCondition,
+      FullTimeSearchResultRepository,
+      Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>
+    >,
   ) {
     super(
-      fullTimeSearchResultKit(kivanoRepository, customizeAreaRepository),
-      {
-        customizeAreaLogRepository,
-        teloRepository,
-        userRepository,
-        teloFactory,
-        navigator,
-        forceUpdateDialog,
-        logoutExecutor,
-      },
+      fullTimeSearchResultKit(services.kivanoRepository, services.customizeAreaRepository),
+      services,
       FullTimeSearchResultState.initial(),
     );
   }

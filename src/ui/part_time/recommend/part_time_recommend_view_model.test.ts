@@ -14,9 +14,8 @@ import { Routes } from '../../../utility/navigation';
 import {
   Deferred,
   pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
   RecordingTeloRepository,
+  screenServices,
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
@@ -58,29 +57,29 @@ function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close'
     },
   };
   const viewModel = new PartTimeRecommendViewModel(
-    repository,
-    { sendViewLog: () => {}, sendClickLog: () => {} },
-    {
-      getPartTimeAnnouncementsAndPublicRelations: () =>
-        Promise.resolve(new AnnouncementsAndPublicRelations({ announcements: [], publicRelations: [] })),
-    },
-    telo,
-    {
-      getModalNames: () => Promise.resolve(modalNames),
-      deleteModal: (name) => {
-        deleted.push(name);
-        return Promise.resolve();
+    screenServices({
+      kivanoRepository: repository,
+      customizeAreaLogRepository: { sendViewLog: () => {}, sendClickLog: () => {} },
+      customizeAreaRepository: {
+        getPartTimeAnnouncementsAndPublicRelations: () =>
+          Promise.resolve(new AnnouncementsAndPublicRelations({ announcements: [], publicRelations: [] })),
       },
-    },
-    new RecommendPositionsPartTimeTeloFactory(),
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor(),
-    new UnreadMessageActionCreator(dispatcher),
-    unreadStore,
-    new AnnouncementActionCreator(dispatcher),
-    new PartTimeRecruitActionCreator(dispatcher),
-    { fetchUserMetaData: () => Promise.resolve() },
+      teloRepository: telo,
+      modalRepository: {
+        getModalNames: () => Promise.resolve(modalNames),
+        deleteModal: (name: ModalName) => {
+          deleted.push(name);
+          return Promise.resolve();
+        },
+      },
+      teloFactory: new RecommendPositionsPartTimeTeloFactory(),
+      navigator,
+      unreadMessageActionCreator: new UnreadMessageActionCreator(dispatcher),
+      unreadMessageStore: unreadStore,
+      announcementActionCreator: new AnnouncementActionCreator(dispatcher),
+      recruitActionCreator: new PartTimeRecruitActionCreator(dispatcher),
+      userRepository: { fetchUserMetaData: () => Promise.resolve() },
+    }),
     dialogs,
   );
   return {

@@ -17,15 +17,17 @@ import { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import {
   answerTopPage,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
   RecordingTeloRepository,
+  screenServices,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
 import { TextEditingController } from '../../login/text_editing_controller';
 import { TopContainerPageArgument } from '../../top/container/top_container_navigation';
 import { WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
-import { PartTimeRecommendSearchConditionSettingViewModel } from './part_time_recommend_search_condition_setting_view_model';
+import {
+  PartTimeRecommendSearchConditionSettingViewModel,
+  type PartTimeRecommendSettingRepository,
+} from './part_time_recommend_search_condition_setting_view_model';
 
 interface Put {
   readonly condition: PartTimeSearchCondition;
@@ -64,24 +66,24 @@ function setUp({
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
   const viewModel = new PartTimeRecommendSearchConditionSettingViewModel(
-    {
-      getRecommendSearchQueries: (options) => {
-        formats.push(options?.salaryDisplayFormat);
-        return Promise.resolve(queries);
-      },
-      getAddressFromZipCode: () => Promise.resolve(address),
-      putPartTimeSearchQuery: (condition, commutingStartAddress, isTestTargetForRenewTutorial) => {
-        puts.push({ condition, address: commutingStartAddress, isTestTarget: isTestTargetForRenewTutorial });
-        return putFailure === null ? Promise.resolve() : Promise.reject(putFailure);
-      },
-    },
-    telo,
-    new RecommendSettingsPartTimeTeloFactory(),
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor(),
+    screenServices({
+      kivanoRepository: {
+        getRecommendSearchQueries: (options) => {
+          formats.push(options?.salaryDisplayFormat);
+          return Promise.resolve(queries);
+        },
+        getAddressFromZipCode: () => Promise.resolve(address),
+        putPartTimeSearchQuery: (condition, commutingStartAddress, isTestTargetForRenewTutorial) => {
+          puts.push({ condition, address: commutingStartAddress, isTestTarget: isTestTargetForRenewTutorial });
+          return putFailure === null ? Promise.resolve() : Promise.reject(putFailure);
+        },
+      } satisfies PartTimeRecommendSettingRepository,
+      teloRepository: telo,
+      teloFactory: new RecommendSettingsPartTimeTeloFactory(),
+      navigator: navigator,
+      abTest: { isTestTargetForRenewTutorial: isTestTarget },
+    }),
     new TextEditingController(),
-    { isTestTargetForRenewTutorial: isTestTarget },
   );
   return { puts, formats, telo, navigator, viewModel };
 }

@@ -6,13 +6,10 @@ import { WeekdayExt } from '../../../model/data/weekday';
 import { WeekdayAndShiftPatternGroupForDisplay } from '../../../model/data/weekday_and_shift_pattern_group_for_display';
 import { WorkStyle } from '../../../model/data/work_style';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
-import type { LogoutExecutor } from '../../../model/repository/logout_executor';
-import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { RecommendSettingsPartTimeTeloFactory } from '../../../telo/telo_factories';
 import type { TeloPartTimeSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloPartTimeSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
-import type { ABTest } from '../../../utility/ab_test';
-import type { AppNavigator, Navigation } from '../../../utility/navigation';
+import type { Navigation } from '../../../utility/navigation';
 import {
   ShiftPatternAndWeekdayItem,
   weekdaysForShiftPattern,
@@ -20,13 +17,15 @@ import {
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
-import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { isListOf } from '../../common/screen/is_list_of';
 import type { TextEditingController } from '../../login/text_editing_controller';
 import { TopPartTimeTab } from '../../top/common/top_tabs';
 import { TopContainerPage } from '../../top/container/top_container_navigation';
 import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
-import { RecommendWizardViewModel } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
+import {
+  RecommendWizardViewModel,
+  type RecommendWizardArguments,
+} from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 import { pairCode } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_view_model';
 import { WeekdayAndShiftPatternSelectPage } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
 import { PartTimeRecommendSearchConditionSettingState } from './part_time_recommend_search_condition_setting_state';
@@ -50,33 +49,20 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
 > {
   private _shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[] = [];
 
+  private readonly kivanoRepository: PartTimeRecommendSettingRepository;
+
   constructor(
-    private readonly kivanoRepository: PartTimeRecommendSettingRepository,
-    teloRepository: TeloRepository,
-    teloFactory: RecommendSettingsPartTimeTeloFactory,
-    navigator: AppNavigator,
-    forceUpdateDialog: ForceUpdateDialog,
-    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    services: RecommendWizardArguments<RecommendSettingsPartTimeTeloFactory, PartTimeRecommendSettingRepository>,
     zipCodeController: TextEditingController,
-    abTest: Pick<ABTest, 'isTestTargetForRenewTutorial'>,
     /** Takes the focus from the input that has it, which closes the keyboard. */
     unfocus: () => void = () => {},
   ) {
     super(
-      {
-        workStyle: WorkStyle.partTime,
-        kivanoRepository,
-        teloRepository,
-        events: teloFactory,
-        navigator,
-        forceUpdateDialog,
-        logoutExecutor,
-        abTest,
-        unfocus,
-      },
+      { ...services, workStyle: WorkStyle.partTime, events: services.teloFactory, unfocus },
       zipCodeController,
       PartTimeRecommendSearchConditionSettingState.initial(),
     );
+    this.kivanoRepository = services.kivanoRepository;
   }
 
   async onPressedWeekdayAndShiftPattern(): Promise<void> {

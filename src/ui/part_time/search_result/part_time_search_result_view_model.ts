@@ -2,20 +2,15 @@ import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import type { PartTimeSearchCondition } from '../../../model/data/part_time_search_condition';
 import type { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
 import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
-import type { CustomizeAreaLogRepository } from '../../../model/repository/customize_area_log_repository';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
-import type { LogoutExecutor } from '../../../model/repository/logout_executor';
-import type { TeloRepository } from '../../../model/repository/telo_repository';
-import type { UserRepository } from '../../../model/repository/user_repository';
-import type { SearchResultPartTimeTeloFactory } from '../../../telo/telo_factories';
 import type { TeloPartTimeSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloPartTimeSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
-import { SheetRoutes, type AppNavigator } from '../../../utility/navigation';
+import { SheetRoutes } from '../../../utility/navigation';
 import { PartTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
-import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import {
   AgentJobSearchResultViewModel,
+  type AgentJobSearchResultArguments,
   type AgentJobSearchResultKit,
 } from '../../work_style/search_result/agent_job_search_result_view_model';
 import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
@@ -71,27 +66,15 @@ export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel
   TeloPartTimeSavedCondition
 > {
   constructor(
-    kivanoRepository: PartTimeSearchResultRepository,
-    customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>,
-    customizeAreaLogRepository: CustomizeAreaLogRepository,
-    teloRepository: TeloRepository,
-    userRepository: Pick<UserRepository, 'isUserAvailable'>,
-    teloFactory: SearchResultPartTimeTeloFactory,
-    navigator: AppNavigator,
-    forceUpdateDialog: ForceUpdateDialog,
-    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    services: AgentJobSearchResultArguments<
+      TeloPartTimeSavedCondition,
+      PartTimeSearchResultRepository,
+      Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>
+    >,
   ) {
     super(
-      partTimeSearchResultKit(kivanoRepository, customizeAreaRepository),
-      {
-        customizeAreaLogRepository,
-        teloRepository,
-        userRepository,
-        teloFactory,
-        navigator,
-        forceUpdateDialog,
-        logoutExecutor,
-      },
+      partTimeSearchResultKit(services.kivanoRepository, services.customizeAreaRepository),
+      services,
       PartTimeSearchResultState.initial(),
     );
   }

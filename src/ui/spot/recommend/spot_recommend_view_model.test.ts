@@ -9,9 +9,8 @@ import { RecommendPositionsContractTeloFactory } from '../../../telo/telo_factor
 import { Routes } from '../../../utility/navigation';
 import {
   pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
   RecordingTeloRepository,
+  screenServices,
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
@@ -43,44 +42,44 @@ function setUp(
   const deletedBanners: string[] = [];
   const dialogs: { onClose: () => void; onNotRegisterNow: () => void; onRegister: () => void }[] = [];
   const viewModel = new SpotRecommendViewModel(
-    {
-      getSpotRecruitsRecommend: pages.call,
-      getUnreadCount: async () => new UnreadCount({ count: options.unreadCount ?? 0 }),
-    },
-    logs,
-    {
-      getSpotAnnouncementsAndPublicRelations: async () =>
-        new AnnouncementsAndPublicRelations({
-          announcements: [
-            new Announcement({ text: 'お知らせ', detailUrl: null, viewLogUrl: 'v', clickLogUrl: 'c' }),
-          ],
-          publicRelations: [],
-        }),
-    },
-    telo,
-    {
-      getMissionBanner: async () => banner,
-      deleteBanner: () => {
-        deletedBanners.push('deleted');
-        return new Promise<void>(() => {});
+    screenServices({
+      kivanoRepository: {
+        getSpotRecruitsRecommend: pages.call,
+        getUnreadCount: async () => new UnreadCount({ count: options.unreadCount ?? 0 }),
       },
-    },
-    {
-      getModalNames: async () => options.modals ?? [],
-      deleteModal: async (name) => {
-        deletedModals.push(name);
+      customizeAreaLogRepository: logs,
+      customizeAreaRepository: {
+        getSpotAnnouncementsAndPublicRelations: async () =>
+          new AnnouncementsAndPublicRelations({
+            announcements: [
+              new Announcement({ text: 'お知らせ', detailUrl: null, viewLogUrl: 'v', clickLogUrl: 'c' }),
+            ],
+            publicRelations: [],
+          }),
       },
-    },
-    { fetchUserMetaData: async () => {}, isMissionEnabled: options.isMissionEnabled ?? true },
-    new RecommendPositionsContractTeloFactory(),
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
-    stores.unreadMessageActionCreator,
-    stores.unreadMessageStore,
-    stores.announcementActionCreator,
-    stores.spotRecruitActionCreator,
-    noCardTests,
+      teloRepository: telo,
+      missionRepository: {
+        getMissionBanner: async () => banner,
+        deleteBanner: () => {
+          deletedBanners.push('deleted');
+          return new Promise<void>(() => {});
+        },
+      },
+      modalRepository: {
+        getModalNames: async () => options.modals ?? [],
+        deleteModal: async (name: ModalName) => {
+          deletedModals.push(name);
+        },
+      },
+      userRepository: { fetchUserMetaData: async () => {}, isMissionEnabled: options.isMissionEnabled ?? true },
+      teloFactory: new RecommendPositionsContractTeloFactory(),
+      navigator,
+      unreadMessageActionCreator: stores.unreadMessageActionCreator,
+      unreadMessageStore: stores.unreadMessageStore,
+      announcementActionCreator: stores.announcementActionCreator,
+      recruitActionCreator: stores.spotRecruitActionCreator,
+      abTest: noCardTests,
+    }),
     (onClose, onNotRegisterNow, onRegister) => dialogs.push({ onClose, onNotRegisterNow, onRegister }),
   );
   const page = (jobs: number) =>

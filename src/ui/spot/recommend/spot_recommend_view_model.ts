@@ -1,22 +1,14 @@
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
-import type { AnnouncementActionCreator } from '../../../model/flux/announcement_action_creator';
-import type { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_action_creator';
-import type { UnreadMessageActionCreator } from '../../../model/flux/unread_message_action_creator';
-import type { UnreadMessageStore } from '../../../model/flux/unread_message_store';
-import type { CustomizeAreaLogRepository } from '../../../model/repository/customize_area_log_repository';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
-import type { LogoutExecutor } from '../../../model/repository/logout_executor';
-import type { MissionRepository } from '../../../model/repository/mission_repository';
-import type { ModalRepository } from '../../../model/repository/modal_repository';
-import type { TeloRepository } from '../../../model/repository/telo_repository';
-import type { UserRepository } from '../../../model/repository/user_repository';
 import type { RecommendPositionsContractTeloFactory } from '../../../telo/telo_factories';
-import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
-import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
+import { EmptyArgument, Navigation, Routes } from '../../../utility/navigation';
 import { RecommendViewModel } from '../../work_style/recommend/recommend_view_model';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
-import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from './recommend_services';
+import type {
+  ShowCommutingStartPointDialog,
+  SpotRecommendTabServices,
+} from './recommend_services';
 import { spotCommuteStartPoint, SpotRecommendExtras, spotRecommendKit } from './spot_recommend_kit';
 import { SpotRecommendState } from './spot_recommend_state';
 
@@ -24,6 +16,12 @@ export type SpotRecommendKivanoRepository = Pick<
   KivanoRepository,
   'getSpotRecruitsRecommend' | 'getUnreadCount'
 >;
+
+/** What the plain spot tab is built from: the spot tabs' services and its own service calls. */
+export interface SpotRecommendServices extends SpotRecommendTabServices<RecommendPositionsContractTeloFactory> {
+  readonly kivanoRepository: SpotRecommendKivanoRepository;
+  readonly customizeAreaRepository: Pick<CustomizeAreaRepository, 'getSpotAnnouncementsAndPublicRelations'>;
+}
 
 /**
  * The recommend tab of the spot top page for users outside the RecommendPh2
@@ -37,44 +35,21 @@ export class SpotRecommendViewModel
 {
   private readonly _extras: SpotRecommendExtras;
 
-  constructor(
-    kivanoRepository: SpotRecommendKivanoRepository,
-    customizeAreaLogRepository: CustomizeAreaLogRepository,
-    customizeAreaRepository: Pick<CustomizeAreaRepository, 'getSpotAnnouncementsAndPublicRelations'>,
-    teloRepository: TeloRepository,
-    missionRepository: Pick<MissionRepository, 'getMissionBanner' | 'deleteBanner'>,
-    modalRepository: ModalRepository,
-    userRepository: Pick<UserRepository, 'fetchUserMetaData' | 'isMissionEnabled'>,
-    private readonly teloFactory: RecommendPositionsContractTeloFactory,
-    navigator: AppNavigator,
-    forceUpdateDialog: ForceUpdateDialog,
-    logoutExecutor: LogoutExecutor,
-    unreadMessageActionCreator: UnreadMessageActionCreator,
-    unreadMessageStore: Pick<UnreadMessageStore, 'isVisibleNotice' | 'unreadCount'>,
-    announcementActionCreator: Pick<AnnouncementActionCreator, 'updateIsAnnouncementsLoading'>,
-    spotRecruitActionCreator: Pick<SpotRecruitActionCreator, 'updateIsRecommendRecruitsLoading'>,
-    abTest: SpotRecruitCardABTest,
-    showCommutingStartPointDialog: ShowCommutingStartPointDialog,
-  ) {
+  private readonly teloFactory: RecommendPositionsContractTeloFactory;
+
+  constructor(services: SpotRecommendServices, showCommutingStartPointDialog: ShowCommutingStartPointDialog) {
+    const { teloFactory } = services;
     super(
       {
-        kivanoRepository,
-        customizeAreaLogRepository,
-        teloRepository,
+        ...services,
         events: teloFactory,
-        navigator,
-        forceUpdateDialog,
-        logoutExecutor,
-        unreadMessageActionCreator,
-        unreadMessageStore,
-        announcementActionCreator,
-        recruitActionCreator: spotRecruitActionCreator,
-        commuteStartPoint: spotCommuteStartPoint(modalRepository, teloFactory, showCommutingStartPointDialog),
+        commuteStartPoint: spotCommuteStartPoint(services.modalRepository, teloFactory, showCommutingStartPointDialog),
       },
-      spotRecommendKit(kivanoRepository, customizeAreaRepository, teloFactory),
+      spotRecommendKit(services.kivanoRepository, services.customizeAreaRepository, teloFactory),
       SpotRecommendState.initial(),
     );
-    this._extras = new SpotRecommendExtras(userRepository, missionRepository, abTest);
+    this.teloFactory = teloFactory;
+    this._extras = new SpotRecommendExtras(services.userRepository, services.missionRepository, services.abTest);
   }
 
   get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {

@@ -13,13 +13,15 @@ import { MedicalDepartmentItem } from '../../common/data/medical_department_item
 import { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
 import {
   answerTopPage,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
   RecordingTeloRepository,
+  screenServices,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
 import { TextEditingController } from '../../login/text_editing_controller';
-import { SpotRecommendSearchConditionSettingViewModel } from './spot_recommend_search_condition_setting_view_model';
+import {
+  SpotRecommendSearchConditionSettingViewModel,
+  type SpotRecommendSearchConditionSettingRepository,
+} from './spot_recommend_search_condition_setting_view_model';
 
 const storedCondition = new SpotSearchCondition({
   prefectureIdList: ['13', '14'],
@@ -64,30 +66,30 @@ function setUp(
   const navigator = testNavigator();
   const zipCode = new TextEditingController();
   const viewModel = new SpotRecommendSearchConditionSettingViewModel(
-    {
-      getRecommendSearchQueries: async (query) => {
-        formats.push(query?.salaryDisplayFormat);
-        return new RecommendSearchQueries({
-          spot: options.stored === undefined ? storedQuery : options.stored,
-        });
-      },
-      getAddressFromZipCode: async () => options.zipAnswer ?? null,
-      putSpotSearchQuery: async (condition, named) => {
-        puts.push({
-          condition,
-          commutingStartAddress: named?.commutingStartAddress,
-          isTestTargetForRenewTutorial: named?.isTestTargetForRenewTutorial,
-        });
-        if (putFailure !== null) throw putFailure;
-      },
-    },
-    telo,
-    new RecommendSettingsContractTeloFactory(),
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
+    screenServices({
+      kivanoRepository: {
+        getRecommendSearchQueries: async (query) => {
+          formats.push(query?.salaryDisplayFormat);
+          return new RecommendSearchQueries({
+            spot: options.stored === undefined ? storedQuery : options.stored,
+          });
+        },
+        getAddressFromZipCode: async () => options.zipAnswer ?? null,
+        putSpotSearchQuery: async (condition, named) => {
+          puts.push({
+            condition,
+            commutingStartAddress: named?.commutingStartAddress,
+            isTestTargetForRenewTutorial: named?.isTestTargetForRenewTutorial,
+          });
+          if (putFailure !== null) throw putFailure;
+        },
+      } satisfies SpotRecommendSearchConditionSettingRepository,
+      teloRepository: telo,
+      teloFactory: new RecommendSettingsContractTeloFactory(),
+      navigator: navigator,
+      abTest: { isTestTargetForRenewTutorial: options.isTest ?? false },
+    }),
     zipCode,
-    { isTestTargetForRenewTutorial: options.isTest ?? false },
     { unfocus: () => (unfocused += 1) },
   );
   return {

@@ -7,22 +7,21 @@ import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import type { Weekday } from '../../../model/data/weekday';
 import { WorkStyle } from '../../../model/data/work_style';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
-import type { LogoutExecutor } from '../../../model/repository/logout_executor';
-import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { RecommendSettingsContractTeloFactory } from '../../../telo/telo_factories';
 import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
-import type { ABTest } from '../../../utility/ab_test';
-import type { AppNavigator, Navigation } from '../../../utility/navigation';
+import type { Navigation } from '../../../utility/navigation';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
-import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import type { TextEditingController } from '../../login/text_editing_controller';
 import { TopSpotTab } from '../../top/common/top_tabs';
 import { TopContainerPage } from '../../top/container/top_container_navigation';
 import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
-import { RecommendWizardViewModel } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
+import {
+  RecommendWizardViewModel,
+  type RecommendWizardArguments,
+} from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 import { SpotRecommendSearchConditionSettingState } from './spot_recommend_search_condition_setting_state';
 
 export { lastPosition } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
@@ -47,32 +46,27 @@ export class SpotRecommendSearchConditionSettingViewModel extends RecommendWizar
   TeloSpotSavedCondition,
   SpotRecommendSearchConditionSettingState
 > {
+  private readonly kivanoRepository: SpotRecommendSearchConditionSettingRepository;
+
   constructor(
-    private readonly kivanoRepository: SpotRecommendSearchConditionSettingRepository,
-    teloRepository: TeloRepository,
-    teloFactory: RecommendSettingsContractTeloFactory,
-    navigator: AppNavigator,
-    forceUpdateDialog: ForceUpdateDialog,
-    logoutExecutor: LogoutExecutor,
+    services: RecommendWizardArguments<
+      RecommendSettingsContractTeloFactory,
+      SpotRecommendSearchConditionSettingRepository
+    >,
     zipCodeController: TextEditingController,
-    abTest: Pick<ABTest, 'isTestTargetForRenewTutorial'>,
     focus: FocusScope,
   ) {
     super(
       {
+        ...services,
         workStyle: WorkStyle.spot,
-        kivanoRepository,
-        teloRepository,
-        events: teloFactory,
-        navigator,
-        forceUpdateDialog,
-        logoutExecutor,
-        abTest,
+        events: services.teloFactory,
         unfocus: () => focus.unfocus(),
       },
       zipCodeController,
       SpotRecommendSearchConditionSettingState.initial(),
     );
+    this.kivanoRepository = services.kivanoRepository;
   }
 
   onPressedWeekday(weekday: Weekday): void {

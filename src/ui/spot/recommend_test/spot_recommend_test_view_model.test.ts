@@ -19,9 +19,8 @@ import {
   answerTopPage,
   offline,
   pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
   RecordingTeloRepository,
+  screenServices,
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
@@ -81,45 +80,50 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
   const shownDialogs: string[] = [];
   const viewModel = new SpotRecommendTestViewModel(
     appRepository,
-    {
-      getRecommendSearchQueries: async () =>
-        new RecommendSearchQueries({ spot: options.query === undefined ? storedQuery : options.query }),
-      postSpotRecruitsSearch: (condition, page, _id, _pushedId, from) =>
-        searches.call({ condition, page, from }),
-      postSpotRecruitsCount: async () => 3,
-      putSpotSearchQuery: async (condition) => {
-        puts.push(condition);
-        if (putFailure !== null) throw putFailure;
+    screenServices({
+      kivanoRepository: {
+        getRecommendSearchQueries: async () =>
+          new RecommendSearchQueries({ spot: options.query === undefined ? storedQuery : options.query }),
+        postSpotRecruitsSearch: (
+          condition: SpotSearchCondition,
+          page: number,
+          _id: number | null,
+          _pushedId: number | null,
+          from: string | null,
+        ) => searches.call({ condition, page, from }),
+        postSpotRecruitsCount: async () => 3,
+        putSpotSearchQuery: async (condition: SpotSearchCondition) => {
+          puts.push(condition);
+          if (putFailure !== null) throw putFailure;
+        },
+        getUnreadCount: async () => new UnreadCount({ count: 0 }),
       },
-      getUnreadCount: async () => new UnreadCount({ count: 0 }),
-    },
-    new RecordingCustomizeAreaLogRepository(),
-    {
-      getSpotAnnouncementsAndRecommendInformationList: async () =>
-        new AnnouncementsAndRecommendInformationList({
-          announcements: [],
-          recommendInformationList: entries,
-        }),
-    },
-    telo,
-    { getMissionBanner: async () => null, deleteBanner: async () => {} },
-    {
-      getModalNames: async () => {
-        shownDialogs.push('modal check');
-        return [];
+      customizeAreaLogRepository: new RecordingCustomizeAreaLogRepository(),
+      customizeAreaRepository: {
+        getSpotAnnouncementsAndRecommendInformationList: async () =>
+          new AnnouncementsAndRecommendInformationList({
+            announcements: [],
+            recommendInformationList: entries,
+          }),
       },
-      deleteModal: async () => {},
-    },
-    { fetchUserMetaData: async () => {}, isMissionEnabled: false },
-    new RecommendContractTeloFactory(),
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
-    stores.unreadMessageActionCreator,
-    stores.unreadMessageStore,
-    stores.announcementActionCreator,
-    stores.spotRecruitActionCreator,
-    noCardTests,
+      teloRepository: telo,
+      missionRepository: { getMissionBanner: async () => null, deleteBanner: async () => {} },
+      modalRepository: {
+        getModalNames: async () => {
+          shownDialogs.push('modal check');
+          return [];
+        },
+        deleteModal: async () => {},
+      },
+      userRepository: { fetchUserMetaData: async () => {}, isMissionEnabled: false },
+      teloFactory: new RecommendContractTeloFactory(),
+      navigator,
+      unreadMessageActionCreator: stores.unreadMessageActionCreator,
+      unreadMessageStore: stores.unreadMessageStore,
+      announcementActionCreator: stores.announcementActionCreator,
+      recruitActionCreator: stores.spotRecruitActionCreator,
+      abTest: noCardTests,
+    }),
     {
       showCommutingStartPointDialog: () => shownDialogs.push('commute start'),
       showSpotRecommendInformationDialog: () => shownDialogs.push('information'),

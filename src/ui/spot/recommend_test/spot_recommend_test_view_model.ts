@@ -8,38 +8,30 @@ import { SpotSearchConditionExt, type SpotSearchCondition } from '../../../model
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import type { Weekday } from '../../../model/data/weekday';
 import { ListStringExt } from '../../../model/ext/list_string_ext';
-import type { AnnouncementActionCreator } from '../../../model/flux/announcement_action_creator';
-import type { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_action_creator';
-import type { UnreadMessageActionCreator } from '../../../model/flux/unread_message_action_creator';
-import type { UnreadMessageStore } from '../../../model/flux/unread_message_store';
 import type { AppRepository } from '../../../model/repository/app_repository';
-import type { CustomizeAreaLogRepository } from '../../../model/repository/customize_area_log_repository';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
-import type { LogoutExecutor } from '../../../model/repository/logout_executor';
-import type { MissionRepository } from '../../../model/repository/mission_repository';
-import type { ModalRepository } from '../../../model/repository/modal_repository';
-import type { TeloRepository } from '../../../model/repository/telo_repository';
-import type { UserRepository } from '../../../model/repository/user_repository';
 import { AuthException, ForceUpdateException } from '../../../model/utility/app_exception';
 import { unreachable } from '../../../model/utility/unreachable';
 import type { RecommendContractTeloFactory } from '../../../telo/telo_factories';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import { toTeloFormat } from '../../../utility/date_time_ext';
-import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
+import { EmptyArgument, Navigation, Routes } from '../../../utility/navigation';
 import { SpotRecommend } from '../../common/data/spot_recommend';
 import { SpotRecommendInformation } from '../../common/data/spot_recommend_information';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import { WeekdayItem } from '../../common/data/weekday_item';
 import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
-import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { NumberFormatter } from '../../common/text/number_formatter';
 import { DateSelectPage } from '../../date_select/date_select_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { ListScrollController } from '../common/list_scroll_controller';
-import type { ShowCommutingStartPointDialog, SpotRecruitCardABTest } from '../recommend/recommend_services';
+import type {
+  ShowCommutingStartPointDialog,
+  SpotRecommendTabServices,
+} from '../recommend/recommend_services';
 import {
   spotCommuteStartPoint,
   SpotRecommendExtras,
@@ -67,6 +59,12 @@ export type SpotRecommendTestKivanoRepository = Pick<
   | 'putSpotSearchQuery'
   | 'getUnreadCount'
 >;
+
+/** What the A/B spot tab is built from: the spot tabs' services and its own service calls. */
+export interface SpotRecommendTestServices extends SpotRecommendTabServices<RecommendContractTeloFactory> {
+  readonly kivanoRepository: SpotRecommendTestKivanoRepository;
+  readonly customizeAreaRepository: Pick<CustomizeAreaRepository, 'getSpotAnnouncementsAndRecommendInformationList'>;
+}
 
 /** The dialogs this tab opens; each returns at once. */
 export interface SpotRecommendTestDialogs {
@@ -102,54 +100,35 @@ export class SpotRecommendTestViewModel
   private _recommendInformationList: readonly RecommendInformation[] = [];
   private readonly _extras: SpotRecommendExtras;
 
+  private readonly kivanoRepository: SpotRecommendTestKivanoRepository;
+  private readonly customizeAreaRepository: SpotRecommendTestServices['customizeAreaRepository'];
+  private readonly teloFactory: RecommendContractTeloFactory;
+
   constructor(
     private readonly appRepository: Pick<
       AppRepository,
       'spotRecommendSearchQuery' | 'hasDisplayedSpotRecommendInformationDialog'
     >,
-    private readonly kivanoRepository: SpotRecommendTestKivanoRepository,
-    customizeAreaLogRepository: CustomizeAreaLogRepository,
-    private readonly customizeAreaRepository: Pick<
-      CustomizeAreaRepository,
-      'getSpotAnnouncementsAndRecommendInformationList'
-    >,
-    teloRepository: TeloRepository,
-    missionRepository: Pick<MissionRepository, 'getMissionBanner' | 'deleteBanner'>,
-    modalRepository: ModalRepository,
-    userRepository: Pick<UserRepository, 'fetchUserMetaData' | 'isMissionEnabled'>,
-    private readonly teloFactory: RecommendContractTeloFactory,
-    navigator: AppNavigator,
-    forceUpdateDialog: ForceUpdateDialog,
-    logoutExecutor: LogoutExecutor,
-    unreadMessageActionCreator: UnreadMessageActionCreator,
-    unreadMessageStore: Pick<UnreadMessageStore, 'isVisibleNotice' | 'unreadCount'>,
-    announcementActionCreator: Pick<AnnouncementActionCreator, 'updateIsAnnouncementsLoading'>,
-    spotRecruitActionCreator: Pick<SpotRecruitActionCreator, 'updateIsRecommendRecruitsLoading'>,
-    abTest: SpotRecruitCardABTest,
+    services: SpotRecommendTestServices,
     private readonly dialogs: SpotRecommendTestDialogs,
     /** The device's time: the dates before today are dropped on return to the foreground. */
     private readonly now: () => Date = () => new Date(),
   ) {
+    const { teloFactory } = services;
     super(
       {
-        kivanoRepository,
-        customizeAreaLogRepository,
-        teloRepository,
+        ...services,
         events: teloFactory,
-        navigator,
-        forceUpdateDialog,
-        logoutExecutor,
-        unreadMessageActionCreator,
-        unreadMessageStore,
-        announcementActionCreator,
-        recruitActionCreator: spotRecruitActionCreator,
-        commuteStartPoint: spotCommuteStartPoint(modalRepository, teloFactory, (...controls) =>
+        commuteStartPoint: spotCommuteStartPoint(services.modalRepository, teloFactory, (...controls) =>
           dialogs.showCommutingStartPointDialog(...controls),
         ),
       },
       SpotRecommendTestState.initial(),
     );
-    this._extras = new SpotRecommendExtras(userRepository, missionRepository, abTest);
+    this.kivanoRepository = services.kivanoRepository;
+    this.customizeAreaRepository = services.customizeAreaRepository;
+    this.teloFactory = teloFactory;
+    this._extras = new SpotRecommendExtras(services.userRepository, services.missionRepository, services.abTest);
   }
 
   get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {

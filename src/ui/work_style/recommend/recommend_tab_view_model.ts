@@ -96,6 +96,16 @@ export interface RecommendTabServices {
 }
 
 /**
+ * The shared services of a recommend tab as the one object its public class takes, its
+ * usage events under the name the wiring reads them by. Each work style's tab adds its own
+ * and narrows the repositories to the calls it makes.
+ */
+export type RecommendTabArguments<Events extends RecommendTabEvents> = Omit<
+  RecommendTabServices,
+  'events' | 'commuteStartPoint'
+> & { readonly teloFactory: Events };
+
+/**
  * The body every recommend tab shares: the unread-message card, the
  * announcement taps and views, the paged recommended list with its "latest
  * answer wins" and failed-page rule, the commuting-start-point prompt, and

@@ -23,9 +23,8 @@ import {
   answered,
   offline,
   pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
   RecordingTeloRepository,
+  screenServices,
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
@@ -98,22 +97,22 @@ function fullTime(unreadCount: number): Fixture {
   const requests = new Requests<number, readonly ReturnType<typeof fullTimeJob>[]>();
   const store = new FullTimeRecruitStore(dispatcher);
   const viewModel = new FullTimeRecommendViewModel(
-    { getFullTimeAnnouncementsAndPublicRelations: noAnnouncements },
-    {
-      getFullTimeRecruitsRecommend: requests.call,
-      getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
-    },
-    logs,
-    telo,
-    new RecommendPositionsFullTimeTeloFactory(),
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
-    unreadActions,
-    unreadStore,
-    announcementActions,
-    new FullTimeRecruitActionCreator(dispatcher),
-    { fetchUserMetaData: async () => {} },
+    screenServices({
+      customizeAreaRepository: { getFullTimeAnnouncementsAndPublicRelations: noAnnouncements },
+      kivanoRepository: {
+        getFullTimeRecruitsRecommend: requests.call,
+        getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
+      },
+      customizeAreaLogRepository: logs,
+      teloRepository: telo,
+      teloFactory: new RecommendPositionsFullTimeTeloFactory(),
+      navigator,
+      unreadMessageActionCreator: unreadActions,
+      unreadMessageStore: unreadStore,
+      announcementActionCreator: announcementActions,
+      recruitActionCreator: new FullTimeRecruitActionCreator(dispatcher),
+      userRepository: { fetchUserMetaData: async () => {} },
+    }),
   );
   return {
     viewModel: viewModel as unknown as Tab,
@@ -133,23 +132,23 @@ function partTime(unreadCount: number): Fixture {
   const requests = new Requests<number, readonly ReturnType<typeof partTimeJob>[]>();
   const store = new PartTimeRecruitStore(dispatcher);
   const viewModel = new PartTimeRecommendViewModel(
-    {
-      getPartTimeRecruitsRecommend: requests.call,
-      getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
-    },
-    logs,
-    { getPartTimeAnnouncementsAndPublicRelations: noAnnouncements },
-    telo,
-    { getModalNames: async () => [], deleteModal: async () => {} },
-    new RecommendPositionsPartTimeTeloFactory(),
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor(),
-    unreadActions,
-    unreadStore,
-    announcementActions,
-    new PartTimeRecruitActionCreator(dispatcher),
-    { fetchUserMetaData: async () => {} },
+    screenServices({
+      kivanoRepository: {
+        getPartTimeRecruitsRecommend: requests.call,
+        getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
+      },
+      customizeAreaLogRepository: logs,
+      customizeAreaRepository: { getPartTimeAnnouncementsAndPublicRelations: noAnnouncements },
+      teloRepository: telo,
+      modalRepository: { getModalNames: async () => [], deleteModal: async () => {} },
+      teloFactory: new RecommendPositionsPartTimeTeloFactory(),
+      navigator,
+      unreadMessageActionCreator: unreadActions,
+      unreadMessageStore: unreadStore,
+      announcementActionCreator: announcementActions,
+      recruitActionCreator: new PartTimeRecruitActionCreator(dispatcher),
+      userRepository: { fetchUserMetaData: async () => {} },
+    }),
     { showCommutingStartPointDialog: () => {} },
   );
   return {
@@ -170,25 +169,25 @@ function spot(unreadCount: number): Fixture {
   const requests = new Requests<number, SpotRecruits>();
   const store = new SpotRecruitStore(dispatcher);
   const viewModel = new SpotRecommendViewModel(
-    {
-      getSpotRecruitsRecommend: requests.call,
-      getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
-    },
-    logs,
-    { getSpotAnnouncementsAndPublicRelations: noAnnouncements },
-    telo,
-    { getMissionBanner: async () => null, deleteBanner: async () => {} },
-    { getModalNames: async () => [], deleteModal: async () => {} },
-    { fetchUserMetaData: async () => {}, isMissionEnabled: false },
-    new RecommendPositionsContractTeloFactory(),
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
-    unreadActions,
-    unreadStore,
-    announcementActions,
-    new SpotRecruitActionCreator(dispatcher),
-    noCardTests,
+    screenServices({
+      kivanoRepository: {
+        getSpotRecruitsRecommend: requests.call,
+        getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
+      },
+      customizeAreaLogRepository: logs,
+      customizeAreaRepository: { getSpotAnnouncementsAndPublicRelations: noAnnouncements },
+      teloRepository: telo,
+      missionRepository: { getMissionBanner: async () => null, deleteBanner: async () => {} },
+      modalRepository: { getModalNames: async () => [], deleteModal: async () => {} },
+      userRepository: { fetchUserMetaData: async () => {}, isMissionEnabled: false },
+      teloFactory: new RecommendPositionsContractTeloFactory(),
+      navigator,
+      unreadMessageActionCreator: unreadActions,
+      unreadMessageStore: unreadStore,
+      announcementActionCreator: announcementActions,
+      recruitActionCreator: new SpotRecruitActionCreator(dispatcher),
+      abTest: noCardTests,
+    }),
     () => {},
   );
   return {

@@ -17,9 +17,8 @@ import {
   answerTopPage,
   offline,
   offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
   RecordingTeloRepository,
+  screenServices,
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
@@ -68,19 +67,19 @@ function partTime(options: Options = {}) {
     searchCondition: new PartTimeSearchCondition({ specialtyIdList: [1] }),
   });
   const viewModel = new PartTimeRecommendSearchConditionSettingViewModel(
-    {
-      getRecommendSearchQueries: async () =>
-        new RecommendSearchQueries({ partTime: options.hasStored === true ? stored : null }),
-      getAddressFromZipCode: p.zipAnswer,
-      putPartTimeSearchQuery: p.put,
-    },
-    p.telo,
-    new RecommendSettingsPartTimeTeloFactory(),
-    p.navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor(),
+    screenServices({
+      kivanoRepository: {
+        getRecommendSearchQueries: async () =>
+          new RecommendSearchQueries({ partTime: options.hasStored === true ? stored : null }),
+        getAddressFromZipCode: p.zipAnswer,
+        putPartTimeSearchQuery: p.put,
+      },
+      teloRepository: p.telo,
+      teloFactory: new RecommendSettingsPartTimeTeloFactory(),
+      navigator: p.navigator,
+      abTest: { isTestTargetForRenewTutorial: options.isTest ?? false },
+    }),
     p.zipCode,
-    { isTestTargetForRenewTutorial: options.isTest ?? false },
     p.unfocus,
   );
   return {
@@ -100,19 +99,19 @@ function spot(options: Options = {}) {
     searchCondition: new SpotSearchCondition({ specialtyIdList: [1] }),
   });
   const viewModel = new SpotRecommendSearchConditionSettingViewModel(
-    {
-      getRecommendSearchQueries: async () =>
-        new RecommendSearchQueries({ spot: options.hasStored === true ? stored : null }),
-      getAddressFromZipCode: p.zipAnswer,
-      putSpotSearchQuery: p.put,
-    },
-    p.telo,
-    new RecommendSettingsContractTeloFactory(),
-    p.navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
+    screenServices({
+      kivanoRepository: {
+        getRecommendSearchQueries: async () =>
+          new RecommendSearchQueries({ spot: options.hasStored === true ? stored : null }),
+        getAddressFromZipCode: p.zipAnswer,
+        putSpotSearchQuery: p.put,
+      },
+      teloRepository: p.telo,
+      teloFactory: new RecommendSettingsContractTeloFactory(),
+      navigator: p.navigator,
+      abTest: { isTestTargetForRenewTutorial: options.isTest ?? false },
+    }),
     p.zipCode,
-    { isTestTargetForRenewTutorial: options.isTest ?? false },
     { unfocus: p.unfocus },
   );
   return {

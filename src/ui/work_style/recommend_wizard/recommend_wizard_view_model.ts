@@ -196,6 +196,17 @@ export interface RecommendWizardServices<SavedCondition> extends RecommendWizard
 }
 
 /**
+ * The shared services of a wizard with a commuting start address as the one object its
+ * public class takes, its usage events under the name the wiring reads them by; the
+ * class narrows the service to the calls it makes.
+ */
+export interface RecommendWizardArguments<Events, Repository extends RecommendWizardRepository>
+  extends Omit<RecommendWizardServices<never>, 'workStyle' | 'events' | 'unfocus' | 'kivanoRepository'> {
+  readonly kivanoRepository: Repository;
+  readonly teloFactory: Events;
+}
+
+/**
  * The four-step recommend wizard of the work styles with a commuting start
  * address (part-time, spot). The control group asks area, salary, specialty
  * and the last step from scratch; the renewed-tutorial group asks specialty,

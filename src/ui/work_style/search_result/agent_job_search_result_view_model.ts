@@ -72,6 +72,16 @@ export interface AgentJobSearchResultServices<Telo extends TeloSavedCondition> {
 }
 
 /**
+ * Everything a work style's result list is built from, as one object: the shared services
+ * and the work style's own search and agent-selection calls, which its kit wraps.
+ */
+export interface AgentJobSearchResultArguments<Telo extends TeloSavedCondition, Search, AgentSelection>
+  extends AgentJobSearchResultServices<Telo> {
+  readonly kivanoRepository: Search;
+  readonly customizeAreaRepository: AgentSelection;
+}
+
+/**
  * A result list that holds agent jobs too: the shared result list, with the
  * agent selection loaded beside page 1 on entry and refresh, and the point
  * campaign of the answer.

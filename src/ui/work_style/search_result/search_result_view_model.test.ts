@@ -19,6 +19,7 @@ import {
   pushedRoutes,
   RecordingForceUpdateDialog,
   RecordingLogoutExecutor,
+  screenServices,
   RecordingTeloRepository,
   settle,
   testNavigator,
@@ -143,8 +144,6 @@ const agentTotal = {
   totalText: (count: number) => count,
 };
 
-const services = () => [new RecordingForceUpdateDialog(), new RecordingLogoutExecutor()] as const;
-
 const agentKits: readonly AgentKit[] = [
   {
     name: 'full-time',
@@ -164,14 +163,15 @@ const agentKits: readonly AgentKit[] = [
       }),
     make: (search, logs, telo, navigator) =>
       new FullTimeSearchResultViewModel(
-        search,
-        { getFullTimeAgentSelection: () => Promise.resolve(agentSelection) },
-        logs,
-        telo,
-        { isUserAvailable: true },
-        new SearchResultFullTimeTeloFactory(),
-        navigator,
-        ...services(),
+        screenServices({
+          kivanoRepository: search,
+          customizeAreaRepository: { getFullTimeAgentSelection: () => Promise.resolve(agentSelection) },
+          customizeAreaLogRepository: logs,
+          teloRepository: telo,
+          userRepository: { isUserAvailable: true },
+          teloFactory: new SearchResultFullTimeTeloFactory(),
+          navigator,
+        }),
       ),
   },
   {
@@ -192,14 +192,15 @@ const agentKits: readonly AgentKit[] = [
       }),
     make: (search, logs, telo, navigator) =>
       new PartTimeSearchResultViewModel(
-        search,
-        { getPartTimeAgentSelection: () => Promise.resolve(agentSelection) },
-        logs,
-        telo,
-        { isUserAvailable: true },
-        new SearchResultPartTimeTeloFactory(),
-        navigator,
-        ...services(),
+        screenServices({
+          kivanoRepository: search,
+          customizeAreaRepository: { getPartTimeAgentSelection: () => Promise.resolve(agentSelection) },
+          customizeAreaLogRepository: logs,
+          teloRepository: telo,
+          userRepository: { isUserAvailable: true },
+          teloFactory: new SearchResultPartTimeTeloFactory(),
+          navigator,
+        }),
       ),
   },
 ];
