@@ -50,6 +50,11 @@ export interface SearchKit<
   searchTapCondition(state: Readonly<F>): Telo;
   /** The result screen of the conditions set. */
   resultNavigation(state: Readonly<F>): Navigation;
+  /**
+   * Asks for page 1 of the conditions set for the result screen about to open, so that
+   * the request leaves before that screen is built.
+   */
+  startResultFirstPage?(state: Readonly<F>): void;
   /** The screen that a recent search opens again. */
   historyNavigation(query: Query): Navigation;
   /** The screen that a saved search opens again. */
@@ -225,6 +230,7 @@ export class SearchViewModel<
       this._searchTelo.tapSearch(this.kit.searchTapCondition(this.state), this.state.jobCount),
     );
     this.clearMessage();
+    this.kit.startResultFirstPage?.(this.state);
     await this.navigator.push(this.kit.resultNavigation(this.state));
     await this.reloadConditionLists();
   }
