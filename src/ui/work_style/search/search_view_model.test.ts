@@ -341,6 +341,11 @@ describe.each(kits)('the $name search tab', (kit) => {
     await t.viewModel.onInit();
     t.repository.calls.length = 0;
     const searching = t.viewModel.onPressedSetConditionSearchButton();
+    // Page 1 is on its way before the result screen is pushed (and built).
+    expect([t.repository.searched.length, pushedRoutes(t.navigator).length]).toEqual([
+      kit.asksFirstPage ? 1 : 0,
+      kit.asksFirstPage ? 0 : 1,
+    ]);
     await answerTopPage(t.navigator);
     await searching;
     const tap = t.telo.sent.find((sent) => sent.extras.get('target') === 'search');
