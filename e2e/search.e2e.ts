@@ -93,8 +93,11 @@ describe.each(workStyles)('$workStyle search', (row) => {
       expect(await result.getByTestId(row.card).first().textContent()).toContain(row.cardText);
     }
 
-    const [first] = await loggedRequests('/api/2/spapp/recruits/search');
+    const searches = await loggedRequests('/api/2/spapp/recruits/search');
+    const [first] = searches;
     expect(first?.query['page']).toBe('1');
+    // Page 1 leaves once, though the tap asks for it before the result screen is built.
+    expect(searches.filter((each) => each.query['page'] === '1')).toHaveLength(1);
     expect(first?.body).toEqual(
       expect.objectContaining({ position_type: row.positionType, prefecture_id: ['13'] }),
     );

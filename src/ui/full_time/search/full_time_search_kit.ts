@@ -8,12 +8,14 @@ import { pickAreaItems } from '../../work_style/search/area_items_picker';
 import type { SearchKit } from '../../work_style/search/search_view_model';
 import { FullTimeOtherSelectPage } from '../other_select/full_time_other_select_navigation';
 import { FullTimeSearchResultPage } from '../search_result/full_time_search_result_navigation';
+import { startFullTimeFirstPage } from '../search_result/full_time_search_result_view_model';
 import { FullTimeSearchSelection } from './full_time_search_selection';
 import type { FullTimeSearchStateFields } from './full_time_search_state';
 
 export type FullTimeSearchRepository = Pick<
   KivanoRepository,
   | 'postFullTimeRecruitsCount'
+  | 'postFullTimeRecruitsSearch'
   | 'getFullTimeLastSearchQueries'
   | 'getFullTimeSearchQueries'
   | 'deleteFullTimeSearchQuery'
@@ -63,6 +65,11 @@ export function fullTimeSearchKit(repository: FullTimeSearchRepository): FullTim
       TeloFullTimeSavedConditionExt.fromParams(FullTimeSearchSelection.selectedItems(state)),
     resultNavigation: (state) =>
       FullTimeSearchResultPage.createNavigationForParameterItems(
+        FullTimeSearchSelection.parameterItems(FullTimeSearchSelection.selectedItems(state)),
+      ),
+    startResultFirstPage: (state) =>
+      startFullTimeFirstPage(
+        repository,
         FullTimeSearchSelection.parameterItems(FullTimeSearchSelection.selectedItems(state)),
       ),
     historyNavigation: (query) => FullTimeSearchResultPage.createNavigationWithQuery({ query }),

@@ -19,6 +19,7 @@ import {
 } from '../../common/testing/screen_test_fakes';
 import { FullTimeOtherSelectResult } from '../other_select/full_time_other_select_navigation';
 import { FullTimeSearchResultPageParameterItemsArgument } from '../search_result/full_time_search_result_navigation';
+import { fullTimeConditionOfItems } from '../search_result/full_time_search_result_view_model';
 import { FullTimeSearchViewModel, type FullTimeSearchRepository } from './full_time_search_view_model';
 import { chiyodaAreaItems } from '../../area_select/area_test_fixtures';
 import { AreaItems } from '../../common/data/area_parameter';
@@ -32,6 +33,12 @@ class FakeRepository implements FullTimeSearchRepository {
   deleteFailure: unknown = null;
   saved = [query(1), query(2)];
 
+  readonly searched: (readonly unknown[])[] = [];
+
+  postFullTimeRecruitsSearch(...args: unknown[]): Promise<never> {
+    this.searched.push(args);
+    return new Promise<never>(() => undefined);
+  }
   postFullTimeRecruitsCount(condition: FullTimeSearchCondition): Promise<number> {
     this.counted.push(condition);
     const answer = this.countAnswers.shift();
@@ -148,6 +155,8 @@ describe('FullTimeSearchViewModel', () => {
     const items = (opened.argument as FullTimeSearchResultPageParameterItemsArgument).items;
     expect(items.prefectureItems.map((item) => item.id)).toEqual(['13']);
     expect(t.repository.calls).toEqual(['history', 'saved']);
+    // The results' page 1 left with the very condition that the list of these items asks for.
+    expect(t.repository.searched).toEqual([[fullTimeConditionOfItems(items), 1, null, null, null]]);
   });
 
   it('clearing one group empties its list; clearing all keeps the entries unselected', async () => {

@@ -12,7 +12,9 @@ import {
   AgentJobSearchResultViewModel,
   type AgentJobSearchResultArguments,
   type AgentJobSearchResultKit,
+  type SearchResultPage,
 } from '../../work_style/search_result/agent_job_search_result_view_model';
+import { FirstPageHandOver } from '../../work_style/search_result/first_page_hand_over';
 import { FullTimeRecruitExt } from '../common/full_time_recruit_ext';
 import { FullTimeSaveSearchConditionPage } from '../save_search_condition/full_time_save_search_condition_navigation';
 import { FullTimeSearchResultConditionText } from './full_time_search_result_condition_text';
@@ -21,6 +23,38 @@ import { FullTimeSearchResultState } from './full_time_search_result_state';
 export { favoriteFacilityPushOrigin } from '../../work_style/search_result/agent_job_search_result_view_model';
 
 export type FullTimeSearchResultRepository = Pick<KivanoRepository, 'postFullTimeRecruitsSearch'>;
+
+/** The condition that the search tab's items ask for. */
+export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): FullTimeSearchCondition {
+  return FullTimeSearchConditionUiExt.forRequest({
+    prefectures: items.prefectureItems,
+    cities: items.cityItems,
+    specialties: items.medicalDepartmentItems,
+    salary: items.salaryItem,
+    recruitTypes: items.recruitTypeItems,
+    facilities: items.facilityItems,
+    commitmentConditions: items.commitmentConditionItems,
+    keyword: items.keyword,
+    isFavoriteFacility: false,
+  });
+}
+
+/** Page 1 of the search tab's items, on its way before the result list is built. */
+const fullTimeFirstPages = new FirstPageHandOver<FullTimeSearchCondition, SearchResultPage<FullTimeRecruit>>(
+  (a, b) => a.equals(b),
+);
+
+/**
+ * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
+ * the pending answer for that list.
+ */
+export function startFullTimeFirstPage(
+  repository: FullTimeSearchResultRepository,
+  items: FullTimeSearchParameterItems,
+): void {
+  const condition = fullTimeConditionOfItems(items);
+  fullTimeFirstPages.offer(condition, repository.postFullTimeRecruitsSearch(condition, 1, null, null, null));
+}
 
 type FullTimeSearchResultKit = AgentJobSearchResultKit<
   FullTimeRecruit,
@@ -53,6 +87,7 @@ function fullTimeSearchResultKit(
     recruitExt: FullTimeRecruitExt,
     queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),
     saveSheet: FullTimeSaveSearchConditionPage,
+    firstPages: fullTimeFirstPages,
   };
 }
 
@@ -81,17 +116,7 @@ export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel
 
   /** Resolves when page 1 and the agent selection have been answered. */
   onInitForParameterItems(items: FullTimeSearchParameterItems): Promise<void> {
-    const condition = FullTimeSearchConditionUiExt.forRequest({
-      prefectures: items.prefectureItems,
-      cities: items.cityItems,
-      specialties: items.medicalDepartmentItems,
-      salary: items.salaryItem,
-      recruitTypes: items.recruitTypeItems,
-      facilities: items.facilityItems,
-      commitmentConditions: items.commitmentConditionItems,
-      keyword: items.keyword,
-      isFavoriteFacility: false,
-    });
+    const condition = fullTimeConditionOfItems(items);
     return this.startForParameterItems(
       items,
       condition,

@@ -8,12 +8,14 @@ import { pickAreaItems } from '../../work_style/search/area_items_picker';
 import type { SearchKit } from '../../work_style/search/search_view_model';
 import { PartTimeOtherSelectPage } from '../other_select/part_time_other_select_navigation';
 import { PartTimeSearchResultPage } from '../search_result/part_time_search_result_navigation';
+import { startPartTimeFirstPage } from '../search_result/part_time_search_result_view_model';
 import { PartTimeSearchSelection } from './part_time_search_selection';
 import type { PartTimeSearchStateFields } from './part_time_search_state';
 
 export type PartTimeSearchRepository = Pick<
   KivanoRepository,
   | 'postPartTimeRecruitsCount'
+  | 'postPartTimeRecruitsSearch'
   | 'getPartTimeLastSearchQueries'
   | 'getPartTimeSearchQueries'
   | 'deleteFullTimeSearchQuery'
@@ -82,6 +84,11 @@ export function partTimeSearchKit(repository: PartTimeSearchRepository): PartTim
       PartTimeSearchSelection.teloRecord(PartTimeSearchSelection.selectedItems(state)),
     resultNavigation: (state) =>
       PartTimeSearchResultPage.createNavigationForParameterItems(
+        PartTimeSearchSelection.parameterItems(PartTimeSearchSelection.selectedItems(state)),
+      ),
+    startResultFirstPage: (state) =>
+      startPartTimeFirstPage(
+        repository,
         PartTimeSearchSelection.parameterItems(PartTimeSearchSelection.selectedItems(state)),
       ),
     historyNavigation: (query) => PartTimeSearchResultPage.createNavigationWithQuery({ query }),

@@ -52,6 +52,10 @@ class FakeRepository implements PartTimeSearchRepository {
   deleteFailure: unknown = null;
   saved = [query(1), query(2)];
 
+  postPartTimeRecruitsSearch(): Promise<never> {
+    return new Promise<never>(() => undefined);
+  }
+
   postPartTimeRecruitsCount(condition: PartTimeSearchCondition): Promise<number> {
     this.counted.push(condition);
     this.calls.push('count');

@@ -12,7 +12,9 @@ import {
   AgentJobSearchResultViewModel,
   type AgentJobSearchResultArguments,
   type AgentJobSearchResultKit,
+  type SearchResultPage,
 } from '../../work_style/search_result/agent_job_search_result_view_model';
+import { FirstPageHandOver } from '../../work_style/search_result/first_page_hand_over';
 import { PartTimeRecruitExt } from '../common/part_time_recruit_ext';
 import { PartTimeSaveSearchConditionPage } from '../save_search_condition/part_time_save_search_condition_navigation';
 import { PartTimeSearchResultConditionText } from './part_time_search_result_condition_text';
@@ -21,6 +23,39 @@ import { PartTimeSearchResultState } from './part_time_search_result_state';
 export { favoriteFacilityPushOrigin } from '../../work_style/search_result/agent_job_search_result_view_model';
 
 export type PartTimeSearchResultRepository = Pick<KivanoRepository, 'postPartTimeRecruitsSearch'>;
+
+/** The condition that the search tab's items ask for. */
+export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): PartTimeSearchCondition {
+  return PartTimeSearchConditionUiExt.forRequest({
+    prefectures: items.prefectureItems,
+    cities: items.cityItems,
+    specialties: items.medicalDepartmentItems,
+    salaryPerDayOrCount: items.salaryPerDayOrCountItem,
+    salaryPerHour: items.salaryPerHourItem,
+    recruitTypes: items.recruitTypeItems,
+    commitmentConditions: items.commitmentConditionItems,
+    shiftPatternAndWeekdays: items.shiftPatternAndWeekdayItems,
+    keyword: items.keyword,
+    isFavoriteFacility: false,
+  });
+}
+
+/** Page 1 of the search tab's items, on its way before the result list is built. */
+const partTimeFirstPages = new FirstPageHandOver<PartTimeSearchCondition, SearchResultPage<PartTimeRecruit>>(
+  (a, b) => a.equals(b),
+);
+
+/**
+ * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
+ * the pending answer for that list.
+ */
+export function startPartTimeFirstPage(
+  repository: PartTimeSearchResultRepository,
+  items: PartTimeSearchParameterItems,
+): void {
+  const condition = partTimeConditionOfItems(items);
+  partTimeFirstPages.offer(condition, repository.postPartTimeRecruitsSearch(condition, 1, null, null, null));
+}
 
 type PartTimeSearchResultKit = AgentJobSearchResultKit<
   PartTimeRecruit,
@@ -53,6 +88,7 @@ function partTimeSearchResultKit(
     recruitExt: PartTimeRecruitExt,
     queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),
     saveSheet: PartTimeSaveSearchConditionPage,
+    firstPages: partTimeFirstPages,
   };
 }
 
@@ -81,18 +117,7 @@ export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel
 
   /** `shiftPatternText` is the screen's text of the selected cells. Resolves when page 1 and the agent selection are in. */
   onInitForParameterItems(items: PartTimeSearchParameterItems, shiftPatternText: string): Promise<void> {
-    const condition = PartTimeSearchConditionUiExt.forRequest({
-      prefectures: items.prefectureItems,
-      cities: items.cityItems,
-      specialties: items.medicalDepartmentItems,
-      salaryPerDayOrCount: items.salaryPerDayOrCountItem,
-      salaryPerHour: items.salaryPerHourItem,
-      recruitTypes: items.recruitTypeItems,
-      commitmentConditions: items.commitmentConditionItems,
-      shiftPatternAndWeekdays: items.shiftPatternAndWeekdayItems,
-      keyword: items.keyword,
-      isFavoriteFacility: false,
-    });
+    const condition = partTimeConditionOfItems(items);
     return this.startForParameterItems(
       items,
       condition,

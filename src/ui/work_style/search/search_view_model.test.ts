@@ -65,6 +65,16 @@ class FakeSearchRepository {
     return Promise.resolve([this.query(1), this.query(2)] as never[]);
   }
 
+  /** The result pages asked for; their answers never come, as no list takes them here. */
+  readonly searched: { readonly condition: unknown; readonly args: readonly unknown[] }[] = [];
+  private search(condition: unknown, args: readonly unknown[]): Promise<never> {
+    this.searched.push({ condition, args });
+    return new Promise<never>(() => undefined);
+  }
+  postFullTimeRecruitsSearch = (condition: FullTimeSearchCondition, ...args: unknown[]) =>
+    this.search(condition, args);
+  postPartTimeRecruitsSearch = (condition: PartTimeSearchCondition, ...args: unknown[]) =>
+    this.search(condition, args);
   postFullTimeRecruitsCount = (condition: FullTimeSearchCondition) => this.count(condition);
   postPartTimeRecruitsCount = (condition: PartTimeSearchCondition) => this.count(condition);
   postSpotRecruitsCount = (condition: SpotSearchCondition) => this.count(condition);
@@ -108,6 +118,8 @@ interface Kit {
   readonly savedPage: string;
   readonly query: (id: number) => AnyQuery;
   readonly make: (s: Services) => FullTimeSearchViewModel | PartTimeSearchViewModel | SpotSearchViewModel;
+  /** Whether the search button asks for the results' page 1 before their screen opens. */
+  readonly asksFirstPage: boolean;
   /** The saved-query and push-notification ids that a result screen opened with. */
   readonly idsOf: (opened: Navigation) => readonly (number | null)[];
 }
@@ -115,6 +127,7 @@ interface Kit {
 const kits: readonly Kit[] = [
   {
     name: 'full-time',
+    asksFirstPage: true,
     searchPage: 'search_conditions_full_time',
     savedPage: 'saved_conditions_full_time',
     query: (id) => new FullTimeSearchQuery({ id, searchCondition: new FullTimeSearchCondition() }),
@@ -136,6 +149,7 @@ const kits: readonly Kit[] = [
   },
   {
     name: 'part-time',
+    asksFirstPage: true,
     searchPage: 'search_conditions_part_time',
     savedPage: 'saved_conditions_part_time',
     query: (id) => new PartTimeSearchQuery({ id, searchCondition: new PartTimeSearchCondition() }),
@@ -157,6 +171,7 @@ const kits: readonly Kit[] = [
   },
   {
     name: 'spot',
+    asksFirstPage: false,
     searchPage: 'search_conditions_contract',
     savedPage: 'saved_conditions_contract',
     query: (id) => new SpotSearchQuery({ id, searchCondition: new SpotSearchCondition() }),
@@ -326,12 +341,21 @@ describe.each(kits)('the $name search tab', (kit) => {
     await t.viewModel.onInit();
     t.repository.calls.length = 0;
     const searching = t.viewModel.onPressedSetConditionSearchButton();
+    // Page 1 is on its way before the result screen is pushed (and built).
+    expect([t.repository.searched.length, pushedRoutes(t.navigator).length]).toEqual([
+      kit.asksFirstPage ? 1 : 0,
+      kit.asksFirstPage ? 0 : 1,
+    ]);
     await answerTopPage(t.navigator);
     await searching;
     const tap = t.telo.sent.find((sent) => sent.extras.get('target') === 'search');
     expect(tap?.page).toBe(kit.searchPage);
     expect(tap?.extras.get('count')).toBe(42);
     expect(t.repository.calls).toEqual(['history', 'saved']);
+    // Page 1 leaves once, with the ids and origin of a list opened from the tab: none.
+    expect(t.repository.searched.map((each) => each.args)).toEqual(
+      kit.asksFirstPage ? [[1, null, null, null]] : [],
+    );
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { SavedConditionsTeloEvents, SearchConditionsTeloEvents } from '../../../telo/telo_factories';
 import type { TeloSavedCondition } from '../../../telo/telo_saved_condition';
 import type { AppNavigator, Navigation } from '../../../utility/navigation';
+import { nextTask } from '../../common/lifecycle/next_task';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { LatestRequest } from '../../common/screen/latest_request';
@@ -50,6 +51,11 @@ export interface SearchKit<
   searchTapCondition(state: Readonly<F>): Telo;
   /** The result screen of the conditions set. */
   resultNavigation(state: Readonly<F>): Navigation;
+  /**
+   * Asks for page 1 of the conditions set for the result screen about to open, so that
+   * the request leaves before that screen is built.
+   */
+  startResultFirstPage?(state: Readonly<F>): void;
   /** The screen that a recent search opens again. */
   historyNavigation(query: Query): Navigation;
   /** The screen that a saved search opens again. */
@@ -225,7 +231,14 @@ export class SearchViewModel<
       this._searchTelo.tapSearch(this.kit.searchTapCondition(this.state), this.state.jobCount),
     );
     this.clearMessage();
-    await this.navigator.push(this.kit.resultNavigation(this.state));
+    const navigation = this.kit.resultNavigation(this.state);
+    if (this.kit.startResultFirstPage !== undefined) {
+      this.kit.startResultFirstPage(this.state);
+      // The request is handed to the network only after a few promise turns; building the
+      // result screen in this task would hold it back until that build is done.
+      await nextTask();
+    }
+    await this.navigator.push(navigation);
     await this.reloadConditionLists();
   }
 

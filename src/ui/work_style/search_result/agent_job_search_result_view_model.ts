@@ -16,6 +16,7 @@ import { nextTask } from '../../common/lifecycle/next_task';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { AgentJobSearchResultStateFields } from './agent_job_search_result_state';
+import type { FirstPageHandOver } from './first_page_hand_over';
 import {
   favoriteFacilityPushOrigin,
   SearchResultViewModel,
@@ -59,6 +60,8 @@ export interface AgentJobSearchResultKit<Listed, Condition, Items, Query, Telo e
   };
   queryConditionText(query: Query): string;
   readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
+  /** Page 1 of the search tab's conditions, asked for as the tap opened the list. */
+  readonly firstPages: FirstPageHandOver<Condition, SearchResultPage<Listed>>;
 }
 
 export interface AgentJobSearchResultServices<Telo extends TeloSavedCondition> {
@@ -75,8 +78,11 @@ export interface AgentJobSearchResultServices<Telo extends TeloSavedCondition> {
  * Everything a work style's result list is built from, as one object: the shared services
  * and the work style's own search and agent-selection calls, which its kit wraps.
  */
-export interface AgentJobSearchResultArguments<Telo extends TeloSavedCondition, Search, AgentSelection>
-  extends AgentJobSearchResultServices<Telo> {
+export interface AgentJobSearchResultArguments<
+  Telo extends TeloSavedCondition,
+  Search,
+  AgentSelection,
+> extends AgentJobSearchResultServices<Telo> {
   readonly kivanoRepository: Search;
   readonly customizeAreaRepository: AgentSelection;
 }
@@ -124,7 +130,7 @@ export class AgentJobSearchResultViewModel<
   /** Resolves when page 1 and the agent selection have been answered. */
   protected startForParameterItems(items: Items, condition: Condition, conditionText: string): Promise<void> {
     this.enter({ condition, items });
-    return this._start(conditionText, false);
+    return this._start(conditionText, false, this.kit.firstPages.take(condition));
   }
 
   onInitWithQuery(args: {
@@ -190,8 +196,12 @@ export class AgentJobSearchResultViewModel<
    * The search leaves at once, while the page slides in, so that its rows come as early as they
    * can; the condition texts move on a later turn of the event loop, after the build that started the screen.
    */
-  private async _start(conditionText: string, isFavoriteFacility: boolean): Promise<void> {
-    const loading = this._initialLoadContents();
+  private async _start(
+    conditionText: string,
+    isFavoriteFacility: boolean,
+    earlyFirstPage: Promise<SearchResultPage<Listed>> | null = null,
+  ): Promise<void> {
+    const loading = this._initialLoadContents(earlyFirstPage);
     await nextTask();
     this._patch({
       conditionText,
@@ -201,8 +211,10 @@ export class AgentJobSearchResultViewModel<
     await loading;
   }
 
-  private async _initialLoadContents(): Promise<void> {
-    await Promise.all([this.loadPage(1), this._loadAgentSelection()]);
+  private async _initialLoadContents(
+    earlyFirstPage: Promise<SearchResultPage<Listed>> | null = null,
+  ): Promise<void> {
+    await Promise.all([this.loadPage(1, earlyFirstPage), this._loadAgentSelection()]);
   }
 
   private async _loadAgentSelection(): Promise<void> {

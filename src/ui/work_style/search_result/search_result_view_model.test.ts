@@ -27,10 +27,18 @@ import {
 import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
 import * as fullTimeJobs from '../../full_time/common/test_support';
 import { FullTimeSaveSearchConditionPageFavoriteArgument } from '../../full_time/save_search_condition/full_time_save_search_condition_navigation';
-import { FullTimeSearchResultViewModel } from '../../full_time/search_result/full_time_search_result_view_model';
+import {
+  FullTimeSearchResultViewModel,
+  startFullTimeFirstPage,
+} from '../../full_time/search_result/full_time_search_result_view_model';
+import { FullTimeSearchParameterItems } from '../../../model/data/full_time_search_parameter_items';
+import { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
 import * as partTimeJobs from '../../part_time/common/test_support';
 import { PartTimeSaveSearchConditionPageFavoriteArgument } from '../../part_time/save_search_condition/part_time_save_search_condition_navigation';
-import { PartTimeSearchResultViewModel } from '../../part_time/search_result/part_time_search_result_view_model';
+import {
+  PartTimeSearchResultViewModel,
+  startPartTimeFirstPage,
+} from '../../part_time/search_result/part_time_search_result_view_model';
 import { SpotRecruits } from '../../../model/data/spot_recruits';
 import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import { SpotSearchQuery } from '../../../model/data/spot_search_query';
@@ -128,6 +136,11 @@ interface Kit {
 
 interface AgentKit extends Kit {
   readonly positionType: string;
+  /** The search tab's items with `keyword`. */
+  readonly items: (keyword: string) => never;
+  /** Asks for page 1 of `items` as the search tab's button does before the list opens. */
+  readonly startFirstPage: (search: FakeSearch, items: never) => void;
+  readonly enterItems: (viewModel: AgentViewModel, items: never) => Promise<void>;
   readonly consultantJob: (id: number) => { readonly id: number };
   readonly make: (
     search: FakeSearch,
@@ -154,6 +167,10 @@ const agentKits: readonly AgentKit[] = [
     favoriteSaveArgument: FullTimeSaveSearchConditionPageFavoriteArgument,
     hospitalJob: fullTimeJobs.hospitalJob,
     consultantJob: fullTimeJobs.consultantJob,
+    items: (keyword) => new FullTimeSearchParameterItems({ keyword }) as never,
+    startFirstPage: (search, items) => startFullTimeFirstPage(search, items),
+    enterItems: (viewModel, items) =>
+      (viewModel as FullTimeSearchResultViewModel).onInitForParameterItems(items),
     resultOf: (jobs, total) =>
       new FullTimeSearchResult({ pointCampaign: null, totalCount: total, recruits: jobs }),
     query: (isFavoriteFacility) =>
@@ -183,6 +200,10 @@ const agentKits: readonly AgentKit[] = [
     favoriteSaveArgument: PartTimeSaveSearchConditionPageFavoriteArgument,
     hospitalJob: partTimeJobs.hospitalJob,
     consultantJob: partTimeJobs.consultantJob,
+    items: (keyword) => new PartTimeSearchParameterItems({ keyword }) as never,
+    startFirstPage: (search, items) => startPartTimeFirstPage(search, items),
+    enterItems: (viewModel, items) =>
+      (viewModel as PartTimeSearchResultViewModel).onInitForParameterItems(items, ''),
     resultOf: (jobs, total) =>
       new PartTimeSearchResult({ pointCampaign: null, totalCount: total, recruits: jobs }),
     query: (isFavoriteFacility) =>
@@ -433,5 +454,64 @@ describe.each(agentKits)('the $name result list of agent jobs too', (kit) => {
     t.viewModel.onTapAgentSelection(agentSelection);
     expect(t.logs.logs).toEqual(['view 相談する', 'view 相談する', 'click 相談する']);
     expect(pushedRoutes(t.navigator)).toEqual([Routes.web]);
+  });
+
+  describe('page 1 asked for by the search tab before the list opens', () => {
+    /** The search tab's request for `asked`, then the list opened on `opened`; what the list sent. */
+    async function openAfterEarlyRequest(asked: string, opened: string) {
+      const t = setUp();
+      kit.startFirstPage(t.search, kit.items(asked));
+      const entry = kit.enterItems(t.viewModel, kit.items(opened));
+      await settle();
+      return { t, entry };
+    }
+
+    it('is taken by the list opened on the same items, which asks for it no second time', async () => {
+      const { t, entry } = await openAfterEarlyRequest('内科', '内科');
+      expect(t.search.calls.map((call) => [call.page, ...call.ids, call.from])).toEqual([
+        [1, null, null, null],
+      ]);
+      expect(t.viewModel.state.isRecruitListLoading).toBe(true);
+      await t.search.answer(0, t.jobs(1, 3), 3);
+      await entry;
+      expect([t.viewModel.state.recruits.length, t.viewModel.state.totalCount]).toEqual([3, 3]);
+      // Once taken, it is gone: the next list on the same items asks again.
+      const again = setUpList(kit);
+      const second = kit.enterItems(again.viewModel, kit.items('内科'));
+      await settle();
+      expect(again.search.calls.length).toBe(1);
+      await again.search.answer(0, []);
+      await second;
+    });
+
+    it('is left unused by a list opened on other items, which asks for its own', async () => {
+      const { t, entry } = await openAfterEarlyRequest('内科', '外科');
+      expect(t.search.calls.map((call) => (call.condition as { keyword?: string | null }).keyword)).toEqual([
+        '内科',
+        '外科',
+      ]);
+      await t.search.answer(0, t.jobs(1, 5));
+      expect(t.viewModel.state.recruits).toEqual([]);
+      await t.search.answer(1, t.jobs(10, 2));
+      await entry;
+      expect(t.viewModel.state.recruits.map((job) => (job as { id: number }).id)).toEqual([10, 11]);
+    });
+
+    it("fails as the list's own request would: the failure is shown and page 1 is asked for again", async () => {
+      const { t, entry } = await openAfterEarlyRequest('内科', '内科');
+      t.search.calls[0]?.answer.reject(offline());
+      await settle();
+      await entry;
+      expect([t.viewModel.state.message?.text, t.viewModel.state.isRecruitListLoading]).toEqual([
+        offlineText,
+        false,
+      ]);
+      const refreshed = t.viewModel.refresh();
+      await settle();
+      expect(t.search.calls.map((call) => call.page)).toEqual([1, 1]);
+      await t.search.answer(1, t.jobs(1, 2));
+      await refreshed;
+      expect(t.viewModel.state.recruits.length).toBe(2);
+    });
   });
 });

@@ -221,14 +221,18 @@ export abstract class SearchResultViewModel<
   /** A page failed; `isLatest` tells whether a newer request has replaced it since. */
   protected abstract pageFailed(error: unknown, isLatest: boolean): Promise<void>;
 
-  /** Loads one page of the current condition; before the entry it does nothing. */
-  protected async loadPage(page: number): Promise<void> {
+  /**
+   * Loads one page of the current condition; before the entry it does nothing. `early` is
+   * that page's answer already asked for, which this load then awaits instead of asking again.
+   */
+  protected async loadPage(page: number, early: Promise<Answer> | null = null): Promise<void> {
     const condition = this._condition;
     if (condition === null) return;
     this.state = this.state.copyWith({ isRecruitListLoading: true });
     await this._pages.load(
       page,
       () =>
+        early ??
         this.resultKit.search(
           condition,
           page,
