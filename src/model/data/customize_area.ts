@@ -1,4 +1,5 @@
 import { CustomizeAreaConvertException } from '../utility/app_exception';
+import { field } from './record';
 import type { CustomizeAreaResponse } from './customize_area_response';
 
 /** What the log repository and the tap handlers read of any kind of content-area item. */
@@ -21,3 +22,27 @@ export type CustomizeAreaSource = Pick<
   CustomizeAreaResponse,
   'text' | 'detailUrl' | 'linkText' | 'viewLogUrl' | 'clickLogUrl' | 'onePointImageUrl'
 >;
+
+/** The fields of the item kinds that carry a link and a small image. */
+export const linkedImageItemFields = {
+  text: field<string>(),
+  detailUrl: field<string>(),
+  linkText: field<string>(),
+  viewLogUrl: field<string>(),
+  clickLogUrl: field<string>(),
+  onePointImageUrl: field<string>(),
+};
+
+/** Those fields read from a wire item; a missing link, link text or image names its key. */
+export function linkedImageItemInit(
+  response: CustomizeAreaSource,
+): Record<keyof typeof linkedImageItemFields, string> {
+  return {
+    text: response.text,
+    detailUrl: requiredText(response.detailUrl, 'detailUrl'),
+    linkText: requiredText(response.linkText, 'linkText'),
+    viewLogUrl: response.viewLogUrl,
+    clickLogUrl: response.clickLogUrl,
+    onePointImageUrl: requiredText(response.onePointImageUrl, 'onePointImageUrl'),
+  };
+}
