@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, appStartSequence } from './app';
 import { rootContainer } from './di/container';
+import { launchViewModelProvider } from './di/providers/shell_view_models';
 import { remoteConfigProvider } from './di/providers/telo';
 import { ProviderScope } from './di/react';
 import { F, Flavor } from './flavors';
@@ -30,7 +31,14 @@ runGuarded(
     // Started before the first render, which then finds the facts in (in the browser they are
     // known at once) and draws the launch screen in the same pass as the app's frame.
     const startSequence = appStartSequence();
-    void startSequence.run();
+    // The launch starts once the facts are in, not when the launch screen has been drawn. In the
+    // browser its steps then end with the remote configuration's answer, before React's first
+    // render, which draws the first screen at once: not the launch screen and, a render and a
+    // frame later, the first screen. Where the launch takes longer the launch screen shows
+    // until it is done, as before; after a failed start it is the launch screen that starts it.
+    void startSequence.run().then(() => {
+      if (startSequence.state === 'ready') void rootContainer.read(launchViewModelProvider).onInit();
+    });
     const root = createRoot(element, {
       onCaughtError: report,
       onUncaughtError: report,

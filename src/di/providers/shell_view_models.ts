@@ -50,7 +50,9 @@ export const recommendSearchConditionSettingCheckerProvider =
       ),
   );
 
-export const launchViewModelProvider = autoDisposeProvider(
+// The launch runs once for the app: started with the app, and by the launch screen when the app
+// could not start at first, whichever comes first.
+export const launchViewModelProvider = provider(
   'launchViewModelProvider',
   (ref) =>
     new LaunchViewModel(

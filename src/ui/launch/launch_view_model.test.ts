@@ -154,6 +154,21 @@ describe('LaunchViewModel.onInit', () => {
     expect(navigator.top.navigation.equals(FirstScreen.fullTimeRecommend())).toBe(true);
   });
 
+  it('launches once: a second call, while running or after, gives the same completion and repeats no step', async () => {
+    const { viewModel, calls, navigator } = setUp({ isLoggedIn: false });
+    const first = viewModel.onInit();
+    const second = viewModel.onInit();
+    await first;
+    const stepsOfOneLaunch = [...calls];
+    const entry = navigator.top;
+
+    expect(second).toBe(first);
+    expect(viewModel.onInit()).toBe(first);
+    await viewModel.onInit();
+    expect(calls).toEqual(stepsOfOneLaunch);
+    expect(navigator.top).toBe(entry);
+  });
+
   it('a user who is not logged in gets the login screen whatever the link, and attribution is not started', async () => {
     const { viewModel, calls, navigator, checker, deepLinkHandler } = setUp({
       isLoggedIn: false,

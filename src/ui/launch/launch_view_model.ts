@@ -53,8 +53,18 @@ export class LaunchViewModel {
     private readonly forceUpdateDialog: ForceUpdateDialog,
   ) {}
 
-  /** Completes when the first screen has replaced the launch screen, or when the notice is shown. */
-  async onInit(): Promise<void> {
+  private launched: Promise<void> | undefined;
+
+  /**
+   * Completes when the first screen has replaced the launch screen, or when the notice is shown.
+   * The launch runs once: a later call gives the same completion.
+   */
+  onInit(): Promise<void> {
+    this.launched ??= this.launch();
+    return this.launched;
+  }
+
+  private async launch(): Promise<void> {
     await this.step('preferences', () => this.preference.init());
     await this.step('app facts', () => this.appInfo.init());
     await this.step('HTTP clients and cookies', () =>
