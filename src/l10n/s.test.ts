@@ -118,16 +118,20 @@ describe('texts that take values', () => {
 });
 
 describe('the catalogue', () => {
-  it('has 301 fixed texts and 17 texts with values, none of them empty', () => {
-    const members = Object.entries(Object.getOwnPropertyDescriptors(l10n.S)).filter(
-      ([, descriptor]) => descriptor.enumerable,
-    );
-    const fixed = members.filter(([, descriptor]) => descriptor.get !== undefined);
-    const composed = members.filter(([, descriptor]) => typeof descriptor.value === 'function');
-    expect([fixed.length, composed.length]).toEqual([301, 17]);
-    for (const [name] of fixed) expect(l10n.S[name as keyof typeof l10n.S], name).not.toBe('');
-    for (const [name, descriptor] of composed) {
-      const compose = descriptor.value as (...values: readonly unknown[]) => string;
+  it.each([
+    ['S', () => l10n.S],
+    ['S.current', () => l10n.S.current],
+  ])('%s has 301 fixed texts and 17 texts with values, none of them empty', (_name, strings) => {
+    const members = strings() as unknown as Record<string, unknown>;
+    const names: string[] = [];
+    // Every enumerable member, own or inherited: the messages and nothing else.
+    for (const name in members) names.push(name);
+    const fixed = names.filter((name) => typeof members[name] === 'string');
+    const composed = names.filter((name) => typeof members[name] === 'function');
+    expect([fixed.length, composed.length, names.length]).toEqual([301, 17, 318]);
+    for (const name of fixed) expect(members[name], name).not.toBe('');
+    for (const name of composed) {
+      const compose = members[name] as (...values: readonly unknown[]) => string;
       expect(compose(1, 2), name).toMatch(/\S/);
     }
   });

@@ -46,6 +46,9 @@ interface LocalizedStrings extends Messages {}
 // One set of descriptors serves both the class and its instances (the members read no `this`),
 // defined in one call each: this runs while the start-up script is evaluated, and property by
 // property it cost twice the closures and a reshaping of the object per member.
+// They are defined on two plain objects that the class and its prototype inherit from: defined on
+// the class and on its prototype themselves, the same members took V8 five to ten times as long
+// (some 20 ms of the start-up at a mid-range phone's speed).
 function messageMembers(): PropertyDescriptorMap {
   const members: PropertyDescriptorMap = {};
   for (const [name, entry] of Object.entries(messagesJa)) {
@@ -63,8 +66,11 @@ function messageMembers(): PropertyDescriptorMap {
 }
 
 const members = messageMembers();
-Object.defineProperties(LocalizedStrings.prototype, members);
-Object.defineProperties(LocalizedStrings, members);
+Object.setPrototypeOf(LocalizedStrings.prototype, Object.defineProperties({}, members));
+Object.setPrototypeOf(
+  LocalizedStrings,
+  Object.defineProperties(Object.create(Function.prototype) as object, members),
+);
 
 export type S = LocalizedStrings;
 export const S = LocalizedStrings as typeof LocalizedStrings & Messages;
