@@ -29,16 +29,37 @@ export interface TeloFactoryClass<Specs extends AnySpecs> {
   readonly methodNames: readonly (keyof Specs & string)[];
 }
 
-/** Builds the class of one screen's factory; its methods live on the prototype, so instances hold nothing. */
+/**
+ * Builds the class of one screen's factory; its methods live on the prototype, so instances hold
+ * nothing. Every screen's factory is declared while the start-up script runs, and most screens
+ * are not shown at start: the methods are made when the first instance is, and the names when
+ * first asked for.
+ */
 export function teloFactory<const Specs extends AnySpecs>(
   page: string,
   specs: Specs,
 ): TeloFactoryClass<Specs> {
+  let methodNames: readonly string[] | undefined;
+  let hasMethods = false;
   class Factory {
     static readonly page = page;
-    static readonly methodNames = Object.freeze(Object.keys(specs));
+    static get methodNames(): readonly string[] {
+      methodNames ??= Object.freeze(Object.keys(specs));
+      return methodNames;
+    }
+
+    constructor() {
+      if (hasMethods) return;
+      hasMethods = true;
+      // On a plain object that the prototype inherits from: defined on a class's prototype
+      // itself, the same methods took V8 several times as long.
+      Object.setPrototypeOf(Factory.prototype, Object.defineProperties({}, methodsOf(page, specs)));
+    }
   }
-  // Defined in one call: every screen's factory is declared while the start-up script runs.
+  return Factory as unknown as TeloFactoryClass<Specs>;
+}
+
+function methodsOf(page: string, specs: AnySpecs): PropertyDescriptorMap {
   const methods: PropertyDescriptorMap = {};
   for (const [method, spec] of Object.entries(specs)) {
     const build = spec.extras as (...args: readonly unknown[]) => readonly TeloExtraEntry[];
@@ -49,8 +70,7 @@ export function teloFactory<const Specs extends AnySpecs>(
       enumerable: false,
     };
   }
-  Object.defineProperties(Factory.prototype, methods);
-  return Factory as unknown as TeloFactoryClass<Specs>;
+  return methods;
 }
 
 /** A method with arguments. */
