@@ -39,9 +39,9 @@ export class TeloRepositoryImpl implements TeloRepository {
   ) {}
 
   send(params: TeloParams): void {
-    let body: string;
+    let telo: Telo;
     try {
-      const telo = new Telo({
+      telo = new Telo({
         time: this.clock.now(),
         action: params.event,
         page: params.page,
@@ -49,19 +49,20 @@ export class TeloRepositoryImpl implements TeloRepository {
         userAgent: this.appInfo.userAgent,
         extras: params.extras,
       });
-      // One event per request, in a JSON array of one; the JSON is not percent-encoded.
-      body = `json=[${telo.toJsonText()}]`;
     } catch (error) {
       this.report(params, Promise.reject(error));
       return;
     }
-    this.posts.push(() => this.post(params, body));
+    // The event's fields are taken now; its JSON text is written when it is posted, so that a
+    // screen's page view does not spend its first frame on it.
+    this.posts.push(() => this.post(params, telo));
   }
 
-  private post(params: TeloParams, body: string): void {
+  private post(params: TeloParams, telo: Telo): void {
     let request: Promise<unknown>;
     try {
-      request = this.restClient.post(body);
+      // One event per request, in a JSON array of one; the JSON is not percent-encoded.
+      request = this.restClient.post(`json=[${telo.toJsonText()}]`);
     } catch (error) {
       request = Promise.reject(error);
     }
