@@ -28,6 +28,16 @@ const estimatedRowHeight = 360;
 const overscan = 4;
 
 /**
+ * The height of the window, read once and again on every resize: reading it while rows are built
+ * would make the browser lay out the whole page in the middle of the build.
+ */
+let windowHeight = 0;
+if (typeof window !== 'undefined') {
+  windowHeight = window.innerHeight;
+  window.addEventListener('resize', () => (windowHeight = window.innerHeight), { passive: true });
+}
+
+/**
  * A row is measured by the virtualizer's ResizeObserver once a frame has laid it out; while it is
  * built, its last known (or estimated) height stands in, so that building rows forces no layout
  * and no second render before the frame that shows them.
@@ -129,7 +139,7 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
     observeElementOffset: offsetFromList,
     scrollToFn: scrollFromList,
     // Before the scroll view is known, the first screenful is built.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    initialRect: { width: 0, height: windowHeight },
   });
 
   const observer = useWhollyVisibleObserver(onWhollyVisible);
