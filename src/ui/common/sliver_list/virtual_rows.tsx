@@ -23,7 +23,8 @@ const estimatedRowHeight = 360;
 /**
  * Rows built beyond each edge of the screen once the list scrolls: enough that a fast flick
  * meets built rows, few enough that a frame builds only a handful. Until then one, so that a
- * first page draws little more than what is on screen.
+ * first page draws little more than what is on screen; and none in the list's first render,
+ * which builds the rows of the first frame before the scroll view is known.
  */
 const overscan = 4;
 
@@ -135,7 +136,7 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
     // Measured rows are drawn again with the rest of the frame's work, not in a render of their own.
     useFlushSync: false,
     measureElement: measureBuiltRow,
-    overscan: hasScrolled.current ? overscan : 1,
+    overscan: hasScrolled.current ? overscan : scroller === undefined ? 0 : 1,
     observeElementOffset: offsetFromList,
     scrollToFn: scrollFromList,
     // Before the scroll view is known, the first screenful is built.
