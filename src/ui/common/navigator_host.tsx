@@ -12,6 +12,7 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useSyncExternalStore,
   type ComponentType,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
@@ -147,12 +148,19 @@ export interface NavigatorHostProps {
  */
 export function NavigatorHost(props: NavigatorHostProps): ReactNode {
   const { navigator, pageFor, systemBack } = props;
-  const [state, dispatch] = useReducer(layersReducer, navigator.stack, initialLayers);
-
-  useEffect(() => {
-    const subscription = navigator.stack$.subscribe((stack) => dispatch({ type: 'stack', stack }));
-    return () => subscription.unsubscribe();
-  }, [navigator]);
+  // The stack is read as an external store, so a push renders at once (in a microtask, not a
+  // later task) and the new page's first effects run before the frame that shows it: a page
+  // whose data is already there draws it in that frame.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = navigator.stack$.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [navigator],
+  );
+  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
+  const [state, dispatch] = useReducer(layersReducer, stack, initialLayers);
+  if (state.stack !== stack && stack.length > 0) dispatch({ type: 'stack', stack });
 
   useEffect(() => {
     if (systemBack === undefined) return undefined;

@@ -23,9 +23,20 @@ const estimatedRowHeight = 360;
 /**
  * Rows built beyond each edge of the screen once the list scrolls: enough that a fast flick
  * meets built rows, few enough that a frame builds only a handful. Until then one, so that a
- * first page draws little more than what is on screen.
+ * first page draws little more than what is on screen; and none in the list's first render,
+ * which builds the rows of the first frame before the scroll view is known.
  */
 const overscan = 4;
+
+/**
+ * The height of the window, read once and again on every resize: reading it while rows are built
+ * would make the browser lay out the whole page in the middle of the build.
+ */
+let windowHeight = 0;
+if (typeof window !== 'undefined') {
+  windowHeight = window.innerHeight;
+  window.addEventListener('resize', () => (windowHeight = window.innerHeight), { passive: true });
+}
 
 /**
  * A row is measured by the virtualizer's ResizeObserver once a frame has laid it out; while it is
@@ -125,11 +136,11 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
     // Measured rows are drawn again with the rest of the frame's work, not in a render of their own.
     useFlushSync: false,
     measureElement: measureBuiltRow,
-    overscan: hasScrolled.current ? overscan : 1,
+    overscan: hasScrolled.current ? overscan : scroller === undefined ? 0 : 1,
     observeElementOffset: offsetFromList,
     scrollToFn: scrollFromList,
     // Before the scroll view is known, the first screenful is built.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    initialRect: { width: 0, height: windowHeight },
   });
 
   const observer = useWhollyVisibleObserver(onWhollyVisible);

@@ -37,7 +37,8 @@ class FakeRepository implements FullTimeSearchRepository {
 
   postFullTimeRecruitsSearch(...args: unknown[]): Promise<never> {
     this.searched.push(args);
-    return new Promise<never>(() => undefined);
+    // An empty page at once: the search tab opens the results as soon as page 1 is in.
+    return Promise.resolve({ totalCount: 0, pointCampaign: null, recruits: [] } as never);
   }
   postFullTimeRecruitsCount(condition: FullTimeSearchCondition): Promise<number> {
     this.counted.push(condition);

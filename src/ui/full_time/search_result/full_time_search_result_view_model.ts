@@ -46,14 +46,16 @@ const fullTimeFirstPages = new FirstPageHandOver<FullTimeSearchCondition, Search
 
 /**
  * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
- * the pending answer for that list.
+ * the pending answer for that list; hands that answer back.
  */
 export function startFullTimeFirstPage(
   repository: FullTimeSearchResultRepository,
   items: FullTimeSearchParameterItems,
-): void {
+): Promise<unknown> {
   const condition = fullTimeConditionOfItems(items);
-  fullTimeFirstPages.offer(condition, repository.postFullTimeRecruitsSearch(condition, 1, null, null, null));
+  const answer = repository.postFullTimeRecruitsSearch(condition, 1, null, null, null);
+  fullTimeFirstPages.offer(condition, answer);
+  return answer;
 }
 
 type FullTimeSearchResultKit = AgentJobSearchResultKit<

@@ -53,7 +53,8 @@ class FakeRepository implements PartTimeSearchRepository {
   saved = [query(1), query(2)];
 
   postPartTimeRecruitsSearch(): Promise<never> {
-    return new Promise<never>(() => undefined);
+    // An empty page at once: the search tab opens the results as soon as page 1 is in.
+    return Promise.resolve({ totalCount: 0, pointCampaign: null, recruits: [] } as never);
   }
 
   postPartTimeRecruitsCount(condition: PartTimeSearchCondition): Promise<number> {

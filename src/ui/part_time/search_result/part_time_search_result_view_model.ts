@@ -47,14 +47,16 @@ const partTimeFirstPages = new FirstPageHandOver<PartTimeSearchCondition, Search
 
 /**
  * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
- * the pending answer for that list.
+ * the pending answer for that list; hands that answer back.
  */
 export function startPartTimeFirstPage(
   repository: PartTimeSearchResultRepository,
   items: PartTimeSearchParameterItems,
-): void {
+): Promise<unknown> {
   const condition = partTimeConditionOfItems(items);
-  partTimeFirstPages.offer(condition, repository.postPartTimeRecruitsSearch(condition, 1, null, null, null));
+  const answer = repository.postPartTimeRecruitsSearch(condition, 1, null, null, null);
+  partTimeFirstPages.offer(condition, answer);
+  return answer;
 }
 
 type PartTimeSearchResultKit = AgentJobSearchResultKit<

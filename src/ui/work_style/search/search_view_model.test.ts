@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FullTimeSearchCondition } from '../../../model/data/full_time_search_condition';
 import { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
 import { PartTimeSearchCondition } from '../../../model/data/part_time_search_condition';
@@ -36,6 +36,7 @@ import { FullTimeSearchResultPageQueryArgument } from '../../full_time/search_re
 import { FullTimeSearchViewModel } from '../../full_time/search/full_time_search_view_model';
 import { PartTimeSearchResultPageQueryArgument } from '../../part_time/search_result/part_time_search_result_navigation';
 import { PartTimeSearchViewModel } from '../../part_time/search/part_time_search_view_model';
+import { firstPageWaitMs } from '../search_result/first_page_hand_over';
 import { SpotSearchResultPageQueryArgument } from '../../spot/search_result/spot_search_result_navigation';
 import { SpotSearchViewModel } from '../../spot/search/spot_search_view_model';
 import { SearchType } from './search_state';
@@ -65,11 +66,19 @@ class FakeSearchRepository {
     return Promise.resolve([this.query(1), this.query(2)] as never[]);
   }
 
-  /** The result pages asked for; their answers never come, as no list takes them here. */
-  readonly searched: { readonly condition: unknown; readonly args: readonly unknown[] }[] = [];
+  /** The result pages asked for; each is answered when the test says, and no list takes it here. */
+  readonly searched: {
+    readonly condition: unknown;
+    readonly args: readonly unknown[];
+    readonly answer: Deferred<never>;
+  }[] = [];
+  /** Answers every page at once, with no job; a test that holds the answers clears this. */
+  answersAtOnce = true;
   private search(condition: unknown, args: readonly unknown[]): Promise<never> {
-    this.searched.push({ condition, args });
-    return new Promise<never>(() => undefined);
+    const answer = new Deferred<never>();
+    this.searched.push({ condition, args, answer });
+    if (this.answersAtOnce) answer.resolve({ totalCount: 0, pointCampaign: null, recruits: [] } as never);
+    return answer.promise;
   }
   postFullTimeRecruitsSearch = (condition: FullTimeSearchCondition, ...args: unknown[]) =>
     this.search(condition, args);
@@ -356,6 +365,29 @@ describe.each(kits)('the $name search tab', (kit) => {
     expect(t.repository.searched.map((each) => each.args)).toEqual(
       kit.asksFirstPage ? [[1, null, null, null]] : [],
     );
+  });
+
+  it.runIf(kit.asksFirstPage).each([
+    ['comes', (answer: Deferred<never>) => answer.resolve({ totalCount: 0 } as never), 0],
+    ['fails', (answer: Deferred<never>) => answer.reject(new Error('offline')), 0],
+    ['is slow', () => undefined, firstPageWaitMs],
+  ])('the results open once page 1 %s, before it only after the wait', async (_name, end, waited) => {
+    vi.useFakeTimers();
+    try {
+      const t = setUp();
+      await t.viewModel.onInit();
+      t.repository.answersAtOnce = false;
+      void t.viewModel.onPressedSetConditionSearchButton();
+      await vi.advanceTimersByTimeAsync(firstPageWaitMs - 1);
+      expect(pushedRoutes(t.navigator)).toHaveLength(0);
+      const answer = t.repository.searched[0]?.answer;
+      if (answer === undefined) throw new Error('page 1 was not asked for');
+      end(answer);
+      await vi.advanceTimersByTimeAsync(waited === 0 ? 0 : 1);
+      expect(pushedRoutes(t.navigator)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

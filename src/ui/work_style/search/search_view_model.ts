@@ -4,7 +4,7 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { SavedConditionsTeloEvents, SearchConditionsTeloEvents } from '../../../telo/telo_factories';
 import type { TeloSavedCondition } from '../../../telo/telo_saved_condition';
 import type { AppNavigator, Navigation } from '../../../utility/navigation';
-import { nextTask } from '../../common/lifecycle/next_task';
+import { firstPageOrTimeout } from '../search_result/first_page_hand_over';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { LatestRequest } from '../../common/screen/latest_request';
@@ -53,9 +53,9 @@ export interface SearchKit<
   resultNavigation(state: Readonly<F>): Navigation;
   /**
    * Asks for page 1 of the conditions set for the result screen about to open, so that
-   * the request leaves before that screen is built.
+   * the request leaves before that screen is built; hands back the pending answer.
    */
-  startResultFirstPage?(state: Readonly<F>): void;
+  startResultFirstPage?(state: Readonly<F>): Promise<unknown>;
   /** The screen that a recent search opens again. */
   historyNavigation(query: Query): Navigation;
   /** The screen that a saved search opens again. */
@@ -233,10 +233,10 @@ export class SearchViewModel<
     this.clearMessage();
     const navigation = this.kit.resultNavigation(this.state);
     if (this.kit.startResultFirstPage !== undefined) {
-      this.kit.startResultFirstPage(this.state);
-      // The request is handed to the network only after a few promise turns; building the
-      // result screen in this task would hold it back until that build is done.
-      await nextTask();
+      // The request leaves before the result screen is built, and the screen opens once the
+      // answer is in (or the short wait is over), so that its first frame already shows the
+      // jobs instead of a frame of the empty list before them.
+      await firstPageOrTimeout(this.kit.startResultFirstPage(this.state));
     }
     await this.navigator.push(navigation);
     await this.reloadConditionLists();
