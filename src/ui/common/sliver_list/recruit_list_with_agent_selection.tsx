@@ -29,6 +29,8 @@ export interface RecruitListWithAgentSelectionProps<T extends ListedRecruit> {
   /** A job's card became wholly visible; `index` is its index among the jobs. */
   readonly onViewRecruit: (recruit: T, index: number) => void;
   readonly onViewAgentSelection: (agentSelection: AgentSelection) => void;
+  /** Names the kind of list, whose next list then starts from the height its rows had. */
+  readonly sizeKey?: string;
 }
 
 /**
@@ -78,6 +80,7 @@ export function RecruitListWithAgentSelection<T extends ListedRecruit>(
       renderRow={renderRow}
       insets={rowInsets}
       onWhollyVisible={onWhollyVisible}
+      sizeKey={props.sizeKey}
     />
   );
 }

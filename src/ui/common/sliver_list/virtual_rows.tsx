@@ -18,8 +18,14 @@ import {
 import { useStableCallback } from './use_latest';
 import './sliver_list.css';
 
-/** What a job row is about tall before it is measured. */
+/** What a job row is about tall before it is measured, in a list of a kind not yet measured. */
 const estimatedRowHeight = 360;
+/**
+ * The height a row of each kind of list last had, by the lists' `sizeKey`: the next list of that
+ * kind estimates its rows with it, so that its first render builds the rows that fill the screen
+ * and no more.
+ */
+const measuredRowHeights = new Map<string, number>();
 /**
  * Rows built beyond each edge of the screen once the list scrolls: enough that a fast flick
  * meets built rows, few enough that a frame builds only a handful. Until then one, so that a
@@ -43,7 +49,7 @@ if (typeof window !== 'undefined') {
  * built, its last known (or estimated) height stands in, so that building rows forces no layout
  * and no second render before the frame that shows them.
  */
-const measureBuiltRow: VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement'] = (
+const measureBuiltRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']> = (
   element,
   entry,
   instance,
@@ -65,6 +71,8 @@ export interface VirtualRowsProps {
   readonly insets: CSSProperties['padding'];
   /** The row became wholly visible; called again each time it comes back wholly. */
   readonly onWhollyVisible: (position: number) => void;
+  /** Names the kind of list whose rows are alike in height, so that its next list starts from their height. */
+  readonly sizeKey?: string;
 }
 
 type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
@@ -75,7 +83,7 @@ type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
  * observer for the whole list reports rows that become wholly visible.
  */
 export function VirtualRows(props: VirtualRowsProps): ReactNode {
-  const { count, rowKey, renderRow, insets } = props;
+  const { count, rowKey, renderRow, insets, sizeKey } = props;
   const listRef = useRef<HTMLDivElement>(null);
   // Not known yet (undefined), or none: a list outside an IonContent (a short list in a sheet
   // of its own) builds all its rows.
@@ -131,11 +139,16 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
   const virtualizer: ListVirtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scroller ?? null,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () =>
+      (sizeKey === undefined ? undefined : measuredRowHeights.get(sizeKey)) ?? estimatedRowHeight,
     getItemKey: rowKey,
     // Measured rows are drawn again with the rest of the frame's work, not in a render of their own.
     useFlushSync: false,
-    measureElement: measureBuiltRow,
+    measureElement: (element, entry, instance) => {
+      const size = measureBuiltRow(element, entry, instance);
+      if (entry !== undefined && sizeKey !== undefined) measuredRowHeights.set(sizeKey, size);
+      return size;
+    },
     overscan: hasScrolled.current ? overscan : scroller === undefined ? 0 : 1,
     observeElementOffset: offsetFromList,
     scrollToFn: scrollFromList,

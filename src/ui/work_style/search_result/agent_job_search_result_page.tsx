@@ -115,6 +115,7 @@ function Body<Listed extends ListedRecruit, VM extends ResultViewModel<Listed>>(
           agentSelectionBuilder={agentSelectionBuilder}
           onViewRecruit={onViewRecruit}
           onViewAgentSelection={onViewAgentSelection}
+          sizeKey={kit.testId}
         />
       )}
       isLoadingMore={isLoading}
