@@ -21,9 +21,10 @@ import './sliver_list.css';
 /** What a job row is about tall before it is measured, in a list of a kind not yet measured. */
 const estimatedRowHeight = 360;
 /**
- * The height a row of each kind of list last had, by the lists' `sizeKey`: the next list of that
- * kind estimates its rows with it, so that its first render builds the rows that fill the screen
- * and no more.
+ * The height the first row of each kind of list last had, by the lists' `sizeKey`: the next list
+ * of that kind estimates its rows with it, so that its first render builds the rows that fill the
+ * screen and no more. A list keeps the estimate it started with: changing it while the list lives
+ * would move every row not yet measured, and with them the rows on screen.
  */
 const measuredRowHeights = new Map<string, number>();
 /**
@@ -90,6 +91,9 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
   const [scroller, setScroller] = useState<HTMLElement | null | undefined>(undefined);
   const onWhollyVisible = useStableCallback(props.onWhollyVisible);
   const hasScrolled = useRef(false);
+  const [rowEstimate] = useState(
+    () => (sizeKey === undefined ? undefined : measuredRowHeights.get(sizeKey)) ?? estimatedRowHeight,
+  );
 
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -139,14 +143,14 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
   const virtualizer: ListVirtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scroller ?? null,
-    estimateSize: () =>
-      (sizeKey === undefined ? undefined : measuredRowHeights.get(sizeKey)) ?? estimatedRowHeight,
+    estimateSize: () => rowEstimate,
     getItemKey: rowKey,
     // Measured rows are drawn again with the rest of the frame's work, not in a render of their own.
     useFlushSync: false,
     measureElement: (element, entry, instance) => {
       const size = measureBuiltRow(element, entry, instance);
-      if (entry !== undefined && sizeKey !== undefined) measuredRowHeights.set(sizeKey, size);
+      if (entry !== undefined && sizeKey !== undefined && instance.indexFromElement(element) === 0)
+        measuredRowHeights.set(sizeKey, size);
       return size;
     },
     overscan: hasScrolled.current ? overscan : scroller === undefined ? 0 : 1,
