@@ -12,6 +12,21 @@ import { AppInfo } from './utility/app_info';
 import { installTestHooks } from './utility/test_hooks';
 
 AppInfo.applicationName = 'OrvoKivanoApp';
+
+/** How long the first render waits for the launch to decide the first screen. */
+const firstRenderWaitMs = 100;
+
+/** Resolves once `promise` has settled either way, or after `ms`. */
+function settledOrTimeout(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(settle, settle);
+  });
+}
 F.appFlavor = Flavor.PRD;
 
 runGuarded(
@@ -36,9 +51,13 @@ runGuarded(
     // render, which draws the first screen at once: not the launch screen and, a render and a
     // frame later, the first screen. Where the launch takes longer the launch screen shows
     // until it is done, as before; after a failed start it is the launch screen that starts it.
-    void startSequence.run().then(() => {
-      if (startSequence.state === 'ready') void rootContainer.read(launchViewModelProvider).onInit();
+    const launched = startSequence.run().then(async () => {
+      if (startSequence.state === 'ready') await rootContainer.read(launchViewModelProvider).onInit();
     });
+    // The first render waits a moment for the launch, which in the browser usually ends within
+    // it: that render then draws the first screen itself. A longer launch shows the launch
+    // screen once the wait is over, as before.
+    await settledOrTimeout(launched, firstRenderWaitMs);
     const root = createRoot(element, {
       onCaughtError: report,
       onUncaughtError: report,
