@@ -9,25 +9,14 @@ import { ProviderScope } from './di/react';
 import { F, Flavor } from './flavors';
 import { reportUncaught, runGuarded } from './run_guarded';
 import { AppInfo } from './utility/app_info';
+import { settledOrTimeout } from './utility/settled_or_timeout';
 import { installTestHooks } from './utility/test_hooks';
 
 AppInfo.applicationName = 'OrvoKivanoApp';
+F.appFlavor = Flavor.PRD;
 
 /** How long the first render waits for the launch to decide the first screen. */
 const firstRenderWaitMs = 100;
-
-/** Resolves once `promise` has settled either way, or after `ms`. */
-function settledOrTimeout(promise: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const settle = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    promise.then(settle, settle);
-  });
-}
-F.appFlavor = Flavor.PRD;
 
 runGuarded(
   async () => {
@@ -43,20 +32,15 @@ runGuarded(
     // answer would otherwise wait behind the launch screen's first frame. Its values still take
     // effect in that turn.
     rootContainer.read(remoteConfigProvider).prefetch();
-    // Started before the first render, which then finds the facts in (in the browser they are
-    // known at once) and draws the launch screen in the same pass as the app's frame.
+    // The app facts are asked for, and the launch started once they are in, before the first
+    // render. That render waits a moment for the launch, which in the browser usually ends within
+    // it (with the remote configuration's answer): it then draws the first screen itself, not the
+    // launch screen and, a render and a frame later, the first screen. A longer launch shows the
+    // launch screen once the wait is over; after a failed start the launch screen starts it.
     const startSequence = appStartSequence();
-    // The launch starts once the facts are in, not when the launch screen has been drawn. In the
-    // browser its steps then end with the remote configuration's answer, before React's first
-    // render, which draws the first screen at once: not the launch screen and, a render and a
-    // frame later, the first screen. Where the launch takes longer the launch screen shows
-    // until it is done, as before; after a failed start it is the launch screen that starts it.
     const launched = startSequence.run().then(async () => {
       if (startSequence.state === 'ready') await rootContainer.read(launchViewModelProvider).onInit();
     });
-    // The first render waits a moment for the launch, which in the browser usually ends within
-    // it: that render then draws the first screen itself. A longer launch shows the launch
-    // screen once the wait is over, as before.
     await settledOrTimeout(launched, firstRenderWaitMs);
     const root = createRoot(element, {
       onCaughtError: report,

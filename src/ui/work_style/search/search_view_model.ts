@@ -4,7 +4,8 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { SavedConditionsTeloEvents, SearchConditionsTeloEvents } from '../../../telo/telo_factories';
 import type { TeloSavedCondition } from '../../../telo/telo_saved_condition';
 import type { AppNavigator, Navigation } from '../../../utility/navigation';
-import { firstPageOrTimeout } from '../search_result/first_page_hand_over';
+import { settledOrTimeout } from '../../../utility/settled_or_timeout';
+import { firstPageWaitMs } from '../search_result/first_page_hand_over';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { LatestRequest } from '../../common/screen/latest_request';
@@ -236,7 +237,7 @@ export class SearchViewModel<
       // The request leaves before the result screen is built, and the screen opens once the
       // answer is in (or the short wait is over), so that its first frame already shows the
       // jobs instead of a frame of the empty list before them.
-      await firstPageOrTimeout(this.kit.startResultFirstPage(this.state));
+      await settledOrTimeout(this.kit.startResultFirstPage(this.state), firstPageWaitMs);
     }
     await this.navigator.push(navigation);
     await this.reloadConditionLists();

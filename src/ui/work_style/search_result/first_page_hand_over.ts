@@ -6,21 +6,6 @@
 export const firstPageWaitMs = 100;
 
 /**
- * Resolves when `answer` has settled either way, or after `ms`, whichever comes first; never
- * rejects (the list that takes the answer reports its failure).
- */
-export function firstPageOrTimeout(answer: Promise<unknown>, ms: number = firstPageWaitMs): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const settle = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    answer.then(settle, settle);
-  });
-}
-
-/**
  * The first page of a result list, asked for by the screen that opens the list
  * before the list is built, and handed to the list when it starts. The list
  * takes the answer only for the condition it would have asked for itself;
