@@ -13,18 +13,16 @@ import { NotificationSettingViewModel } from '../../ui/notification_setting/noti
 import { notifierProvider } from '../container';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { appInfoProvider, navigatorKeyProvider } from './core';
+import { kivanoRepositoryProvider, notificationRepositoryProvider, userRepositoryProvider } from './data';
 import {
   addressRepositoryProvider,
   contactRepositoryProvider,
-  kivanoRepositoryProvider,
   locationRepositoryProvider,
   logoutExecutorProvider,
   missionRepositoryProvider,
-  notificationRepositoryProvider,
   unreadMessageActionCreatorProvider,
   unreadMessageStoreProvider,
-  userRepositoryProvider,
-} from './data';
+} from './screen_data';
 import { externalAppLauncherProvider } from './shell';
 import {
   contactTeloFactoryProvider,

@@ -7,13 +7,15 @@ import { ProviderContainer } from '../container';
 import {
   authRepositoryProvider,
   kivanoHttpClientProvider,
-  logoutExecutorProvider,
   orvoapiHttpClientProvider,
   preferenceProvider,
-  unreadMessageActionCreatorProvider,
-  unreadMessageStoreProvider,
   userRepositoryProvider,
 } from './data';
+import {
+  logoutExecutorProvider,
+  unreadMessageActionCreatorProvider,
+  unreadMessageStoreProvider,
+} from './screen_data';
 
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -26,14 +26,14 @@ import {
   recommendTabServices,
   saveSearchConditionArguments,
 } from './work_style_wiring';
+import { kivanoRepositoryProvider } from './data';
 import {
   announcementStoreProvider,
   fullTimeRecruitActionCreatorProvider,
   fullTimeRecruitStoreProvider,
-  kivanoRepositoryProvider,
   logoutExecutorProvider,
   unreadMessageStoreProvider,
-} from './data';
+} from './screen_data';
 import {
   headerFullTimeTeloFactoryProvider,
   recentryReadFullTimeTeloFactoryProvider,

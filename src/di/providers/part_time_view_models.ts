@@ -26,15 +26,15 @@ import {
   recommendWizardServices,
   saveSearchConditionArguments,
 } from './work_style_wiring';
+import { kivanoRepositoryProvider } from './data';
 import {
   announcementStoreProvider,
-  kivanoRepositoryProvider,
   logoutExecutorProvider,
   modalRepositoryProvider,
   partTimeRecruitActionCreatorProvider,
   partTimeRecruitStoreProvider,
   unreadMessageStoreProvider,
-} from './data';
+} from './screen_data';
 import {
   headerPartTimeTeloFactoryProvider,
   recentryReadPartTimeTeloFactoryProvider,

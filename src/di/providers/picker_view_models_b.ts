@@ -20,7 +20,8 @@ import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, type Ref } from '../container';
 import { forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
-import { clockProvider, kivanoRepositoryProvider, logoutExecutorProvider } from './data';
+import { clockProvider, kivanoRepositoryProvider } from './data';
+import { logoutExecutorProvider } from './screen_data';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {

@@ -20,12 +20,8 @@ import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, provider, type NotifierProvider, type Ref } from '../container';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
-import {
-  addressRepositoryProvider,
-  kivanoRepositoryProvider,
-  locationRepositoryProvider,
-  logoutExecutorProvider,
-} from './data';
+import { kivanoRepositoryProvider } from './data';
+import { addressRepositoryProvider, locationRepositoryProvider, logoutExecutorProvider } from './screen_data';
 import { externalAppLauncherProvider } from './shell';
 import {
   mapSearchResultContractListAtFacilityTeloFactoryProvider,

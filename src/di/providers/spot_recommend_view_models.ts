@@ -24,19 +24,18 @@ import { pageFamily } from '../page_family';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import { recommendWizardServices, spotRecommendTabServices } from './work_style_wiring';
+import { kivanoRepositoryProvider, userRepositoryProvider } from './data';
 import {
   announcementStoreProvider,
   appRepositoryProvider,
   customizeAreaLogRepositoryProvider,
   customizeAreaRepositoryProvider,
-  kivanoRepositoryProvider,
   logoutExecutorProvider,
   missionRepositoryProvider,
   spotRecruitActionCreatorProvider,
   spotRecruitStoreProvider,
   unreadMessageStoreProvider,
-  userRepositoryProvider,
-} from './data';
+} from './screen_data';
 import {
   abTestProvider,
   headerContractTeloFactoryProvider,

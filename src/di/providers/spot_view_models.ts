@@ -15,13 +15,8 @@ import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_di
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import { kivanoScreenArguments, saveSearchConditionArguments } from './work_style_wiring';
-import {
-  appRepositoryProvider,
-  kivanoRepositoryProvider,
-  locationRepositoryProvider,
-  logoutExecutorProvider,
-  userRepositoryProvider,
-} from './data';
+import { kivanoRepositoryProvider, userRepositoryProvider } from './data';
+import { appRepositoryProvider, locationRepositoryProvider, logoutExecutorProvider } from './screen_data';
 import { externalAppLauncherProvider } from './shell';
 import {
   abTestProvider,

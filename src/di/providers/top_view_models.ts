@@ -24,14 +24,16 @@ import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui'
 import { navigatorKeyProvider } from './core';
 import {
   kivanoRepositoryProvider,
-  logoutExecutorProvider,
   notificationRepositoryProvider,
   preferenceProvider,
+  userRepositoryProvider,
+} from './data';
+import {
+  logoutExecutorProvider,
   tokenRepositoryProvider,
   unreadMessageActionCreatorProvider,
   unreadMessageStoreProvider,
-  userRepositoryProvider,
-} from './data';
+} from './screen_data';
 import { deepLinkHandlerProvider, externalAppLauncherProvider, notificationHandlerProvider } from './shell';
 import {
   headerContractTeloFactoryProvider,

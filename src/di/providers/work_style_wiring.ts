@@ -7,19 +7,18 @@ import type { Provider, Ref } from '../container';
 import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
+import { kivanoRepositoryProvider, userRepositoryProvider } from './data';
 import {
   announcementActionCreatorProvider,
   customizeAreaLogRepositoryProvider,
   customizeAreaRepositoryProvider,
-  kivanoRepositoryProvider,
   logoutExecutorProvider,
   missionRepositoryProvider,
   modalRepositoryProvider,
   spotRecruitActionCreatorProvider,
   unreadMessageActionCreatorProvider,
   unreadMessageStoreProvider,
-  userRepositoryProvider,
-} from './data';
+} from './screen_data';
 import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
 import { abTestProvider, teloRepositoryProvider } from './telo';
 
@@ -58,7 +57,11 @@ function jobListServices<F>(ref: Ref, teloFactory: Provider<F>) {
  * The services every recommend tab takes, with its events and its work style's job-list
  * loading flag, as the one object its public class takes.
  */
-export function recommendTabServices<F, A>(ref: Ref, teloFactory: Provider<F>, recruitActionCreator: Provider<A>) {
+export function recommendTabServices<F, A>(
+  ref: Ref,
+  teloFactory: Provider<F>,
+  recruitActionCreator: Provider<A>,
+) {
   return {
     ...jobListServices(ref, teloFactory),
     unreadMessageActionCreator: ref.watch(unreadMessageActionCreatorProvider),

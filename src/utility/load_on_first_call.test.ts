@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { loadOnFirstCall } from './load_on_first_call';
+
+interface Service {
+  echo(text: string): Promise<string>;
+  fail(): Promise<never>;
+}
+
+const service = (log: string[]): Service => ({
+  echo: async (text) => {
+    log.push(text);
+    return `echo ${text}`;
+  },
+  fail: () => Promise.reject(new Error('answered with a failure')),
+});
+
+describe('loadOnFirstCall', () => {
+  it('loads on the first call, once, and forwards every call in order', async () => {
+    const log: string[] = [];
+    const load = vi.fn(async () => service(log));
+    const lazy = loadOnFirstCall(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const answers = await Promise.all([lazy.echo('a'), lazy.echo('b'), lazy.echo('c')]);
+    expect(answers).toEqual(['echo a', 'echo b', 'echo c']);
+    expect(log).toEqual(['a', 'b', 'c']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the loaded method fails', async (lazy: Service) => lazy.fail(), 1],
+    ['the load fails and the next call tries again', async (lazy: Service) => lazy.echo('x'), 2],
+  ])('passes the failure on when %s', async (_, call, loadsAfterRetry) => {
+    const log: string[] = [];
+    let loads = 0;
+    const lazy = loadOnFirstCall(async () => {
+      loads += 1;
+      if (loadsAfterRetry === 2 && loads === 1) throw new Error('script not loaded');
+      return service(log);
+    });
+    await expect(call(lazy)).rejects.toThrow();
+    await expect(lazy.echo('again')).resolves.toBe('echo again');
+    expect(loads).toBe(loadsAfterRetry);
+  });
+
+  it('is not taken for a promise, so it can be awaited and resolved to', async () => {
+    const lazy = loadOnFirstCall(async () => service([]));
+    expect(await Promise.resolve(lazy)).toBe(lazy);
+    expect(lazy.echo).toBe(lazy.echo);
+  });
+});
