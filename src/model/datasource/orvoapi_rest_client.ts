@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { CustomizeAreaGroups } from '../data/customize_area_groups';
+import type { CustomizeAreaGroups } from '../data/customize_area_groups';
 import type { LoginRequest } from '../data/login_request';
 import { LoginResponse } from '../data/login_response';
 import { RegisterDeviceTokenResponse } from '../data/register_device_token_response';
@@ -137,6 +137,8 @@ export class OrvoapiRestClientImpl implements OrvoapiRestClient {
       path: '/tessu/spapp/v1/cppViewMulti.json',
       query: { serviceId, displaySiteList, from },
     });
+    // The login shares this client; the records of the areas come with the screens that show them.
+    const { CustomizeAreaGroups } = await import('../data/customize_area_groups');
     return readRecord('getCustomizeAreas', data, CustomizeAreaGroups.fromJson);
   }
 
