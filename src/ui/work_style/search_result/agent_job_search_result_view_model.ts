@@ -214,7 +214,10 @@ export class AgentJobSearchResultViewModel<
   private async _initialLoadContents(
     earlyFirstPage: Promise<SearchResultPage<Listed>> | null = null,
   ): Promise<void> {
-    await Promise.all([this.loadPage(1, earlyFirstPage), this._loadAgentSelection()]);
+    // The agent selection is asked for a turn later, so that its request is not made inside the
+    // build that draws the first rows.
+    const agentSelection = nextTask().then(() => this._loadAgentSelection());
+    await Promise.all([this.loadPage(1, earlyFirstPage), agentSelection]);
   }
 
   private async _loadAgentSelection(): Promise<void> {
