@@ -1,7 +1,12 @@
 // Taps on a throttled phone, logged in: a top-page tab to the frame that shows it selected, and
-// 選択した条件で探す to the first frame that shows result rows (the stand-in answers at once).
+// 選択した条件で探す to the first frame that shows result rows (the stand-in answers at once),
+// each search tap paired with one in the bare Ionic app, which asks for its 20 rows as a file
+// and shows them as plain cards in place of its search page.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
+  bareRows,
   benchRuns,
   cpuSlowdown,
   hasBuiltApp,
@@ -9,6 +14,7 @@ import {
   median,
   ms,
   printTable,
+  ratioText,
   route,
   startRig,
   traced,
@@ -46,12 +52,14 @@ async function tapToFrame(page: Page, tap: () => Promise<void>, shown: string): 
 const tabSelected = (name: string) =>
   `[...document.querySelectorAll('[data-route="/top"] [role="tab"]')].some((tab) => tab.textContent === ${JSON.stringify(name)} && tab.getAttribute('aria-selected') === 'true')`;
 
-const rowsShown = `(() => {
-  const card = document.querySelector('[data-route="${resultRoute}"] [data-testid="full-time-recruit-card"]');
+const shownInView = (selector: string) => `(() => {
+  const card = document.querySelector(${JSON.stringify(selector)});
   if (card === null) return false;
   const box = card.getBoundingClientRect();
   return box.bottom > 0 && box.top < innerHeight && box.left >= 0 && box.right <= innerWidth;
 })()`;
+const rowsShown = shownInView(`[data-route="${resultRoute}"] [data-testid="full-time-recruit-card"]`);
+const bareRowsShown = shownInView('[data-route="list"] [data-testid="bare-card"]');
 
 /** The median interval between frames at rest under the slowdown. */
 async function frameInterval(page: Page): Promise<number> {
@@ -90,7 +98,11 @@ async function main(): Promise<void> {
     await top.getByTestId('full-time-search-page').getByText('条件に該当する求人').waitFor();
     // Three times as many search taps as runs: single taps spread from about 0.6 to 2 times their
     // median on a shared machine, and a median of five moved by a fifth between runs.
+    writeFileSync(join(rig.bareDistDir, 'bench_rows.json'), JSON.stringify(bareRows(20)));
+    const bare = await rig.newPhonePage(cpuSlowdown);
+    await bare.goto(`${rig.bareOrigin}/?search`);
     const searchTimes: number[] = [];
+    const bareTimes: number[] = [];
     for (let tap = 0; tap < 3 * benchRuns; tap++) {
       const button = top.getByRole('button', { name: '選択した条件で探す' });
       await page.waitForTimeout(500);
@@ -99,6 +111,11 @@ async function main(): Promise<void> {
       );
       await route(page, resultRoute).getByTestId('app-bar-back').tap();
       await route(page, resultRoute).waitFor({ state: 'detached' });
+      const bareButton = bare.getByRole('button', { name: '選択した条件で探す' });
+      await bareButton.waitFor();
+      await bare.waitForTimeout(500);
+      bareTimes.push(await tapToFrame(bare, () => bareButton.tap(), bareRowsShown));
+      await bare.getByTestId('bare-back').tap();
     }
     const interval = await frameInterval(page);
     printTable(`taps (${cpuSlowdown}× CPU slowdown, 412×823, logged in)`, [
@@ -118,6 +135,14 @@ async function main(): Promise<void> {
         (median(searchTimes) / interval).toFixed(1),
         searchTimes.map(ms).join(', '),
       ],
+      [
+        'the same in the bare Ionic app',
+        ms(median(bareTimes)),
+        ms(Math.max(...bareTimes)),
+        (median(bareTimes) / interval).toFixed(1),
+        bareTimes.map(ms).join(', '),
+      ],
+      ['ratio KIVANO / bare (spread)', ratioText(searchTimes, bareTimes), '', '', ''],
     ]);
   } finally {
     await rig.close();
