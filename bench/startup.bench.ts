@@ -91,13 +91,17 @@ async function coldStart(rig: BenchRig, origin: string, traceName?: string): Pro
   }
 }
 
+// Twice as many cold starts as runs: single cold starts spread from about half to twice their
+// median on a shared machine, and the median ratio of five pairs moved by a third between runs.
+const coldRuns = 2 * benchRuns;
+
 async function main(): Promise<void> {
   if (!hasBuiltApp('startup')) return;
   const rig = await startRig();
   try {
     const kivano: ColdStart[] = [];
     const bare: ColdStart[] = [];
-    for (let run = 0; run < benchRuns; run++) {
+    for (let run = 0; run < coldRuns; run++) {
       // Turns swap each run, so that neither app always starts on a warmer machine.
       // With BENCH_TRACE, the first start of each is traced.
       if (run % 2 === 0) {
@@ -113,7 +117,7 @@ async function main(): Promise<void> {
       const b = bare.map(pick);
       return [name, ms(median(k)), ms(median(b)), ratioText(k, b), k.map(ms).join(', ')];
     };
-    printTable(`startup (${cpuSlowdown}× CPU slowdown, 412×823, ${benchRuns} cold runs each, alternating)`, [
+    printTable(`startup (${cpuSlowdown}× CPU slowdown, 412×823, ${coldRuns} cold runs each, alternating)`, [
       ['measure', 'KIVANO', 'bare Ionic', 'ratio (spread)', 'KIVANO runs'],
       row('login field visible', (each) => each.loginVisible),
       row('longest main-thread task', (each) => each.longest),
