@@ -8,6 +8,7 @@ import {
 import {
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -31,7 +32,9 @@ const measuredRowHeights = new Map<string, number>();
  * Rows built beyond each edge of the screen once the list scrolls: enough that a fast flick
  * meets built rows, few enough that a frame builds only a handful. Until then one, so that a
  * first page draws little more than what is on screen; and none in the list's first render,
- * which builds the rows of the first frame before the scroll view is known.
+ * which builds the rows of the first frame before the scroll view is known. When more rows come
+ * in (the next page), the frame after them builds one beyond the screen too, and the rest follow
+ * once that frame is drawn.
  */
 const overscan = 4;
 
@@ -94,6 +97,7 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
   const [rowEstimate] = useState(
     () => (sizeKey === undefined ? undefined : measuredRowHeights.get(sizeKey)) ?? estimatedRowHeight,
   );
+  const isGrowing = useIsGrowing(count);
 
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -153,7 +157,7 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
         measuredRowHeights.set(sizeKey, size);
       return size;
     },
-    overscan: hasScrolled.current ? overscan : scroller === undefined ? 0 : 1,
+    overscan: hasScrolled.current && !isGrowing ? overscan : scroller === undefined ? 0 : 1,
     observeElementOffset: offsetFromList,
     scrollToFn: scrollFromList,
     // Before the scroll view is known, the first screenful is built.
@@ -217,6 +221,30 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
       <div style={{ height: after }} aria-hidden />
     </div>
   );
+}
+
+/**
+ * True from a render in which `count` grew until the frame that shows the new rows has been
+ * drawn; then false again, in a transition, so that building the rows beyond the screen waits
+ * for no frame.
+ */
+function useIsGrowing(count: number): boolean {
+  const [settledCount, setSettledCount] = useState(count);
+  // Fewer rows (a list loaded afresh) settle at once.
+  if (count < settledCount) setSettledCount(count);
+  useEffect(() => {
+    if (count <= settledCount) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from an animation frame runs once that frame has been drawn.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setSettledCount(count)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [count, settledCount]);
+  return count > settledCount;
 }
 
 /** One observer for the rows of a list; it reports the `data-index` of each row that becomes wholly visible. */
