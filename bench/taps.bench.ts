@@ -96,13 +96,13 @@ async function main(): Promise<void> {
     }
     await top.getByRole('tab', { name: '検索', exact: true }).tap();
     await top.getByTestId('full-time-search-page').getByText('条件に該当する求人').waitFor();
-    // Three times as many search taps as runs: single taps spread from about 0.6 to 2 times their
-    // median on a shared machine, and a median of five moved by a fifth between runs.
     writeFileSync(join(rig.bareDistDir, 'bench_rows.json'), JSON.stringify(bareRows(20)));
     const bare = await rig.newPhonePage(cpuSlowdown);
     await bare.goto(`${rig.bareOrigin}/?search`);
     const searchTimes: number[] = [];
     const bareTimes: number[] = [];
+    // Three times as many search taps as runs: single taps spread from about 0.6 to 2 times their
+    // median on a shared machine, and a median of five moved by a fifth between runs.
     for (let tap = 0; tap < 3 * benchRuns; tap++) {
       const button = top.getByRole('button', { name: '選択した条件で探す' });
       await page.waitForTimeout(500);

@@ -1,4 +1,5 @@
 import type { StateNotifier } from '../ui/common/state_notifier';
+import { afterNextFrame } from '../utility/after_next_frame';
 
 /**
  * The app's provider container. Three lifetimes:
@@ -110,15 +111,6 @@ interface Entry {
   hasHadListener: boolean;
 }
 
-function nextFrame(callback: () => void): void {
-  // After the frame and one more task, so that a page's effects have subscribed.
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(callback, 0));
-  } else {
-    setTimeout(callback, 0);
-  }
-}
-
 function reportAsync(error: unknown): void {
   setTimeout(() => {
     throw error;
@@ -133,7 +125,8 @@ export class ProviderContainer {
   private readonly unsubscribedGraceFrames: number;
 
   constructor(options: ProviderContainerOptions = {}) {
-    this.scheduleFrame = options.scheduleFrame ?? nextFrame;
+    // After the frame and one more task, so that a page's effects have subscribed.
+    this.scheduleFrame = options.scheduleFrame ?? afterNextFrame;
     this.onError = options.onError ?? reportAsync;
     this.unsubscribedGraceFrames = Math.max(1, options.unsubscribedGraceFrames ?? 30);
   }

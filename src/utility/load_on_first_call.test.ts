@@ -29,14 +29,14 @@ describe('loadOnFirstCall', () => {
   });
 
   it.each([
-    ['the loaded method fails', async (lazy: Service) => lazy.fail(), 1],
-    ['the load fails and the next call tries again', async (lazy: Service) => lazy.echo('x'), 2],
-  ])('passes the failure on when %s', async (_, call, loadsAfterRetry) => {
+    ['the loaded method fails', async (lazy: Service) => lazy.fail(), false, 1],
+    ['the load fails and the next call tries again', async (lazy: Service) => lazy.echo('x'), true, 2],
+  ])('passes the failure on when %s', async (_, call, firstLoadFails, loadsAfterRetry) => {
     const log: string[] = [];
     let loads = 0;
     const lazy = loadOnFirstCall(async () => {
       loads += 1;
-      if (loadsAfterRetry === 2 && loads === 1) throw new Error('script not loaded');
+      if (firstLoadFails && loads === 1) throw new Error('script not loaded');
       return service(log);
     });
     await expect(call(lazy)).rejects.toThrow();

@@ -16,6 +16,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { afterNextFrame } from '../../../utility/after_next_frame';
 import { useStableCallback } from './use_latest';
 import './sliver_list.css';
 
@@ -234,15 +235,7 @@ function useIsGrowing(count: number): boolean {
   if (count < settledCount) setSettledCount(count);
   useEffect(() => {
     if (count <= settledCount) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from an animation frame runs once that frame has been drawn.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setSettledCount(count)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextFrame(() => startTransition(() => setSettledCount(count)));
   }, [count, settledCount]);
   return count > settledCount;
 }
