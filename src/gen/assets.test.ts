@@ -1,13 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { styleOfClass } from '../ui/common/theme/style_class';
 import { AssetGenImage, Assets, I, SvgGenImage } from './assets';
 
 const imageFolder = new URL('../assets/image/', import.meta.url);
 const accessors = Object.values(Assets.image);
 
+// The element's props, with the style its class stands for.
 function props(element: ReactElement): Record<string, unknown> & { style: Record<string, unknown> } {
-  return element.props as Record<string, unknown> & { style: Record<string, unknown> };
+  const own = element.props as Record<string, unknown>;
+  const style = styleOfClass(String(own['className'])) as Record<string, unknown> | undefined;
+  return { ...own, style: style ?? {} };
 }
 
 describe('Assets', () => {

@@ -3,6 +3,7 @@
 
 import { search as searchIcon } from 'ionicons/icons';
 import { createElement, type CSSProperties, type ReactElement } from 'react';
+import { classOf } from '../ui/common/theme/style_class';
 import commutingStartPointUrl from '../assets/image/commuting_start_point.svg';
 import fullTimeRecommendSearchConditionSettingProgress1Url from '../assets/image/full_time_recommend_search_condition_setting_progress_1.svg';
 import fullTimeRecommendSearchConditionSettingProgress2Url from '../assets/image/full_time_recommend_search_condition_setting_progress_2.svg';
@@ -95,9 +96,14 @@ export interface ImageOptions {
   readonly height?: number;
 }
 
+/** A tinted box shows the picture as a mask; an inline one holds its markup; an image box, an <img>. */
+type BoxKind = 'tinted' | 'inline' | 'image';
+
 /** One vector asset with its intrinsic size. */
 export class SvgGenImage {
   private readonly inlineMarkup: string | undefined;
+  // A picture is drawn at a few sizes and colours only: one class each, found without building its style.
+  private readonly boxClasses = new Map<string, string>();
 
   /**
    * `markup`, the file's own text, is given for the pictures of the first screens: drawn inside
@@ -117,35 +123,53 @@ export class SvgGenImage {
 
   /** The picture fitted inside the box (contain, centred, clipped); a missing side takes the intrinsic size. */
   svg({ width, height, color, colorFilter }: SvgOptions = {}): ReactElement {
-    const box: CSSProperties = {
-      display: 'inline-block',
-      flexShrink: 0,
-      overflow: 'hidden',
-      width: width ?? this.intrinsicWidth,
-      height: height ?? this.intrinsicHeight,
-    };
-    if (colorFilter === undefined && color !== undefined) {
-      const mask = `url("${this.url}") center / contain no-repeat`;
-      return createElement('span', {
-        'aria-hidden': true,
-        style: { ...box, backgroundColor: color, mask, WebkitMask: mask },
-      });
+    const kind: BoxKind =
+      colorFilter === undefined && color !== undefined
+        ? 'tinted'
+        : colorFilter === undefined && this.inlineMarkup !== undefined
+          ? 'inline'
+          : 'image';
+    const paint = kind === 'tinted' ? color : colorFilter;
+    const className = this.boxClass(
+      kind,
+      width ?? this.intrinsicWidth,
+      height ?? this.intrinsicHeight,
+      paint,
+    );
+    switch (kind) {
+      case 'tinted':
+        return createElement('span', { 'aria-hidden': true, className });
+      case 'inline':
+        return createElement('span', {
+          'aria-hidden': true,
+          className,
+          dangerouslySetInnerHTML: { __html: this.inlineMarkup },
+        });
+      case 'image':
+        return createElement('img', { src: this.url, alt: '', draggable: false, className });
     }
-    if (this.inlineMarkup !== undefined && colorFilter === undefined) {
-      return createElement('span', {
-        'aria-hidden': true,
-        style: box,
-        dangerouslySetInnerHTML: { __html: this.inlineMarkup },
-      });
-    }
-    return createElement('img', {
-      src: this.url,
-      alt: '',
-      draggable: false,
-      style: { ...box, objectFit: 'contain', ...(colorFilter === undefined ? {} : { filter: colorFilter }) },
-    });
+  }
+
+  /** The class of a box; `paint` is the tint of a tinted box, the filter of an image. */
+  private boxClass(kind: BoxKind, width: number, height: number, paint: string | undefined): string {
+    const key = `${kind} ${width} ${height} ${paint ?? ''}`;
+    const known = this.boxClasses.get(key);
+    if (known !== undefined) return known;
+    const box: CSSProperties = { display: 'inline-block', flexShrink: 0, overflow: 'hidden', width, height };
+    const mask = `url("${this.url}") center / contain no-repeat`;
+    const style: CSSProperties =
+      kind === 'tinted'
+        ? { ...box, backgroundColor: paint, mask, WebkitMask: mask }
+        : kind === 'image'
+          ? { ...box, objectFit: 'contain', ...(paint === undefined ? {} : { filter: paint }) }
+          : box;
+    const className = classOf(style);
+    this.boxClasses.set(key, className);
+    return className;
   }
 }
+
+const scaledDownClass = classOf({ objectFit: 'scale-down' });
 
 /** One raster asset. */
 export class AssetGenImage {
@@ -163,7 +187,7 @@ export class AssetGenImage {
       height,
       decoding: 'async',
       draggable: false,
-      style: { objectFit: 'scale-down' },
+      className: scaledDownClass,
     });
   }
 }

@@ -3,9 +3,12 @@ import { Assets } from '../../../gen/assets';
 import { S } from '../../../l10n/s';
 import { colorFromArgb } from '../theme/app_colors';
 import { AppTextStyle } from '../theme/app_text_style';
+import { classOf } from '../theme/style_class';
 import './parts.css';
 
-const recruitTypeFill = colorFromArgb(0xff49c2d9);
+const labelClass = `kivano-label ${classOf(AppTextStyle.recruitCardLabel)}`;
+// How the job is applied for, on a fixed turquoise fill.
+const recruitTypeLabelClass = `${labelClass} ${classOf({ background: colorFromArgb(0xff49c2d9) })}`;
 
 export interface WorkStyleLabelProps {
   readonly text: string;
@@ -15,11 +18,7 @@ export interface WorkStyleLabelProps {
 
 /** "常勤" or "非常勤" on the work style's colour. */
 export function WorkStyleLabel({ text, color }: WorkStyleLabelProps): ReactNode {
-  return (
-    <span className="kivano-label" style={{ ...AppTextStyle.recruitCardLabel, background: color }}>
-      {text}
-    </span>
-  );
+  return <span className={`${labelClass} ${classOf({ background: color })}`}>{text}</span>;
 }
 
 export interface RecruitTypeLabelProps {
@@ -28,11 +27,7 @@ export interface RecruitTypeLabelProps {
 
 /** How the job is applied for, on the fixed turquoise fill. */
 export function RecruitTypeLabel({ text }: RecruitTypeLabelProps): ReactNode {
-  return (
-    <span className="kivano-label" style={{ ...AppTextStyle.recruitCardLabel, background: recruitTypeFill }}>
-      {text}
-    </span>
-  );
+  return <span className={recruitTypeLabelClass}>{text}</span>;
 }
 
 /** A job placed through a consultant. */
@@ -47,11 +42,7 @@ export function RecruitTypeHospitalLabel(): ReactNode {
 
 /** "NEW" in red on white, framed in red. */
 export function NewTagLabel(): ReactNode {
-  return (
-    <span className="kivano-new-tag-label" style={AppTextStyle._bold10}>
-      {S.newTag}
-    </span>
-  );
+  return <span className={`kivano-new-tag-label ${classOf(AppTextStyle._bold10)}`}>{S.newTag}</span>;
 }
 
 /** The read mark of a job the user has viewed, at the right end of its row. */
@@ -59,7 +50,7 @@ export function ReadFlagLabel(): ReactNode {
   return (
     <div className="kivano-read-flag-label">
       {Assets.image.iconReadcheck.svg({ width: 22, height: 22 })}
-      <span style={AppTextStyle.readFlagLabel}>{S.readFlag}</span>
+      <span className={classOf(AppTextStyle.readFlagLabel)}>{S.readFlag}</span>
     </div>
   );
 }

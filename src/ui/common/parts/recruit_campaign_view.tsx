@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
 import { AppTextStyle } from '../theme/app_text_style';
+import { classOf } from '../theme/style_class';
 import './parts.css';
 import { cardText } from '../text/card_text';
 
@@ -13,7 +14,7 @@ export function RecruitCampaignView({ text }: RecruitCampaignViewProps): ReactNo
   return (
     <div className="kivano-recruit-campaign-view">
       {Assets.image.iconOrvoPoint.image({ width: 22, height: 22 })}
-      <span style={AppTextStyle.contentSubhead}>{cardText(text)}</span>
+      <span className={classOf(AppTextStyle.contentSubhead)}>{cardText(text)}</span>
     </div>
   );
 }

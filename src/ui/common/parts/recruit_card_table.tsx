@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../theme/app_text_style';
+import { classOf } from '../theme/style_class';
 import type { RecruitCardTableItem } from './recruit_card_table_item';
 import './parts.css';
 import { cardText } from '../text/card_text';
@@ -17,10 +18,10 @@ export function RecruitCardTable({ items }: RecruitCardTableProps): ReactNode {
         {items.map((item, index) => (
           // Rows may repeat a label, so their place is their identity.
           <tr key={index}>
-            <th scope="row" style={AppTextStyle.recruitCardDefaultText}>
+            <th scope="row" className={classOf(AppTextStyle.recruitCardDefaultText)}>
               {cardText(item.name)}
             </th>
-            <td style={AppTextStyle.recruitCardDefaultText}>{cardText(item.value)}</td>
+            <td className={classOf(AppTextStyle.recruitCardDefaultText)}>{cardText(item.value)}</td>
           </tr>
         ))}
       </tbody>

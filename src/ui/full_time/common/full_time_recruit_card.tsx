@@ -19,9 +19,13 @@ import { RecruitCardTable } from '../../common/parts/recruit_card_table';
 import { RecruitPointView } from '../../common/parts/recruit_point_view';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
+import { classOf } from '../../common/theme/style_class';
 import { FullTimeRecruitCardRows, type FullTimeRecruitCardValues } from './full_time_recruit_card_rows';
 import './full_time_recruit_card.css';
 import { cardText } from '../../common/text/card_text';
+
+const dateClass = classOf(AppTextStyle._normal14(AppColors.grey));
+const salaryClass = classOf(AppTextStyle._bold14(AppColors.subText));
 
 export interface FullTimeRecruitCardProps extends FullTimeRecruitCardValues {
   readonly recruitTypeLabel: ReactNode;
@@ -42,11 +46,10 @@ export function FullTimeRecruitCard(props: FullTimeRecruitCardProps): ReactNode 
       {campaign === undefined ? null : <RecruitCampaignView text={campaign} />}
       <div className="kivano-full-time-recruit-card-body">
         <div
-          className="kivano-full-time-recruit-card-row"
-          style={{ marginBottom: props.isNew || date !== null ? 8 : 0 }}
+          className={`kivano-full-time-recruit-card-row${props.isNew || date !== null ? ' is-spaced' : ''}`}
         >
           <span>{props.isNew ? <NewTagLabel /> : null}</span>
-          {date === null ? null : <span style={AppTextStyle._normal14(AppColors.grey)}>{date}</span>}
+          {date === null ? null : <span className={dateClass}>{date}</span>}
         </div>
         <div className="kivano-full-time-recruit-card-row">
           <div className="kivano-full-time-recruit-card-labels">
@@ -55,18 +58,18 @@ export function FullTimeRecruitCard(props: FullTimeRecruitCardProps): ReactNode 
           </div>
           {props.isRead ? <ReadFlagLabel /> : null}
         </div>
-        <div style={{ ...AppTextStyle.recruitCardTitle, marginTop: 12, overflowWrap: 'anywhere' }}>
+        <div className={`kivano-full-time-recruit-card-title ${classOf(AppTextStyle.recruitCardTitle)}`}>
           {cardText(props.title)}
         </div>
-        <div className="kivano-full-time-recruit-card-line" style={{ marginTop: 8 }}>
+        <div className="kivano-full-time-recruit-card-line">
           {Assets.image.iconYen.svg({ width: 22, height: 22 })}
-          <span style={AppTextStyle._bold14(AppColors.subText)}>{cardText(props.salary)}</span>
+          <span className={salaryClass}>{cardText(props.salary)}</span>
         </div>
-        <div className="kivano-full-time-recruit-card-line" style={{ marginTop: 8 }}>
+        <div className="kivano-full-time-recruit-card-line">
           {Assets.image.iconLocationPin.svg({ width: 22, height: 22 })}
-          <span style={AppTextStyle.recruitCardDefaultText}>{cardText(props.workAddress)}</span>
+          <span className={classOf(AppTextStyle.recruitCardDefaultText)}>{cardText(props.workAddress)}</span>
         </div>
-        <div style={{ marginTop: 12 }}>
+        <div className="kivano-full-time-recruit-card-table">
           <RecruitCardTable items={FullTimeRecruitCardRows.tableItems(props)} />
         </div>
         {props.commitmentConditions.length === 0 ? null : (

@@ -21,6 +21,7 @@ import { RecruitCardTableItem } from '../../common/parts/recruit_card_table_item
 import { RecruitPointViewForCtrl } from '../../common/parts/recruit_point_view';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
+import { classOf } from '../../common/theme/style_class';
 import { PartTimeRecruitCardTexts } from './part_time_recruit_card_texts';
 import './part_time_common.css';
 import { cardText } from '../../common/text/card_text';
@@ -41,6 +42,8 @@ export interface PartTimeRecruitCardProps {
   readonly onTap: () => void;
 }
 
+const dateClass = classOf(AppTextStyle._normal14(AppColors.grey));
+
 type ItemLines = 'one' | 'three';
 
 function Item({
@@ -56,8 +59,7 @@ function Item({
     <div className="kivano-part-time-recruit-card-item">
       {icon.svg({ width: 22, height: 22 })}
       <span
-        className={`kivano-part-time-recruit-card-item-text ${lines === 'one' ? 'is-one-line' : 'is-three-lines'}`}
-        style={AppTextStyle.recruitCardDefaultText}
+        className={`kivano-part-time-recruit-card-item-text ${lines === 'one' ? 'is-one-line' : 'is-three-lines'} ${classOf(AppTextStyle.recruitCardDefaultText)}`}
       >
         {cardText(text)}
       </span>
@@ -83,15 +85,13 @@ export function PartTimeRecruitCard(props: PartTimeRecruitCardProps): ReactNode 
       {campaign === undefined ? null : <RecruitCampaignView text={campaign} />}
       <div className="kivano-part-time-recruit-card-body">
         {date === null ? null : (
-          <span className="kivano-part-time-recruit-card-date" style={AppTextStyle._normal14(AppColors.grey)}>
-            {date}
-          </span>
+          <span className={`kivano-part-time-recruit-card-date ${dateClass}`}>{date}</span>
         )}
         <div className="kivano-part-time-recruit-card-labels">
           <WorkStyleLabel text={S.workStylePartTime} color={AppColors.partTime} />
           {props.recruitTypeLabel}
         </div>
-        <h3 className="kivano-part-time-recruit-card-title" style={AppTextStyle.recruitCardTitle}>
+        <h3 className={`kivano-part-time-recruit-card-title ${classOf(AppTextStyle.recruitCardTitle)}`}>
           {cardText(props.title)}
         </h3>
         <Item icon={Assets.image.iconYen} text={props.salary} />

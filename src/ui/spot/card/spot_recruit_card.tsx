@@ -7,6 +7,7 @@ import type { Tag } from '../../../model/data/tag';
 import { RecruitCampaignView } from '../../common/parts/recruit_campaign_view';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
+import { classOf } from '../../common/theme/style_class';
 import {
   spotRecruitCardLayout,
   type SpotRecruitCardDetailRow,
@@ -31,6 +32,15 @@ const icons: Readonly<Record<SpotRecruitCardIcon, typeof Assets.image.iconClock>
   clock: Assets.image.iconClock,
 };
 
+const labelText = classOf(AppTextStyle.recruitCardLabelForCtrl);
+const dateLabelClass = `kivano-spot-recruit-card-label ${labelText} ${classOf({ background: AppColors.spot })}`;
+const autoFixLabelClass = `kivano-spot-recruit-card-label ${labelText} ${classOf({ background: AppColors.red })}`;
+const mainTagClass = `kivano-spot-recruit-card-main-tag ${classOf(AppTextStyle.recruitCardOutlineTag())}`;
+
+// The gaps and insets that the layout computes, each a class of its value.
+const heightClass = (height: number): string => classOf({ height });
+const marginTopClass = (marginTop: number): string => classOf({ marginTop });
+
 function SpotRecruitCardView(props: SpotRecruitCardProps): ReactNode {
   const { recruit, onTap } = props;
   const layout = spotRecruitCardLayout(recruit, props);
@@ -42,42 +52,40 @@ function SpotRecruitCardView(props: SpotRecruitCardProps): ReactNode {
       data-testid="spot-recruit-card"
     >
       {layout.campaignText === null ? null : <RecruitCampaignView text={layout.campaignText} />}
-      <div className="kivano-spot-recruit-card-body" style={{ paddingBottom: layout.bodyBottomInset }}>
+      <div className={`kivano-spot-recruit-card-body ${classOf({ paddingBottom: layout.bodyBottomInset })}`}>
         <Header header={layout.header} />
         {layout.title === null ? null : (
           <div
-            style={{
-              ...(layout.title.isTestStyle
-                ? AppTextStyle.recruitCardTitleTest
-                : AppTextStyle.recruitCardTitle),
-              marginTop: layout.title.gapBefore,
-              overflowWrap: 'anywhere',
-            }}
+            className={`kivano-spot-recruit-card-title ${classOf(
+              layout.title.isTestStyle ? AppTextStyle.recruitCardTitleTest : AppTextStyle.recruitCardTitle,
+            )} ${marginTopClass(layout.title.gapBefore)}`}
           >
             {cardText(layout.title.text)}
           </div>
         )}
-        <div style={{ height: layout.salaryGapBefore }} />
+        <div className={heightClass(layout.salaryGapBefore)} />
         {layout.isTestSalary ? (
-          <div style={AppTextStyle.recruitCardSalaryTest}>{cardText(recruit.salary)}</div>
+          <div className={classOf(AppTextStyle.recruitCardSalaryTest)}>{cardText(recruit.salary)}</div>
         ) : (
           <div className="kivano-spot-recruit-card-row">
             {Assets.image.iconYen.svg({ width: 22, height: 22 })}
-            <span className="kivano-spot-recruit-card-row-text" style={AppTextStyle.recruitCardDefaultText}>
+            <span
+              className={`kivano-spot-recruit-card-row-text ${classOf(AppTextStyle.recruitCardDefaultText)}`}
+            >
               {cardText(recruit.salary)}
             </span>
           </div>
         )}
-        <div style={{ height: 8 }} />
+        <div className="kivano-spot-recruit-card-salary-gap" />
         {layout.detailRows.map((row) => (
           <DetailRow key={row.icon} row={row} iconSize={layout.iconSize} />
         ))}
         {layout.tags === null ? null : (
           <>
-            <div style={{ height: layout.tags.gapBefore }} />
+            <div className={heightClass(layout.tags.gapBefore)} />
             {layout.tags.main === null ? null : <TagFlow flow={layout.tags.main} isMain />}
             {layout.tags.sub === null ? null : <TagFlow flow={layout.tags.sub} isMain={false} />}
-            <div style={{ height: layout.tags.closingSpace }} />
+            <div className={heightClass(layout.tags.closingSpace)} />
           </>
         )}
       </div>
@@ -93,39 +101,28 @@ function Header({ header }: { readonly header: SpotRecruitCardHeader }): ReactNo
   if (header.kind === 'control') {
     return (
       <div className="kivano-spot-recruit-card-control-header">
-        <span
-          className="kivano-spot-recruit-card-label"
-          style={{ ...AppTextStyle.recruitCardLabelForCtrl, background: AppColors.spot }}
-          data-testid="spot-recruit-card-date"
-        >
+        <span className={dateLabelClass} data-testid="spot-recruit-card-date">
           {header.dateText}
         </span>
-        {header.showsAutoFix ? (
-          <span
-            className="kivano-spot-recruit-card-label"
-            style={{ ...AppTextStyle.recruitCardLabelForCtrl, background: AppColors.red }}
-          >
-            {S.autoFixTag}
-          </span>
-        ) : null}
+        {header.showsAutoFix ? <span className={autoFixLabelClass}>{S.autoFixTag}</span> : null}
       </div>
     );
   }
   return (
     <div className="kivano-spot-recruit-card-test-header">
       <div className="kivano-spot-recruit-card-test-date">
-        <span className="kivano-spot-recruit-card-test-bar" style={{ alignSelf: 'stretch' }} />
-        <span style={AppTextStyle.recruitCardDateTest} data-testid="spot-recruit-card-date">
+        <span className="kivano-spot-recruit-card-test-bar" />
+        <span className={classOf(AppTextStyle.recruitCardDateTest)} data-testid="spot-recruit-card-date">
           {header.dateText}
         </span>
         {header.showsNew ? (
-          <span className="kivano-spot-recruit-card-new" style={AppTextStyle.newTagLabelTest}>
+          <span className={`kivano-spot-recruit-card-new ${classOf(AppTextStyle.newTagLabelTest)}`}>
             {S.newTag}
           </span>
         ) : null}
       </div>
       {header.updateText === null ? null : (
-        <span className="kivano-spot-recruit-card-update" style={AppTextStyle._normal10}>
+        <span className={`kivano-spot-recruit-card-update ${classOf(AppTextStyle._normal10)}`}>
           {header.updateText}
         </span>
       )}
@@ -140,16 +137,15 @@ function DetailRow({
   readonly row: SpotRecruitCardDetailRow;
   readonly iconSize: number;
 }): ReactNode {
-  const isClamped = row.maxLines !== null;
   return (
-    <div className="kivano-spot-recruit-card-row" style={{ marginTop: row.gapBefore }}>
+    <div className={`kivano-spot-recruit-card-row ${marginTopClass(row.gapBefore)}`}>
       {icons[row.icon].svg({ width: iconSize, height: iconSize })}
       <span
-        className={`kivano-spot-recruit-card-row-text${isClamped ? ' kivano-spot-recruit-card-clamp' : ''}`}
-        style={{
-          ...AppTextStyle.recruitCardDefaultText,
-          ...(isClamped ? { WebkitLineClamp: row.maxLines ?? undefined } : {}),
-        }}
+        className={`kivano-spot-recruit-card-row-text ${classOf(AppTextStyle.recruitCardDefaultText)}${
+          row.maxLines === null
+            ? ''
+            : ` kivano-spot-recruit-card-clamp ${classOf({ WebkitLineClamp: row.maxLines })}`
+        }`}
       >
         {cardText(row.text)}
       </span>
@@ -165,21 +161,16 @@ function TagFlow({
   readonly isMain: boolean;
 }): ReactNode {
   return (
-    <div className="kivano-spot-recruit-card-tags" style={{ marginTop: flow.gapBefore }}>
+    <div className={`kivano-spot-recruit-card-tags ${marginTopClass(flow.gapBefore)}`}>
       {flow.tags.map((tag: Tag, index) =>
         isMain ? (
-          <span
-            key={index}
-            className="kivano-spot-recruit-card-main-tag"
-            style={AppTextStyle.recruitCardOutlineTag()}
-          >
+          <span key={index} className={mainTagClass}>
             {cardText(tag.label)}
           </span>
         ) : (
           <span
             key={index}
-            className="kivano-spot-recruit-card-sub-tag"
-            style={AppTextStyle.favoriteFacility}
+            className={`kivano-spot-recruit-card-sub-tag ${classOf(AppTextStyle.favoriteFacility)}`}
           >
             {cardText(tag.label)}
           </span>
