@@ -59,6 +59,29 @@ describe('spot search results', () => {
     expect(await app.pageErrors()).toEqual([]);
   });
 
+  it("a card's looks are classes that a later sheet's rule of the same weight does not outweigh", async () => {
+    app = await openConfirmingCoachMark();
+    const { page } = app;
+    await pushLink(page, 'orvokivano://search_favorite?position_type=contract');
+    const card = resultPage(page).getByTestId('spot-recruit-card').first();
+    const date = card.getByTestId('spot-recruit-card-date');
+    await date.waitFor();
+    expect(await card.evaluate((element) => element.querySelectorAll('[style]').length)).toBe(0);
+    const look = () =>
+      date.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.fontSize, style.fontWeight, style.color, style.backgroundColor];
+      });
+    expect(await look()).toEqual(['14px', '700', 'rgb(255, 255, 255)', 'rgb(254, 160, 43)']);
+    // As a screen's CSS loaded after the card would: one class, the same properties.
+    await page.addStyleTag({
+      content:
+        '.kivano-spot-recruit-card-label { font-size: 30px; font-weight: 400; color: red; background: red; }',
+    });
+    expect(await look()).toEqual(['14px', '700', 'rgb(255, 255, 255)', 'rgb(254, 160, 43)']);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
   it('a spot job card opens the job page, and the history sheet lists viewed jobs', async () => {
     app = await openConfirmingCoachMark();
     const { page } = app;

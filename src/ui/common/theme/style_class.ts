@@ -7,7 +7,9 @@
 // case (`WebkitMask` → `-webkit-mask`), numbers in px except React's unitless properties, and
 // null, undefined, booleans and '' left out. The rules live in a sheet adopted by the document,
 // which comes after every sheet of the page, so a rule of the app's CSS files with the same
-// specificity (one class) never outweighs them, whenever its chunk was loaded.
+// specificity (one class) never outweighs them, whenever its chunk was loaded. The CSS files of
+// the elements that use classes set none of the classes' properties either, so the looks do not
+// hang on that order where a web view has no adopted sheets.
 
 import type { CSSProperties } from 'react';
 import type { TextStyle } from './app_text_style';
@@ -65,19 +67,18 @@ interface RuleSink {
 }
 
 // One stylesheet for all the classes, made on first use. Outside a browser document the classes
-// are only counted, so that the same code runs in unit tests.
-function documentSink(): RuleSink | null {
-  if (typeof document === 'undefined') return null;
+// are only remembered, so that the same code runs in unit tests.
+function documentSink(): RuleSink {
+  if (typeof document === 'undefined') return { insert: () => {} };
   let sheet: CSSStyleSheet;
   if (typeof CSSStyleSheet === 'function' && 'adoptedStyleSheets' in document) {
     sheet = new CSSStyleSheet();
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
   } else {
+    // Without adopted sheets (old web views) the rules go last in the head as it is now.
     const element = document.createElement('style');
-    element.dataset['styleClasses'] = '';
     document.head.append(element);
-    if (element.sheet === null) return null;
-    sheet = element.sheet;
+    sheet = element.sheet as CSSStyleSheet;
   }
   return {
     insert(className, declarations) {
@@ -89,7 +90,7 @@ function documentSink(): RuleSink | null {
   };
 }
 
-let sink: RuleSink | null | undefined;
+let sink: RuleSink | undefined;
 const classesByIdentity = new WeakMap<object, string>();
 const classesByText = new Map<string, string>();
 const entriesByClass = new Map<string, { readonly style: StyleObject; readonly cssText: string }>();
@@ -109,7 +110,7 @@ export function classOf(style: StyleObject): string {
     classesByText.set(cssText, className);
     entriesByClass.set(className, { style: Object.isFrozen(style) ? style : { ...style }, cssText });
     sink ??= documentSink();
-    sink?.insert(className, declarations);
+    sink.insert(className, declarations);
   }
   if (Object.isFrozen(style)) classesByIdentity.set(style, className);
   return className;
