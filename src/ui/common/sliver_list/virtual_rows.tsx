@@ -17,6 +17,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterNextFrame } from '../../../utility/after_next_frame';
+import { classOf } from '../theme/style_class';
 import { useStableCallback } from './use_latest';
 import './sliver_list.css';
 
@@ -99,6 +100,8 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
     () => (sizeKey === undefined ? undefined : measuredRowHeights.get(sizeKey)) ?? estimatedRowHeight,
   );
   const isGrowing = useIsGrowing(count);
+  // A class, like the cards' looks: rows are built as they scroll in.
+  const rowInsets = classOf({ padding: insets });
 
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -192,8 +195,7 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
             key={rowKey(position)}
             ref={plainRowRef}
             data-index={position}
-            className="kivano-list-row"
-            style={{ padding: insets }}
+            className={`kivano-list-row ${rowInsets}`}
           >
             {renderRow(position)}
           </div>
@@ -213,8 +215,7 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
           key={item.key}
           ref={rowRef}
           data-index={item.index}
-          className="kivano-virtual-row"
-          style={{ padding: insets }}
+          className={`kivano-virtual-row ${rowInsets}`}
         >
           {renderRow(item.index)}
         </div>
