@@ -130,6 +130,22 @@ function droppedPercent(pass: Pass): number {
 }
 
 /**
+ * `kivano − bare` of each pair of passes that ran one after the other, in percentage points: the
+ * median difference and its spread, paired as the other figures' ratios are, since the machine's
+ * load can change between one pair and the next.
+ */
+function pointsText(kivano: readonly number[], bare: readonly number[]): string {
+  const differences = kivano.map((value, i) => value - (bare[i] ?? Number.NaN)).filter(Number.isFinite);
+  if (differences.length === 0) return '–';
+  const points = (value: number) => value.toFixed(1);
+  const spread =
+    differences.length > 1
+      ? ` (${points(Math.min(...differences))} to ${points(Math.max(...differences))})`
+      : '';
+  return `${points(median(differences))} points${spread}`;
+}
+
+/**
  * With the list scrolled to its end: milliseconds from the answer of the next page's search to
  * the first frame in which the page's first row is on screen.
  */
@@ -267,7 +283,7 @@ async function main(): Promise<void> {
           'dropped frames',
           k.map(pct).join(', '),
           b.map(pct).join(', '),
-          `${(median(k) - median(b)).toFixed(1)} points`,
+          pointsText(k, b),
         ],
         [
           'frame time median',
