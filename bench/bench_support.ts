@@ -165,13 +165,48 @@ export function printTable(title: string, rows: readonly (readonly string[])[]):
   for (const row of rows) console.log(`  ${row.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join('  ')}`);
 }
 
+/**
+ * `compare(kivano, bare)` of each pair of one run: the median, then its spread in brackets, each
+ * written by `format`.
+ */
+function pairedText(
+  kivano: readonly number[],
+  bare: readonly number[],
+  compare: (kivano: number, bare: number) => number,
+  format: (value: number) => string,
+  { unit = '', rangeSeparator = '–' }: { readonly unit?: string; readonly rangeSeparator?: string } = {},
+): string {
+  const values = kivano.map((value, i) => compare(value, bare[i] ?? Number.NaN)).filter(Number.isFinite);
+  if (values.length === 0) return '–';
+  const spread =
+    values.length > 1
+      ? ` (${format(Math.min(...values))}${rangeSeparator}${format(Math.max(...values))})`
+      : '';
+  return `${format(median(values))}${unit}${spread}`;
+}
+
 /** `kivano / bare` of each pair of one run: the median ratio and its spread. */
 export function ratioText(kivano: readonly number[], bare: readonly number[]): string {
-  const ratios = kivano.map((value, i) => value / (bare[i] ?? Number.NaN)).filter(Number.isFinite);
-  if (ratios.length === 0) return '–';
-  const spread =
-    ratios.length > 1 ? ` (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})` : '';
-  return `${median(ratios).toFixed(2)}${spread}`;
+  return pairedText(
+    kivano,
+    bare,
+    (k, b) => k / b,
+    (value) => value.toFixed(2),
+  );
+}
+
+/** `kivano − bare` of each pair of one run, in percentage points: the median and its spread. */
+export function pointsText(kivano: readonly number[], bare: readonly number[]): string {
+  return pairedText(
+    kivano,
+    bare,
+    (k, b) => k - b,
+    (value) => value.toFixed(1),
+    {
+      unit: ' points',
+      rangeSeparator: ' to ',
+    },
+  );
 }
 
 /** Gzipped bytes of the scripts that a build's index.html loads or preloads, with their static imports, vs. the rest. */

@@ -11,6 +11,7 @@ import {
   logInAsDemo,
   median,
   ms,
+  pointsText,
   printTable,
   ratioText,
   route,
@@ -127,22 +128,6 @@ function droppedPercent(pass: Pass): number {
     0,
   );
   return (100 * dropped) / (pass.scrolling.length + dropped);
-}
-
-/**
- * `kivano − bare` of each pair of passes that ran one after the other, in percentage points: the
- * median difference and its spread, paired as the other figures' ratios are, since the machine's
- * load can change between one pair and the next.
- */
-function pointsText(kivano: readonly number[], bare: readonly number[]): string {
-  const differences = kivano.map((value, i) => value - (bare[i] ?? Number.NaN)).filter(Number.isFinite);
-  if (differences.length === 0) return '–';
-  const points = (value: number) => value.toFixed(1);
-  const spread =
-    differences.length > 1
-      ? ` (${points(Math.min(...differences))} to ${points(Math.max(...differences))})`
-      : '';
-  return `${points(median(differences))} points${spread}`;
 }
 
 /**
@@ -283,6 +268,7 @@ async function main(): Promise<void> {
           'dropped frames',
           k.map(pct).join(', '),
           b.map(pct).join(', '),
+          // Paired as the ratios are: the machine's load can change between one pair and the next.
           pointsText(k, b),
         ],
         [

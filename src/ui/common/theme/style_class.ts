@@ -62,6 +62,10 @@ function declarationsOf(style: StyleObject): Declaration[] {
   return declarations;
 }
 
+function cssTextFor(declarations: readonly Declaration[]): string {
+  return declarations.map(([name, value]) => `${name}:${value}`).join(';');
+}
+
 interface RuleSink {
   insert(className: string, declarations: readonly Declaration[]): void;
 }
@@ -93,7 +97,7 @@ function documentSink(): RuleSink {
 let sink: RuleSink | undefined;
 const classesByIdentity = new WeakMap<object, string>();
 const classesByText = new Map<string, string>();
-const entriesByClass = new Map<string, { readonly style: StyleObject; readonly cssText: string }>();
+const stylesByClass = new Map<string, StyleObject>();
 
 /**
  * The class whose rule sets what `style` sets. The same style gives the same class: a frozen
@@ -103,12 +107,12 @@ export function classOf(style: StyleObject): string {
   const known = classesByIdentity.get(style);
   if (known !== undefined) return known;
   const declarations = declarationsOf(style);
-  const cssText = declarations.map(([name, value]) => `${name}:${value}`).join(';');
+  const cssText = cssTextFor(declarations);
   let className = classesByText.get(cssText);
   if (className === undefined) {
     className = `kivano-s${classesByText.size}`;
     classesByText.set(cssText, className);
-    entriesByClass.set(className, { style: Object.isFrozen(style) ? style : { ...style }, cssText });
+    stylesByClass.set(className, Object.isFrozen(style) ? style : { ...style });
     sink ??= documentSink();
     sink.insert(className, declarations);
   }
@@ -118,10 +122,11 @@ export function classOf(style: StyleObject): string {
 
 /** The declarations of a class made here, as its rule holds them ("font-size:14px;color:red"). */
 export function cssTextOf(className: string): string | undefined {
-  return entriesByClass.get(className)?.cssText;
+  const style = stylesByClass.get(className);
+  return style === undefined ? undefined : cssTextFor(declarationsOf(style));
 }
 
 /** The style a class made here stands for. */
 export function styleOfClass(className: string): StyleObject | undefined {
-  return entriesByClass.get(className)?.style;
+  return stylesByClass.get(className);
 }
