@@ -39,9 +39,13 @@ describe('SvgGenImage.svg', () => {
 
   it('draws the picture in its own colours and size when given nothing', () => {
     const element = close.svg();
-    expect(element.type).toBe('img');
-    expect(props(element).src).toBe(close.url);
-    expect(props(element).style).toMatchObject({ width: 24, height: 24, objectFit: 'contain' });
+    expect(element.type).toBe('span');
+    expect(props(element)['aria-hidden']).toBe(true);
+    expect(props(element).style).toMatchObject({
+      width: 24,
+      height: 24,
+      background: `url("${close.url}") center / contain no-repeat`,
+    });
   });
 
   it('tints the whole picture with a colour', () => {
@@ -65,7 +69,8 @@ describe('SvgGenImage.svg', () => {
 
   it('applies only the filter when given both a filter and a colour', () => {
     const element = close.svg({ color: '#4268C3', colorFilter: 'grayscale(1)' });
-    expect(element.type).toBe('img');
+    expect(element.type).toBe('span');
+    expect(props(element).style.background).toContain(close.url);
     expect(props(element).style.filter).toBe('grayscale(1)');
     expect(props(element).style.backgroundColor).toBeUndefined();
   });

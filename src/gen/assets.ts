@@ -96,7 +96,12 @@ export interface ImageOptions {
   readonly height?: number;
 }
 
-/** A tinted box shows the picture as a mask; an inline one holds its markup; an image box, an <img>. */
+/**
+ * A tinted box shows the picture as a mask; an inline one holds its markup; an image box, as its
+ * background. Neither is an <img>: the cards of a long list draw their icons as rows are built
+ * while it scrolls, and an <img> is an element with a load of its own and an event for it each
+ * time, where a background is one decoded picture for every box that shows it.
+ */
 type BoxKind = 'tinted' | 'inline' | 'image';
 
 /** One vector asset with its intrinsic size. */
@@ -146,7 +151,7 @@ export class SvgGenImage {
           dangerouslySetInnerHTML: { __html: this.inlineMarkup },
         });
       case 'image':
-        return createElement('img', { src: this.url, alt: '', draggable: false, className });
+        return createElement('span', { 'aria-hidden': true, className });
     }
   }
 
@@ -156,12 +161,12 @@ export class SvgGenImage {
     const known = this.boxClasses.get(key);
     if (known !== undefined) return known;
     const box: CSSProperties = { display: 'inline-block', flexShrink: 0, overflow: 'hidden', width, height };
-    const mask = `url("${this.url}") center / contain no-repeat`;
+    const picture = `url("${this.url}") center / contain no-repeat`;
     const style: CSSProperties =
       kind === 'tinted'
-        ? { ...box, backgroundColor: paint, mask, WebkitMask: mask }
+        ? { ...box, backgroundColor: paint, mask: picture, WebkitMask: picture }
         : kind === 'image'
-          ? { ...box, objectFit: 'contain', ...(paint === undefined ? {} : { filter: paint }) }
+          ? { ...box, background: picture, ...(paint === undefined ? {} : { filter: paint }) }
           : box;
     const className = classOf(style);
     this.boxClasses.set(key, className);
