@@ -98,7 +98,7 @@ export interface ImageOptions {
 
 /**
  * A tinted box shows the picture as a mask; an inline one holds its markup; an image box, as its
- * background. Neither is an <img>: the cards of a long list draw their icons as rows are built
+ * background. None of them is an <img>: the cards of a long list draw their icons as rows are built
  * while it scrolls, and an <img> is an element with a load of its own and an event for it each
  * time, where a background is one decoded picture for every box that shows it.
  */
