@@ -141,18 +141,14 @@ export class SvgGenImage {
       height ?? this.intrinsicHeight,
       paint,
     );
-    switch (kind) {
-      case 'tinted':
-        return createElement('span', { 'aria-hidden': true, className });
-      case 'inline':
-        return createElement('span', {
+    // Only an inline box has content; the others draw the picture from their class.
+    return kind === 'inline'
+      ? createElement('span', {
           'aria-hidden': true,
           className,
           dangerouslySetInnerHTML: { __html: this.inlineMarkup },
-        });
-      case 'image':
-        return createElement('span', { 'aria-hidden': true, className });
-    }
+        })
+      : createElement('span', { 'aria-hidden': true, className });
   }
 
   /** The class of a box; `paint` is the tint of a tinted box, the filter of an image. */
