@@ -6,7 +6,7 @@ import { Permission } from '../../model/data/permission';
 import type { DeviceLocation, LocationPermissionState } from './device_location';
 import { CapacitorDeviceLocation, fromCapacitor } from './device_location_capacitor';
 import { fromBrowser } from './device_location_web';
-import { FakeGeolocation } from './geolocation_fake';
+import { FakeGeolocation } from '../../testing/geolocation_fake';
 
 function deviceWith(state: LocationPermissionState): DeviceLocation {
   return {

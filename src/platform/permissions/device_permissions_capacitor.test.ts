@@ -2,7 +2,7 @@ import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { describe, expect, it } from 'vitest';
 import { DevicePermission } from '../../utility/device_permission';
 import { DevicePermissionCheckerImpl, DevicePermissionStatus } from '../../utility/device_permission_checker';
-import { FakeGeolocation } from '../location/geolocation_fake';
+import { FakeGeolocation } from '../../testing/geolocation_fake';
 import { CapacitorDevicePermissions } from './device_permissions_capacitor';
 
 const notificationsOff: Pick<LocalNotificationsPlugin, 'checkPermissions'> = {

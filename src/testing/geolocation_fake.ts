@@ -1,7 +1,7 @@
 import type { PermissionState } from '@capacitor/core';
 import type { PermissionStatus, Position, PositionOptions } from '@capacitor/geolocation';
 
-import type { GeolocationApi } from './device_location_capacitor';
+import type { GeolocationApi } from '../platform/location/device_location_capacitor';
 
 /** What the user answers in the system dialog: precise (with approximate), approximate only, or nothing. */
 export type LocationAnswer = 'precise' | 'approximate' | 'refuse';
