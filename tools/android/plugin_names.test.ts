@@ -29,6 +29,35 @@ describe('readSource', () => {
     expect(found.unreadable).toEqual(['src/a.ts:4: registerPlugin(nameOfC)']);
   });
 
+  it.each([
+    ['a renamed import', "import { registerPlugin as rp } from '@capacitor/core';\nrp('Alpha');"],
+    [
+      'bundled code',
+      'import{registerPlugin as e}from"@capacitor/core";const t=e("Alpha",{web:()=>import("./web")});',
+    ],
+    ['a namespace', "import * as core from '@capacitor/core';\ncore.registerPlugin('Alpha');"],
+    ['an indexed namespace', "import * as core from '@capacitor/core';\ncore['registerPlugin']('Alpha');"],
+    ['a renaming destructuring', "const { registerPlugin: make } = core;\nmake('Alpha');"],
+    [
+      'a variable declared after its use',
+      "const later = () => held('Alpha');\nconst held = alias;\nconst alias = registerPlugin;",
+    ],
+    [
+      'an availability check under another name',
+      "const { isPluginAvailable: has } = Capacitor;\nhas('Alpha');",
+    ],
+  ])('finds the plugin name through %s', (_case, text) => {
+    expect(readSource('src/c.ts', text).uses.map((use) => use.name)).toEqual(['Alpha']);
+  });
+
+  it('flags a renamed call whose name is not written out', () => {
+    const found = readSource(
+      'src/d.ts',
+      "import { registerPlugin as rp } from '@capacitor/core';\nrp(name);",
+    );
+    expect(found.unreadable).toEqual(['src/d.ts:2: rp(name)']);
+  });
+
   it('names the packages loaded at run time, not those imported for their types', () => {
     const found = readSource(
       'src/b.ts',

@@ -18,12 +18,56 @@ export interface SourceUses {
 }
 
 /** The calls that take a plugin name as their first argument. */
-const nameTakingCalls = new Set(['registerPlugin', 'isPluginAvailable']);
+const nameTakingCalls: ReadonlySet<string> = new Set(['registerPlugin', 'isPluginAvailable']);
 
-function calleeName(expression: ts.Expression): string | null {
-  if (ts.isIdentifier(expression)) return expression.text;
-  if (ts.isPropertyAccessExpression(expression)) return expression.name.text;
-  return null;
+/** Whether `expression` names a name-taking call, by its own name or through a namespace. */
+function isNameTaking(expression: ts.Expression, aliases: ReadonlySet<string>): boolean {
+  if (ts.isIdentifier(expression))
+    return nameTakingCalls.has(expression.text) || aliases.has(expression.text);
+  if (ts.isPropertyAccessExpression(expression)) return nameTakingCalls.has(expression.name.text);
+  if (ts.isElementAccessExpression(expression) && ts.isStringLiteralLike(expression.argumentExpression))
+    return nameTakingCalls.has(expression.argumentExpression.text);
+  if (ts.isParenthesizedExpression(expression)) return isNameTaking(expression.expression, aliases);
+  return false;
+}
+
+/**
+ * The local names under which a file reaches a name-taking call: an import
+ * renamed (`registerPlugin as rp`, as bundled plugin code writes it), a
+ * destructuring that renames it, or a variable that holds it.
+ */
+function aliasesOf(source: ts.SourceFile): Set<string> {
+  const aliases = new Set<string>();
+  let isGrowing = true;
+  const visit = (node: ts.Node): void => {
+    const add = (name: string): void => {
+      if (!aliases.has(name) && !nameTakingCalls.has(name)) {
+        aliases.add(name);
+        isGrowing = true;
+      }
+    };
+    if (ts.isImportSpecifier(node) && node.propertyName !== undefined) {
+      if (nameTakingCalls.has(node.propertyName.text)) add(node.name.text);
+    } else if (ts.isBindingElement(node) && ts.isIdentifier(node.name)) {
+      const property = node.propertyName;
+      if (property !== undefined && ts.isIdentifier(property) && nameTakingCalls.has(property.text))
+        add(node.name.text);
+    } else if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer !== undefined &&
+      isNameTaking(node.initializer, aliases)
+    ) {
+      add(node.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  // A variable may hold an alias declared further down; read until no new name comes.
+  while (isGrowing) {
+    isGrowing = false;
+    visit(source);
+  }
+  return aliases;
 }
 
 function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
@@ -51,6 +95,7 @@ export function readSource(
   const unreadable: string[] = [];
   const where = (node: ts.Node): string =>
     `${fileName}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  const aliases = aliasesOf(source);
 
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
@@ -66,12 +111,9 @@ export function readSource(
       const [first] = node.arguments;
       if (node.expression.kind === ts.SyntaxKind.ImportKeyword) {
         if (first !== undefined && ts.isStringLiteralLike(first)) modules.push(first.text);
-      } else {
-        const name = calleeName(node.expression);
-        if (name !== null && nameTakingCalls.has(name) && first !== undefined) {
-          if (ts.isStringLiteralLike(first)) uses.push({ name: first.text, where: where(node) });
-          else unreadable.push(`${where(node)}: ${name}(${first.getText(source)})`);
-        }
+      } else if (isNameTaking(node.expression, aliases) && first !== undefined) {
+        if (ts.isStringLiteralLike(first)) uses.push({ name: first.text, where: where(node) });
+        else unreadable.push(`${where(node)}: ${node.expression.getText(source)}(${first.getText(source)})`);
       }
     }
     ts.forEachChild(node, visit);
