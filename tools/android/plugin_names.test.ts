@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import {
+  appPluginNames,
   appPluginUses,
   nativePluginName,
   providedPluginNames,
@@ -148,7 +149,27 @@ describe('the plugins provided and used in a project', () => {
   );
   write('src/uses.test.ts', "registerPlugin('OnlyInTests');\n");
 
+  write(
+    'app/java/org/app/MainActivity.java',
+    'public class MainActivity extends BridgeActivity {\n  protected void onCreate(Bundle state) {\n    registerPlugin(OwnPlugin.class);\n    super.onCreate(state);\n  }\n}',
+  );
+  write(
+    'app/java/org/app/OwnPlugin.java',
+    '@CapacitorPlugin(name = "Own")\npublic class OwnPlugin extends Plugin {}',
+  );
+  write(
+    'app/java/org/app/Unregistered.java',
+    '@CapacitorPlugin(name = "Unregistered")\npublic class Unregistered {}',
+  );
+
   afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it("provides the app's own plugins that it registers with the bridge, not the others", () => {
+    expect([...appPluginNames(join(root, 'app', 'java')).keys()]).toEqual(['Own']);
+    const provided = providedPluginNames([], packageDirOf, join(root, 'app', 'java'));
+    expect(provided.get('Own')).toBe('the app (org/app/OwnPlugin.java)');
+    expect(provided.has('Unregistered')).toBe(false);
+  });
 
   it("provides the synced plugins' names and the bridge's own", () => {
     const provided = providedPluginNames(

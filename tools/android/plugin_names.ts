@@ -234,16 +234,52 @@ export function androidDirOf(packageDir: string): string {
   return join(packageDir, typeof src === 'string' ? src : 'android');
 }
 
+/** Every Java and Kotlin file under a folder. */
+function nativeSourceFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  const files: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) files.push(...nativeSourceFiles(path));
+    else if (/\.(java|kt)$/.test(entry.name)) files.push(path);
+  }
+  return files.sort();
+}
+
+/**
+ * The app's own plugins: the classes its sources register with the bridge
+ * (`registerPlugin(Name.class)`, `Name::class.java`), by the name each one's
+ * annotation gives.
+ */
+export function appPluginNames(appSourceRoot: string): Map<string, string> {
+  const files = nativeSourceFiles(appSourceRoot);
+  const sourceOfClass = new Map(files.map((file) => [file.replace(/^.*\/|\.(java|kt)$/g, ''), file]));
+  const provided = new Map<string, string>();
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(
+      /registerPlugin\(\s*(?:[\w.]+\.)?(\w+)(?:\.class|::class\.java)\s*\)/g,
+    )) {
+      const className = match[1] ?? '';
+      const source = sourceOfClass.get(className);
+      const name = source === undefined ? null : nativePluginName(readFileSync(source, 'utf8'), className);
+      if (name !== null) provided.set(name, `the app (${relative(appSourceRoot, source ?? '')})`);
+    }
+  }
+  return provided;
+}
+
 /**
  * The plugin names the Android app provides: those of the plugin classes the
- * CLI wrote into the synced project, and the ones Capacitor's bridge
- * registers by itself.
+ * CLI wrote into the synced project, the ones Capacitor's bridge registers by
+ * itself, and the app's own (under `appSourceRoot`).
  */
 export function providedPluginNames(
   synced: readonly SyncedPlugin[],
   packageDirOf: (pkg: string) => string,
+  appSourceRoot?: string,
 ): Map<string, string> {
-  const provided = new Map<string, string>();
+  const provided = appSourceRoot === undefined ? new Map<string, string>() : appPluginNames(appSourceRoot);
   for (const plugin of synced) {
     const main = join(androidDirOf(packageDirOf(plugin.pkg)), 'src', 'main');
     const source =
