@@ -15,9 +15,10 @@ import {
   notificationSmallIcon,
 } from '../../src/utility/local_notification_plugin';
 import { appScheme, storeScheme } from '../../src/utility/url_policy';
-import { caseLabelsOf, manifestProblems, readManifest } from './manifest';
+import { caseLabelsOf, manifestProblems, mergedPermissions, readManifest } from './manifest';
 import {
   androidDirOf,
+  appPluginNames,
   appPluginUses,
   providedPluginNames,
   unprovidedUses,
@@ -32,6 +33,7 @@ const readJson = (path: string): unknown => JSON.parse(read(path));
 /** The committed files that `cap sync` rewrites from the installed packages. */
 const cliWrittenFiles = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
 const manifestPath = 'android/app/src/main/AndroidManifest.xml';
+const appJavaRoot = 'android/app/src/main/java';
 const resources = 'android/app/src/main/res';
 
 const before = new Map<string, string>();
@@ -48,6 +50,18 @@ beforeAll(() => {
 function syncedPlugins(): SyncedPlugin[] {
   return readJson('android/app/src/main/assets/capacitor.plugins.json') as SyncedPlugin[];
 }
+
+/** The manifests of the synced plugin packages, which the build merges into the app's. */
+function pluginManifestPaths(): string[] {
+  return syncedPlugins()
+    .map(({ pkg }) =>
+      join(androidDirOf(packageDirOf(pkg)), 'src', 'main', 'AndroidManifest.xml').slice(root.length + 1),
+    )
+    .filter((path) => existsSync(join(root, path)));
+}
+
+/** Permissions that plugins merge in for features the app does not use. */
+const unusedPermissions = ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.CAMERA'];
 
 /** The value of a string resource of the app. */
 function stringResource(name: string): string | null {
@@ -71,20 +85,27 @@ describe('the Android project after cap sync', () => {
   });
 
   it('provides every plugin that the code registers or asks about', () => {
-    const provided = providedPluginNames(syncedPlugins(), packageDirOf);
+    const provided = providedPluginNames(syncedPlugins(), packageDirOf, join(root, appJavaRoot));
     const { uses, unreadable } = appPluginUses(join(root, 'src'), packageDirOf);
     expect(unreadable, 'plugin names must be written out where they are used').toEqual([]);
     expect(uses.length).toBeGreaterThan(0);
     expect(unprovidedUses(uses, provided)).toEqual([]);
   });
 
+  it("keeps the services' session cookies across launches, and no cookie in the logs", () => {
+    const own = appPluginNames(join(root, appJavaRoot));
+    const where = own.get('KivanoSessionCookies') ?? '';
+    expect(where, 'the app registers its session-cookie plugin').not.toBe('');
+    const source = read(join(appJavaRoot, /\((.*)\)/.exec(where)?.[1] ?? ''));
+    expect(source).toContain('CookieHandler.setDefault(');
+    expect(source).not.toMatch(/\bLog\.|Logger\./);
+    // Capacitor's cookie manager logs every cookie it sets unless its logging is off.
+    const synced = readJson('android/app/src/main/assets/capacitor.config.json') as Record<string, unknown>;
+    expect(synced['loggingBehavior']).toBe('none');
+  });
+
   it('receives Firebase messages through one service only', () => {
-    const manifests = [
-      manifestPath,
-      ...syncedPlugins().map(({ pkg }) =>
-        join(androidDirOf(packageDirOf(pkg)), 'src', 'main', 'AndroidManifest.xml').slice(root.length + 1),
-      ),
-    ].filter((path) => existsSync(join(root, path)));
+    const manifests = [manifestPath, ...pluginManifestPaths()];
     const services = manifests.flatMap((path) => readManifest(read(path)).messagingServices);
     expect(services).toHaveLength(1);
   });
@@ -115,6 +136,7 @@ describe('the Android project after cap sync', () => {
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.POST_NOTIFICATIONS',
       ],
+      removedPermissions: unusedPermissions,
       linkScheme: appScheme,
       linkHosts,
       metaData: [
@@ -129,6 +151,15 @@ describe('the Android project after cap sync', () => {
     });
     expect(linkHosts.length).toBeGreaterThan(0);
     expect(problems).toEqual([]);
+  });
+
+  it('merges in no permission that the app does not use', () => {
+    const merged = mergedPermissions(
+      readManifest(read(manifestPath)),
+      pluginManifestPaths().map((path) => readManifest(read(path))),
+    );
+    expect(merged).toContain('android.permission.POST_NOTIFICATIONS');
+    expect(unusedPermissions.filter((permission) => merged.has(permission))).toEqual([]);
   });
 
   it("points the push metadata at the app's notification icon and channel", () => {

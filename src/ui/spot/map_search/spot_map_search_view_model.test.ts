@@ -13,6 +13,9 @@ import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SpotSearchMapResult } from '../../../model/data/spot_search_map_result';
 import { Weekday } from '../../../model/data/weekday';
 import { CancelException } from '../../../model/utility/app_exception';
+import { LocationRepositoryImpl } from '../../../model/repository/location_repository';
+import { CapacitorDeviceLocation } from '../../../platform/location/device_location_capacitor';
+import { FakeGeolocation } from '../../../testing/geolocation_fake';
 import { FakeMapController } from '../../../testing/map_controller_fake';
 import type { MapSettings } from '../../../platform/map/map_platform';
 import { MapSearchResultContractTeloFactory } from '../../../telo/telo_factories';
@@ -150,7 +153,7 @@ class RecordingMapSettings implements MapSettings {
 
 const nearTokyo = new Address({ text: '東京都千代田区丸の内', latitude: 35.6812, longitude: 139.7671 });
 
-function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
+function setUp(options: { readonly location?: SpotMapSearchLocationRepository } = {}) {
   const repository = new FakeMapRepository();
   const addresses = new FakeAddressRepository();
   const telo = new RecordingTeloRepository();
@@ -265,7 +268,9 @@ describe('SpotMapSearchViewModel', () => {
     expect(setup.viewModel.state.isResearchButtonEnabled).toBe(false);
   });
 
-  it.each<[string, FakeLocationRepository, { lat: number; dialogs: DevicePermission[]; located: number }]>([
+  it.each<
+    [string, SpotMapSearchLocationRepository, { lat: number; dialogs: DevicePermission[]; located: number }]
+  >([
     [
       'granted: around the device, its address in the field',
       new FakeLocationRepository(Permission.whileInUse),
@@ -279,6 +284,13 @@ describe('SpotMapSearchViewModel', () => {
     [
       'refused: the permission dialog, around Tokyo station',
       new FakeLocationRepository(Permission.denied, Permission.deniedForever),
+      { lat: 35.6809591, dialogs: [DevicePermission.location], located: 0 },
+    ],
+    [
+      'location services off, the device lookup failing: refused, the dialog, around Tokyo station',
+      new LocationRepositoryImpl(
+        new CapacitorDeviceLocation(new FakeGeolocation({ servicesEnabled: false, answered: 'precise' })),
+      ),
       { lat: 35.6809591, dialogs: [DevicePermission.location], located: 0 },
     ],
     [
