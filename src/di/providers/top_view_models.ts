@@ -35,14 +35,14 @@ import {
   unreadMessageStoreProvider,
 } from './screen_data';
 import { deepLinkHandlerProvider, externalAppLauncherProvider, notificationHandlerProvider } from './shell';
-import {
-  headerContractTeloFactoryProvider,
-  headerFullTimeTeloFactoryProvider,
-  headerPartTimeTeloFactoryProvider,
-  positionsTeloFactoryProvider,
-  teloRepositoryProvider,
-} from './telo';
+import { teloRepositoryProvider } from './telo';
 import { pageTransitionStoreProvider } from './attribution';
+import {
+  HeaderContractTeloFactory,
+  HeaderFullTimeTeloFactory,
+  HeaderPartTimeTeloFactory,
+  PositionsTeloFactory,
+} from '../../telo/telo_factories';
 
 const isNative = (): boolean => Capacitor.isNativePlatform();
 
@@ -84,9 +84,9 @@ export const topContainerViewModelProvider = pageFamily('topContainerViewModelPr
     ref.watch(tokenRepositoryProvider),
     ref.watch(kivanoRepositoryProvider),
     ref.watch(teloRepositoryProvider),
-    ref.watch(headerFullTimeTeloFactoryProvider),
-    ref.watch(headerPartTimeTeloFactoryProvider),
-    ref.watch(headerContractTeloFactoryProvider),
+    HeaderFullTimeTeloFactory,
+    HeaderPartTimeTeloFactory,
+    HeaderContractTeloFactory,
     ref.watch(unreadMessageActionCreatorProvider),
     ref.watch(unreadMessageStoreProvider),
     ref.watch(pageTransitionStoreProvider),
@@ -102,7 +102,7 @@ export const webViewModelProvider = pageFamily(
   (ref) =>
     new WebViewModel(
       ref.watch(teloRepositoryProvider),
-      ref.watch(positionsTeloFactoryProvider),
+      PositionsTeloFactory,
       ref.watch(externalAppLauncherProvider),
       _getNavigatorState(ref),
       ref.watch(reviewRequestClientProvider),

@@ -50,7 +50,7 @@ function setUp(
       },
     },
     telo,
-    new SettingsTeloFactory(),
+    SettingsTeloFactory,
     navigator,
     failures.logoutExecutor,
   );

@@ -72,7 +72,7 @@ function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close'
           return Promise.resolve();
         },
       },
-      teloFactory: new RecommendPositionsPartTimeTeloFactory(),
+      teloFactory: RecommendPositionsPartTimeTeloFactory,
       navigator,
       unreadMessageActionCreator: new UnreadMessageActionCreator(dispatcher),
       unreadMessageStore: unreadStore,

@@ -165,7 +165,7 @@ function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
     repository,
     telo,
     options.location ?? new FakeLocationRepository(Permission.denied),
-    new MapSearchResultContractTeloFactory(),
+    MapSearchResultContractTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),

@@ -72,7 +72,7 @@ function setUp(
         },
       },
       userRepository: { fetchUserMetaData: async () => {}, isMissionEnabled: options.isMissionEnabled ?? true },
-      teloFactory: new RecommendPositionsContractTeloFactory(),
+      teloFactory: RecommendPositionsContractTeloFactory,
       navigator,
       unreadMessageActionCreator: stores.unreadMessageActionCreator,
       unreadMessageStore: stores.unreadMessageStore,

@@ -116,7 +116,7 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
         deleteModal: async () => {},
       },
       userRepository: { fetchUserMetaData: async () => {}, isMissionEnabled: false },
-      teloFactory: new RecommendContractTeloFactory(),
+      teloFactory: RecommendContractTeloFactory,
       navigator,
       unreadMessageActionCreator: stores.unreadMessageActionCreator,
       unreadMessageStore: stores.unreadMessageStore,

@@ -27,7 +27,7 @@ function setUp() {
   const viewModel = new SpotWorkHistoryViewModel(
     { getSpotRecruitsHired: pages.call },
     telo,
-    new RepeatContractTeloFactory(),
+    RepeatContractTeloFactory,
     navigator,
     forceUpdateDialog,
     logoutExecutor.asExecutor(),

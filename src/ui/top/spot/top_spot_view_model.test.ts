@@ -23,7 +23,7 @@ function setUp(displayed: Date | null = null) {
   const viewModel = new TopSpotViewModel(
     appRepository,
     telo,
-    new HeaderContractTeloFactory(),
+    HeaderContractTeloFactory,
     stores.unreadMessageStore,
     stores.announcementStore,
     stores.spotRecruitStore,

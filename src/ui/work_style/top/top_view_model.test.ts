@@ -31,7 +31,7 @@ const workStyles: readonly {
     name: 'TopFullTimeViewModel',
     header: 'header_full_time',
     create: (telo, flags) => {
-      const viewModel = new TopFullTimeViewModel(telo, new HeaderFullTimeTeloFactory(), ...stores(flags));
+      const viewModel = new TopFullTimeViewModel(telo, HeaderFullTimeTeloFactory, ...stores(flags));
       return {
         viewModel,
         showSearchThenRecommend: () => {
@@ -45,7 +45,7 @@ const workStyles: readonly {
     name: 'TopPartTimeViewModel',
     header: 'header_part_time',
     create: (telo, flags) => {
-      const viewModel = new TopPartTimeViewModel(telo, new HeaderPartTimeTeloFactory(), ...stores(flags));
+      const viewModel = new TopPartTimeViewModel(telo, HeaderPartTimeTeloFactory, ...stores(flags));
       return {
         viewModel,
         showSearchThenRecommend: () => {
