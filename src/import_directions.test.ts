@@ -29,7 +29,10 @@ const rules: readonly Rule[] = [
     name: 'a view model imports no React, no .tsx, no client and no platform module',
     appliesTo: isViewModel,
     forbids: (target) =>
-      /^(react|react-dom|@ionic)(\/|$)/.test(target) || target.endsWith('.tsx') || isClient(target) || isPlatform(target),
+      /^(react|react-dom|@ionic)(\/|$)/.test(target) ||
+      target.endsWith('.tsx') ||
+      isClient(target) ||
+      isPlatform(target),
   },
   {
     name: 'production code imports no test support and no stand-in',

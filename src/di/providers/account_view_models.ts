@@ -20,8 +20,7 @@ import {
   locationRepositoryProvider,
   logoutExecutorProvider,
   missionRepositoryProvider,
-  unreadMessageActionCreatorProvider,
-  unreadMessageStoreProvider,
+  unreadMessagesProvider,
 } from './screen_data';
 import { externalAppLauncherProvider } from './shell';
 import { teloRepositoryProvider } from './telo';
@@ -39,8 +38,7 @@ export const menuViewModelProvider = notifierProvider(
     new MenuViewModel(
       ref.watch(userRepositoryProvider),
       ref.watch(kivanoRepositoryProvider),
-      ref.watch(unreadMessageActionCreatorProvider),
-      ref.watch(unreadMessageStoreProvider),
+      ref.watch(unreadMessagesProvider),
       ref.watch(externalAppLauncherProvider),
       ref.watch(teloRepositoryProvider),
       SettingsTeloFactory,

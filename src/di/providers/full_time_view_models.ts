@@ -28,11 +28,10 @@ import {
 } from './work_style_wiring';
 import { kivanoRepositoryProvider } from './data';
 import {
-  announcementStoreProvider,
-  fullTimeRecruitActionCreatorProvider,
-  fullTimeRecruitStoreProvider,
+  announcementsLoadingProvider,
+  fullTimeRecommendLoadingProvider,
   logoutExecutorProvider,
-  unreadMessageStoreProvider,
+  unreadMessagesProvider,
 } from './screen_data';
 import { teloRepositoryProvider } from './telo';
 import {
@@ -59,9 +58,9 @@ export const topFullTimeViewModelProvider = notifierProvider(
     new TopFullTimeViewModel(
       ref.watch(teloRepositoryProvider),
       HeaderFullTimeTeloFactory,
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(announcementStoreProvider),
-      ref.watch(fullTimeRecruitStoreProvider),
+      ref.watch(unreadMessagesProvider),
+      ref.watch(announcementsLoadingProvider),
+      ref.watch(fullTimeRecommendLoadingProvider),
     ),
 );
 
@@ -69,7 +68,7 @@ export const fullTimeRecommendViewModelProvider = notifierProvider(
   'fullTimeRecommendViewModelProvider',
   (ref) =>
     new FullTimeRecommendViewModel(
-      recommendTabServices(ref, RecommendPositionsFullTimeTeloFactory, fullTimeRecruitActionCreatorProvider),
+      recommendTabServices(ref, RecommendPositionsFullTimeTeloFactory, fullTimeRecommendLoadingProvider),
     ),
 );
 

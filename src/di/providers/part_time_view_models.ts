@@ -28,12 +28,11 @@ import {
 } from './work_style_wiring';
 import { kivanoRepositoryProvider } from './data';
 import {
-  announcementStoreProvider,
+  announcementsLoadingProvider,
   logoutExecutorProvider,
   modalRepositoryProvider,
-  partTimeRecruitActionCreatorProvider,
-  partTimeRecruitStoreProvider,
-  unreadMessageStoreProvider,
+  partTimeRecommendLoadingProvider,
+  unreadMessagesProvider,
 } from './screen_data';
 import { teloRepositoryProvider } from './telo';
 import {
@@ -66,9 +65,9 @@ export const topPartTimeViewModelProvider = notifierProvider(
     new TopPartTimeViewModel(
       ref.watch(teloRepositoryProvider),
       HeaderPartTimeTeloFactory,
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(announcementStoreProvider),
-      ref.watch(partTimeRecruitStoreProvider),
+      ref.watch(unreadMessagesProvider),
+      ref.watch(announcementsLoadingProvider),
+      ref.watch(partTimeRecommendLoadingProvider),
     ),
 );
 
@@ -78,7 +77,7 @@ export const partTimeRecommendViewModelProvider = notifierProvider(
     const services = recommendTabServices(
       ref,
       RecommendPositionsPartTimeTeloFactory,
-      partTimeRecruitActionCreatorProvider,
+      partTimeRecommendLoadingProvider,
     );
     const modalRepository = ref.watch(modalRepositoryProvider);
     const dialogs = ref.watch(dialogPresenterProvider);

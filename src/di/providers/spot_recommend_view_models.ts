@@ -26,15 +26,15 @@ import { navigatorKeyProvider } from './core';
 import { recommendWizardServices, spotRecommendTabServices } from './work_style_wiring';
 import { kivanoRepositoryProvider, userRepositoryProvider } from './data';
 import {
-  announcementStoreProvider,
+  announcementsLoadingProvider,
   appRepositoryProvider,
   customizeAreaLogRepositoryProvider,
   customizeAreaRepositoryProvider,
   logoutExecutorProvider,
   missionRepositoryProvider,
-  spotRecruitActionCreatorProvider,
-  spotRecruitStoreProvider,
-  unreadMessageStoreProvider,
+  spotRecommendLoadingProvider,
+  spotWorkHistoryLoadingProvider,
+  unreadMessagesProvider,
 } from './screen_data';
 import { abTestProvider, teloRepositoryProvider } from './telo';
 import {
@@ -70,9 +70,10 @@ export const topSpotViewModelProvider = notifierProvider(
       ref.watch(appRepositoryProvider),
       ref.watch(teloRepositoryProvider),
       HeaderContractTeloFactory,
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(announcementStoreProvider),
-      ref.watch(spotRecruitStoreProvider),
+      ref.watch(unreadMessagesProvider),
+      ref.watch(announcementsLoadingProvider),
+      ref.watch(spotRecommendLoadingProvider),
+      ref.watch(spotWorkHistoryLoadingProvider),
       _getNavigatorState(ref),
       ref.watch(abTestProvider),
     ),
@@ -111,7 +112,7 @@ export const spotWorkHistoryViewModelProvider = notifierProvider(
       _getNavigatorState(ref),
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),
-      ref.watch(spotRecruitActionCreatorProvider),
+      ref.watch(spotWorkHistoryLoadingProvider),
       ref.watch(abTestProvider),
     ),
 );

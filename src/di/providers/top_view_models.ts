@@ -28,12 +28,7 @@ import {
   preferenceProvider,
   userRepositoryProvider,
 } from './data';
-import {
-  logoutExecutorProvider,
-  tokenRepositoryProvider,
-  unreadMessageActionCreatorProvider,
-  unreadMessageStoreProvider,
-} from './screen_data';
+import { logoutExecutorProvider, tokenRepositoryProvider, unreadMessagesProvider } from './screen_data';
 import { deepLinkHandlerProvider, externalAppLauncherProvider, notificationHandlerProvider } from './shell';
 import { teloRepositoryProvider } from './telo';
 import { pageTransitionStoreProvider } from './attribution';
@@ -87,8 +82,7 @@ export const topContainerViewModelProvider = pageFamily('topContainerViewModelPr
     HeaderFullTimeTeloFactory,
     HeaderPartTimeTeloFactory,
     HeaderContractTeloFactory,
-    ref.watch(unreadMessageActionCreatorProvider),
-    ref.watch(unreadMessageStoreProvider),
+    ref.watch(unreadMessagesProvider),
     ref.watch(pageTransitionStoreProvider),
     _getNavigatorState(ref),
     ref.watch(forceUpdateDialogProvider),

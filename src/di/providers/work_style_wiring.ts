@@ -3,21 +3,21 @@
 // others get them in the order their constructors take them, and each provider spreads
 // them into its own public constructor, between the arguments that are its own.
 
+import type { ValueSetter } from '../../model/flux/shared_value';
 import type { Provider, Ref } from '../container';
 import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import { kivanoRepositoryProvider, userRepositoryProvider } from './data';
 import {
-  announcementActionCreatorProvider,
+  announcementsLoadingProvider,
   customizeAreaLogRepositoryProvider,
   customizeAreaRepositoryProvider,
   logoutExecutorProvider,
   missionRepositoryProvider,
   modalRepositoryProvider,
-  spotRecruitActionCreatorProvider,
-  unreadMessageActionCreatorProvider,
-  unreadMessageStoreProvider,
+  spotRecommendLoadingProvider,
+  unreadMessagesProvider,
 } from './screen_data';
 import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
 import { abTestProvider, teloRepositoryProvider } from './telo';
@@ -48,7 +48,7 @@ function jobListServices<F>(ref: Ref, teloFactory: F) {
     customizeAreaLogRepository: ref.watch(customizeAreaLogRepositoryProvider),
     teloRepository: ref.watch(teloRepositoryProvider),
     userRepository: ref.watch(userRepositoryProvider),
-    teloFactory: teloFactory,
+    teloFactory,
     ...screenFailureServices(ref),
   };
 }
@@ -57,20 +57,23 @@ function jobListServices<F>(ref: Ref, teloFactory: F) {
  * The services every recommend tab takes, with its events and its work style's job-list
  * loading flag, as the one object its public class takes.
  */
-export function recommendTabServices<F, A>(ref: Ref, teloFactory: F, recruitActionCreator: Provider<A>) {
+export function recommendTabServices<F>(
+  ref: Ref,
+  teloFactory: F,
+  recommendLoading: Provider<ValueSetter<boolean>>,
+) {
   return {
     ...jobListServices(ref, teloFactory),
-    unreadMessageActionCreator: ref.watch(unreadMessageActionCreatorProvider),
-    unreadMessageStore: ref.watch(unreadMessageStoreProvider),
-    announcementActionCreator: ref.watch(announcementActionCreatorProvider),
-    recruitActionCreator: ref.watch(recruitActionCreator),
+    unreadMessages: ref.watch(unreadMessagesProvider),
+    announcementsLoading: ref.watch(announcementsLoadingProvider),
+    recommendLoading: ref.watch(recommendLoading),
   };
 }
 
 /** The services both spot recommend tabs, the plain one and the A/B one, take. */
 export function spotRecommendTabServices<F>(ref: Ref, teloFactory: F) {
   return {
-    ...recommendTabServices(ref, teloFactory, spotRecruitActionCreatorProvider),
+    ...recommendTabServices(ref, teloFactory, spotRecommendLoadingProvider),
     missionRepository: ref.watch(missionRepositoryProvider),
     modalRepository: ref.watch(modalRepositoryProvider),
     abTest: ref.watch(abTestProvider),
@@ -82,7 +85,7 @@ export function recommendWizardServices<F>(ref: Ref, teloFactory: F) {
   return {
     kivanoRepository: ref.watch(kivanoRepositoryProvider),
     teloRepository: ref.watch(teloRepositoryProvider),
-    teloFactory: teloFactory,
+    teloFactory,
     ...screenFailureServices(ref),
     abTest: ref.watch(abTestProvider),
   };

@@ -1,5 +1,4 @@
 import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
-import type { FullTimeRecruitActionCreator } from '../../../model/flux/full_time_recruit_action_creator';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
@@ -15,8 +14,10 @@ import { FullTimeRecommendState } from './full_time_recommend_state';
 /** What the full-time tab is built from: the shared services and its own. */
 export interface FullTimeRecommendServices extends RecommendTabArguments<RecommendPositionsFullTimeTeloFactory> {
   readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend' | 'getUnreadCount'>;
-  readonly customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAnnouncementsAndPublicRelations'>;
-  readonly recruitActionCreator: FullTimeRecruitActionCreator;
+  readonly customizeAreaRepository: Pick<
+    CustomizeAreaRepository,
+    'getFullTimeAnnouncementsAndPublicRelations'
+  >;
   readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
 }
 

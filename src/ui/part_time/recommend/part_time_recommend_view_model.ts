@@ -1,6 +1,5 @@
 import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import { PageName } from '../../../model/data/page_name';
-import type { PartTimeRecruitActionCreator } from '../../../model/flux/part_time_recruit_action_creator';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { ModalRepository } from '../../../model/repository/modal_repository';
@@ -25,8 +24,10 @@ export interface PartTimeRecommendDialogs {
 /** What the part-time tab is built from: the shared services and its own. */
 export interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPositionsPartTimeTeloFactory> {
   readonly kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend' | 'getUnreadCount'>;
-  readonly customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAnnouncementsAndPublicRelations'>;
-  readonly recruitActionCreator: PartTimeRecruitActionCreator;
+  readonly customizeAreaRepository: Pick<
+    CustomizeAreaRepository,
+    'getPartTimeAnnouncementsAndPublicRelations'
+  >;
   readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
   readonly modalRepository: ModalRepository;
 }

@@ -115,8 +115,12 @@ class World {
       HeaderFullTimeTeloFactory,
       HeaderPartTimeTeloFactory,
       HeaderContractTeloFactory,
-      { showNotice: () => void this.calls.push('show notice') },
-      { unreadCount: this.unreadCount },
+      {
+        isVisibleNotice: {
+          set: (isVisible) => void this.calls.push(isVisible ? 'show notice' : 'hide notice'),
+        },
+        unreadCount: this.unreadCount,
+      },
       this.pageTransitionStore,
       navigator,
       { show: () => void (this.forceUpdateCount += 1) },

@@ -14,12 +14,7 @@ interface TopUnderTest {
   readonly showSearchThenRecommend: () => void;
 }
 
-const stores = (flags: Flags) =>
-  [
-    { isLoading: flags.unread },
-    { isAnnouncementsLoading: flags.announcements },
-    { isRecommendRecruitsLoading: flags.recruits },
-  ] as const;
+const stores = (flags: Flags) => [{ isLoading: flags.unread }, flags.announcements, flags.recruits] as const;
 
 // The top pages with a recommend and a search tab; spot's, with its third tab and badge, has its own test.
 const workStyles: readonly {
