@@ -344,6 +344,8 @@ describe.each(kits)('the $name result list', (kit) => {
     t.viewModel.onViewRecruit(job(8), 7);
     expect(t.search.calls.map((call) => call.page)).toEqual([1, 2, 3]);
     expect(t.viewModel.state.recruits).toHaveLength(8);
+    // Later pages leave the list where the doctor is.
+    expect(t.viewModel.state.shownFirstPages).toBe(1);
     expect(kit.totalShown(t.viewModel)).toBe(kit.totalText(30));
     expect(t.telo.sent.filter((p) => p.event === 'display')).toHaveLength(5);
   });
@@ -374,6 +376,8 @@ describe.each(kits)('the $name result list', (kit) => {
     await t.search.answer(1, t.jobs(50, 5));
     await toggled;
     expect(t.viewModel.state.recruits).toEqual(t.jobs(100, 1));
+    // The filtered page 1 is a new list, shown from its top; the dropped page 2 counts for nothing.
+    expect(t.viewModel.state.shownFirstPages).toBe(2);
     expect(t.viewModel.state.isFavoriteFacility).toBe(false);
     expect(t.search.calls.map((call) => [call.page, call.from, call.condition.isFavoriteFacility])).toEqual([
       [1, 'app_push_bookmark', true],
