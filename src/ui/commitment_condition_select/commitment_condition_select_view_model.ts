@@ -7,7 +7,6 @@ import { InvalidCaseException } from '../../model/utility/app_exception';
 import { failureSnackBarDurationMs } from '../../model/utility/handle_failure';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { CommitmentConditionItem } from '../common/data/commitment_condition_item';
-import { ListCommitmentConditionItemExt } from '../common/ext/list_commitment_condition_item_ext';
 import {
   handleViewModelFailure,
   type ViewModelFailureServices,
@@ -17,6 +16,7 @@ import { nextTask } from '../common/lifecycle/next_task';
 import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../common/state_notifier';
 import { CommitmentConditionSelectState } from './commitment_condition_select_state';
+import { selectedItems } from '../common/ext/list_selection';
 
 /** How many commitment conditions a search may carry. */
 export const commitmentConditionMaxSelection = 2;
@@ -70,7 +70,7 @@ export class CommitmentConditionSelectViewModel extends StateNotifier<Commitment
     value: boolean,
     strings: { readonly commitmentConditionErrorMax: string } = S,
   ): void {
-    const selected = ListCommitmentConditionItemExt.selected(this.state.items);
+    const selected = selectedItems(this.state.items);
     const isTappedSelected = selected.some((each) => each.id === item.id);
     if (selected.length >= commitmentConditionMaxSelection && !isTappedSelected) {
       this.state = this.state.copyWith({

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { fullTimeOtherSelectViewModelProvider } from '../../../di/providers/full_time_view_models';
-import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import {
   AgentJobOtherSelectPage,
   countText,
@@ -13,6 +12,7 @@ import {
 } from './full_time_other_select_navigation';
 import type { FullTimeOtherSelectViewModel } from './full_time_other_select_view_model';
 import { Routes } from '../../../utility/navigation';
+import { selectedItems } from '../../common/ext/list_selection';
 
 const kit: AgentJobOtherSelectPageKit<
   FullTimeOtherValues,
@@ -22,7 +22,7 @@ const kit: AgentJobOtherSelectPageKit<
   route: Routes.fullTimeOtherSelect,
   argumentOf: (argument) => argument,
   summaries: (state) => [
-    ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
+    selectedItems(state.salaryItems)[0]?.name ?? null,
     countText(selectedCount(state.facilityItems)),
   ],
   ownRows: (s, [salary = null, facilities = null], viewModel) => [

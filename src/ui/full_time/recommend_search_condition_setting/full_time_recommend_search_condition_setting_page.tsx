@@ -8,8 +8,6 @@ import { useS } from '../../../l10n/localization_scope';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { FullWidthButton } from '../../common/button/full_width_button';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
-import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
-import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useRouteArgument } from '../../common/navigator_host';
 import { usePageProvider } from '../../common/screen/use_page_provider';
@@ -25,6 +23,7 @@ import './full_time_recommend_search_condition_setting_page.css';
 import { Routes } from '../../../utility/navigation';
 import { progressImageOf } from '../../work_style/recommend_wizard/recommend_wizard_page';
 import { RecommendWizardView } from '../../work_style/recommend_wizard/recommend_wizard_view';
+import { joinedName, selectedItems } from '../../common/ext/list_selection';
 
 type Provider = NotifierProvider<FullTimeRecommendSearchConditionSettingViewModel>;
 
@@ -108,10 +107,7 @@ function MedicalCategoryButton({ provider }: { readonly provider: Provider }): R
 
 function SalaryButton({ provider }: { readonly provider: Provider }): ReactNode {
   const viewModel = useViewModel(provider);
-  const salary = useSelector(
-    provider,
-    (state) => ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
-  );
+  const salary = useSelector(provider, (state) => selectedItems(state.salaryItems)[0]?.name ?? null);
   return (
     <Selector
       testId="recommend-setting-salary"
@@ -124,7 +120,7 @@ function SalaryButton({ provider }: { readonly provider: Provider }): ReactNode 
 function FacilityButton({ provider }: { readonly provider: Provider }): ReactNode {
   const viewModel = useViewModel(provider);
   const names = useSelector(provider, (state) =>
-    ListFacilityItemExt.joinedName(ListFacilityItemExt.selected(state.facilityItems)),
+    joinedName(selectedItems(state.facilityItems), (item) => item.name),
   );
   return (
     <Selector

@@ -12,9 +12,7 @@ import { FacilityItem } from '../../common/data/facility_item';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { SalaryItem } from '../../common/data/salary_item';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
-import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
-import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { FullTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { isListOf } from '../../common/screen/is_list_of';
@@ -26,6 +24,7 @@ import { FullTimeFacilitySelectPage } from '../facility_select/full_time_facilit
 import { FullTimeSalarySelectPage } from '../salary_select/full_time_salary_select_navigation';
 import { RecommendWizardBase } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 import { FullTimeRecommendSearchConditionSettingState } from './full_time_recommend_search_condition_setting_state';
+import { selectedItems } from '../../common/ext/list_selection';
 
 /** The area step moves on once a prefecture or a city is chosen. */
 export function hasChosenArea(areaItems: readonly AreaItem[]): boolean {
@@ -128,8 +127,8 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
       prefectures: ListAreaItemExt.selectedPrefectures(areaItems),
       cities: ListAreaItemExt.selectedCities(areaItems),
       specialties: ListMedicalCategoryItemExt.selectedMedicalDepartments(medicalCategoryItems),
-      salary: ListSalaryItemExt.selectedSalary(salaryItems),
-      facilities: ListFacilityItemExt.selected(facilityItems),
+      salary: selectedItems(salaryItems)[0] ?? null,
+      facilities: selectedItems(facilityItems),
       commitmentConditions: [],
       recruitTypes: [],
       keyword: null,

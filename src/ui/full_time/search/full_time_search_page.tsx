@@ -3,16 +3,13 @@ import { fullTimeSearchViewModelProvider } from '../../../di/providers/full_time
 import type { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
-import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
-import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
-import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { agentJobSearchPageKit } from '../../work_style/search/agent_job_search_page_kit';
 import { SearchPage } from '../../work_style/search/search_page';
 import { FullTimeConditionTexts, type FullTimeOthers } from '../common/full_time_condition_texts';
 import { FullTimeSelectedOthersView } from '../common/full_time_selected_others_view';
 import type { FullTimeSearchState } from './full_time_search_state';
 import type { FullTimeSearchViewModel } from './full_time_search_view_model';
+import { selectedItems } from '../../common/ext/list_selection';
 
 /** The summary of the chosen "others"; a keyword of "" counts as none. */
 function othersView(others: FullTimeOthers): ReactNode | null {
@@ -45,12 +42,10 @@ const kit = agentJobSearchPageKit<
   testId: 'full-time-search-page',
   storageKey: PageStorageKeys.fullTimeSearch,
   others: (state) => ({
-    salary: ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
-    facilities: ListFacilityItemExt.selected(state.facilityItems).map((item) => item.name),
-    commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
-      (item) => item.title,
-    ),
-    recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
+    salary: selectedItems(state.salaryItems)[0]?.name ?? null,
+    facilities: selectedItems(state.facilityItems).map((item) => item.name),
+    commitmentConditions: selectedItems(state.commitmentConditionItems).map((item) => item.title),
+    recruitTypes: selectedItems(state.recruitTypeItems).map((item) => item.name),
     keyword: state.keyword,
   }),
   othersView,

@@ -14,14 +14,11 @@ import type { PrefectureItem } from '../../common/data/prefecture_item';
 import type { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import type { SalaryItem } from '../../common/data/salary_item';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
-import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
-import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
-import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
-import { ListSalaryItemExt } from '../../common/ext/list_salary_item_ext';
 import { FullTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { FullTimeOtherValues } from '../other_select/full_time_other_select_navigation';
 import type { FullTimeSearchStateFields } from './full_time_search_state';
+import { selectedItems } from '../../common/ext/list_selection';
 
 export interface FullTimeSelectedItems {
   readonly prefectures: readonly PrefectureItem[];
@@ -51,10 +48,10 @@ export const FullTimeSearchSelection = {
       prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
       cities: ListAreaItemExt.selectedCities(lists.areaItems),
       departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(lists.medicalCategoryItems),
-      salary: ListSalaryItemExt.selectedSalary(lists.salaryItems),
-      facilities: ListFacilityItemExt.selected(lists.facilityItems),
-      commitmentConditions: ListCommitmentConditionItemExt.selected(lists.commitmentConditionItems),
-      recruitTypes: ListRecruitTypeItemExt.selected(lists.recruitTypeItems),
+      salary: selectedItems(lists.salaryItems)[0] ?? null,
+      facilities: selectedItems(lists.facilityItems),
+      commitmentConditions: selectedItems(lists.commitmentConditionItems),
+      recruitTypes: selectedItems(lists.recruitTypeItems),
       keyword: lists.keyword,
     };
   },
@@ -89,7 +86,7 @@ export const FullTimeSearchSelection = {
   /** Whether the "others" row has anything to clear: a choice in any list or a keyword that is not empty. */
   hasAnyOthers(values: FullTimeOtherValues): boolean {
     return (
-      ListSalaryItemExt.selectedSalary(values.salaryItems) !== null ||
+      selectedItems(values.salaryItems).length > 0 ||
       values.facilityItems.some((item) => item.isSelected) ||
       values.commitmentConditionItems.some((item) => item.isSelected) ||
       values.recruitTypeItems.some((item) => item.isSelected) ||

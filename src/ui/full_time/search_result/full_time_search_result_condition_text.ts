@@ -3,12 +3,7 @@ import type { FullTimeSearchQuery } from '../../../model/data/full_time_search_q
 import { ListSearchQueryCityExt } from '../../../model/data/search_query_city';
 import { ListSearchQueryPrefectureExt } from '../../../model/data/search_query_prefecture';
 import { ListStringExt } from '../../../model/ext/list_string_ext';
-import { ListCityItemExt } from '../../common/ext/list_city_item_ext';
-import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
-import { ListFacilityItemExt } from '../../common/ext/list_facility_item_ext';
-import { ListMedicalDepartmentItemExt } from '../../common/ext/list_medical_department_item_ext';
-import { ListPrefectureItemExt } from '../../common/ext/list_prefecture_item_ext';
-import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
+import { joinedName, selectedItems } from '../../common/ext/list_selection';
 
 const joinParts = (parts: readonly string[]): string => parts.filter((part) => part !== '').join('/');
 
@@ -17,15 +12,13 @@ export const FullTimeSearchResultConditionText = {
   /** The first three lists hold only chosen items; of the other three only the selected ones count. */
   fromParameterItems(items: FullTimeSearchParameterItems): string {
     return joinParts([
-      ListPrefectureItemExt.joinedName(items.prefectureItems),
-      ListCityItemExt.joinedName(items.cityItems),
-      ListMedicalDepartmentItemExt.joinedName(items.medicalDepartmentItems),
+      joinedName(items.prefectureItems, (item) => item.name),
+      joinedName(items.cityItems, (item) => item.name),
+      joinedName(items.medicalDepartmentItems, (item) => item.name),
       items.salaryItem?.name ?? '',
-      ListFacilityItemExt.joinedName(ListFacilityItemExt.selected(items.facilityItems)),
-      ListCommitmentConditionItemExt.joinedName(
-        ListCommitmentConditionItemExt.selected(items.commitmentConditionItems),
-      ),
-      ListRecruitTypeItemExt.joinedName(ListRecruitTypeItemExt.selected(items.recruitTypeItems)),
+      joinedName(selectedItems(items.facilityItems), (item) => item.name),
+      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
+      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
       items.keyword ?? '',
     ]);
   },

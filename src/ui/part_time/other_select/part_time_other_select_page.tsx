@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { partTimeOtherSelectViewModelProvider } from '../../../di/providers/part_time_view_models';
-import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
-import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
 import {
   AgentJobOtherSelectPage,
   countText,
@@ -14,14 +12,13 @@ import { PartTimeOtherSelectPage as Navigations } from './part_time_other_select
 import type { PartTimeOtherSelectState } from './part_time_other_select_state';
 import type { PartTimeOtherSelectViewModel } from './part_time_other_select_view_model';
 import { Routes } from '../../../utility/navigation';
+import { selectedItems } from '../../common/ext/list_selection';
 
 /** Both salary lines, per day or count first; none with neither chosen. */
 function salaryText(state: PartTimeOtherSelectState): string | null {
   const lines = [
-    PartTimeConditionTexts.salaryPerDayOrCountText(
-      ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
-    ),
-    PartTimeConditionTexts.salaryPerHourText(ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems)),
+    PartTimeConditionTexts.salaryPerDayOrCountText(selectedItems(state.salaryPerDayOrCountItems)[0] ?? null),
+    PartTimeConditionTexts.salaryPerHourText(selectedItems(state.salaryPerHourItems)[0] ?? null),
   ].filter((line): line is string => line !== null);
   return lines.length === 0 ? null : lines.join('\n');
 }

@@ -29,6 +29,7 @@ import {
 import { pairCode } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_view_model';
 import { WeekdayAndShiftPatternSelectPage } from '../weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
 import { PartTimeRecommendSearchConditionSettingState } from './part_time_recommend_search_condition_setting_state';
+import { selectedItems } from '../../common/ext/list_selection';
 
 export { lastPosition } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 
@@ -52,7 +53,10 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
   private readonly kivanoRepository: PartTimeRecommendSettingRepository;
 
   constructor(
-    services: RecommendWizardArguments<RecommendSettingsPartTimeTeloFactory, PartTimeRecommendSettingRepository>,
+    services: RecommendWizardArguments<
+      RecommendSettingsPartTimeTeloFactory,
+      PartTimeRecommendSettingRepository
+    >,
     zipCodeController: TextEditingController,
     /** Takes the focus from the input that has it, which closes the keyboard. */
     unfocus: () => void = () => {},
@@ -139,7 +143,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       commitmentConditionIdList: stored?.commitmentConditionIdList ?? [],
       shiftPatternAndWeekdays:
         this._shiftPatternAndWeekdayItems.length > 0
-          ? ListShiftPatternAndWeekdayItemExt.selected(this._shiftPatternAndWeekdayItems).map(pairCode)
+          ? selectedItems(this._shiftPatternAndWeekdayItems).map(pairCode)
           : (stored?.shiftPatternAndWeekdays ?? []),
       keyword: stored?.keyword ?? null,
       isFavoriteFacility: stored?.isFavoriteFacility ?? false,

@@ -3,11 +3,10 @@ import type { PartTimeSearchParameterItems } from '../../../model/data/part_time
 import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
 import { SearchConditionExt } from '../../../model/ext/search_condition_ext';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
-import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
-import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
 import type { SaveConditionKit } from '../../work_style/save_condition/save_condition_view_model';
 import { PartTimeConditionTexts } from '../common/part_time_condition_texts';
 import type { PartTimeSaveSearchConditionStateFields } from './part_time_save_search_condition_state';
+import { selectedItems } from '../../common/ext/list_selection';
 
 export type PartTimeSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -32,10 +31,8 @@ export function partTimeSaveSummaryOfItems(
     salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
     salaryPerHour: PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
     shiftPatternAndWeekdays: weekdayTexts,
-    commitmentConditions: ListCommitmentConditionItemExt.selected(items.commitmentConditionItems).map(
-      (item) => item.title,
-    ),
-    recruitTypes: ListRecruitTypeItemExt.selected(items.recruitTypeItems).map((item) => item.name),
+    commitmentConditions: selectedItems(items.commitmentConditionItems).map((item) => item.title),
+    recruitTypes: selectedItems(items.recruitTypeItems).map((item) => item.name),
     keyword: items.keyword,
   };
 }

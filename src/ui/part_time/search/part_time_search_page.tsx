@@ -3,10 +3,6 @@ import { partTimeSearchViewModelProvider } from '../../../di/providers/part_time
 import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PageStorageKeys } from '../../../utility/navigation';
-import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
-import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
-import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
-import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { agentJobSearchPageKit } from '../../work_style/search/agent_job_search_page_kit';
 import { SearchPage } from '../../work_style/search/search_page';
@@ -14,6 +10,7 @@ import { PartTimeConditionTexts, type PartTimeOthers } from '../common/part_time
 import { PartTimeSelectedOthersView } from '../common/part_time_selected_others_view';
 import type { PartTimeSearchState } from './part_time_search_state';
 import type { PartTimeSearchViewModel } from './part_time_search_view_model';
+import { selectedItems } from '../../common/ext/list_selection';
 
 const othersView = (others: PartTimeOthers): ReactNode | null =>
   PartTimeConditionTexts.isOthersEmpty(others) ? null : <PartTimeSelectedOthersView {...others} />;
@@ -29,18 +26,16 @@ const kit = agentJobSearchPageKit<
   storageKey: PageStorageKeys.partTimeSearch,
   others: (state) => ({
     salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(
-      ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
+      selectedItems(state.salaryPerDayOrCountItems)[0] ?? null,
     ),
     salaryPerHour: PartTimeConditionTexts.salaryPerHourText(
-      ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems),
+      selectedItems(state.salaryPerHourItems)[0] ?? null,
     ),
     shiftPatternAndWeekdays: ListShiftPatternAndWeekdayItemExt.selectedPatterns(
-      ListShiftPatternAndWeekdayItemExt.selected(state.shiftPatternAndWeekdayItems),
+      selectedItems(state.shiftPatternAndWeekdayItems),
     ),
-    commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
-      (item) => item.title,
-    ),
-    recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
+    commitmentConditions: selectedItems(state.commitmentConditionItems).map((item) => item.title),
+    recruitTypes: selectedItems(state.recruitTypeItems).map((item) => item.name),
     keyword: state.keyword,
   }),
   othersView,

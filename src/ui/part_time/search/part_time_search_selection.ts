@@ -17,15 +17,11 @@ import type { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_o
 import type { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../../common/data/shift_pattern_and_weekday_item';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
-import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
-import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
-import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
-import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
-import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { PartTimeOtherLists } from '../other_select/part_time_other_select_navigation';
 import type { PartTimeSearchStateFields } from './part_time_search_state';
+import { selectedItems } from '../../common/ext/list_selection';
 
 export interface PartTimeSelectedItems {
   readonly prefectures: readonly PrefectureItem[];
@@ -75,11 +71,11 @@ export const PartTimeSearchSelection = {
       prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
       cities: ListAreaItemExt.selectedCities(lists.areaItems),
       departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(lists.medicalCategoryItems),
-      perDayOrCountItem: ListSalaryPerDayOrCountItemExt.selectedItem(lists.salaryPerDayOrCountItems),
-      perHourItem: ListSalaryPerHourItemExt.selectedItem(lists.salaryPerHourItems),
-      shiftPatternAndWeekdays: ListShiftPatternAndWeekdayItemExt.selected(lists.shiftPatternAndWeekdayItems),
-      commitmentConditions: ListCommitmentConditionItemExt.selected(lists.commitmentConditionItems),
-      recruitTypes: ListRecruitTypeItemExt.selected(lists.recruitTypeItems),
+      perDayOrCountItem: selectedItems(lists.salaryPerDayOrCountItems)[0] ?? null,
+      perHourItem: selectedItems(lists.salaryPerHourItems)[0] ?? null,
+      shiftPatternAndWeekdays: selectedItems(lists.shiftPatternAndWeekdayItems),
+      commitmentConditions: selectedItems(lists.commitmentConditionItems),
+      recruitTypes: selectedItems(lists.recruitTypeItems),
       keyword: lists.keyword,
     };
   },

@@ -1,13 +1,9 @@
 import type { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
 import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_query';
 import { ListStringExt } from '../../../model/ext/list_string_ext';
-import { ListCityItemExt } from '../../common/ext/list_city_item_ext';
-import { ListCommitmentConditionItemExt } from '../../common/ext/list_commitment_condition_item_ext';
-import { ListMedicalDepartmentItemExt } from '../../common/ext/list_medical_department_item_ext';
-import { ListPrefectureItemExt } from '../../common/ext/list_prefecture_item_ext';
-import { ListRecruitTypeItemExt } from '../../common/ext/list_recruit_type_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeConditionTexts } from '../common/part_time_condition_texts';
+import { joinedName, selectedItems } from '../../common/ext/list_selection';
 
 const joinParts = (parts: readonly (string | null)[]): string =>
   parts.filter((part): part is string => part !== null && part !== '').join('/');
@@ -22,16 +18,14 @@ export const PartTimeSearchResultConditionText = {
   /** The area and department lists hold only chosen items; of the others only the selected ones count. */
   fromParameterItems(items: PartTimeSearchParameterItems, shiftPatternText: string): string {
     return joinParts([
-      ListPrefectureItemExt.joinedName(items.prefectureItems),
-      ListCityItemExt.joinedName(items.cityItems),
-      ListMedicalDepartmentItemExt.joinedName(items.medicalDepartmentItems),
+      joinedName(items.prefectureItems, (item) => item.name),
+      joinedName(items.cityItems, (item) => item.name),
+      joinedName(items.medicalDepartmentItems, (item) => item.name),
       PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
       PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
       shiftPatternText,
-      ListCommitmentConditionItemExt.joinedName(
-        ListCommitmentConditionItemExt.selected(items.commitmentConditionItems),
-      ),
-      ListRecruitTypeItemExt.joinedName(ListRecruitTypeItemExt.selected(items.recruitTypeItems)),
+      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
+      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
       items.keyword,
     ]);
   },
