@@ -20,10 +20,10 @@ import {
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
-import { hospitalJob as fullTimeJob } from '../../full_time/common/test_support';
-import { FullTimeRecommendViewModel } from '../../full_time/recommend/full_time_recommend_view_model';
-import { hospitalJob as partTimeJob } from '../../part_time/common/test_support';
-import { PartTimeRecommendViewModel } from '../../part_time/recommend/part_time_recommend_view_model';
+import { hospitalJob as fullTimeJob } from '../../full_time/test_support';
+import { FullTimeRecommendViewModel } from '../../full_time/full_time_view_models';
+import { hospitalJob as partTimeJob } from '../../part_time/test_support';
+import { PartTimeRecommendViewModel } from '../../part_time/part_time_view_models';
 import { noCardTests, Requests, spotJob } from '../../spot/recommend/recommend_test_support';
 import { SpotRecommendViewModel } from '../../spot/recommend/spot_recommend_view_model';
 
