@@ -168,7 +168,7 @@ function setUp(options: { readonly location?: SpotMapSearchLocationRepository } 
     repository,
     telo,
     options.location ?? new FakeLocationRepository(Permission.denied),
-    new MapSearchResultContractTeloFactory(),
+    MapSearchResultContractTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),
