@@ -47,7 +47,7 @@ export function navigatorTestHook(navigator: AppNavigator): NavigatorTestHook {
 
 /** Puts the navigator and crash-report hooks on the window where the device hooks go; elsewhere nothing. */
 export function installTestHooks(target: object | undefined = testHookTarget()): void {
-  if (target === undefined) return;
+  if (!__KIVANO_TEST_HOOKS__ || target === undefined) return;
   const navigator = navigatorTestHook(rootContainer.read(navigatorKeyProvider));
   Object.defineProperty(target, navigatorTestHookName, { value: navigator, configurable: true });
   const reporter = appCrashReporter();
