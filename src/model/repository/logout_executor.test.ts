@@ -13,7 +13,7 @@ import {
   StandinHarness,
   temporaryDocumentsFolder,
   type AppConnection,
-} from '../datasource/standin_harness';
+} from '../../testing/standin_harness';
 import type { CookieRepository } from './cookie_repository';
 import { holdRequestsUntil } from '../datasource/http_client';
 import { Preference } from '../datasource/preference';

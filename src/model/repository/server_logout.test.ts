@@ -8,7 +8,7 @@ import {
   temporaryDocumentsFolder,
   type AppConnection,
   type FaultSpec,
-} from '../datasource/standin_harness';
+} from '../../testing/standin_harness';
 import { orvoapiServiceId } from '../datasource/orvoapi_rest_client';
 import { NotificationRepositoryImpl } from './notification_repository';
 import { ServerLogout } from './server_logout';

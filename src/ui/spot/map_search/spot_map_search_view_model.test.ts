@@ -13,7 +13,10 @@ import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SpotSearchMapResult } from '../../../model/data/spot_search_map_result';
 import { Weekday } from '../../../model/data/weekday';
 import { CancelException } from '../../../model/utility/app_exception';
-import { FakeMapController } from '../../../platform/map/map_controller_fake';
+import { LocationRepositoryImpl } from '../../../model/repository/location_repository';
+import { CapacitorDeviceLocation } from '../../../platform/location/device_location_capacitor';
+import { FakeGeolocation } from '../../../testing/geolocation_fake';
+import { FakeMapController } from '../../../testing/map_controller_fake';
 import type { MapSettings } from '../../../platform/map/map_platform';
 import { MapSearchResultContractTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermission } from '../../../utility/device_permission';
@@ -150,7 +153,7 @@ class RecordingMapSettings implements MapSettings {
 
 const nearTokyo = new Address({ text: '東京都千代田区丸の内', latitude: 35.6812, longitude: 139.7671 });
 
-function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
+function setUp(options: { readonly location?: SpotMapSearchLocationRepository } = {}) {
   const repository = new FakeMapRepository();
   const addresses = new FakeAddressRepository();
   const telo = new RecordingTeloRepository();
@@ -228,6 +231,11 @@ describe('SpotMapSearchViewModel', () => {
     await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3), facility(2, 35.66, 139.74, 1)));
 
     expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1']);
+    // A screen reader names each pin by its facility and job count.
+    expect(setup.map.annotations.map((pin) => pin.accessibilityLabel)).toEqual([
+      '施設2、求人1件',
+      '施設1、求人3件',
+    ]);
     expect(setup.viewModel.state.bottomSheetTitle).toBe('リストで表示(2)件');
     // White counts with an outline, readable over the pin and the map.
     for (const pin of setup.map.annotations) {
@@ -260,7 +268,9 @@ describe('SpotMapSearchViewModel', () => {
     expect(setup.viewModel.state.isResearchButtonEnabled).toBe(false);
   });
 
-  it.each<[string, FakeLocationRepository, { lat: number; dialogs: DevicePermission[]; located: number }]>([
+  it.each<
+    [string, SpotMapSearchLocationRepository, { lat: number; dialogs: DevicePermission[]; located: number }]
+  >([
     [
       'granted: around the device, its address in the field',
       new FakeLocationRepository(Permission.whileInUse),
@@ -274,6 +284,13 @@ describe('SpotMapSearchViewModel', () => {
     [
       'refused: the permission dialog, around Tokyo station',
       new FakeLocationRepository(Permission.denied, Permission.deniedForever),
+      { lat: 35.6809591, dialogs: [DevicePermission.location], located: 0 },
+    ],
+    [
+      'location services off, the device lookup failing: refused, the dialog, around Tokyo station',
+      new LocationRepositoryImpl(
+        new CapacitorDeviceLocation(new FakeGeolocation({ servicesEnabled: false, answered: 'precise' })),
+      ),
       { lat: 35.6809591, dialogs: [DevicePermission.location], located: 0 },
     ],
     [
@@ -383,6 +400,8 @@ describe('SpotMapSearchViewModel', () => {
     expect(setup.viewModel.state.selectedFacilityIndex).toBe(0);
     expect(setup.viewModel.state.bottomSheetTitle).toBe('この施設の求人一覧（3件）');
     expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1', '3@0']);
+    // The selected pin over the facility's own leaves the name to it.
+    expect(setup.map.annotations.at(-1)?.accessibilityLabel).toBeNull();
 
     await setup.viewModel.onPointAnnotationClick(second);
     expect(setup.viewModel.state.selectedFacilityIndex).toBe(1);
