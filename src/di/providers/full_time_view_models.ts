@@ -1,18 +1,18 @@
 // The view models of the full-time job search: the top page and its two tabs, the result
 // screen and its two sheets, the recommend-condition wizard and the full-time pickers.
 
-import { FullTimeFacilitySelectState } from '../../ui/full_time/facility_select/full_time_facility_select_state';
-import { FullTimeFacilitySelectViewModel } from '../../ui/full_time/facility_select/full_time_facility_select_view_model';
-import { FullTimeOtherSelectState } from '../../ui/full_time/other_select/full_time_other_select_state';
-import { FullTimeOtherSelectViewModel } from '../../ui/full_time/other_select/full_time_other_select_view_model';
-import { FullTimeRecommendViewModel } from '../../ui/full_time/recommend/full_time_recommend_view_model';
-import { FullTimeRecommendSearchConditionSettingViewModel } from '../../ui/full_time/recommend_search_condition_setting/full_time_recommend_search_condition_setting_view_model';
-import { FullTimeRecruitHistoryViewModel } from '../../ui/full_time/recruit_history/full_time_recruit_history_view_model';
-import { FullTimeSalarySelectState } from '../../ui/full_time/salary_select/full_time_salary_select_state';
-import { FullTimeSalarySelectViewModel } from '../../ui/full_time/salary_select/full_time_salary_select_view_model';
-import { FullTimeSaveSearchConditionViewModel } from '../../ui/full_time/save_search_condition/full_time_save_search_condition_view_model';
-import { FullTimeSearchViewModel } from '../../ui/full_time/search/full_time_search_view_model';
-import { FullTimeSearchResultViewModel } from '../../ui/full_time/search_result/full_time_search_result_view_model';
+import { FullTimeFacilitySelectState } from '../../ui/full_time/full_time_definition';
+import { FullTimeFacilitySelectViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeOtherSelectState } from '../../ui/full_time/full_time_definition';
+import { FullTimeOtherSelectViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeRecommendViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeRecommendSearchConditionSettingViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeRecruitHistoryViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeSalarySelectState } from '../../ui/full_time/full_time_definition';
+import { FullTimeSalarySelectViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeSaveSearchConditionViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeSearchViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeSearchResultViewModel } from '../../ui/full_time/full_time_view_models';
 import { TopFullTimeViewModel } from '../../ui/top/full_time/top_full_time_view_model';
 import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, type Ref } from '../container';

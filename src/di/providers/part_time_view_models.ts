@@ -3,15 +3,15 @@
 
 import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
 import { TextEditingController } from '../../ui/login/text_editing_controller';
-import { PartTimeOtherSelectState } from '../../ui/part_time/other_select/part_time_other_select_state';
-import { PartTimeOtherSelectViewModel } from '../../ui/part_time/other_select/part_time_other_select_view_model';
-import { PartTimeRecommendViewModel } from '../../ui/part_time/recommend/part_time_recommend_view_model';
-import { PartTimeRecommendSearchConditionSettingViewModel } from '../../ui/part_time/recommend_search_condition_setting/part_time_recommend_search_condition_setting_view_model';
-import { PartTimeRecruitHistoryViewModel } from '../../ui/part_time/recruit_history/part_time_recruit_history_view_model';
-import { PartTimeSaveSearchConditionViewModel } from '../../ui/part_time/save_search_condition/part_time_save_search_condition_view_model';
-import { PartTimeSearchViewModel } from '../../ui/part_time/search/part_time_search_view_model';
-import { PartTimeSearchResultViewModel } from '../../ui/part_time/search_result/part_time_search_result_view_model';
-import { WeekdayAndShiftPatternSelectViewModel } from '../../ui/part_time/weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_view_model';
+import { PartTimeOtherSelectState } from '../../ui/part_time/part_time_definition';
+import { PartTimeOtherSelectViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeRecommendViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeRecommendSearchConditionSettingViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeRecruitHistoryViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeSaveSearchConditionViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeSearchViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeSearchResultViewModel } from '../../ui/part_time/part_time_view_models';
+import { WeekdayAndShiftPatternSelectViewModel } from '../../ui/part_time/part_time_view_models';
 import { TopPartTimeViewModel } from '../../ui/top/part_time/top_part_time_view_model';
 import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, type Ref } from '../container';

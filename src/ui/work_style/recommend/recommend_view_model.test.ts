@@ -28,10 +28,10 @@ import {
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
-import { hospitalJob as fullTimeJob } from '../../full_time/common/test_support';
-import { FullTimeRecommendViewModel } from '../../full_time/recommend/full_time_recommend_view_model';
-import { hospitalJob as partTimeJob } from '../../part_time/common/test_support';
-import { PartTimeRecommendViewModel } from '../../part_time/recommend/part_time_recommend_view_model';
+import { hospitalJob as fullTimeJob } from '../../full_time/test_support';
+import { FullTimeRecommendViewModel } from '../../full_time/full_time_view_models';
+import { hospitalJob as partTimeJob } from '../../part_time/test_support';
+import { PartTimeRecommendViewModel } from '../../part_time/part_time_view_models';
 import { noCardTests, Requests, spotJob } from '../../spot/recommend/recommend_test_support';
 import { SpotRecommendViewModel } from '../../spot/recommend/spot_recommend_view_model';
 
@@ -235,22 +235,25 @@ describe.each([
     expect(t.viewModel.state.message).toBeNull();
   });
 
-  it.each([1, 3])('an empty page %i ends the paging until a refresh brings jobs for page 1', async (empty) => {
-    const t = make(0);
-    void t.viewModel.onInit();
-    for (let page = 1; page < empty; page++) {
-      await t.answer(page - 1, 2 * page - 1, 2);
-      void t.viewModel.onViewRecruit(t.job(2 * page), 2 * page - 1);
-    }
-    await t.answer(empty - 1, 0, 0);
-    expect(t.viewModel.state.hasLoadAll).toBe(true);
-    await t.viewModel.onViewRecruit(t.job(1), 0);
-    expect(t.pages()).toHaveLength(empty);
-    void t.viewModel.refresh();
-    await t.answer(empty, 1, 2);
-    expect([t.viewModel.state.hasLoadAll, ids(t)]).toEqual([false, [1, 2]]);
-    expect(t.pages()).toEqual([...range(1, empty), 1]);
-  });
+  it.each([1, 3])(
+    'an empty page %i ends the paging until a refresh brings jobs for page 1',
+    async (empty) => {
+      const t = make(0);
+      void t.viewModel.onInit();
+      for (let page = 1; page < empty; page++) {
+        await t.answer(page - 1, 2 * page - 1, 2);
+        void t.viewModel.onViewRecruit(t.job(2 * page), 2 * page - 1);
+      }
+      await t.answer(empty - 1, 0, 0);
+      expect(t.viewModel.state.hasLoadAll).toBe(true);
+      await t.viewModel.onViewRecruit(t.job(1), 0);
+      expect(t.pages()).toHaveLength(empty);
+      void t.viewModel.refresh();
+      await t.answer(empty, 1, 2);
+      expect([t.viewModel.state.hasLoadAll, ids(t)]).toEqual([false, [1, 2]]);
+      expect(t.pages()).toEqual([...range(1, empty), 1]);
+    },
+  );
 
   it('a refresh while page 3 loads drops page 3 and replaces the list by page 1; the store flag stays on until the last load ends', async () => {
     const t = make(0);
