@@ -25,7 +25,7 @@ import {
   unprovidedUses,
   type SyncedPlugin,
 } from './plugin_names';
-import { testTracesIn } from './release_bundle';
+import { testHookNamesIn, testTracesIn } from './release_bundle';
 
 const root = fileURLToPath(new URL('../..', import.meta.url)).replace(/\/$/, '');
 const packageDirOf = (pkg: string): string => join(root, 'node_modules', pkg);
@@ -197,7 +197,9 @@ describe('the Android project after cap sync', () => {
   });
 
   it('copies a release build, without test hooks or hidden test markers, to the device', () => {
-    const { scripts, traces } = testTracesIn(join(root, 'android/app/src/main/assets/public'));
+    const hookNames = testHookNamesIn(join(root, 'src'));
+    expect(hookNames).toContain('__kivanoNavigator');
+    const { scripts, traces } = testTracesIn(join(root, 'android/app/src/main/assets/public'), hookNames);
     expect(scripts).toBeGreaterThan(0);
     expect(traces, 'the device gets `npm run build`, not the stand-in build').toEqual([]);
   });

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, loadEnv } from 'vite';
 import { deviceSettingProblems, refusalHeading, settingsNotBuiltIn } from './device_settings';
-import { testTracesIn } from './release_bundle';
+import { testHookNamesIn, testTracesIn } from './release_bundle';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const distDir = join(root, 'dist');
@@ -34,7 +34,7 @@ if (process.argv.includes('--check')) {
   const distProblem = (problem: string): never =>
     refuse('dist/ is not the build for the device.', [problem], 'Run `npm run build:android`.');
   if (!existsSync(join(distDir, 'index.html'))) distProblem('It holds no built app.');
-  if (testTracesIn(distDir).traces.length > 0)
+  if (testTracesIn(distDir, testHookNamesIn(join(root, 'src'))).traces.length > 0)
     distProblem('It is a build for the stand-in, with its test hooks.');
   const stale = settingsNotBuiltIn(distDir, env);
   if (stale.length > 0) distProblem(`It was built without the values now set for ${stale.join(', ')}.`);

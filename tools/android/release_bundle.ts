@@ -1,12 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-/**
- * The window property that the in-app web view's link script sets in outside pages, so that it
- * runs once a page: part of the app, not a test hook.
- */
-const linkCatcherGuard = '__kivanoLinkCatcher';
-
 /** Test ids of the hidden elements rendered only for tests. */
 const hiddenMarkerTestIds = ['top-page-shown'];
 
@@ -17,16 +11,31 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
+ * The window names of the app's test hooks, as the code declares them (`…TestHookName = '…'`).
+ * The scripts that the in-app web view puts into outside pages keep names of their own on those
+ * pages' windows; they are part of the app, not test hooks.
+ */
+export function testHookNamesIn(srcDir: string): string[] {
+  const sources = filesUnder(srcDir).filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.test.ts'));
+  return sources.flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/TestHookName = '([^']+)'/g)].map((match) => match[1]!),
+  );
+}
+
+/**
  * What a build for the stand-in leaves in the web assets under `dir` and a release build must
  * not: the test hooks' window names and the hidden test markers, each as `file: name`.
  */
-export function testTracesIn(dir: string): { scripts: number; traces: string[] } {
+export function testTracesIn(
+  dir: string,
+  hookNames: readonly string[],
+): { scripts: number; traces: string[] } {
   const files = filesUnder(dir).filter((file) => /\.(js|css|html)$/.test(file));
   const traces = files.flatMap((file) => {
     const text = readFileSync(file, 'utf8');
-    const hooks = [...new Set(text.match(/__kivano\w+/g) ?? [])].filter((name) => name !== linkCatcherGuard);
-    const markers = hiddenMarkerTestIds.filter((id) => text.includes(id));
-    return [...hooks, ...markers].map((name) => `${relative(dir, file)}: ${name}`);
+    return [...hookNames, ...hiddenMarkerTestIds]
+      .filter((name) => text.includes(name))
+      .map((name) => `${relative(dir, file)}: ${name}`);
   });
   return { scripts: files.filter((file) => file.endsWith('.js')).length, traces };
 }
