@@ -157,7 +157,7 @@ export function setUp(options: { readonly location?: SpotMapSearchLocationReposi
     repository,
     telo,
     options.location ?? new FakeLocationRepository(Permission.denied),
-    new MapSearchResultContractTeloFactory(),
+    MapSearchResultContractTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),

@@ -53,19 +53,12 @@ import type { MedicalDepartmentItem } from '../common/data/medical_department_it
 import type { PrefectureItem } from '../common/data/prefecture_item';
 import type { RecruitTypeItem } from '../common/data/recruit_type_item';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
-import { ListCommitmentConditionItemExt } from '../common/ext/list_commitment_condition_item_ext';
-import { ListFacilityItemExt } from '../common/ext/list_facility_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
-import { ListRecruitTypeItemExt } from '../common/ext/list_recruit_type_item_ext';
-import { ListSalaryItemExt } from '../common/ext/list_salary_item_ext';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { initialSearchFields, searchStateFieldList } from '../work_style/search/search_state';
 import { ListSearchQueryCityExt } from '../../model/data/search_query_city';
 import { ListSearchQueryPrefectureExt } from '../../model/data/search_query_prefecture';
 import { ListStringExt } from '../../model/ext/list_string_ext';
-import { ListCityItemExt } from '../common/ext/list_city_item_ext';
-import { ListMedicalDepartmentItemExt } from '../common/ext/list_medical_department_item_ext';
-import { ListPrefectureItemExt } from '../common/ext/list_prefecture_item_ext';
 import {
   agentJobSearchResultFieldList,
   initialAgentJobSearchResultFields,
@@ -76,6 +69,7 @@ import {
   AgentJobSearchResultKit,
 } from '../work_style/search_result/agent_job_search_result_view_model';
 import { FirstPageHandOver } from '../work_style/search_result/first_page_hand_over';
+import { joinedName, selectedItems } from '../common/ext/list_selection';
 
 // The "others" summary that the full-time condition cards and the save sheet
 // show for a condition.
@@ -495,10 +489,10 @@ export const FullTimeSearchSelection = {
       prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
       cities: ListAreaItemExt.selectedCities(lists.areaItems),
       departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(lists.medicalCategoryItems),
-      salary: ListSalaryItemExt.selectedSalary(lists.salaryItems),
-      facilities: ListFacilityItemExt.selected(lists.facilityItems),
-      commitmentConditions: ListCommitmentConditionItemExt.selected(lists.commitmentConditionItems),
-      recruitTypes: ListRecruitTypeItemExt.selected(lists.recruitTypeItems),
+      salary: selectedItems(lists.salaryItems)[0] ?? null,
+      facilities: selectedItems(lists.facilityItems),
+      commitmentConditions: selectedItems(lists.commitmentConditionItems),
+      recruitTypes: selectedItems(lists.recruitTypeItems),
       keyword: lists.keyword,
     };
   },
@@ -533,7 +527,7 @@ export const FullTimeSearchSelection = {
   /** Whether the "others" row has anything to clear: a choice in any list or a keyword that is not empty. */
   hasAnyOthers(values: FullTimeOtherValues): boolean {
     return (
-      ListSalaryItemExt.selectedSalary(values.salaryItems) !== null ||
+      selectedItems(values.salaryItems).length > 0 ||
       values.facilityItems.some((item) => item.isSelected) ||
       values.commitmentConditionItems.some((item) => item.isSelected) ||
       values.recruitTypeItems.some((item) => item.isSelected) ||
@@ -610,15 +604,13 @@ export const FullTimeSearchResultConditionText = {
   /** The first three lists hold only chosen items; of the other three only the selected ones count. */
   fromParameterItems(items: FullTimeSearchParameterItems): string {
     return joinParts([
-      ListPrefectureItemExt.joinedName(items.prefectureItems),
-      ListCityItemExt.joinedName(items.cityItems),
-      ListMedicalDepartmentItemExt.joinedName(items.medicalDepartmentItems),
+      joinedName(items.prefectureItems, (item) => item.name),
+      joinedName(items.cityItems, (item) => item.name),
+      joinedName(items.medicalDepartmentItems, (item) => item.name),
       items.salaryItem?.name ?? '',
-      ListFacilityItemExt.joinedName(ListFacilityItemExt.selected(items.facilityItems)),
-      ListCommitmentConditionItemExt.joinedName(
-        ListCommitmentConditionItemExt.selected(items.commitmentConditionItems),
-      ),
-      ListRecruitTypeItemExt.joinedName(ListRecruitTypeItemExt.selected(items.recruitTypeItems)),
+      joinedName(selectedItems(items.facilityItems), (item) => item.name),
+      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
+      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
       items.keyword ?? '',
     ]);
   },

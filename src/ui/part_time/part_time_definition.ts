@@ -35,8 +35,6 @@ import type { PartTimeSearchCondition } from '../../model/data/part_time_search_
 import { PartTimeSearchParameterItems } from '../../model/data/part_time_search_parameter_items';
 import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
 import { SearchConditionExt } from '../../model/ext/search_condition_ext';
-import { ListCommitmentConditionItemExt } from '../common/ext/list_commitment_condition_item_ext';
-import { ListRecruitTypeItemExt } from '../common/ext/list_recruit_type_item_ext';
 import type { SaveConditionKit } from '../work_style/save_condition/save_condition_view_model';
 import {
   initialSaveConditionFields,
@@ -62,15 +60,10 @@ import type { PrefectureItem } from '../common/data/prefecture_item';
 import type { RecruitTypeItem } from '../common/data/recruit_type_item';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
-import { ListSalaryPerDayOrCountItemExt } from '../common/ext/list_salary_per_day_or_count_item_ext';
-import { ListSalaryPerHourItemExt } from '../common/ext/list_salary_per_hour_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { initialSearchFields, searchStateFieldList } from '../work_style/search/search_state';
 import { ListStringExt } from '../../model/ext/list_string_ext';
-import { ListCityItemExt } from '../common/ext/list_city_item_ext';
-import { ListMedicalDepartmentItemExt } from '../common/ext/list_medical_department_item_ext';
-import { ListPrefectureItemExt } from '../common/ext/list_prefecture_item_ext';
 import {
   agentJobSearchResultFieldList,
   initialAgentJobSearchResultFields,
@@ -82,6 +75,7 @@ import {
   AgentJobSearchResultKit,
 } from '../work_style/search_result/agent_job_search_result_view_model';
 import { FirstPageHandOver } from '../work_style/search_result/first_page_hand_over';
+import { joinedName, selectedItems } from '../common/ext/list_selection';
 
 // The texts that the part-time screens show for a condition: the salary lines
 // and the rows of the "others" summary.
@@ -314,10 +308,8 @@ export function partTimeSaveSummaryOfItems(
     salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
     salaryPerHour: PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
     shiftPatternAndWeekdays: weekdayTexts,
-    commitmentConditions: ListCommitmentConditionItemExt.selected(items.commitmentConditionItems).map(
-      (item) => item.title,
-    ),
-    recruitTypes: ListRecruitTypeItemExt.selected(items.recruitTypeItems).map((item) => item.name),
+    commitmentConditions: selectedItems(items.commitmentConditionItems).map((item) => item.title),
+    recruitTypes: selectedItems(items.recruitTypeItems).map((item) => item.name),
     keyword: items.keyword,
   };
 }
@@ -520,11 +512,11 @@ export const PartTimeSearchSelection = {
       prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
       cities: ListAreaItemExt.selectedCities(lists.areaItems),
       departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(lists.medicalCategoryItems),
-      perDayOrCountItem: ListSalaryPerDayOrCountItemExt.selectedItem(lists.salaryPerDayOrCountItems),
-      perHourItem: ListSalaryPerHourItemExt.selectedItem(lists.salaryPerHourItems),
-      shiftPatternAndWeekdays: ListShiftPatternAndWeekdayItemExt.selected(lists.shiftPatternAndWeekdayItems),
-      commitmentConditions: ListCommitmentConditionItemExt.selected(lists.commitmentConditionItems),
-      recruitTypes: ListRecruitTypeItemExt.selected(lists.recruitTypeItems),
+      perDayOrCountItem: selectedItems(lists.salaryPerDayOrCountItems)[0] ?? null,
+      perHourItem: selectedItems(lists.salaryPerHourItems)[0] ?? null,
+      shiftPatternAndWeekdays: selectedItems(lists.shiftPatternAndWeekdayItems),
+      commitmentConditions: selectedItems(lists.commitmentConditionItems),
+      recruitTypes: selectedItems(lists.recruitTypeItems),
       keyword: lists.keyword,
     };
   },
@@ -635,16 +627,14 @@ export const PartTimeSearchResultConditionText = {
   /** The area and department lists hold only chosen items; of the others only the selected ones count. */
   fromParameterItems(items: PartTimeSearchParameterItems, shiftPatternText: string): string {
     return joinParts([
-      ListPrefectureItemExt.joinedName(items.prefectureItems),
-      ListCityItemExt.joinedName(items.cityItems),
-      ListMedicalDepartmentItemExt.joinedName(items.medicalDepartmentItems),
+      joinedName(items.prefectureItems, (item) => item.name),
+      joinedName(items.cityItems, (item) => item.name),
+      joinedName(items.medicalDepartmentItems, (item) => item.name),
       PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
       PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
       shiftPatternText,
-      ListCommitmentConditionItemExt.joinedName(
-        ListCommitmentConditionItemExt.selected(items.commitmentConditionItems),
-      ),
-      ListRecruitTypeItemExt.joinedName(ListRecruitTypeItemExt.selected(items.recruitTypeItems)),
+      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
+      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
       items.keyword,
     ]);
   },

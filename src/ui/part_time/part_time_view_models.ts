@@ -30,7 +30,6 @@ import {
 import { WeekdayAndShiftPatternSelectPage, PartTimeOtherSelectResult } from './part_time_navigation';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import { PageName } from '../../model/data/page_name';
-import type { PartTimeRecruitActionCreator } from '../../model/flux/part_time_recruit_action_creator';
 import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { ModalRepository } from '../../model/repository/modal_repository';
@@ -84,6 +83,7 @@ import { showDebugErrorDialog } from '../common/dialog/show_debug_error_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import { StateNotifier } from '../common/state_notifier';
+import { selectedItems } from '../common/ext/list_selection';
 
 /**
  * Gathers the five "others" conditions of a part-time search: the shared rows
@@ -165,7 +165,6 @@ export interface PartTimeRecommendServices extends RecommendTabArguments<Recomme
     CustomizeAreaRepository,
     'getPartTimeAnnouncementsAndPublicRelations'
   >;
-  readonly recruitActionCreator: PartTimeRecruitActionCreator;
   readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
   readonly modalRepository: ModalRepository;
 }
@@ -315,7 +314,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       commitmentConditionIdList: stored?.commitmentConditionIdList ?? [],
       shiftPatternAndWeekdays:
         this._shiftPatternAndWeekdayItems.length > 0
-          ? ListShiftPatternAndWeekdayItemExt.selected(this._shiftPatternAndWeekdayItems).map(pairCode)
+          ? selectedItems(this._shiftPatternAndWeekdayItems).map(pairCode)
           : (stored?.shiftPatternAndWeekdays ?? []),
       keyword: stored?.keyword ?? null,
       isFavoriteFacility: stored?.isFavoriteFacility ?? false,
