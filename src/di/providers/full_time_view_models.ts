@@ -28,23 +28,22 @@ import {
 } from './work_style_wiring';
 import { kivanoRepositoryProvider } from './data';
 import {
-  announcementStoreProvider,
-  fullTimeRecruitActionCreatorProvider,
-  fullTimeRecruitStoreProvider,
+  announcementsLoadingProvider,
+  fullTimeRecommendLoadingProvider,
   logoutExecutorProvider,
-  unreadMessageStoreProvider,
+  unreadMessagesProvider,
 } from './screen_data';
+import { teloRepositoryProvider } from './telo';
 import {
-  headerFullTimeTeloFactoryProvider,
-  recentryReadFullTimeTeloFactoryProvider,
-  recommendPositionsFullTimeTeloFactoryProvider,
-  recommendSettingsFullTimeTeloFactoryProvider,
-  savedConditionsFullTimeTeloFactoryProvider,
-  saveSearchConditionFullTimeTeloFactoryProvider,
-  searchConditionsFullTimeTeloFactoryProvider,
-  searchResultFullTimeTeloFactoryProvider,
-  teloRepositoryProvider,
-} from './telo';
+  HeaderFullTimeTeloFactory,
+  RecentryReadFullTimeTeloFactory,
+  RecommendPositionsFullTimeTeloFactory,
+  RecommendSettingsFullTimeTeloFactory,
+  SaveSearchConditionFullTimeTeloFactory,
+  SavedConditionsFullTimeTeloFactory,
+  SearchConditionsFullTimeTeloFactory,
+  SearchResultFullTimeTeloFactory,
+} from '../../telo/telo_factories';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
@@ -58,10 +57,10 @@ export const topFullTimeViewModelProvider = notifierProvider(
   (ref) =>
     new TopFullTimeViewModel(
       ref.watch(teloRepositoryProvider),
-      ref.watch(headerFullTimeTeloFactoryProvider),
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(announcementStoreProvider),
-      ref.watch(fullTimeRecruitStoreProvider),
+      HeaderFullTimeTeloFactory,
+      ref.watch(unreadMessagesProvider),
+      ref.watch(announcementsLoadingProvider),
+      ref.watch(fullTimeRecommendLoadingProvider),
     ),
 );
 
@@ -69,11 +68,7 @@ export const fullTimeRecommendViewModelProvider = notifierProvider(
   'fullTimeRecommendViewModelProvider',
   (ref) =>
     new FullTimeRecommendViewModel(
-      recommendTabServices(
-        ref,
-        recommendPositionsFullTimeTeloFactoryProvider,
-        fullTimeRecruitActionCreatorProvider,
-      ),
+      recommendTabServices(ref, RecommendPositionsFullTimeTeloFactory, fullTimeRecommendLoadingProvider),
     ),
 );
 
@@ -83,8 +78,8 @@ export const fullTimeSearchViewModelProvider = notifierProvider(
     new FullTimeSearchViewModel(
       ...agentJobSearchArguments(
         ref,
-        searchConditionsFullTimeTeloFactoryProvider,
-        savedConditionsFullTimeTeloFactoryProvider,
+        SearchConditionsFullTimeTeloFactory,
+        SavedConditionsFullTimeTeloFactory,
       ),
     ),
 );
@@ -94,32 +89,28 @@ export const fullTimeSearchViewModelProvider = notifierProvider(
 export const fullTimeSearchResultViewModelProvider = pageFamily(
   'fullTimeSearchResultViewModelProvider',
   (ref) =>
-    new FullTimeSearchResultViewModel(
-      agentJobSearchResultArguments(ref, searchResultFullTimeTeloFactoryProvider),
-    ),
+    new FullTimeSearchResultViewModel(agentJobSearchResultArguments(ref, SearchResultFullTimeTeloFactory)),
 );
 
 export const fullTimeSaveSearchConditionViewModelProvider = pageFamily(
   'fullTimeSaveSearchConditionViewModelProvider',
   (ref) =>
     new FullTimeSaveSearchConditionViewModel(
-      ...saveSearchConditionArguments(ref, saveSearchConditionFullTimeTeloFactoryProvider),
+      ...saveSearchConditionArguments(ref, SaveSearchConditionFullTimeTeloFactory),
     ),
 );
 
 export const fullTimeRecruitHistoryViewModelProvider = pageFamily(
   'fullTimeRecruitHistoryViewModelProvider',
   (ref) =>
-    new FullTimeRecruitHistoryViewModel(
-      ...kivanoScreenArguments(ref, recentryReadFullTimeTeloFactoryProvider),
-    ),
+    new FullTimeRecruitHistoryViewModel(...kivanoScreenArguments(ref, RecentryReadFullTimeTeloFactory)),
 );
 
 export const fullTimeRecommendSearchConditionSettingViewModelProvider = pageFamily(
   'fullTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new FullTimeRecommendSearchConditionSettingViewModel(
-      ...kivanoScreenArguments(ref, recommendSettingsFullTimeTeloFactoryProvider),
+      ...kivanoScreenArguments(ref, RecommendSettingsFullTimeTeloFactory),
     ),
 );
 

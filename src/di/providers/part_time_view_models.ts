@@ -28,24 +28,23 @@ import {
 } from './work_style_wiring';
 import { kivanoRepositoryProvider } from './data';
 import {
-  announcementStoreProvider,
+  announcementsLoadingProvider,
   logoutExecutorProvider,
   modalRepositoryProvider,
-  partTimeRecruitActionCreatorProvider,
-  partTimeRecruitStoreProvider,
-  unreadMessageStoreProvider,
+  partTimeRecommendLoadingProvider,
+  unreadMessagesProvider,
 } from './screen_data';
+import { teloRepositoryProvider } from './telo';
 import {
-  headerPartTimeTeloFactoryProvider,
-  recentryReadPartTimeTeloFactoryProvider,
-  recommendPositionsPartTimeTeloFactoryProvider,
-  recommendSettingsPartTimeTeloFactoryProvider,
-  savedConditionsPartTimeTeloFactoryProvider,
-  saveSearchConditionPartTimeTeloFactoryProvider,
-  searchConditionsPartTimeTeloFactoryProvider,
-  searchResultPartTimeTeloFactoryProvider,
-  teloRepositoryProvider,
-} from './telo';
+  HeaderPartTimeTeloFactory,
+  RecentryReadPartTimeTeloFactory,
+  RecommendPositionsPartTimeTeloFactory,
+  RecommendSettingsPartTimeTeloFactory,
+  SaveSearchConditionPartTimeTeloFactory,
+  SavedConditionsPartTimeTeloFactory,
+  SearchConditionsPartTimeTeloFactory,
+  SearchResultPartTimeTeloFactory,
+} from '../../telo/telo_factories';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
@@ -65,10 +64,10 @@ export const topPartTimeViewModelProvider = notifierProvider(
   (ref) =>
     new TopPartTimeViewModel(
       ref.watch(teloRepositoryProvider),
-      ref.watch(headerPartTimeTeloFactoryProvider),
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(announcementStoreProvider),
-      ref.watch(partTimeRecruitStoreProvider),
+      HeaderPartTimeTeloFactory,
+      ref.watch(unreadMessagesProvider),
+      ref.watch(announcementsLoadingProvider),
+      ref.watch(partTimeRecommendLoadingProvider),
     ),
 );
 
@@ -77,8 +76,8 @@ export const partTimeRecommendViewModelProvider = notifierProvider(
   (ref) => {
     const services = recommendTabServices(
       ref,
-      recommendPositionsPartTimeTeloFactoryProvider,
-      partTimeRecruitActionCreatorProvider,
+      RecommendPositionsPartTimeTeloFactory,
+      partTimeRecommendLoadingProvider,
     );
     const modalRepository = ref.watch(modalRepositoryProvider);
     const dialogs = ref.watch(dialogPresenterProvider);
@@ -98,8 +97,8 @@ export const partTimeSearchViewModelProvider = notifierProvider(
     new PartTimeSearchViewModel(
       ...agentJobSearchArguments(
         ref,
-        searchConditionsPartTimeTeloFactoryProvider,
-        savedConditionsPartTimeTeloFactoryProvider,
+        SearchConditionsPartTimeTeloFactory,
+        SavedConditionsPartTimeTeloFactory,
       ),
     ),
 );
@@ -109,32 +108,28 @@ export const partTimeSearchViewModelProvider = notifierProvider(
 export const partTimeSearchResultViewModelProvider = pageFamily(
   'partTimeSearchResultViewModelProvider',
   (ref) =>
-    new PartTimeSearchResultViewModel(
-      agentJobSearchResultArguments(ref, searchResultPartTimeTeloFactoryProvider),
-    ),
+    new PartTimeSearchResultViewModel(agentJobSearchResultArguments(ref, SearchResultPartTimeTeloFactory)),
 );
 
 export const partTimeSaveSearchConditionViewModelProvider = pageFamily(
   'partTimeSaveSearchConditionViewModelProvider',
   (ref) =>
     new PartTimeSaveSearchConditionViewModel(
-      ...saveSearchConditionArguments(ref, saveSearchConditionPartTimeTeloFactoryProvider),
+      ...saveSearchConditionArguments(ref, SaveSearchConditionPartTimeTeloFactory),
     ),
 );
 
 export const partTimeRecruitHistoryViewModelProvider = pageFamily(
   'partTimeRecruitHistoryViewModelProvider',
   (ref) =>
-    new PartTimeRecruitHistoryViewModel(
-      ...kivanoScreenArguments(ref, recentryReadPartTimeTeloFactoryProvider),
-    ),
+    new PartTimeRecruitHistoryViewModel(...kivanoScreenArguments(ref, RecentryReadPartTimeTeloFactory)),
 );
 
 export const partTimeRecommendSearchConditionSettingViewModelProvider = pageFamily(
   'partTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new PartTimeRecommendSearchConditionSettingViewModel(
-      recommendWizardServices(ref, recommendSettingsPartTimeTeloFactoryProvider),
+      recommendWizardServices(ref, RecommendSettingsPartTimeTeloFactory),
       new TextEditingController(),
       unfocusActiveElement,
     ),

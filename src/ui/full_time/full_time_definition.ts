@@ -1,3 +1,4 @@
+import { namesSeparator, OthersSummary, type OthersSection } from '../work_style/search/others_summary';
 import { S } from '../../l10n/s';
 import { formatDate } from '../../l10n/date_format';
 import { RecruitCardTableItem } from '../common/parts/recruit_card_table_item';
@@ -53,19 +54,12 @@ import type { MedicalDepartmentItem } from '../common/data/medical_department_it
 import type { PrefectureItem } from '../common/data/prefecture_item';
 import type { RecruitTypeItem } from '../common/data/recruit_type_item';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
-import { ListCommitmentConditionItemExt } from '../common/ext/list_commitment_condition_item_ext';
-import { ListFacilityItemExt } from '../common/ext/list_facility_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
-import { ListRecruitTypeItemExt } from '../common/ext/list_recruit_type_item_ext';
-import { ListSalaryItemExt } from '../common/ext/list_salary_item_ext';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { initialSearchFields, searchStateFieldList } from '../work_style/search/search_state';
 import { ListSearchQueryCityExt } from '../../model/data/search_query_city';
 import { ListSearchQueryPrefectureExt } from '../../model/data/search_query_prefecture';
 import { ListStringExt } from '../../model/ext/list_string_ext';
-import { ListCityItemExt } from '../common/ext/list_city_item_ext';
-import { ListMedicalDepartmentItemExt } from '../common/ext/list_medical_department_item_ext';
-import { ListPrefectureItemExt } from '../common/ext/list_prefecture_item_ext';
 import {
   agentJobSearchResultFieldList,
   initialAgentJobSearchResultFields,
@@ -76,6 +70,8 @@ import {
   AgentJobSearchResultKit,
 } from '../work_style/search_result/agent_job_search_result_view_model';
 import { FirstPageHandOver } from '../work_style/search_result/first_page_hand_over';
+import { Deselect } from '../work_style/search/deselect';
+import { joinedName, selectedItems } from '../common/ext/list_selection';
 
 // The "others" summary that the full-time condition cards and the save sheet
 // show for a condition.
@@ -88,11 +84,6 @@ export interface FullTimeOthers {
   readonly keyword: string | null;
 }
 
-export interface FullTimeOthersPair {
-  readonly label: string;
-  readonly value: string;
-}
-
 export interface FullTimeOthersLabels {
   readonly annualIncome: string;
   readonly facility: string;
@@ -100,8 +91,6 @@ export interface FullTimeOthersLabels {
   readonly recruitType: string;
   readonly keyword: string;
 }
-
-const joinedForOthers = (values: readonly string[]): string => values.join(' / ');
 
 export const FullTimeConditionTexts = {
   /** Whether a card shows "- - -" in place of the summary: nothing chosen and no keyword at all. */
@@ -115,23 +104,19 @@ export const FullTimeConditionTexts = {
     );
   },
 
-  /** The label and value pairs of the summary, each only when it has a value. */
-  othersPairs(others: FullTimeOthers, labels: FullTimeOthersLabels = S): FullTimeOthersPair[] {
-    const pairs: FullTimeOthersPair[] = [];
-    if (others.salary !== null) pairs.push({ label: labels.annualIncome, value: others.salary });
-    if (others.facilities.length > 0) {
-      pairs.push({ label: labels.facility, value: joinedForOthers(others.facilities) });
-    }
-    if (others.commitmentConditions.length > 0) {
-      pairs.push({ label: labels.commitmentCondition, value: joinedForOthers(others.commitmentConditions) });
-    }
-    if (others.recruitTypes.length > 0) {
-      pairs.push({ label: labels.recruitType, value: joinedForOthers(others.recruitTypes) });
-    }
-    if (others.keyword !== null && others.keyword !== '') {
-      pairs.push({ label: labels.keyword, value: others.keyword });
-    }
-    return pairs;
+  /** The sections of the summary, each only when it has a value. */
+  sections(others: FullTimeOthers, labels: FullTimeOthersLabels = S): OthersSection[] {
+    return OthersSummary.sections([
+      {
+        label: labels.annualIncome,
+        values: others.salary === null ? [] : [others.salary],
+        separator: namesSeparator,
+      },
+      { label: labels.facility, values: others.facilities, separator: namesSeparator },
+      { label: labels.commitmentCondition, values: others.commitmentConditions, separator: namesSeparator },
+      { label: labels.recruitType, values: others.recruitTypes, separator: namesSeparator },
+      { label: labels.keyword, values: OthersSummary.present(others.keyword), separator: namesSeparator },
+    ]);
   },
 };
 
@@ -495,10 +480,10 @@ export const FullTimeSearchSelection = {
       prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
       cities: ListAreaItemExt.selectedCities(lists.areaItems),
       departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(lists.medicalCategoryItems),
-      salary: ListSalaryItemExt.selectedSalary(lists.salaryItems),
-      facilities: ListFacilityItemExt.selected(lists.facilityItems),
-      commitmentConditions: ListCommitmentConditionItemExt.selected(lists.commitmentConditionItems),
-      recruitTypes: ListRecruitTypeItemExt.selected(lists.recruitTypeItems),
+      salary: selectedItems(lists.salaryItems)[0] ?? null,
+      facilities: selectedItems(lists.facilityItems),
+      commitmentConditions: selectedItems(lists.commitmentConditionItems),
+      recruitTypes: selectedItems(lists.recruitTypeItems),
       keyword: lists.keyword,
     };
   },
@@ -533,7 +518,7 @@ export const FullTimeSearchSelection = {
   /** Whether the "others" row has anything to clear: a choice in any list or a keyword that is not empty. */
   hasAnyOthers(values: FullTimeOtherValues): boolean {
     return (
-      ListSalaryItemExt.selectedSalary(values.salaryItems) !== null ||
+      selectedItems(values.salaryItems).length > 0 ||
       values.facilityItems.some((item) => item.isSelected) ||
       values.commitmentConditionItems.some((item) => item.isSelected) ||
       values.recruitTypeItems.some((item) => item.isSelected) ||
@@ -543,31 +528,13 @@ export const FullTimeSearchSelection = {
 
   /** Every item of every list unselected, with all its other fields (such as `isExpanded`) kept. */
   deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
-    const off = { isSelected: false };
     return {
-      areaItems: lists.areaItems.map((area: AreaItem) =>
-        area.copyWith({
-          ...off,
-          prefectureItems: area.prefectureItems.map((prefecture) =>
-            prefecture.copyWith({
-              ...off,
-              cityItems: prefecture.cityItems.map((city) => city.copyWith(off)),
-            }),
-          ),
-        }),
-      ),
-      medicalCategoryItems: lists.medicalCategoryItems.map((category: MedicalCategoryItem) =>
-        category.copyWith({
-          ...off,
-          medicalDepartmentItems: category.medicalDepartmentItems.map((department) =>
-            department.copyWith(off),
-          ),
-        }),
-      ),
-      salaryItems: lists.salaryItems.map((item) => item.copyWith(off)),
-      facilityItems: lists.facilityItems.map((item) => item.copyWith(off)),
-      commitmentConditionItems: lists.commitmentConditionItems.map((item) => item.copyWith(off)),
-      recruitTypeItems: lists.recruitTypeItems.map((item) => item.copyWith(off)),
+      areaItems: Deselect.areas(lists.areaItems),
+      medicalCategoryItems: Deselect.categories(lists.medicalCategoryItems),
+      salaryItems: Deselect.items(lists.salaryItems),
+      facilityItems: Deselect.items(lists.facilityItems),
+      commitmentConditionItems: Deselect.items(lists.commitmentConditionItems),
+      recruitTypeItems: Deselect.items(lists.recruitTypeItems),
     };
   },
 };
@@ -610,15 +577,13 @@ export const FullTimeSearchResultConditionText = {
   /** The first three lists hold only chosen items; of the other three only the selected ones count. */
   fromParameterItems(items: FullTimeSearchParameterItems): string {
     return joinParts([
-      ListPrefectureItemExt.joinedName(items.prefectureItems),
-      ListCityItemExt.joinedName(items.cityItems),
-      ListMedicalDepartmentItemExt.joinedName(items.medicalDepartmentItems),
+      joinedName(items.prefectureItems, (item) => item.name),
+      joinedName(items.cityItems, (item) => item.name),
+      joinedName(items.medicalDepartmentItems, (item) => item.name),
       items.salaryItem?.name ?? '',
-      ListFacilityItemExt.joinedName(ListFacilityItemExt.selected(items.facilityItems)),
-      ListCommitmentConditionItemExt.joinedName(
-        ListCommitmentConditionItemExt.selected(items.commitmentConditionItems),
-      ),
-      ListRecruitTypeItemExt.joinedName(ListRecruitTypeItemExt.selected(items.recruitTypeItems)),
+      joinedName(selectedItems(items.facilityItems), (item) => item.name),
+      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
+      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
       items.keyword ?? '',
     ]);
   },

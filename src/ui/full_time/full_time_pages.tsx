@@ -35,7 +35,6 @@ import {
   type FullTimeOtherValues,
 } from './full_time_navigation';
 import { Routes, PageStorageKeys, SheetRoutes } from '../../utility/navigation';
-import { ListSalaryItemExt } from '../common/ext/list_salary_item_ext';
 import {
   AgentJobOtherSelectPage,
   countText,
@@ -65,7 +64,6 @@ import { Assets } from '../../gen/assets';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { FullWidthButton } from '../common/button/full_width_button';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
-import { ListFacilityItemExt } from '../common/ext/list_facility_item_ext';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
 import { AppColors } from '../common/theme/app_colors';
 import { AppTextStyle } from '../common/theme/app_text_style';
@@ -88,8 +86,6 @@ import {
 } from './full_time_definition';
 import type { FullTimeSearchQuery } from '../../model/data/full_time_search_query';
 import { WorkStyle } from '../../model/data/work_style';
-import { ListCommitmentConditionItemExt } from '../common/ext/list_commitment_condition_item_ext';
-import { ListRecruitTypeItemExt } from '../common/ext/list_recruit_type_item_ext';
 import { agentJobSearchPageKit } from '../work_style/search/agent_job_search_page_kit';
 import { SearchPage } from '../work_style/search/search_page';
 import {
@@ -100,6 +96,7 @@ import { startSearchResult } from '../work_style/search_result/search_result_fra
 
 import './full_time_recommend_page.css';
 import './full_time_recommend_search_condition_setting_page.css';
+import { joinedName, selectedItems } from '../common/ext/list_selection';
 /** The route "/fullTimeFacilitySelect". */
 function FullTimeFacilitySelectPageView(): ReactNode {
   const s = useS();
@@ -161,7 +158,7 @@ const otherSelectKit: AgentJobOtherSelectPageKit<
   route: Routes.fullTimeOtherSelect,
   argumentOf: (argument) => argument,
   summaries: (state) => [
-    ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
+    selectedItems(state.salaryItems)[0]?.name ?? null,
     countText(selectedCount(state.facilityItems)),
   ],
   ownRows: (s, [salary = null, facilities = null], viewModel) => [
@@ -281,10 +278,7 @@ function MedicalCategoryButton({ provider }: { readonly provider: Provider }): R
 
 function SalaryButton({ provider }: { readonly provider: Provider }): ReactNode {
   const viewModel = useViewModel(provider);
-  const salary = useSelector(
-    provider,
-    (state) => ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
-  );
+  const salary = useSelector(provider, (state) => selectedItems(state.salaryItems)[0]?.name ?? null);
   return (
     <Selector
       testId="recommend-setting-salary"
@@ -297,7 +291,7 @@ function SalaryButton({ provider }: { readonly provider: Provider }): ReactNode 
 function FacilityButton({ provider }: { readonly provider: Provider }): ReactNode {
   const viewModel = useViewModel(provider);
   const names = useSelector(provider, (state) =>
-    ListFacilityItemExt.joinedName(ListFacilityItemExt.selected(state.facilityItems)),
+    joinedName(selectedItems(state.facilityItems), (item) => item.name),
   );
   return (
     <Selector
@@ -527,12 +521,10 @@ const searchKit = agentJobSearchPageKit<
   testId: 'full-time-search-page',
   storageKey: PageStorageKeys.fullTimeSearch,
   others: (state) => ({
-    salary: ListSalaryItemExt.selectedSalary(state.salaryItems)?.name ?? null,
-    facilities: ListFacilityItemExt.selected(state.facilityItems).map((item) => item.name),
-    commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
-      (item) => item.title,
-    ),
-    recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
+    salary: selectedItems(state.salaryItems)[0]?.name ?? null,
+    facilities: selectedItems(state.facilityItems).map((item) => item.name),
+    commitmentConditions: selectedItems(state.commitmentConditionItems).map((item) => item.title),
+    recruitTypes: selectedItems(state.recruitTypeItems).map((item) => item.name),
     keyword: state.keyword,
   }),
   othersView,

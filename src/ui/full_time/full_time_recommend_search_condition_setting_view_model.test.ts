@@ -50,7 +50,7 @@ function setUp(failures: unknown[] = []) {
       },
     },
     telo,
-    new RecommendSettingsFullTimeTeloFactory(),
+    RecommendSettingsFullTimeTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),

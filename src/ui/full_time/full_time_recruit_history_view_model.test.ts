@@ -17,7 +17,7 @@ function setUp(answer: () => Promise<readonly FullTimeRecruit[]>) {
   const viewModel = new FullTimeRecruitHistoryViewModel(
     { getFullTimeCheckedRecruits: answer },
     telo,
-    new RecentryReadFullTimeTeloFactory(),
+    RecentryReadFullTimeTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),

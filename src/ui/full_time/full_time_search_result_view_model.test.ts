@@ -72,7 +72,7 @@ async function setUp() {
       },
       teloRepository: telo,
       userRepository: { isUserAvailable: true },
-      teloFactory: new SearchResultFullTimeTeloFactory(),
+      teloFactory: SearchResultFullTimeTeloFactory,
       navigator,
     }),
   );

@@ -77,8 +77,8 @@ function setUp(choice: 'cancel' | 'confirm' = 'confirm') {
   const viewModel = new FullTimeSearchViewModel(
     repository,
     telo,
-    new SearchConditionsFullTimeTeloFactory(),
-    new SavedConditionsFullTimeTeloFactory(),
+    SearchConditionsFullTimeTeloFactory,
+    SavedConditionsFullTimeTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),

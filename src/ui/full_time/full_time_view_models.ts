@@ -37,7 +37,6 @@ import {
   type FullTimeOtherValues,
 } from './full_time_navigation';
 import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
-import type { FullTimeRecruitActionCreator } from '../../model/flux/full_time_recruit_action_creator';
 import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
 import type { UserRepository } from '../../model/repository/user_repository';
 import type {
@@ -57,9 +56,7 @@ import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_e
 import { AreaItem } from '../common/data/area_item';
 import { MedicalCategoryItem } from '../common/data/medical_category_item';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
-import { ListFacilityItemExt } from '../common/ext/list_facility_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
-import { ListSalaryItemExt } from '../common/ext/list_salary_item_ext';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { MedicalCategorySelectPage } from '../medical_category_select/medical_category_select_navigation';
 import { TopFullTimeTab } from '../top/common/top_tabs';
@@ -75,6 +72,7 @@ import {
   AgentJobSearchResultViewModel,
   type AgentJobSearchResultArguments,
 } from '../work_style/search_result/agent_job_search_result_view_model';
+import { selectedItems } from '../common/ext/list_selection';
 
 /** The facility-kind picker: any number of kinds; back returns the list as "決定" does. */
 export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacilitySelectState> {
@@ -198,7 +196,6 @@ export interface FullTimeRecommendServices extends RecommendTabArguments<Recomme
     CustomizeAreaRepository,
     'getFullTimeAnnouncementsAndPublicRelations'
   >;
-  readonly recruitActionCreator: FullTimeRecruitActionCreator;
   readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
 }
 
@@ -324,8 +321,8 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
       prefectures: ListAreaItemExt.selectedPrefectures(areaItems),
       cities: ListAreaItemExt.selectedCities(areaItems),
       specialties: ListMedicalCategoryItemExt.selectedMedicalDepartments(medicalCategoryItems),
-      salary: ListSalaryItemExt.selectedSalary(salaryItems),
-      facilities: ListFacilityItemExt.selected(facilityItems),
+      salary: selectedItems(salaryItems)[0] ?? null,
+      facilities: selectedItems(facilityItems),
       commitmentConditions: [],
       recruitTypes: [],
       keyword: null,

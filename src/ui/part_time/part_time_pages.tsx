@@ -9,8 +9,6 @@ import {
   partTimeSearchResultViewModelProvider,
   weekdayAndShiftPatternSelectViewModelProvider,
 } from '../../di/providers/part_time_view_models';
-import { ListSalaryPerDayOrCountItemExt } from '../common/ext/list_salary_per_day_or_count_item_ext';
-import { ListSalaryPerHourItemExt } from '../common/ext/list_salary_per_hour_item_ext';
 import {
   AgentJobOtherSelectPage,
   countText,
@@ -19,7 +17,6 @@ import {
 } from '../work_style/other_select/agent_job_other_select_page';
 import {
   PartTimeConditionTexts,
-  type PartTimeOtherLists,
   type PartTimeOtherSelectState,
   type PartTimeRecommendSearchConditionSettingState,
   type PartTimeSaveSearchConditionState,
@@ -29,6 +26,7 @@ import {
 } from './part_time_definition';
 import {
   PartTimeOtherSelectPage as PartTimeOtherSelectNavigation,
+  PartTimeOtherValues,
   PartTimeRecommendSearchConditionSettingPage as PartTimeRecommendSearchConditionSettingNavigation,
   PartTimeSaveSearchConditionPage as PartTimeSaveSearchConditionNavigation,
   PartTimeSearchResultPage as PartTimeSearchResultNavigation,
@@ -79,8 +77,6 @@ import {
 } from '../work_style/save_condition/save_condition_page';
 import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
 import { WorkStyle } from '../../model/data/work_style';
-import { ListCommitmentConditionItemExt } from '../common/ext/list_commitment_condition_item_ext';
-import { ListRecruitTypeItemExt } from '../common/ext/list_recruit_type_item_ext';
 import { agentJobSearchPageKit } from '../work_style/search/agent_job_search_page_kit';
 import { SearchPage } from '../work_style/search/search_page';
 import {
@@ -105,19 +101,18 @@ import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 
 import './part_time_recommend_search_condition_setting_steps.css';
 import './weekday_and_shift_pattern_select_page.css';
+import { selectedItems } from '../common/ext/list_selection';
 /** Both salary lines, per day or count first; none with neither chosen. */
 function salaryText(state: PartTimeOtherSelectState): string | null {
   const lines = [
-    PartTimeConditionTexts.salaryPerDayOrCountText(
-      ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
-    ),
-    PartTimeConditionTexts.salaryPerHourText(ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems)),
+    PartTimeConditionTexts.salaryPerDayOrCountText(selectedItems(state.salaryPerDayOrCountItems)[0] ?? null),
+    PartTimeConditionTexts.salaryPerHourText(selectedItems(state.salaryPerHourItems)[0] ?? null),
   ].filter((line): line is string => line !== null);
   return lines.length === 0 ? null : lines.join('\n');
 }
 
 const otherSelectKit: AgentJobOtherSelectPageKit<
-  PartTimeOtherLists,
+  PartTimeOtherValues,
   PartTimeOtherSelectViewModel,
   typeof Routes.partTimeOtherSelect
 > = {
@@ -479,18 +474,16 @@ const searchKit = agentJobSearchPageKit<
   storageKey: PageStorageKeys.partTimeSearch,
   others: (state) => ({
     salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(
-      ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
+      selectedItems(state.salaryPerDayOrCountItems)[0] ?? null,
     ),
     salaryPerHour: PartTimeConditionTexts.salaryPerHourText(
-      ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems),
+      selectedItems(state.salaryPerHourItems)[0] ?? null,
     ),
     shiftPatternAndWeekdays: ListShiftPatternAndWeekdayItemExt.selectedPatterns(
-      ListShiftPatternAndWeekdayItemExt.selected(state.shiftPatternAndWeekdayItems),
+      selectedItems(state.shiftPatternAndWeekdayItems),
     ),
-    commitmentConditions: ListCommitmentConditionItemExt.selected(state.commitmentConditionItems).map(
-      (item) => item.title,
-    ),
-    recruitTypes: ListRecruitTypeItemExt.selected(state.recruitTypeItems).map((item) => item.name),
+    commitmentConditions: selectedItems(state.commitmentConditionItems).map((item) => item.title),
+    recruitTypes: selectedItems(state.recruitTypeItems).map((item) => item.name),
     keyword: state.keyword,
   }),
   othersView,

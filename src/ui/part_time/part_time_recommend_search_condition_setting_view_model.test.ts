@@ -83,7 +83,7 @@ function setUp({
         },
       } satisfies PartTimeRecommendSettingRepository,
       teloRepository: telo,
-      teloFactory: new RecommendSettingsPartTimeTeloFactory(),
+      teloFactory: RecommendSettingsPartTimeTeloFactory,
       navigator: navigator,
       abTest: { isTestTargetForRenewTutorial: isTestTarget },
     }),

@@ -3,13 +3,9 @@ import { AnnouncementsAndPublicRelations } from '../../model/data/announcements_
 import { ModalName } from '../../model/data/modal_name';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import { UnreadCount } from '../../model/data/unread_count';
-import { AnnouncementActionCreator } from '../../model/flux/announcement_action_creator';
-import { PartTimeRecruitActionCreator } from '../../model/flux/part_time_recruit_action_creator';
-import { PartTimeRecruitStore } from '../../model/flux/part_time_recruit_store';
-import { UnreadMessageActionCreator } from '../../model/flux/unread_message_action_creator';
-import { UnreadMessageStore } from '../../model/flux/unread_message_store';
+import { SharedValue } from '../../model/flux/shared_value';
+import { UnreadMessages } from '../../model/flux/unread_messages';
 import { RecommendPositionsPartTimeTeloFactory } from '../../telo/telo_factories';
-import { Dispatcher } from '../../utility/dispatcher';
 import { Routes } from '../../utility/navigation';
 import {
   Deferred,
@@ -42,9 +38,8 @@ function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close'
   const repository = new FakeRepository();
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
-  const dispatcher = new Dispatcher();
-  const recruitStore = new PartTimeRecruitStore(dispatcher);
-  const unreadStore = new UnreadMessageStore(dispatcher, {
+  const recommendLoading = new SharedValue(false);
+  const unreadMessages = new UnreadMessages({
     isSupported: () => Promise.resolve(false),
     setCount: () => Promise.resolve(),
   });
@@ -72,12 +67,11 @@ function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close'
           return Promise.resolve();
         },
       },
-      teloFactory: new RecommendPositionsPartTimeTeloFactory(),
+      teloFactory: RecommendPositionsPartTimeTeloFactory,
       navigator,
-      unreadMessageActionCreator: new UnreadMessageActionCreator(dispatcher),
-      unreadMessageStore: unreadStore,
-      announcementActionCreator: new AnnouncementActionCreator(dispatcher),
-      recruitActionCreator: new PartTimeRecruitActionCreator(dispatcher),
+      unreadMessages,
+      announcementsLoading: new SharedValue(false),
+      recommendLoading,
       userRepository: { fetchUserMetaData: () => Promise.resolve() },
     }),
     dialogs,
@@ -86,12 +80,11 @@ function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close'
     repository,
     telo,
     navigator,
-    recruitStore,
-    dispatcher,
+    recommendLoading,
     viewModel,
     deleted,
     prompts: () => prompts,
-    unreadActions: new UnreadMessageActionCreator(dispatcher),
+    unreadMessages,
   };
 }
 

@@ -18,7 +18,7 @@ function setUp(answer: () => Promise<readonly PartTimeRecruit[]>) {
   const viewModel = new PartTimeRecruitHistoryViewModel(
     { getPartTimeCheckedRecruits: answer },
     telo,
-    new RecentryReadPartTimeTeloFactory(),
+    RecentryReadPartTimeTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor(),

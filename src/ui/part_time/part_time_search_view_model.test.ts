@@ -107,8 +107,8 @@ function setUp() {
   const viewModel = new PartTimeSearchViewModel(
     repository,
     telo,
-    new SearchConditionsPartTimeTeloFactory(),
-    new SavedConditionsPartTimeTeloFactory(),
+    SearchConditionsPartTimeTeloFactory,
+    SavedConditionsPartTimeTeloFactory,
     navigator,
     forceUpdate,
     logout,

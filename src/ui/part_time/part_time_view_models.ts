@@ -8,7 +8,6 @@ import { isListOf } from '../common/screen/is_list_of';
 import { SalarySelectPage } from '../salary_select/salary_select_navigation';
 import { AgentJobOtherSelectViewModel } from '../work_style/other_select/agent_job_other_select_view_model';
 import {
-  type PartTimeOtherLists,
   PartTimeOtherSelectState,
   partTimeRecommendKit,
   PartTimeRecommendState,
@@ -27,10 +26,13 @@ import {
   partTimeSearchResultKit,
   PartTimeSearchResultRepository,
 } from './part_time_definition';
-import { WeekdayAndShiftPatternSelectPage, PartTimeOtherSelectResult } from './part_time_navigation';
+import {
+  WeekdayAndShiftPatternSelectPage,
+  PartTimeOtherSelectResult,
+  PartTimeOtherValues,
+} from './part_time_navigation';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import { PageName } from '../../model/data/page_name';
-import type { PartTimeRecruitActionCreator } from '../../model/flux/part_time_recruit_action_creator';
 import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { ModalRepository } from '../../model/repository/modal_repository';
@@ -84,13 +86,14 @@ import { showDebugErrorDialog } from '../common/dialog/show_debug_error_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import { StateNotifier } from '../common/state_notifier';
+import { selectedItems } from '../common/ext/list_selection';
 
 /**
  * Gathers the five "others" conditions of a part-time search: the shared rows
  * of the stack, and the part-time salaries and the shift grid.
  */
 export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
-  PartTimeOtherLists,
+  PartTimeOtherValues,
   PartTimeOtherSelectState
 > {
   constructor(
@@ -165,7 +168,6 @@ export interface PartTimeRecommendServices extends RecommendTabArguments<Recomme
     CustomizeAreaRepository,
     'getPartTimeAnnouncementsAndPublicRelations'
   >;
-  readonly recruitActionCreator: PartTimeRecruitActionCreator;
   readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
   readonly modalRepository: ModalRepository;
 }
@@ -315,7 +317,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       commitmentConditionIdList: stored?.commitmentConditionIdList ?? [],
       shiftPatternAndWeekdays:
         this._shiftPatternAndWeekdayItems.length > 0
-          ? ListShiftPatternAndWeekdayItemExt.selected(this._shiftPatternAndWeekdayItems).map(pairCode)
+          ? selectedItems(this._shiftPatternAndWeekdayItems).map(pairCode)
           : (stored?.shiftPatternAndWeekdays ?? []),
       keyword: stored?.keyword ?? null,
       isFavoriteFacility: stored?.isFavoriteFacility ?? false,

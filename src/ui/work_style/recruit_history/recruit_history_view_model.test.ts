@@ -47,7 +47,7 @@ const kits: readonly Kit[] = [
       new FullTimeRecruitHistoryViewModel(
         { getFullTimeCheckedRecruits: load },
         telo,
-        new RecentryReadFullTimeTeloFactory(),
+        RecentryReadFullTimeTeloFactory,
         navigator,
         new RecordingForceUpdateDialog(),
         logout,
@@ -62,7 +62,7 @@ const kits: readonly Kit[] = [
       new PartTimeRecruitHistoryViewModel(
         { getPartTimeCheckedRecruits: load },
         telo,
-        new RecentryReadPartTimeTeloFactory(),
+        RecentryReadPartTimeTeloFactory,
         navigator,
         new RecordingForceUpdateDialog(),
         logout,
@@ -77,7 +77,7 @@ const kits: readonly Kit[] = [
       new SpotRecruitHistoryViewModel(
         { getSpotCheckedRecruits: load },
         telo,
-        new RecentryReadContractTeloFactory(),
+        RecentryReadContractTeloFactory,
         navigator,
         new RecordingForceUpdateDialog(),
         logout,

@@ -101,7 +101,7 @@ const kits: readonly Kit[] = [
       new FullTimeSaveSearchConditionViewModel(
         { postFullTimeSearchQuery: repository.post, getFullTimeSearchQueries: repository.read },
         s.teloRepository,
-        new SaveSearchConditionFullTimeTeloFactory(),
+        SaveSearchConditionFullTimeTeloFactory,
         ...servicesList(s),
       ),
   },
@@ -124,7 +124,7 @@ const kits: readonly Kit[] = [
       new PartTimeSaveSearchConditionViewModel(
         { postPartTimeSearchQuery: repository.post, getPartTimeSearchQueries: repository.read },
         s.teloRepository,
-        new SaveSearchConditionPartTimeTeloFactory(),
+        SaveSearchConditionPartTimeTeloFactory,
         ...servicesList(s),
       ),
   },
@@ -147,7 +147,7 @@ const kits: readonly Kit[] = [
       new SpotSaveSearchConditionViewModel(
         { postSpotSearchQuery: repository.post, getSpotSearchQueries: repository.read },
         s.teloRepository,
-        new SaveSearchConditionContractTeloFactory(),
+        SaveSearchConditionContractTeloFactory,
         ...servicesList(s),
       ),
   },
