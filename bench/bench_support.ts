@@ -46,7 +46,15 @@ function buildBareApp(): Promise<void> {
     root: join(root, 'bench', 'bare'),
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: bareDistDir, emptyOutDir: true, cssMinify: 'esbuild', chunkSizeWarningLimit: 5000 },
+    build: {
+      outDir: bareDistDir,
+      emptyOutDir: true,
+      cssMinify: 'esbuild',
+      chunkSizeWarningLimit: 5000,
+      rolldownOptions: {
+        input: { main: join(root, 'bench', 'bare', 'index.html'), map: join(root, 'bench', 'bare', 'map.html') },
+      },
+    },
   }).then(() => undefined);
   return bareBuilt;
 }
@@ -70,7 +78,10 @@ export function bareRows(count: number): BareRow[] {
 
 export interface BenchRig {
   readonly origin: string;
-  /** The bare Ionic app: its login form at `/`, `/?list` the rows set by `window.__benchRows`. */
+  /**
+   * The bare Ionic app: its login form at `/`, `/?list` the rows set by `window.__benchRows`; and
+   * the bare map page at `/map.html`.
+   */
   readonly bareOrigin: string;
   readonly bareDistDir: string;
   readonly browser: Browser;

@@ -1,8 +1,12 @@
-// The spot map on a throttled phone: from the tap on the map button to the first pins on the
-// drawn map (the map chunk, its worker and the style load on the way), the longest main-thread
-// task while it opens, then a one-finger pan across the map: frame intervals and the longest
-// task. Each measure is taken with the slowdown and without it in the same run.
-import type { Page } from 'playwright-core';
+// The spot map on a throttled phone, taking turns in one run with a bare map page (bench/bare/
+// map.html: maplibre-gl alone, loaded on the tap, the same stand-in style and the same pins):
+// from the tap on the map button to the first pins on the drawn map (the map chunk, its worker
+// and the style load on the way), the longest main-thread task while it opens, then a
+// one-finger pan across the map: frame intervals and the longest task.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page, Response } from 'playwright-core';
+import type { BareMapPin } from './bare/bare_map_pin';
 import {
   benchRuns,
   cpuSlowdown,
@@ -12,9 +16,11 @@ import {
   ms,
   percentile,
   printTable,
+  ratioText,
   route,
   startRig,
   throttle,
+  type BenchRig,
 } from './bench_support';
 
 /** Pointer steps of the pan, each 12 px left and 16 px down: about 600 px in all. */
@@ -26,9 +32,12 @@ interface MapMarks {
   longTasks: { start: number; duration: number }[];
   frames: number[];
   isRecordingFrames: boolean;
+  /** Whether WebGL has drawn anything yet: the map library draws only once its style is in. */
+  hasDrawnMap: boolean;
 }
 
-// Runs in the page before the app: notes long tasks, and the first frame that shows a pin on a drawn map.
+// Runs in the page before the app: notes long tasks, and the first frame that shows a pin on a drawn
+// map (a pin on screen once WebGL has drawn).
 function watchMap(): void {
   const marks: MapMarks = {
     tapAt: Number.NaN,
@@ -36,8 +45,20 @@ function watchMap(): void {
     longTasks: [],
     frames: [],
     isRecordingFrames: false,
+    hasDrawnMap: false,
   };
   Object.defineProperty(window, '__benchMap', { value: marks });
+  for (const context of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+    for (const name of ['drawArrays', 'drawElements'] as const) {
+      const draw = context[name] as (...args: unknown[]) => void;
+      Object.defineProperty(context, name, {
+        value: function (this: unknown, ...args: unknown[]) {
+          marks.hasDrawnMap = true;
+          draw.apply(this, args);
+        },
+      });
+    }
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -57,7 +78,8 @@ function watchMap(): void {
     if (Number.isNaN(marks.firstPinsAt) && !Number.isNaN(marks.tapAt)) {
       const pin = document.querySelector('[data-route="/spotMapSearch"] [data-testid="map-pin"]');
       const canvas = document.querySelector('[data-route="/spotMapSearch"] canvas.maplibregl-canvas');
-      if (pin !== null && canvas !== null && pin.checkVisibility()) marks.firstPinsAt = performance.now();
+      if (pin !== null && canvas !== null && marks.hasDrawnMap && pin.checkVisibility())
+        marks.firstPinsAt = performance.now();
     }
     if (marks.isRecordingFrames && !Number.isNaN(last)) marks.frames.push(time - last);
     last = time;
@@ -103,8 +125,23 @@ async function freeSpot(page: Page): Promise<{ x: number; y: number }> {
   });
 }
 
-async function oneRun(page: Page, origin: string, slowdown: number): Promise<RunResult> {
-  await page.addInitScript(watchMap);
+/** The pins of the app's first map answer, for the bare page to draw the same ones. */
+async function pinsOf(response: Response): Promise<BareMapPin[]> {
+  const body = (await response.json()) as {
+    workplaces: { workplace: { latitude: number; longitude: number }; recruits_count: number }[];
+  };
+  return body.workplaces.map(({ workplace, recruits_count }) => ({
+    latitude: workplace.latitude,
+    longitude: workplace.longitude,
+    count: recruits_count,
+  }));
+}
+
+const hasFirstPins = () =>
+  !Number.isNaN((window as unknown as { __benchMap: MapMarks }).__benchMap.firstPinsAt);
+
+/** Logs in, goes to the spot search tab and taps its map button; resolves at the first pins. */
+async function openKivanoMap(page: Page, origin: string, pinsFile: string): Promise<void> {
   await page.goto(origin);
   await logInAsDemo(page);
   const top = route(page, '/top');
@@ -114,14 +151,31 @@ async function oneRun(page: Page, origin: string, slowdown: number): Promise<Run
   await top.getByTestId('spot-map-search-button').waitFor();
   await page.waitForTimeout(500);
 
-  await throttle(page, slowdown);
+  const answer = page.waitForResponse((response) => response.url().includes('/api/1/spapp/recruits/map'));
+  await throttle(page, cpuSlowdown);
   await top.getByTestId('spot-map-search-button').tap();
-  await page.waitForFunction(
-    () => !Number.isNaN((window as unknown as { __benchMap: MapMarks }).__benchMap.firstPinsAt),
-  );
-  const map = route(page, '/spotMapSearch');
+  writeFileSync(pinsFile, JSON.stringify(await pinsOf(await answer)));
+  await page.waitForFunction(hasFirstPins);
   // The camera fit and the style's first draw end after the first pins; the pan starts at rest.
-  await map.getByTestId('spot-map-load-more').waitFor();
+  await route(page, '/spotMapSearch').getByTestId('spot-map-load-more').waitFor();
+}
+
+async function openBareMap(page: Page, origin: string): Promise<void> {
+  await page.goto(new URL('/map.html', origin).toString());
+  await page.getByTestId('spot-map-search-button').waitFor();
+  await page.waitForTimeout(500);
+  await throttle(page, cpuSlowdown);
+  await page.getByTestId('spot-map-search-button').tap();
+  await page.waitForFunction(hasFirstPins);
+}
+
+async function oneRun(
+  page: Page,
+  open: (page: Page) => Promise<void>,
+  afterPan: (page: Page) => Promise<void>,
+) {
+  await page.addInitScript(watchMap);
+  await open(page);
   await page.waitForTimeout(1500);
   const opened = await marksOf(page);
 
@@ -140,7 +194,7 @@ async function oneRun(page: Page, origin: string, slowdown: number): Promise<Run
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
-  await map.getByTestId('spot-map-research').waitFor();
+  await afterPan(page);
   await page.waitForTimeout(500);
   const panned = await marksOf(page);
   const panTo = await page.evaluate(() => performance.now());
@@ -150,64 +204,78 @@ async function oneRun(page: Page, origin: string, slowdown: number): Promise<Run
     longestWhileOpening: longestBetween(opened.longTasks, opened.tapAt, opened.firstPinsAt + 1500),
     panFrames: panned.frames,
     longestWhilePanning: longestBetween(panned.longTasks, panFrom, panTo),
-  };
+  } satisfies RunResult;
+}
+
+/** A cold start of one app: the map chunk and its worker are fetched anew. */
+async function coldRun(
+  rig: BenchRig,
+  open: (page: Page) => Promise<void>,
+  afterPan: (page: Page) => Promise<void>,
+): Promise<RunResult> {
+  const page = await rig.newPhonePage(1);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 35.6812, longitude: 139.7671 });
+  try {
+    return await oneRun(page, open, afterPan);
+  } finally {
+    await page.context().close();
+  }
 }
 
 async function main(): Promise<void> {
   if (!hasBuiltApp('spot_map')) return;
   const rig = await startRig();
   try {
-    const results = new Map<number, RunResult[]>();
-    for (const slowdown of [cpuSlowdown, 1]) {
-      const measured: RunResult[] = [];
-      for (let run = 0; run < benchRuns; run++) {
-        await rig.reset();
-        const page = await rig.newPhonePage(1);
-        // Each run is a cold start: the map chunk and its worker are fetched anew.
-        await page.context().grantPermissions(['geolocation']);
-        await page.context().setGeolocation({ latitude: 35.6812, longitude: 139.7671 });
-        measured.push(await oneRun(page, rig.origin, slowdown));
-        await page.context().close();
-      }
-      results.set(slowdown, measured);
+    const pinsFile = join(rig.bareDistDir, 'bench_map_pins.json');
+    const kivano: RunResult[] = [];
+    const bare: RunResult[] = [];
+    for (let run = 0; run < benchRuns; run++) {
+      await rig.reset();
+      // KIVANO first: its map answer gives the bare page its pins.
+      kivano.push(
+        await coldRun(
+          rig,
+          (page) => openKivanoMap(page, rig.origin, pinsFile),
+          (page) => route(page, '/spotMapSearch').getByTestId('spot-map-research').waitFor(),
+        ),
+      );
+      bare.push(
+        await coldRun(
+          rig,
+          (page) => openBareMap(page, rig.bareOrigin),
+          async () => {},
+        ),
+      );
     }
-    const slow = results.get(cpuSlowdown) ?? [];
-    const fast = results.get(1) ?? [];
-    const row = (name: string, pick: (result: RunResult) => number): string[] => {
-      const slowValues = slow.map(pick);
-      const fastValues = fast.map(pick);
-      const ratio = median(slowValues) / median(fastValues);
-      return [
-        name,
-        ms(median(slowValues)),
-        ms(Math.max(...slowValues)),
-        ms(median(fastValues)),
-        Number.isFinite(ratio) ? `${ratio.toFixed(1)}×` : '–',
-        slowValues.map(ms).join(', '),
-      ];
-    };
+    const row = (name: string, pick: (result: RunResult) => number): string[] => [
+      name,
+      ms(median(kivano.map(pick))),
+      ms(median(bare.map(pick))),
+      ratioText(kivano.map(pick), bare.map(pick)),
+      kivano.map(pick).map(ms).join(', '),
+      bare.map(pick).map(ms).join(', '),
+    ];
     const frames = (results: readonly RunResult[]) => results.flatMap((result) => result.panFrames);
-    printTable(`spot map (${cpuSlowdown}× CPU slowdown vs. none, 412×823, ${benchRuns} cold runs each)`, [
+    const frameText = (results: readonly RunResult[]) =>
+      `${ms(median(frames(results)))} / ${ms(percentile(frames(results), 0.95))}`;
+    printTable(
+      `spot map (${cpuSlowdown}× CPU slowdown, 412×823, ${benchRuns} cold runs each, taking turns)`,
       [
-        'measure',
-        `median ${cpuSlowdown}×`,
-        `worst ${cpuSlowdown}×`,
-        'median 1×',
-        'ratio',
-        `runs ${cpuSlowdown}×`,
+        ['measure', 'KIVANO median', 'bare map median', 'ratio (spread)', 'KIVANO runs', 'bare map runs'],
+        row('tap on the map button → first pins', (result) => result.firstPins),
+        row('longest task while opening', (result) => result.longestWhileOpening),
+        row('longest task while panning', (result) => result.longestWhilePanning),
+        [
+          `pan frame interval, median / p95 (${panSteps} steps)`,
+          frameText(kivano),
+          frameText(bare),
+          '',
+          `${frames(kivano).length} frames`,
+          `${frames(bare).length} frames`,
+        ],
       ],
-      row('tap on the map button → first pins', (result) => result.firstPins),
-      row('longest task while opening', (result) => result.longestWhileOpening),
-      row('longest task while panning', (result) => result.longestWhilePanning),
-      [
-        `pan frame interval, median / p95 (${panSteps} steps)`,
-        `${ms(median(frames(slow)))} / ${ms(percentile(frames(slow), 0.95))}`,
-        ms(Math.max(...frames(slow))),
-        `${ms(median(frames(fast)))} / ${ms(percentile(frames(fast), 0.95))}`,
-        '',
-        `${frames(slow).length} frames`,
-      ],
-    ]);
+    );
   } finally {
     await rig.close();
   }

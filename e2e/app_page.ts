@@ -37,14 +37,17 @@ function recordUncaughtFailures(): void {
   window.addEventListener('unhandledrejection', (event) => failures.push(text(event.reason)));
 }
 
-/** Opens `path` of the app in a fresh phone context (412×823, ja-JP, Asia/Tokyo). */
-export async function openApp(path = '/'): Promise<AppPage> {
+/**
+ * Opens `path` of the app in a fresh phone context (412×823, ja-JP, Asia/Tokyo); with `pointer`
+ * 'mouse' the same screen has a mouse and no touch, as the browser build on a desktop.
+ */
+export async function openApp(path = '/', pointer: 'touch' | 'mouse' = 'touch'): Promise<AppPage> {
   const context = await (
     await sharedBrowser()
   ).newContext({
     viewport: { width: 412, height: 823 },
-    isMobile: true,
-    hasTouch: true,
+    isMobile: pointer === 'touch',
+    hasTouch: pointer === 'touch',
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
   });

@@ -131,6 +131,140 @@ async function chooseCurrentLocation(map: Locator): Promise<void> {
   await map.getByRole('option', { name: '現在地' }).click();
 }
 
+/** The test id of the element at the point, as `document.elementFromPoint` finds it, and of its ancestors. */
+async function testIdsAt(page: Page, point: { x: number; y: number }): Promise<readonly string[]> {
+  return page.evaluate(({ x, y }) => {
+    const ids: string[] = [];
+    for (let element = document.elementFromPoint(x, y); element !== null; element = element.parentElement) {
+      const id = element.getAttribute('data-testid');
+      if (id !== null) ids.push(id);
+    }
+    return ids;
+  }, point);
+}
+
+/**
+ * Whether the element itself takes a tap at its centre and at its two ends on its middle line (a
+ * label over its last character takes that tap too): what lies under each point belongs to it.
+ */
+async function takesTapsAcross(element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  if (box === null) return false;
+  const y = box.y + box.height / 2;
+  const points = [box.x + 12, box.x + box.width / 2, box.x + box.width - 12].map((x) => ({ x, y }));
+  return element.evaluate(
+    (self, at) => at.every(({ x, y }) => self.contains(document.elementFromPoint(x, y))),
+    points,
+  );
+}
+
+/** Whether the element's box meets none of the others'. */
+async function isClearOf(element: Locator, others: readonly Locator[]): Promise<boolean> {
+  const box = await element.boundingBox();
+  if (box === null) return false;
+  for (const other of others) {
+    const near = await other.boundingBox();
+    if (
+      near !== null &&
+      box.x < near.x + near.width &&
+      near.x < box.x + box.width &&
+      box.y < near.y + near.height &&
+      near.y < box.y + box.height
+    )
+      return false;
+  }
+  return true;
+}
+
+/** The cards of the sheet's list whose centre lies inside its visible part. */
+async function visibleCards(map: Locator): Promise<Locator[]> {
+  const list = await map.locator('.kivano-spot-map-sheet-list').boundingBox();
+  if (list === null) return [];
+  const shown: Locator[] = [];
+  for (const card of await map.getByTestId('spot-recruit-card-for-map').all()) {
+    const box = await card.boundingBox();
+    const middle = box === null ? null : box.y + box.height / 2;
+    if (middle !== null && middle > list.y && middle < list.y + list.height) shown.push(card);
+  }
+  return shown;
+}
+
+/** Every visible card takes the tap at its centre; returns how many there were. */
+async function cardsTakeTheirTaps(map: Locator): Promise<number> {
+  const cards = await visibleCards(map);
+  for (const card of cards) {
+    const box = await card.boundingBox();
+    if (box === null) throw new Error('a card has no box');
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const underCentre = await card.evaluate(
+      (self, { x, y }) => self.contains(document.elementFromPoint(x, y)),
+      centre,
+    );
+    expect(underCentre, `the card at ${Math.round(centre.y)} takes its tap`).toBe(true);
+  }
+  return cards.length;
+}
+
+/**
+ * Every pin that lies under the sheet leaves its taps to the sheet: the point at its centre belongs
+ * to the sheet. Returns how many pins lay under it.
+ */
+async function sheetCoversPins(map: Locator): Promise<number> {
+  const sheet = map.getByTestId('spot-map-sheet');
+  return sheet.evaluate((self) => {
+    const area = self.getBoundingClientRect();
+    let covered = 0;
+    for (const pin of document.querySelectorAll('[data-testid="map-pin"]')) {
+      const box = pin.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < area.left || x > area.right || y < area.top || y > area.bottom || y > window.innerHeight)
+        continue;
+      if (!self.contains(document.elementFromPoint(x, y))) return -1;
+      covered += 1;
+    }
+    return covered;
+  });
+}
+
+/** Pulls the sheet by its header to the top of the screen with the mouse. */
+async function pullSheetUp(page: Page, map: Locator): Promise<void> {
+  const header = await map.locator('.kivano-spot-map-sheet-header').boundingBox();
+  if (header === null) throw new Error('the sheet has no header');
+  const x = header.x + header.width / 2;
+  const y = header.y + header.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 200, { steps: 10 });
+  await page.mouse.move(x, 10, { steps: 10 });
+  await page.mouse.up();
+  const sheet = map.getByTestId('spot-map-sheet');
+  await waitFor(async () => ((await sheet.boundingBox())?.y ?? 823) < 40, 'the sheet at the top');
+}
+
+interface WireWorkplace {
+  readonly workplace: { readonly name: string };
+  readonly recruits_count: number;
+}
+
+async function centreOf(element: Locator): Promise<{ x: number; y: number }> {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error('the element has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A pin that lies clear of the sheet and of the buttons, so that a tap on it reaches it. */
+async function aPinThatTakesItsTap(map: Locator): Promise<Locator> {
+  for (const pin of await map.getByTestId('map-pin').all()) {
+    const box = await pin.boundingBox();
+    if (box === null) continue;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (await pin.evaluate((self, { x, y }) => self.contains(document.elementFromPoint(x, y)), centre))
+      return pin;
+  }
+  throw new Error('no pin takes its tap');
+}
+
 describe('spot map search', () => {
   let app: AppPage | undefined;
 
@@ -382,6 +516,140 @@ describe('spot map search', () => {
     );
     expect(await labelSizes()).toEqual(sizes);
     expect(await mapSearchCoordinates()).toHaveLength(1);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+  it('keeps the sheet, its cards and the map buttons above every pin and the attribution', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(devicePosition);
+    const map = await openSpotMap(page);
+    const pins = map.getByTestId('map-pin');
+    await pins.first().waitFor();
+    const loadMore = map.getByTestId('spot-map-load-more');
+    await loadMore.waitFor();
+    await pinsStandOnTheMap(map);
+    await page.waitForTimeout(cameraRestMs);
+    await page.screenshot({ path: '/tmp/map_collapsed.png' });
+
+    // The attribution stays, folded to its button and clear of the screen's own controls.
+    const attribution = map.locator('.maplibregl-ctrl-attrib');
+    await expect.poll(() => attribution.count()).toBe(1);
+    expect(await attribution.isVisible()).toBe(true);
+    expect(await isClearOf(attribution, [loadMore, map.getByTestId('spot-map-sheet')])).toBe(true);
+    expect(await takesTapsAcross(loadMore)).toBe(true);
+
+    // A second page adds pins; the sheet pulled to the top lies above all of them.
+    const firstPage = await pins.count();
+    await loadMore.click();
+    await waitFor(async () => (await pins.count()) > firstPage, 'the pins of the second page');
+    await page.waitForTimeout(cameraRestMs);
+    await pullSheetUp(page, map);
+    await page.screenshot({ path: '/tmp/map_sheet_open.png' });
+    expect(await cardsTakeTheirTaps(map)).toBeGreaterThan(2);
+    expect(await sheetCoversPins(map)).toBeGreaterThan(firstPage / 2);
+    expect(await testIdsAt(page, await centreOf(map.getByTestId('spot-map-sheet-close')))).toContain(
+      'spot-map-sheet-close',
+    );
+
+    // A pin's jobs: the sheet rests over the first card, the button 12 above it.
+    await map.getByTestId('spot-map-sheet-close').click();
+    await waitFor(
+      async () => ((await map.getByTestId('spot-map-sheet').boundingBox())?.height ?? 0) < 100,
+      'the sheet collapsed',
+    );
+    const pin = await aPinThatTakesItsTap(map);
+    await pin.tap();
+    await map
+      .getByTestId('spot-map-facility-recruits')
+      .getByTestId('spot-recruit-card-for-map')
+      .first()
+      .waitFor();
+    await waitFor(
+      async () => ((await map.getByTestId('spot-map-sheet').boundingBox())?.height ?? 0) > 150,
+      'the sheet over the first job',
+    );
+    await page.waitForTimeout(cameraRestMs);
+    await page.screenshot({ path: '/tmp/map_facility.png' });
+    expect(await cardsTakeTheirTaps(map)).toBeGreaterThan(0);
+    expect(await sheetCoversPins(map)).toBeGreaterThanOrEqual(0);
+    expect(await takesTapsAcross(loadMore)).toBe(true);
+
+    // "ここで再検索" after a pan, over the collapsed sheet.
+    const title = await centreOf(map.getByTestId('spot-map-sheet-title'));
+    await page.mouse.move(title.x, title.y);
+    await page.mouse.down();
+    await page.mouse.move(title.x, 820, { steps: 10 });
+    await page.mouse.up();
+    await waitFor(
+      async () =>
+        (await map.getByTestId('spot-map-sheet-title').textContent())?.startsWith('リストで表示') === true,
+      'the sheet collapsed',
+    );
+    const area = await map.getByTestId('map').boundingBox();
+    if (area === null) throw new Error('the map has no box');
+    await panByTouch(page, { x: area.x + area.width / 2, y: area.y + 60 }, { x: -120, y: 150 });
+    const research = map.getByTestId('spot-map-research');
+    await research.waitFor();
+    await page.waitForTimeout(cameraRestMs);
+    await page.screenshot({ path: '/tmp/map_research.png' });
+    expect(await takesTapsAcross(research)).toBe(true);
+    expect(await isClearOf(attribution, [research])).toBe(true);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('names each pin by its facility and job count, and selects it from the keyboard', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(devicePosition);
+    const answer = page.waitForResponse((response) => new URL(response.url()).pathname === mapSearchPath);
+    const map = await openSpotMap(page);
+    const { workplaces } = (await (await answer).json()) as { workplaces: readonly WireWorkplace[] };
+    expect(workplaces.length).toBeGreaterThan(0);
+    await waitFor(async () => (await map.getByTestId('map-pin').count()) === workplaces.length, 'the pins');
+    for (const { workplace, recruits_count: count } of workplaces) {
+      await expect
+        .poll(() =>
+          map.getByRole('button', { name: `${workplace.name}、求人${count}件`, exact: true }).count(),
+        )
+        .toBeGreaterThanOrEqual(1);
+    }
+    const [first] = workplaces;
+    if (first === undefined) throw new Error('no facility');
+    const pin = map
+      .getByRole('button', { name: `${first.workplace.name}、求人${first.recruits_count}件` })
+      .first();
+    await pin.focus();
+    await page.keyboard.press('Enter');
+    await waitFor(
+      async () =>
+        (await map.getByTestId('spot-map-sheet-title').textContent()) ===
+        `この施設の求人一覧（${first.recruits_count}件）`,
+      'the facility chosen from the keyboard',
+    );
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('selects no text when the sheet is dragged with the mouse', async () => {
+    app = await openApp('/', 'mouse');
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(devicePosition);
+    const map = await openSpotMap(page);
+    await map.getByTestId('map-pin').first().waitFor();
+    await map.getByTestId('spot-map-load-more').waitFor();
+    await waitFor(async () => (await map.getByTestId('spot-recruit-card-for-map').count()) > 0, 'the list');
+    // Up from the collapsed sheet's title over the app bar, and back down, as a mouse drags it.
+    const title = await centreOf(map.getByTestId('spot-map-sheet-title'));
+    await page.mouse.move(title.x, title.y);
+    await page.mouse.down();
+    await page.mouse.move(title.x - 60, 40, { steps: 15 });
+    expect(await page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
+    await page.mouse.move(title.x + 60, 400, { steps: 15 });
+    expect(await page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
+    await page.mouse.up();
+    expect(await page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
     expect(await app.pageErrors()).toEqual([]);
   });
 });

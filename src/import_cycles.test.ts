@@ -1,33 +1,15 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { fromRoot, importsOf, sourceFiles } from './testing/import_graph';
 
 // Modules load in import order; a cycle leaves one side reading the other's
 // exports before they exist (a provider read as undefined at start-up).
-const root = path.resolve(__dirname);
-const valueImport = /^(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"](\.[^'"]+)['"]/gms;
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
-
-function importsOf(file: string): string[] {
-  const text = fs.readFileSync(file, 'utf8');
-  return [...text.matchAll(valueImport)].flatMap((match) => {
-    const base = path.resolve(path.dirname(file), match[1]!);
-    const found = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')].find((candidate) =>
-      fs.existsSync(candidate),
-    );
-    return found === undefined ? [] : [found];
-  });
-}
-
 function cycles(files: readonly string[]): string[][] {
-  const graph = new Map(files.map((file) => [file, importsOf(file)]));
+  const graph = new Map(
+    files.map((file) => [
+      file,
+      importsOf(file).flatMap((found) => (found.file === null || found.typeOnly || found.dynamic ? [] : [found.file])),
+    ]),
+  );
   const state = new Map<string, 'open' | 'done'>();
   const stack: string[] = [];
   const found: string[][] = [];
@@ -42,11 +24,11 @@ function cycles(files: readonly string[]): string[][] {
     state.set(file, 'done');
   };
   for (const file of files) if (!state.has(file)) visit(file);
-  return found.map((cycle) => cycle.map((file) => path.relative(root, file)));
+  return found.map((cycle) => cycle.map(fromRoot));
 }
 
 describe('imports', () => {
-  it('have no cycle among the app modules (type-only imports aside)', () => {
-    expect(cycles(sourceFiles(root))).toEqual([]);
+  it('have no cycle among the app modules (type-only and lazy imports aside)', () => {
+    expect(cycles(sourceFiles())).toEqual([]);
   });
 });

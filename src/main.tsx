@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, appStartSequence } from './app';
 import { rootContainer } from './di/container';
+import { navigatorKeyProvider } from './di/providers/core';
 import { launchViewModelProvider } from './di/providers/shell_view_models';
 import { remoteConfigProvider } from './di/providers/telo';
 import { ProviderScope } from './di/react';
@@ -22,7 +23,7 @@ runGuarded(
   async () => {
     setupIonicReact({ mode: 'md' });
     document.documentElement.lang = 'ja';
-    installTestHooks();
+    installTestHooks(() => rootContainer.read(navigatorKeyProvider));
     const element = document.getElementById('root');
     if (element === null) throw new Error('index.html has no #root element');
     // React's own reports: a page that failed to render (caught by its boundary

@@ -47,7 +47,12 @@ export class Provider<T> extends ProviderBase<T> {
 export class NotifierProvider<N extends StateNotifier<unknown>> extends ProviderBase<N> {
   readonly lifetime = 'notifier';
 
-  constructor(name: string, create: Factory<N>) {
+  /** `onDropped` runs each time the container drops (and disposes) this provider's instance. */
+  constructor(
+    name: string,
+    create: Factory<N>,
+    readonly onDropped?: () => void,
+  ) {
     super(name, create);
   }
 }
@@ -70,8 +75,9 @@ export function provider<T>(name: string, create: Factory<T>): Provider<T> {
 export function notifierProvider<N extends StateNotifier<unknown>>(
   name: string,
   create: Factory<N>,
+  onDropped?: () => void,
 ): NotifierProvider<N> {
-  return new NotifierProvider(name, create);
+  return new NotifierProvider(name, create, onDropped);
 }
 
 export function autoDisposeProvider<T>(name: string, create: Factory<T>): AutoDisposeProvider<T> {
@@ -243,6 +249,7 @@ export class ProviderContainer {
           this.onError(error);
         }
       }
+      if (p instanceof NotifierProvider) p.onDropped?.();
     };
     this.scheduleFrame(onFrame);
   }

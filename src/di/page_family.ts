@@ -5,7 +5,8 @@ import { notifierProvider, type NotifierProvider, type Ref } from './container';
  * One view-model provider per page on the stack, so that two pages of the
  * same route (a saved search's results pushed over other results, a web page
  * over a web page) never share a view model. Each instance is dropped with its
- * page; the provider of a key is made once and handed out again after.
+ * page, and the page's provider with it: over a long session the family keeps
+ * only the pages that are open.
  */
 export function pageFamily<N extends StateNotifier<unknown>>(
   name: string,
@@ -15,8 +16,11 @@ export function pageFamily<N extends StateNotifier<unknown>>(
   return (pageKey) => {
     let found = providers.get(pageKey);
     if (found === undefined) {
-      found = notifierProvider(`${name}(${pageKey})`, create);
-      providers.set(pageKey, found);
+      const made: NotifierProvider<N> = notifierProvider(`${name}(${pageKey})`, create, () => {
+        if (providers.get(pageKey) === made) providers.delete(pageKey);
+      });
+      providers.set(pageKey, made);
+      found = made;
     }
     return found;
   };

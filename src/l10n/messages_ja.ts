@@ -408,6 +408,7 @@ export const messagesJa = {
   accessibilityWebPageControls: 'ページの操作',
   accessibilitySortOrder: '並び替え',
   accessibilityMap: '地図',
+  accessibilityMapPin: (facility: string, count: number) => `${facility}、求人${count}件`,
 };
 
 export type MessagesJa = typeof messagesJa;

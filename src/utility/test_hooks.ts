@@ -1,5 +1,3 @@
-import { navigatorKeyProvider } from '../di/providers/core';
-import { rootContainer } from '../di/container';
 import { InvalidCaseException } from '../model/utility/app_exception';
 import { appCrashReporter } from '../platform/crash_reporter/app_crash_reporter';
 import { CrashReporterWeb } from '../platform/crash_reporter/crash_reporter_web';
@@ -45,10 +43,16 @@ export function navigatorTestHook(navigator: AppNavigator): NavigatorTestHook {
   };
 }
 
-/** Puts the navigator and crash-report hooks on the window where the device hooks go; elsewhere nothing. */
-export function installTestHooks(target: object | undefined = testHookTarget()): void {
+/**
+ * Puts the navigator and crash-report hooks on the window where the device hooks go; elsewhere
+ * nothing. The navigator is asked for only then.
+ */
+export function installTestHooks(
+  appNavigator: () => AppNavigator,
+  target: object | undefined = testHookTarget(),
+): void {
   if (target === undefined) return;
-  const navigator = navigatorTestHook(rootContainer.read(navigatorKeyProvider));
+  const navigator = navigatorTestHook(appNavigator());
   Object.defineProperty(target, navigatorTestHookName, { value: navigator, configurable: true });
   const reporter = appCrashReporter();
   if (!(reporter instanceof CrashReporterWeb)) return;

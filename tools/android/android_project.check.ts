@@ -15,7 +15,7 @@ import {
   notificationSmallIcon,
 } from '../../src/utility/local_notification_plugin';
 import { appScheme, storeScheme } from '../../src/utility/url_policy';
-import { caseLabelsOf, manifestProblems, readManifest } from './manifest';
+import { caseLabelsOf, manifestProblems, mergedPermissions, readManifest } from './manifest';
 import {
   androidDirOf,
   appPluginUses,
@@ -49,6 +49,18 @@ function syncedPlugins(): SyncedPlugin[] {
   return readJson('android/app/src/main/assets/capacitor.plugins.json') as SyncedPlugin[];
 }
 
+/** The manifests of the synced plugin packages, which the build merges into the app's. */
+function pluginManifestPaths(): string[] {
+  return syncedPlugins()
+    .map(({ pkg }) =>
+      join(androidDirOf(packageDirOf(pkg)), 'src', 'main', 'AndroidManifest.xml').slice(root.length + 1),
+    )
+    .filter((path) => existsSync(join(root, path)));
+}
+
+/** Permissions that plugins merge in for features the app does not use. */
+const unusedPermissions = ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.CAMERA'];
+
 /** The value of a string resource of the app. */
 function stringResource(name: string): string | null {
   const values = read(`${resources}/values/strings.xml`);
@@ -79,12 +91,7 @@ describe('the Android project after cap sync', () => {
   });
 
   it('receives Firebase messages through one service only', () => {
-    const manifests = [
-      manifestPath,
-      ...syncedPlugins().map(({ pkg }) =>
-        join(androidDirOf(packageDirOf(pkg)), 'src', 'main', 'AndroidManifest.xml').slice(root.length + 1),
-      ),
-    ].filter((path) => existsSync(join(root, path)));
+    const manifests = [manifestPath, ...pluginManifestPaths()];
     const services = manifests.flatMap((path) => readManifest(read(path)).messagingServices);
     expect(services).toHaveLength(1);
   });
@@ -115,6 +122,7 @@ describe('the Android project after cap sync', () => {
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.POST_NOTIFICATIONS',
       ],
+      removedPermissions: unusedPermissions,
       linkScheme: appScheme,
       linkHosts,
       metaData: [
@@ -129,6 +137,15 @@ describe('the Android project after cap sync', () => {
     });
     expect(linkHosts.length).toBeGreaterThan(0);
     expect(problems).toEqual([]);
+  });
+
+  it('merges in no permission that the app does not use', () => {
+    const merged = mergedPermissions(
+      readManifest(read(manifestPath)),
+      pluginManifestPaths().map((path) => readManifest(read(path))),
+    );
+    expect(merged).toContain('android.permission.POST_NOTIFICATIONS');
+    expect(unusedPermissions.filter((permission) => merged.has(permission))).toEqual([]);
   });
 
   it("points the push metadata at the app's notification icon and channel", () => {

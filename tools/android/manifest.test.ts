@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { caseLabelsOf, manifestProblems, readManifest, type ManifestExpectation } from './manifest';
+import {
+  caseLabelsOf,
+  manifestProblems,
+  mergedPermissions,
+  readManifest,
+  type ManifestExpectation,
+} from './manifest';
 
 const manifest = `<?xml version="1.0" encoding="utf-8"?>
-<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <application>
     <activity android:name=".MainActivity">
       <intent-filter>
@@ -26,6 +32,7 @@ const manifest = `<?xml version="1.0" encoding="utf-8"?>
     <meta-data android:name="push.channel" android:value="@string/channel" />
   </application>
   <uses-permission android:name="android.permission.INTERNET" />
+  <uses-permission android:name="android.permission.CAMERA" tools:node="remove" />
   <queries>
     <package android:name="com.example.other" />
     <intent>
@@ -37,6 +44,7 @@ const manifest = `<?xml version="1.0" encoding="utf-8"?>
 
 const expected: ManifestExpectation = {
   permissions: ['android.permission.INTERNET'],
+  removedPermissions: ['android.permission.CAMERA'],
   linkScheme: 'myapp',
   linkHosts: ['home', 'jobs'],
   metaData: ['push.icon', 'push.channel'],
@@ -48,6 +56,7 @@ describe('readManifest', () => {
   it('reads permissions, link filters, meta-data, queries and messaging services', () => {
     const read = readManifest(manifest);
     expect([...read.permissions]).toEqual(['android.permission.INTERNET']);
+    expect([...read.removedPermissions]).toEqual(['android.permission.CAMERA']);
     expect(read.activityFilters[1]).toEqual({
       actions: ['android.intent.action.VIEW'],
       categories: ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'],
@@ -65,6 +74,9 @@ describe('readManifest', () => {
   it('refuses a text that is no manifest', () => {
     expect(() => readManifest('<resources/>')).toThrow('not a manifest');
     expect(() => readManifest('<manifest><application></manifest>')).toThrow('not a manifest');
+    expect(() =>
+      readManifest(manifest.replace(' xmlns:tools="http://schemas.android.com/tools"', '')),
+    ).toThrow('not a manifest');
   });
 });
 
@@ -88,6 +100,11 @@ describe('manifestProblems', () => {
     ['the link filter', { linkScheme: 'otherapp' }, 'no browsable link filter for the scheme otherapp'],
     ['a meta-data entry', { metaData: ['push.sound'] }, 'no meta-data push.sound'],
     [
+      'a removal',
+      { removedPermissions: ['android.permission.CAMERA', 'android.permission.SCHEDULE_EXACT_ALARM'] },
+      'the permission android.permission.SCHEDULE_EXACT_ALARM is not removed (tools:node="remove")',
+    ],
+    [
       'a queried package',
       { queriedPackages: ['com.example.third'] },
       'no query for the package com.example.third',
@@ -99,6 +116,31 @@ describe('manifestProblems', () => {
     ],
   ])('names %s that is missing', (_case, change, problem) => {
     expect(manifestProblems(readManifest(manifest), { ...expected, ...change })).toEqual([problem]);
+  });
+});
+
+describe('mergedPermissions', () => {
+  const library = (permissions: readonly string[]) =>
+    readManifest(
+      `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${permissions
+        .map((name) => `<uses-permission android:name="${name}"/>`)
+        .join('')}</manifest>`,
+    );
+
+  it("adds the libraries' permissions and takes out those the app removes", () => {
+    const merged = mergedPermissions(readManifest(manifest), [
+      library(['android.permission.CAMERA', 'android.permission.WAKE_LOCK']),
+    ]);
+    expect([...merged]).toEqual(['android.permission.INTERNET', 'android.permission.WAKE_LOCK']);
+  });
+
+  it('keeps a permission whose removal names another namespace', () => {
+    const elsewhere = readManifest(
+      manifest.replace('xmlns:tools="http://schemas.android.com/tools"', 'xmlns:tools="urn:other"'),
+    );
+    expect(mergedPermissions(elsewhere, [library(['android.permission.CAMERA'])])).toContain(
+      'android.permission.CAMERA',
+    );
   });
 });
 

@@ -11,7 +11,10 @@ export interface IntentShape {
 
 /** What the checks read from an AndroidManifest.xml. */
 export interface AndroidManifest {
+  /** The permissions the manifest asks for. */
   readonly permissions: ReadonlySet<string>;
+  /** The permissions it takes out of the merged manifest (`tools:node="remove"`). */
+  readonly removedPermissions: ReadonlySet<string>;
   /** The intent filters of the activities. */
   readonly activityFilters: readonly IntentShape[];
   /** The application's meta-data: name → value or resource. */
@@ -23,6 +26,11 @@ export interface AndroidManifest {
 }
 
 const messagingEvent = 'com.google.firebase.MESSAGING_EVENT';
+const toolsNamespace = 'http://schemas.android.com/tools';
+
+function isRemoval(element: Element): boolean {
+  return element.getAttributeNS(toolsNamespace, 'node') === 'remove';
+}
 
 function children(parent: Element, tag: string): Element[] {
   const found: Element[] = [];
@@ -47,7 +55,10 @@ function intentShape(element: Element): IntentShape {
   };
 }
 
-/** Reads the parts of a manifest that the checks look at; a manifest that is no XML fails. */
+/**
+ * Reads the parts of a manifest that the checks look at; a manifest that is no
+ * XML fails, and so does one that uses a prefix it does not declare.
+ */
 export function readManifest(xml: string): AndroidManifest {
   const errors: string[] = [];
   let root: Element | null = null;
@@ -66,8 +77,17 @@ export function readManifest(xml: string): AndroidManifest {
   const applications = children(root, 'application');
   const queries = children(root, 'queries');
   const services = applications.flatMap((application) => children(application, 'service'));
+  const permissionElements = children(root, 'uses-permission');
+  const permissionsWhere = (isRemoved: boolean): Set<string> =>
+    new Set(
+      permissionElements
+        .filter((element) => isRemoval(element) === isRemoved)
+        .map((element) => element.getAttribute('android:name') ?? '')
+        .filter((name) => name !== ''),
+    );
   return {
-    permissions: new Set(names(root, 'uses-permission')),
+    permissions: permissionsWhere(false),
+    removedPermissions: permissionsWhere(true),
     activityFilters: applications
       .flatMap((application) => children(application, 'activity'))
       .flatMap((activity) => children(activity, 'intent-filter'))
@@ -114,6 +134,8 @@ export function caseLabelsOf(sourceText: string, functionName: string): string[]
 /** What the app's manifest must carry for the app's own code to work on the device. */
 export interface ManifestExpectation {
   readonly permissions: readonly string[];
+  /** Permissions that libraries merge in and the app takes out. */
+  readonly removedPermissions: readonly string[];
   /** The app's link scheme and the hosts its parser opens. */
   readonly linkScheme: string;
   readonly linkHosts: readonly string[];
@@ -130,6 +152,10 @@ export function manifestProblems(manifest: AndroidManifest, expected: ManifestEx
   const problems: string[] = [];
   for (const permission of expected.permissions) {
     if (!manifest.permissions.has(permission)) problems.push(`no permission ${permission}`);
+  }
+  for (const permission of expected.removedPermissions) {
+    if (!manifest.removedPermissions.has(permission))
+      problems.push(`the permission ${permission} is not removed (tools:node="remove")`);
   }
   const linkFilters = manifest.activityFilters.filter(
     (filter) =>
@@ -164,4 +190,11 @@ export function manifestProblems(manifest: AndroidManifest, expected: ManifestEx
     if (!isQueried) problems.push(`no query for ${action}${scheme === undefined ? '' : ` with ${scheme}:`}`);
   }
   return problems;
+}
+
+/** The permissions of the merged manifest: the app's and its libraries', less those the app removes. */
+export function mergedPermissions(app: AndroidManifest, libraries: readonly AndroidManifest[]): Set<string> {
+  const merged = new Set([...app.permissions, ...libraries.flatMap((library) => [...library.permissions])]);
+  for (const permission of app.removedPermissions) merged.delete(permission);
+  return merged;
 }

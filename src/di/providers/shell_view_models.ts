@@ -2,7 +2,9 @@
 // launch, login, tutorial and the first choice of work style.
 
 import { InitialWorkStyleSelectViewModel } from '../../ui/initial_work_style_select/initial_work_style_select_view_model';
-import { LaunchViewModel } from '../../ui/launch/launch_view_model';
+import { AppConfig } from '../../flavors';
+import { setUpHttpClients } from '../../model/datasource/http_client';
+import { LaunchViewModel, type LaunchHttpClients } from '../../ui/launch/launch_view_model';
 import {
   RecommendSearchConditionSettingCheckerImpl,
   type RecommendSearchConditionSettingChecker,
@@ -52,6 +54,24 @@ export const recommendSearchConditionSettingCheckerProvider =
 
 // The launch runs once for the app: started with the app, and by the launch screen when the app
 // could not start at first, whichever comes first.
+function launchHttpClients(ref: Ref): LaunchHttpClients {
+  const orvoapiHttpClient = ref.watch(orvoapiHttpClientProvider);
+  const kivanoHttpClient = ref.watch(kivanoHttpClientProvider);
+  const cookieStorage = ref.watch(cookieStorageProvider);
+  const cookieRepository = ref.watch(cookieRepositoryProvider);
+  return {
+    setUp: (userAgent) =>
+      setUpHttpClients({
+        orvoapiHttpClient,
+        kivanoHttpClient,
+        cookieStorage,
+        injectOrvoCookies: () => cookieRepository.injectOrvoCookies(),
+        userAgent,
+        orvoapiBaseUrl: AppConfig.orvoapiBaseUrl,
+      }),
+  };
+}
+
 export const launchViewModelProvider = provider(
   'launchViewModelProvider',
   (ref) =>
@@ -59,11 +79,8 @@ export const launchViewModelProvider = provider(
       ref.watch(appInfoProvider),
       ref.watch(appsFlyerClientProvider),
       ref.watch(preferenceProvider),
-      ref.watch(cookieStorageProvider),
-      ref.watch(orvoapiHttpClientProvider),
-      ref.watch(kivanoHttpClientProvider),
+      launchHttpClients(ref),
       ref.watch(authRepositoryProvider),
-      ref.watch(cookieRepositoryProvider),
       ref.watch(remoteConfigProvider),
       ref.watch(recommendSearchConditionSettingCheckerProvider),
       ref.watch(notificationHandlerProvider),

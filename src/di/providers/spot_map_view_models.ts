@@ -6,7 +6,6 @@
 import type { MapPlatform } from '../../platform/map/map_platform';
 import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
 import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
-import type { StateNotifier } from '../../ui/common/state_notifier';
 import type { DevicePermissionDialogPort } from '../../ui/common/screen/screen_dialogs';
 import {
   SpotMapSearchViewModel,
@@ -17,7 +16,8 @@ import { SpotMapSearchSetConditionViewModel } from '../../ui/spot/map_search_set
 import { SpotRecruitListAtFacilityViewModel } from '../../ui/spot/recruit_list_at_facility/spot_recruit_list_at_facility_view_model';
 import { SpotMapSearchFacilityRecruitListViewModel } from '../../ui/spot/spot_map_search_facility_recruit_list/spot_map_search_facility_recruit_list_view_model';
 import type { AppNavigator } from '../../utility/navigation';
-import { notifierProvider, provider, type NotifierProvider, type Ref } from '../container';
+import { provider, type Ref } from '../container';
+import { pageFamily } from '../page_family';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import { kivanoRepositoryProvider } from './data';
@@ -63,22 +63,6 @@ function mapDeviceOf(ref: Ref): SpotMapSearchDevice {
     loadImage: loadImageBytes,
     devicePixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  };
-}
-
-/** One view-model provider per page on the stack; each instance is dropped with its page. */
-function pageFamily<N extends StateNotifier<unknown>>(
-  name: string,
-  create: (ref: Ref) => N,
-): (pageKey: string) => NotifierProvider<N> {
-  const providers = new Map<string, NotifierProvider<N>>();
-  return (pageKey) => {
-    let found = providers.get(pageKey);
-    if (found === undefined) {
-      found = notifierProvider(`${name}(${pageKey})`, create);
-      providers.set(pageKey, found);
-    }
-    return found;
   };
 }
 

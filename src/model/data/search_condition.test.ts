@@ -10,7 +10,7 @@ import {
   damagedJsonArbitrary,
   overTheWire,
   searchConditionArbitrary,
-} from './test_support/search_arbitraries';
+} from '../../testing/search_arbitraries';
 import { Weekday } from './weekday';
 
 const allNull = {

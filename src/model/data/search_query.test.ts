@@ -11,7 +11,7 @@ import { SearchQueries } from './search_queries';
 import { SearchQuery } from './search_query';
 import { ListSearchQueryCityExt, SearchQueryCity } from './search_query_city';
 import { ListSearchQueryPrefectureExt, SearchQueryPrefecture } from './search_query_prefecture';
-import { damagedJsonArbitrary, overTheWire, searchQueryArbitrary } from './test_support/search_arbitraries';
+import { damagedJsonArbitrary, overTheWire, searchQueryArbitrary } from '../../testing/search_arbitraries';
 
 const payload = { position_type: 'parttime', favorite_hospital: false };
 const minimalQuery = { id: 7, position_type: 'parttime', is_recommends: false, search_payload: payload };

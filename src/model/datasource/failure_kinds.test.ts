@@ -17,7 +17,7 @@ import {
   temporaryDocumentsFolder,
   type AppConnection,
   type FaultSpec,
-} from './standin_harness';
+} from '../../testing/standin_harness';
 
 const path = '/api/1/spapp/message_threads/unread_count';
 

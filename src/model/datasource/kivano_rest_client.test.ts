@@ -38,7 +38,7 @@ import {
   testUserAgent,
   type AppConnection,
   type LoggedRequest,
-} from './standin_harness';
+} from '../../testing/standin_harness';
 
 const fullTimeCondition = new SearchCondition({
   positionType: PositionType.fullTime,

@@ -13,7 +13,7 @@ import {
   testUserAgent,
   type AppConnection,
   type LoggedRequest,
-} from './standin_harness';
+} from '../../testing/standin_harness';
 
 interface Expected {
   readonly method: string;

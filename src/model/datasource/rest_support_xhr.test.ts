@@ -53,7 +53,7 @@ const { createHttpClient } = await import('./http_client');
 const { KivanoRestClientImpl } = await import('./kivano_rest_client');
 const { OrvoapiRestClientImpl } = await import('./orvoapi_rest_client');
 const { jsonContentType } = await import('./rest_support');
-const { StandinHarness } = await import('./standin_harness');
+const { StandinHarness } = await import('../../testing/standin_harness');
 
 describe('requests through XMLHttpRequest', () => {
   let standin: Awaited<ReturnType<typeof StandinHarness.start>>;

@@ -11,7 +11,7 @@ import {
   StandinHarness,
   temporaryDocumentsFolder,
   testUserAgent,
-} from './standin_harness';
+} from '../../testing/standin_harness';
 
 describe('the shared session of both HTTP clients', () => {
   let standin: StandinHarness;

@@ -11,7 +11,7 @@ import {
   StandinHarness,
   temporaryDocumentsFolder,
   type AppConnection,
-} from '../datasource/standin_harness';
+} from '../../testing/standin_harness';
 import { CancelException, InvalidCaseException } from '../utility/app_exception';
 import { AddressRepositoryImpl } from './address_repository';
 import { ContactRepositoryImpl } from './contact_repository';

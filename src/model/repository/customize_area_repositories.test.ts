@@ -8,7 +8,7 @@ import {
   StandinHarness,
   temporaryDocumentsFolder,
   type AppConnection,
-} from '../datasource/standin_harness';
+} from '../../testing/standin_harness';
 import { CustomizeAreaLogRepositoryImpl } from './customize_area_log_repository';
 import { CustomizeAreaRepositoryImpl } from './customize_area_repository';
 

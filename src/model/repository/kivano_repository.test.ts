@@ -12,7 +12,7 @@ import {
   StandinHarness,
   temporaryDocumentsFolder,
   type AppConnection,
-} from '../datasource/standin_harness';
+} from '../../testing/standin_harness';
 import { CancelException, DecodeException } from '../utility/app_exception';
 import { KivanoRepositoryImpl } from './kivano_repository';
 

@@ -13,7 +13,7 @@ import {
   StandinHarness,
   temporaryDocumentsFolder,
   type AppConnection,
-} from '../datasource/standin_harness';
+} from '../../testing/standin_harness';
 import type { CookieRepository } from './cookie_repository';
 import { holdRequestsUntil } from '../datasource/http_client';
 import { Preference } from '../datasource/preference';
@@ -63,6 +63,12 @@ describe('LogoutExecutor', () => {
     for (const client of [app.kivanoHttpClient, app.orvoapiHttpClient]) {
       holdRequestsUntil(client, () => serverLogout.sendPending());
     }
+  }
+
+  /** The service out of reach for both requests of the server's logout. */
+  async function dropServerLogout(): Promise<void> {
+    await standin.fault({ path: '/pag/v1/receiver.json', drop: true });
+    await standin.fault({ path: '/v1/auth/logout.json', drop: true });
   }
 
   const sentShape = async () =>
@@ -130,10 +136,13 @@ describe('LogoutExecutor', () => {
   });
 
   it('wipes the login also when the server cannot be reached, and keeps the receiver id to remove later', async () => {
-    await standin.fault({ path: '/pag/v1/receiver.json', drop: true });
+    await dropServerLogout();
     await executor().logout(navigator);
 
-    expect((await standin.requests()).map((request) => request.path)).toEqual(['/pag/v1/receiver.json']);
+    expect((await standin.requests()).map((request) => request.path)).toEqual([
+      '/pag/v1/receiver.json',
+      '/v1/auth/logout.json',
+    ]);
     expect(app.preference.receiverId).not.toBeNull();
     expect(await app.cookieStorage.getOrvoCookies()).toEqual([]);
     expectLocalWipe();
@@ -185,7 +194,7 @@ describe('LogoutExecutor', () => {
   it('a logout that cannot reach the server is sent first when the app next reaches the service', async () => {
     holdRequests();
     const receiverId = app.preference.receiverId;
-    await standin.fault({ path: '/pag/v1/receiver.json', drop: true });
+    await dropServerLogout();
     await executor(browserCookies()).logout(navigator);
     expect(app.preference.hasPendingLogout).toBe(true);
     expect(app.preference.receiverId).toBe(receiverId);
@@ -209,9 +218,9 @@ describe('LogoutExecutor', () => {
     expect([app.preference.hasPendingLogout, app.preference.receiverId]).toEqual([false, null]);
   });
 
-  it('a pending logout that the service refuses is not sent again', async () => {
+  it("a pending logout is not sent again once the service answered it, though it refused the receiver's removal", async () => {
     holdRequests();
-    await standin.fault({ path: '/pag/v1/receiver.json', drop: true });
+    await dropServerLogout();
     await executor().logout(navigator);
     expect(app.preference.hasPendingLogout).toBe(true);
     await standin.clearRequests();
@@ -221,6 +230,7 @@ describe('LogoutExecutor', () => {
     await app.authRepository.getPublicKey();
     expect(await sentShape()).toEqual([
       'DELETE /pag/v1/receiver.json false',
+      'POST /v1/auth/logout.json false',
       'GET /auth/v5/login-public-key.der false',
       'GET /auth/v5/login-public-key.der false',
     ]);
@@ -228,7 +238,7 @@ describe('LogoutExecutor', () => {
   });
 
   it('a new login forgets a pending logout, which would end the new session', async () => {
-    await standin.fault({ path: '/pag/v1/receiver.json', drop: true });
+    await dropServerLogout();
     await executor(browserCookies()).logout(navigator);
     await standin.fault({ path: '/pag/v1/receiver.json', status: 503 });
     holdRequests();

@@ -7,7 +7,7 @@ import {
   StandinHarness,
   temporaryDocumentsFolder,
   type AppConnection,
-} from '../datasource/standin_harness';
+} from '../../testing/standin_harness';
 import { NotificationRepositoryImpl } from './notification_repository';
 
 describe('NotificationRepository', () => {

@@ -6,10 +6,11 @@ import type { NotificationRepository } from './notification_repository';
 
 /**
  * The server's side of a logout: the push receiver's removal (its id is kept
- * until the platform confirms it), then the end of the session. A logout
- * that cannot reach the service stays marked in the preferences and is sent
- * again before the app's next request to the service, so that the session
- * and the push registration end even when the user logged out offline.
+ * until the platform confirms it), then the end of the session, sent whatever
+ * the removal answered. A session logout that cannot reach the service stays
+ * marked in the preferences and is sent again, with the removal, before the
+ * app's next request to the service, so that the session and the push
+ * registration end even when the user logged out offline.
  */
 export class ServerLogout {
   private sending: Promise<void> | null = null;
@@ -20,7 +21,7 @@ export class ServerLogout {
     private readonly authRepository: Pick<AuthRepository, 'logout'>,
   ) {}
 
-  /** Ends the login on the server; a failure stays pending and is thrown. */
+  /** Ends the login on the server; a failed session logout is thrown, and stays pending unless refused. */
   async end(): Promise<void> {
     // Marked first, so that an app closed half-way sends it again too.
     this.preference.hasPendingLogout = true;
@@ -45,8 +46,15 @@ export class ServerLogout {
   }
 
   private async sendOnce(): Promise<void> {
+    // The session ends whatever the removal answered: skipped, the old session would stay valid
+    // for good, since a refused removal is not sent again. A receiver id whose removal failed
+    // stays stored.
     try {
       await this.notificationRepository.deleteDeviceToken();
+    } catch (error) {
+      logger.e('The push receiver could not be removed at logout', error);
+    }
+    try {
       await this.authRepository.logout();
     } catch (error) {
       // An answer that refuses the request will not change when sent again.

@@ -1,9 +1,15 @@
-import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
+import { LocalNotifications as Plugin, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import type {
   LocalNotifications,
   LocalNotificationSpec,
   NotificationChannelSpec,
 } from './local_notifications';
+
+/** What the app uses of the plugin, under the plugin's own names. */
+export type LocalNotificationsApi = Pick<
+  LocalNotificationsPlugin,
+  'createChannel' | 'schedule' | 'checkPermissions' | 'addListener'
+>;
 
 const defaultImportance = 3;
 
@@ -17,13 +23,15 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   private smallIcon: string | undefined;
   private channel: Promise<void> | undefined;
 
+  constructor(private readonly plugin: LocalNotificationsApi = Plugin) {}
+
   async initialize(
     options: { readonly smallIcon: string; readonly channel: NotificationChannelSpec },
     onTap: (payload: string | null) => void,
   ): Promise<void> {
     this.smallIcon = options.smallIcon;
     await this.ensureChannel(options.channel);
-    await Plugin.addListener('localNotificationActionPerformed', (action) => {
+    await this.plugin.addListener('localNotificationActionPerformed', (action) => {
       onTap(payloadOf(action.notification.extra));
     });
   }
@@ -31,7 +39,10 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   async show(notification: LocalNotificationSpec): Promise<void> {
     // A message can arrive before the set-up; a notification on a missing channel would not show.
     await (this.channel ?? Promise.resolve());
-    await Plugin.schedule({
+    // Without the permission nothing can show, and `schedule` would ask for it
+    // itself; the app asks once, when the push receiver is registered.
+    if ((await this.plugin.checkPermissions()).display !== 'granted') return;
+    await this.plugin.schedule({
       notifications: [
         {
           id: notification.id,
@@ -39,6 +50,9 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           title: notification.title,
           body: notification.body,
           autoCancel: true,
+          // An exact alarm (the plugin's default) needs a grant that new installs lack;
+          // without it `schedule` opens the system's alarm settings first.
+          isExactNotification: false,
           extra: { payload: notification.payload },
           ...(this.smallIcon === undefined ? {} : { smallIcon: this.smallIcon }),
         },
@@ -47,7 +61,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 
   private ensureChannel(channel: NotificationChannelSpec): Promise<void> {
-    this.channel ??= Plugin.createChannel({
+    this.channel ??= this.plugin.createChannel({
       id: channel.id,
       name: channel.name,
       description: channel.description,

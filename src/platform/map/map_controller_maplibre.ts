@@ -14,6 +14,12 @@ import type {
 } from './map_platform';
 import { cameraToFit, pinLayout, stackingOrder } from './pin_layout';
 
+/**
+ * The corner of the map's attribution: the bottom left, clear of the screen's buttons on the right,
+ * just above the collapsed sheet.
+ */
+export const attributionCorner = 'bottom-left';
+
 /** How far a finger moves on a pin before the touch counts as a pan of the map. */
 const tapSlop = 6;
 /** A camera move resolves at the latest this long after it should have ended. */
@@ -36,6 +42,19 @@ const pointOf = (lngLat: { readonly lng: number; readonly lat: number }): MapPoi
   longitude: lngLat.lng,
   latitude: lngLat.lat,
 });
+
+/** A named pin is a button, which the keyboard reaches and a screen reader names; others stay out of both. */
+function pinElement(label: string | null): HTMLElement {
+  if (label === null) {
+    const element = document.createElement('div');
+    element.setAttribute('aria-hidden', 'true');
+    return element;
+  }
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.setAttribute('aria-label', label);
+  return button;
+}
 
 interface DrawnPin {
   readonly annotation: PointAnnotation;
@@ -108,7 +127,7 @@ class MaplibrePointAnnotationManager implements PointAnnotationManager {
   private draw(options: PointAnnotationOptions): PointAnnotation {
     const annotation: PointAnnotation = { ...options, id: this.nextId() };
     const layout = pinLayout(options, this.devicePixelRatio());
-    const element = document.createElement('div');
+    const element = pinElement(options.accessibilityLabel);
     element.className = 'kivano-map-pin';
     element.dataset.testid = 'map-pin';
     element.dataset.pinId = annotation.id;
@@ -122,6 +141,7 @@ class MaplibrePointAnnotationManager implements PointAnnotationManager {
     if (options.textField !== '') {
       const text = document.createElement('span');
       text.className = 'kivano-map-pin-text';
+      text.setAttribute('aria-hidden', 'true');
       text.textContent = options.textField;
       text.style.left = `${layout.textCenter.x}px`;
       text.style.top = `${layout.textCenter.y}px`;
@@ -204,14 +224,15 @@ export class MaplibreMapController implements MapController {
     return Promise.resolve();
   }
 
-  // The logo's corner and the attribution's corner keep their distance from the map's bottom edge.
+  // The logo's corner and the attribution's corner keep their distance from the map's bottom edge;
+  // the style draws no logo, and both share the bottom left.
   updateLogo(settings: { readonly marginBottom: number }): Promise<void> {
     this.setCornerMargin('bottom-left', settings.marginBottom);
     return Promise.resolve();
   }
 
   updateAttribution(settings: { readonly marginBottom: number }): Promise<void> {
-    this.setCornerMargin('bottom-right', settings.marginBottom);
+    this.setCornerMargin(attributionCorner, settings.marginBottom);
     return Promise.resolve();
   }
 

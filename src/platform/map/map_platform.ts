@@ -74,6 +74,11 @@ export interface PointAnnotationOptions {
   readonly textHaloColor: number;
   /** In logical pixels; 0 draws no outline. */
   readonly textHaloWidth: number;
+  /**
+   * What a screen reader names the pin by, as a button that the keyboard reaches; null keeps the
+   * pin out of both, for a pin drawn over one that already has the name.
+   */
+  readonly accessibilityLabel: string | null;
 }
 
 /** A pin on the map; `id` is unique for the life of its manager. */

@@ -1,9 +1,9 @@
-import { Map as MaplibreMap, setWorkerUrl, type MapLibreEvent } from 'maplibre-gl';
+import { AttributionControl, Map as MaplibreMap, setWorkerUrl, type MapLibreEvent } from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { logger } from '../../utility/logger';
-import { MaplibreMapController } from './map_controller_maplibre';
+import { attributionCorner, MaplibreMapController } from './map_controller_maplibre';
 import type { MapPlatform, MapPoint, MapViewProps, ScreenPoint } from './map_platform';
 import { MaplibreMapSettings } from './map_settings_maplibre';
 import { localizedTextField } from './style_language';
@@ -28,6 +28,25 @@ function screenPointOf(event: MapLibreEvent<unknown>, container: HTMLElement): S
   return { x: source.clientX - rect.left, y: source.clientY - rect.top };
 }
 
+/**
+ * The sources' attribution as the library's compact control, in the corner that the screen keeps
+ * free. The library opens it in full until the first pan, over whatever lies beside it; here it
+ * starts folded to its (i) button, which opens it.
+ */
+function addFoldedAttribution(map: MaplibreMap): void {
+  map.addControl(new AttributionControl({ compact: true }), attributionCorner);
+  const fold = () => {
+    const control = map.getContainer().querySelector('.maplibregl-ctrl-attrib');
+    // The control turns compact once the style has named its sources.
+    if (control === null || !control.classList.contains('maplibregl-compact')) return;
+    control.classList.remove('maplibregl-compact-show');
+    map.off('styledata', fold);
+    map.off('sourcedata', fold);
+  };
+  map.on('styledata', fold);
+  map.on('sourcedata', fold);
+}
+
 interface LiveMap {
   readonly map: MaplibreMap;
   readonly controller: MaplibreMapController;
@@ -48,9 +67,10 @@ function createLiveMap(
     center: [initialCamera.center.longitude, initialCamera.center.latitude],
     zoom: initialCamera.zoom,
     pitch: initialCamera.pitch,
-    attributionControl: { compact: true },
+    attributionControl: false,
     transformRequest: (url) => ({ url: settings.requestUrl(url, styleUrl) }),
   });
+  addFoldedAttribution(map);
   map.on('style.load', () => {
     for (const layer of map.getStyle().layers) {
       if (layer.type !== 'symbol') continue;

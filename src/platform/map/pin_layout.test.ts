@@ -24,6 +24,7 @@ const pin: PointAnnotationOptions = {
   textColor: 0xffffffff,
   textHaloColor: 0xffb85400,
   textHaloWidth: 2,
+  accessibilityLabel: null,
 };
 
 const tokyo: CameraOptions = { center: { longitude: 139.7673, latitude: 35.681 }, zoom: 12, pitch: 0 };

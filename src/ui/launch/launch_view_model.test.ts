@@ -4,6 +4,7 @@ import { AppConfig } from '../../flavors';
 import { PositionType } from '../../model/data/position_type';
 import { WorkStyle } from '../../model/data/work_style';
 import { CookieStorage } from '../../model/datasource/cookie_storage';
+import { setUpHttpClients } from '../../model/datasource/http_client';
 import type { CookieJar } from '../../platform/cookies/cookie_jar';
 import {
   InAppDeepLinkEmpty,
@@ -82,11 +83,18 @@ function setUp(
       start: () => calls.push('attribution start'),
     },
     { init: record('preferences', 'preferences') },
-    cookieStorage,
-    orvoapi,
-    kivano,
+    {
+      setUp: (userAgent) =>
+        setUpHttpClients({
+          orvoapiHttpClient: orvoapi,
+          kivanoHttpClient: kivano,
+          cookieStorage,
+          injectOrvoCookies: record('inject cookies'),
+          userAgent,
+          orvoapiBaseUrl: AppConfig.orvoapiBaseUrl,
+        }),
+    },
     { isLoggedIn: () => options.isLoggedIn ?? true },
-    { injectOrvoCookies: record('inject cookies') },
     { setup: record('remote config', 'remoteConfig') },
     checker,
     {

@@ -1,11 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { AppConfig } from '../../flavors';
 import { WorkStyle } from '../../model/data/work_style';
-import type { CookieStorage } from '../../model/datasource/cookie_storage';
-import { setUpHttpClients } from '../../model/datasource/http_client';
-import type { Preference } from '../../model/datasource/preference';
 import type { AuthRepository } from '../../model/repository/auth_repository';
-import type { CookieRepository } from '../../model/repository/cookie_repository';
 import type { RemoteConfigRepository } from '../../model/repository/remote_config_repository';
 import type { AppInfo } from '../../utility/app_info';
 import { InAppDeepLinkRecruits, type InAppDeepLink } from '../../utility/deep_link';
@@ -29,6 +23,16 @@ export interface LaunchAttribution {
   start(): void;
 }
 
+/** What the launch needs of the preferences. */
+export interface LaunchPreferences {
+  init(): Promise<void>;
+}
+
+/** The HTTP clients and their cookie jar, set up once the app facts give the user agent. */
+export interface LaunchHttpClients {
+  setUp(userAgent: string): Promise<void>;
+}
+
 /**
  * The launch: prepares the services in a fixed order behind the splash, then
  * opens the first screen in place of the launch screen, or shows only the
@@ -39,12 +43,9 @@ export class LaunchViewModel {
   constructor(
     private readonly appInfo: Pick<AppInfo, 'init' | 'userAgent'>,
     private readonly attribution: LaunchAttribution,
-    private readonly preference: Pick<Preference, 'init'>,
-    private readonly cookieStorage: CookieStorage,
-    private readonly orvoapiHttpClient: AxiosInstance,
-    private readonly kivanoHttpClient: AxiosInstance,
+    private readonly preference: LaunchPreferences,
+    private readonly httpClients: LaunchHttpClients,
     private readonly authRepository: Pick<AuthRepository, 'isLoggedIn'>,
-    private readonly cookieRepository: Pick<CookieRepository, 'injectOrvoCookies'>,
     private readonly remoteConfigRepository: Pick<RemoteConfigRepository, 'setup'>,
     private readonly checker: RecommendSearchConditionSettingChecker,
     private readonly notificationHandler: Pick<NotificationHandler, 'setupRemoteNotification'>,
@@ -68,14 +69,7 @@ export class LaunchViewModel {
     await this.step('preferences', () => this.preference.init());
     await this.step('app facts', () => this.appInfo.init());
     await this.step('HTTP clients and cookies', () =>
-      setUpHttpClients({
-        orvoapiHttpClient: this.orvoapiHttpClient,
-        kivanoHttpClient: this.kivanoHttpClient,
-        cookieStorage: this.cookieStorage,
-        injectOrvoCookies: () => this.cookieRepository.injectOrvoCookies(),
-        userAgent: this.appInfo.userAgent,
-        orvoapiBaseUrl: AppConfig.orvoapiBaseUrl,
-      }),
+this.httpClients.setUp(this.appInfo.userAgent),
     );
     // Without remote configuration every flag keeps its default (off).
     await this.step('remote configuration', () => this.remoteConfigRepository.setup());

@@ -15,7 +15,13 @@ const groupModules: Readonly<Record<LazyGroup, () => Promise<GroupModule>>> = {
   partTime: () => import('./part_time_pages'),
   spot: () => import('./spot_pages'),
   spotRecommend: () => import('./spot_recommend_pages'),
-  spotMap: () => import('./spot_map_pages'),
+  spotMap: () => {
+    // The map library is its own chunk, which the map's first draw needs as much as the
+    // screen's: fetched side by side, not one after the other. Its failure is the map's
+    // own to report when it asks for the library.
+    import('../../platform/map/map_platform_maplibre').catch(() => undefined);
+    return import('./spot_map_pages');
+  },
 };
 
 const loading = new Map<LazyGroup, Promise<GroupModule>>();

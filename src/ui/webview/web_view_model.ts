@@ -11,8 +11,12 @@ import type { AppNavigator } from '../../utility/navigation';
 import { UrlDestination, type UrlPolicy } from '../../utility/url_policy';
 import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../common/state_notifier';
-import type { ReviewRequestClient } from './review_request_client';
 import { WebViewState } from './web_view_state';
+
+/** Counts a spot application and asks for a store review when it is time; never fails. */
+export interface SpotReviewRequest {
+  requestForSpotConversion(): Promise<void>;
+}
 
 /** The thanks page after a spot application. */
 const spotThanksPageMarker = '/jobs/thanks?pf=contract';
@@ -36,7 +40,7 @@ export class WebViewModel extends StateNotifier<WebViewState> {
       'canOpenUrl' | 'openUrl' | 'launchExternalAppStore'
     >,
     private readonly navigator: Pick<AppNavigator, 'pop'>,
-    private readonly reviewRequestClient: Pick<ReviewRequestClient, 'requestForSpotConversion'>,
+    private readonly reviewRequestClient: SpotReviewRequest,
     private readonly urlPolicy: Pick<UrlPolicy, 'destinationOf'>,
     private readonly logger: Pick<Logger, 'e'> = appLogger,
   ) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAppLifecycle } from '../../../platform/app_lifecycle/app_lifecycle_fake';
+import { FakeAppLifecycle } from '../../../testing/app_lifecycle_fake';
 import { LifecycleObserver, type LifecycleCallbacks } from './lifecycle_observer';
 
 function setUp(withInit = true) {

@@ -13,7 +13,7 @@ import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SpotSearchMapResult } from '../../../model/data/spot_search_map_result';
 import { Weekday } from '../../../model/data/weekday';
 import { CancelException } from '../../../model/utility/app_exception';
-import { FakeMapController } from '../../../platform/map/map_controller_fake';
+import { FakeMapController } from '../../../testing/map_controller_fake';
 import type { MapSettings } from '../../../platform/map/map_platform';
 import { MapSearchResultContractTeloFactory } from '../../../telo/telo_factories';
 import { DevicePermission } from '../../../utility/device_permission';
@@ -228,6 +228,11 @@ describe('SpotMapSearchViewModel', () => {
     await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3), facility(2, 35.66, 139.74, 1)));
 
     expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1']);
+    // A screen reader names each pin by its facility and job count.
+    expect(setup.map.annotations.map((pin) => pin.accessibilityLabel)).toEqual([
+      '施設2、求人1件',
+      '施設1、求人3件',
+    ]);
     expect(setup.viewModel.state.bottomSheetTitle).toBe('リストで表示(2)件');
     // White counts with an outline, readable over the pin and the map.
     for (const pin of setup.map.annotations) {
@@ -383,6 +388,8 @@ describe('SpotMapSearchViewModel', () => {
     expect(setup.viewModel.state.selectedFacilityIndex).toBe(0);
     expect(setup.viewModel.state.bottomSheetTitle).toBe('この施設の求人一覧（3件）');
     expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1', '3@0']);
+    // The selected pin over the facility's own leaves the name to it.
+    expect(setup.map.annotations.at(-1)?.accessibilityLabel).toBeNull();
 
     await setup.viewModel.onPointAnnotationClick(second);
     expect(setup.viewModel.state.selectedFacilityIndex).toBe(1);

@@ -132,6 +132,7 @@ export function facilityPinOptions(
     textSize: 17.0,
     textColor: opaqueWhite,
     ...pinTextHalo,
+    accessibilityLabel: S.accessibilityMapPin(entry.facilityOnMap.name, entry.recruitsCount),
   };
 }
 
@@ -154,6 +155,8 @@ export function selectedPinOptions(
     textSize: 19.0,
     textColor: opaqueWhite,
     ...pinTextHalo,
+    // The facility's own pin under it keeps the name and takes the keyboard's choice.
+    accessibilityLabel: null,
   };
 }
 

@@ -1,3 +1,5 @@
+import type { PermissionState } from '@capacitor/core';
+import type { GetTokenResult, PermissionStatus } from '@capacitor-firebase/messaging';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FullTimeSearchQuery } from '../../../model/data/full_time_search_query';
@@ -5,6 +7,11 @@ import type { PartTimeSearchQuery } from '../../../model/data/part_time_search_q
 import { PositionType } from '../../../model/data/position_type';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
+import { TokenRepositoryImpl } from '../../../model/repository/token_repository';
+import {
+  CapacitorMessaging,
+  type FirebaseMessagingApi,
+} from '../../../platform/messaging/messaging_capacitor';
 import {
   HeaderContractTeloFactory,
   HeaderFullTimeTeloFactory,
@@ -53,6 +60,40 @@ class FakeUserRepository {
   }
 }
 
+/**
+ * The messaging plugin as Android 13 and later answers it: the notification
+ * permission starts unasked; a request shows the system's prompt unless the
+ * user has refused for good, and the first refusal still lets the app ask again.
+ */
+class FakeFirebaseMessaging implements FirebaseMessagingApi {
+  /** The token the plugin hands out; '' when the device has none. */
+  token = 'device-token';
+  state: PermissionState = 'prompt';
+  /** What the user taps in the prompt. */
+  answer: 'allow' | 'refuse' | 'never' = 'allow';
+  requestFailure: unknown = null;
+  prompts = 0;
+
+  getToken(): Promise<GetTokenResult> {
+    return Promise.resolve({ token: this.token });
+  }
+
+  checkPermissions(): Promise<PermissionStatus> {
+    return Promise.resolve({ receive: this.state });
+  }
+
+  requestPermissions(): Promise<PermissionStatus> {
+    if (this.requestFailure !== null) return Promise.reject(this.requestFailure);
+    if (this.answer === 'never') return new Promise(() => undefined);
+    if (this.state !== 'granted' && this.state !== 'denied') {
+      this.prompts += 1;
+      if (this.answer === 'allow') this.state = 'granted';
+      else this.state = this.state === 'prompt' ? 'prompt-with-rationale' : 'denied';
+    }
+    return Promise.resolve({ receive: this.state });
+  }
+}
+
 /** One running app: the stores and services that outlive a top container. */
 class World {
   readonly userRepository = new FakeUserRepository();
@@ -65,7 +106,7 @@ class World {
   readonly coachMarks: (() => void)[] = [];
   readonly errors: string[] = [];
   readonly calls: string[] = [];
-  token: string | null = 'device-token';
+  readonly messaging = new FakeFirebaseMessaging();
   registerFailure: unknown = null;
   searchQueryFailure: unknown = null;
   forceUpdateCount = 0;
@@ -105,7 +146,7 @@ class World {
           return this.registerFailure === null ? Promise.resolve() : Promise.reject(this.registerFailure);
         },
       },
-      { getToken: () => Promise.resolve(this.token) },
+      new TokenRepositoryImpl(new CapacitorMessaging(this.messaging)),
       {
         getFullTimeSearchQuery: query(fullTimeQuery),
         getPartTimeSearchQuery: query(partTimeQuery),
@@ -172,12 +213,12 @@ describe('TopContainerViewModel', () => {
 
     it.each([
       ['a token', 'device-token', null, ['device-token'], 0],
-      ['no token', null, null, [], 0],
+      ['no token', '', null, [], 0],
       ['a failing registration', 'device-token', answered(500), ['device-token'], 1],
     ])(
       'registers the device for push with %s and goes on',
       async (_, token, failure, registered, errorCount) => {
-        world.token = token;
+        world.messaging.token = token;
         world.registerFailure = failure;
 
         await viewModel.onInit(null, fullTimeRecommend);
@@ -188,6 +229,57 @@ describe('TopContainerViewModel', () => {
         expect(world.userRepository.fetchUserCount).toBe(1);
       },
     );
+
+    it.each<[string, PermissionState, 'allow' | 'refuse', number, PermissionState]>([
+      ['never asked, and allowed', 'prompt', 'allow', 1, 'granted'],
+      ['never asked, and refused', 'prompt', 'refuse', 1, 'prompt-with-rationale'],
+      ['refused once before', 'prompt-with-rationale', 'allow', 0, 'prompt-with-rationale'],
+      ['refused for good', 'denied', 'allow', 0, 'denied'],
+      ['granted', 'granted', 'allow', 0, 'granted'],
+    ])(
+      'asks for the notification permission %s once, across containers',
+      async (_, state, answer, prompts, after) => {
+        world.messaging.state = state;
+        world.messaging.answer = answer;
+
+        await viewModel.onInit(null, fullTimeRecommend);
+        await settle();
+        await world.container().onInit(null, fullTimeRecommend);
+        await settle();
+
+        expect(world.messaging.prompts).toBe(prompts);
+        expect(world.messaging.state).toBe(after);
+        expect(world.errors).toEqual([]);
+      },
+    );
+
+    it.each([
+      ['with no token', '', null, 0],
+      ['after a failed registration', 'device-token', answered(500), 1],
+    ])(
+      'asks for the notification permission %s only where a push can come',
+      async (_, token, failure, prompts) => {
+        world.messaging.token = token;
+        world.registerFailure = failure;
+        await viewModel.onInit(null, fullTimeRecommend);
+        await settle();
+        expect(world.messaging.prompts).toBe(prompts);
+      },
+    );
+
+    it('goes on while the prompt waits for the user, and logs a failed request', async () => {
+      world.messaging.answer = 'never';
+      await viewModel.onInit(null, fullTimeRecommend);
+      expect(world.userRepository.fetchUserCount).toBe(1);
+      expect(world.userRepository.currentWorkStyle).toBe(WorkStyle.fullTime);
+
+      world.messaging.requestFailure = new Error('no activity');
+      await world.container().onInit(null, fullTimeRecommend);
+      await settle();
+      expect(world.errors).toEqual([
+        expect.stringContaining('could not ask for the notification permission'),
+      ]);
+    });
 
     it('shows the coach mark until it is confirmed, once across containers', async () => {
       await viewModel.onInit(null, fullTimeRecommend);

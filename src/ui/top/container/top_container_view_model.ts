@@ -221,12 +221,25 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
   }
 
   private async _registerDeviceToken(): Promise<void> {
+    let token: string | null = null;
     try {
-      const token = await this.tokenRepository.getToken();
+      token = await this.tokenRepository.getToken();
       if (token !== null && token !== '') await this.notificationRepository.registerDeviceToken(token);
     } catch (error) {
       this.logger.e(`could not register the device token.\n e: ${String(error)}`, error);
     }
+    if (token !== null && token !== '') this._requestNotificationPermission();
+  }
+
+  /**
+   * Where pushes first matter, the system's prompt for showing them, which a
+   * new install needs before any push shows; not awaited, so the container
+   * does not wait for the user's answer.
+   */
+  private _requestNotificationPermission(): void {
+    this.tokenRepository.requestNotificationPermissionOnce().catch((error: unknown) => {
+      this.logger.e(`could not ask for the notification permission.\n e: ${String(error)}`, error);
+    });
   }
 
   /** Whether the user was fetched; a failure goes the shared way (update dialog, logout), nothing is shown otherwise. */

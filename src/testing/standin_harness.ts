@@ -13,22 +13,22 @@ import {
   defaultDemoLoginId,
   defaultDemoPassword,
   type StandinOptions,
-} from '../../../standin/server';
-import { NodeCookieJarOpener } from '../../platform/cookies/cookie_jar_node';
-import { RecordingWebViewCookieStore } from '../../platform/cookies/cookie_jar_web';
-import { WebCryptoPasswordEncryption } from '../../platform/encryption/password_encryption_web';
-import { PlatformMethodExecutor } from '../../platform/encryption/platform_method_executor';
-import { MemoryPreferencesStore } from '../../platform/preferences/preferences_memory';
-import { ClockImpl } from '../../utility/clock';
-import { AuthRepositoryImpl } from '../repository/auth_repository';
-import { CookieRepositoryImpl } from '../repository/cookie_repository';
-import { EncrypterImpl } from '../repository/encrypter';
-import { CookieStorage } from './cookie_storage';
-import { createHttpClient, setUpHttpClients } from './http_client';
-import { KivanoRestClientImpl } from './kivano_rest_client';
-import { OrvoapiRestClientImpl } from './orvoapi_rest_client';
-import { Preference } from './preference';
-import { RestClient } from './rest_client';
+} from '../../standin/server';
+import { NodeCookieJarOpener } from './cookie_jar_node';
+import { RecordingWebViewCookieStore } from '../platform/cookies/cookie_jar_web';
+import { WebCryptoPasswordEncryption } from '../platform/encryption/password_encryption_web';
+import { PlatformMethodExecutor } from '../platform/encryption/platform_method_executor';
+import { MemoryPreferencesStore } from '../platform/preferences/preferences_memory';
+import { ClockImpl } from '../utility/clock';
+import { AuthRepositoryImpl } from '../model/repository/auth_repository';
+import { CookieRepositoryImpl } from '../model/repository/cookie_repository';
+import { EncrypterImpl } from '../model/repository/encrypter';
+import { CookieStorage } from '../model/datasource/cookie_storage';
+import { createHttpClient, setUpHttpClients } from '../model/datasource/http_client';
+import { KivanoRestClientImpl } from '../model/datasource/kivano_rest_client';
+import { OrvoapiRestClientImpl } from '../model/datasource/orvoapi_rest_client';
+import { Preference } from '../model/datasource/preference';
+import { RestClient } from '../model/datasource/rest_client';
 
 /** The user agent that the app builds on a Pixel 7 with Android 14 and version 3.12.0. */
 export const testUserAgent = 'OrvoKivanoApp-Android/3.12.0 (Pixel 7;34;)';

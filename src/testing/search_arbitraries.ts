@@ -2,15 +2,15 @@
 
 import fc from 'fast-check';
 
-import { Coordinate } from '../coordinate';
-import { CoordinateCondition } from '../coordinate_condition';
-import { FullAddress } from '../full_address';
-import { PositionTypeExt } from '../position_type';
-import { SearchCondition } from '../search_condition';
-import { SearchQuery } from '../search_query';
-import { SearchQueryCity } from '../search_query_city';
-import { SearchQueryPrefecture } from '../search_query_prefecture';
-import { WeekdayExt } from '../weekday';
+import { Coordinate } from '../model/data/coordinate';
+import { CoordinateCondition } from '../model/data/coordinate_condition';
+import { FullAddress } from '../model/data/full_address';
+import { PositionTypeExt } from '../model/data/position_type';
+import { SearchCondition } from '../model/data/search_condition';
+import { SearchQuery } from '../model/data/search_query';
+import { SearchQueryCity } from '../model/data/search_query_city';
+import { SearchQueryPrefecture } from '../model/data/search_query_prefecture';
+import { WeekdayExt } from '../model/data/weekday';
 
 const degrees = fc.double({ min: -180, max: 180, noNaN: true });
 const texts = fc.array(fc.string(), { maxLength: 3 });

@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { createHttpClient } from '../../model/datasource/http_client';
-import { temporaryDocumentsFolder } from '../../model/datasource/standin_harness';
+import { createHttpClient } from '../model/datasource/http_client';
+import { temporaryDocumentsFolder } from './standin_harness';
 import { NodeCookieJarOpener } from './cookie_jar_node';
 
 // A peer whose failure answer sets a cookie, which the stand-in never does.

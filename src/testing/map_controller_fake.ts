@@ -10,8 +10,8 @@ import type {
   PointAnnotationClickListener,
   PointAnnotationManager,
   PointAnnotationOptions,
-} from './map_platform';
-import { cameraToFit } from './pin_layout';
+} from '../platform/map/map_platform';
+import { cameraToFit } from '../platform/map/pin_layout';
 
 /** A camera fit that was asked for. */
 export interface RecordedFit {

@@ -5,7 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { wrapper } from 'axios-cookiejar-support';
 import { CookieJar as ToughCookieJar, type Cookie } from 'tough-cookie';
 
-import type { CookieJar, CookieJarOpener, StoredCookie } from './cookie_jar';
+import type { CookieJar, CookieJarOpener, StoredCookie } from '../platform/cookies/cookie_jar';
 
 /**
  * The jar of the Node build (tests and tools): tough-cookie in memory, written

@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../platform/app_lifecycle/app_lifecycle';
 
 /** A lifecycle that tests drive by hand; it tells how many listeners are attached. */
 export class FakeAppLifecycle implements AppLifecycle {
