@@ -4,8 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { LocationRepositoryImpl } from '../../model/repository/location_repository';
 import { Permission } from '../../model/data/permission';
 import type { DeviceLocation, LocationPermissionState } from './device_location';
-import { fromCapacitor } from './device_location_capacitor';
+import { CapacitorDeviceLocation, fromCapacitor } from './device_location_capacitor';
 import { fromBrowser } from './device_location_web';
+import { FakeGeolocation } from '../../testing/geolocation_fake';
 
 function deviceWith(state: LocationPermissionState): DeviceLocation {
   return {
@@ -43,5 +44,45 @@ describe('location permission', () => {
     const repository = new LocationRepositoryImpl(deviceWith(state));
     expect(await repository.permission()).toBe(permission);
     expect(await repository.requestPermission()).toBe(permission);
+  });
+
+  it.each<[string, ConstructorParameters<typeof FakeGeolocation>[0], Permission, readonly string[]]>([
+    [
+      'location services off: refused, with no dialog',
+      { servicesEnabled: false, answered: 'precise' },
+      Permission.denied,
+      [],
+    ],
+    ['approximate only: granted', { answered: 'approximate' }, Permission.whileInUse, []],
+    ['precise: granted', { answered: 'precise' }, Permission.whileInUse, []],
+    [
+      'approximate chosen at the prompt: granted',
+      { answer: 'approximate' },
+      Permission.whileInUse,
+      ['location'],
+    ],
+    ['refused at the prompt', { answer: 'refuse' }, Permission.denied, ['location']],
+  ])('on the device, as a screen checks and then asks: %s', async (_, settings, permission, dialogs) => {
+    const plugin = new FakeGeolocation(settings);
+    const repository = new LocationRepositoryImpl(new CapacitorDeviceLocation(plugin));
+
+    const checked = await repository.permission();
+    const answered = checked === Permission.whileInUse ? checked : await repository.requestPermission();
+
+    expect(answered).toBe(permission);
+    expect(plugin.dialogs).toEqual(dialogs);
+  });
+
+  it.each<[string, 'approximate' | 'precise', boolean]>([
+    ['with approximate location only, a fix of that accuracy, asking nothing again', 'approximate', false],
+    ['with precise location, a precise fix', 'precise', true],
+  ])('on the device, %s', async (_, granted, isHighAccuracy) => {
+    const plugin = new FakeGeolocation({ answered: granted });
+
+    const position = await new CapacitorDeviceLocation(plugin).currentPosition();
+
+    expect(position).toEqual({ latitude: 35.69, longitude: 139.7 });
+    expect(plugin.fixes.map((fix) => fix.enableHighAccuracy)).toEqual([isHighAccuracy]);
+    expect(plugin.dialogs).toEqual([]);
   });
 });

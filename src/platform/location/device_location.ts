@@ -11,7 +11,8 @@ export interface DevicePosition {
 export interface DeviceLocation {
   /** One fix with the best accuracy, no distance filter and no time limit. */
   currentPosition(): Promise<DevicePosition>;
+  /** Never rejects: a lookup that fails (location services off) answers `denied`. */
   permission(): Promise<LocationPermissionState>;
-  /** Asks the user through the system dialog and answers the state afterwards. */
+  /** Asks the user through the system dialog and answers the state afterwards; never rejects either. */
   requestPermission(): Promise<LocationPermissionState>;
 }

@@ -1,30 +1,58 @@
 import type { PermissionState } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Geolocation, type GeolocationPlugin, type PermissionStatus } from '@capacitor/geolocation';
 
 import type { DeviceLocation, DevicePosition, LocationPermissionState } from './device_location';
+
+/** The calls of the location plugin (@capacitor/geolocation) that this port makes. */
+export type GeolocationApi = Pick<
+  GeolocationPlugin,
+  'getCurrentPosition' | 'checkPermissions' | 'requestPermissions'
+>;
 
 // The plugin's own default gives up after ten seconds; a fix may take longer.
 const noTimeLimit = 2 ** 31 - 1;
 
+/**
+ * The device's location through the plugin. The plugin's permission calls
+ * reject while the location services are switched off; that counts as a
+ * refusal the app may ask again, so no screen waits on a lookup that failed.
+ */
 export class CapacitorDeviceLocation implements DeviceLocation {
+  constructor(private readonly geolocation: GeolocationApi = Geolocation) {}
+
   async currentPosition(): Promise<DevicePosition> {
-    const position = await Geolocation.getCurrentPosition({
-      enableHighAccuracy: true,
+    // High accuracy makes the plugin ask for the precise permission again where only the
+    // approximate one was given; the best fix is the one the granted permission allows.
+    const status = await this.geolocation.checkPermissions().catch(() => null);
+    const position = await this.geolocation.getCurrentPosition({
+      enableHighAccuracy: status?.location === 'granted',
       timeout: noTimeLimit,
       maximumAge: 0,
     });
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 
-  async permission(): Promise<LocationPermissionState> {
-    const status = await Geolocation.checkPermissions();
-    return fromCapacitor(status.location);
+  permission(): Promise<LocationPermissionState> {
+    return stateOf(() => this.geolocation.checkPermissions());
   }
 
-  async requestPermission(): Promise<LocationPermissionState> {
-    const status = await Geolocation.requestPermissions({ permissions: ['location'] });
-    return fromCapacitor(status.location);
+  requestPermission(): Promise<LocationPermissionState> {
+    return stateOf(() => this.geolocation.requestPermissions({ permissions: ['location'] }));
   }
+}
+
+/**
+ * The plugin calls `location` granted only when the precise and the
+ * approximate permission both are; the approximate one alone serves the app.
+ */
+async function stateOf(lookup: () => Promise<PermissionStatus>): Promise<LocationPermissionState> {
+  let status: PermissionStatus;
+  try {
+    status = await lookup();
+  } catch {
+    return 'denied';
+  }
+  return status.coarseLocation === 'granted' ? 'whileInUse' : fromCapacitor(status.location);
 }
 
 /** Android grants no "always" through this plugin; a refusal it may ask again counts as denied. */

@@ -16,8 +16,11 @@ export class WebDeviceLocation implements DeviceLocation {
 
   async permission(): Promise<LocationPermissionState> {
     if (this.navigator.permissions === undefined) return 'unableToDetermine';
-    const status = await this.navigator.permissions.query({ name: 'geolocation' });
-    return fromBrowser(status.state);
+    try {
+      return fromBrowser((await this.navigator.permissions.query({ name: 'geolocation' })).state);
+    } catch {
+      return 'denied';
+    }
   }
 
   async requestPermission(): Promise<LocationPermissionState> {

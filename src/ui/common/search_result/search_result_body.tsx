@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { Fragment, useCallback, type ReactNode, type Ref } from 'react';
+import { Fragment, useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { useScrollRestoration } from '../navigator_host';
 import { ListProgressIndicator } from '../progress/list_progress_indicator';
 import type { PageStorageKeys } from '../../../utility/navigation';
@@ -20,6 +20,8 @@ export interface SearchResultBodyProps {
   readonly isLoadingMore: boolean;
   /** Ends the view with 56 of empty space (room for a floating button). */
   readonly hasBottomSpacer: boolean;
+  /** Each new value shows the view from its top: the list was loaded afresh. */
+  readonly topKey?: number;
 }
 
 /** The scroll view of a result screen: its sections in a fixed order. */
@@ -27,11 +29,20 @@ export function SearchResultBody(props: SearchResultBodyProps): ReactNode {
   const { pageStorageKey, scrollController, appBar, headers, topSectionBuilder, headerBox, listBuilder } =
     props;
   const restoreScroll = useScrollRestoration(pageStorageKey);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const shownTopKey = useRef(props.topKey);
+  useEffect(() => {
+    if (shownTopKey.current === props.topKey) return;
+    shownTopKey.current = props.topKey;
+    void content.current?.scrollToTop(0);
+  }, [props.topKey]);
   const contentRef = useCallback(
     (element: HTMLIonContentElement | null) => {
+      content.current = element;
       const stopRestoring = restoreScroll(element);
       const detach = attachRef(scrollController, element);
       return () => {
+        content.current = null;
         stopRestoring?.();
         detach();
       };

@@ -126,7 +126,7 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
     (instance, callback) => {
       const element = instance.scrollElement;
       if (element === null) return undefined;
-      return observeElementOffset(instance, (offset, isScrolling) => {
+      const stop = observeElementOffset(instance, (offset, isScrolling) => {
         if (isScrolling) hasScrolled.current = true;
         const report = () => callback(offset - listTop(element), isScrolling);
         // While the list scrolls, the rows that come into range are built as a transition: React
@@ -135,6 +135,11 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
         if (isScrolling) startTransition(report);
         else report();
       });
+      // Right after this the virtualizer writes back the offset it believes in, which until a
+      // scroll event is 0, the list's own top: told where the view already is (its top, or where
+      // it was left), that write moves nothing.
+      callback(element.scrollTop - listTop(element), false);
+      return stop;
     },
     [listTop],
   );

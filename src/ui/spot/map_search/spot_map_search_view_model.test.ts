@@ -13,6 +13,9 @@ import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SpotSearchMapResult } from '../../../model/data/spot_search_map_result';
 import { Weekday } from '../../../model/data/weekday';
 import { CancelException } from '../../../model/utility/app_exception';
+import { LocationRepositoryImpl } from '../../../model/repository/location_repository';
+import { CapacitorDeviceLocation } from '../../../platform/location/device_location_capacitor';
+import { FakeGeolocation } from '../../../testing/geolocation_fake';
 import { FakeMapController } from '../../../testing/map_controller_fake';
 import type { MapSettings } from '../../../platform/map/map_platform';
 import { MapSearchResultContractTeloFactory } from '../../../telo/telo_factories';
@@ -150,7 +153,7 @@ class RecordingMapSettings implements MapSettings {
 
 const nearTokyo = new Address({ text: '東京都千代田区丸の内', latitude: 35.6812, longitude: 139.7671 });
 
-function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
+function setUp(options: { readonly location?: SpotMapSearchLocationRepository } = {}) {
   const repository = new FakeMapRepository();
   const addresses = new FakeAddressRepository();
   const telo = new RecordingTeloRepository();
@@ -165,7 +168,7 @@ function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
     repository,
     telo,
     options.location ?? new FakeLocationRepository(Permission.denied),
-    new MapSearchResultContractTeloFactory(),
+    MapSearchResultContractTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),
@@ -180,7 +183,7 @@ function setUp(options: { readonly location?: FakeLocationRepository } = {}) {
     sheet,
   );
   const field = { textEditingController: new TextEditingController(), focusNode: new FocusNode() };
-  viewModel.onBuildFieldView(field);
+  viewModel.addressField.onBuildFieldView(field);
   return {
     viewModel,
     repository,
@@ -265,7 +268,9 @@ describe('SpotMapSearchViewModel', () => {
     expect(setup.viewModel.state.isResearchButtonEnabled).toBe(false);
   });
 
-  it.each<[string, FakeLocationRepository, { lat: number; dialogs: DevicePermission[]; located: number }]>([
+  it.each<
+    [string, SpotMapSearchLocationRepository, { lat: number; dialogs: DevicePermission[]; located: number }]
+  >([
     [
       'granted: around the device, its address in the field',
       new FakeLocationRepository(Permission.whileInUse),
@@ -279,6 +284,13 @@ describe('SpotMapSearchViewModel', () => {
     [
       'refused: the permission dialog, around Tokyo station',
       new FakeLocationRepository(Permission.denied, Permission.deniedForever),
+      { lat: 35.6809591, dialogs: [DevicePermission.location], located: 0 },
+    ],
+    [
+      'location services off, the device lookup failing: refused, the dialog, around Tokyo station',
+      new LocationRepositoryImpl(
+        new CapacitorDeviceLocation(new FakeGeolocation({ servicesEnabled: false, answered: 'precise' })),
+      ),
       { lat: 35.6809591, dialogs: [DevicePermission.location], located: 0 },
     ],
     [
@@ -328,7 +340,7 @@ describe('SpotMapSearchViewModel', () => {
 
     const research = setup.viewModel.onPressedResearchRecruitsOnMap();
     await settle();
-    await setup.viewModel.onPressedAddress('現在地');
+    await setup.viewModel.addressField.onPressedAddress('現在地');
     await setup.repository.answer(1, answer(facility(2, 35.72, 139.82, 2)));
     await research;
 
@@ -344,11 +356,11 @@ describe('SpotMapSearchViewModel', () => {
     await openedAt(setup);
     await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
 
-    const first = setup.viewModel.onPressedWeekday(Weekday.monday);
+    const first = setup.viewModel.conditionBar.onPressedWeekday(Weekday.monday);
     await settle();
     // The first toggle's answer is on its way when the second toggle cancels it.
     setup.repository.calls[1]?.answer.resolve(answer(facility(2, 35.7, 139.7, 9)));
-    const second = setup.viewModel.onPressedWeekday(Weekday.monday);
+    const second = setup.viewModel.conditionBar.onPressedWeekday(Weekday.monday);
     await settle();
     await setup.repository.answer(2, answer(facility(3, 35.69, 139.77, 4)));
     await Promise.allSettled([first, second]);
@@ -384,19 +396,19 @@ describe('SpotMapSearchViewModel', () => {
     const [second, first] = setup.map.annotations;
     if (first === undefined || second === undefined) throw new Error('two pins expected');
 
-    await setup.viewModel.onPointAnnotationClick(first);
+    await setup.viewModel.sheet.onPointAnnotationClick(first);
     expect(setup.viewModel.state.selectedFacilityIndex).toBe(0);
     expect(setup.viewModel.state.bottomSheetTitle).toBe('この施設の求人一覧（3件）');
     expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1', '3@0']);
     // The selected pin over the facility's own leaves the name to it.
     expect(setup.map.annotations.at(-1)?.accessibilityLabel).toBeNull();
 
-    await setup.viewModel.onPointAnnotationClick(second);
+    await setup.viewModel.sheet.onPointAnnotationClick(second);
     expect(setup.viewModel.state.selectedFacilityIndex).toBe(1);
     const selected = setup.map.annotations.at(-1);
     if (selected === undefined) throw new Error('a selected pin expected');
 
-    await setup.viewModel.onPointAnnotationClick(selected);
+    await setup.viewModel.sheet.onPointAnnotationClick(selected);
     expect(setup.viewModel.state.selectedFacilityIndex).toBeNull();
     expect(pinTexts(setup.map)).toEqual(['1@-2', '3@-1']);
     expect(setup.telo.texts.filter((text) => text.endsWith('pin'))).toHaveLength(2);
@@ -435,7 +447,7 @@ describe('SpotMapSearchViewModel', () => {
       salaryPerHourItems: [new SalaryPerHourItem({ isSelected: true, name: '5000円以上', value: 'h5000' })],
       keyword: '内視鏡',
     });
-    const condition = setup.viewModel.onPressedCondition();
+    const condition = setup.viewModel.conditionBar.onPressedCondition();
     const opened = await answerTopPage(setup.navigator, edited);
     await settle();
     expect(opened.route).toBe(Routes.spotMapSearchSetCondition);
@@ -446,7 +458,7 @@ describe('SpotMapSearchViewModel', () => {
     await setup.repository.answer(1, answer());
     await condition;
 
-    const back = setup.viewModel.onPressedCondition();
+    const back = setup.viewModel.conditionBar.onPressedCondition();
     await answerTopPage(setup.navigator);
     await back;
     expect(setup.repository.calls).toHaveLength(2);

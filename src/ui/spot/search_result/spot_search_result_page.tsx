@@ -104,6 +104,7 @@ function AppBar({ provider, viewModel }: PartProps): ReactNode {
 function ResultList({ provider, viewModel }: PartProps): ReactNode {
   const isUserAvailable = useSelector(provider, (state) => state.isUserAvailable);
   const hasCampaigns = useSelector(provider, (state) => state.pointCampaigns.length > 0);
+  const shownFirstPages = useSelector(provider, (state) => state.shownFirstPages);
   const isLoading = useSelector(
     provider,
     (state) => state.isRecruitListLoading || state.isCurrentLocationLoading,
@@ -124,6 +125,7 @@ function ResultList({ provider, viewModel }: PartProps): ReactNode {
   return (
     <SearchResultBody
       pageStorageKey={PageStorageKeys.spotSearchResult}
+      topKey={shownFirstPages}
       scrollController={attachScroller}
       appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
       headers={headers}

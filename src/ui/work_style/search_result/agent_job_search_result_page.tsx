@@ -64,6 +64,7 @@ function Body<Listed extends ListedRecruit, VM extends ResultViewModel<Listed>>(
   const agentSelection = useSelector(provider, (state) => state.agentSelection);
   const totalCount = useSelector(provider, (state) => state.totalCount);
   const pointCampaign = useSelector(provider, (state) => state.pointCampaign);
+  const shownFirstPages = useSelector(provider, (state) => state.shownFirstPages);
   // Stable builders keep the memoised rows of a long list from being drawn again on every page.
   const itemBuilder = useCallback(
     (recruit: Listed, index: number) =>
@@ -92,6 +93,7 @@ function Body<Listed extends ListedRecruit, VM extends ResultViewModel<Listed>>(
   return (
     <SearchResultBody
       pageStorageKey={kit.storageKey}
+      topKey={shownFirstPages}
       // The pull-to-refresh must be a direct child of the scroll view.
       appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
       headers={[]}

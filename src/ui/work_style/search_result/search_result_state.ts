@@ -14,6 +14,8 @@ export function searchResultFieldList<Listed>() {
     /** The jobs loaded so far, page after page. */
     recruits: field<readonly Listed[]>(),
     isRecruitListLoading: field<boolean>(),
+    /** Counts the first pages shown: each new one (a filter, a sort, a refresh) shows the list from its top. */
+    shownFirstPages: field<number>(),
     message: field<SnackBarMessage | null>(),
   };
 }
@@ -28,5 +30,6 @@ export const initialSearchResultFields = {
   isUserAvailable: false,
   recruits: [],
   isRecruitListLoading: false,
+  shownFirstPages: 0,
   message: null,
 } as const;

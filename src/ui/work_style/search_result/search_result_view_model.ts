@@ -242,7 +242,11 @@ export abstract class SearchResultViewModel<
         ),
       (answer) => this.resultKit.count(answer),
       {
-        applied: (answer) => this.pageApplied(answer, page),
+        applied: (answer) => {
+          this.pageApplied(answer, page);
+          if (page === 1)
+            this.state = this.state.copyWith({ shownFirstPages: this.state.shownFirstPages + 1 });
+        },
         failed: (error, isLatest) => this.pageFailed(error, isLatest),
       },
     );
