@@ -587,18 +587,28 @@ describe('CapacitorWebView', () => {
     expect(events.reports.slice(1)).toEqual(reports);
   });
 
-  it.each<[string, boolean, string[]]>([
-    ['a failed image of a page that came is no error of the page', true, []],
-    ['a page whose document never came is', false, [`pageLoadError ${own}/recruits/9`]],
-  ])('the load error: %s', async (_, arrived, errors) => {
+  it.each<[string, boolean, boolean, string[]]>([
+    ['a failed image of a page that came is no error of the page', true, false, []],
+    ['nor is one that fails once the page has loaded', true, true, []],
+    ['a page whose document never came is', false, false, [`pageLoadError ${own}/recruits/9`]],
+  ])('the load error: %s', async (_, arrived, isLate, errors) => {
     const { browser, events } = await openPage();
 
     browser.stop(`${own}/recruits/9`);
     await settle();
+    // The web view reports a failed load before the page in its place is there.
+    if (!isLate) browser.emit('pageLoadError', { id: webViewId });
     browser.reach(`${own}/recruits/9`, { arrived, status: arrived ? 200 : null });
-    browser.emit('pageLoadError', { id: webViewId });
     browser.finish();
     await settle();
+    if (isLate) {
+      browser.emit('pageLoadError', { id: webViewId });
+      browser.stop(`${own}/help/`);
+      await settle();
+      browser.reach(`${own}/help/`);
+      browser.finish();
+      await settle();
+    }
 
     expect(events.errors).toEqual(errors);
     expect(events.reports.filter((report) => !report.startsWith('loaded'))).toEqual([]);

@@ -125,10 +125,7 @@ export const pageWatcherScript = `(function () {
   });
 })();`;
 
-type Question =
-  | { readonly kind: 'changed'; readonly url: string }
-  | { readonly kind: 'loaded' }
-  | { readonly kind: 'failed'; readonly url: string };
+type Question = { readonly kind: 'changed'; readonly url: string } | { readonly kind: 'loaded' };
 
 /** What a page answered to a question; its claims are the page's own and are never the judgement itself. */
 interface Answer {
@@ -202,6 +199,8 @@ class InAppBrowserController implements WebViewController {
   private isTainted = false;
   /** The app itself has the page left next (a load, a form the rule allowed, a reload, back). */
   private isOwnLeave = false;
+  /** The page a load error came for since the last page loaded; the plugin tells no more. */
+  private failedLoad: string | null = null;
   /** The page's load that came while it was still being judged. */
   private pendingLoad: Answer | null = null;
   private readonly questions = new Map<string, Question>();
@@ -231,7 +230,7 @@ class InAppBrowserController implements WebViewController {
         if (this.isOurs(event.id)) this.onPageLoaded();
       }),
       plugin.addListener('pageLoadError', (event) => {
-        if (this.isOurs(event.id)) this.ask({ kind: 'failed', url: this.expected ?? this.shown ?? url });
+        if (this.isOurs(event.id)) this.failedLoad = this.expected ?? this.shown ?? url;
       }),
       plugin.addListener('messageFromWebview', (event) => {
         if (this.isOurs(event.id) && event.detail !== undefined) this.onMessage(event.detail);
@@ -372,18 +371,17 @@ class InAppBrowserController implements WebViewController {
   }
 
   private onAnswer(question: Question, answer: Answer): void {
-    switch (question.kind) {
-      case 'loaded':
-        this.onLoaded(answer);
-        return;
-      case 'failed':
-        // Any failed resource raises the plugin's error; the page failed only when its document never came.
-        if (!answer.arrived)
-          this.events.onReceivedError(question.url, 'The page could not be loaded', 'pageLoadError');
-        return;
-      case 'changed':
-        if (question.url === answer.where) void this.onReached(answer.where);
-        else void this.follow(question.url);
+    if (question.kind === 'loaded') {
+      // Any failed resource raises the plugin's load error; the page failed only when its document never came.
+      const failed = this.failedLoad;
+      this.failedLoad = null;
+      if (failed !== null && !answer.arrived)
+        this.events.onReceivedError(failed, 'The page could not be loaded', 'pageLoadError');
+      this.onLoaded(answer);
+    } else if (question.url === answer.where) {
+      void this.onReached(answer.where);
+    } else {
+      void this.follow(question.url);
     }
   }
 
