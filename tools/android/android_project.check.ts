@@ -98,7 +98,12 @@ describe('the Android project after cap sync', () => {
     expect(where, 'the app registers its session-cookie plugin').not.toBe('');
     const source = read(join(appJavaRoot, /\((.*)\)/.exec(where)?.[1] ?? ''));
     expect(source).toContain('CookieHandler.setDefault(');
-    expect(source).not.toMatch(/\bLog\.|Logger\./);
+    const logging = readdirSync(join(root, appJavaRoot), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.(java|kt)$/.test(file))
+      .filter((file) =>
+        /\b(Log|Logger)\.\w+\(|printStackTrace|System\.(out|err)/.test(read(join(appJavaRoot, file))),
+      );
+    expect(logging, "the app's native code logs nothing").toEqual([]);
     // Capacitor's cookie manager logs every cookie it sets unless its logging is off.
     const synced = readJson('android/app/src/main/assets/capacitor.config.json') as Record<string, unknown>;
     expect(synced['loggingBehavior']).toBe('none');
