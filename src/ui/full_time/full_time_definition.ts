@@ -185,8 +185,6 @@ export class FullTimeFacilitySelectState
   }
 }
 
-export type FullTimeFacilitySelectStateFields = RecordFields<typeof FullTimeFacilitySelectState>;
-
 export class FullTimeOtherSelectState
   extends record('FullTimeOtherSelectState', {
     salaryItems: field<readonly SalaryItem[]>(),
@@ -204,7 +202,6 @@ export class FullTimeOtherSelectState
   }
 }
 
-export type FullTimeOtherSelectStateFields = RecordFields<typeof FullTimeOtherSelectState>;
 
 export class FullTimeRecommendState
   extends record('FullTimeRecommendState', recommendStateFields<FullTimeRecruit>())
@@ -214,8 +211,6 @@ export class FullTimeRecommendState
     return new FullTimeRecommendState(initialRecommendFields);
   }
 }
-
-export type FullTimeRecommendStateFields = RecordFields<typeof FullTimeRecommendState>;
 
 /** The four steps of the wizard, by `position`. */
 export enum FullTimeRecommendSettingStep {
@@ -252,10 +247,6 @@ export class FullTimeRecommendSearchConditionSettingState
   }
 }
 
-export type FullTimeRecommendSearchConditionSettingStateFields = RecordFields<
-  typeof FullTimeRecommendSearchConditionSettingState
->;
-
 export class FullTimeRecruitHistoryState
   extends record('FullTimeRecruitHistoryState', recruitHistoryFieldList<FullTimeRecruit>())
   implements SnackBarMessageHolder
@@ -264,8 +255,6 @@ export class FullTimeRecruitHistoryState
     return new FullTimeRecruitHistoryState(initialRecruitHistoryFields);
   }
 }
-
-export type FullTimeRecruitHistoryStateFields = RecordFields<typeof FullTimeRecruitHistoryState>;
 
 export class FullTimeSalarySelectState
   extends record('FullTimeSalarySelectState', {
@@ -279,8 +268,6 @@ export class FullTimeSalarySelectState
     return new FullTimeSalarySelectState({ isLoading: false, items: [], message: undefined });
   }
 }
-
-export type FullTimeSalarySelectStateFields = RecordFields<typeof FullTimeSalarySelectState>;
 
 export type FullTimeSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -538,8 +525,6 @@ export class FullTimeSearchResultState
     return new FullTimeSearchResultState(initialAgentJobSearchResultFields);
   }
 }
-
-export type FullTimeSearchResultStateFields = RecordFields<typeof FullTimeSearchResultState>;
 
 export type FullTimeSearchResultRepository = Pick<KivanoRepository, 'postFullTimeRecruitsSearch'>;
 

@@ -219,8 +219,6 @@ export class PartTimeOtherSelectState
   }
 }
 
-export type PartTimeOtherSelectStateFields = RecordFields<typeof PartTimeOtherSelectState>;
-
 /** The part-time recommend tab's own parts: its repository calls, job events and job pages. */
 
 export class PartTimeRecommendState
@@ -231,8 +229,6 @@ export class PartTimeRecommendState
     return new PartTimeRecommendState(initialRecommendFields);
   }
 }
-
-export type PartTimeRecommendStateFields = RecordFields<typeof PartTimeRecommendState>;
 
 export class PartTimeRecommendSearchConditionSettingState
   extends record('PartTimeRecommendSearchConditionSettingState', {
@@ -249,10 +245,6 @@ export class PartTimeRecommendSearchConditionSettingState
   }
 }
 
-export type PartTimeRecommendSearchConditionSettingStateFields = RecordFields<
-  typeof PartTimeRecommendSearchConditionSettingState
->;
-
 export class PartTimeRecruitHistoryState
   extends record('PartTimeRecruitHistoryState', recruitHistoryFieldList<PartTimeRecruit>())
   implements SnackBarMessageHolder
@@ -261,8 +253,6 @@ export class PartTimeRecruitHistoryState
     return new PartTimeRecruitHistoryState(initialRecruitHistoryFields);
   }
 }
-
-export type PartTimeRecruitHistoryStateFields = RecordFields<typeof PartTimeRecruitHistoryState>;
 
 export type PartTimeSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -544,8 +534,6 @@ export class PartTimeSearchResultState
   }
 }
 
-export type PartTimeSearchResultStateFields = RecordFields<typeof PartTimeSearchResultState>;
-
 export class WeekdayAndShiftPatternSelectState
   extends record('WeekdayAndShiftPatternSelectState', {
     isLoading: field<boolean>(),
@@ -568,8 +556,6 @@ export class WeekdayAndShiftPatternSelectState
     });
   }
 }
-
-export type WeekdayAndShiftPatternSelectStateFields = RecordFields<typeof WeekdayAndShiftPatternSelectState>;
 
 export type PartTimeSearchResultRepository = Pick<KivanoRepository, 'postPartTimeRecruitsSearch'>;
 
