@@ -5,7 +5,7 @@
 
 import type { MapPlatform } from '../../platform/map/map_platform';
 import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
-import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
+import { showConfirmSearchConditionClearDialog } from '../../ui/common/dialog/confirm_dialog';
 import type { DevicePermissionDialogPort } from '../../ui/common/screen/screen_dialogs';
 import {
   SpotMapSearchViewModel,

@@ -5,7 +5,7 @@
 
 import { Assets } from '../../gen/assets';
 import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
-import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
+import { showConfirmSearchConditionClearDialog } from '../../ui/common/dialog/confirm_dialog';
 import { TextEditingController } from '../../ui/login/text_editing_controller';
 import { SpotRecommendViewModel } from '../../ui/spot/recommend/spot_recommend_view_model';
 import { SpotRecommendInformationViewModel } from '../../ui/spot/recommend_information/spot_recommend_information_view_model';

@@ -1,19 +1,10 @@
-import { memo, type ReactNode } from 'react';
+import { SelectedOthersView, type SelectedOthersLayout } from '../work_style/search/selected_others_view';
+import { agentRecruitCardOf, type AgentRecruitCardProps } from '../common/card/agent_recruit_card';
+import { type ReactNode } from 'react';
 import { Assets } from '../../gen/assets';
 import { S } from '../../l10n/s';
-import type {
-  FullTimeConsultantRecruit,
-  FullTimeHospitalRecruit,
-  FullTimeRecruit,
-} from '../../model/data/full_time_recruit';
-import { unreachable } from '../../model/utility/unreachable';
-import {
-  NewTagLabel,
-  ReadFlagLabel,
-  RecruitTypeConsultantLabel,
-  RecruitTypeHospitalLabel,
-  WorkStyleLabel,
-} from '../common/parts/labels';
+import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
+import { NewTagLabel, ReadFlagLabel, WorkStyleLabel } from '../common/parts/labels';
 import { RecruitCampaignView } from '../common/parts/recruit_campaign_view';
 import { RecruitCardTable } from '../common/parts/recruit_card_table';
 import { RecruitPointView } from '../common/parts/recruit_point_view';
@@ -27,30 +18,25 @@ import {
   type FullTimeOthers,
 } from './full_time_definition';
 import { cardText } from '../common/text/card_text';
-import {
-  placeRows,
-  SaveConditionCard,
-  type SaveConditionPlaceNames,
-} from '../work_style/save_condition/save_condition_view';
+import { agentJobSaveConditionCardOf } from '../work_style/save_condition/save_condition_view';
 
 import './full_time_recruit_card.css';
 const dateClass = classOf(AppTextStyle._normal14(AppColors.grey));
 const salaryClass = classOf(AppTextStyle._bold14(AppColors.subText));
 
-export interface FullTimeRecruitCardProps extends FullTimeRecruitCardValues {
-  readonly recruitTypeLabel: ReactNode;
-  readonly onTap: () => void;
-}
-
 /** One full-time job; the whole card is one tap target. */
-export function FullTimeRecruitCard(props: FullTimeRecruitCardProps): ReactNode {
+export function FullTimeRecruitCard({
+  recruit: props,
+  recruitTypeLabel,
+  onTap,
+}: AgentRecruitCardProps<FullTimeRecruitCardValues>): ReactNode {
   const date = FullTimeRecruitCardRows.publishedDateText(props.publishedTime);
   const campaign = props.campaignCopies[0];
   return (
     <button
       type="button"
       className="kivano-full-time-recruit-card"
-      onClick={props.onTap}
+      onClick={onTap}
       data-testid="full-time-recruit-card"
     >
       {campaign === undefined ? null : <RecruitCampaignView text={campaign} />}
@@ -64,7 +50,7 @@ export function FullTimeRecruitCard(props: FullTimeRecruitCardProps): ReactNode 
         <div className="kivano-full-time-recruit-card-row">
           <div className="kivano-full-time-recruit-card-labels">
             <WorkStyleLabel text={S.workStyleFullTime} color={AppColors.fullTime} />
-            {props.recruitTypeLabel}
+            {recruitTypeLabel}
           </div>
           {props.isRead ? <ReadFlagLabel /> : null}
         </div>
@@ -90,55 +76,21 @@ export function FullTimeRecruitCard(props: FullTimeRecruitCardProps): ReactNode 
   );
 }
 
-interface WrapperProps<R> {
-  readonly recruit: R;
-  readonly onTap: () => void;
-}
-
-export const FullTimeHospitalRecruitCard = memo(function FullTimeHospitalRecruitCard({
-  recruit,
-  onTap,
-}: WrapperProps<FullTimeHospitalRecruit>): ReactNode {
-  return <FullTimeRecruitCard {...recruit} recruitTypeLabel={<RecruitTypeHospitalLabel />} onTap={onTap} />;
-});
-
-export const FullTimeConsultantRecruitCard = memo(function FullTimeConsultantRecruitCard({
-  recruit,
-  onTap,
-}: WrapperProps<FullTimeConsultantRecruit>): ReactNode {
-  return <FullTimeRecruitCard {...recruit} recruitTypeLabel={<RecruitTypeConsultantLabel />} onTap={onTap} />;
-});
-
 /** The card of a job's kind; there is no third kind. */
-export function fullTimeRecruitCardOf(recruit: FullTimeRecruit, onTap: () => void): ReactNode {
-  switch (recruit.kind) {
-    case 'fullTimeHospital':
-      return <FullTimeHospitalRecruitCard recruit={recruit} onTap={onTap} />;
-    case 'fullTimeConsultant':
-      return <FullTimeConsultantRecruitCard recruit={recruit} onTap={onTap} />;
-    default:
-      return unreachable(recruit, 'kind of full-time job');
-  }
-}
+export const fullTimeRecruitCardOf = agentRecruitCardOf<FullTimeRecruit>(FullTimeRecruitCard);
+
+const othersLayout: SelectedOthersLayout = {
+  className: 'kivano-full-time-others',
+  sectionClassName: 'kivano-full-time-others-pair',
+};
 
 /** The chosen "others" conditions as label and value pairs; empty with nothing chosen. */
 export function FullTimeSelectedOthersView(props: FullTimeOthers): ReactNode {
-  return (
-    <div className="kivano-full-time-others">
-      {FullTimeConditionTexts.othersPairs(props).map((pair) => (
-        <div key={pair.label} className="kivano-full-time-others-pair">
-          <div style={AppTextStyle._normal14(AppColors.grey)}>{pair.label}</div>
-          <div style={AppTextStyle.searchConditionValue}>{pair.value}</div>
-        </div>
-      ))}
-    </div>
-  );
+  return <SelectedOthersView sections={FullTimeConditionTexts.sections(props)} layout={othersLayout} />;
 }
 
 /** The condition about to be saved: area, specialties and the "others". */
-export function FullTimeSaveSearchConditionCard(props: SaveConditionPlaceNames & FullTimeOthers): ReactNode {
-  const others = FullTimeConditionTexts.isOthersEmpty(props) ? null : (
-    <FullTimeSelectedOthersView {...props} />
-  );
-  return <SaveConditionCard rows={{ ...placeRows(props), others }} />;
-}
+export const FullTimeSaveSearchConditionCard = agentJobSaveConditionCardOf(
+  FullTimeConditionTexts.isOthersEmpty,
+  FullTimeSelectedOthersView,
+);

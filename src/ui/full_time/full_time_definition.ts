@@ -1,3 +1,4 @@
+import { namesSeparator, OthersSummary, type OthersSection } from '../work_style/search/others_summary';
 import { S } from '../../l10n/s';
 import { formatDate } from '../../l10n/date_format';
 import { RecruitCardTableItem } from '../common/parts/recruit_card_table_item';
@@ -69,6 +70,7 @@ import {
   AgentJobSearchResultKit,
 } from '../work_style/search_result/agent_job_search_result_view_model';
 import { FirstPageHandOver } from '../work_style/search_result/first_page_hand_over';
+import { Deselect } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 
 // The "others" summary that the full-time condition cards and the save sheet
@@ -82,11 +84,6 @@ export interface FullTimeOthers {
   readonly keyword: string | null;
 }
 
-export interface FullTimeOthersPair {
-  readonly label: string;
-  readonly value: string;
-}
-
 export interface FullTimeOthersLabels {
   readonly annualIncome: string;
   readonly facility: string;
@@ -94,8 +91,6 @@ export interface FullTimeOthersLabels {
   readonly recruitType: string;
   readonly keyword: string;
 }
-
-const joinedForOthers = (values: readonly string[]): string => values.join(' / ');
 
 export const FullTimeConditionTexts = {
   /** Whether a card shows "- - -" in place of the summary: nothing chosen and no keyword at all. */
@@ -109,23 +104,19 @@ export const FullTimeConditionTexts = {
     );
   },
 
-  /** The label and value pairs of the summary, each only when it has a value. */
-  othersPairs(others: FullTimeOthers, labels: FullTimeOthersLabels = S): FullTimeOthersPair[] {
-    const pairs: FullTimeOthersPair[] = [];
-    if (others.salary !== null) pairs.push({ label: labels.annualIncome, value: others.salary });
-    if (others.facilities.length > 0) {
-      pairs.push({ label: labels.facility, value: joinedForOthers(others.facilities) });
-    }
-    if (others.commitmentConditions.length > 0) {
-      pairs.push({ label: labels.commitmentCondition, value: joinedForOthers(others.commitmentConditions) });
-    }
-    if (others.recruitTypes.length > 0) {
-      pairs.push({ label: labels.recruitType, value: joinedForOthers(others.recruitTypes) });
-    }
-    if (others.keyword !== null && others.keyword !== '') {
-      pairs.push({ label: labels.keyword, value: others.keyword });
-    }
-    return pairs;
+  /** The sections of the summary, each only when it has a value. */
+  sections(others: FullTimeOthers, labels: FullTimeOthersLabels = S): OthersSection[] {
+    return OthersSummary.sections([
+      {
+        label: labels.annualIncome,
+        values: others.salary === null ? [] : [others.salary],
+        separator: namesSeparator,
+      },
+      { label: labels.facility, values: others.facilities, separator: namesSeparator },
+      { label: labels.commitmentCondition, values: others.commitmentConditions, separator: namesSeparator },
+      { label: labels.recruitType, values: others.recruitTypes, separator: namesSeparator },
+      { label: labels.keyword, values: OthersSummary.present(others.keyword), separator: namesSeparator },
+    ]);
   },
 };
 
@@ -537,31 +528,13 @@ export const FullTimeSearchSelection = {
 
   /** Every item of every list unselected, with all its other fields (such as `isExpanded`) kept. */
   deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
-    const off = { isSelected: false };
     return {
-      areaItems: lists.areaItems.map((area: AreaItem) =>
-        area.copyWith({
-          ...off,
-          prefectureItems: area.prefectureItems.map((prefecture) =>
-            prefecture.copyWith({
-              ...off,
-              cityItems: prefecture.cityItems.map((city) => city.copyWith(off)),
-            }),
-          ),
-        }),
-      ),
-      medicalCategoryItems: lists.medicalCategoryItems.map((category: MedicalCategoryItem) =>
-        category.copyWith({
-          ...off,
-          medicalDepartmentItems: category.medicalDepartmentItems.map((department) =>
-            department.copyWith(off),
-          ),
-        }),
-      ),
-      salaryItems: lists.salaryItems.map((item) => item.copyWith(off)),
-      facilityItems: lists.facilityItems.map((item) => item.copyWith(off)),
-      commitmentConditionItems: lists.commitmentConditionItems.map((item) => item.copyWith(off)),
-      recruitTypeItems: lists.recruitTypeItems.map((item) => item.copyWith(off)),
+      areaItems: Deselect.areas(lists.areaItems),
+      medicalCategoryItems: Deselect.categories(lists.medicalCategoryItems),
+      salaryItems: Deselect.items(lists.salaryItems),
+      facilityItems: Deselect.items(lists.facilityItems),
+      commitmentConditionItems: Deselect.items(lists.commitmentConditionItems),
+      recruitTypeItems: Deselect.items(lists.recruitTypeItems),
     };
   },
 };

@@ -1,3 +1,9 @@
+import {
+  linesSeparator,
+  namesSeparator,
+  OthersSummary,
+  type OthersSection,
+} from '../work_style/search/others_summary';
 import { S } from '../../l10n/s';
 import type { ValueItemLike } from '../../model/data/picker_item_likes';
 import { formatDate } from '../../l10n/date_format';
@@ -49,12 +55,11 @@ import {
   PartTimeOtherSelectPage,
   PartTimeSaveSearchConditionPage,
   PartTimeSearchResultPage,
-  type PartTimeOtherLists,
+  type PartTimeOtherValues,
 } from './part_time_navigation';
 import type { AreaItem } from '../common/data/area_item';
 import type { CityItem } from '../common/data/city_item';
 import type { CommitmentConditionItem } from '../common/data/commitment_condition_item';
-import type { MedicalCategoryItem } from '../common/data/medical_category_item';
 import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
 import type { PrefectureItem } from '../common/data/prefecture_item';
 import type { RecruitTypeItem } from '../common/data/recruit_type_item';
@@ -75,6 +80,7 @@ import {
   AgentJobSearchResultKit,
 } from '../work_style/search_result/agent_job_search_result_view_model';
 import { FirstPageHandOver } from '../work_style/search_result/first_page_hand_over';
+import { Deselect } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 
 // The texts that the part-time screens show for a condition: the salary lines
@@ -89,11 +95,6 @@ export interface PartTimeOthers {
   readonly keyword: string | null;
 }
 
-export interface PartTimeOthersSection {
-  readonly label: string;
-  readonly value: string;
-}
-
 export interface PartTimeOthersLabels {
   readonly salary: string;
   readonly weekdayAndShiftPattern: string;
@@ -106,8 +107,6 @@ export interface PartTimeSalaryLabels {
   readonly oneDayOrCount: string;
   readonly oneHour: string;
 }
-
-const joinedForOthers = (values: readonly string[]): string => values.join(' / ');
 
 function salaryText(prefix: string, item: ValueItemLike | null | undefined): string | null {
   if (item === null || item === undefined || item.name === '') return null;
@@ -135,27 +134,22 @@ export const PartTimeConditionTexts = {
    * joined by a line break (per day or count first), the weekday entries by a
    * line break, the commitment conditions and recruit types by " / ".
    */
-  sections(others: PartTimeOthers, labels: PartTimeOthersLabels = S): PartTimeOthersSection[] {
-    const sections: PartTimeOthersSection[] = [];
-    const salaries = [others.salaryPerDayOrCount, others.salaryPerHour].filter(isPresent);
-    if (salaries.length > 0) sections.push({ label: labels.salary, value: salaries.join('\n') });
-    if (others.shiftPatternAndWeekdays.length > 0) {
-      sections.push({
+  sections(others: PartTimeOthers, labels: PartTimeOthersLabels = S): OthersSection[] {
+    return OthersSummary.sections([
+      {
+        label: labels.salary,
+        values: [others.salaryPerDayOrCount, others.salaryPerHour].filter(isPresent),
+        separator: linesSeparator,
+      },
+      {
         label: labels.weekdayAndShiftPattern,
-        value: others.shiftPatternAndWeekdays.join('\n'),
-      });
-    }
-    if (others.commitmentConditions.length > 0) {
-      sections.push({
-        label: labels.commitmentCondition,
-        value: joinedForOthers(others.commitmentConditions),
-      });
-    }
-    if (others.recruitTypes.length > 0) {
-      sections.push({ label: labels.recruitType, value: joinedForOthers(others.recruitTypes) });
-    }
-    if (isPresent(others.keyword)) sections.push({ label: labels.keyword, value: others.keyword });
-    return sections;
+        values: others.shiftPatternAndWeekdays,
+        separator: linesSeparator,
+      },
+      { label: labels.commitmentCondition, values: others.commitmentConditions, separator: namesSeparator },
+      { label: labels.recruitType, values: others.recruitTypes, separator: namesSeparator },
+      { label: labels.keyword, values: OthersSummary.present(others.keyword), separator: namesSeparator },
+    ]);
   },
 
   /**
@@ -476,35 +470,10 @@ export interface PartTimeSelectedItems {
   readonly keyword: string | null;
 }
 
-export type { PartTimeOtherLists };
-
 type ItemLists = Pick<
   PartTimeSearchStateFields,
-  'areaItems' | 'medicalCategoryItems' | keyof PartTimeOtherLists
+  'areaItems' | 'medicalCategoryItems' | keyof PartTimeOtherValues
 >;
-
-const deselected = <T extends { copyWith(patch: { isSelected: boolean }): T }>(items: readonly T[]): T[] =>
-  items.map((item) => item.copyWith({ isSelected: false }));
-
-function deselectedAreas(areas: readonly AreaItem[]): AreaItem[] {
-  return areas.map((area) =>
-    area.copyWith({
-      isSelected: false,
-      prefectureItems: area.prefectureItems.map((prefecture) =>
-        prefecture.copyWith({ isSelected: false, cityItems: deselected(prefecture.cityItems) }),
-      ),
-    }),
-  );
-}
-
-function deselectedCategories(categories: readonly MedicalCategoryItem[]): MedicalCategoryItem[] {
-  return categories.map((category) =>
-    category.copyWith({
-      isSelected: false,
-      medicalDepartmentItems: deselected(category.medicalDepartmentItems),
-    }),
-  );
-}
 
 export const PartTimeSearchSelection = {
   selectedItems(lists: ItemLists): PartTimeSelectedItems {
@@ -556,7 +525,7 @@ export const PartTimeSearchSelection = {
   },
 
   /** The others row can be cleared when anything in it is chosen, a keyword of blanks included. */
-  hasAnyOthers(lists: PartTimeOtherLists): boolean {
+  hasAnyOthers(lists: PartTimeOtherValues): boolean {
     return (
       lists.salaryPerDayOrCountItems.some((item) => item.isSelected) ||
       lists.salaryPerHourItems.some((item) => item.isSelected) ||
@@ -570,13 +539,13 @@ export const PartTimeSearchSelection = {
   /** The same items with every choice taken back; expansion flags and counts stay. */
   deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
     return {
-      areaItems: deselectedAreas(lists.areaItems),
-      medicalCategoryItems: deselectedCategories(lists.medicalCategoryItems),
-      salaryPerDayOrCountItems: deselected(lists.salaryPerDayOrCountItems),
-      salaryPerHourItems: deselected(lists.salaryPerHourItems),
-      shiftPatternAndWeekdayItems: deselected(lists.shiftPatternAndWeekdayItems),
-      commitmentConditionItems: deselected(lists.commitmentConditionItems),
-      recruitTypeItems: deselected(lists.recruitTypeItems),
+      areaItems: Deselect.areas(lists.areaItems),
+      medicalCategoryItems: Deselect.categories(lists.medicalCategoryItems),
+      salaryPerDayOrCountItems: Deselect.items(lists.salaryPerDayOrCountItems),
+      salaryPerHourItems: Deselect.items(lists.salaryPerHourItems),
+      shiftPatternAndWeekdayItems: Deselect.items(lists.shiftPatternAndWeekdayItems),
+      commitmentConditionItems: Deselect.items(lists.commitmentConditionItems),
+      recruitTypeItems: Deselect.items(lists.recruitTypeItems),
     };
   },
 };

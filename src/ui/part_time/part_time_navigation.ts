@@ -23,7 +23,7 @@ import {
 } from '../top/common/search_result_navigation';
 
 /** The five "others" lists and the keyword, as the other-conditions picker edits them. */
-const otherListFields = {
+const otherValueFields = {
   salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
   salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
   shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
@@ -33,18 +33,18 @@ const otherListFields = {
 };
 
 /** The five "others" lists and the keyword, as the other-conditions picker edits them. */
-export type PartTimeOtherLists = FieldsOf<typeof otherListFields>;
+export type PartTimeOtherValues = FieldsOf<typeof otherValueFields>;
 
 export class PartTimeOtherSelectPageArgument
-  extends record('PartTimeOtherSelectPageArgument', otherListFields)
+  extends record('PartTimeOtherSelectPageArgument', otherValueFields)
   implements NavigationArgument {}
 
 /** What the picker pops on "決定" and on back. */
-export class PartTimeOtherSelectResult extends record('PartTimeOtherSelectResult', otherListFields) {}
+export class PartTimeOtherSelectResult extends record('PartTimeOtherSelectResult', otherValueFields) {}
 
 export const PartTimeOtherSelectPage = {
   /** Pops a `PartTimeOtherSelectResult`, or nothing after "キャンセル". */
-  createNavigation(values: PartTimeOtherLists): Navigation<typeof Routes.partTimeOtherSelect> {
+  createNavigation(values: PartTimeOtherValues): Navigation<typeof Routes.partTimeOtherSelect> {
     return new Navigation(Routes.partTimeOtherSelect, new PartTimeOtherSelectPageArgument(values));
   },
 };

@@ -17,7 +17,6 @@ import {
 } from '../work_style/other_select/agent_job_other_select_page';
 import {
   PartTimeConditionTexts,
-  type PartTimeOtherLists,
   type PartTimeOtherSelectState,
   type PartTimeRecommendSearchConditionSettingState,
   type PartTimeSaveSearchConditionState,
@@ -27,6 +26,7 @@ import {
 } from './part_time_definition';
 import {
   PartTimeOtherSelectPage as PartTimeOtherSelectNavigation,
+  PartTimeOtherValues,
   PartTimeRecommendSearchConditionSettingPage as PartTimeRecommendSearchConditionSettingNavigation,
   PartTimeSaveSearchConditionPage as PartTimeSaveSearchConditionNavigation,
   PartTimeSearchResultPage as PartTimeSearchResultNavigation,
@@ -112,7 +112,7 @@ function salaryText(state: PartTimeOtherSelectState): string | null {
 }
 
 const otherSelectKit: AgentJobOtherSelectPageKit<
-  PartTimeOtherLists,
+  PartTimeOtherValues,
   PartTimeOtherSelectViewModel,
   typeof Routes.partTimeOtherSelect
 > = {

@@ -8,7 +8,6 @@ import { isListOf } from '../common/screen/is_list_of';
 import { SalarySelectPage } from '../salary_select/salary_select_navigation';
 import { AgentJobOtherSelectViewModel } from '../work_style/other_select/agent_job_other_select_view_model';
 import {
-  type PartTimeOtherLists,
   PartTimeOtherSelectState,
   partTimeRecommendKit,
   PartTimeRecommendState,
@@ -27,7 +26,11 @@ import {
   partTimeSearchResultKit,
   PartTimeSearchResultRepository,
 } from './part_time_definition';
-import { WeekdayAndShiftPatternSelectPage, PartTimeOtherSelectResult } from './part_time_navigation';
+import {
+  WeekdayAndShiftPatternSelectPage,
+  PartTimeOtherSelectResult,
+  PartTimeOtherValues,
+} from './part_time_navigation';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import { PageName } from '../../model/data/page_name';
 import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
@@ -90,7 +93,7 @@ import { selectedItems } from '../common/ext/list_selection';
  * of the stack, and the part-time salaries and the shift grid.
  */
 export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
-  PartTimeOtherLists,
+  PartTimeOtherValues,
   PartTimeOtherSelectState
 > {
   constructor(
