@@ -56,7 +56,10 @@ function buildBareApp(): Promise<void> {
       cssMinify: 'esbuild',
       chunkSizeWarningLimit: 5000,
       rolldownOptions: {
-        input: { main: join(root, 'bench', 'bare', 'index.html'), map: join(root, 'bench', 'bare', 'map.html') },
+        input: {
+          main: join(root, 'bench', 'bare', 'index.html'),
+          map: join(root, 'bench', 'bare', 'map.html'),
+        },
       },
     },
   }).then(() => undefined);
