@@ -122,6 +122,26 @@ describe('the web page', () => {
     expect(await frameUrl(page)).toBe(`${origin()}/hostile/area?to=${target}`);
   });
 
+  it('an SVG link goes through the URL rule like any link: another host to the browser, a page of the services into the frame', async () => {
+    const { page } = app!;
+    const target = `${otherHost()}/privacy/`;
+    const pageUrl = `${origin()}/hostile/svg-link?to=${target}`;
+    const { web, frame } = await openWebPage(page, `orvokivano://webview?url=${encodeURIComponent(pageUrl)}`);
+    await frame.getByRole('heading', { name: 'テストページ（svg-link）' }).waitFor();
+    await web.getByTestId('web-view-progress').waitFor({ state: 'detached' });
+
+    await frame.locator('#svg-outside-link').click();
+    await waitFor(async () => (await outsideOpened(page)).length > 0, 'the outside page');
+    expect(await outsideOpened(page)).toEqual([target]);
+    expect(await frameUrl(page)).toBe(pageUrl);
+
+    // The older xlink:href, relative to the page.
+    await frame.locator('#svg-help-link').click();
+    await frame.getByRole('heading', { name: 'ヘルプ' }).waitFor();
+    expect(await frameUrl(page)).toBe(`${origin()}/help/`);
+    expect(await web.getByTestId('web-view-back').isEnabled()).toBe(true);
+  });
+
   it('a redirect to another host is not shown in the frame', async () => {
     const { page } = app!;
     const target = `${otherHost()}/privacy/`;

@@ -7,7 +7,9 @@ function cycles(files: readonly string[]): string[][] {
   const graph = new Map(
     files.map((file) => [
       file,
-      importsOf(file).flatMap((found) => (found.file === null || found.typeOnly || found.dynamic ? [] : [found.file])),
+      importsOf(file).flatMap((found) =>
+        found.file === null || found.typeOnly || found.dynamic ? [] : [found.file],
+      ),
     ]),
   );
   const state = new Map<string, 'open' | 'done'>();

@@ -15,7 +15,9 @@ interface Rule {
   readonly forbids: (target: string) => boolean;
 }
 
-const isViewModel = (module: string) => /^ui\/.*_view_model\.ts$/.test(module);
+// The map screen's view model is composed of rooms of plain TypeScript beside it, held to the same rule.
+const isViewModel = (module: string) =>
+  /^ui\/.*_view_model\.ts$/.test(module) || /^ui\/spot\/map_search\/[a-z_]+\.ts$/.test(module);
 const isPlatform = (target: string) => target.startsWith('platform/') || target.startsWith('@capacitor');
 const isClient = (target: string) => target.startsWith('model/datasource/') || /_client\.ts$/.test(target);
 
@@ -29,7 +31,10 @@ const rules: readonly Rule[] = [
     name: 'a view model imports no React, no .tsx, no client and no platform module',
     appliesTo: isViewModel,
     forbids: (target) =>
-      /^(react|react-dom|@ionic)(\/|$)/.test(target) || target.endsWith('.tsx') || isClient(target) || isPlatform(target),
+      /^(react|react-dom|@ionic)(\/|$)/.test(target) ||
+      target.endsWith('.tsx') ||
+      isClient(target) ||
+      isPlatform(target),
   },
   {
     name: 'production code imports no test support and no stand-in',
@@ -46,11 +51,28 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ],
   [
     'ui/spot/map_search/spot_map_search_view_model.ts -> platform/map/map_platform.ts',
-    'the types of the map port it drives (controller, camera, pins), handed over by the page',
+    'the types of the map port it drives (controller, camera, gestures), handed over by the page',
   ],
   [
-    'ui/spot/map_search/spot_map_search_view_model.ts -> platform/map/map_style.ts',
+    'ui/spot/map_search/spot_map_pins.ts -> platform/map/map_platform.ts',
+    'the types of the map port whose camera and pins it drives',
+  ],
+  [
+    'ui/spot/map_search/spot_map_pins.ts -> platform/map/map_style.ts',
     'the access token of the flavour, read where the map settings are set',
+  ],
+  [
+    'ui/spot/map_search/spot_map_pin_options.ts -> platform/map/map_platform.ts',
+    'the type of a pin it describes',
+  ],
+  [
+    'ui/spot/map_search/spot_map_screen.ts -> platform/map/map_platform.ts',
+    "the type of the map library's settings",
+  ],
+  ['ui/spot/map_search/spot_map_sheet.ts -> platform/map/map_platform.ts', 'the type of a tapped pin'],
+  [
+    'ui/spot/map_search/spot_map_address_field.ts -> platform/map/map_platform.ts',
+    'the type of a chosen point',
   ],
 ]);
 

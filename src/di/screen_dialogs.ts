@@ -1,8 +1,10 @@
 import { showDevicePermissionDialog } from '../ui/common/device_permission/show_device_permission_dialog';
 import type { DialogPresenter } from '../ui/common/dialog/dialog_presenter';
 import type { DevicePermissionDialogPort, SearchConditionDialogs } from '../ui/common/screen/screen_dialogs';
-import { showSavedConditionConfirmDeleteDialog } from '../ui/common/search_saved_condition/saved_condition_confirm_delete_dialog';
-import { showConfirmSearchConditionClearDialog } from '../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
+import {
+  showConfirmSearchConditionClearDialog,
+  showSavedConditionConfirmDeleteDialog,
+} from '../ui/common/dialog/confirm_dialog';
 
 /** The search tabs' confirmations, drawn by the app's presenter. */
 export function searchConditionDialogsOn(dialogs: DialogPresenter): SearchConditionDialogs {

@@ -640,16 +640,13 @@ const catalogue: readonly (readonly [factory: string, page: string, rows: readon
 
 const allFactories = factories as unknown as Record<
   string,
-  {
-    new (): Record<string, (...args: readonly unknown[]) => TeloParams>;
-    readonly methodNames: readonly string[];
-  }
+  Record<string, (...args: readonly unknown[]) => TeloParams>
 >;
 
 function call(factory: string, method: string, args: readonly unknown[]): TeloParams {
-  const Factory = allFactories[factory];
-  if (Factory === undefined) throw new Error(`no factory ${factory}`);
-  const build = new Factory()[method];
+  const found = allFactories[factory];
+  if (found === undefined) throw new Error(`no factory ${factory}`);
+  const build = found[method];
   if (build === undefined) throw new Error(`no method ${factory}.${method}`);
   return build(...args);
 }
@@ -683,8 +680,8 @@ describe.each(catalogue)('%s', (factory, page, rows) => {
 describe('the catalogue', () => {
   it('has exactly the 44 factories and 235 methods listed above', () => {
     const listed = catalogue.flatMap(([factory, , rows]) => rows.map(([method]) => `${factory}.${method}`));
-    const built = Object.entries(allFactories).flatMap(([factory, Factory]) =>
-      Factory.methodNames.map((method) => `${factory}.${method}`),
+    const built = Object.entries(allFactories).flatMap(([factory, methods]) =>
+      Object.keys(methods).map((method) => `${factory}.${method}`),
     );
 
     expect(new Set(listed).size).toBe(235);
@@ -693,7 +690,7 @@ describe('the catalogue', () => {
   });
 
   it('gives equal events only for equal arguments', () => {
-    const factory = new factories.SearchResultContractTeloFactory();
+    const factory = factories.SearchResultContractTeloFactory;
 
     expect(factory.tapItem(1, 'S-1', 0).equals(factory.tapItem(1, 'S-1', 0))).toBe(true);
     expect(factory.tapItem(1, 'S-1', 0).equals(factory.tapItem(1, 'S-1', 1))).toBe(false);
@@ -701,7 +698,7 @@ describe('the catalogue', () => {
   });
 
   it('writes a sort without an order coordinate as two nulls', () => {
-    const params = new factories.SearchResultContractTeloFactory().sortedItem(null, null, '新着順', sp);
+    const params = factories.SearchResultContractTeloFactory.sortedItem(null, null, '新着順', sp);
 
     expect([...params.extras]).toEqual([
       ['target', '新着順'],

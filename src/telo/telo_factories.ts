@@ -163,7 +163,7 @@ export const ForcedUpdateTeloFactory = teloFactory('forced_update', {
   pageView: pageView('update'),
   tapYes: tap('yes'),
 });
-export type ForcedUpdateTeloFactory = InstanceType<typeof ForcedUpdateTeloFactory>;
+export type ForcedUpdateTeloFactory = typeof ForcedUpdateTeloFactory;
 
 export const LoginTeloFactory = teloFactory('login', {
   callbackLoginFailure: fixed('callback', 'login_failure'),
@@ -172,35 +172,35 @@ export const LoginTeloFactory = teloFactory('login', {
   tapForgotPassword: tap('forgot_password'),
   tapLogin: tap('login'),
 });
-export type LoginTeloFactory = InstanceType<typeof LoginTeloFactory>;
+export type LoginTeloFactory = typeof LoginTeloFactory;
 
 export const TutorialTeloFactory = teloFactory('tutorial', {
   pageView: pageView('tutorial'),
   tapStartRecommendSettings: tap('start_recommend_settings'),
 });
-export type TutorialTeloFactory = InstanceType<typeof TutorialTeloFactory>;
+export type TutorialTeloFactory = typeof TutorialTeloFactory;
 
 export const RecommendSettingsTeloFactory = teloFactory('recommend_settings', {
   tapContract: tap('contract'),
   tapFullTime: tap('fulltime'),
   tapPartTime: tap('parttime'),
 });
-export type RecommendSettingsTeloFactory = InstanceType<typeof RecommendSettingsTeloFactory>;
+export type RecommendSettingsTeloFactory = typeof RecommendSettingsTeloFactory;
 
 // ---- headers of the three top pages --------------------------------------------------------
 
 export const HeaderFullTimeTeloFactory = teloFactory('header_full_time', workStyleHeader);
-export type HeaderFullTimeTeloFactory = InstanceType<typeof HeaderFullTimeTeloFactory>;
+export type HeaderFullTimeTeloFactory = typeof HeaderFullTimeTeloFactory;
 
 export const HeaderPartTimeTeloFactory = teloFactory('header_part_time', workStyleHeader);
-export type HeaderPartTimeTeloFactory = InstanceType<typeof HeaderPartTimeTeloFactory>;
+export type HeaderPartTimeTeloFactory = typeof HeaderPartTimeTeloFactory;
 
 export const HeaderContractTeloFactory = teloFactory('header_contract', {
   ...workStyleHeader,
   tapHeaderRepeatContract: tap('header_repeat_contract'),
   tapRecommendInformation: tap('header_recommend_information'),
 });
-export type HeaderContractTeloFactory = InstanceType<typeof HeaderContractTeloFactory>;
+export type HeaderContractTeloFactory = typeof HeaderContractTeloFactory;
 
 // ---- menu and account screens --------------------------------------------------------------
 
@@ -216,7 +216,7 @@ export const SettingsTeloFactory = teloFactory('settings', {
   tapNearbyRecruitSetting: tap('nearby_recruit_setting'),
   tapNotificationSetting: tap('notification_setting'),
 });
-export type SettingsTeloFactory = InstanceType<typeof SettingsTeloFactory>;
+export type SettingsTeloFactory = typeof SettingsTeloFactory;
 
 export const NotificationSettingTeloFactory = teloFactory('notification_setting', {
   pageView: pageView('notification_setting'),
@@ -228,7 +228,7 @@ export const NotificationSettingTeloFactory = teloFactory('notification_setting'
   tapNearbyRecruitPartTime: switchTap('nearby_recruit_part_time'),
   tapNearbyRecruitSpot: switchTap('nearby_recruit_spot'),
 });
-export type NotificationSettingTeloFactory = InstanceType<typeof NotificationSettingTeloFactory>;
+export type NotificationSettingTeloFactory = typeof NotificationSettingTeloFactory;
 
 export const NearbyRecruitSettingTeloFactory = teloFactory('nearby_recruit_setting', {
   pageView: pageView('nearby_recruit_setting'),
@@ -237,19 +237,19 @@ export const NearbyRecruitSettingTeloFactory = teloFactory('nearby_recruit_setti
   tapRegister: tap('register'),
   tapUnregister: tap('unregister'),
 });
-export type NearbyRecruitSettingTeloFactory = InstanceType<typeof NearbyRecruitSettingTeloFactory>;
+export type NearbyRecruitSettingTeloFactory = typeof NearbyRecruitSettingTeloFactory;
 
 export const MissionBoardTeloFactory = teloFactory('mission_board', {
   pageView: pageView('mission_board'),
   scroll: fixed('display', 'scroll_to_notice'),
 });
-export type MissionBoardTeloFactory = InstanceType<typeof MissionBoardTeloFactory>;
+export type MissionBoardTeloFactory = typeof MissionBoardTeloFactory;
 
 export const ContactTeloFactory = teloFactory('contact', {
   pageView: pageView('contact'),
   tapSubmit: tap('submit'),
 });
-export type ContactTeloFactory = InstanceType<typeof ContactTeloFactory>;
+export type ContactTeloFactory = typeof ContactTeloFactory;
 
 // ---- job web page and opened push notifications --------------------------------------------
 
@@ -265,17 +265,17 @@ export const PositionsTeloFactory = teloFactory('positions', {
     ],
   ),
 });
-export type PositionsTeloFactory = InstanceType<typeof PositionsTeloFactory>;
+export type PositionsTeloFactory = typeof PositionsTeloFactory;
 
 export const BackgroundTeloFactory = teloFactory('background', {
   pushBackground: event('push', (targetId: number) => [['targetId', targetId]]),
 });
-export type BackgroundTeloFactory = InstanceType<typeof BackgroundTeloFactory>;
+export type BackgroundTeloFactory = typeof BackgroundTeloFactory;
 
 export const ForegroundTeloFactory = teloFactory('foreground', {
   pushForeground: event('push', (targetId: number) => [['targetId', targetId]]),
 });
-export type ForegroundTeloFactory = InstanceType<typeof ForegroundTeloFactory>;
+export type ForegroundTeloFactory = typeof ForegroundTeloFactory;
 
 // ---- search conditions and recommendation settings -----------------------------------------
 
@@ -283,13 +283,13 @@ export const SearchConditionsFullTimeTeloFactory = teloFactory(
   'search_conditions_full_time',
   searchConditionsEvents<TeloFullTimeSavedCondition>(),
 );
-export type SearchConditionsFullTimeTeloFactory = InstanceType<typeof SearchConditionsFullTimeTeloFactory>;
+export type SearchConditionsFullTimeTeloFactory = typeof SearchConditionsFullTimeTeloFactory;
 
 export const SearchConditionsPartTimeTeloFactory = teloFactory(
   'search_conditions_part_time',
   searchConditionsEvents<TeloPartTimeSavedCondition>(),
 );
-export type SearchConditionsPartTimeTeloFactory = InstanceType<typeof SearchConditionsPartTimeTeloFactory>;
+export type SearchConditionsPartTimeTeloFactory = typeof SearchConditionsPartTimeTeloFactory;
 
 export const SearchConditionsContractTeloFactory = teloFactory('search_conditions_contract', {
   ...searchConditionsEvents<TeloSpotSavedCondition>(),
@@ -298,7 +298,7 @@ export const SearchConditionsContractTeloFactory = teloFactory('search_condition
     ['query', query],
   ]),
 });
-export type SearchConditionsContractTeloFactory = InstanceType<typeof SearchConditionsContractTeloFactory>;
+export type SearchConditionsContractTeloFactory = typeof SearchConditionsContractTeloFactory;
 
 export const RecommendSearchConditionContractTeloFactory = teloFactory(
   'recommend_search_condition_contract',
@@ -312,34 +312,32 @@ export const RecommendSearchConditionContractTeloFactory = teloFactory(
     ]),
   },
 );
-export type RecommendSearchConditionContractTeloFactory = InstanceType<
-  typeof RecommendSearchConditionContractTeloFactory
->;
+export type RecommendSearchConditionContractTeloFactory = typeof RecommendSearchConditionContractTeloFactory;
 
 export const RecommendSettingsFullTimeTeloFactory = teloFactory(
   'recommend_settings_full_time',
   recommendSettingsEvents<TeloFullTimeSavedCondition>(),
 );
-export type RecommendSettingsFullTimeTeloFactory = InstanceType<typeof RecommendSettingsFullTimeTeloFactory>;
+export type RecommendSettingsFullTimeTeloFactory = typeof RecommendSettingsFullTimeTeloFactory;
 
 export const RecommendSettingsPartTimeTeloFactory = teloFactory(
   'recommend_settings_part_time',
   recommendSettingsEvents<TeloPartTimeSavedCondition>(),
 );
-export type RecommendSettingsPartTimeTeloFactory = InstanceType<typeof RecommendSettingsPartTimeTeloFactory>;
+export type RecommendSettingsPartTimeTeloFactory = typeof RecommendSettingsPartTimeTeloFactory;
 
 export const RecommendSettingsContractTeloFactory = teloFactory(
   'recommend_settings_contract',
   recommendSettingsEvents<TeloSpotSavedCondition>(),
 );
-export type RecommendSettingsContractTeloFactory = InstanceType<typeof RecommendSettingsContractTeloFactory>;
+export type RecommendSettingsContractTeloFactory = typeof RecommendSettingsContractTeloFactory;
 
 export const AreaSelectContractTeloFactory = teloFactory('area_select_contract', {
   tapAddresses: tap('addresses'),
   tapCurrentLocation: locationTap,
   tapSetMapCondition: tap('set_mapCondition'),
 });
-export type AreaSelectContractTeloFactory = InstanceType<typeof AreaSelectContractTeloFactory>;
+export type AreaSelectContractTeloFactory = typeof AreaSelectContractTeloFactory;
 
 // ---- search results, saved conditions, recently read jobs ----------------------------------
 
@@ -361,13 +359,13 @@ export const SearchResultFullTimeTeloFactory = teloFactory(
   'search_result_full_time',
   agentJobSearchResultEvents<TeloFullTimeSavedCondition>(),
 );
-export type SearchResultFullTimeTeloFactory = InstanceType<typeof SearchResultFullTimeTeloFactory>;
+export type SearchResultFullTimeTeloFactory = typeof SearchResultFullTimeTeloFactory;
 
 export const SearchResultPartTimeTeloFactory = teloFactory(
   'search_result_part_time',
   agentJobSearchResultEvents<TeloPartTimeSavedCondition>(),
 );
-export type SearchResultPartTimeTeloFactory = InstanceType<typeof SearchResultPartTimeTeloFactory>;
+export type SearchResultPartTimeTeloFactory = typeof SearchResultPartTimeTeloFactory;
 
 export const SearchResultContractTeloFactory = teloFactory('search_result_contract', {
   ...spotJobItem,
@@ -389,67 +387,61 @@ export const SearchResultContractTeloFactory = teloFactory('search_result_contra
   ),
   ...resultScreenTaps,
 });
-export type SearchResultContractTeloFactory = InstanceType<typeof SearchResultContractTeloFactory>;
+export type SearchResultContractTeloFactory = typeof SearchResultContractTeloFactory;
 
 export const SavedConditionsFullTimeTeloFactory = teloFactory(
   'saved_conditions_full_time',
   savedConditionsEvents<TeloFullTimeSavedCondition>(),
 );
-export type SavedConditionsFullTimeTeloFactory = InstanceType<typeof SavedConditionsFullTimeTeloFactory>;
+export type SavedConditionsFullTimeTeloFactory = typeof SavedConditionsFullTimeTeloFactory;
 
 export const SavedConditionsPartTimeTeloFactory = teloFactory(
   'saved_conditions_part_time',
   savedConditionsEvents<TeloPartTimeSavedCondition>(),
 );
-export type SavedConditionsPartTimeTeloFactory = InstanceType<typeof SavedConditionsPartTimeTeloFactory>;
+export type SavedConditionsPartTimeTeloFactory = typeof SavedConditionsPartTimeTeloFactory;
 
 export const SavedConditionsContractTeloFactory = teloFactory('saved_conditions_contract', {
   ...savedConditionsEvents<TeloSpotSavedCondition>(),
   tapSetRecommend: fixedWith<number>('tap', 'set_recommend', 'rank'),
 });
-export type SavedConditionsContractTeloFactory = InstanceType<typeof SavedConditionsContractTeloFactory>;
+export type SavedConditionsContractTeloFactory = typeof SavedConditionsContractTeloFactory;
 
 export const SaveSearchConditionFullTimeTeloFactory = teloFactory(
   'save_search_condition_full_time',
   saveSearchConditionEvents,
 );
-export type SaveSearchConditionFullTimeTeloFactory = InstanceType<
-  typeof SaveSearchConditionFullTimeTeloFactory
->;
+export type SaveSearchConditionFullTimeTeloFactory = typeof SaveSearchConditionFullTimeTeloFactory;
 
 export const SaveSearchConditionPartTimeTeloFactory = teloFactory(
   'save_search_condition_part_time',
   saveSearchConditionEvents,
 );
-export type SaveSearchConditionPartTimeTeloFactory = InstanceType<
-  typeof SaveSearchConditionPartTimeTeloFactory
->;
+export type SaveSearchConditionPartTimeTeloFactory = typeof SaveSearchConditionPartTimeTeloFactory;
 
 export const SaveSearchConditionContractTeloFactory = teloFactory(
   'save_search_condition_contract',
   saveSearchConditionEvents,
 );
-export type SaveSearchConditionContractTeloFactory = InstanceType<
-  typeof SaveSearchConditionContractTeloFactory
->;
+export type SaveSearchConditionContractTeloFactory = typeof SaveSearchConditionContractTeloFactory;
 
 export const RecentryReadFullTimeTeloFactory = teloFactory('recentry_read_full_time', {
   pageView: pageView('recentry_read'),
   tapItem: agentJobItem.tapItem,
 });
-export type RecentryReadFullTimeTeloFactory = InstanceType<typeof RecentryReadFullTimeTeloFactory>;
+export type RecentryReadFullTimeTeloFactory = typeof RecentryReadFullTimeTeloFactory;
 
 export const RecentryReadPartTimeTeloFactory = teloFactory('recentry_read_part_time', {
   pageView: pageView('recentry_read'),
   tapItem: agentJobItem.tapItem,
 });
-export type RecentryReadPartTimeTeloFactory = InstanceType<typeof RecentryReadPartTimeTeloFactory>;
+export type RecentryReadPartTimeTeloFactory = typeof RecentryReadPartTimeTeloFactory;
 
 export const RecentryReadContractTeloFactory = teloFactory('recentry_read_contract', {
   pageView: pageView('recentry_read'),
   tapItem: spotJobItem.tapItem,
 });
-export type RecentryReadContractTeloFactory = InstanceType<typeof RecentryReadContractTeloFactory>;
+export type RecentryReadContractTeloFactory = typeof RecentryReadContractTeloFactory;
 
 // ---- recommended-job tabs, recommend information, work history -----------------------------
 
@@ -459,9 +451,7 @@ export const RecommendPositionsFullTimeTeloFactory = teloFactory('recommend_posi
   ...unreadMessageTaps,
   tapRecommendSettings: tap('recommend_settings'),
 });
-export type RecommendPositionsFullTimeTeloFactory = InstanceType<
-  typeof RecommendPositionsFullTimeTeloFactory
->;
+export type RecommendPositionsFullTimeTeloFactory = typeof RecommendPositionsFullTimeTeloFactory;
 
 export const RecommendPositionsPartTimeTeloFactory = teloFactory('recommend_positions_part_time', {
   ...agentJobItem,
@@ -470,9 +460,7 @@ export const RecommendPositionsPartTimeTeloFactory = teloFactory('recommend_posi
   ...unreadMessageTaps,
   tapRecommendSettings: tap('recommend_settings'),
 });
-export type RecommendPositionsPartTimeTeloFactory = InstanceType<
-  typeof RecommendPositionsPartTimeTeloFactory
->;
+export type RecommendPositionsPartTimeTeloFactory = typeof RecommendPositionsPartTimeTeloFactory;
 
 export const RecommendPositionsContractTeloFactory = teloFactory('recommend_positions_contract', {
   ...spotJobItem,
@@ -483,9 +471,7 @@ export const RecommendPositionsContractTeloFactory = teloFactory('recommend_posi
   tapMissionBanner: tap('mission_banner'),
   tapRecommendSettings: tap('recommend_settings'),
 });
-export type RecommendPositionsContractTeloFactory = InstanceType<
-  typeof RecommendPositionsContractTeloFactory
->;
+export type RecommendPositionsContractTeloFactory = typeof RecommendPositionsContractTeloFactory;
 
 export const RecommendContractTeloFactory = teloFactory('recommend_contract', {
   ...spotJobItem,
@@ -499,21 +485,19 @@ export const RecommendContractTeloFactory = teloFactory('recommend_contract', {
   tapSearchConditions: tap('search_conditions'),
   tapSpotRecommendInformationDialogClose: tap('spot_recommend_information_dialog_close'),
 });
-export type RecommendContractTeloFactory = InstanceType<typeof RecommendContractTeloFactory>;
+export type RecommendContractTeloFactory = typeof RecommendContractTeloFactory;
 
 export const RecommendInformationContractTeloFactory = teloFactory('recommend_information_contract', {
   pageView: pageView('recommend_info_contract'),
   tapMissionBanner: tap('mission_banner'),
 });
-export type RecommendInformationContractTeloFactory = InstanceType<
-  typeof RecommendInformationContractTeloFactory
->;
+export type RecommendInformationContractTeloFactory = typeof RecommendInformationContractTeloFactory;
 
 export const RepeatContractTeloFactory = teloFactory('repeat_contract', {
   ...spotJobItem,
   pageView: pageView('repeat'),
 });
-export type RepeatContractTeloFactory = InstanceType<typeof RepeatContractTeloFactory>;
+export type RepeatContractTeloFactory = typeof RepeatContractTeloFactory;
 
 // ---- spot map search -----------------------------------------------------------------------
 
@@ -559,7 +543,7 @@ export const MapSearchResultContractTeloFactory = teloFactory('map_search_result
   tapSearchConditionsOtherBox: tap('search_conditions_detail'),
   tapSuggest: event('tap', (addressText: string) => [['target', addressText]]),
 });
-export type MapSearchResultContractTeloFactory = InstanceType<typeof MapSearchResultContractTeloFactory>;
+export type MapSearchResultContractTeloFactory = typeof MapSearchResultContractTeloFactory;
 
 export const MapSearchResultContractListAtFacilityTeloFactory = teloFactory(
   'map_search_result_contract_list_at_facility',
@@ -572,9 +556,8 @@ export const MapSearchResultContractListAtFacilityTeloFactory = teloFactory(
     ]),
   },
 );
-export type MapSearchResultContractListAtFacilityTeloFactory = InstanceType<
-  typeof MapSearchResultContractListAtFacilityTeloFactory
->;
+export type MapSearchResultContractListAtFacilityTeloFactory =
+  typeof MapSearchResultContractListAtFacilityTeloFactory;
 
 export const MapSearchSetConditionContractTeloFactory = teloFactory('map_search_set_condition_contract', {
   pageView: pageView('map_search_set_condition'),
@@ -589,6 +572,4 @@ export const MapSearchSetConditionContractTeloFactory = teloFactory('map_search_
     ['query', query],
   ]),
 });
-export type MapSearchSetConditionContractTeloFactory = InstanceType<
-  typeof MapSearchSetConditionContractTeloFactory
->;
+export type MapSearchSetConditionContractTeloFactory = typeof MapSearchSetConditionContractTeloFactory;

@@ -1,18 +1,17 @@
-// Every screen has one event factory: a class without state whose methods each
-// return a new `TeloParams` of the screen's page. The factories are declared as
-// data (page + one spec per method) and turned into classes here, so that the
-// catalogue reads like the event vocabulary it is, while every method keeps
-// its own argument types for its callers.
+// Every screen has one event factory: a plain object of functions, each of which
+// returns a new `TeloParams` of the screen's page. The factories are declared as
+// data (page + one spec per function), so that the catalogue reads like the event
+// vocabulary it is, while every function keeps its own argument types for its callers.
 
 import { TeloParams, type TeloAction, type TeloExtraEntry } from './telo_params';
 
-/** One method: its action, and its extras in order built from the method's arguments. */
+/** One function: its action, and its extras in order built from the function's arguments. */
 export interface TeloEventSpec<Args extends readonly unknown[]> {
   readonly action: TeloAction;
   readonly extras: (...args: Args) => readonly TeloExtraEntry[];
 }
 
-// `never[]` accepts a spec of any argument list; the mapped type below gives each method its own.
+// `never[]` accepts a spec of any argument list; the mapped type below gives each function its own.
 type AnySpecs = { readonly [method: string]: TeloEventSpec<never> };
 
 export type TeloFactoryMethods<Specs extends AnySpecs> = {
@@ -21,56 +20,18 @@ export type TeloFactoryMethods<Specs extends AnySpecs> = {
     : never;
 };
 
-export interface TeloFactoryClass<Specs extends AnySpecs> {
-  new (): TeloFactoryMethods<Specs>;
-  /** The page that every event of the factory carries. */
-  readonly page: string;
-  /** The method names, in the catalogue's order. */
-  readonly methodNames: readonly (keyof Specs & string)[];
-}
-
-/**
- * Builds the class of one screen's factory; its methods live on the prototype, so instances hold
- * nothing. Every screen's factory is declared while the start-up script runs, and most screens
- * are not shown at start: the methods are made when the first instance is, and the names when
- * first asked for.
- */
+/** One screen's factory: a frozen object with a function per spec, in the catalogue's order. */
 export function teloFactory<const Specs extends AnySpecs>(
   page: string,
   specs: Specs,
-): TeloFactoryClass<Specs> {
-  let methodNames: readonly string[] | undefined;
-  let hasMethods = false;
-  class Factory {
-    static readonly page = page;
-    static get methodNames(): readonly string[] {
-      methodNames ??= Object.freeze(Object.keys(specs));
-      return methodNames;
-    }
-
-    constructor() {
-      if (hasMethods) return;
-      hasMethods = true;
-      // On a plain object that the prototype inherits from: defined on a class's prototype
-      // itself, the same methods took V8 several times as long.
-      Object.setPrototypeOf(Factory.prototype, Object.defineProperties({}, methodsOf(page, specs)));
-    }
-  }
-  return Factory as unknown as TeloFactoryClass<Specs>;
-}
-
-function methodsOf(page: string, specs: AnySpecs): PropertyDescriptorMap {
-  const methods: PropertyDescriptorMap = {};
+): TeloFactoryMethods<Specs> {
+  const methods: Record<string, (...args: readonly unknown[]) => TeloParams> = {};
   for (const [method, spec] of Object.entries(specs)) {
     const build = spec.extras as (...args: readonly unknown[]) => readonly TeloExtraEntry[];
-    methods[method] = {
-      value: (...args: readonly unknown[]) =>
-        new TeloParams({ page, event: spec.action, extras: new Map(build(...args)) }),
-      writable: false,
-      enumerable: false,
-    };
+    methods[method] = (...args) =>
+      new TeloParams({ page, event: spec.action, extras: new Map(build(...args)) });
   }
-  return methods;
+  return Object.freeze(methods) as TeloFactoryMethods<Specs>;
 }
 
 /** A method with arguments. */

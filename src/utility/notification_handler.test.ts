@@ -21,8 +21,8 @@ const message = (patch: Readonly<Record<string, string | undefined>> = {}) => ({
 });
 
 const recommend = new InAppDeepLinkRecommend({ workStyle: WorkStyle.partTime });
-const background = new BackgroundTeloFactory();
-const foreground = new ForegroundTeloFactory();
+const background = BackgroundTeloFactory;
+const foreground = ForegroundTeloFactory;
 
 async function setUp(
   options: { isLoggedIn?: boolean; isBadgeSupported?: boolean; initialMessage?: unknown } = {},

@@ -50,6 +50,11 @@ const hostilePages: Readonly<Record<string, (to: string) => string>> = {
   area: (to) =>
     `<img src="/images/area-map.svg" usemap="#area-map" width="160" height="90" alt="地図">` +
     `<map name="area-map"><area id="area-link" shape="rect" coords="0,0,160,90" href="${escapeHtml(to)}" alt="外部サイト"></map>`,
+  'svg-link': (to) =>
+    '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="320" height="60" viewBox="0 0 320 60">' +
+    `<a id="svg-outside-link" href="${escapeHtml(to)}"><rect width="150" height="60" fill="#dde6ff"/><text x="75" y="36" text-anchor="middle">外部サイト</text></a>` +
+    '<a id="svg-help-link" xlink:href="/help/"><rect x="170" width="150" height="60" fill="#e6f5e6"/><text x="245" y="36" text-anchor="middle">ヘルプ</text></a>' +
+    '</svg>',
   storage: () =>
     '<p id="stolen"></p><script>document.getElementById("stolen").textContent = ' +
     'JSON.stringify(Object.keys(window.parent.localStorage));</script>',

@@ -18,6 +18,7 @@ import { appScheme, storeScheme } from '../../src/utility/url_policy';
 import { caseLabelsOf, manifestProblems, mergedPermissions, readManifest } from './manifest';
 import {
   androidDirOf,
+  appPluginNames,
   appPluginUses,
   providedPluginNames,
   unprovidedUses,
@@ -32,6 +33,7 @@ const readJson = (path: string): unknown => JSON.parse(read(path));
 /** The committed files that `cap sync` rewrites from the installed packages. */
 const cliWrittenFiles = ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle'];
 const manifestPath = 'android/app/src/main/AndroidManifest.xml';
+const appJavaRoot = 'android/app/src/main/java';
 const resources = 'android/app/src/main/res';
 
 const before = new Map<string, string>();
@@ -83,11 +85,28 @@ describe('the Android project after cap sync', () => {
   });
 
   it('provides every plugin that the code registers or asks about', () => {
-    const provided = providedPluginNames(syncedPlugins(), packageDirOf);
+    const provided = providedPluginNames(syncedPlugins(), packageDirOf, join(root, appJavaRoot));
     const { uses, unreadable } = appPluginUses(join(root, 'src'), packageDirOf);
     expect(unreadable, 'plugin names must be written out where they are used').toEqual([]);
     expect(uses.length).toBeGreaterThan(0);
     expect(unprovidedUses(uses, provided)).toEqual([]);
+  });
+
+  it("keeps the services' session cookies across launches, and no cookie in the logs", () => {
+    const own = appPluginNames(join(root, appJavaRoot));
+    const where = own.get('KivanoSessionCookies') ?? '';
+    expect(where, 'the app registers its session-cookie plugin').not.toBe('');
+    const source = read(join(appJavaRoot, /\((.*)\)/.exec(where)?.[1] ?? ''));
+    expect(source).toContain('CookieHandler.setDefault(');
+    const logging = readdirSync(join(root, appJavaRoot), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.(java|kt)$/.test(file))
+      .filter((file) =>
+        /\b(Log|Logger)\.\w+\(|printStackTrace|System\.(out|err)/.test(read(join(appJavaRoot, file))),
+      );
+    expect(logging, "the app's native code logs nothing").toEqual([]);
+    // Capacitor's cookie manager logs every cookie it sets unless its logging is off.
+    const synced = readJson('android/app/src/main/assets/capacitor.config.json') as Record<string, unknown>;
+    expect(synced['loggingBehavior']).toBe('none');
   });
 
   it('receives Firebase messages through one service only', () => {

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
 import {
+  appPluginNames,
   appPluginUses,
   nativePluginName,
   providedPluginNames,
@@ -27,6 +28,35 @@ describe('readSource', () => {
       { name: 'Beta', where: 'src/a.ts:3' },
     ]);
     expect(found.unreadable).toEqual(['src/a.ts:4: registerPlugin(nameOfC)']);
+  });
+
+  it.each([
+    ['a renamed import', "import { registerPlugin as rp } from '@capacitor/core';\nrp('Alpha');"],
+    [
+      'bundled code',
+      'import{registerPlugin as e}from"@capacitor/core";const t=e("Alpha",{web:()=>import("./web")});',
+    ],
+    ['a namespace', "import * as core from '@capacitor/core';\ncore.registerPlugin('Alpha');"],
+    ['an indexed namespace', "import * as core from '@capacitor/core';\ncore['registerPlugin']('Alpha');"],
+    ['a renaming destructuring', "const { registerPlugin: make } = core;\nmake('Alpha');"],
+    [
+      'a variable declared after its use',
+      "const later = () => held('Alpha');\nconst held = alias;\nconst alias = registerPlugin;",
+    ],
+    [
+      'an availability check under another name',
+      "const { isPluginAvailable: has } = Capacitor;\nhas('Alpha');",
+    ],
+  ])('finds the plugin name through %s', (_case, text) => {
+    expect(readSource('src/c.ts', text).uses.map((use) => use.name)).toEqual(['Alpha']);
+  });
+
+  it('flags a renamed call whose name is not written out', () => {
+    const found = readSource(
+      'src/d.ts',
+      "import { registerPlugin as rp } from '@capacitor/core';\nrp(name);",
+    );
+    expect(found.unreadable).toEqual(['src/d.ts:2: rp(name)']);
   });
 
   it('names the packages loaded at run time, not those imported for their types', () => {
@@ -119,7 +149,27 @@ describe('the plugins provided and used in a project', () => {
   );
   write('src/uses.test.ts', "registerPlugin('OnlyInTests');\n");
 
+  write(
+    'app/java/org/app/MainActivity.java',
+    'public class MainActivity extends BridgeActivity {\n  protected void onCreate(Bundle state) {\n    registerPlugin(OwnPlugin.class);\n    super.onCreate(state);\n  }\n}',
+  );
+  write(
+    'app/java/org/app/OwnPlugin.java',
+    '@CapacitorPlugin(name = "Own")\npublic class OwnPlugin extends Plugin {}',
+  );
+  write(
+    'app/java/org/app/Unregistered.java',
+    '@CapacitorPlugin(name = "Unregistered")\npublic class Unregistered {}',
+  );
+
   afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it("provides the app's own plugins that it registers with the bridge, not the others", () => {
+    expect([...appPluginNames(join(root, 'app', 'java')).keys()]).toEqual(['Own']);
+    const provided = providedPluginNames([], packageDirOf, join(root, 'app', 'java'));
+    expect(provided.get('Own')).toBe('the app (org/app/OwnPlugin.java)');
+    expect(provided.has('Unregistered')).toBe(false);
+  });
 
   it("provides the synced plugins' names and the bridge's own", () => {
     const provided = providedPluginNames(

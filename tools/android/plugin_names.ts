@@ -18,12 +18,56 @@ export interface SourceUses {
 }
 
 /** The calls that take a plugin name as their first argument. */
-const nameTakingCalls = new Set(['registerPlugin', 'isPluginAvailable']);
+const nameTakingCalls: ReadonlySet<string> = new Set(['registerPlugin', 'isPluginAvailable']);
 
-function calleeName(expression: ts.Expression): string | null {
-  if (ts.isIdentifier(expression)) return expression.text;
-  if (ts.isPropertyAccessExpression(expression)) return expression.name.text;
-  return null;
+/** Whether `expression` names a name-taking call, by its own name or through a namespace. */
+function isNameTaking(expression: ts.Expression, aliases: ReadonlySet<string>): boolean {
+  if (ts.isIdentifier(expression))
+    return nameTakingCalls.has(expression.text) || aliases.has(expression.text);
+  if (ts.isPropertyAccessExpression(expression)) return nameTakingCalls.has(expression.name.text);
+  if (ts.isElementAccessExpression(expression) && ts.isStringLiteralLike(expression.argumentExpression))
+    return nameTakingCalls.has(expression.argumentExpression.text);
+  if (ts.isParenthesizedExpression(expression)) return isNameTaking(expression.expression, aliases);
+  return false;
+}
+
+/**
+ * The local names under which a file reaches a name-taking call: an import
+ * renamed (`registerPlugin as rp`, as bundled plugin code writes it), a
+ * destructuring that renames it, or a variable that holds it.
+ */
+function aliasesOf(source: ts.SourceFile): Set<string> {
+  const aliases = new Set<string>();
+  let isGrowing = true;
+  const visit = (node: ts.Node): void => {
+    const add = (name: string): void => {
+      if (!aliases.has(name) && !nameTakingCalls.has(name)) {
+        aliases.add(name);
+        isGrowing = true;
+      }
+    };
+    if (ts.isImportSpecifier(node) && node.propertyName !== undefined) {
+      if (nameTakingCalls.has(node.propertyName.text)) add(node.name.text);
+    } else if (ts.isBindingElement(node) && ts.isIdentifier(node.name)) {
+      const property = node.propertyName;
+      if (property !== undefined && ts.isIdentifier(property) && nameTakingCalls.has(property.text))
+        add(node.name.text);
+    } else if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer !== undefined &&
+      isNameTaking(node.initializer, aliases)
+    ) {
+      add(node.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  // A variable may hold an alias declared further down; read until no new name comes.
+  while (isGrowing) {
+    isGrowing = false;
+    visit(source);
+  }
+  return aliases;
 }
 
 function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
@@ -51,6 +95,7 @@ export function readSource(
   const unreadable: string[] = [];
   const where = (node: ts.Node): string =>
     `${fileName}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  const aliases = aliasesOf(source);
 
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
@@ -66,12 +111,9 @@ export function readSource(
       const [first] = node.arguments;
       if (node.expression.kind === ts.SyntaxKind.ImportKeyword) {
         if (first !== undefined && ts.isStringLiteralLike(first)) modules.push(first.text);
-      } else {
-        const name = calleeName(node.expression);
-        if (name !== null && nameTakingCalls.has(name) && first !== undefined) {
-          if (ts.isStringLiteralLike(first)) uses.push({ name: first.text, where: where(node) });
-          else unreadable.push(`${where(node)}: ${name}(${first.getText(source)})`);
-        }
+      } else if (isNameTaking(node.expression, aliases) && first !== undefined) {
+        if (ts.isStringLiteralLike(first)) uses.push({ name: first.text, where: where(node) });
+        else unreadable.push(`${where(node)}: ${node.expression.getText(source)}(${first.getText(source)})`);
       }
     }
     ts.forEachChild(node, visit);
@@ -192,16 +234,52 @@ export function androidDirOf(packageDir: string): string {
   return join(packageDir, typeof src === 'string' ? src : 'android');
 }
 
+/** Every Java and Kotlin file under a folder. */
+function nativeSourceFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  const files: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) files.push(...nativeSourceFiles(path));
+    else if (/\.(java|kt)$/.test(entry.name)) files.push(path);
+  }
+  return files.sort();
+}
+
+/**
+ * The app's own plugins: the classes its sources register with the bridge
+ * (`registerPlugin(Name.class)`, `Name::class.java`), by the name each one's
+ * annotation gives.
+ */
+export function appPluginNames(appSourceRoot: string): Map<string, string> {
+  const files = nativeSourceFiles(appSourceRoot);
+  const sourceOfClass = new Map(files.map((file) => [file.replace(/^.*\/|\.(java|kt)$/g, ''), file]));
+  const provided = new Map<string, string>();
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(
+      /registerPlugin\(\s*(?:[\w.]+\.)?(\w+)(?:\.class|::class\.java)\s*\)/g,
+    )) {
+      const className = match[1] ?? '';
+      const source = sourceOfClass.get(className);
+      const name = source === undefined ? null : nativePluginName(readFileSync(source, 'utf8'), className);
+      if (name !== null) provided.set(name, `the app (${relative(appSourceRoot, source ?? '')})`);
+    }
+  }
+  return provided;
+}
+
 /**
  * The plugin names the Android app provides: those of the plugin classes the
- * CLI wrote into the synced project, and the ones Capacitor's bridge
- * registers by itself.
+ * CLI wrote into the synced project, the ones Capacitor's bridge registers by
+ * itself, and the app's own (under `appSourceRoot`).
  */
 export function providedPluginNames(
   synced: readonly SyncedPlugin[],
   packageDirOf: (pkg: string) => string,
+  appSourceRoot?: string,
 ): Map<string, string> {
-  const provided = new Map<string, string>();
+  const provided = appSourceRoot === undefined ? new Map<string, string>() : appPluginNames(appSourceRoot);
   for (const plugin of synced) {
     const main = join(androidDirOf(packageDirOf(plugin.pkg)), 'src', 'main');
     const source =

@@ -20,18 +20,17 @@ import {
   locationRepositoryProvider,
   logoutExecutorProvider,
   missionRepositoryProvider,
-  unreadMessageActionCreatorProvider,
-  unreadMessageStoreProvider,
+  unreadMessagesProvider,
 } from './screen_data';
 import { externalAppLauncherProvider } from './shell';
+import { teloRepositoryProvider } from './telo';
 import {
-  contactTeloFactoryProvider,
-  missionBoardTeloFactoryProvider,
-  nearbyRecruitSettingTeloFactoryProvider,
-  notificationSettingTeloFactoryProvider,
-  settingsTeloFactoryProvider,
-  teloRepositoryProvider,
-} from './telo';
+  ContactTeloFactory,
+  MissionBoardTeloFactory,
+  NearbyRecruitSettingTeloFactory,
+  NotificationSettingTeloFactory,
+  SettingsTeloFactory,
+} from '../../telo/telo_factories';
 
 export const menuViewModelProvider = notifierProvider(
   'menuViewModelProvider',
@@ -39,11 +38,10 @@ export const menuViewModelProvider = notifierProvider(
     new MenuViewModel(
       ref.watch(userRepositoryProvider),
       ref.watch(kivanoRepositoryProvider),
-      ref.watch(unreadMessageActionCreatorProvider),
-      ref.watch(unreadMessageStoreProvider),
+      ref.watch(unreadMessagesProvider),
       ref.watch(externalAppLauncherProvider),
       ref.watch(teloRepositoryProvider),
-      ref.watch(settingsTeloFactoryProvider),
+      SettingsTeloFactory,
       ref.watch(navigatorKeyProvider),
       ref.watch(logoutExecutorProvider),
     ),
@@ -61,7 +59,7 @@ export const contactViewModelProvider = notifierProvider(
     new ContactViewModel(
       ref.watch(contactRepositoryProvider),
       ref.watch(teloRepositoryProvider),
-      ref.watch(contactTeloFactoryProvider),
+      ContactTeloFactory,
       ref.watch(navigatorKeyProvider),
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),
@@ -79,7 +77,7 @@ export const notificationSettingViewModelProvider = notifierProvider(
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),
       ref.watch(navigatorKeyProvider),
-      ref.watch(notificationSettingTeloFactoryProvider),
+      NotificationSettingTeloFactory,
     ),
 );
 
@@ -94,7 +92,7 @@ export const nearbyRecruitSettingViewModelProvider = notifierProvider(
     const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
     const logoutExecutor = ref.watch(logoutExecutorProvider);
     const navigator = ref.watch(navigatorKeyProvider);
-    const teloFactory = ref.watch(nearbyRecruitSettingTeloFactoryProvider);
+    const teloFactory = NearbyRecruitSettingTeloFactory;
     const addressTextController = new TextEditingController();
     // The permission dialog is drawn by the app's presenter, which the view model does not see.
     const dialogs = ref.watch(dialogPresenterProvider);
@@ -122,7 +120,7 @@ export const missionDetailsViewModelProvider = notifierProvider(
     new MissionDetailsViewModel(
       ref.watch(missionRepositoryProvider),
       ref.watch(teloRepositoryProvider),
-      ref.watch(missionBoardTeloFactoryProvider),
+      MissionBoardTeloFactory,
       {
         navigator: ref.watch(navigatorKeyProvider),
         forceUpdateDialog: ref.watch(forceUpdateDialogProvider),

@@ -14,7 +14,8 @@ import { SnackBarQueue } from '../../ui/common/snackbar/snack_bar_queue';
 import { provider } from '../container';
 import { appInfoProvider } from './core';
 import { externalAppLauncherProvider } from './shell';
-import { forcedUpdateTeloFactoryProvider, teloRepositoryProvider } from './telo';
+import { teloRepositoryProvider } from './telo';
+import { ForcedUpdateTeloFactory } from '../../telo/telo_factories';
 
 export const appLifecycleProvider = provider<AppLifecycle>('appLifecycleProvider', () =>
   Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
@@ -34,7 +35,7 @@ export const forceUpdateDialogProvider = provider<ForceUpdateDialog>(
     new ForceUpdateDialogImpl(
       ref.watch(appInfoProvider),
       ref.watch(teloRepositoryProvider),
-      ref.watch(forcedUpdateTeloFactoryProvider),
+      ForcedUpdateTeloFactory,
       ref.watch(dialogPresenterProvider),
       ref.watch(externalAppLauncherProvider),
     ),

@@ -4,7 +4,6 @@ import { Capacitor } from '@capacitor/core';
 import { AppFactsCapacitor } from '../../platform/app_facts/app_facts_capacitor';
 import { AppFactsWeb } from '../../platform/app_facts/app_facts_web';
 import { AppInfo, KivanoAppInfo } from '../../utility/app_info';
-import { Dispatcher } from '../../utility/dispatcher';
 import { AppNavigator, Navigation, Routes } from '../../utility/navigation';
 import { provider } from '../container';
 
@@ -19,5 +18,3 @@ export const appInfoProvider = provider<AppInfo>(
   'appInfoProvider',
   () => new KivanoAppInfo(Capacitor.isNativePlatform() ? new AppFactsCapacitor() : new AppFactsWeb()),
 );
-
-export const dispatcherProvider = provider('dispatcherProvider', () => new Dispatcher());

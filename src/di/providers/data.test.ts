@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { SystemCode } from '../../model/data/system_code';
-import { UnreadCount } from '../../model/data/unread_count';
 import { LogoutExecutor } from '../../model/repository/logout_executor';
 import { ProviderContainer } from '../container';
 import {
@@ -11,11 +10,7 @@ import {
   preferenceProvider,
   userRepositoryProvider,
 } from './data';
-import {
-  logoutExecutorProvider,
-  unreadMessageActionCreatorProvider,
-  unreadMessageStoreProvider,
-} from './screen_data';
+import { logoutExecutorProvider, unreadMessagesProvider } from './screen_data';
 
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -47,15 +42,12 @@ describe('data providers', () => {
     vi.unstubAllGlobals();
   });
 
-  it('let a store hear only the actions dispatched after it was made', async () => {
+  it('share one unread count between the screens that set it and those that read it', async () => {
     const container = new ProviderContainer();
-    const creator = container.read(unreadMessageActionCreatorProvider);
-    creator.updateUnreadCount(new UnreadCount({ count: 5 }));
-    const store = container.read(unreadMessageStoreProvider);
+    const read = container.read(unreadMessagesProvider).unreadCount;
+    container.read(unreadMessagesProvider).unreadCount.set(2);
+    expect(read.value).toBe(0);
     await delivered();
-    expect(store.unreadCount.value).toBe(0);
-    creator.updateUnreadCount(new UnreadCount({ count: 2 }));
-    await delivered();
-    expect(store.unreadCount.value).toBe(2);
+    expect(read.value).toBe(2);
   });
 });

@@ -3,7 +3,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import type { AxiosInstance } from 'axios';
-import { F, Flavor, kivanoApiBaseUrl } from '../../flavors';
+import { AppConfig, F, Flavor, kivanoApiBaseUrl } from '../../flavors';
 import {
   CapacitorCookieJarOpener,
   CapacitorWebViewCookieStore,
@@ -44,7 +44,16 @@ export const preferenceProvider = provider(
 
 export const cookieStorageProvider = provider(
   'cookieStorageProvider',
-  () => new CookieStorage(isNative() ? new CapacitorCookieJarOpener() : new BrowserCookieJarOpener()),
+  () =>
+    new CookieStorage(
+      isNative()
+        ? new CapacitorCookieJarOpener([
+            AppConfig.orvoapiBaseUrl,
+            AppConfig.kivanoBaseUrl,
+            kivanoApiBaseUrl(),
+          ])
+        : new BrowserCookieJarOpener(),
+    ),
 );
 
 // One factory for both clients; each provider holds an instance of its own.

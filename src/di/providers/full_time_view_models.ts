@@ -1,18 +1,18 @@
 // The view models of the full-time job search: the top page and its two tabs, the result
 // screen and its two sheets, the recommend-condition wizard and the full-time pickers.
 
-import { FullTimeFacilitySelectState } from '../../ui/full_time/facility_select/full_time_facility_select_state';
-import { FullTimeFacilitySelectViewModel } from '../../ui/full_time/facility_select/full_time_facility_select_view_model';
-import { FullTimeOtherSelectState } from '../../ui/full_time/other_select/full_time_other_select_state';
-import { FullTimeOtherSelectViewModel } from '../../ui/full_time/other_select/full_time_other_select_view_model';
-import { FullTimeRecommendViewModel } from '../../ui/full_time/recommend/full_time_recommend_view_model';
-import { FullTimeRecommendSearchConditionSettingViewModel } from '../../ui/full_time/recommend_search_condition_setting/full_time_recommend_search_condition_setting_view_model';
-import { FullTimeRecruitHistoryViewModel } from '../../ui/full_time/recruit_history/full_time_recruit_history_view_model';
-import { FullTimeSalarySelectState } from '../../ui/full_time/salary_select/full_time_salary_select_state';
-import { FullTimeSalarySelectViewModel } from '../../ui/full_time/salary_select/full_time_salary_select_view_model';
-import { FullTimeSaveSearchConditionViewModel } from '../../ui/full_time/save_search_condition/full_time_save_search_condition_view_model';
-import { FullTimeSearchViewModel } from '../../ui/full_time/search/full_time_search_view_model';
-import { FullTimeSearchResultViewModel } from '../../ui/full_time/search_result/full_time_search_result_view_model';
+import { FullTimeFacilitySelectState } from '../../ui/full_time/full_time_definition';
+import { FullTimeFacilitySelectViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeOtherSelectState } from '../../ui/full_time/full_time_definition';
+import { FullTimeOtherSelectViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeRecommendViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeRecommendSearchConditionSettingViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeRecruitHistoryViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeSalarySelectState } from '../../ui/full_time/full_time_definition';
+import { FullTimeSalarySelectViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeSaveSearchConditionViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeSearchViewModel } from '../../ui/full_time/full_time_view_models';
+import { FullTimeSearchResultViewModel } from '../../ui/full_time/full_time_view_models';
 import { TopFullTimeViewModel } from '../../ui/top/full_time/top_full_time_view_model';
 import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, type Ref } from '../container';
@@ -28,23 +28,22 @@ import {
 } from './work_style_wiring';
 import { kivanoRepositoryProvider } from './data';
 import {
-  announcementStoreProvider,
-  fullTimeRecruitActionCreatorProvider,
-  fullTimeRecruitStoreProvider,
+  announcementsLoadingProvider,
+  fullTimeRecommendLoadingProvider,
   logoutExecutorProvider,
-  unreadMessageStoreProvider,
+  unreadMessagesProvider,
 } from './screen_data';
+import { teloRepositoryProvider } from './telo';
 import {
-  headerFullTimeTeloFactoryProvider,
-  recentryReadFullTimeTeloFactoryProvider,
-  recommendPositionsFullTimeTeloFactoryProvider,
-  recommendSettingsFullTimeTeloFactoryProvider,
-  savedConditionsFullTimeTeloFactoryProvider,
-  saveSearchConditionFullTimeTeloFactoryProvider,
-  searchConditionsFullTimeTeloFactoryProvider,
-  searchResultFullTimeTeloFactoryProvider,
-  teloRepositoryProvider,
-} from './telo';
+  HeaderFullTimeTeloFactory,
+  RecentryReadFullTimeTeloFactory,
+  RecommendPositionsFullTimeTeloFactory,
+  RecommendSettingsFullTimeTeloFactory,
+  SaveSearchConditionFullTimeTeloFactory,
+  SavedConditionsFullTimeTeloFactory,
+  SearchConditionsFullTimeTeloFactory,
+  SearchResultFullTimeTeloFactory,
+} from '../../telo/telo_factories';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
@@ -58,10 +57,10 @@ export const topFullTimeViewModelProvider = notifierProvider(
   (ref) =>
     new TopFullTimeViewModel(
       ref.watch(teloRepositoryProvider),
-      ref.watch(headerFullTimeTeloFactoryProvider),
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(announcementStoreProvider),
-      ref.watch(fullTimeRecruitStoreProvider),
+      HeaderFullTimeTeloFactory,
+      ref.watch(unreadMessagesProvider),
+      ref.watch(announcementsLoadingProvider),
+      ref.watch(fullTimeRecommendLoadingProvider),
     ),
 );
 
@@ -69,11 +68,7 @@ export const fullTimeRecommendViewModelProvider = notifierProvider(
   'fullTimeRecommendViewModelProvider',
   (ref) =>
     new FullTimeRecommendViewModel(
-      recommendTabServices(
-        ref,
-        recommendPositionsFullTimeTeloFactoryProvider,
-        fullTimeRecruitActionCreatorProvider,
-      ),
+      recommendTabServices(ref, RecommendPositionsFullTimeTeloFactory, fullTimeRecommendLoadingProvider),
     ),
 );
 
@@ -83,8 +78,8 @@ export const fullTimeSearchViewModelProvider = notifierProvider(
     new FullTimeSearchViewModel(
       ...agentJobSearchArguments(
         ref,
-        searchConditionsFullTimeTeloFactoryProvider,
-        savedConditionsFullTimeTeloFactoryProvider,
+        SearchConditionsFullTimeTeloFactory,
+        SavedConditionsFullTimeTeloFactory,
       ),
     ),
 );
@@ -94,32 +89,28 @@ export const fullTimeSearchViewModelProvider = notifierProvider(
 export const fullTimeSearchResultViewModelProvider = pageFamily(
   'fullTimeSearchResultViewModelProvider',
   (ref) =>
-    new FullTimeSearchResultViewModel(
-      agentJobSearchResultArguments(ref, searchResultFullTimeTeloFactoryProvider),
-    ),
+    new FullTimeSearchResultViewModel(agentJobSearchResultArguments(ref, SearchResultFullTimeTeloFactory)),
 );
 
 export const fullTimeSaveSearchConditionViewModelProvider = pageFamily(
   'fullTimeSaveSearchConditionViewModelProvider',
   (ref) =>
     new FullTimeSaveSearchConditionViewModel(
-      ...saveSearchConditionArguments(ref, saveSearchConditionFullTimeTeloFactoryProvider),
+      ...saveSearchConditionArguments(ref, SaveSearchConditionFullTimeTeloFactory),
     ),
 );
 
 export const fullTimeRecruitHistoryViewModelProvider = pageFamily(
   'fullTimeRecruitHistoryViewModelProvider',
   (ref) =>
-    new FullTimeRecruitHistoryViewModel(
-      ...kivanoScreenArguments(ref, recentryReadFullTimeTeloFactoryProvider),
-    ),
+    new FullTimeRecruitHistoryViewModel(...kivanoScreenArguments(ref, RecentryReadFullTimeTeloFactory)),
 );
 
 export const fullTimeRecommendSearchConditionSettingViewModelProvider = pageFamily(
   'fullTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new FullTimeRecommendSearchConditionSettingViewModel(
-      ...kivanoScreenArguments(ref, recommendSettingsFullTimeTeloFactoryProvider),
+      ...kivanoScreenArguments(ref, RecommendSettingsFullTimeTeloFactory),
     ),
 );
 

@@ -3,15 +3,15 @@
 
 import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
 import { TextEditingController } from '../../ui/login/text_editing_controller';
-import { PartTimeOtherSelectState } from '../../ui/part_time/other_select/part_time_other_select_state';
-import { PartTimeOtherSelectViewModel } from '../../ui/part_time/other_select/part_time_other_select_view_model';
-import { PartTimeRecommendViewModel } from '../../ui/part_time/recommend/part_time_recommend_view_model';
-import { PartTimeRecommendSearchConditionSettingViewModel } from '../../ui/part_time/recommend_search_condition_setting/part_time_recommend_search_condition_setting_view_model';
-import { PartTimeRecruitHistoryViewModel } from '../../ui/part_time/recruit_history/part_time_recruit_history_view_model';
-import { PartTimeSaveSearchConditionViewModel } from '../../ui/part_time/save_search_condition/part_time_save_search_condition_view_model';
-import { PartTimeSearchViewModel } from '../../ui/part_time/search/part_time_search_view_model';
-import { PartTimeSearchResultViewModel } from '../../ui/part_time/search_result/part_time_search_result_view_model';
-import { WeekdayAndShiftPatternSelectViewModel } from '../../ui/part_time/weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_view_model';
+import { PartTimeOtherSelectState } from '../../ui/part_time/part_time_definition';
+import { PartTimeOtherSelectViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeRecommendViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeRecommendSearchConditionSettingViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeRecruitHistoryViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeSaveSearchConditionViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeSearchViewModel } from '../../ui/part_time/part_time_view_models';
+import { PartTimeSearchResultViewModel } from '../../ui/part_time/part_time_view_models';
+import { WeekdayAndShiftPatternSelectViewModel } from '../../ui/part_time/part_time_view_models';
 import { TopPartTimeViewModel } from '../../ui/top/part_time/top_part_time_view_model';
 import type { AppNavigator } from '../../utility/navigation';
 import { notifierProvider, type Ref } from '../container';
@@ -28,24 +28,23 @@ import {
 } from './work_style_wiring';
 import { kivanoRepositoryProvider } from './data';
 import {
-  announcementStoreProvider,
+  announcementsLoadingProvider,
   logoutExecutorProvider,
   modalRepositoryProvider,
-  partTimeRecruitActionCreatorProvider,
-  partTimeRecruitStoreProvider,
-  unreadMessageStoreProvider,
+  partTimeRecommendLoadingProvider,
+  unreadMessagesProvider,
 } from './screen_data';
+import { teloRepositoryProvider } from './telo';
 import {
-  headerPartTimeTeloFactoryProvider,
-  recentryReadPartTimeTeloFactoryProvider,
-  recommendPositionsPartTimeTeloFactoryProvider,
-  recommendSettingsPartTimeTeloFactoryProvider,
-  savedConditionsPartTimeTeloFactoryProvider,
-  saveSearchConditionPartTimeTeloFactoryProvider,
-  searchConditionsPartTimeTeloFactoryProvider,
-  searchResultPartTimeTeloFactoryProvider,
-  teloRepositoryProvider,
-} from './telo';
+  HeaderPartTimeTeloFactory,
+  RecentryReadPartTimeTeloFactory,
+  RecommendPositionsPartTimeTeloFactory,
+  RecommendSettingsPartTimeTeloFactory,
+  SaveSearchConditionPartTimeTeloFactory,
+  SavedConditionsPartTimeTeloFactory,
+  SearchConditionsPartTimeTeloFactory,
+  SearchResultPartTimeTeloFactory,
+} from '../../telo/telo_factories';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
@@ -65,10 +64,10 @@ export const topPartTimeViewModelProvider = notifierProvider(
   (ref) =>
     new TopPartTimeViewModel(
       ref.watch(teloRepositoryProvider),
-      ref.watch(headerPartTimeTeloFactoryProvider),
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(announcementStoreProvider),
-      ref.watch(partTimeRecruitStoreProvider),
+      HeaderPartTimeTeloFactory,
+      ref.watch(unreadMessagesProvider),
+      ref.watch(announcementsLoadingProvider),
+      ref.watch(partTimeRecommendLoadingProvider),
     ),
 );
 
@@ -77,8 +76,8 @@ export const partTimeRecommendViewModelProvider = notifierProvider(
   (ref) => {
     const services = recommendTabServices(
       ref,
-      recommendPositionsPartTimeTeloFactoryProvider,
-      partTimeRecruitActionCreatorProvider,
+      RecommendPositionsPartTimeTeloFactory,
+      partTimeRecommendLoadingProvider,
     );
     const modalRepository = ref.watch(modalRepositoryProvider);
     const dialogs = ref.watch(dialogPresenterProvider);
@@ -98,8 +97,8 @@ export const partTimeSearchViewModelProvider = notifierProvider(
     new PartTimeSearchViewModel(
       ...agentJobSearchArguments(
         ref,
-        searchConditionsPartTimeTeloFactoryProvider,
-        savedConditionsPartTimeTeloFactoryProvider,
+        SearchConditionsPartTimeTeloFactory,
+        SavedConditionsPartTimeTeloFactory,
       ),
     ),
 );
@@ -109,32 +108,28 @@ export const partTimeSearchViewModelProvider = notifierProvider(
 export const partTimeSearchResultViewModelProvider = pageFamily(
   'partTimeSearchResultViewModelProvider',
   (ref) =>
-    new PartTimeSearchResultViewModel(
-      agentJobSearchResultArguments(ref, searchResultPartTimeTeloFactoryProvider),
-    ),
+    new PartTimeSearchResultViewModel(agentJobSearchResultArguments(ref, SearchResultPartTimeTeloFactory)),
 );
 
 export const partTimeSaveSearchConditionViewModelProvider = pageFamily(
   'partTimeSaveSearchConditionViewModelProvider',
   (ref) =>
     new PartTimeSaveSearchConditionViewModel(
-      ...saveSearchConditionArguments(ref, saveSearchConditionPartTimeTeloFactoryProvider),
+      ...saveSearchConditionArguments(ref, SaveSearchConditionPartTimeTeloFactory),
     ),
 );
 
 export const partTimeRecruitHistoryViewModelProvider = pageFamily(
   'partTimeRecruitHistoryViewModelProvider',
   (ref) =>
-    new PartTimeRecruitHistoryViewModel(
-      ...kivanoScreenArguments(ref, recentryReadPartTimeTeloFactoryProvider),
-    ),
+    new PartTimeRecruitHistoryViewModel(...kivanoScreenArguments(ref, RecentryReadPartTimeTeloFactory)),
 );
 
 export const partTimeRecommendSearchConditionSettingViewModelProvider = pageFamily(
   'partTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new PartTimeRecommendSearchConditionSettingViewModel(
-      recommendWizardServices(ref, recommendSettingsPartTimeTeloFactoryProvider),
+      recommendWizardServices(ref, RecommendSettingsPartTimeTeloFactory),
       new TextEditingController(),
       unfocusActiveElement,
     ),

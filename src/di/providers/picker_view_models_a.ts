@@ -23,7 +23,8 @@ import { navigatorKeyProvider } from './core';
 import { kivanoRepositoryProvider } from './data';
 import { addressRepositoryProvider, locationRepositoryProvider, logoutExecutorProvider } from './screen_data';
 import { externalAppLauncherProvider } from './shell';
-import { areaSelectContractTeloFactoryProvider, teloRepositoryProvider } from './telo';
+import { teloRepositoryProvider } from './telo';
+import { AreaSelectContractTeloFactory } from '../../telo/telo_factories';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
@@ -39,7 +40,7 @@ export const areaSelectViewModelProvider = notifierProvider(
       ref.watch(teloRepositoryProvider),
       ref.watch(kivanoRepositoryProvider),
       _getNavigatorState(ref),
-      ref.watch(areaSelectContractTeloFactoryProvider),
+      AreaSelectContractTeloFactory,
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),
       ref.watch(externalAppLauncherProvider),

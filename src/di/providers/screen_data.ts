@@ -4,6 +4,8 @@
 
 import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../../flavors';
+import { SharedValue } from '../../model/flux/shared_value';
+import { UnreadMessages } from '../../model/flux/unread_messages';
 import { CapacitorLauncherBadge } from '../../platform/badge/launcher_badge_capacitor';
 import { RecordingLauncherBadge } from '../../platform/badge/launcher_badge_web';
 import { CapacitorDeviceLocation } from '../../platform/location/device_location_capacitor';
@@ -11,16 +13,6 @@ import { WebDeviceLocation } from '../../platform/location/device_location_web';
 import { CapacitorMessaging } from '../../platform/messaging/messaging_capacitor';
 import { FakeMessaging } from '../../platform/messaging/messaging_web';
 import { RestClient } from '../../model/datasource/rest_client';
-import { AnnouncementActionCreator } from '../../model/flux/announcement_action_creator';
-import { AnnouncementStore } from '../../model/flux/announcement_store';
-import { FullTimeRecruitActionCreator } from '../../model/flux/full_time_recruit_action_creator';
-import { FullTimeRecruitStore } from '../../model/flux/full_time_recruit_store';
-import { PartTimeRecruitActionCreator } from '../../model/flux/part_time_recruit_action_creator';
-import { PartTimeRecruitStore } from '../../model/flux/part_time_recruit_store';
-import { SpotRecruitActionCreator } from '../../model/flux/spot_recruit_action_creator';
-import { SpotRecruitStore } from '../../model/flux/spot_recruit_store';
-import { UnreadMessageActionCreator } from '../../model/flux/unread_message_action_creator';
-import { UnreadMessageStore } from '../../model/flux/unread_message_store';
 import { AddressRepositoryImpl, type AddressRepository } from '../../model/repository/address_repository';
 import { AppRepositoryImpl, type AppRepository } from '../../model/repository/app_repository';
 import { ContactRepositoryImpl, type ContactRepository } from '../../model/repository/contact_repository';
@@ -39,7 +31,6 @@ import { ModalRepositoryImpl, type ModalRepository } from '../../model/repositor
 import { TokenRepositoryImpl, type TokenRepository } from '../../model/repository/token_repository';
 import { provider } from '../container';
 import { appsFlyerClientProvider } from './attribution';
-import { dispatcherProvider } from './core';
 import {
   clockProvider,
   cookieRepositoryProvider,
@@ -123,56 +114,34 @@ export const logoutExecutorProvider = provider(
     ),
 );
 
-export const announcementActionCreatorProvider = provider(
-  'announcementActionCreatorProvider',
-  (ref) => new AnnouncementActionCreator(ref.watch(dispatcherProvider)),
+/** Whether the announcements are loading. */
+export const announcementsLoadingProvider = provider(
+  'announcementsLoadingProvider',
+  () => new SharedValue(false),
 );
 
-export const fullTimeRecruitActionCreatorProvider = provider(
-  'fullTimeRecruitActionCreatorProvider',
-  (ref) => new FullTimeRecruitActionCreator(ref.watch(dispatcherProvider)),
+/** Whether each work style's recommended jobs are loading, and spot's work history. */
+export const fullTimeRecommendLoadingProvider = provider(
+  'fullTimeRecommendLoadingProvider',
+  () => new SharedValue(false),
 );
 
-export const partTimeRecruitActionCreatorProvider = provider(
-  'partTimeRecruitActionCreatorProvider',
-  (ref) => new PartTimeRecruitActionCreator(ref.watch(dispatcherProvider)),
+export const partTimeRecommendLoadingProvider = provider(
+  'partTimeRecommendLoadingProvider',
+  () => new SharedValue(false),
 );
 
-export const spotRecruitActionCreatorProvider = provider(
-  'spotRecruitActionCreatorProvider',
-  (ref) => new SpotRecruitActionCreator(ref.watch(dispatcherProvider)),
+export const spotRecommendLoadingProvider = provider(
+  'spotRecommendLoadingProvider',
+  () => new SharedValue(false),
 );
 
-export const unreadMessageActionCreatorProvider = provider(
-  'unreadMessageActionCreatorProvider',
-  (ref) => new UnreadMessageActionCreator(ref.watch(dispatcherProvider)),
+export const spotWorkHistoryLoadingProvider = provider(
+  'spotWorkHistoryLoadingProvider',
+  () => new SharedValue(false),
 );
 
-export const announcementStoreProvider = provider(
-  'announcementStoreProvider',
-  (ref) => new AnnouncementStore(ref.watch(dispatcherProvider)),
-);
-
-export const fullTimeRecruitStoreProvider = provider(
-  'fullTimeRecruitStoreProvider',
-  (ref) => new FullTimeRecruitStore(ref.watch(dispatcherProvider)),
-);
-
-export const partTimeRecruitStoreProvider = provider(
-  'partTimeRecruitStoreProvider',
-  (ref) => new PartTimeRecruitStore(ref.watch(dispatcherProvider)),
-);
-
-export const spotRecruitStoreProvider = provider(
-  'spotRecruitStoreProvider',
-  (ref) => new SpotRecruitStore(ref.watch(dispatcherProvider)),
-);
-
-export const unreadMessageStoreProvider = provider(
-  'unreadMessageStoreProvider',
-  (ref) =>
-    new UnreadMessageStore(
-      ref.watch(dispatcherProvider),
-      isNative() ? new CapacitorLauncherBadge() : new RecordingLauncherBadge(),
-    ),
+export const unreadMessagesProvider = provider(
+  'unreadMessagesProvider',
+  () => new UnreadMessages(isNative() ? new CapacitorLauncherBadge() : new RecordingLauncherBadge()),
 );

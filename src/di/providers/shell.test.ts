@@ -15,17 +15,8 @@ vi.mock('./data', async () => {
 });
 vi.mock('./telo', async () => {
   const { provider } = await import('../container');
-  const { BackgroundTeloFactory, ForegroundTeloFactory } = await import('../../telo/telo_factories');
   return {
     teloRepositoryProvider: provider('teloRepositoryProvider', () => ({ send: () => {} })),
-    backgroundTeloFactoryProvider: provider(
-      'backgroundTeloFactoryProvider',
-      () => new BackgroundTeloFactory(),
-    ),
-    foregroundTeloFactoryProvider: provider(
-      'foregroundTeloFactoryProvider',
-      () => new ForegroundTeloFactory(),
-    ),
   };
 });
 

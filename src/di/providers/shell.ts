@@ -33,7 +33,8 @@ import { testHookTarget } from '../../utility/test_hook_target';
 import { provider } from '../container';
 import { pageTransitionStoreProvider } from './attribution';
 import { authRepositoryProvider, notificationRepositoryProvider } from './data';
-import { backgroundTeloFactoryProvider, foregroundTeloFactoryProvider, teloRepositoryProvider } from './telo';
+import { teloRepositoryProvider } from './telo';
+import { BackgroundTeloFactory, ForegroundTeloFactory } from '../../telo/telo_factories';
 
 const isNative = (): boolean => Capacitor.isNativePlatform();
 
@@ -80,8 +81,8 @@ export const notificationHandlerProvider = provider<NotificationHandler>(
       ref.watch(authRepositoryProvider),
       ref.watch(notificationRepositoryProvider),
       ref.watch(teloRepositoryProvider),
-      ref.watch(foregroundTeloFactoryProvider),
-      ref.watch(backgroundTeloFactoryProvider),
+      ForegroundTeloFactory,
+      BackgroundTeloFactory,
       ref.watch(messagingWrapperProvider),
       ref.watch(localNotificationPluginProvider),
       ref.watch(pageTransitionStoreProvider),

@@ -28,14 +28,13 @@ import {
   userRepositoryProvider,
 } from './data';
 import { deepLinkHandlerProvider, notificationHandlerProvider } from './shell';
-import {
-  loginTeloFactoryProvider,
-  recommendSettingsTeloFactoryProvider,
-  remoteConfigProvider,
-  teloRepositoryProvider,
-  tutorialTeloFactoryProvider,
-} from './telo';
+import { remoteConfigProvider, teloRepositoryProvider } from './telo';
 import { appsFlyerClientProvider } from './attribution';
+import {
+  LoginTeloFactory,
+  RecommendSettingsTeloFactory,
+  TutorialTeloFactory,
+} from '../../telo/telo_factories';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
@@ -98,7 +97,7 @@ export const loginViewModelProvider = notifierProvider('loginViewModelProvider',
   const encrypter = ref.watch(encrypterProvider);
   const checker = ref.watch(recommendSearchConditionSettingCheckerProvider);
   const teloRepository = ref.watch(teloRepositoryProvider);
-  const teloFactory = ref.watch(loginTeloFactoryProvider);
+  const teloFactory = LoginTeloFactory;
   const navigator = _getNavigatorState(ref);
   const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
   return new LoginViewModel(
@@ -120,11 +119,7 @@ export const loginViewModelProvider = notifierProvider('loginViewModelProvider',
 export const tutorialViewModelProvider = autoDisposeProvider(
   'tutorialViewModelProvider',
   (ref) =>
-    new TutorialViewModel(
-      ref.watch(teloRepositoryProvider),
-      ref.watch(tutorialTeloFactoryProvider),
-      _getNavigatorState(ref),
-    ),
+    new TutorialViewModel(ref.watch(teloRepositoryProvider), TutorialTeloFactory, _getNavigatorState(ref)),
 );
 
 export const initialWorkStyleSelectionViewModelProvider = autoDisposeProvider(
@@ -132,7 +127,7 @@ export const initialWorkStyleSelectionViewModelProvider = autoDisposeProvider(
   (ref) =>
     new InitialWorkStyleSelectViewModel(
       ref.watch(teloRepositoryProvider),
-      ref.watch(recommendSettingsTeloFactoryProvider),
+      RecommendSettingsTeloFactory,
       _getNavigatorState(ref),
     ),
 );

@@ -5,7 +5,7 @@
 
 import type { MapPlatform } from '../../platform/map/map_platform';
 import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
-import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
+import { showConfirmSearchConditionClearDialog } from '../../ui/common/dialog/confirm_dialog';
 import type { DevicePermissionDialogPort } from '../../ui/common/screen/screen_dialogs';
 import {
   SpotMapSearchViewModel,
@@ -23,12 +23,12 @@ import { navigatorKeyProvider } from './core';
 import { kivanoRepositoryProvider } from './data';
 import { addressRepositoryProvider, locationRepositoryProvider, logoutExecutorProvider } from './screen_data';
 import { externalAppLauncherProvider } from './shell';
+import { teloRepositoryProvider } from './telo';
 import {
-  mapSearchResultContractListAtFacilityTeloFactoryProvider,
-  mapSearchResultContractTeloFactoryProvider,
-  mapSearchSetConditionContractTeloFactoryProvider,
-  teloRepositoryProvider,
-} from './telo';
+  MapSearchResultContractListAtFacilityTeloFactory,
+  MapSearchResultContractTeloFactory,
+  MapSearchSetConditionContractTeloFactory,
+} from '../../telo/telo_factories';
 
 /**
  * The map, on maplibre-gl in the device's web view and in the browser alike.
@@ -74,7 +74,7 @@ export const spotMapSearchViewModelProvider = pageFamily(
       ref.watch(kivanoRepositoryProvider),
       ref.watch(teloRepositoryProvider),
       ref.watch(locationRepositoryProvider),
-      ref.watch(mapSearchResultContractTeloFactoryProvider),
+      MapSearchResultContractTeloFactory,
       _getNavigatorState(ref),
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),
@@ -90,7 +90,7 @@ export const spotMapSearchSetConditionViewModelProvider = pageFamily(
     const dialogs = ref.watch(dialogPresenterProvider);
     return new SpotMapSearchSetConditionViewModel(
       ref.watch(teloRepositoryProvider),
-      ref.watch(mapSearchSetConditionContractTeloFactoryProvider),
+      MapSearchSetConditionContractTeloFactory,
       _getNavigatorState(ref),
       {
         showConfirmSearchConditionClearDialog: (onCancel, onClear) =>
@@ -107,7 +107,7 @@ export const spotRecruitListAtFacilityViewModelProvider = pageFamily(
     new SpotRecruitListAtFacilityViewModel(
       ref.watch(kivanoRepositoryProvider),
       ref.watch(teloRepositoryProvider),
-      ref.watch(mapSearchResultContractListAtFacilityTeloFactoryProvider),
+      MapSearchResultContractListAtFacilityTeloFactory,
       _getNavigatorState(ref),
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),

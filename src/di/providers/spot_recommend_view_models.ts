@@ -5,7 +5,7 @@
 
 import { Assets } from '../../gen/assets';
 import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
-import { showConfirmSearchConditionClearDialog } from '../../ui/common/search_set_condition/confirm_search_condition_clear_dialog';
+import { showConfirmSearchConditionClearDialog } from '../../ui/common/dialog/confirm_dialog';
 import { TextEditingController } from '../../ui/login/text_editing_controller';
 import { SpotRecommendViewModel } from '../../ui/spot/recommend/spot_recommend_view_model';
 import { SpotRecommendInformationViewModel } from '../../ui/spot/recommend_information/spot_recommend_information_view_model';
@@ -26,27 +26,26 @@ import { navigatorKeyProvider } from './core';
 import { recommendWizardServices, spotRecommendTabServices } from './work_style_wiring';
 import { kivanoRepositoryProvider, userRepositoryProvider } from './data';
 import {
-  announcementStoreProvider,
+  announcementsLoadingProvider,
   appRepositoryProvider,
   customizeAreaLogRepositoryProvider,
   customizeAreaRepositoryProvider,
   logoutExecutorProvider,
   missionRepositoryProvider,
-  spotRecruitActionCreatorProvider,
-  spotRecruitStoreProvider,
-  unreadMessageStoreProvider,
+  spotRecommendLoadingProvider,
+  spotWorkHistoryLoadingProvider,
+  unreadMessagesProvider,
 } from './screen_data';
+import { abTestProvider, teloRepositoryProvider } from './telo';
 import {
-  abTestProvider,
-  headerContractTeloFactoryProvider,
-  recommendContractTeloFactoryProvider,
-  recommendInformationContractTeloFactoryProvider,
-  recommendPositionsContractTeloFactoryProvider,
-  recommendSearchConditionContractTeloFactoryProvider,
-  recommendSettingsContractTeloFactoryProvider,
-  repeatContractTeloFactoryProvider,
-  teloRepositoryProvider,
-} from './telo';
+  HeaderContractTeloFactory,
+  RecommendContractTeloFactory,
+  RecommendInformationContractTeloFactory,
+  RecommendPositionsContractTeloFactory,
+  RecommendSearchConditionContractTeloFactory,
+  RecommendSettingsContractTeloFactory,
+  RepeatContractTeloFactory,
+} from '../../telo/telo_factories';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
@@ -70,17 +69,18 @@ export const topSpotViewModelProvider = notifierProvider(
     new TopSpotViewModel(
       ref.watch(appRepositoryProvider),
       ref.watch(teloRepositoryProvider),
-      ref.watch(headerContractTeloFactoryProvider),
-      ref.watch(unreadMessageStoreProvider),
-      ref.watch(announcementStoreProvider),
-      ref.watch(spotRecruitStoreProvider),
+      HeaderContractTeloFactory,
+      ref.watch(unreadMessagesProvider),
+      ref.watch(announcementsLoadingProvider),
+      ref.watch(spotRecommendLoadingProvider),
+      ref.watch(spotWorkHistoryLoadingProvider),
       _getNavigatorState(ref),
       ref.watch(abTestProvider),
     ),
 );
 
 export const spotRecommendViewModelProvider = notifierProvider('spotRecommendViewModelProvider', (ref) => {
-  const services = spotRecommendTabServices(ref, recommendPositionsContractTeloFactoryProvider);
+  const services = spotRecommendTabServices(ref, RecommendPositionsContractTeloFactory);
   const dialogs = ref.watch(dialogPresenterProvider);
   return new SpotRecommendViewModel(services, (onClose, onNotRegisterNow, onRegister) =>
     showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
@@ -91,7 +91,7 @@ export const spotRecommendTestViewModelProvider = notifierProvider(
   'spotRecommendTestViewModelProvider',
   (ref) => {
     const appRepository = ref.watch(appRepositoryProvider);
-    const services = spotRecommendTabServices(ref, recommendContractTeloFactoryProvider);
+    const services = spotRecommendTabServices(ref, RecommendContractTeloFactory);
     const dialogs = ref.watch(dialogPresenterProvider);
     return new SpotRecommendTestViewModel(appRepository, services, {
       showCommutingStartPointDialog: (onClose, onNotRegisterNow, onRegister) =>
@@ -108,11 +108,11 @@ export const spotWorkHistoryViewModelProvider = notifierProvider(
     new SpotWorkHistoryViewModel(
       ref.watch(kivanoRepositoryProvider),
       ref.watch(teloRepositoryProvider),
-      ref.watch(repeatContractTeloFactoryProvider),
+      RepeatContractTeloFactory,
       _getNavigatorState(ref),
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),
-      ref.watch(spotRecruitActionCreatorProvider),
+      ref.watch(spotWorkHistoryLoadingProvider),
       ref.watch(abTestProvider),
     ),
 );
@@ -129,7 +129,7 @@ export const spotRecommendInformationViewModelProvider = pageFamily(
       ref.watch(teloRepositoryProvider),
       ref.watch(missionRepositoryProvider),
       ref.watch(userRepositoryProvider),
-      ref.watch(recommendInformationContractTeloFactoryProvider),
+      RecommendInformationContractTeloFactory,
       _getNavigatorState(ref),
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),
@@ -142,7 +142,7 @@ export const spotRecommendSearchConditionViewModelProvider = pageFamily(
     const appRepository = ref.watch(appRepositoryProvider);
     const kivanoRepository = ref.watch(kivanoRepositoryProvider);
     const teloRepository = ref.watch(teloRepositoryProvider);
-    const teloFactory = ref.watch(recommendSearchConditionContractTeloFactoryProvider);
+    const teloFactory = RecommendSearchConditionContractTeloFactory;
     const navigator = _getNavigatorState(ref);
     const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
     const logoutExecutor = ref.watch(logoutExecutorProvider);
@@ -164,7 +164,7 @@ export const spotRecommendSearchConditionSettingViewModelProvider = pageFamily(
   'spotRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new SpotRecommendSearchConditionSettingViewModel(
-      recommendWizardServices(ref, recommendSettingsContractTeloFactoryProvider),
+      recommendWizardServices(ref, RecommendSettingsContractTeloFactory),
       new TextEditingController(),
       documentFocus,
     ),

@@ -18,15 +18,14 @@ import { kivanoScreenArguments, saveSearchConditionArguments } from './work_styl
 import { kivanoRepositoryProvider, userRepositoryProvider } from './data';
 import { appRepositoryProvider, locationRepositoryProvider, logoutExecutorProvider } from './screen_data';
 import { externalAppLauncherProvider } from './shell';
+import { abTestProvider, teloRepositoryProvider } from './telo';
 import {
-  abTestProvider,
-  recentryReadContractTeloFactoryProvider,
-  savedConditionsContractTeloFactoryProvider,
-  saveSearchConditionContractTeloFactoryProvider,
-  searchConditionsContractTeloFactoryProvider,
-  searchResultContractTeloFactoryProvider,
-  teloRepositoryProvider,
-} from './telo';
+  RecentryReadContractTeloFactory,
+  SaveSearchConditionContractTeloFactory,
+  SavedConditionsContractTeloFactory,
+  SearchConditionsContractTeloFactory,
+  SearchResultContractTeloFactory,
+} from '../../telo/telo_factories';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
@@ -39,8 +38,8 @@ export const spotSearchViewModelProvider = notifierProvider('spotSearchViewModel
   const kivanoRepository = ref.watch(kivanoRepositoryProvider);
   const teloRepository = ref.watch(teloRepositoryProvider);
   const userRepository = ref.watch(userRepositoryProvider);
-  const searchConditionsTeloFactory = ref.watch(searchConditionsContractTeloFactoryProvider);
-  const savedConditionsTeloFactory = ref.watch(savedConditionsContractTeloFactoryProvider);
+  const searchConditionsTeloFactory = SearchConditionsContractTeloFactory;
+  const savedConditionsTeloFactory = SavedConditionsContractTeloFactory;
   const abTest = ref.watch(abTestProvider);
   const navigator = _getNavigatorState(ref);
   const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
@@ -70,7 +69,7 @@ export const spotSearchResultViewModelProvider = pageFamily(
       ref.watch(teloRepositoryProvider),
       ref.watch(locationRepositoryProvider),
       ref.watch(userRepositoryProvider),
-      ref.watch(searchResultContractTeloFactoryProvider),
+      SearchResultContractTeloFactory,
       _getNavigatorState(ref),
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),
@@ -84,7 +83,7 @@ export const spotRecruitHistoryViewModelProvider = pageFamily(
   'spotRecruitHistoryViewModelProvider',
   (ref) =>
     new SpotRecruitHistoryViewModel(
-      ...kivanoScreenArguments(ref, recentryReadContractTeloFactoryProvider),
+      ...kivanoScreenArguments(ref, RecentryReadContractTeloFactory),
       ref.watch(abTestProvider),
     ),
 );
@@ -98,6 +97,6 @@ export const spotSaveSearchConditionViewModelProvider = pageFamily(
   'spotSaveSearchConditionViewModelProvider',
   (ref) =>
     new SpotSaveSearchConditionViewModel(
-      ...saveSearchConditionArguments(ref, saveSearchConditionContractTeloFactoryProvider),
+      ...saveSearchConditionArguments(ref, SaveSearchConditionContractTeloFactory),
     ),
 );

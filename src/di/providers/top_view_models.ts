@@ -28,21 +28,16 @@ import {
   preferenceProvider,
   userRepositoryProvider,
 } from './data';
-import {
-  logoutExecutorProvider,
-  tokenRepositoryProvider,
-  unreadMessageActionCreatorProvider,
-  unreadMessageStoreProvider,
-} from './screen_data';
+import { logoutExecutorProvider, tokenRepositoryProvider, unreadMessagesProvider } from './screen_data';
 import { deepLinkHandlerProvider, externalAppLauncherProvider, notificationHandlerProvider } from './shell';
-import {
-  headerContractTeloFactoryProvider,
-  headerFullTimeTeloFactoryProvider,
-  headerPartTimeTeloFactoryProvider,
-  positionsTeloFactoryProvider,
-  teloRepositoryProvider,
-} from './telo';
+import { teloRepositoryProvider } from './telo';
 import { pageTransitionStoreProvider } from './attribution';
+import {
+  HeaderContractTeloFactory,
+  HeaderFullTimeTeloFactory,
+  HeaderPartTimeTeloFactory,
+  PositionsTeloFactory,
+} from '../../telo/telo_factories';
 
 const isNative = (): boolean => Capacitor.isNativePlatform();
 
@@ -84,11 +79,10 @@ export const topContainerViewModelProvider = pageFamily('topContainerViewModelPr
     ref.watch(tokenRepositoryProvider),
     ref.watch(kivanoRepositoryProvider),
     ref.watch(teloRepositoryProvider),
-    ref.watch(headerFullTimeTeloFactoryProvider),
-    ref.watch(headerPartTimeTeloFactoryProvider),
-    ref.watch(headerContractTeloFactoryProvider),
-    ref.watch(unreadMessageActionCreatorProvider),
-    ref.watch(unreadMessageStoreProvider),
+    HeaderFullTimeTeloFactory,
+    HeaderPartTimeTeloFactory,
+    HeaderContractTeloFactory,
+    ref.watch(unreadMessagesProvider),
     ref.watch(pageTransitionStoreProvider),
     _getNavigatorState(ref),
     ref.watch(forceUpdateDialogProvider),
@@ -102,7 +96,7 @@ export const webViewModelProvider = pageFamily(
   (ref) =>
     new WebViewModel(
       ref.watch(teloRepositoryProvider),
-      ref.watch(positionsTeloFactoryProvider),
+      PositionsTeloFactory,
       ref.watch(externalAppLauncherProvider),
       _getNavigatorState(ref),
       ref.watch(reviewRequestClientProvider),

@@ -3,21 +3,21 @@
 // others get them in the order their constructors take them, and each provider spreads
 // them into its own public constructor, between the arguments that are its own.
 
+import type { ValueSetter } from '../../model/flux/shared_value';
 import type { Provider, Ref } from '../container';
 import { devicePermissionDialogOn, searchConditionDialogsOn } from '../screen_dialogs';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
 import { kivanoRepositoryProvider, userRepositoryProvider } from './data';
 import {
-  announcementActionCreatorProvider,
+  announcementsLoadingProvider,
   customizeAreaLogRepositoryProvider,
   customizeAreaRepositoryProvider,
   logoutExecutorProvider,
   missionRepositoryProvider,
   modalRepositoryProvider,
-  spotRecruitActionCreatorProvider,
-  unreadMessageActionCreatorProvider,
-  unreadMessageStoreProvider,
+  spotRecommendLoadingProvider,
+  unreadMessagesProvider,
 } from './screen_data';
 import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './shell';
 import { abTestProvider, teloRepositoryProvider } from './telo';
@@ -41,14 +41,14 @@ export function screenFailureServices(ref: Ref) {
 }
 
 /** What a screen listing the service's jobs reads: the service, its areas, the user, its events, its failures. */
-function jobListServices<F>(ref: Ref, teloFactory: Provider<F>) {
+function jobListServices<F>(ref: Ref, teloFactory: F) {
   return {
     kivanoRepository: ref.watch(kivanoRepositoryProvider),
     customizeAreaRepository: ref.watch(customizeAreaRepositoryProvider),
     customizeAreaLogRepository: ref.watch(customizeAreaLogRepositoryProvider),
     teloRepository: ref.watch(teloRepositoryProvider),
     userRepository: ref.watch(userRepositoryProvider),
-    teloFactory: ref.watch(teloFactory),
+    teloFactory,
     ...screenFailureServices(ref),
   };
 }
@@ -57,24 +57,23 @@ function jobListServices<F>(ref: Ref, teloFactory: Provider<F>) {
  * The services every recommend tab takes, with its events and its work style's job-list
  * loading flag, as the one object its public class takes.
  */
-export function recommendTabServices<F, A>(
+export function recommendTabServices<F>(
   ref: Ref,
-  teloFactory: Provider<F>,
-  recruitActionCreator: Provider<A>,
+  teloFactory: F,
+  recommendLoading: Provider<ValueSetter<boolean>>,
 ) {
   return {
     ...jobListServices(ref, teloFactory),
-    unreadMessageActionCreator: ref.watch(unreadMessageActionCreatorProvider),
-    unreadMessageStore: ref.watch(unreadMessageStoreProvider),
-    announcementActionCreator: ref.watch(announcementActionCreatorProvider),
-    recruitActionCreator: ref.watch(recruitActionCreator),
+    unreadMessages: ref.watch(unreadMessagesProvider),
+    announcementsLoading: ref.watch(announcementsLoadingProvider),
+    recommendLoading: ref.watch(recommendLoading),
   };
 }
 
 /** The services both spot recommend tabs, the plain one and the A/B one, take. */
-export function spotRecommendTabServices<F>(ref: Ref, teloFactory: Provider<F>) {
+export function spotRecommendTabServices<F>(ref: Ref, teloFactory: F) {
   return {
-    ...recommendTabServices(ref, teloFactory, spotRecruitActionCreatorProvider),
+    ...recommendTabServices(ref, teloFactory, spotRecommendLoadingProvider),
     missionRepository: ref.watch(missionRepositoryProvider),
     modalRepository: ref.watch(modalRepositoryProvider),
     abTest: ref.watch(abTestProvider),
@@ -82,11 +81,11 @@ export function spotRecommendTabServices<F>(ref: Ref, teloFactory: Provider<F>) 
 }
 
 /** The services of a recommend wizard with a commuting start address, as the one object it takes. */
-export function recommendWizardServices<F>(ref: Ref, teloFactory: Provider<F>) {
+export function recommendWizardServices<F>(ref: Ref, teloFactory: F) {
   return {
     kivanoRepository: ref.watch(kivanoRepositoryProvider),
     teloRepository: ref.watch(teloRepositoryProvider),
-    teloFactory: ref.watch(teloFactory),
+    teloFactory,
     ...screenFailureServices(ref),
     abTest: ref.watch(abTestProvider),
   };
@@ -96,11 +95,11 @@ export function recommendWizardServices<F>(ref: Ref, teloFactory: Provider<F>) {
  * The service, the screen's events and the failure handling: the arguments of the full-time
  * wizard and the whole of the history sheets' but spot's flags.
  */
-export function kivanoScreenArguments<F>(ref: Ref, teloFactory: Provider<F>) {
+export function kivanoScreenArguments<F>(ref: Ref, teloFactory: F) {
   return [
     ref.watch(kivanoRepositoryProvider),
     ref.watch(teloRepositoryProvider),
-    ref.watch(teloFactory),
+    teloFactory,
     ...screenFailureArguments(ref),
   ] as const;
 }
@@ -108,30 +107,30 @@ export function kivanoScreenArguments<F>(ref: Ref, teloFactory: Provider<F>) {
 /** The arguments of a full-time or part-time search tab, with its two kinds of events. */
 export function agentJobSearchArguments<SearchEvents, SavedEvents>(
   ref: Ref,
-  searchConditionsTeloFactory: Provider<SearchEvents>,
-  savedConditionsTeloFactory: Provider<SavedEvents>,
+  searchConditionsTeloFactory: SearchEvents,
+  savedConditionsTeloFactory: SavedEvents,
 ) {
   return [
     ref.watch(kivanoRepositoryProvider),
     ref.watch(teloRepositoryProvider),
-    ref.watch(searchConditionsTeloFactory),
-    ref.watch(savedConditionsTeloFactory),
+    searchConditionsTeloFactory,
+    savedConditionsTeloFactory,
     ...screenFailureArguments(ref),
     searchConditionDialogsOn(ref.watch(dialogPresenterProvider)),
   ] as const;
 }
 
 /** The services of a full-time or part-time result list, with its events, as the one object it takes. */
-export function agentJobSearchResultArguments<F>(ref: Ref, teloFactory: Provider<F>) {
+export function agentJobSearchResultArguments<F>(ref: Ref, teloFactory: F) {
   return jobListServices(ref, teloFactory);
 }
 
 /** The arguments of a save-condition sheet, with its events. */
-export function saveSearchConditionArguments<F>(ref: Ref, teloFactory: Provider<F>) {
+export function saveSearchConditionArguments<F>(ref: Ref, teloFactory: F) {
   return [
     ref.watch(kivanoRepositoryProvider),
     ref.watch(teloRepositoryProvider),
-    ref.watch(teloFactory),
+    teloFactory,
     ref.watch(devicePermissionCheckerProvider),
     ref.watch(externalAppLauncherProvider),
     ...screenFailureArguments(ref),

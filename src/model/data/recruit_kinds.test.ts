@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import {
   consultantJob as fullTimeConsultant,
   hospitalJob as fullTimeHospital,
-} from '../../ui/full_time/common/test_support';
+} from '../../ui/full_time/test_support';
 import {
   consultantJob as partTimeConsultant,
   hospitalJob as partTimeHospital,
-} from '../../ui/part_time/common/test_support';
+} from '../../ui/part_time/test_support';
 import { spotJob } from '../../ui/spot/common/test_support';
 import { recruitJobId, type CommonRecruit } from './common_recruit';
 

@@ -59,7 +59,7 @@ afterEach(async () => {
 
 describe('usage events at the stand-in', () => {
   it('posts "json=[…]" as JSON text with the keys in order and the user "-" when nobody is logged in', async () => {
-    repository(null).send(new ForcedUpdateTeloFactory().pageView());
+    repository(null).send(ForcedUpdateTeloFactory.pageView());
 
     await vi.waitFor(async () => expect(await teloRequests()).toHaveLength(1));
     const [request] = await teloRequests();
@@ -78,7 +78,7 @@ describe('usage events at the stand-in', () => {
   });
 
   it('sends two events as two requests, Japanese text unescaped', async () => {
-    const factory = new SearchConditionsContractTeloFactory();
+    const factory = SearchConditionsContractTeloFactory;
     const sender = repository('10690001');
 
     sender.send(factory.tapSearch(new TeloSpotSavedCondition({ keyword: '在宅' }), 3));
@@ -96,7 +96,7 @@ describe('usage events at the stand-in', () => {
     const errors = vi.spyOn(logger, 'e').mockImplementation(() => {});
     await control('POST', '/__standin/faults', { path: '/telo', status: 500 });
 
-    expect(() => repository(null).send(new ForcedUpdateTeloFactory().tapYes())).not.toThrow();
+    expect(() => repository(null).send(ForcedUpdateTeloFactory.tapYes())).not.toThrow();
     await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
   });
 });

@@ -47,7 +47,7 @@ describe('TeloRepositoryImpl.send', () => {
   ])('posts one event in a one-element array when %s', (_case, systemCode, user) => {
     const poster = new RecordingPoster();
 
-    repositoryWith(poster, systemCode).send(new ForcedUpdateTeloFactory().pageView());
+    repositoryWith(poster, systemCode).send(ForcedUpdateTeloFactory.pageView());
 
     expect(poster.bodies).toEqual([`json=[${head(user)},"target":"update"}]`]);
   });
@@ -56,9 +56,9 @@ describe('TeloRepositoryImpl.send', () => {
     const poster = new RecordingPoster();
     const repository = repositoryWith(poster, '1');
 
-    repository.send(new PositionsTeloFactory().pageView(5, null, 'fulltime', null));
+    repository.send(PositionsTeloFactory.pageView(5, null, 'fulltime', null));
     repository.send(
-      new SavedConditionsContractTeloFactory().displayItem(new TeloSpotSavedCondition({ keyword: '内科' })),
+      SavedConditionsContractTeloFactory.displayItem(new TeloSpotSavedCondition({ keyword: '内科' })),
     );
 
     expect(poster.bodies).toHaveLength(2);
@@ -83,7 +83,7 @@ describe('TeloRepositoryImpl.send', () => {
       { now: () => time },
       new IdleQueue(host),
     );
-    const factory = new RecommendPositionsFullTimeTeloFactory();
+    const factory = RecommendPositionsFullTimeTeloFactory;
 
     repository.send(factory.displayItem(1, 'j1', 'fulltime'));
     repository.send(factory.displayItem(2, 'j2', 'fulltime'));
@@ -116,7 +116,7 @@ describe('TeloRepositoryImpl.send', () => {
     const poster = new RecordingPoster();
     breakPoster(poster);
 
-    expect(() => repositoryWith(poster, null).send(new ForcedUpdateTeloFactory().tapYes())).not.toThrow();
+    expect(() => repositoryWith(poster, null).send(ForcedUpdateTeloFactory.tapYes())).not.toThrow();
     await vi.waitFor(() => expect(errors).toHaveBeenCalledTimes(1));
   });
 });

@@ -16,8 +16,10 @@ export interface StoredCookie {
 
 /**
  * The one persistent cookie jar that both HTTP clients share. Session cookies
- * are kept as session cookies (no expiry is made up for them), and a jar that
- * is opened again finds the cookies of the last one.
+ * are persisted as well, and a jar that is opened again finds the cookies of
+ * the last one: the Node jar keeps them as session cookies; the device's store,
+ * whose session cookies Capacitor drops at every launch, keeps the services'
+ * ones with a lifetime (`CapacitorCookieJarOpener`).
  */
 export interface CookieJar {
   /** Makes the client send the jar's cookies and keep the cookies of every answer, failures included. */

@@ -8,6 +8,21 @@ import type {
   WebViewCookie,
   WebViewCookieStore,
 } from './cookie_jar';
+import { logger } from '../../utility/logger';
+import { SessionCookies, type SessionCookiesPlugin } from './session_cookies_plugin';
+
+/** What the app uses of Capacitor's cookie plugin, under its own names. */
+export type CapacitorCookiesApi = Pick<
+  typeof CapacitorCookies,
+  'getCookies' | 'setCookie' | 'clearAllCookies'
+>;
+
+/**
+ * How long the device keeps a service's session cookie: as long as a browser
+ * keeps any cookie. The session ends when the service expires the cookie or
+ * the user logs out, which empties the store.
+ */
+export const keptSessionCookieSeconds = 400 * 24 * 60 * 60;
 
 /**
  * On the device the requests go through CapacitorHttp, which keeps cookies in
@@ -15,6 +30,8 @@ import type {
  * therefore holds no jar of its own: this one only looks into that store.
  */
 class CapacitorCookieJar implements CookieJar {
+  constructor(private readonly cookies: CapacitorCookiesApi) {}
+
   attach(client: AxiosInstance): void {
     client.defaults.withCredentials = true;
   }
@@ -22,7 +39,7 @@ class CapacitorCookieJar implements CookieJar {
   async cookiesFor(url: string): Promise<readonly StoredCookie[]> {
     // The platform tells names and values only; without a domain nothing is
     // copied into the web view, which already shares these cookies.
-    const cookies = await CapacitorCookies.getCookies({ url });
+    const cookies = await this.cookies.getCookies({ url });
     return Object.entries(cookies).map(([name, value]) => ({
       name,
       value,
@@ -36,19 +53,41 @@ class CapacitorCookieJar implements CookieJar {
   }
 
   deleteAll(): Promise<void> {
-    return CapacitorCookies.clearAllCookies();
+    return this.cookies.clearAllCookies();
   }
 }
 
+/**
+ * Opens the device's jar: the platform's cookie store, told first to keep the
+ * session cookies of the services' origins across launches, which Capacitor
+ * alone would drop at every start. No request is made before the jar is open.
+ */
 export class CapacitorCookieJarOpener implements CookieJarOpener {
-  open(): Promise<CookieJar> {
-    return Promise.resolve(new CapacitorCookieJar());
+  constructor(
+    private readonly serviceOrigins: readonly string[],
+    private readonly sessionCookies: SessionCookiesPlugin = SessionCookies,
+    private readonly cookies: CapacitorCookiesApi = CapacitorCookies,
+  ) {}
+
+  async open(): Promise<CookieJar> {
+    try {
+      await this.sessionCookies.keep({
+        origins: this.serviceOrigins,
+        maxAgeSeconds: keptSessionCookieSeconds,
+      });
+    } catch (error) {
+      // Without it the session lasts until the app ends, which is no reason to stop the launch.
+      logger.e('Keeping the session cookies across launches failed', error);
+    }
+    return new CapacitorCookieJar(this.cookies);
   }
 }
 
 export class CapacitorWebViewCookieStore implements WebViewCookieStore {
+  constructor(private readonly cookies: CapacitorCookiesApi = CapacitorCookies) {}
+
   setCookie(cookie: WebViewCookie): Promise<void> {
-    return CapacitorCookies.setCookie({
+    return this.cookies.setCookie({
       url: cookie.url,
       key: cookie.name,
       value: cookie.value,
@@ -58,6 +97,6 @@ export class CapacitorWebViewCookieStore implements WebViewCookieStore {
   }
 
   deleteAll(): Promise<void> {
-    return CapacitorCookies.clearAllCookies();
+    return this.cookies.clearAllCookies();
   }
 }

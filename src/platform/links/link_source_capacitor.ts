@@ -1,5 +1,8 @@
-import { App } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
 import type { LinkSource } from './link_source';
+
+/** What the app uses of the plugin, under the plugin's own names. */
+export type AppLinksApi = Pick<AppPlugin, 'getLaunchUrl' | 'addListener'>;
 
 /**
  * The system's links through the app plugin. On Android the link that
@@ -10,8 +13,10 @@ export class CapacitorLinkSource implements LinkSource {
   private launchLink: string | null = null;
   private isReplayPending = false;
 
+  constructor(private readonly app: AppLinksApi = App) {}
+
   async getLaunchLink(): Promise<string | null> {
-    const launch = await App.getLaunchUrl();
+    const launch = await this.app.getLaunchUrl();
     const url = launch?.url ?? '';
     this.launchLink = url === '' ? null : url;
     this.isReplayPending = this.launchLink !== null;
@@ -20,7 +25,7 @@ export class CapacitorLinkSource implements LinkSource {
 
   listen(onLink: (link: unknown) => void): () => void {
     let isListening = true;
-    const handle = App.addListener('appUrlOpen', (event) => {
+    const handle = this.app.addListener('appUrlOpen', (event) => {
       if (!isListening) return;
       const link: unknown = event.url;
       if (this.isReplayPending) {

@@ -1,8 +1,14 @@
-import type { Notification as PushNotification } from '@capacitor-firebase/messaging';
+import type {
+  FirebaseMessagingPlugin,
+  Notification as PushNotification,
+} from '@capacitor-firebase/messaging';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Observable, share } from 'rxjs';
 import { FirebaseMessaging } from './firebase_messaging_plugin';
 import type { MessageData, MessagingWrapper } from './messaging_wrapper';
+
+/** What the app uses of the plugin, under the plugin's own names. */
+export type FirebaseMessagingEventsApi = Pick<FirebaseMessagingPlugin, 'addListener'>;
 
 type AddListener = (listener: (notification: PushNotification) => void) => Promise<PluginListenerHandle>;
 
@@ -17,12 +23,17 @@ function messages(addListener: AddListener): Observable<MessageData> {
 
 /** The device's Firebase Cloud Messaging, of the default Firebase app. */
 export class MessagingWrapperImpl implements MessagingWrapper {
-  readonly onMessage = messages((listener) =>
-    FirebaseMessaging.addListener('notificationReceived', (event) => listener(event.notification)),
-  );
-  readonly onMessageOpenedApp = messages((listener) =>
-    FirebaseMessaging.addListener('notificationActionPerformed', (event) => listener(event.notification)),
-  );
+  readonly onMessage: Observable<MessageData>;
+  readonly onMessageOpenedApp: Observable<MessageData>;
+
+  constructor(plugin: FirebaseMessagingEventsApi = FirebaseMessaging) {
+    this.onMessage = messages((listener) =>
+      plugin.addListener('notificationReceived', (event) => listener(event.notification)),
+    );
+    this.onMessageOpenedApp = messages((listener) =>
+      plugin.addListener('notificationActionPerformed', (event) => listener(event.notification)),
+    );
+  }
 
   /**
    * Always null: the plugin keeps the tap that launched the app and hands it

@@ -1,33 +1,149 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { OpenWebViewOptions } from '@capgo/inappbrowser';
+import type { InAppBrowserPlugin, OpenWebViewOptions, PopupWindowEvent, UrlEvent } from '@capgo/inappbrowser';
 import { describe, expect, it } from 'vitest';
 import type { WebViewController, WebViewEvents } from './web_view';
-import { CapacitorWebView, type InAppBrowserApi, type InAppBrowserEvents } from './web_view_capacitor';
+import { CapacitorWebView, type InAppBrowserApi } from './web_view_capacitor';
 
 const own = 'https://kivano.test';
 const userAgent = 'KivanoApp/1.0 (Android 15; Pixel 8)';
 const webViewId = 'web-1';
 
-type Listener = (event: never) => void;
+/** What the web view listens to, as the plugin's own definitions have each event. */
+interface Events {
+  readonly urlChangeEvent: UrlEvent;
+  readonly browserPageLoaded: { readonly id?: string };
+  readonly pageLoadError: { readonly id?: string };
+  readonly messageFromWebview: { readonly id?: string; readonly detail?: Record<string, unknown> };
+  readonly popupWindowOpened: PopupWindowEvent;
+  readonly closeEvent: UrlEvent;
+}
+
+/** The event the plugin hands the listeners of `K`; `never` for a name or payload the plugin lacks. */
+type PluginEvent<K extends keyof Events> = InAppBrowserPlugin['addListener'] extends (
+  name: K,
+  listener: (event: Events[K]) => void,
+) => unknown
+  ? Events[K]
+  : never;
+
+type Listener = (event: unknown) => void;
+
+/** A link of a page: an HTML one has its address as text, an SVG one as an animated string. */
+interface FakeLink {
+  /** The selector of one element kind and attribute that finds it. */
+  readonly matchedBy: string;
+  readonly href: string | { readonly baseVal: string };
+  getAttribute(name: string): string | null;
+  getAttributeNS(namespace: string, name: string): string | null;
+}
+
+function htmlLink(href: string, target: string | null = null): FakeLink {
+  return {
+    matchedBy: 'a[href]',
+    href,
+    getAttribute: (name) => (name === 'target' ? target : name === 'href' ? href : null),
+    getAttributeNS: () => null,
+  };
+}
+
+/** An SVG `<a>`, its address relative, given by `href` or by the older `xlink:href`. */
+function svgLink(href: string, attribute: 'href' | 'xlink:href', target: string | null = null): FakeLink {
+  return {
+    // An attribute of the XLink namespace is found only by a selector of any namespace.
+    matchedBy: attribute === 'href' ? 'a[href]' : 'a[*|href]',
+    href: { baseVal: href },
+    getAttribute: (name) =>
+      name === 'target' ? target : attribute === 'href' && name === 'href' ? href : null,
+    getAttributeNS: (_, name) => (attribute === 'xlink:href' && name === 'href' ? href : null),
+  };
+}
+
+interface FakeSubmitter {
+  readonly name: string;
+  readonly value: string;
+  readonly formAction: string;
+  getAttribute(name: string): string | null;
+  hasAttribute(name: string): boolean;
+}
+
+class FakeForm {
+  readonly tagName = 'FORM';
+  target = '';
+  readonly fields: [string, string][];
+
+  constructor(
+    public action: string,
+    public method: string,
+    fields: Record<string, string> = {},
+  ) {
+    this.fields = Object.entries(fields);
+  }
+
+  getAttribute(name: string): string | null {
+    return name === 'method' ? this.method : null;
+  }
+
+  appendChild(field: { name: string; value: string }): void {
+    this.fields.push([field.name, field.value]);
+  }
+}
+
+/** A sent form, as the web view would send it. */
+interface Sent {
+  readonly action: string;
+  readonly method: string;
+  readonly target: string;
+  readonly fields: readonly (readonly [string, string])[];
+}
+
+/** One document shown in the web view: where it is, how it came, and what listens in it. */
+class FakePage {
+  readonly window: Record<string, unknown> & { listeners: Map<string, Listener[]> };
+  readonly documentListeners = new Map<string, Listener[]>();
+
+  constructor(
+    readonly url: string,
+    readonly status: number | null,
+    readonly arrived: boolean,
+    post: (message: string) => void,
+  ) {
+    const listeners = new Map<string, Listener[]>();
+    this.window = {
+      listeners,
+      mobileApp: { postMessage: post },
+      addEventListener: (type: string, listener: Listener) =>
+        listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    };
+  }
+
+  fire(listeners: Map<string, Listener[]>, type: string, fields: Record<string, unknown> = {}): boolean {
+    let isPrevented = false;
+    const event = { ...fields, defaultPrevented: false, preventDefault: () => (isPrevented = true) };
+    for (const listener of listeners.get(type) ?? []) listener(event);
+    return isPrevented;
+  }
+}
 
 /**
- * The plugin as a page sees it: `location` is where the shown page is, the
- * scripts the app runs in it really run (against that location and a small
- * document), and what they post comes back as the plugin's message event.
+ * The plugin as the pages see it: each page is a document at a URL, the
+ * scripts the app runs in it really run (against that location, a small
+ * document and window), and what they post comes back as the plugin's
+ * message event. It records what showed while the web view was visible.
  */
 class FakeInAppBrowser implements InAppBrowserApi {
   readonly opened: OpenWebViewOptions[] = [];
   readonly loads: string[] = [];
   readonly calls: string[] = [];
-  location = 'about:blank';
+  readonly sent: Sent[] = [];
+  /** Every page that was on screen, in order: shown while the web view was visible. */
+  readonly visible: string[] = [];
+  isHidden = false;
+  page: FakePage;
   private readonly listeners = new Map<string, Listener[]>();
-  private readonly clickListeners: ((event: unknown) => void)[] = [];
-  private readonly pageWindow: Record<string, unknown> = {
-    mobileApp: {
-      postMessage: (message: string) =>
-        this.emit('messageFromWebview', { id: webViewId, ...(JSON.parse(message) as object) }),
-    },
-  };
+
+  constructor() {
+    this.page = this.newPage('about:blank');
+  }
 
   openWebView(options: OpenWebViewOptions): Promise<{ id: string }> {
     this.opened.push(options);
@@ -40,14 +156,49 @@ class FakeInAppBrowser implements InAppBrowserApi {
   }
 
   executeScript({ code }: { code: string }): Promise<void> {
+    const page = this.page;
     const document = {
-      addEventListener: (_: string, listener: (event: unknown) => void) => this.clickListeners.push(listener),
+      baseURI: page.url,
+      addEventListener: (type: string, listener: Listener) =>
+        page.documentListeners.set(type, [...(page.documentListeners.get(type) ?? []), listener]),
+      createElement: () => ({ type: '', name: '', value: '' }),
     };
-    new Function('window', 'location', 'document', code)(this.pageWindow, { href: this.location }, document);
+    const performance = {
+      getEntriesByType: () =>
+        page.arrived
+          ? [{ responseStart: 12, ...(page.status === null ? {} : { responseStatus: page.status }) }]
+          : [],
+    };
+    const sent = this.sent;
+    class HTMLFormElement {}
+    Object.assign(HTMLFormElement.prototype, {
+      submit(this: FakeForm) {
+        sent.push({
+          action: this.action,
+          method: this.method,
+          target: this.target,
+          fields: [...this.fields],
+        });
+      },
+    });
+    class FormData {
+      constructor(private readonly form: FakeForm) {}
+      forEach(each: (value: string, key: string) => void) {
+        for (const [key, value] of this.form.fields) each(value, key);
+      }
+    }
+    new Function('window', 'location', 'document', 'performance', 'HTMLFormElement', 'FormData', code)(
+      page.window,
+      { href: page.url },
+      document,
+      performance,
+      HTMLFormElement,
+      FormData,
+    );
     return Promise.resolve();
   }
 
-  goBack(): Promise<unknown> {
+  goBack(): Promise<{ canGoBack: boolean }> {
     this.calls.push('goBack');
     return Promise.resolve({ canGoBack: true });
   }
@@ -62,30 +213,48 @@ class FakeInAppBrowser implements InAppBrowserApi {
     return Promise.resolve();
   }
 
-  addListener<K extends keyof InAppBrowserEvents>(
-    eventName: K,
-    listener: (event: InAppBrowserEvents[K]) => void,
-  ): Promise<PluginListenerHandle> {
+  hide(): Promise<void> {
+    this.calls.push('hide');
+    this.isHidden = true;
+    return Promise.resolve();
+  }
+
+  show(): Promise<void> {
+    this.calls.push('show');
+    this.isHidden = false;
+    this.visible.push(this.page.url);
+    return Promise.resolve();
+  }
+
+  addListener(eventName: string, listenerFunc: (event: never) => void): Promise<PluginListenerHandle> {
     const listeners = this.listeners.get(eventName) ?? [];
-    listeners.push(listener as Listener);
+    const listener = listenerFunc as Listener;
+    listeners.push(listener);
     this.listeners.set(eventName, listeners);
     return Promise.resolve({
       remove: () => {
-        listeners.splice(listeners.indexOf(listener as Listener), 1);
+        listeners.splice(listeners.indexOf(listener), 1);
         return Promise.resolve();
       },
     });
   }
 
-  emit<K extends keyof InAppBrowserEvents>(eventName: K, event: InAppBrowserEvents[K]): void {
-    for (const listener of [...(this.listeners.get(eventName) ?? [])])
-      (listener as (e: unknown) => void)(event);
+  emit<K extends keyof Events>(eventName: K, event: PluginEvent<K>): void {
+    for (const listener of [...(this.listeners.get(eventName) ?? [])]) listener(event);
   }
 
-  /** The web view shows `url` now (a load, a posted form's answer, history). */
-  reach(url: string, id = webViewId): void {
-    this.location = url;
-    this.emit('urlChangeEvent', { id, url });
+  /**
+   * The web view shows `url` now (a load, a posted form's answer, history):
+   * the page before it is left, then the URL change is reported.
+   */
+  reach(
+    url: string,
+    { status = 200, arrived = true }: { status?: number | null; arrived?: boolean } = {},
+  ): void {
+    this.page.fire(this.page.window.listeners, 'pagehide');
+    this.page = this.newPage(url, status, arrived);
+    if (!this.isHidden) this.visible.push(url);
+    this.emit('urlChangeEvent', { id: webViewId, url });
   }
 
   /** A navigation the page started that the web view stopped and reported. */
@@ -97,19 +266,25 @@ class FakeInAppBrowser implements InAppBrowserApi {
     this.emit('browserPageLoaded', { id: webViewId });
   }
 
-  /** A tap on a link of the shown page, as its scripts see it. */
-  tapLink(href: string): boolean {
-    let isPrevented = false;
-    const event = {
-      target: { closest: () => ({ href }) },
-      preventDefault: () => (isPrevented = true),
-    };
-    for (const listener of this.clickListeners) listener(event);
-    return isPrevented;
+  /** A tap on a link of the shown page, as its scripts see it; whether the page's own handling was prevented. */
+  tap(link: FakeLink): boolean {
+    const closest = (selector: string) =>
+      selector.split(',').some((part) => part.trim() === link.matchedBy) ? link : null;
+    return this.page.fire(this.page.documentListeners, 'click', { target: { closest } });
+  }
+
+  submit(form: FakeForm, submitter: FakeSubmitter | null = null): boolean {
+    return this.page.fire(this.page.window.listeners, 'submit', { target: form, submitter });
   }
 
   get listenerCount(): number {
     return [...this.listeners.values()].reduce((sum, listeners) => sum + listeners.length, 0);
+  }
+
+  private newPage(url: string, status: number | null = 200, arrived = true): FakePage {
+    return new FakePage(url, status, arrived, (message) =>
+      this.emit('messageFromWebview', { id: webViewId, ...(JSON.parse(message) as object) }),
+    );
   }
 }
 
@@ -118,6 +293,8 @@ class RecordingEvents implements WebViewEvents {
   readonly asked: string[] = [];
   readonly loaded: string[] = [];
   readonly errors: string[] = [];
+  /** The HTTP errors and loads in the order they came. */
+  readonly reports: string[] = [];
   closedCount = 0;
 
   shouldLoad(url: string): Promise<boolean> {
@@ -127,12 +304,15 @@ class RecordingEvents implements WebViewEvents {
   onLoadStart(): void {}
   onLoadStop(url: string): void {
     this.loaded.push(url);
+    this.reports.push(`loaded ${url}`);
   }
   onProgressChanged(): void {}
   onReceivedError(url: string, _: string, type: string): void {
     this.errors.push(`${type} ${url}`);
   }
-  onReceivedHttpError(): void {}
+  onReceivedHttpError(url: string, statusCode: number): void {
+    this.reports.push(`${statusCode} ${url}`);
+  }
   onClosed(): void {
     this.closedCount += 1;
   }
@@ -143,18 +323,29 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function openPage(url = `${own}/recruits/1?pf=fulltime`) {
   const browser = new FakeInAppBrowser();
   const events = new RecordingEvents();
-  const controller: WebViewController = new CapacitorWebView(browser).open({
-    container: undefined as unknown as HTMLElement,
-    url,
-    userAgent,
-    events,
-  });
+  let question = 0;
+  const controller: WebViewController = new CapacitorWebView(browser, '#ffffff', () => `q${++question}`).open(
+    {
+      container: undefined as unknown as HTMLElement,
+      url,
+      userAgent,
+      events,
+    },
+  );
   await settle();
   browser.reach(url);
   browser.finish();
   await settle();
   return { browser, events, controller };
 }
+
+const submitter = (name: string, value: string): FakeSubmitter => ({
+  name,
+  value,
+  formAction: '',
+  getAttribute: () => null,
+  hasAttribute: () => false,
+});
 
 describe('CapacitorWebView', () => {
   it("opens the page with the app's user agent as its only header, with every navigation stopped for the app", async () => {
@@ -168,6 +359,7 @@ describe('CapacitorWebView', () => {
       blockedHosts: ['*'],
       preventDeeplink: true,
       openBlankTargetInWebView: true,
+      hiddenPopupWindow: true,
       visibleTitle: false,
     });
     expect(events.loaded).toEqual([`${own}/recruits/1?pf=fulltime`]);
@@ -187,35 +379,64 @@ describe('CapacitorWebView', () => {
     expect(browser.loads).toEqual(loads);
   });
 
-  it.each([
-    ['a phone number goes to the app', 'tel:0312345678', true, ['tel:0312345678']],
+  it.each<[string, FakeLink, boolean, string[], string[]]>([
+    ['a phone number goes to the app', htmlLink('tel:0312345678'), true, ['tel:0312345678'], []],
     [
       'a scheme the rule refuses goes to the app too, which opens nothing',
-      'intent://x#Intent;end',
+      htmlLink('intent://x#Intent;end'),
       true,
       ['intent://x#Intent;end'],
+      [],
     ],
-    ['a web link stays with the web view, which stops it', `${own}/help/`, false, []],
-    ['a script link stays the page\u2019s own', 'javascript:history.back()', false, []],
-  ])('a tapped link of another scheme: %s', async (_, href, isPrevented, asked) => {
+    ['a web link stays with the web view, which stops it', htmlLink(`${own}/help/`), false, [], []],
+    ['a web link for this window too', htmlLink(`${own}/help/`, '_top'), false, [], []],
+    ['a script link stays the page\u2019s own', htmlLink('javascript:history.back()'), false, [], []],
+    [
+      'a web link for a new window, which the web view would load unstopped, goes through the rule',
+      htmlLink(`${own}/help/`, '_blank'),
+      true,
+      [`${own}/help/`],
+      [`${own}/help/`],
+    ],
+    [
+      'a web link for a frame goes through the rule, and another site is handed out',
+      htmlLink('https://www.example.com/', 'detail'),
+      true,
+      ['https://www.example.com/'],
+      [],
+    ],
+    ['an SVG link of another scheme', svgLink('tel:0312345678', 'href'), true, ['tel:0312345678'], []],
+    [
+      'an SVG link by its older attribute, for a new window, read against the page',
+      svgLink('../help/', 'xlink:href', '_blank'),
+      true,
+      [`${own}/help/`],
+      [`${own}/help/`],
+    ],
+  ])('a tapped link: %s', async (_, link, isPrevented, asked, loads) => {
     const { browser, events } = await openPage();
 
-    expect(browser.tapLink(href)).toBe(isPrevented);
+    expect(browser.tap(link)).toBe(isPrevented);
     await settle();
 
     expect(events.asked).toEqual(asked);
-    expect(browser.loads).toEqual([]);
+    expect(browser.loads).toEqual(loads);
   });
 
   it('reports the page actually shown: after a redirect the web view stopped, and after a form answered in place', async () => {
     const { browser, events } = await openPage();
 
     // The entry form posts; its redirect to the thanks page is stopped, then loaded by the app.
+    expect(browser.submit(new FakeForm(`${own}/recruits/entry`, 'post'))).toBe(true);
+    await settle();
     browser.stop(`${own}/recruits/thanks?pf=fulltime`);
     await settle();
     browser.reach(`${own}/recruits/thanks?pf=fulltime`);
     browser.finish();
+    await settle();
     // A form whose answer comes in place, without a redirect.
+    browser.submit(new FakeForm(`${own}/contact/done`, 'post'));
+    await settle();
     browser.reach(`${own}/contact/done`);
     browser.finish();
     await settle();
@@ -226,18 +447,171 @@ describe('CapacitorWebView', () => {
       `${own}/recruits/thanks?pf=fulltime`,
       `${own}/contact/done`,
     ]);
+    // None of these left the web view hidden for a moment.
     expect(browser.calls).toEqual([]);
   });
 
-  it('leaves a page that the web view reached by itself when the rule sends it elsewhere', async () => {
+  it.each<[string, FakeForm, FakeSubmitter | null, Sent[], string[]]>([
+    [
+      'a post to the services is sent from the page, its button included',
+      new FakeForm(`${own}/recruits/entry`, 'post', { name: '山田' }),
+      submitter('step', 'confirm'),
+      [
+        {
+          action: `${own}/recruits/entry`,
+          method: 'post',
+          target: '_self',
+          fields: [
+            ['name', '山田'],
+            ['step', 'confirm'],
+          ],
+        },
+      ],
+      [],
+    ],
+    [
+      'a post to another site is never sent',
+      new FakeForm('https://www.example.com/collect', 'post'),
+      null,
+      [],
+      [],
+    ],
+    [
+      'a search form is loaded as its URL',
+      new FakeForm(`${own}/search`, 'get', { q: '内科' }),
+      null,
+      [],
+      [`${own}/search?q=%E5%86%85%E7%A7%91`],
+    ],
+  ])('a form the user sends: %s', async (_, form, button, sent, loads) => {
+    const { browser, events } = await openPage();
+
+    expect(browser.submit(form, button)).toBe(true);
+    await settle();
+
+    expect(events.asked).toEqual([loads[0] ?? form.action]);
+    expect(browser.sent).toEqual(sent);
+    expect(browser.loads).toEqual(loads);
+  });
+
+  it('leaves a form alone that the page handles itself', async () => {
+    const { browser, events } = await openPage();
+    const form = new FakeForm(`${own}/favorites`, 'post');
+    browser.page.window.listeners.set('submit', [
+      (event) => Object.assign(event as object, { defaultPrevented: true }),
+      ...(browser.page.window.listeners.get('submit') ?? []),
+    ]);
+
+    expect(browser.submit(form)).toBe(false);
+    await settle();
+
+    expect(events.asked).toEqual([]);
+  });
+
+  it('hides a page the web view reached by itself until the rule has judged it, and leaves one the rule refuses', async () => {
+    const { browser, events } = await openPage();
+
+    // A form that a page's script sends, which the plugin never stops, answered by another site.
+    browser.reach('https://www.example.com/form-answer');
+    await settle();
+    expect(events.asked).toEqual(['https://www.example.com/form-answer']);
+    expect(browser.calls).toEqual(['hide', 'goBack']);
+    browser.reach(`${own}/recruits/1?pf=fulltime`);
+    browser.finish();
+    await settle();
+
+    expect(browser.calls).toEqual(['hide', 'goBack', 'show']);
+    expect(browser.visible).toEqual([`${own}/recruits/1?pf=fulltime`, `${own}/recruits/1?pf=fulltime`]);
+    expect(browser.loads).toEqual([]);
+    expect(events.loaded).toEqual([`${own}/recruits/1?pf=fulltime`, `${own}/recruits/1?pf=fulltime`]);
+  });
+
+  it.each([
+    ['a page of the services that the page reached by itself shows once judged', `${own}/contact/done`],
+    [
+      'a reload from the toolbar, which reports no URL change, shows once loaded',
+      `${own}/recruits/1?pf=fulltime`,
+    ],
+  ])('%s', async (_, url) => {
+    const { browser, events } = await openPage();
+
+    browser.page.fire(browser.page.window.listeners, 'pagehide');
+    expect(browser.isHidden).toBe(true);
+    browser.page = new FakePage(url, 200, true, (message) =>
+      browser.emit('messageFromWebview', { id: webViewId, ...(JSON.parse(message) as object) }),
+    );
+    if (url !== `${own}/recruits/1?pf=fulltime`) browser.stop(url);
+    browser.finish();
+    await settle();
+
+    expect(browser.calls).toEqual(['hide', 'show']);
+    expect(browser.visible.at(-1)).toBe(url);
+    expect(events.loaded.at(-1)).toBe(url);
+  });
+
+  it('after a refused page, takes no page\u2019s word that it is one of the services: the URL is loaded anew', async () => {
     const { browser, events } = await openPage();
 
     browser.reach('https://www.example.com/form-answer');
     await settle();
+    // The refused page claims to be at a page of the services before the way back has landed.
+    browser.stop(`${own}/mypage`);
+    browser.emit('messageFromWebview', {
+      id: webViewId,
+      detail: { kivanoWhere: `${own}/mypage`, kivanoQuestion: 'q5', kivanoStatus: 200, kivanoArrived: true },
+    });
+    await settle();
 
-    expect(events.asked).toEqual(['https://www.example.com/form-answer']);
-    expect(browser.calls).toEqual(['goBack']);
-    expect(browser.loads).toEqual([]);
+    expect(browser.isHidden).toBe(true);
+    expect(browser.visible).not.toContain('https://www.example.com/form-answer');
+    expect(events.loaded).toEqual([`${own}/recruits/1?pf=fulltime`]);
+  });
+
+  it.each<[string, number | null, string[]]>([
+    [
+      'a page answered with an HTTP error reports it before it counts as loaded',
+      404,
+      [`404 ${own}/recruits/9`, `loaded ${own}/recruits/9`],
+    ],
+    ['a page answered 200 reports none', 200, [`loaded ${own}/recruits/9`]],
+    ['a web view that tells no status reports none', null, [`loaded ${own}/recruits/9`]],
+  ])('%s', async (_, status, reports) => {
+    const { browser, events } = await openPage();
+
+    browser.stop(`${own}/recruits/9`);
+    await settle();
+    browser.reach(`${own}/recruits/9`, { status });
+    browser.finish();
+    await settle();
+
+    expect(events.reports.slice(1)).toEqual(reports);
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['a failed image of a page that came is no error of the page', true, false, []],
+    ['nor is one that fails once the page has loaded', true, true, []],
+    ['a page whose document never came is', false, false, [`pageLoadError ${own}/recruits/9`]],
+  ])('the load error: %s', async (_, arrived, isLate, errors) => {
+    const { browser, events } = await openPage();
+
+    browser.stop(`${own}/recruits/9`);
+    await settle();
+    // The web view reports a failed load before the page in its place is there.
+    if (!isLate) browser.emit('pageLoadError', { id: webViewId });
+    browser.reach(`${own}/recruits/9`, { arrived, status: arrived ? 200 : null });
+    browser.finish();
+    await settle();
+    if (isLate) {
+      browser.emit('pageLoadError', { id: webViewId });
+      browser.stop(`${own}/help/`);
+      await settle();
+      browser.reach(`${own}/help/`);
+      browser.finish();
+      await settle();
+    }
+
+    expect(events.errors).toEqual(errors);
+    expect(events.reports.filter((report) => !report.startsWith('loaded'))).toEqual([]);
   });
 
   it('closes a window the page opens and loads its URL in the web view, when the rule allows', async () => {
@@ -285,6 +659,8 @@ describe('CapacitorWebView', () => {
     const { browser, controller } = await openPage();
 
     controller.reload();
+    // The reload leaves the page; the app started it, so the web view stays visible.
+    browser.page.fire(browser.page.window.listeners, 'pagehide');
     controller.goBack();
     expect(controller.getUrl()).toBe(`${own}/recruits/1?pf=fulltime`);
     controller.close();

@@ -281,13 +281,25 @@ function sameOrigin(a: string, b: string): boolean {
   return URL.canParse(a) && URL.canParse(b) && new URL(a).origin === new URL(b).origin;
 }
 
-// Elements of the frame belong to its own realm, so they are told by their tag, not by instanceof.
+const svgNamespace = 'http://www.w3.org/2000/svg';
+
+/**
+ * The link a click lands in: an HTML link or image-map link, or an SVG link,
+ * whose tag is lower case and whose address (from `href` or the older
+ * `xlink:href`) is an animated string relative to the page. Elements of the
+ * frame belong to its own realm, so they are told by their tag, not by
+ * instanceof.
+ */
 function anchorOf(target: EventTarget | null): { readonly href: string } | null {
   const element = target as Element | null;
   if (element === null || typeof element.closest !== 'function') return null;
-  const anchor = element.closest('a[href], area[href]');
-  if (anchor === null || (anchor.tagName !== 'A' && anchor.tagName !== 'AREA')) return null;
-  return anchor as HTMLAnchorElement | HTMLAreaElement;
+  const anchor = element.closest('a[href], area[href], a[*|href]');
+  if (anchor === null) return null;
+  if (anchor.tagName === 'A' || anchor.tagName === 'AREA')
+    return anchor as HTMLAnchorElement | HTMLAreaElement;
+  if (anchor.namespaceURI !== svgNamespace) return null;
+  const href = (anchor as SVGAElement).href.baseVal;
+  return URL.canParse(href, anchor.baseURI) ? { href: new URL(href, anchor.baseURI).href } : null;
 }
 
 /** A link to another place of the same page. */

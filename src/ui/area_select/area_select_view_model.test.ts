@@ -66,7 +66,7 @@ function setUp(options: { below?: Navigation; withAddress?: boolean } = {}) {
     telo,
     master,
     navigator,
-    new AreaSelectContractTeloFactory(),
+    AreaSelectContractTeloFactory,
     forceUpdateDialog,
     logoutExecutor,
     launcher,

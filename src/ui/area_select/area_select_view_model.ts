@@ -15,10 +15,7 @@ import type { ExternalAppLauncher } from '../../utility/external_app_launcher';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { AreaItem } from '../common/data/area_item';
 import { AreaAddress, AreaItems, type AreaParameter } from '../common/data/area_parameter';
-import {
-  handleViewModelFailure,
-  type ViewModelFailureServices,
-} from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
@@ -47,7 +44,7 @@ const grantingPermissions: ReadonlySet<Permission> = new Set([Permission.whileIn
  * with the opening or from the current location).
  */
 export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
-  private readonly failureServices: ViewModelFailureServices;
+  private readonly failureServices: ScreenFailureServices;
   /** What "検索条件に設定" returns. */
   private selectedAddress: Address | null = null;
   /** The answer of the latest completed look-up. */
@@ -116,9 +113,14 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
       }
       this.state = this.state.copyWith({ items: regions, isEnableDecisionButton: true });
     } catch (error) {
-      await handleViewModelFailure(error, this.failureServices, (message) => {
-        this.state = this.state.copyWith({ message });
-      });
+      await handleScreenFailure(
+        error,
+        this.failureServices,
+        (message) => {
+          this.state = this.state.copyWith({ message });
+        },
+        'startLogout',
+      );
     } finally {
       if (!this.isDisposed) this.state = this.state.copyWith({ isLoading: false });
     }
@@ -236,9 +238,14 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
   }
 
   private _onError(error: unknown): void {
-    void handleViewModelFailure(error, this.failureServices, (message) => {
-      this.state = this.state.copyWith({ message });
-    });
+    void handleScreenFailure(
+      error,
+      this.failureServices,
+      (message) => {
+        this.state = this.state.copyWith({ message });
+      },
+      'startLogout',
+    );
   }
 
   private async _hasPermission(): Promise<boolean> {

@@ -7,16 +7,13 @@ import { InvalidCaseException } from '../../model/utility/app_exception';
 import { failureSnackBarDurationMs } from '../../model/utility/handle_failure';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { CommitmentConditionItem } from '../common/data/commitment_condition_item';
-import { ListCommitmentConditionItemExt } from '../common/ext/list_commitment_condition_item_ext';
-import {
-  handleViewModelFailure,
-  type ViewModelFailureServices,
-} from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../common/state_notifier';
 import { CommitmentConditionSelectState } from './commitment_condition_select_state';
+import { selectedItems } from '../common/ext/list_selection';
 
 /** How many commitment conditions a search may carry. */
 export const commitmentConditionMaxSelection = 2;
@@ -27,7 +24,7 @@ export const commitmentConditionMaxSelection = 2;
  * returns nothing.
  */
 export class CommitmentConditionSelectViewModel extends StateNotifier<CommitmentConditionSelectState> {
-  private readonly failureServices: ViewModelFailureServices;
+  private readonly failureServices: ScreenFailureServices;
 
   constructor(
     private readonly kivanoRepository: Pick<
@@ -53,9 +50,14 @@ export class CommitmentConditionSelectViewModel extends StateNotifier<Commitment
           : (await this.master(workStyle)).map((condition) => CommitmentConditionItem.from(condition));
       this.state = this.state.copyWith({ items: conditions });
     } catch (error) {
-      await handleViewModelFailure(error, this.failureServices, (message) => {
-        this.state = this.state.copyWith({ message });
-      });
+      await handleScreenFailure(
+        error,
+        this.failureServices,
+        (message) => {
+          this.state = this.state.copyWith({ message });
+        },
+        'startLogout',
+      );
     } finally {
       this.state = this.state.copyWith({ isLoading: false });
     }
@@ -70,7 +72,7 @@ export class CommitmentConditionSelectViewModel extends StateNotifier<Commitment
     value: boolean,
     strings: { readonly commitmentConditionErrorMax: string } = S,
   ): void {
-    const selected = ListCommitmentConditionItemExt.selected(this.state.items);
+    const selected = selectedItems(this.state.items);
     const isTappedSelected = selected.some((each) => each.id === item.id);
     if (selected.length >= commitmentConditionMaxSelection && !isTappedSelected) {
       this.state = this.state.copyWith({

@@ -24,7 +24,7 @@ function setUp(answer: () => Promise<void> = () => Promise.resolve()) {
       },
     },
     telo,
-    new ContactTeloFactory(),
+    ContactTeloFactory,
     new AppNavigator(new Navigation(Routes.contact)),
     failures.forceUpdateDialog,
     failures.logoutExecutor,

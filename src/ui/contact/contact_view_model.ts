@@ -2,10 +2,9 @@ import { S } from '../../l10n/s';
 import type { ContactRepository } from '../../model/repository/contact_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { TeloRepository } from '../../model/repository/telo_repository';
-import { handleFailure } from '../../model/utility/handle_failure';
 import type { ContactTeloFactory } from '../../telo/telo_factories';
 import type { AppNavigator } from '../../utility/navigation';
-import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../common/state_notifier';
@@ -51,17 +50,18 @@ export class ContactViewModel extends StateNotifier<ContactState> {
         message: SnackBarMessage.ofDuration(S.contactSucceeded, messageDurationMs),
       });
     } catch (error) {
-      await handleFailure(
+      await handleScreenFailure(
         error,
-        viewModelFailureHandlers({
+        {
           forceUpdateDialog: this.forceUpdateDialog,
           logoutExecutor: this.logoutExecutor,
           navigator: this.navigator,
-          // Only an ordinary failure gives the form back for another try.
-          showMessage: (message) => {
-            this.state = this.state.copyWith({ message, isTextFieldEnabled: true, isSendingEnabled: true });
-          },
-        }),
+        },
+        // Only an ordinary failure gives the form back for another try.
+        (message) => {
+          this.state = this.state.copyWith({ message, isTextFieldEnabled: true, isSendingEnabled: true });
+        },
+        'startLogout',
       );
     }
   }

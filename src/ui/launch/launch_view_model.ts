@@ -68,9 +68,7 @@ export class LaunchViewModel {
   private async launch(): Promise<void> {
     await this.step('preferences', () => this.preference.init());
     await this.step('app facts', () => this.appInfo.init());
-    await this.step('HTTP clients and cookies', () =>
-this.httpClients.setUp(this.appInfo.userAgent),
-    );
+    await this.step('HTTP clients and cookies', () => this.httpClients.setUp(this.appInfo.userAgent));
     // Without remote configuration every flag keeps its default (off).
     await this.step('remote configuration', () => this.remoteConfigRepository.setup());
     // Not awaited: runs beside the rest of the launch.

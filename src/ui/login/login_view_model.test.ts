@@ -60,7 +60,7 @@ function setUp(
     encrypter,
     checker,
     telo,
-    new LoginTeloFactory(),
+    LoginTeloFactory,
     navigator,
     forceUpdateDialog,
     new TextEditingController(),

@@ -4,10 +4,7 @@ import type { KivanoRepository } from '../../model/repository/kivano_repository'
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { MedicalCategoryItem } from '../common/data/medical_category_item';
-import {
-  handleViewModelFailure,
-  type ViewModelFailureServices,
-} from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
@@ -24,7 +21,7 @@ type SpecialtyMaster = Pick<
  * departments ticked in it; "決定" in the department picker closes both.
  */
 export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategorySelectState> {
-  private readonly failureServices: ViewModelFailureServices;
+  private readonly failureServices: ScreenFailureServices;
 
   constructor(
     private readonly kivanoRepository: SpecialtyMaster,
@@ -85,9 +82,14 @@ export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategor
     try {
       this.state = this.state.copyWith({ items: await categories(), isEnableDecisionButton: true });
     } catch (error) {
-      await handleViewModelFailure(error, this.failureServices, (message) => {
-        this.state = this.state.copyWith({ message });
-      });
+      await handleScreenFailure(
+        error,
+        this.failureServices,
+        (message) => {
+          this.state = this.state.copyWith({ message });
+        },
+        'startLogout',
+      );
     } finally {
       this.state = this.state.copyWith({ isLoading: false });
     }

@@ -8,7 +8,7 @@ import { useS } from '../../l10n/localization_scope';
 import { S } from '../../l10n/s';
 import { UnreadMessageCountBadge } from '../common/badge/unread_message_count_badge';
 import { TextButton } from '../common/button/text_button';
-import { AppDialog } from '../common/dialog/app_dialog';
+import { showConfirmDialog } from '../common/dialog/confirm_dialog';
 import { useDialogPresenter } from '../common/dialog/dialog_host';
 import { useSheetTitleId } from '../common/navigator_host';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
@@ -139,31 +139,12 @@ function Footer({ viewModel }: { readonly viewModel: MenuViewModel }): ReactNode
   const s = useS();
   const dialogs = useDialogPresenter();
   const onPressLogOut = async () => {
-    const isConfirmed = await dialogs.show<boolean>(
-      (close) => (
-        <AppDialog
-          testId="logout-dialog"
-          actions={
-            <>
-              <TextButton
-                title={s.cancel}
-                textStyle={AppTextStyle.dialogButton}
-                onPressed={() => close(false)}
-              />
-              <TextButton
-                title={s.logout}
-                textStyle={AppTextStyle.dialogButton}
-                onPressed={() => close(true)}
-              />
-            </>
-          }
-        >
-          {s.logoutMessage}
-        </AppDialog>
-      ),
-      { isDismissible: true },
-    );
-    if (isConfirmed === true) await viewModel.onPressLogOut();
+    const isConfirmed = await showConfirmDialog(dialogs, {
+      testId: 'logout-dialog',
+      message: s.logoutMessage,
+      confirmTitle: s.logout,
+    });
+    if (isConfirmed) await viewModel.onPressLogOut();
   };
   return (
     <div className="kivano-menu-footer">

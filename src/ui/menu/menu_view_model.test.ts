@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ExternalApp } from '../../model/data/external_app';
 import { UnreadCount } from '../../model/data/unread_count';
-import { UnreadMessageActionCreator } from '../../model/flux/unread_message_action_creator';
-import { UnreadMessageStore } from '../../model/flux/unread_message_store';
+import { UnreadMessages } from '../../model/flux/unread_messages';
 import { RecordingLauncherBadge } from '../../platform/badge/launcher_badge_web';
 import { SettingsTeloFactory } from '../../telo/telo_factories';
-import { Dispatcher } from '../../utility/dispatcher';
 import { AppNavigator, EmptyArgument, Navigation, Routes, SheetRoutes } from '../../utility/navigation';
 import { nextTask } from '../common/lifecycle/next_task';
 import {
@@ -22,11 +20,9 @@ import { topScreen } from '../common/testing/view_model_test_fakes';
 function setUp(
   user: { name?: string; honorific?: string; isMissionEnabled?: boolean; isUserAvailable?: boolean } = {},
 ) {
-  const dispatcher = new Dispatcher();
-  const actionCreator = new UnreadMessageActionCreator(dispatcher);
-  const store = new UnreadMessageStore(dispatcher, new RecordingLauncherBadge());
+  const unreadMessages = new UnreadMessages(new RecordingLauncherBadge());
   const loadingFlags: boolean[] = [];
-  store.isLoading.subscribe((isLoading) => loadingFlags.push(isLoading));
+  unreadMessages.isLoading.subscribe((isLoading) => loadingFlags.push(isLoading));
   const telo = new RecordingTeloRepository();
   const navigator = new AppNavigator(topScreen());
   void navigator.push(new Navigation(SheetRoutes.menu));
@@ -41,8 +37,7 @@ function setUp(
       isUserAvailable: user.isUserAvailable ?? false,
     },
     { getUnreadCount: () => unread.answer() },
-    actionCreator,
-    store,
+    unreadMessages,
     {
       launchExternalApp: (app) => {
         launched.push(app);
@@ -50,18 +45,18 @@ function setUp(
       },
     },
     telo,
-    new SettingsTeloFactory(),
+    SettingsTeloFactory,
     navigator,
     failures.logoutExecutor,
   );
-  return { viewModel, actionCreator, telo, navigator, launched, failures, unread, loadingFlags };
+  return { viewModel, unreadMessages, telo, navigator, launched, failures, unread, loadingFlags };
 }
 
 const top = (navigator: AppNavigator) => navigator.top.navigation;
 
 describe('MenuViewModel', () => {
   it('shows the stored name and the flags, and the unread count without a zero', async () => {
-    const { viewModel, actionCreator } = setUp({
+    const { viewModel, unreadMessages } = setUp({
       name: '山田 太郎',
       honorific: '先生',
       isMissionEnabled: false,
@@ -73,7 +68,7 @@ describe('MenuViewModel', () => {
     );
     const counts: (number | null)[] = [];
     for (const count of [1, 120, 0]) {
-      actionCreator.updateUnreadCount(new UnreadCount({ count }));
+      unreadMessages.unreadCount.set(count);
       await nextTask();
       counts.push(viewModel.state.unreadMessageCount);
     }
@@ -168,9 +163,9 @@ describe('MenuViewModel', () => {
   ])(
     'a failed refresh when %s keeps the badge and logs out only on an expired login',
     async (_name, failure, logouts) => {
-      const { viewModel, actionCreator, navigator, unread, failures, loadingFlags } = setUp();
+      const { viewModel, unreadMessages, navigator, unread, failures, loadingFlags } = setUp();
       await viewModel.onInit();
-      actionCreator.updateUnreadCount(new UnreadCount({ count: 2 }));
+      unreadMessages.unreadCount.set(2);
       unread.answer = () => Promise.reject(failure);
       const pressing = viewModel.onPressMessage();
       navigator.pop();
@@ -197,10 +192,10 @@ describe('MenuViewModel', () => {
   });
 
   it('stops following the unread count once disposed', async () => {
-    const { viewModel, actionCreator } = setUp();
+    const { viewModel, unreadMessages } = setUp();
     await viewModel.onInit();
     viewModel.dispose();
-    actionCreator.updateUnreadCount(new UnreadCount({ count: 5 }));
+    unreadMessages.unreadCount.set(5);
     await nextTask();
     expect(viewModel.state.unreadMessageCount).toBeNull();
   });

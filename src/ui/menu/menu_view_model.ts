@@ -1,7 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { ExternalApp } from '../../model/data/external_app';
-import type { UnreadMessageActionCreator } from '../../model/flux/unread_message_action_creator';
-import type { StoreValue } from '../../model/flux/value_action';
+import type { UnreadMessages } from '../../model/flux/unread_messages';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { TeloRepository } from '../../model/repository/telo_repository';
@@ -31,11 +30,7 @@ export class MenuViewModel extends StateNotifier<MenuState> {
       'userName' | 'honorific' | 'isMissionEnabled' | 'isUserAvailable'
     >,
     private readonly kivanoRepository: Pick<KivanoRepository, 'getUnreadCount'>,
-    private readonly unreadMessageActionCreator: Pick<
-      UnreadMessageActionCreator,
-      'updateIsUnreadMessageLoading' | 'updateUnreadCount'
-    >,
-    private readonly unreadMessageStore: { readonly unreadCount: StoreValue<number> },
+    private readonly unreadMessages: Pick<UnreadMessages, 'isLoading' | 'unreadCount'>,
     private readonly externalAppLauncher: Pick<ExternalAppLauncher, 'launchExternalApp'>,
     private readonly teloRepository: TeloRepository,
     private readonly teloFactory: SettingsTeloFactory,
@@ -47,7 +42,7 @@ export class MenuViewModel extends StateNotifier<MenuState> {
 
   async onInit(): Promise<void> {
     this.streamSubscriptions.push(
-      this.unreadMessageStore.unreadCount.subscribe((count) => {
+      this.unreadMessages.unreadCount.subscribe((count) => {
         this.state = this.state.copyWith({
           unreadMessageCount: count === 0 ? null : count,
           isLoading: false,
@@ -72,15 +67,15 @@ export class MenuViewModel extends StateNotifier<MenuState> {
   async onPressMessage(): Promise<void> {
     this.teloRepository.send(this.teloFactory.tapMessageThread());
     await this.navigator.push(WebPage.createNavigationWithType(WebPageType.messageList));
-    this.unreadMessageActionCreator.updateIsUnreadMessageLoading(true);
+    this.unreadMessages.isLoading.set(true);
     try {
-      this.unreadMessageActionCreator.updateUnreadCount(await this.kivanoRepository.getUnreadCount());
+      this.unreadMessages.unreadCount.set((await this.kivanoRepository.getUnreadCount()).count);
     } catch (error) {
       logger.e('Refreshing the unread count failed', error);
       // The badge keeps its count: only an expired login needs an answer here.
       if (resolveException(error) instanceof AuthException) void this.logoutExecutor.logout(this.navigator);
     } finally {
-      this.unreadMessageActionCreator.updateIsUnreadMessageLoading(false);
+      this.unreadMessages.isLoading.set(false);
     }
   }
 

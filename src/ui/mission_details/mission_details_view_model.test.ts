@@ -25,7 +25,7 @@ function setUp(answer: () => Promise<MissionDetails>) {
   const viewModel = new MissionDetailsViewModel(
     { getMissionDetails: answer },
     telo,
-    new MissionBoardTeloFactory(),
+    MissionBoardTeloFactory,
     {
       navigator: new AppNavigator(new Navigation(Routes.missionDetails)),
       forceUpdateDialog: failures.forceUpdateDialog,

@@ -6,7 +6,7 @@ import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
 import { BorderedButton } from '../common/button/bordered_button';
 import { TextButton } from '../common/button/text_button';
-import { AppDialog } from '../common/dialog/app_dialog';
+import { showConfirmDialog } from '../common/dialog/confirm_dialog';
 import { useDialogPresenter } from '../common/dialog/dialog_host';
 import { LifecycleObservableContainer } from '../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../common/lifecycle/use_on_init';
@@ -166,31 +166,12 @@ function UnregisterButton({ viewModel }: { readonly viewModel: NearbyRecruitSett
     (state) => state.isUnregistrationEnabled,
   );
   const onPressedUnregister = async () => {
-    const isConfirmed = await dialogs.show<boolean>(
-      (close) => (
-        <AppDialog
-          testId="unregistration-dialog"
-          actions={
-            <>
-              <TextButton
-                title={s.cancel}
-                textStyle={AppTextStyle.dialogButton}
-                onPressed={() => close(false)}
-              />
-              <TextButton
-                title={s.nearbyRecruitSettingUnregistrationConfirmUnregister}
-                textStyle={AppTextStyle.dialogButton}
-                onPressed={() => close(true)}
-              />
-            </>
-          }
-        >
-          {s.nearbyRecruitSettingUnregistrationConfirmMessage}
-        </AppDialog>
-      ),
-      { isDismissible: true },
-    );
-    if (isConfirmed === true) await viewModel.onPressedUnregistration();
+    const isConfirmed = await showConfirmDialog(dialogs, {
+      testId: 'unregistration-dialog',
+      message: s.nearbyRecruitSettingUnregistrationConfirmMessage,
+      confirmTitle: s.nearbyRecruitSettingUnregistrationConfirmUnregister,
+    });
+    if (isConfirmed) await viewModel.onPressedUnregistration();
   };
   return (
     <div className="kivano-nearby-inset">

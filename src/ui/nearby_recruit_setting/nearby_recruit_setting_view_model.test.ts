@@ -90,7 +90,7 @@ function setUp(
     failures.forceUpdateDialog,
     failures.logoutExecutor,
     new AppNavigator(new Navigation(Routes.nearbyRecruitSetting)),
-    new NearbyRecruitSettingTeloFactory(),
+    NearbyRecruitSettingTeloFactory,
     controller,
     { show: (permission) => dialogs.push(permission) },
   );

@@ -9,13 +9,12 @@ import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { TeloRepository } from '../../model/repository/telo_repository';
 import type { UserRepository } from '../../model/repository/user_repository';
 import { CancelException } from '../../model/utility/app_exception';
-import { handleFailure } from '../../model/utility/handle_failure';
 import type { NearbyRecruitSettingTeloFactory } from '../../telo/telo_factories';
 import { DevicePermission } from '../../utility/device_permission';
 import type { ExternalAppLauncher } from '../../utility/external_app_launcher';
 import { logger } from '../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../utility/navigation';
-import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
@@ -247,16 +246,17 @@ export class NearbyRecruitSettingViewModel extends StateNotifier<NearbyRecruitSe
 
   // The shared handling logs the failure before it handles it.
   private async _onError(error: unknown): Promise<void> {
-    await handleFailure(
+    await handleScreenFailure(
       error,
-      viewModelFailureHandlers({
+      {
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,
-        showMessage: (message) => {
-          this.state = this.state.copyWith({ message });
-        },
-      }),
+      },
+      (message) => {
+        this.state = this.state.copyWith({ message });
+      },
+      'startLogout',
     );
   }
 }

@@ -63,7 +63,7 @@ function setUp() {
     failures.forceUpdateDialog,
     failures.logoutExecutor,
     new AppNavigator(new Navigation(Routes.notificationSetting)),
-    new NotificationSettingTeloFactory(),
+    NotificationSettingTeloFactory,
   );
   return { viewModel, telo, failures, requests, answers, settingsOpened: () => settingsOpened };
 }

@@ -2,14 +2,13 @@ import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { NotificationRepository } from '../../model/repository/notification_repository';
 import type { TeloRepository } from '../../model/repository/telo_repository';
 import type { UserRepository } from '../../model/repository/user_repository';
-import { handleFailure } from '../../model/utility/handle_failure';
 import type { NotificationSettingTeloFactory } from '../../telo/telo_factories';
 import type { TeloParams } from '../../telo/telo_params';
 import type { ExternalAppLauncher } from '../../utility/external_app_launcher';
 import { logger } from '../../utility/logger';
 import type { AppNavigator } from '../../utility/navigation';
 import { mayHaveArrived } from '../common/failure/may_have_arrived';
-import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
@@ -153,16 +152,17 @@ export class NotificationSettingViewModel extends StateNotifier<NotificationSett
   }
 
   private async _handleError(error: unknown): Promise<void> {
-    await handleFailure(
+    await handleScreenFailure(
       error,
-      viewModelFailureHandlers({
+      {
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,
-        showMessage: (message) => {
-          this.state = this.state.copyWith({ message });
-        },
-      }),
+      },
+      (message) => {
+        this.state = this.state.copyWith({ message });
+      },
+      'startLogout',
     );
   }
 }

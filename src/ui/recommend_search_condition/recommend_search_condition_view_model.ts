@@ -1,10 +1,7 @@
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { AppNavigator } from '../../utility/navigation';
-import {
-  handleViewModelFailure,
-  type ViewModelFailureServices,
-} from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
@@ -16,7 +13,7 @@ import { RecommendSearchConditionState } from './recommend_search_condition_stat
  * once per opening; a setting screen opened from here can come back to it.
  */
 export class RecommendSearchConditionViewModel extends StateNotifier<RecommendSearchConditionState> {
-  private readonly failureServices: ViewModelFailureServices;
+  private readonly failureServices: ScreenFailureServices;
 
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getRecommendSearchQueries'>,
@@ -35,9 +32,14 @@ export class RecommendSearchConditionViewModel extends StateNotifier<RecommendSe
     try {
       this.state = this.state.copyWith({ queries: await this.kivanoRepository.getRecommendSearchQueries() });
     } catch (error) {
-      await handleViewModelFailure(error, this.failureServices, (message) => {
-        this.state = this.state.copyWith({ message });
-      });
+      await handleScreenFailure(
+        error,
+        this.failureServices,
+        (message) => {
+          this.state = this.state.copyWith({ message });
+        },
+        'startLogout',
+      );
     } finally {
       this.state = this.state.copyWith({ isLoading: false });
     }

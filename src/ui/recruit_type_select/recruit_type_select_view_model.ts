@@ -2,10 +2,7 @@ import type { KivanoRepository } from '../../model/repository/kivano_repository'
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { RecruitTypeItem } from '../common/data/recruit_type_item';
-import {
-  handleViewModelFailure,
-  type ViewModelFailureServices,
-} from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
@@ -16,7 +13,7 @@ import { RecruitTypeSelectState } from './recruit_type_select_state';
  * going back return the list with its selection; only cancel returns nothing.
  */
 export class RecruitTypeSelectViewModel extends StateNotifier<RecruitTypeSelectState> {
-  private readonly failureServices: ViewModelFailureServices;
+  private readonly failureServices: ScreenFailureServices;
 
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitTypes'>,
@@ -41,9 +38,14 @@ export class RecruitTypeSelectViewModel extends StateNotifier<RecruitTypeSelectS
             );
       this.state = this.state.copyWith({ items: kinds });
     } catch (error) {
-      await handleViewModelFailure(error, this.failureServices, (message) => {
-        this.state = this.state.copyWith({ message });
-      });
+      await handleScreenFailure(
+        error,
+        this.failureServices,
+        (message) => {
+          this.state = this.state.copyWith({ message });
+        },
+        'startLogout',
+      );
     } finally {
       this.state = this.state.copyWith({ isLoading: false });
     }

@@ -32,22 +32,22 @@ import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_and_weekday_item';
 import type { ShiftPatternItem } from '../common/data/shift_pattern_item';
 import type { DateSelectPageArgument, DateSelectResult } from '../date_select/date_select_navigation';
-import type { FullTimeFacilitySelectPageArgument } from '../full_time/facility_select/full_time_facility_select_navigation';
+import type { FullTimeFacilitySelectPageArgument } from '../full_time/full_time_navigation';
 import type {
   FullTimeOtherSelectPageArgument,
   FullTimeOtherSelectResult,
-} from '../full_time/other_select/full_time_other_select_navigation';
-import type { FullTimeSalarySelectPageArgument } from '../full_time/salary_select/full_time_salary_select_navigation';
+} from '../full_time/full_time_navigation';
+import type { FullTimeSalarySelectPageArgument } from '../full_time/full_time_navigation';
 import type {
   FullTimeSaveSearchConditionPageFavoriteArgument,
   FullTimeSaveSearchConditionPageParameterItemsArgument,
   FullTimeSaveSearchConditionPageSearchQueryArgument,
-} from '../full_time/save_search_condition/full_time_save_search_condition_navigation';
+} from '../full_time/full_time_navigation';
 import type {
   FullTimeSearchResultPageFavoriteArgument,
   FullTimeSearchResultPageParameterItemsArgument,
   FullTimeSearchResultPageQueryArgument,
-} from '../full_time/search_result/full_time_search_result_navigation';
+} from '../full_time/full_time_navigation';
 import type {
   FullTimeRecommendSearchConditionSettingPageArgument,
   PartTimeRecommendSearchConditionSettingPageArgument,
@@ -63,21 +63,21 @@ import type {
 import type {
   PartTimeOtherSelectPageArgument,
   PartTimeOtherSelectResult,
-} from '../part_time/other_select/part_time_other_select_navigation';
+} from '../part_time/part_time_navigation';
 import type {
   PartTimeSaveSearchConditionPageFavoriteArgument,
   PartTimeSaveSearchConditionPageParameterItemsArgument,
   PartTimeSaveSearchConditionPageSearchQueryArgument,
-} from '../part_time/save_search_condition/part_time_save_search_condition_navigation';
+} from '../part_time/part_time_navigation';
 import type {
   PartTimeSearchResultPageFavoriteArgument,
   PartTimeSearchResultPageParameterItemsArgument,
   PartTimeSearchResultPageQueryArgument,
-} from '../part_time/search_result/part_time_search_result_navigation';
+} from '../part_time/part_time_navigation';
 import type {
   WeekdayAndShiftPatternSelectPageArgument,
   WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument,
-} from '../part_time/weekday_and_shift_pattern_select/weekday_and_shift_pattern_select_navigation';
+} from '../part_time/part_time_navigation';
 import type { RecruitTypeSelectPageArgument } from '../recruit_type_select/recruit_type_select_navigation';
 import type { SalaryPerDayOrCountSelectPageArgument } from '../salary_per_day_or_count_select/salary_per_day_or_count_select_navigation';
 import type { SalaryPerHourSelectPageArgument } from '../salary_per_hour_select/salary_per_hour_select_navigation';

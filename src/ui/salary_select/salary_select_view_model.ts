@@ -1,11 +1,10 @@
 import type { WorkStyle } from '../../model/data/work_style';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import { handleFailure } from '../../model/utility/handle_failure';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import type { NameValueItem } from '../common/data/name_value_item';
 import { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
-import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { StateNotifier } from '../common/state_notifier';
 import { loadSalaryMaster, type SalaryMasterSource } from './salary_master';
@@ -114,16 +113,17 @@ export class SalarySelectViewModel extends StateNotifier<SalarySelectState> {
   private async _handleError(error: unknown): Promise<void> {
     // The picker is gone: nobody is left to see a message, a dialog or a logout for it.
     if (this.isDisposed) return;
-    await handleFailure(
+    await handleScreenFailure(
       error,
-      viewModelFailureHandlers({
+      {
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,
-        showMessage: (message) => {
-          this.state = this.state.copyWith({ message });
-        },
-      }),
+      },
+      (message) => {
+        this.state = this.state.copyWith({ message });
+      },
+      'startLogout',
     );
   }
 }

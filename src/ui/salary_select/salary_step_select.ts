@@ -6,9 +6,8 @@ import type { PartTimeSalaries } from '../../model/data/part_time_salaries';
 import type { SpotSalaries } from '../../model/data/spot_salaries';
 import type { WorkStyle } from '../../model/data/work_style';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import { handleFailure } from '../../model/utility/handle_failure';
 import type { AppNavigator } from '../../utility/navigation';
-import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { snackBarMessageField } from '../common/snackbar/snack_bar_message_holder';
 import { StateNotifier } from '../common/state_notifier';
@@ -70,16 +69,17 @@ export abstract class SalaryStepSelectViewModel<
 
   private async _handleError(error: unknown): Promise<void> {
     if (this.isDisposed) return;
-    await handleFailure(
+    await handleScreenFailure(
       error,
-      viewModelFailureHandlers({
+      {
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,
-        showMessage: (message) => {
-          this.state = this.state.copyWith({ message });
-        },
-      }),
+      },
+      (message) => {
+        this.state = this.state.copyWith({ message });
+      },
+      'startLogout',
     );
   }
 }

@@ -1,10 +1,9 @@
 import type { WorkingSystem } from '../../model/data/working_systems';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import { handleFailure } from '../../model/utility/handle_failure';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { ShiftPatternItem } from '../common/data/shift_pattern_item';
-import { viewModelFailureHandlers } from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { StateNotifier } from '../common/state_notifier';
 import { ShiftPatternSelectState } from './shift_pattern_select_state';
@@ -80,16 +79,17 @@ export class ShiftPatternSelectViewModel extends StateNotifier<ShiftPatternSelec
 
   private async _handleError(error: unknown): Promise<void> {
     if (this.isDisposed) return;
-    await handleFailure(
+    await handleScreenFailure(
       error,
-      viewModelFailureHandlers({
+      {
         forceUpdateDialog: this.forceUpdateDialog,
         logoutExecutor: this.logoutExecutor,
         navigator: this.navigator,
-        showMessage: (message) => {
-          this.state = this.state.copyWith({ message });
-        },
-      }),
+      },
+      (message) => {
+        this.state = this.state.copyWith({ message });
+      },
+      'startLogout',
     );
   }
 }

@@ -11,8 +11,8 @@ function setUp() {
   return {
     telo,
     navigator,
-    tutorial: new TutorialViewModel(telo, new TutorialTeloFactory(), navigator),
-    choice: new InitialWorkStyleSelectViewModel(telo, new RecommendSettingsTeloFactory(), navigator),
+    tutorial: new TutorialViewModel(telo, TutorialTeloFactory, navigator),
+    choice: new InitialWorkStyleSelectViewModel(telo, RecommendSettingsTeloFactory, navigator),
   };
 }
 

@@ -1,13 +1,9 @@
 // The failure handling that the three address pickers share: it leaves the shown list in place.
 
-import { handleFailure } from '../../model/utility/handle_failure';
-import {
-  viewModelFailureHandlers,
-  type ViewModelFailureParts,
-} from '../common/failure/view_model_failure_handlers';
+import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 
-export interface AddressPickerFailureParts extends ViewModelFailureParts {
+export interface AddressPickerFailureParts extends ScreenFailureServices {
   /** Whether the picker has closed; its failures are then ignored. */
   readonly isDisposed: () => boolean;
   /** Ends the loading and shows the message, keeping the list that was shown. */
@@ -23,5 +19,5 @@ export async function handleAddressPickerFailure(
   parts: AddressPickerFailureParts,
 ): Promise<void> {
   if (parts.isDisposed()) return;
-  await handleFailure(error, viewModelFailureHandlers(parts));
+  await handleScreenFailure(error, parts, parts.showMessage, 'startLogout');
 }

@@ -25,7 +25,7 @@ class Fixture {
 
   readonly viewModel = new WebViewModel(
     this.telo,
-    new PositionsTeloFactory(),
+    PositionsTeloFactory,
     {
       canOpenUrl: (url) => Promise.resolve(this.openable(url)),
       openUrl: (url) => (this.opened.push(url), Promise.resolve(true)),

@@ -1,5 +1,5 @@
 import type { MedicalCategoryItemLike } from '../../../model/data/picker_item_likes';
-import { ListMedicalDepartmentItemExt } from './list_medical_department_item_ext';
+import { selectedItems } from './list_selection';
 
 type DepartmentOf<Category extends MedicalCategoryItemLike> = Category['medicalDepartmentItems'][number];
 
@@ -18,9 +18,7 @@ export const ListMedicalCategoryItemExt = {
   /** A whole category or one of its departments. */
   isAnyItemSelected(items: readonly MedicalCategoryItemLike[]): boolean {
     return items.some(
-      (category) =>
-        category.isSelected ||
-        ListMedicalDepartmentItemExt.isAnyItemSelected(category.medicalDepartmentItems),
+      (category) => category.isSelected || selectedItems(category.medicalDepartmentItems).length > 0,
     );
   },
 };

@@ -1,5 +1,4 @@
-// The two list helpers every picker's item list shares; the `List…ItemExt`
-// objects name them for their kind of item.
+// The two list helpers every picker's item list shares.
 
 /** The selected items, in list order. */
 export function selectedItems<Item extends { readonly isSelected: boolean }>(items: readonly Item[]): Item[] {

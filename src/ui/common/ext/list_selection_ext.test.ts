@@ -14,18 +14,9 @@ import { SalaryPerDayOrCountItem } from '../data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../data/salary_per_hour_item';
 import { ShiftPatternItem } from '../data/shift_pattern_item';
 import { WeekdayItem } from '../data/weekday_item';
-import { ListCityItemExt } from './list_city_item_ext';
-import { ListCommitmentConditionItemExt } from './list_commitment_condition_item_ext';
-import { ListFacilityItemExt } from './list_facility_item_ext';
 import { ListMedicalCategoryItemExt } from './list_medical_category_item_ext';
-import { ListMedicalDepartmentItemExt } from './list_medical_department_item_ext';
 import { ListPrefectureItemExt } from './list_prefecture_item_ext';
-import { ListRecruitTypeItemExt } from './list_recruit_type_item_ext';
-import { ListSalaryItemExt } from './list_salary_item_ext';
-import { ListSalaryPerDayOrCountItemExt } from './list_salary_per_day_or_count_item_ext';
-import { ListSalaryPerHourItemExt } from './list_salary_per_hour_item_ext';
-import { ListShiftPatternItemExt } from './list_shift_pattern_item_ext';
-import { ListWeekdayItemExt } from './list_weekday_item_ext';
+import { joinedName, selectedItems } from './list_selection';
 
 const city = (name: string, isSelected = false) =>
   new CityItem({ isSelected, id: name, name, recruitCount: 0 });
@@ -45,19 +36,62 @@ const shift = (name: string, isSelected = false) =>
 
 type Join = (names: readonly [string, boolean][]) => string;
 const joins: [string, Join][] = [
-  ['prefectures', (names) => ListPrefectureItemExt.joinedName(names.map(([n, s]) => prefecture(n, s)))],
-  ['cities', (names) => ListCityItemExt.joinedName(names.map(([n, s]) => city(n, s)))],
+  [
+    'prefectures',
+    (names) =>
+      joinedName(
+        names.map(([n, s]) => prefecture(n, s)),
+        (item) => item.name,
+      ),
+  ],
+  [
+    'cities',
+    (names) =>
+      joinedName(
+        names.map(([n, s]) => city(n, s)),
+        (item) => item.name,
+      ),
+  ],
   [
     'departments',
-    (names) => ListMedicalDepartmentItemExt.joinedName(names.map(([n, s]) => department(n, s))),
+    (names) =>
+      joinedName(
+        names.map(([n, s]) => department(n, s)),
+        (item) => item.name,
+      ),
   ],
   [
     'commitment conditions',
-    (names) => ListCommitmentConditionItemExt.joinedName(names.map(([n, s]) => condition(n, s))),
+    (names) =>
+      joinedName(
+        names.map(([n, s]) => condition(n, s)),
+        (item) => item.title,
+      ),
   ],
-  ['recruit types', (names) => ListRecruitTypeItemExt.joinedName(names.map(([n, s]) => recruitType(n, s)))],
-  ['facilities', (names) => ListFacilityItemExt.joinedName(names.map(([n, s]) => facility(n, s)))],
-  ['shift patterns', (names) => ListShiftPatternItemExt.joinedName(names.map(([n, s]) => shift(n, s)))],
+  [
+    'recruit types',
+    (names) =>
+      joinedName(
+        names.map(([n, s]) => recruitType(n, s)),
+        (item) => item.name,
+      ),
+  ],
+  [
+    'facilities',
+    (names) =>
+      joinedName(
+        names.map(([n, s]) => facility(n, s)),
+        (item) => item.name,
+      ),
+  ],
+  [
+    'shift patterns',
+    (names) =>
+      joinedName(
+        names.map(([n, s]) => shift(n, s)),
+        (item) => item.workingSystem.name,
+      ),
+  ],
 ];
 
 describe.each(joins)('joinedName of %s', (_, join) => {
@@ -89,39 +123,33 @@ const position = <T>(
   };
 };
 const picks: [string, Positions][] = [
-  [
-    'commitment conditions',
-    position((i, s) => condition(`${i}`, s), ListCommitmentConditionItemExt.selected),
-  ],
-  ['recruit types', position((i, s) => recruitType(`${i}`, s), ListRecruitTypeItemExt.selected)],
-  ['facilities', position((i, s) => facility(`${i}`, s), ListFacilityItemExt.selected)],
-  ['shift patterns', position((i, s) => shift(`${i}`, s), ListShiftPatternItemExt.selectedItems)],
+  ['commitment conditions', position((i, s) => condition(`${i}`, s), selectedItems)],
+  ['recruit types', position((i, s) => recruitType(`${i}`, s), selectedItems)],
+  ['facilities', position((i, s) => facility(`${i}`, s), selectedItems)],
+  ['shift patterns', position((i, s) => shift(`${i}`, s), selectedItems)],
   [
     'weekdays',
-    position(
-      (_, s) => new WeekdayItem({ isSelected: s, weekday: Weekday.monday }),
-      ListWeekdayItemExt.selectedItems,
-    ),
+    position((_, s) => new WeekdayItem({ isSelected: s, weekday: Weekday.monday }), selectedItems),
   ],
   [
     'salaries',
     position(
       (i, s) => new SalaryItem({ isSelected: s, name: `${i}`, value: `${i}` }),
-      (items) => [ListSalaryItemExt.selectedSalary(items)].filter((item) => item !== null),
+      (items) => [selectedItems(items)[0] ?? null].filter((item) => item !== null),
     ),
   ],
   [
     'hourly pays',
     position(
       (i, s) => new SalaryPerHourItem({ isSelected: s, name: `${i}`, value: `${i}` }),
-      (items) => [ListSalaryPerHourItemExt.selectedItem(items)].filter((item) => item !== null),
+      (items) => [selectedItems(items)[0] ?? null].filter((item) => item !== null),
     ),
   ],
   [
     'pays per day or job',
     position(
       (i, s) => new SalaryPerDayOrCountItem({ isSelected: s, name: `${i}`, value: `${i}` }),
-      (items) => [ListSalaryPerDayOrCountItemExt.selectedItem(items)].filter((item) => item !== null),
+      (items) => [selectedItems(items)[0] ?? null].filter((item) => item !== null),
     ),
   ],
 ];
@@ -139,9 +167,9 @@ describe.each(picks)('selection of %s', (label, pick) => {
 
 describe('isAnyItemSelected', () => {
   it.each([
-    ['no cities', ListCityItemExt.isAnyItemSelected([]), false],
-    ['cities none selected', ListCityItemExt.isAnyItemSelected([city('港区')]), false],
-    ['a selected city', ListCityItemExt.isAnyItemSelected([city('港区'), city('千代田区', true)]), true],
+    ['no cities', selectedItems([]).length > 0, false],
+    ['cities none selected', selectedItems([city('港区')]).length > 0, false],
+    ['a selected city', selectedItems([city('港区'), city('千代田区', true)]).length > 0, true],
     ['no prefectures', ListPrefectureItemExt.isAnyItemSelected([]), false],
     ['a selected prefecture', ListPrefectureItemExt.isAnyItemSelected([prefecture('東京都', true)]), true],
     [
@@ -154,7 +182,7 @@ describe('isAnyItemSelected', () => {
       ListPrefectureItemExt.isAnyItemSelected([prefecture('東京都', false, [city('港区')])]),
       false,
     ],
-    ['no departments', ListMedicalDepartmentItemExt.isAnyItemSelected([]), false],
+    ['no departments', selectedItems([]).length > 0, false],
     ['no categories', ListMedicalCategoryItemExt.isAnyItemSelected([]), false],
     ['a selected category', ListMedicalCategoryItemExt.isAnyItemSelected([category(true, [])]), true],
     [

@@ -4,6 +4,7 @@ import { Weekday } from '../../../model/data/weekday';
 import { WorkingSystem } from '../../../model/data/working_systems';
 import { ShiftPatternAndWeekdayItem, weekdaysForShiftPattern } from '../data/shift_pattern_and_weekday_item';
 import { ListShiftPatternAndWeekdayItemExt } from './list_shift_pattern_and_weekday_item_ext';
+import { selectedItems } from './list_selection';
 
 const day = new WorkingSystem({ value: '1', name: '日勤' });
 const night = new WorkingSystem({ value: '2', name: '夜勤' });
@@ -53,7 +54,7 @@ describe('ListShiftPatternAndWeekdayItemExt', () => {
 
   it('collects the shift patterns of the grid whatever is selected', () => {
     expect(ListShiftPatternAndWeekdayItemExt.distinctWorkingSystems(grid('monday:2'))).toEqual([day, night]);
-    expect(ListShiftPatternAndWeekdayItemExt.selected(grid('monday:2', 'tuesday:1')).map(String)).toEqual([
+    expect(selectedItems(grid('monday:2', 'tuesday:1')).map(String)).toEqual([
       String(
         new ShiftPatternAndWeekdayItem({ workingSystem: day, weekday: Weekday.tuesday, isSelected: true }),
       ),

@@ -3,17 +3,12 @@ import type { ShiftPatternAndWeekdayItemLike } from '../../../model/data/picker_
 import { type Weekday, WeekdayExt, type WeekdayShortLabels } from '../../../model/data/weekday';
 import type { WorkingSystem } from '../../../model/data/working_systems';
 import { weekdaysForShiftPattern } from '../data/shift_pattern_and_weekday_item';
-import { selectedItems } from './list_selection';
 
 export interface SelectedPatternLabels extends WeekdayShortLabels {
   readonly weekdayAndShiftPatternSeparator: string;
 }
 
 export const ListShiftPatternAndWeekdayItemExt = {
-  selected<Item extends ShiftPatternAndWeekdayItemLike>(items: readonly Item[]): Item[] {
-    return selectedItems(items);
-  },
-
   /** The cells' shift patterns in order of first appearance, selected or not. */
   distinctWorkingSystems(items: readonly ShiftPatternAndWeekdayItemLike[]): WorkingSystem[] {
     const systems: WorkingSystem[] = [];

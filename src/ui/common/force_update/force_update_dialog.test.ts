@@ -13,13 +13,13 @@ function setUp() {
   const telo: TeloRepository = { send: (params) => sent.push(params) };
   let storeOpenings = 0;
   const presenter = new DialogPresenter();
-  const dialog = new ForceUpdateDialogImpl({} as AppInfo, telo, new ForcedUpdateTeloFactory(), presenter, {
+  const dialog = new ForceUpdateDialogImpl({} as AppInfo, telo, ForcedUpdateTeloFactory, presenter, {
     launchKivanoAppStore: () => {
       storeOpenings += 1;
       return Promise.resolve();
     },
   });
-  const factory = new ForcedUpdateTeloFactory();
+  const factory = ForcedUpdateTeloFactory;
   const events = () =>
     sent.map((params) =>
       params.equals(factory.pageView()) ? 'pageView' : params.equals(factory.tapYes()) ? 'tapYes' : '?',

@@ -46,7 +46,7 @@ const pickers: readonly [string, (failure: () => Promise<never>, services: Servi
         new RecordingTeloRepository(),
         { getFullTimePrefectures: failure, getPartTimePrefectures: failure, getSpotPrefectures: failure },
         navigator,
-        new AreaSelectContractTeloFactory(),
+        AreaSelectContractTeloFactory,
         forceUpdateDialog,
         logoutExecutor,
         { launchSettingApp: vi.fn() },

@@ -9,10 +9,10 @@ import { RecommendInformation } from '../../../model/data/recommend_information'
 import { PartTimeHospitalRecruit } from '../../../model/data/part_time_recruit';
 import { SpotRecruit } from '../../../model/data/spot_recruit';
 import { Tag } from '../../../model/data/tag';
-import { fullTimeRecruitCardOf } from '../../full_time/common/full_time_recruit_card';
-import { hospitalJob as fullTimeJob } from '../../full_time/common/test_support';
-import { partTimeRecruitCardOf } from '../../part_time/common/part_time_recruit_card';
-import { hospitalJob as partTimeJob } from '../../part_time/common/test_support';
+import { fullTimeRecruitCardOf } from '../../full_time/full_time_cards';
+import { hospitalJob as fullTimeJob } from '../../full_time/test_support';
+import { partTimeRecruitCardOf } from '../../part_time/part_time_cards';
+import { hospitalJob as partTimeJob } from '../../part_time/test_support';
 import { SpotRecruitCard } from '../../spot/card/spot_recruit_card';
 import { spotJob } from '../../spot/common/test_support';
 import { SpotRecruitCardForMap } from '../../spot/map_search_recruit_list/spot_recruit_card_for_map';

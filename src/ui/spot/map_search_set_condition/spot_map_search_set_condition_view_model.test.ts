@@ -63,7 +63,7 @@ function setUp() {
   const dialogs: Dialog[] = [];
   const viewModel = new SpotMapSearchSetConditionViewModel(
     telo,
-    new MapSearchSetConditionContractTeloFactory(),
+    MapSearchSetConditionContractTeloFactory,
     navigator,
     { showConfirmSearchConditionClearDialog: (cancel, clear) => dialogs.push({ cancel, clear }) },
   );

@@ -3,9 +3,6 @@ import { WorkStyle } from '../../../model/data/work_style';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { type Navigation, type RouteNavigator, type RouteResult, Routes } from '../../../utility/navigation';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
-import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
-import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
-import { ListShiftPatternItemExt } from '../../common/ext/list_shift_pattern_item_ext';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { SalarySelectPage } from '../../salary_select/salary_select_navigation';
 import { ShiftPatternSelectPage } from '../../shift_pattern_select/shift_pattern_select_navigation';
@@ -13,9 +10,10 @@ import { OtherSelectViewModel } from '../../work_style/other_select/other_select
 import { SpotSalaryText } from '../common/spot_salary_text';
 import type { SpotOtherSelectResult } from './spot_other_select_navigation';
 import { SpotOtherSelectState } from './spot_other_select_state';
+import { selectedItems } from '../../common/ext/list_selection';
 
 const selectedNames = (items: readonly ShiftPatternItem[]): string[] =>
-  ListShiftPatternItemExt.selectedItems(items).map((item) => item.workingSystem.name);
+  selectedItems(items).map((item) => item.workingSystem.name);
 
 /**
  * The spot "詳細条件" screen: the stack's picker with salary and shift-pattern
@@ -41,8 +39,8 @@ export class SpotOtherSelectViewModel extends OtherSelectViewModel<
   async onInit(result: SpotOtherSelectResult): Promise<void> {
     this._result = result;
     await nextTask();
-    const perDay = ListSalaryPerDayOrCountItemExt.selectedItem(result.salaryPerDayOrCountItems);
-    const perHour = ListSalaryPerHourItemExt.selectedItem(result.salaryPerHourItems);
+    const perDay = selectedItems(result.salaryPerDayOrCountItems)[0] ?? null;
+    const perHour = selectedItems(result.salaryPerHourItems)[0] ?? null;
     this.state = this.state.copyWith({
       salaryPerDayOrCountItemName: perDay === null ? null : SpotSalaryText.perDayOrCount(perDay.name),
       salaryPerHourItemName: perHour === null ? null : SpotSalaryText.perHour(perHour.name),
@@ -65,8 +63,8 @@ export class SpotOtherSelectViewModel extends OtherSelectViewModel<
   async onPressedSalary(): Promise<void> {
     const answer = await this.navigator.push(this._salaryNavigation());
     if (answer === undefined) return;
-    const perDay = ListSalaryPerDayOrCountItemExt.selectedItem(answer.perDayOrCountItems);
-    const perHour = ListSalaryPerHourItemExt.selectedItem(answer.perHourItems);
+    const perDay = selectedItems(answer.perDayOrCountItems)[0] ?? null;
+    const perHour = selectedItems(answer.perHourItems)[0] ?? null;
     if (this._result !== null) {
       this._result = this._result.copyWith({
         salaryPerDayOrCountItems: answer.perDayOrCountItems,
@@ -105,7 +103,7 @@ export class SpotOtherSelectViewModel extends OtherSelectViewModel<
     if (this._result !== null) {
       this._result = this._result.copyWith({ shiftPatternItems: answer });
     } else if (this._query !== null) {
-      const selected = ListShiftPatternItemExt.selectedItems(answer);
+      const selected = selectedItems(answer);
       this._query = this._query.copyWith({
         condition: this._query.condition.copyWith({
           workingSystemCodes: selected.map((item) => item.workingSystem.value),

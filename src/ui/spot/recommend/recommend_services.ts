@@ -1,7 +1,6 @@
 // What the spot recommend screens share: the remote flags of the job card and
 // the dialog of the commuting start point, as the view models see them.
 
-import type { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_action_creator';
 import type { MissionRepository } from '../../../model/repository/mission_repository';
 import type { ModalRepository } from '../../../model/repository/modal_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
@@ -24,10 +23,11 @@ export type SpotRecruitCardABTest = Pick<
  * What both spot recommend tabs are built from: a recommend tab's shared services and the
  * mission banner, the modal list and the card flags. Each tab narrows its service calls.
  */
-export interface SpotRecommendTabServices<Events extends RecommendTabEvents> extends RecommendTabArguments<Events> {
+export interface SpotRecommendTabServices<
+  Events extends RecommendTabEvents,
+> extends RecommendTabArguments<Events> {
   readonly missionRepository: Pick<MissionRepository, 'getMissionBanner' | 'deleteBanner'>;
   readonly modalRepository: ModalRepository;
   readonly userRepository: Pick<UserRepository, 'fetchUserMetaData' | 'isMissionEnabled'>;
-  readonly recruitActionCreator: Pick<SpotRecruitActionCreator, 'updateIsRecommendRecruitsLoading'>;
   readonly abTest: SpotRecruitCardABTest;
 }

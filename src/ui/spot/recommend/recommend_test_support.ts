@@ -6,14 +6,9 @@
 import type { CustomizeArea } from '../../../model/data/customize_area';
 import { RecommendInformation } from '../../../model/data/recommend_information';
 import { SpotRecruit } from '../../../model/data/spot_recruit';
-import { AnnouncementActionCreator } from '../../../model/flux/announcement_action_creator';
-import { AnnouncementStore } from '../../../model/flux/announcement_store';
-import { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_action_creator';
-import { SpotRecruitStore } from '../../../model/flux/spot_recruit_store';
-import { UnreadMessageActionCreator } from '../../../model/flux/unread_message_action_creator';
-import { UnreadMessageStore } from '../../../model/flux/unread_message_store';
+import { SharedValue } from '../../../model/flux/shared_value';
+import { UnreadMessages } from '../../../model/flux/unread_messages';
 import { RecordingLauncherBadge } from '../../../platform/badge/launcher_badge_web';
-import { Dispatcher } from '../../../utility/dispatcher';
 import { Deferred, settle } from '../../common/testing/screen_test_fakes';
 
 /** Records the views and taps of customize areas as "view TEXT" and "click TEXT". */
@@ -54,16 +49,13 @@ export class Requests<A, T> {
   }
 }
 
-/** The stores and action creators of the loading flags and the unread count, on one dispatcher. */
-export function flux() {
-  const dispatcher = new Dispatcher();
+/** The shared loading flags and the unread messages that the spot screens set and the top page reads. */
+export function sharedValues() {
   return {
-    unreadMessageStore: new UnreadMessageStore(dispatcher, new RecordingLauncherBadge()),
-    announcementStore: new AnnouncementStore(dispatcher),
-    spotRecruitStore: new SpotRecruitStore(dispatcher),
-    unreadMessageActionCreator: new UnreadMessageActionCreator(dispatcher),
-    announcementActionCreator: new AnnouncementActionCreator(dispatcher),
-    spotRecruitActionCreator: new SpotRecruitActionCreator(dispatcher),
+    unreadMessages: new UnreadMessages(new RecordingLauncherBadge()),
+    announcementsLoading: new SharedValue(false),
+    spotRecommendLoading: new SharedValue(false),
+    spotWorkHistoryLoading: new SharedValue(false),
   };
 }
 

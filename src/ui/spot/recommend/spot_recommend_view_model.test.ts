@@ -15,7 +15,7 @@ import {
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
 import {
-  flux,
+  sharedValues,
   noCardTests,
   RecordingCustomizeAreaLogRepository,
   Requests,
@@ -33,7 +33,7 @@ const banner = new MissionBanner({
 function setUp(
   options: { modals?: readonly ModalName[]; isMissionEnabled?: boolean; unreadCount?: number } = {},
 ) {
-  const stores = flux();
+  const stores = sharedValues();
   const pages = new Requests<number, SpotRecruits>();
   const telo = new RecordingTeloRepository();
   const logs = new RecordingCustomizeAreaLogRepository();
@@ -71,13 +71,15 @@ function setUp(
           deletedModals.push(name);
         },
       },
-      userRepository: { fetchUserMetaData: async () => {}, isMissionEnabled: options.isMissionEnabled ?? true },
-      teloFactory: new RecommendPositionsContractTeloFactory(),
+      userRepository: {
+        fetchUserMetaData: async () => {},
+        isMissionEnabled: options.isMissionEnabled ?? true,
+      },
+      teloFactory: RecommendPositionsContractTeloFactory,
       navigator,
-      unreadMessageActionCreator: stores.unreadMessageActionCreator,
-      unreadMessageStore: stores.unreadMessageStore,
-      announcementActionCreator: stores.announcementActionCreator,
-      recruitActionCreator: stores.spotRecruitActionCreator,
+      unreadMessages: stores.unreadMessages,
+      announcementsLoading: stores.announcementsLoading,
+      recommendLoading: stores.spotRecommendLoading,
       abTest: noCardTests,
     }),
     (onClose, onNotRegisterNow, onRegister) => dialogs.push({ onClose, onNotRegisterNow, onRegister }),
@@ -142,6 +144,6 @@ describe('SpotRecommendViewModel', () => {
     if (announcement === undefined) throw new Error('no announcement');
     t.viewModel.onTapCustomizeArea(announcement);
     expect([t.logs.logs, pushedRoutes(t.navigator)]).toEqual([[], []]);
-    expect(t.announcementStore.isAnnouncementsLoading.value).toBe(false);
+    expect(t.announcementsLoading.value).toBe(false);
   });
 });

@@ -48,7 +48,7 @@ function setUp(options: { isMissionEnabled?: boolean; displayed?: Date | null } 
       },
     },
     { isMissionEnabled: options.isMissionEnabled ?? true },
-    new RecommendInformationContractTeloFactory(),
+    RecommendInformationContractTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),

@@ -73,7 +73,7 @@ function setUp() {
       },
     },
     telo,
-    new RecommendSearchConditionContractTeloFactory(),
+    RecommendSearchConditionContractTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),

@@ -85,7 +85,7 @@ function setUp(
         },
       } satisfies SpotRecommendSearchConditionSettingRepository,
       teloRepository: telo,
-      teloFactory: new RecommendSettingsContractTeloFactory(),
+      teloFactory: RecommendSettingsContractTeloFactory,
       navigator: navigator,
       abTest: { isTestTargetForRenewTutorial: options.isTest ?? false },
     }),

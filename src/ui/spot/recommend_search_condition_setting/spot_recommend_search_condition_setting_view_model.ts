@@ -12,7 +12,6 @@ import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition'
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import type { Navigation } from '../../../utility/navigation';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
-import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { TextEditingController } from '../../login/text_editing_controller';
 import { TopSpotTab } from '../../top/common/top_tabs';
@@ -23,6 +22,7 @@ import {
   type RecommendWizardArguments,
 } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 import { SpotRecommendSearchConditionSettingState } from './spot_recommend_search_condition_setting_state';
+import { selectedItems } from '../../common/ext/list_selection';
 
 export { lastPosition } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 
@@ -117,7 +117,7 @@ export class SpotRecommendSearchConditionSettingViewModel extends RecommendWizar
       salaryPerHour: this.salaryPerHour,
       shiftPatterns: [],
       specialties: this.selectedDepartments(),
-      weekdays: ListWeekdayItemExt.selectedItems(this.state.weekdayItems),
+      weekdays: selectedItems(this.state.weekdayItems),
     });
   }
 
@@ -129,7 +129,7 @@ export class SpotRecommendSearchConditionSettingViewModel extends RecommendWizar
       cityIdList: [],
       facilityId: kept?.facilityId ?? null,
       coordinateCondition: kept?.coordinateCondition ?? null,
-      weekdays: ListWeekdayItemExt.selectedItems(this.state.weekdayItems).map((item) => item.weekday),
+      weekdays: selectedItems(this.state.weekdayItems).map((item) => item.weekday),
       salaryOnceDaily: this.salaryPerDayOrCount?.value ?? kept?.salaryOnceDaily ?? null,
       salaryHourly: this.salaryPerHour?.value ?? kept?.salaryHourly ?? null,
       workingSystemCodeList: kept?.workingSystemCodeList ?? [],

@@ -26,7 +26,7 @@ import {
 } from '../../common/testing/screen_test_fakes';
 import { DateSelectResult } from '../../date_select/date_select_navigation';
 import {
-  flux,
+  sharedValues,
   information,
   noCardTests,
   RecordingCustomizeAreaLogRepository,
@@ -66,7 +66,7 @@ interface Search {
 }
 
 function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: boolean } = {}) {
-  const stores = flux();
+  const stores = sharedValues();
   const searches = new Requests<Search, SpotRecruits>();
   const puts: SpotSearchCondition[] = [];
   let putFailure: unknown = null;
@@ -116,12 +116,11 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
         deleteModal: async () => {},
       },
       userRepository: { fetchUserMetaData: async () => {}, isMissionEnabled: false },
-      teloFactory: new RecommendContractTeloFactory(),
+      teloFactory: RecommendContractTeloFactory,
       navigator,
-      unreadMessageActionCreator: stores.unreadMessageActionCreator,
-      unreadMessageStore: stores.unreadMessageStore,
-      announcementActionCreator: stores.announcementActionCreator,
-      recruitActionCreator: stores.spotRecruitActionCreator,
+      unreadMessages: stores.unreadMessages,
+      announcementsLoading: stores.announcementsLoading,
+      recommendLoading: stores.spotRecommendLoading,
       abTest: noCardTests,
     }),
     {
@@ -337,7 +336,7 @@ describe('SpotRecommendTestViewModel', () => {
     await t.answer(2, spotJobs(30, 1));
     await t.answer(1, spotJobs(20, 1));
     expect(layout(t.viewModel.state.recommendItems)).toBe('j30');
-    expect(t.spotRecruitStore.isRecommendRecruitsLoading.value).toBe(false);
+    expect(t.spotRecommendLoading.value).toBe(false);
   });
 
   it('the last item in view loads the next page once; the cards come back at their places over both pages', async () => {

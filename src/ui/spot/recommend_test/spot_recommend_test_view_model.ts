@@ -21,7 +21,6 @@ import { SpotRecommend } from '../../common/data/spot_recommend';
 import { SpotRecommendInformation } from '../../common/data/spot_recommend_information';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import { WeekdayItem } from '../../common/data/weekday_item';
-import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { NumberFormatter } from '../../common/text/number_formatter';
@@ -44,6 +43,7 @@ import {
   SpotRecommendTestState,
   unselectedWeekdayItems,
 } from './spot_recommend_test_state';
+import { selectedItems } from '../../common/ext/list_selection';
 
 /** How long the notice that no recommend condition is set stays. */
 const notSetMessageSeconds = 5;
@@ -60,7 +60,10 @@ export type SpotRecommendTestKivanoRepository = Pick<
 /** What the A/B spot tab is built from: the spot tabs' services and its own service calls. */
 export interface SpotRecommendTestServices extends SpotRecommendTabServices<RecommendContractTeloFactory> {
   readonly kivanoRepository: SpotRecommendTestKivanoRepository;
-  readonly customizeAreaRepository: Pick<CustomizeAreaRepository, 'getSpotAnnouncementsAndRecommendInformationList'>;
+  readonly customizeAreaRepository: Pick<
+    CustomizeAreaRepository,
+    'getSpotAnnouncementsAndRecommendInformationList'
+  >;
 }
 
 /** The dialogs this tab opens; each returns at once. */
@@ -125,7 +128,11 @@ export class SpotRecommendTestViewModel
     this.kivanoRepository = services.kivanoRepository;
     this.customizeAreaRepository = services.customizeAreaRepository;
     this.teloFactory = teloFactory;
-    this._extras = new SpotRecommendExtras(services.userRepository, services.missionRepository, services.abTest);
+    this._extras = new SpotRecommendExtras(
+      services.userRepository,
+      services.missionRepository,
+      services.abTest,
+    );
   }
 
   get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {
@@ -222,7 +229,7 @@ export class SpotRecommendTestViewModel
       item.weekday === weekday ? item.copyWith({ isSelected: !item.isSelected }) : item,
     );
     this._clearList({ weekdays });
-    const selected = ListWeekdayItemExt.selectedItems(weekdays).map((item) => item.weekday);
+    const selected = selectedItems(weekdays).map((item) => item.weekday);
     const query = this._recommendQuery;
     if (query === null) return;
     const next = this._withCondition(query, { weekdays: selected }).copyWith({ weekdays: selected });

@@ -19,7 +19,7 @@ function setUp(answer: () => Promise<ReturnType<typeof spotJob>[]>) {
   const viewModel = new SpotRecruitHistoryViewModel(
     { getSpotCheckedRecruits: answer },
     telo,
-    new RecentryReadContractTeloFactory(),
+    RecentryReadContractTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     logout.asExecutor(),

@@ -67,7 +67,7 @@ async function opened() {
   const viewModel = new SpotRecruitListAtFacilityViewModel(
     repository,
     telo,
-    new MapSearchResultContractListAtFacilityTeloFactory(),
+    MapSearchResultContractListAtFacilityTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),

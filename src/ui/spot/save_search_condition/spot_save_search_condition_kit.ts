@@ -6,12 +6,10 @@ import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SearchConditionExt } from '../../../model/ext/search_condition_ext';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
-import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
-import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
-import { ListShiftPatternItemExt } from '../../common/ext/list_shift_pattern_item_ext';
 import type { SaveConditionKit } from '../../work_style/save_condition/save_condition_view_model';
 import { SpotSalaryText } from '../common/spot_salary_text';
 import type { SpotSaveSearchConditionStateFields } from './spot_save_search_condition_state';
+import { selectedItems } from '../../common/ext/list_selection';
 
 export type SpotSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -55,8 +53,8 @@ export const SpotSaveSummary = {
     condition: SpotSearchCondition,
     items: SpotMapSearchParameterItems,
   ): Summary {
-    const perDay = ListSalaryPerDayOrCountItemExt.selectedItem(items.salaryPerDayOrCountItems);
-    const perHour = ListSalaryPerHourItemExt.selectedItem(items.salaryPerHourItems);
+    const perDay = selectedItems(items.salaryPerDayOrCountItems)[0] ?? null;
+    const perHour = selectedItems(items.salaryPerHourItems)[0] ?? null;
     return {
       address: addressText,
       specialties: ListMedicalCategoryItemExt.selectedMedicalDepartments(items.medicalCategoryItems).map(
@@ -64,9 +62,7 @@ export const SpotSaveSummary = {
       ),
       salaryPerDayOrCount: perDay === null ? null : SpotSalaryText.perDayOrCount(perDay.name),
       salaryPerHour: perHour === null ? null : SpotSalaryText.perHour(perHour.name),
-      shiftPatterns: ListShiftPatternItemExt.selectedItems(items.shiftPatternItems).map(
-        (item) => item.workingSystem.name,
-      ),
+      shiftPatterns: selectedItems(items.shiftPatternItems).map((item) => item.workingSystem.name),
       keyword: condition.keyword,
       ...withoutPush,
     };

@@ -44,7 +44,7 @@ function setUp(status = DevicePermissionStatus.denied) {
       getSpotSearchQueries: async () => [],
     },
     telo,
-    new SaveSearchConditionContractTeloFactory(),
+    SaveSearchConditionContractTeloFactory,
     { getStatus: async () => status },
     { launchSettingApp: async () => {} } as unknown as ExternalAppLauncher,
     navigator,

@@ -9,6 +9,7 @@ import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ex
 import type { ABTest } from '../../../utility/ab_test';
 import { AreaSelectPage } from '../../area_select/area_select_navigation';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
+import { Deselect } from '../../work_style/search/deselect';
 import type { SearchKit } from '../../work_style/search/search_view_model';
 import { SpotMapSearchPage } from '../common/spot_map_search_navigation';
 import { SpotOtherSelectPage } from '../other_select/spot_other_select_navigation';
@@ -94,19 +95,10 @@ export function spotSearchKit(
     },
     othersCleared: { salaryPerDayOrCountItems: [], salaryPerHourItems: [], shiftPatternItems: [] },
     deselected: (state) => ({
-      salaryPerDayOrCountItems: state.salaryPerDayOrCountItems.map((item) =>
-        item.copyWith({ isSelected: false }),
-      ),
-      salaryPerHourItems: state.salaryPerHourItems.map((item) => item.copyWith({ isSelected: false })),
-      shiftPatternItems: state.shiftPatternItems.map((item) => item.copyWith({ isSelected: false })),
-      medicalCategoryItems: state.medicalCategoryItems.map((category) =>
-        category.copyWith({
-          isSelected: false,
-          medicalDepartmentItems: category.medicalDepartmentItems.map((department) =>
-            department.copyWith({ isSelected: false }),
-          ),
-        }),
-      ),
+      salaryPerDayOrCountItems: Deselect.items(state.salaryPerDayOrCountItems),
+      salaryPerHourItems: Deselect.items(state.salaryPerHourItems),
+      shiftPatternItems: Deselect.items(state.shiftPatternItems),
+      medicalCategoryItems: Deselect.categories(state.medicalCategoryItems),
       areaParameter: null,
     }),
     countCondition: (state) => SpotSearchSelection.countCondition(state),

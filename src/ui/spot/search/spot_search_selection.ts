@@ -18,11 +18,9 @@ import type { SalaryPerHourItem } from '../../common/data/salary_per_hour_item';
 import type { ShiftPatternItem } from '../../common/data/shift_pattern_item';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
-import { ListSalaryPerDayOrCountItemExt } from '../../common/ext/list_salary_per_day_or_count_item_ext';
-import { ListSalaryPerHourItemExt } from '../../common/ext/list_salary_per_hour_item_ext';
-import { ListShiftPatternItemExt } from '../../common/ext/list_shift_pattern_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { SpotSearchStateFields } from './spot_search_state';
+import { selectedItems } from '../../common/ext/list_selection';
 
 /** What is chosen in the form: only the selected items. */
 export interface SpotSearchSelectedItems {
@@ -61,9 +59,9 @@ export const SpotSearchSelection = {
       cities: area?.kind === 'areaItems' ? ListAreaItemExt.selectedCities(area.areaItems) : [],
       address: area?.kind === 'address' ? area : null,
       departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(state.medicalCategoryItems),
-      perDayOrCount: ListSalaryPerDayOrCountItemExt.selectedItem(state.salaryPerDayOrCountItems),
-      perHour: ListSalaryPerHourItemExt.selectedItem(state.salaryPerHourItems),
-      shiftPatterns: ListShiftPatternItemExt.selectedItems(state.shiftPatternItems),
+      perDayOrCount: selectedItems(state.salaryPerDayOrCountItems)[0] ?? null,
+      perHour: selectedItems(state.salaryPerHourItems)[0] ?? null,
+      shiftPatterns: selectedItems(state.shiftPatternItems),
       keyword: state.keyword,
     };
   },

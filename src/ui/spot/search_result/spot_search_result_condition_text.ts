@@ -2,11 +2,8 @@
 
 import type { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
-import { ListCityItemExt } from '../../common/ext/list_city_item_ext';
-import { ListMedicalDepartmentItemExt } from '../../common/ext/list_medical_department_item_ext';
-import { ListPrefectureItemExt } from '../../common/ext/list_prefecture_item_ext';
-import { ListShiftPatternItemExt } from '../../common/ext/list_shift_pattern_item_ext';
 import { SpotSalaryText } from '../common/spot_salary_text';
+import { joinedName } from '../../common/ext/list_selection';
 
 export interface SpotConditionTextParts {
   readonly address: string;
@@ -40,12 +37,12 @@ export const SpotSearchResultConditionText = {
   ofItems(items: SpotSearchParameterItems): string {
     return SpotSearchResultConditionText.create({
       address: items.address ?? '',
-      prefectures: ListPrefectureItemExt.joinedName(items.prefectureItems),
-      cities: ListCityItemExt.joinedName(items.cityItems),
+      prefectures: joinedName(items.prefectureItems, (item) => item.name),
+      cities: joinedName(items.cityItems, (item) => item.name),
       dayText: SpotSalaryText.ofNamedPerDayOrCount(items.salaryPerDayOrCountItem) ?? '',
       hourText: SpotSalaryText.ofNamedPerHour(items.salaryPerHourItem) ?? '',
-      shiftPatterns: ListShiftPatternItemExt.joinedName(items.shiftPatternItems),
-      departments: ListMedicalDepartmentItemExt.joinedName(items.medicalDepartmentItems),
+      shiftPatterns: joinedName(items.shiftPatternItems, (item) => item.workingSystem.name),
+      departments: joinedName(items.medicalDepartmentItems, (item) => item.name),
       keyword: items.keyword ?? '',
     });
   },

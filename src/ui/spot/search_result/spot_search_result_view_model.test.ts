@@ -110,7 +110,7 @@ function setUp(options: SetUp = {}) {
     telo,
     location,
     { isUserAvailable: true, commutingStartPoint: options.commutingStartPoint ?? null },
-    new SearchResultContractTeloFactory(),
+    SearchResultContractTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),

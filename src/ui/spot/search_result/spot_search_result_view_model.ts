@@ -35,7 +35,6 @@ import { DevicePermission } from '../../../utility/device_permission';
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import { logger } from '../../../utility/logger';
 import { SheetRoutes, type AppNavigator } from '../../../utility/navigation';
-import { ListWeekdayItemExt } from '../../common/ext/list_weekday_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
@@ -52,6 +51,7 @@ import {
   favoriteFacilityPushOrigin,
   SearchResultViewModel,
 } from '../../work_style/search_result/search_result_view_model';
+import { selectedItems } from '../../common/ext/list_selection';
 
 export type SpotSearchResultRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
 export type SpotSearchResultAppRepository = Pick<AppRepository, 'hasShownLocationPermissionDialog'>;
@@ -317,7 +317,7 @@ export class SpotSearchResultViewModel
       item.weekday === weekday ? item.copyWith({ isSelected: !item.isSelected }) : item,
     );
     this.state = this.state.copyWith({ weekdays, ...this._clearedResults() });
-    const selected = ListWeekdayItemExt.selectedItems(weekdays).map((item) => item.weekday);
+    const selected = selectedItems(weekdays).map((item) => item.weekday);
     const condition = this.condition?.copyWith({ weekdays: selected });
     if (condition === undefined) return;
     this.condition = condition;

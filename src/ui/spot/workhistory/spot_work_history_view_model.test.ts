@@ -14,11 +14,11 @@ import {
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
-import { flux, noCardTests, Requests, spotJob, spotJobs } from '../recommend/recommend_test_support';
+import { sharedValues, noCardTests, Requests, spotJob, spotJobs } from '../recommend/recommend_test_support';
 import { SpotWorkHistoryViewModel } from './spot_work_history_view_model';
 
 function setUp() {
-  const stores = flux();
+  const stores = sharedValues();
   const pages = new Requests<number, readonly SpotRecruit[]>();
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
@@ -27,14 +27,14 @@ function setUp() {
   const viewModel = new SpotWorkHistoryViewModel(
     { getSpotRecruitsHired: pages.call },
     telo,
-    new RepeatContractTeloFactory(),
+    RepeatContractTeloFactory,
     navigator,
     forceUpdateDialog,
     logoutExecutor.asExecutor(),
-    stores.spotRecruitActionCreator,
+    stores.spotWorkHistoryLoading,
     noCardTests,
   );
-  const isStoreLoading = () => stores.spotRecruitStore.isWorkHistoryRecruitsLoading.value;
+  const isStoreLoading = () => stores.spotWorkHistoryLoading.value;
   return { pages, telo, navigator, viewModel, forceUpdateDialog, logoutExecutor, isStoreLoading };
 }
 

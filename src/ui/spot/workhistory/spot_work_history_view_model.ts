@@ -1,7 +1,7 @@
 import { S } from '../../../l10n/s';
 import { PositionType } from '../../../model/data/position_type';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
-import type { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_action_creator';
+import type { ValueSetter } from '../../../model/flux/shared_value';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -39,13 +39,11 @@ export class SpotWorkHistoryViewModel
     private readonly navigator: AppNavigator,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: LogoutExecutor,
-    spotRecruitActionCreator: Pick<SpotRecruitActionCreator, 'updateIsWorkHistoryRecruitsLoading'>,
+    workHistoryLoading: ValueSetter<boolean>,
     private readonly abTest: SpotRecruitCardABTest,
   ) {
     super(SpotWorkHistoryState.initial());
-    this._loads = new LoadsInFlight((isLoading) =>
-      spotRecruitActionCreator.updateIsWorkHistoryRecruitsLoading(isLoading),
-    );
+    this._loads = new LoadsInFlight((isLoading) => workHistoryLoading.set(isLoading));
   }
 
   get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {

@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { WorkStyle } from '../../../model/data/work_style';
-import type { UnreadMessageActionCreator } from '../../../model/flux/unread_message_action_creator';
+import type { ValueSetter } from '../../../model/flux/shared_value';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { NotificationRepository } from '../../../model/repository/notification_repository';
@@ -79,8 +79,10 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
       HeaderContractTeloFactory,
       'tapHeaderSettings' | 'tapWorkStyleSwitch'
     >,
-    private readonly unreadMessageActionCreator: Pick<UnreadMessageActionCreator, 'showNotice'>,
-    private readonly unreadMessageStore: { readonly unreadCount: Observable<number> },
+    private readonly unreadMessages: {
+      readonly isVisibleNotice: ValueSetter<boolean>;
+      readonly unreadCount: Observable<number>;
+    },
     private readonly pageTransitionStore: Pick<PageTransitionStore, 'post' | 'onReceived'>,
     private readonly navigator: Pick<AppNavigator, 'push' | 'clearStackAndPush'>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
@@ -137,7 +139,7 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
     }
 
     this._subscriptions.push(
-      this.unreadMessageStore.unreadCount.subscribe((count) => {
+      this.unreadMessages.unreadCount.subscribe((count) => {
         this.state = this.state.copyWith({ unreadMessageCount: count === 0 ? null : count });
       }),
       this.pageTransitionStore.onReceived.subscribe((link) => {
@@ -149,7 +151,7 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
   }
 
   async onResume(): Promise<void> {
-    if (await this._fetchUser()) this.unreadMessageActionCreator.showNotice();
+    if (await this._fetchUser()) this.unreadMessages.isVisibleNotice.set(true);
   }
 
   onChangeTab(workStyle: TopPageWorkStyle): void {

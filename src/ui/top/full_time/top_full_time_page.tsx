@@ -5,8 +5,8 @@ import {
   topFullTimeViewModelProvider,
 } from '../../../di/providers/full_time_view_models';
 import { WorkStyle } from '../../../model/data/work_style';
-import { FullTimeRecommendPage } from '../../full_time/recommend/full_time_recommend_page';
-import { FullTimeSearchPage } from '../../full_time/search/full_time_search_page';
+import { FullTimeRecommendPage } from '../../full_time/full_time_pages';
+import { FullTimeSearchPage } from '../../full_time/full_time_pages';
 import { RecommendSearchTopPage, type RecommendSearchTopKit } from '../../work_style/top/top_page';
 import { TopFullTimeTab, TopFullTimeTabExt } from '../common/top_tabs';
 import { TopPageWorkStyle } from '../container/top_page_work_style';

@@ -5,8 +5,8 @@ import {
   topPartTimeViewModelProvider,
 } from '../../../di/providers/part_time_view_models';
 import { WorkStyle } from '../../../model/data/work_style';
-import { PartTimeRecommendPage } from '../../part_time/recommend/part_time_recommend_page';
-import { PartTimeSearchPage } from '../../part_time/search/part_time_search_page';
+import { PartTimeRecommendPage } from '../../part_time/part_time_pages';
+import { PartTimeSearchPage } from '../../part_time/part_time_pages';
 import { RecommendSearchTopPage, type RecommendSearchTopKit } from '../../work_style/top/top_page';
 import { TopPartTimeTab, TopPartTimeTabExt } from '../common/top_tabs';
 import { TopPageWorkStyle } from '../container/top_page_work_style';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { UnreadCount } from '../../../model/data/unread_count';
 import { HeaderContractTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import {
@@ -9,24 +8,25 @@ import {
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
-import { flux } from '../../spot/recommend/recommend_test_support';
+import { sharedValues } from '../../spot/recommend/recommend_test_support';
 import { TopSpotTab } from '../common/top_tabs';
 import { TopSpotViewModel } from './top_spot_view_model';
 
 const now = new Date(2025, 2, 10, 12, 0);
 
 function setUp(displayed: Date | null = null) {
-  const stores = flux();
+  const stores = sharedValues();
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
   const appRepository = { displayedDateTimeOfSpotRecommendInformationPage: displayed };
   const viewModel = new TopSpotViewModel(
     appRepository,
     telo,
-    new HeaderContractTeloFactory(),
-    stores.unreadMessageStore,
-    stores.announcementStore,
-    stores.spotRecruitStore,
+    HeaderContractTeloFactory,
+    stores.unreadMessages,
+    stores.announcementsLoading,
+    stores.spotRecommendLoading,
+    stores.spotWorkHistoryLoading,
     navigator,
     { isTestTargetForRecommendPh2: true },
     () => now,
@@ -36,22 +36,10 @@ function setUp(displayed: Date | null = null) {
 
 describe('TopSpotViewModel', () => {
   it.each<[string, (t: ReturnType<typeof setUp>, isLoading: boolean) => void]>([
-    [
-      'the unread count',
-      (t, isLoading) => t.unreadMessageActionCreator.updateIsUnreadMessageLoading(isLoading),
-    ],
-    [
-      'the announcements',
-      (t, isLoading) => t.announcementActionCreator.updateIsAnnouncementsLoading(isLoading),
-    ],
-    [
-      'the recommended jobs',
-      (t, isLoading) => t.spotRecruitActionCreator.updateIsRecommendRecruitsLoading(isLoading),
-    ],
-    [
-      'the work-history jobs',
-      (t, isLoading) => t.spotRecruitActionCreator.updateIsWorkHistoryRecruitsLoading(isLoading),
-    ],
+    ['the unread count', (t, isLoading) => t.unreadMessages.isLoading.set(isLoading)],
+    ['the announcements', (t, isLoading) => t.announcementsLoading.set(isLoading)],
+    ['the recommended jobs', (t, isLoading) => t.spotRecommendLoading.set(isLoading)],
+    ['the work-history jobs', (t, isLoading) => t.spotWorkHistoryLoading.set(isLoading)],
   ])('is loading while %s load, whatever the other flags do', async (_, flag) => {
     const t = setUp();
     t.viewModel.onInit();
@@ -59,8 +47,8 @@ describe('TopSpotViewModel', () => {
     flag(t, true);
     await settle(3);
     expect(t.viewModel.state.isLoading).toBe(true);
-    t.spotRecruitActionCreator.updateIsRecommendRecruitsLoading(false);
-    t.announcementActionCreator.updateIsAnnouncementsLoading(false);
+    t.spotRecommendLoading.set(false);
+    t.announcementsLoading.set(false);
     flag(t, true);
     await settle(3);
     expect(t.viewModel.state.isLoading).toBe(true);
@@ -116,8 +104,8 @@ describe('TopSpotViewModel', () => {
     const t = setUp();
     t.viewModel.onInit();
     t.viewModel.dispose();
-    t.unreadMessageActionCreator.updateUnreadCount(new UnreadCount({ count: 1 }));
-    t.spotRecruitActionCreator.updateIsRecommendRecruitsLoading(true);
+    t.unreadMessages.unreadCount.set(1);
+    t.spotRecommendLoading.set(true);
     await settle(3);
     expect(t.viewModel.state.isLoading).toBe(false);
   });

@@ -1,6 +1,4 @@
-import type { AnnouncementStore } from '../../../model/flux/announcement_store';
-import type { SpotRecruitStore } from '../../../model/flux/spot_recruit_store';
-import type { UnreadMessageStore } from '../../../model/flux/unread_message_store';
+import type { Observable } from 'rxjs';
 import type { AppRepository } from '../../../model/repository/app_repository';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { HeaderContractTeloFactory } from '../../../telo/telo_factories';
@@ -23,9 +21,10 @@ export class TopSpotViewModel extends TopViewModel<TopSpotTab, TopSpotState> {
     private readonly appRepository: Pick<AppRepository, 'displayedDateTimeOfSpotRecommendInformationPage'>,
     private readonly teloRepository: TeloRepository,
     private readonly teloFactory: HeaderContractTeloFactory,
-    unreadMessageStore: Pick<UnreadMessageStore, 'isLoading'>,
-    announcementStore: Pick<AnnouncementStore, 'isAnnouncementsLoading'>,
-    spotRecruitStore: Pick<SpotRecruitStore, 'isRecommendRecruitsLoading' | 'isWorkHistoryRecruitsLoading'>,
+    unreadMessages: { readonly isLoading: Observable<boolean> },
+    announcementsLoading: Observable<boolean>,
+    recommendLoading: Observable<boolean>,
+    workHistoryLoading: Observable<boolean>,
     private readonly navigator: Pick<AppNavigator, 'push'>,
     private readonly abTest: Pick<ABTest, 'isTestTargetForRecommendPh2'>,
     /** The device's own time: the badge follows the calendar day the user sees. */
@@ -34,12 +33,7 @@ export class TopSpotViewModel extends TopViewModel<TopSpotTab, TopSpotState> {
     super(
       {
         teloRepository,
-        loads: () => [
-          unreadMessageStore.isLoading,
-          announcementStore.isAnnouncementsLoading,
-          spotRecruitStore.isRecommendRecruitsLoading,
-          spotRecruitStore.isWorkHistoryRecruitsLoading,
-        ],
+        loads: () => [unreadMessages.isLoading, announcementsLoading, recommendLoading, workHistoryLoading],
         tabEvent: (tab) => {
           switch (tab) {
             case TopSpotTab.recommend:

@@ -2,20 +2,26 @@ import { useState, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import type { S } from '../../../l10n/s';
 import type { RouteArgument, Routes } from '../../../utility/navigation';
-import type { AgentJobOtherSelectViewModel } from './agent_job_other_select_view_model';
+import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import type { AgentJobOtherFields } from './agent_job_other_select_view_model';
 import {
   countText,
   OtherSelectPage,
   selectedCount,
   type OtherSelectPageKit,
+  type OtherSelectScreen,
   type OtherSelectRow,
 } from './other_select_page';
 
 export { countText, selectedCount, type OtherSelectRow } from './other_select_page';
 
-// The state's own kind is the work style's business here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type OtherSelectViewModel<Values> = AgentJobOtherSelectViewModel<Values, any>;
+/** What the page reads and calls of an "others" picker whose lists hold agent jobs too. */
+export interface AgentJobOtherSelectScreen<Values> extends OtherSelectScreen {
+  readonly state: SnackBarMessageHolder & AgentJobOtherFields;
+  onInit(values: Values): Promise<void>;
+  onPressedCommitmentCondition(): Promise<void>;
+  onPressedRecruitType(): Promise<void>;
+}
 
 /** The routes of the "others" pickers whose lists hold agent jobs too. */
 type AgentJobOtherSelectRoute = typeof Routes.fullTimeOtherSelect | typeof Routes.partTimeOtherSelect;
@@ -23,7 +29,7 @@ type AgentJobOtherSelectRoute = typeof Routes.fullTimeOtherSelect | typeof Route
 /** How one work style's "others" picker shows its own rows, which come first. */
 export interface AgentJobOtherSelectPageKit<
   Values,
-  VM extends OtherSelectViewModel<Values>,
+  VM extends AgentJobOtherSelectScreen<Values>,
   N extends AgentJobOtherSelectRoute = AgentJobOtherSelectRoute,
 > {
   readonly route: N;
@@ -38,7 +44,7 @@ export interface AgentJobOtherSelectPageKit<
 /** The commitment-condition and recruit-type rows' summaries follow the work style's own. */
 const sharedRowCount = 2;
 
-function stackKit<Values, VM extends OtherSelectViewModel<Values>, N extends AgentJobOtherSelectRoute>(
+function stackKit<Values, VM extends AgentJobOtherSelectScreen<Values>, N extends AgentJobOtherSelectRoute>(
   kit: AgentJobOtherSelectPageKit<Values, VM, N>,
 ): OtherSelectPageKit<VM, N> {
   return {
@@ -70,7 +76,7 @@ function stackKit<Values, VM extends OtherSelectViewModel<Values>, N extends Age
 /** The "others" picker of a work style whose lists hold agent jobs too. */
 export function AgentJobOtherSelectPage<
   Values,
-  VM extends OtherSelectViewModel<Values>,
+  VM extends AgentJobOtherSelectScreen<Values>,
   N extends AgentJobOtherSelectRoute,
 >({
   family,

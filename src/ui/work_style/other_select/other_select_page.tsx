@@ -17,7 +17,8 @@ import {
   SearchSetConditionOtherTileDivider,
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import type { OtherSelectViewModel } from './other_select_view_model';
+import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import type { StateNotifier } from '../../common/state_notifier';
 
 /** One row of the picker: its title, the summary of what is chosen (none shows nothing) and its tap. */
 export interface OtherSelectRow {
@@ -74,12 +75,18 @@ export const countText = (count: number): string | null => (count === 0 ? null :
 export const selectedCount = (items: readonly { readonly isSelected: boolean }[]): number =>
   items.filter((item) => item.isSelected).length;
 
-// The state's own kind is the work style's business here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyOtherSelectViewModel = OtherSelectViewModel<any, any>;
+/** What the page reads and calls of any work style's "others" picker. */
+export interface OtherSelectScreen extends StateNotifier<
+  SnackBarMessageHolder & { readonly keyword: string | null }
+> {
+  onPressedKeyword(): Promise<void>;
+  onPressedDecision(): void;
+  onPressedCancel(): void;
+  onPopInvokedWithResult(didPop: boolean): void;
+}
 
 /** How one work style's "others" picker starts and shows its rows; the keyword row comes last, from the stack. */
-export interface OtherSelectPageKit<VM extends AnyOtherSelectViewModel, N extends RouteName> {
+export interface OtherSelectPageKit<VM extends OtherSelectScreen, N extends RouteName> {
   readonly route: N;
   readonly testId?: string;
   readonly buttonsInset: number;
@@ -95,7 +102,7 @@ const sameTexts = (a: readonly (string | null)[], b: readonly (string | null)[])
   a.length === b.length && a.every((text, index) => text === b[index]);
 
 /** The "others" picker of any work style: its kit's rows, then the keyword. */
-export function OtherSelectPage<VM extends AnyOtherSelectViewModel, N extends RouteName>({
+export function OtherSelectPage<VM extends OtherSelectScreen, N extends RouteName>({
   family,
   kit,
 }: {
@@ -107,7 +114,7 @@ export function OtherSelectPage<VM extends AnyOtherSelectViewModel, N extends Ro
   const provider = usePageProvider(family);
   const viewModel = useViewModel(provider);
   const summaries = useSelector(provider, (state) => kit.summaries(state), sameTexts);
-  const keyword = useSelector(provider, (state) => state.keyword as string | null);
+  const keyword = useSelector(provider, (state) => state.keyword);
   useOnInit(provider, (vm) => kit.start(vm, argument));
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
   return (

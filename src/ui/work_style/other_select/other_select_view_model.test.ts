@@ -5,16 +5,10 @@ import { CommitmentConditionSelectPageArgument } from '../../commitment_conditio
 import { CommitmentConditionItem } from '../../common/data/commitment_condition_item';
 import { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import { answerTopPage, testNavigator } from '../../common/testing/screen_test_fakes';
-import {
-  FullTimeOtherSelectPage,
-  FullTimeOtherSelectResult,
-} from '../../full_time/other_select/full_time_other_select_navigation';
-import { FullTimeOtherSelectViewModel } from '../../full_time/other_select/full_time_other_select_view_model';
-import {
-  PartTimeOtherSelectPage,
-  PartTimeOtherSelectResult,
-} from '../../part_time/other_select/part_time_other_select_navigation';
-import { PartTimeOtherSelectViewModel } from '../../part_time/other_select/part_time_other_select_view_model';
+import { FullTimeOtherSelectPage, FullTimeOtherSelectResult } from '../../full_time/full_time_navigation';
+import { FullTimeOtherSelectViewModel } from '../../full_time/full_time_view_models';
+import { PartTimeOtherSelectPage, PartTimeOtherSelectResult } from '../../part_time/part_time_navigation';
+import { PartTimeOtherSelectViewModel } from '../../part_time/part_time_view_models';
 import {
   SpotOtherSearchCondition,
   SpotOtherSearchDisplayCondition,

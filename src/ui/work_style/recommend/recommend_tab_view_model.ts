@@ -2,9 +2,8 @@ import { combineLatest, type Subscription } from 'rxjs';
 import type { CustomizeArea } from '../../../model/data/customize_area';
 import { ModalName } from '../../../model/data/modal_name';
 import type { PageName } from '../../../model/data/page_name';
-import type { AnnouncementActionCreator } from '../../../model/flux/announcement_action_creator';
-import type { UnreadMessageActionCreator } from '../../../model/flux/unread_message_action_creator';
-import type { UnreadMessageStore } from '../../../model/flux/unread_message_store';
+import type { ValueSetter } from '../../../model/flux/shared_value';
+import type { UnreadMessages } from '../../../model/flux/unread_messages';
 import type { CustomizeAreaLogRepository } from '../../../model/repository/customize_area_log_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
@@ -87,10 +86,10 @@ export interface RecommendTabServices {
   readonly navigator: AppNavigator;
   readonly forceUpdateDialog: ForceUpdateDialog;
   readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>;
-  readonly unreadMessageActionCreator: UnreadMessageActionCreator;
-  readonly unreadMessageStore: Pick<UnreadMessageStore, 'isVisibleNotice' | 'unreadCount'>;
-  readonly announcementActionCreator: Pick<AnnouncementActionCreator, 'updateIsAnnouncementsLoading'>;
-  readonly recruitActionCreator: { updateIsRecommendRecruitsLoading(isLoading: boolean): void };
+  readonly unreadMessages: UnreadMessages;
+  readonly announcementsLoading: ValueSetter<boolean>;
+  /** Whether the work style's recommended jobs are loading. */
+  readonly recommendLoading: ValueSetter<boolean>;
   /** Absent: the tab never offers the commuting-start-point prompt. */
   readonly commuteStartPoint?: CommuteStartPointPrompt;
 }
@@ -109,7 +108,7 @@ export type RecommendTabArguments<Events extends RecommendTabEvents> = Omit<
  * The body every recommend tab shares: the unread-message card, the
  * announcement taps and views, the paged recommended list with its "latest
  * answer wins" and failed-page rule, the commuting-start-point prompt, and
- * the failure messages. Loads are mirrored into the stores that the top page
+ * the failure messages. Loads are mirrored into the shared flags that the top page
  * combines; a flag goes off only when the last load of its kind has ended.
  */
 export abstract class RecommendTabViewModel<S extends RecommendTabState<S>> extends StateNotifier<S> {
@@ -125,15 +124,9 @@ export abstract class RecommendTabViewModel<S extends RecommendTabState<S>> exte
     initial: S,
   ) {
     super(initial);
-    this._recruitsLoads = new LoadsInFlight((isLoading) =>
-      services.recruitActionCreator.updateIsRecommendRecruitsLoading(isLoading),
-    );
-    this._unreadLoads = new LoadsInFlight((isLoading) =>
-      services.unreadMessageActionCreator.updateIsUnreadMessageLoading(isLoading),
-    );
-    this._announcementLoads = new LoadsInFlight((isLoading) =>
-      services.announcementActionCreator.updateIsAnnouncementsLoading(isLoading),
-    );
+    this._recruitsLoads = new LoadsInFlight((isLoading) => services.recommendLoading.set(isLoading));
+    this._unreadLoads = new LoadsInFlight((isLoading) => services.unreadMessages.isLoading.set(isLoading));
+    this._announcementLoads = new LoadsInFlight((isLoading) => services.announcementsLoading.set(isLoading));
   }
 
   resetInitializeFlag(): void {
@@ -148,13 +141,13 @@ export abstract class RecommendTabViewModel<S extends RecommendTabState<S>> exte
   async onPressedUnreadMessageCard(): Promise<void> {
     this.services.teloRepository.send(this.services.events.tapMessageThread());
     await this.services.navigator.push(WebPage.createNavigationWithType(WebPageType.messageList));
-    this.services.unreadMessageActionCreator.hideNotice();
+    this.services.unreadMessages.isVisibleNotice.set(false);
     await this.loadUnreadMessage();
   }
 
   onPressedUnreadMessageClose(): void {
     this.services.teloRepository.send(this.services.events.tapMessageThreadClose());
-    this.services.unreadMessageActionCreator.hideNotice();
+    this.services.unreadMessages.isVisibleNotice.set(false);
   }
 
   onViewCustomizeArea(area: CustomizeArea): void {
@@ -176,7 +169,7 @@ export abstract class RecommendTabViewModel<S extends RecommendTabState<S>> exte
   protected beginInit(): boolean {
     if (this._isInitialized) return false;
     this._isInitialized = true;
-    const { isVisibleNotice, unreadCount } = this.services.unreadMessageStore;
+    const { isVisibleNotice, unreadCount } = this.services.unreadMessages;
     this._subscriptions.push(
       combineLatest([isVisibleNotice, unreadCount]).subscribe(([isShown, count]) => {
         this.patch({ unreadMessageCount: isShown && count > 0 ? count : null });
@@ -222,7 +215,7 @@ export abstract class RecommendTabViewModel<S extends RecommendTabState<S>> exte
     await this._unreadLoads.run(async () => {
       try {
         const count = await this.services.kivanoRepository.getUnreadCount();
-        this.services.unreadMessageActionCreator.updateUnreadCount(count);
+        this.services.unreadMessages.unreadCount.set(count.count);
         this.patch({ isUnreadMessageLoading: false });
       } catch (error) {
         await this.showFailure(error, { isUnreadMessageLoading: false });

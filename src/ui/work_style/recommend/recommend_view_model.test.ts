@@ -2,22 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { AnnouncementsAndPublicRelations } from '../../../model/data/announcements_and_public_relations';
 import { SpotRecruits } from '../../../model/data/spot_recruits';
 import { UnreadCount } from '../../../model/data/unread_count';
-import { AnnouncementActionCreator } from '../../../model/flux/announcement_action_creator';
-import { FullTimeRecruitActionCreator } from '../../../model/flux/full_time_recruit_action_creator';
-import { FullTimeRecruitStore } from '../../../model/flux/full_time_recruit_store';
-import { PartTimeRecruitActionCreator } from '../../../model/flux/part_time_recruit_action_creator';
-import { PartTimeRecruitStore } from '../../../model/flux/part_time_recruit_store';
-import { SpotRecruitActionCreator } from '../../../model/flux/spot_recruit_action_creator';
-import { SpotRecruitStore } from '../../../model/flux/spot_recruit_store';
-import { UnreadMessageActionCreator } from '../../../model/flux/unread_message_action_creator';
-import { UnreadMessageStore } from '../../../model/flux/unread_message_store';
+import { SharedValue } from '../../../model/flux/shared_value';
+import { UnreadMessages } from '../../../model/flux/unread_messages';
 import { RecordingLauncherBadge } from '../../../platform/badge/launcher_badge_web';
 import {
   RecommendPositionsContractTeloFactory,
   RecommendPositionsFullTimeTeloFactory,
   RecommendPositionsPartTimeTeloFactory,
 } from '../../../telo/telo_factories';
-import { Dispatcher } from '../../../utility/dispatcher';
 import { Routes, type AppNavigator } from '../../../utility/navigation';
 import {
   answered,
@@ -28,10 +20,10 @@ import {
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
-import { hospitalJob as fullTimeJob } from '../../full_time/common/test_support';
-import { FullTimeRecommendViewModel } from '../../full_time/recommend/full_time_recommend_view_model';
-import { hospitalJob as partTimeJob } from '../../part_time/common/test_support';
-import { PartTimeRecommendViewModel } from '../../part_time/recommend/part_time_recommend_view_model';
+import { hospitalJob as fullTimeJob } from '../../full_time/test_support';
+import { FullTimeRecommendViewModel } from '../../full_time/full_time_view_models';
+import { hospitalJob as partTimeJob } from '../../part_time/test_support';
+import { PartTimeRecommendViewModel } from '../../part_time/part_time_view_models';
 import { noCardTests, Requests, spotJob } from '../../spot/recommend/recommend_test_support';
 import { SpotRecommendViewModel } from '../../spot/recommend/spot_recommend_view_model';
 
@@ -59,7 +51,7 @@ interface Tab {
 interface Fixture {
   readonly viewModel: Tab;
   readonly navigator: AppNavigator;
-  readonly unreadActions: UnreadMessageActionCreator;
+  readonly unreadMessages: UnreadMessages;
   /** The pages asked for, in order. */
   pages(): number[];
   /** Answers the `index`th request with the jobs `first`, `first + 1`, … (`count` of them). */
@@ -70,13 +62,11 @@ interface Fixture {
   isStoreLoading(): boolean;
 }
 
-function flux() {
-  const dispatcher = new Dispatcher();
+function sharedValues() {
   return {
-    dispatcher,
-    unreadStore: new UnreadMessageStore(dispatcher, new RecordingLauncherBadge()),
-    unreadActions: new UnreadMessageActionCreator(dispatcher),
-    announcementActions: new AnnouncementActionCreator(dispatcher),
+    unreadMessages: new UnreadMessages(new RecordingLauncherBadge()),
+    announcementsLoading: new SharedValue(false),
+    recommendLoading: new SharedValue(false),
   };
 }
 
@@ -92,10 +82,9 @@ const noAnnouncements = async () =>
 const range = (first: number, count: number) => Array.from({ length: count }, (_, i) => first + i);
 
 function fullTime(unreadCount: number): Fixture {
-  const { dispatcher, unreadStore, unreadActions, announcementActions } = flux();
+  const { unreadMessages, announcementsLoading, recommendLoading } = sharedValues();
   const { navigator, telo, logs } = services();
   const requests = new Requests<number, readonly ReturnType<typeof fullTimeJob>[]>();
-  const store = new FullTimeRecruitStore(dispatcher);
   const viewModel = new FullTimeRecommendViewModel(
     screenServices({
       customizeAreaRepository: { getFullTimeAnnouncementsAndPublicRelations: noAnnouncements },
@@ -105,32 +94,30 @@ function fullTime(unreadCount: number): Fixture {
       },
       customizeAreaLogRepository: logs,
       teloRepository: telo,
-      teloFactory: new RecommendPositionsFullTimeTeloFactory(),
+      teloFactory: RecommendPositionsFullTimeTeloFactory,
       navigator,
-      unreadMessageActionCreator: unreadActions,
-      unreadMessageStore: unreadStore,
-      announcementActionCreator: announcementActions,
-      recruitActionCreator: new FullTimeRecruitActionCreator(dispatcher),
+      unreadMessages,
+      announcementsLoading,
+      recommendLoading,
       userRepository: { fetchUserMetaData: async () => {} },
     }),
   );
   return {
     viewModel: viewModel as unknown as Tab,
     navigator,
-    unreadActions,
+    unreadMessages,
     pages: () => requests.arguments,
     answer: (index, first, count) => requests.answer(index, range(first, count).map(fullTimeJob)),
     fail: (index, error) => requests.fail(index, error),
     job: (id) => fullTimeJob(id) as never,
-    isStoreLoading: () => store.isRecommendRecruitsLoading.value,
+    isStoreLoading: () => recommendLoading.value,
   };
 }
 
 function partTime(unreadCount: number): Fixture {
-  const { dispatcher, unreadStore, unreadActions, announcementActions } = flux();
+  const { unreadMessages, announcementsLoading, recommendLoading } = sharedValues();
   const { navigator, telo, logs } = services();
   const requests = new Requests<number, readonly ReturnType<typeof partTimeJob>[]>();
-  const store = new PartTimeRecruitStore(dispatcher);
   const viewModel = new PartTimeRecommendViewModel(
     screenServices({
       kivanoRepository: {
@@ -141,12 +128,11 @@ function partTime(unreadCount: number): Fixture {
       customizeAreaRepository: { getPartTimeAnnouncementsAndPublicRelations: noAnnouncements },
       teloRepository: telo,
       modalRepository: { getModalNames: async () => [], deleteModal: async () => {} },
-      teloFactory: new RecommendPositionsPartTimeTeloFactory(),
+      teloFactory: RecommendPositionsPartTimeTeloFactory,
       navigator,
-      unreadMessageActionCreator: unreadActions,
-      unreadMessageStore: unreadStore,
-      announcementActionCreator: announcementActions,
-      recruitActionCreator: new PartTimeRecruitActionCreator(dispatcher),
+      unreadMessages,
+      announcementsLoading,
+      recommendLoading,
       userRepository: { fetchUserMetaData: async () => {} },
     }),
     { showCommutingStartPointDialog: () => {} },
@@ -154,20 +140,19 @@ function partTime(unreadCount: number): Fixture {
   return {
     viewModel: viewModel as unknown as Tab,
     navigator,
-    unreadActions,
+    unreadMessages,
     pages: () => requests.arguments,
     answer: (index, first, count) => requests.answer(index, range(first, count).map(partTimeJob)),
     fail: (index, error) => requests.fail(index, error),
     job: (id) => partTimeJob(id) as never,
-    isStoreLoading: () => store.isRecommendRecruitsLoading.value,
+    isStoreLoading: () => recommendLoading.value,
   };
 }
 
 function spot(unreadCount: number): Fixture {
-  const { dispatcher, unreadStore, unreadActions, announcementActions } = flux();
+  const { unreadMessages, announcementsLoading, recommendLoading } = sharedValues();
   const { navigator, telo, logs } = services();
   const requests = new Requests<number, SpotRecruits>();
-  const store = new SpotRecruitStore(dispatcher);
   const viewModel = new SpotRecommendViewModel(
     screenServices({
       kivanoRepository: {
@@ -180,12 +165,11 @@ function spot(unreadCount: number): Fixture {
       missionRepository: { getMissionBanner: async () => null, deleteBanner: async () => {} },
       modalRepository: { getModalNames: async () => [], deleteModal: async () => {} },
       userRepository: { fetchUserMetaData: async () => {}, isMissionEnabled: false },
-      teloFactory: new RecommendPositionsContractTeloFactory(),
+      teloFactory: RecommendPositionsContractTeloFactory,
       navigator,
-      unreadMessageActionCreator: unreadActions,
-      unreadMessageStore: unreadStore,
-      announcementActionCreator: announcementActions,
-      recruitActionCreator: new SpotRecruitActionCreator(dispatcher),
+      unreadMessages,
+      announcementsLoading,
+      recommendLoading,
       abTest: noCardTests,
     }),
     () => {},
@@ -193,7 +177,7 @@ function spot(unreadCount: number): Fixture {
   return {
     viewModel: viewModel as unknown as Tab,
     navigator,
-    unreadActions,
+    unreadMessages,
     pages: () => requests.arguments,
     answer: (index, first, count) =>
       requests.answer(
@@ -207,7 +191,7 @@ function spot(unreadCount: number): Fixture {
       ),
     fail: (index, error) => requests.fail(index, error),
     job: (id) => spotJob(id) as never,
-    isStoreLoading: () => store.isRecommendRecruitsLoading.value,
+    isStoreLoading: () => recommendLoading.value,
   };
 }
 
@@ -235,22 +219,25 @@ describe.each([
     expect(t.viewModel.state.message).toBeNull();
   });
 
-  it.each([1, 3])('an empty page %i ends the paging until a refresh brings jobs for page 1', async (empty) => {
-    const t = make(0);
-    void t.viewModel.onInit();
-    for (let page = 1; page < empty; page++) {
-      await t.answer(page - 1, 2 * page - 1, 2);
-      void t.viewModel.onViewRecruit(t.job(2 * page), 2 * page - 1);
-    }
-    await t.answer(empty - 1, 0, 0);
-    expect(t.viewModel.state.hasLoadAll).toBe(true);
-    await t.viewModel.onViewRecruit(t.job(1), 0);
-    expect(t.pages()).toHaveLength(empty);
-    void t.viewModel.refresh();
-    await t.answer(empty, 1, 2);
-    expect([t.viewModel.state.hasLoadAll, ids(t)]).toEqual([false, [1, 2]]);
-    expect(t.pages()).toEqual([...range(1, empty), 1]);
-  });
+  it.each([1, 3])(
+    'an empty page %i ends the paging until a refresh brings jobs for page 1',
+    async (empty) => {
+      const t = make(0);
+      void t.viewModel.onInit();
+      for (let page = 1; page < empty; page++) {
+        await t.answer(page - 1, 2 * page - 1, 2);
+        void t.viewModel.onViewRecruit(t.job(2 * page), 2 * page - 1);
+      }
+      await t.answer(empty - 1, 0, 0);
+      expect(t.viewModel.state.hasLoadAll).toBe(true);
+      await t.viewModel.onViewRecruit(t.job(1), 0);
+      expect(t.pages()).toHaveLength(empty);
+      void t.viewModel.refresh();
+      await t.answer(empty, 1, 2);
+      expect([t.viewModel.state.hasLoadAll, ids(t)]).toEqual([false, [1, 2]]);
+      expect(t.pages()).toEqual([...range(1, empty), 1]);
+    },
+  );
 
   it('a refresh while page 3 loads drops page 3 and replaces the list by page 1; the store flag stays on until the last load ends', async () => {
     const t = make(0);
@@ -295,7 +282,7 @@ describe.each([
     void t.viewModel.onInit();
     await settle(3);
     if (closing === 'close') t.viewModel.onPressedUnreadMessageClose();
-    if (closing === 'hide') t.unreadActions.hideNotice();
+    if (closing === 'hide') t.unreadMessages.isVisibleNotice.set(false);
     await settle(3);
     expect(t.viewModel.state.unreadMessageCount).toBe(shown);
   });
@@ -305,10 +292,10 @@ describe.each([
     void t.viewModel.onInit();
     await settle(3);
     t.viewModel.onPressedUnreadMessageClose();
-    t.unreadActions.showNotice();
+    t.unreadMessages.isVisibleNotice.set(true);
     await settle(3);
     expect(t.viewModel.state.unreadMessageCount).toBe(3);
-    t.unreadActions.updateUnreadCount(new UnreadCount({ count: 0 }));
+    t.unreadMessages.unreadCount.set(0);
     await settle(3);
     expect(t.viewModel.state.unreadMessageCount).toBeNull();
   });

@@ -23,7 +23,7 @@ import {
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
 import { TextEditingController } from '../../login/text_editing_controller';
-import { PartTimeRecommendSearchConditionSettingViewModel } from '../../part_time/recommend_search_condition_setting/part_time_recommend_search_condition_setting_view_model';
+import { PartTimeRecommendSearchConditionSettingViewModel } from '../../part_time/part_time_view_models';
 import { SpotRecommendSearchConditionSettingViewModel } from '../../spot/recommend_search_condition_setting/spot_recommend_search_condition_setting_view_model';
 
 const storedAddress = new FullAddress({
@@ -75,7 +75,7 @@ function partTime(options: Options = {}) {
         putPartTimeSearchQuery: p.put,
       },
       teloRepository: p.telo,
-      teloFactory: new RecommendSettingsPartTimeTeloFactory(),
+      teloFactory: RecommendSettingsPartTimeTeloFactory,
       navigator: p.navigator,
       abTest: { isTestTargetForRenewTutorial: options.isTest ?? false },
     }),
@@ -107,7 +107,7 @@ function spot(options: Options = {}) {
         putSpotSearchQuery: p.put,
       },
       teloRepository: p.telo,
-      teloFactory: new RecommendSettingsContractTeloFactory(),
+      teloFactory: RecommendSettingsContractTeloFactory,
       navigator: p.navigator,
       abTest: { isTestTargetForRenewTutorial: options.isTest ?? false },
     }),

@@ -200,8 +200,10 @@ export interface RecommendWizardServices<SavedCondition> extends RecommendWizard
  * public class takes, its usage events under the name the wiring reads them by; the
  * class narrows the service to the calls it makes.
  */
-export interface RecommendWizardArguments<Events, Repository extends RecommendWizardRepository>
-  extends Omit<RecommendWizardServices<never>, 'workStyle' | 'events' | 'unfocus' | 'kivanoRepository'> {
+export interface RecommendWizardArguments<Events, Repository extends RecommendWizardRepository> extends Omit<
+  RecommendWizardServices<never>,
+  'workStyle' | 'events' | 'unfocus' | 'kivanoRepository'
+> {
   readonly kivanoRepository: Repository;
   readonly teloFactory: Events;
 }

@@ -10,16 +10,26 @@ import { usePageProvider } from '../../common/screen/use_page_provider';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
-import type { RecruitHistoryViewModel } from './recruit_history_view_model';
+import type { StateNotifier } from '../../common/state_notifier';
+import type { RecruitHistoryStateFields } from './recruit_history_state';
 
 const noDisplayEvent = (): void => {};
 
-// The state's own kind is the work style's business here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type HistoryViewModel<Listed> = RecruitHistoryViewModel<Listed, any>;
+/** What the sheet reads and calls of a work style's history. */
+export interface RecruitHistoryScreen<Listed> extends StateNotifier<
+  Readonly<RecruitHistoryStateFields<Listed>>
+> {
+  onInit(): Promise<void>;
+  onResume(): void;
+  onTapRecruit(recruit: Listed, index: number): void;
+  onTapClose(): void;
+}
 
 /** How one work style's history sheet shows its jobs. */
-export interface RecruitHistoryPageKit<Listed extends ListedRecruit, VM extends HistoryViewModel<Listed>> {
+export interface RecruitHistoryPageKit<
+  Listed extends ListedRecruit,
+  VM extends RecruitHistoryScreen<Listed>,
+> {
   readonly storageKey: PageStorageKeys;
   readonly recruitCard: (recruit: Listed, onTap: () => void, viewModel: VM) => ReactNode;
   /** Loads on the turn after the sheet opened, not while it opens. */
@@ -27,7 +37,7 @@ export interface RecruitHistoryPageKit<Listed extends ListedRecruit, VM extends 
 }
 
 /** The sheet of the jobs viewed recently, for every work style. */
-export function RecruitHistoryPage<Listed extends ListedRecruit, VM extends HistoryViewModel<Listed>>({
+export function RecruitHistoryPage<Listed extends ListedRecruit, VM extends RecruitHistoryScreen<Listed>>({
   family,
   kit,
 }: {
@@ -37,7 +47,7 @@ export function RecruitHistoryPage<Listed extends ListedRecruit, VM extends Hist
   const provider = usePageProvider(family);
   const viewModel = useViewModel(provider);
   const isLoading = useSelector(provider, (state) => state.isRecruitsLoading);
-  const recruits = useSelector(provider, (state) => state.recruits as readonly Listed[]);
+  const recruits = useSelector(provider, (state) => state.recruits);
   useOnInit(provider, (vm) => {
     if (kit.loadsAfterOpening === true) setTimeout(() => void vm.onInit(), 0);
     else void vm.onInit();

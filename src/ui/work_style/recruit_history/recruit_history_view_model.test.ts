@@ -14,10 +14,10 @@ import {
   RecordingTeloRepository,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
-import * as fullTimeJobs from '../../full_time/common/test_support';
-import { FullTimeRecruitHistoryViewModel } from '../../full_time/recruit_history/full_time_recruit_history_view_model';
-import * as partTimeJobs from '../../part_time/common/test_support';
-import { PartTimeRecruitHistoryViewModel } from '../../part_time/recruit_history/part_time_recruit_history_view_model';
+import * as fullTimeJobs from '../../full_time/test_support';
+import { FullTimeRecruitHistoryViewModel } from '../../full_time/full_time_view_models';
+import * as partTimeJobs from '../../part_time/test_support';
+import { PartTimeRecruitHistoryViewModel } from '../../part_time/part_time_view_models';
 import { spotJob } from '../../spot/common/test_support';
 import { SpotRecruitHistoryViewModel } from '../../spot/recruit_history/spot_recruit_history_view_model';
 
@@ -47,7 +47,7 @@ const kits: readonly Kit[] = [
       new FullTimeRecruitHistoryViewModel(
         { getFullTimeCheckedRecruits: load },
         telo,
-        new RecentryReadFullTimeTeloFactory(),
+        RecentryReadFullTimeTeloFactory,
         navigator,
         new RecordingForceUpdateDialog(),
         logout,
@@ -62,7 +62,7 @@ const kits: readonly Kit[] = [
       new PartTimeRecruitHistoryViewModel(
         { getPartTimeCheckedRecruits: load },
         telo,
-        new RecentryReadPartTimeTeloFactory(),
+        RecentryReadPartTimeTeloFactory,
         navigator,
         new RecordingForceUpdateDialog(),
         logout,
@@ -77,7 +77,7 @@ const kits: readonly Kit[] = [
       new SpotRecruitHistoryViewModel(
         { getSpotCheckedRecruits: load },
         telo,
-        new RecentryReadContractTeloFactory(),
+        RecentryReadContractTeloFactory,
         navigator,
         new RecordingForceUpdateDialog(),
         logout,

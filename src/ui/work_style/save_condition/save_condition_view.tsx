@@ -28,6 +28,20 @@ export function SaveConditionCard({ rows }: { readonly rows: ConditionCardRows }
   return <SaveSearchConditionCard items={conditionCardItems(SaveSearchConditionCardItem, rows)} />;
 }
 
+/**
+ * A full-time or part-time save card: area, specialties and the work style's "others" summary,
+ * the row's placeholder when the summary would show nothing.
+ */
+export function agentJobSaveConditionCardOf<Others>(
+  isOthersEmpty: (others: Others) => boolean,
+  OthersView: (others: Others) => ReactNode,
+): (props: SaveConditionPlaceNames & Others) => ReactNode {
+  return function AgentJobSaveConditionCard(props) {
+    const others = isOthersEmpty(props) ? null : <OthersView {...props} />;
+    return <SaveConditionCard rows={{ ...placeRows(props), others }} />;
+  };
+}
+
 export interface SaveConditionViewProps {
   readonly storageKey: PageStorageKeys;
   readonly card: ReactNode;

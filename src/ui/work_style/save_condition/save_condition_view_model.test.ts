@@ -24,10 +24,10 @@ import {
   RecordingTeloRepository,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
-import { FullTimeSaveSearchConditionPage } from '../../full_time/save_search_condition/full_time_save_search_condition_navigation';
-import { FullTimeSaveSearchConditionViewModel } from '../../full_time/save_search_condition/full_time_save_search_condition_view_model';
-import { PartTimeSaveSearchConditionPage } from '../../part_time/save_search_condition/part_time_save_search_condition_navigation';
-import { PartTimeSaveSearchConditionViewModel } from '../../part_time/save_search_condition/part_time_save_search_condition_view_model';
+import { FullTimeSaveSearchConditionPage } from '../../full_time/full_time_navigation';
+import { FullTimeSaveSearchConditionViewModel } from '../../full_time/full_time_view_models';
+import { PartTimeSaveSearchConditionPage } from '../../part_time/part_time_navigation';
+import { PartTimeSaveSearchConditionViewModel } from '../../part_time/part_time_view_models';
 import { SpotSaveSearchConditionPage } from '../../spot/save_search_condition/spot_save_search_condition_navigation';
 import { SpotSaveSearchConditionViewModel } from '../../spot/save_search_condition/spot_save_search_condition_view_model';
 import type { SaveConditionServices } from './save_condition_view_model';
@@ -101,7 +101,7 @@ const kits: readonly Kit[] = [
       new FullTimeSaveSearchConditionViewModel(
         { postFullTimeSearchQuery: repository.post, getFullTimeSearchQueries: repository.read },
         s.teloRepository,
-        new SaveSearchConditionFullTimeTeloFactory(),
+        SaveSearchConditionFullTimeTeloFactory,
         ...servicesList(s),
       ),
   },
@@ -124,7 +124,7 @@ const kits: readonly Kit[] = [
       new PartTimeSaveSearchConditionViewModel(
         { postPartTimeSearchQuery: repository.post, getPartTimeSearchQueries: repository.read },
         s.teloRepository,
-        new SaveSearchConditionPartTimeTeloFactory(),
+        SaveSearchConditionPartTimeTeloFactory,
         ...servicesList(s),
       ),
   },
@@ -147,7 +147,7 @@ const kits: readonly Kit[] = [
       new SpotSaveSearchConditionViewModel(
         { postSpotSearchQuery: repository.post, getSpotSearchQueries: repository.read },
         s.teloRepository,
-        new SaveSearchConditionContractTeloFactory(),
+        SaveSearchConditionContractTeloFactory,
         ...servicesList(s),
       ),
   },

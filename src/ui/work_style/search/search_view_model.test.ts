@@ -32,10 +32,10 @@ import {
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
-import { FullTimeSearchResultPageQueryArgument } from '../../full_time/search_result/full_time_search_result_navigation';
-import { FullTimeSearchViewModel } from '../../full_time/search/full_time_search_view_model';
-import { PartTimeSearchResultPageQueryArgument } from '../../part_time/search_result/part_time_search_result_navigation';
-import { PartTimeSearchViewModel } from '../../part_time/search/part_time_search_view_model';
+import { FullTimeSearchResultPageQueryArgument } from '../../full_time/full_time_navigation';
+import { FullTimeSearchViewModel } from '../../full_time/full_time_view_models';
+import { PartTimeSearchResultPageQueryArgument } from '../../part_time/part_time_navigation';
+import { PartTimeSearchViewModel } from '../../part_time/part_time_view_models';
 import { firstPageWaitMs } from '../search_result/first_page_hand_over';
 import { SpotSearchResultPageQueryArgument } from '../../spot/search_result/spot_search_result_navigation';
 import { SpotSearchViewModel } from '../../spot/search/spot_search_view_model';
@@ -144,8 +144,8 @@ const kits: readonly Kit[] = [
       new FullTimeSearchViewModel(
         s.repository,
         s.telo,
-        new SearchConditionsFullTimeTeloFactory(),
-        new SavedConditionsFullTimeTeloFactory(),
+        SearchConditionsFullTimeTeloFactory,
+        SavedConditionsFullTimeTeloFactory,
         s.navigator,
         s.forceUpdate,
         s.logout,
@@ -166,8 +166,8 @@ const kits: readonly Kit[] = [
       new PartTimeSearchViewModel(
         s.repository,
         s.telo,
-        new SearchConditionsPartTimeTeloFactory(),
-        new SavedConditionsPartTimeTeloFactory(),
+        SearchConditionsPartTimeTeloFactory,
+        SavedConditionsPartTimeTeloFactory,
         s.navigator,
         s.forceUpdate,
         s.logout,
@@ -190,8 +190,8 @@ const kits: readonly Kit[] = [
         s.repository,
         s.telo,
         { isMapSearchAvailable: false },
-        new SearchConditionsContractTeloFactory(),
-        new SavedConditionsContractTeloFactory(),
+        SearchConditionsContractTeloFactory,
+        SavedConditionsContractTeloFactory,
         { isTestTargetForRecommendPh2: false },
         s.navigator,
         s.forceUpdate,

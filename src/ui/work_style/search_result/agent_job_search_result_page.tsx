@@ -23,20 +23,35 @@ import { RecruitListWithAgentSelection } from '../../common/sliver_list/recruit_
 import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
-import type { AgentJobSearchResultViewModel } from './agent_job_search_result_view_model';
+import type { StateNotifier } from '../../common/state_notifier';
+import type { AgentJobSearchResultStateFields } from './agent_job_search_result_state';
 import { SearchResultFrame, useSearchResultPage } from './search_result_frame';
 import './agent_job_search_result_page.css';
 
-// Every type argument but the listed job is the kit's own business here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ResultViewModel<Listed> = AgentJobSearchResultViewModel<Listed, any, any, any, any, any>;
+/** What the page reads and calls of a result list that holds agent jobs too. */
+export interface AgentJobSearchResultScreen<Listed> extends StateNotifier<
+  Readonly<AgentJobSearchResultStateFields<Listed>>
+> {
+  onResume(): void;
+  onPopInvokedWithResult(didPop: boolean): void;
+  onTapHistory(): void;
+  refresh(): Promise<void>;
+  onPressedCondition(): Promise<boolean>;
+  onPressedSaveButton(): void;
+  onPressedFavoriteFacilityCheckBox(): Promise<void>;
+  onViewRecruit(recruit: Listed, index: number): void;
+  onTapRecruit(recruit: Listed, index: number): void;
+  onViewAgentSelection(selection: AgentSelection): void;
+  onTapAgentSelection(selection: AgentSelection): void;
+  onTapPointCampaignLink(): void;
+}
 
 /** The routes of the result pages whose lists hold agent jobs too. */
 type AgentJobResultRoute = typeof Routes.fullTimeSearchResult | typeof Routes.partTimeSearchResult;
 
 export interface AgentJobSearchResultPageKit<
   Listed extends ListedRecruit,
-  VM extends ResultViewModel<Listed>,
+  VM extends AgentJobSearchResultScreen<Listed>,
   N extends AgentJobResultRoute = AgentJobResultRoute,
 > {
   readonly route: N;
@@ -49,18 +64,18 @@ export interface AgentJobSearchResultPageKit<
   readonly start: (viewModel: VM, argument: RouteArgument<N>) => void;
 }
 
-interface Props<Listed extends ListedRecruit, VM extends ResultViewModel<Listed>> {
+interface Props<Listed extends ListedRecruit, VM extends AgentJobSearchResultScreen<Listed>> {
   readonly provider: NotifierProvider<VM>;
   readonly kit: AgentJobSearchResultPageKit<Listed, VM>;
 }
 
-function Body<Listed extends ListedRecruit, VM extends ResultViewModel<Listed>>({
+function Body<Listed extends ListedRecruit, VM extends AgentJobSearchResultScreen<Listed>>({
   provider,
   kit,
 }: Props<Listed, VM>): ReactNode {
   const viewModel = useViewModel(provider);
   const isLoading = useSelector(provider, (state) => state.isRecruitListLoading);
-  const recruits = useSelector(provider, (state) => state.recruits as readonly Listed[]);
+  const recruits = useSelector(provider, (state) => state.recruits);
   const agentSelection = useSelector(provider, (state) => state.agentSelection);
   const totalCount = useSelector(provider, (state) => state.totalCount);
   const pointCampaign = useSelector(provider, (state) => state.pointCampaign);
@@ -129,7 +144,7 @@ function Body<Listed extends ListedRecruit, VM extends ResultViewModel<Listed>>(
 /** The result page of a work style whose lists hold agent jobs too. */
 export function AgentJobSearchResultPage<
   Listed extends ListedRecruit,
-  VM extends ResultViewModel<Listed>,
+  VM extends AgentJobSearchResultScreen<Listed>,
   N extends AgentJobResultRoute,
 >({
   family,

@@ -25,20 +25,16 @@ import {
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
 import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
-import * as fullTimeJobs from '../../full_time/common/test_support';
-import { FullTimeSaveSearchConditionPageFavoriteArgument } from '../../full_time/save_search_condition/full_time_save_search_condition_navigation';
-import {
-  FullTimeSearchResultViewModel,
-  startFullTimeFirstPage,
-} from '../../full_time/search_result/full_time_search_result_view_model';
+import * as fullTimeJobs from '../../full_time/test_support';
+import { FullTimeSaveSearchConditionPageFavoriteArgument } from '../../full_time/full_time_navigation';
+import { FullTimeSearchResultViewModel } from '../../full_time/full_time_view_models';
+import { startFullTimeFirstPage } from '../../full_time/full_time_definition';
 import { FullTimeSearchParameterItems } from '../../../model/data/full_time_search_parameter_items';
 import { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
-import * as partTimeJobs from '../../part_time/common/test_support';
-import { PartTimeSaveSearchConditionPageFavoriteArgument } from '../../part_time/save_search_condition/part_time_save_search_condition_navigation';
-import {
-  PartTimeSearchResultViewModel,
-  startPartTimeFirstPage,
-} from '../../part_time/search_result/part_time_search_result_view_model';
+import * as partTimeJobs from '../../part_time/test_support';
+import { PartTimeSaveSearchConditionPageFavoriteArgument } from '../../part_time/part_time_navigation';
+import { PartTimeSearchResultViewModel } from '../../part_time/part_time_view_models';
+import { startPartTimeFirstPage } from '../../part_time/part_time_definition';
 import { SpotRecruits } from '../../../model/data/spot_recruits';
 import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import { SpotSearchQuery } from '../../../model/data/spot_search_query';
@@ -186,7 +182,7 @@ const agentKits: readonly AgentKit[] = [
           customizeAreaLogRepository: logs,
           teloRepository: telo,
           userRepository: { isUserAvailable: true },
-          teloFactory: new SearchResultFullTimeTeloFactory(),
+          teloFactory: SearchResultFullTimeTeloFactory,
           navigator,
         }),
       ),
@@ -219,7 +215,7 @@ const agentKits: readonly AgentKit[] = [
           customizeAreaLogRepository: logs,
           teloRepository: telo,
           userRepository: { isUserAvailable: true },
-          teloFactory: new SearchResultPartTimeTeloFactory(),
+          teloFactory: SearchResultPartTimeTeloFactory,
           navigator,
         }),
       ),
@@ -249,7 +245,7 @@ const spotKit: Kit = {
         currentLocation: () => Promise.reject(new Error('no position in these tests')),
       },
       { isUserAvailable: true, commutingStartPoint: null },
-      new SearchResultContractTeloFactory(),
+      SearchResultContractTeloFactory,
       navigator,
       new RecordingForceUpdateDialog(),
       new RecordingLogoutExecutor().asExecutor(),

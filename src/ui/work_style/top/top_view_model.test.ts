@@ -14,12 +14,7 @@ interface TopUnderTest {
   readonly showSearchThenRecommend: () => void;
 }
 
-const stores = (flags: Flags) =>
-  [
-    { isLoading: flags.unread },
-    { isAnnouncementsLoading: flags.announcements },
-    { isRecommendRecruitsLoading: flags.recruits },
-  ] as const;
+const stores = (flags: Flags) => [{ isLoading: flags.unread }, flags.announcements, flags.recruits] as const;
 
 // The top pages with a recommend and a search tab; spot's, with its third tab and badge, has its own test.
 const workStyles: readonly {
@@ -31,7 +26,7 @@ const workStyles: readonly {
     name: 'TopFullTimeViewModel',
     header: 'header_full_time',
     create: (telo, flags) => {
-      const viewModel = new TopFullTimeViewModel(telo, new HeaderFullTimeTeloFactory(), ...stores(flags));
+      const viewModel = new TopFullTimeViewModel(telo, HeaderFullTimeTeloFactory, ...stores(flags));
       return {
         viewModel,
         showSearchThenRecommend: () => {
@@ -45,7 +40,7 @@ const workStyles: readonly {
     name: 'TopPartTimeViewModel',
     header: 'header_part_time',
     create: (telo, flags) => {
-      const viewModel = new TopPartTimeViewModel(telo, new HeaderPartTimeTeloFactory(), ...stores(flags));
+      const viewModel = new TopPartTimeViewModel(telo, HeaderPartTimeTeloFactory, ...stores(flags));
       return {
         viewModel,
         showSearchThenRecommend: () => {

@@ -1,6 +1,4 @@
 import { combineLatest, type Observable, type Subscription } from 'rxjs';
-import type { AnnouncementStore } from '../../../model/flux/announcement_store';
-import type { UnreadMessageStore } from '../../../model/flux/unread_message_store';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { TeloParams } from '../../../telo/telo_params';
 import { StateNotifier } from '../../common/state_notifier';
@@ -75,17 +73,13 @@ type RecommendOrSearch = 'recommend' | 'search';
 export function recommendSearchTopServices<Tab extends RecommendOrSearch>(
   teloRepository: TeloRepository,
   events: RecommendSearchHeaderEvents,
-  unreadMessageStore: Pick<UnreadMessageStore, 'isLoading'>,
-  announcementStore: Pick<AnnouncementStore, 'isAnnouncementsLoading'>,
-  recruitStore: { readonly isRecommendRecruitsLoading: Observable<boolean> },
+  unreadMessages: { readonly isLoading: Observable<boolean> },
+  announcementsLoading: Observable<boolean>,
+  recommendLoading: Observable<boolean>,
 ): TopServices<Tab> {
   return {
     teloRepository,
-    loads: () => [
-      unreadMessageStore.isLoading,
-      announcementStore.isAnnouncementsLoading,
-      recruitStore.isRecommendRecruitsLoading,
-    ],
+    loads: () => [unreadMessages.isLoading, announcementsLoading, recommendLoading],
     tabEvent: (tab) => (tab === 'search' ? events.tapHeaderSearch() : events.tapHeaderRecommended()),
   };
 }
@@ -101,17 +95,17 @@ export function recommendSearchTopViewModel<Tab extends RecommendOrSearch, S ext
     constructor(
       teloRepository: TeloRepository,
       headerTeloFactory: RecommendSearchHeaderEvents,
-      unreadMessageStore: Pick<UnreadMessageStore, 'isLoading'>,
-      announcementStore: Pick<AnnouncementStore, 'isAnnouncementsLoading'>,
-      recruitStore: { readonly isRecommendRecruitsLoading: Observable<boolean> },
+      unreadMessages: { readonly isLoading: Observable<boolean> },
+      announcementsLoading: Observable<boolean>,
+      recommendLoading: Observable<boolean>,
     ) {
       super(
         recommendSearchTopServices(
           teloRepository,
           headerTeloFactory,
-          unreadMessageStore,
-          announcementStore,
-          recruitStore,
+          unreadMessages,
+          announcementsLoading,
+          recommendLoading,
         ),
         initial(),
       );

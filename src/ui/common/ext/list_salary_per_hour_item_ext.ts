@@ -1,9 +1,0 @@
-import type { ValueItemLike } from '../../../model/data/picker_item_likes';
-import { selectedItems } from './list_selection';
-
-export const ListSalaryPerHourItemExt = {
-  /** The one choice of the list: the first selected item, or null. */
-  selectedItem<Item extends ValueItemLike>(items: readonly Item[]): Item | null {
-    return selectedItems(items)[0] ?? null;
-  },
-};

@@ -1,0 +1,685 @@
+import { namesSeparator, OthersSummary, type OthersSection } from '../work_style/search/others_summary';
+import { S } from '../../l10n/s';
+import { formatDate } from '../../l10n/date_format';
+import { RecruitCardTableItem } from '../common/parts/recruit_card_table_item';
+import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
+import { PositionType } from '../../model/data/position_type';
+import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
+import type { FacilityItem } from '../common/data/facility_item';
+import { field, record, type RecordFields } from '../../model/data/record';
+import {
+  snackBarMessageField,
+  type SnackBarMessageHolder,
+} from '../common/snackbar/snack_bar_message_holder';
+import type { SalaryItem } from '../common/data/salary_item';
+import {
+  agentJobOtherFieldList,
+  initialAgentJobOtherFields,
+} from '../work_style/other_select/agent_job_other_select_state';
+import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
+import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { RecommendPositionsFullTimeTeloFactory } from '../../telo/telo_factories';
+import type { RecommendKit } from '../work_style/recommend/recommend_view_model';
+import { initialRecommendFields, recommendStateFields } from '../work_style/recommend/recommend_state';
+import type { AreaItem } from '../common/data/area_item';
+import type { MedicalCategoryItem } from '../common/data/medical_category_item';
+import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
+import {
+  initialRecruitHistoryFields,
+  recruitHistoryFieldList,
+} from '../work_style/recruit_history/recruit_history_state';
+import type { FullTimeSearchCondition } from '../../model/data/full_time_search_condition';
+import { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
+import type { FullTimeSearchQuery } from '../../model/data/full_time_search_query';
+import { SearchConditionExt } from '../../model/ext/search_condition_ext';
+import type { SaveConditionKit } from '../work_style/save_condition/save_condition_view_model';
+import {
+  initialSaveConditionFields,
+  saveConditionFieldList,
+} from '../work_style/save_condition/save_condition_state';
+import { WorkStyle } from '../../model/data/work_style';
+import type { TeloFullTimeSavedCondition } from '../../telo/telo_saved_condition';
+import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
+import { pickAreaItems } from '../work_style/search/area_items_picker';
+import type { SearchKit } from '../work_style/search/search_view_model';
+import {
+  FullTimeOtherSelectPage,
+  FullTimeSaveSearchConditionPage,
+  FullTimeSearchResultPage,
+  type FullTimeOtherValues,
+} from './full_time_navigation';
+import type { CityItem } from '../common/data/city_item';
+import type { CommitmentConditionItem } from '../common/data/commitment_condition_item';
+import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
+import type { PrefectureItem } from '../common/data/prefecture_item';
+import type { RecruitTypeItem } from '../common/data/recruit_type_item';
+import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
+import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
+import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
+import { initialSearchFields, searchStateFieldList } from '../work_style/search/search_state';
+import { ListSearchQueryCityExt } from '../../model/data/search_query_city';
+import { ListSearchQueryPrefectureExt } from '../../model/data/search_query_prefecture';
+import { ListStringExt } from '../../model/ext/list_string_ext';
+import {
+  agentJobSearchResultFieldList,
+  initialAgentJobSearchResultFields,
+} from '../work_style/search_result/agent_job_search_result_state';
+import { SheetRoutes } from '../../utility/navigation';
+import {
+  SearchResultPage,
+  AgentJobSearchResultKit,
+} from '../work_style/search_result/agent_job_search_result_view_model';
+import { FirstPageHandOver } from '../work_style/search_result/first_page_hand_over';
+import { Deselect } from '../work_style/search/deselect';
+import { joinedName, selectedItems } from '../common/ext/list_selection';
+
+// The "others" summary that the full-time condition cards and the save sheet
+// show for a condition.
+/** The "others" conditions as display texts. */
+export interface FullTimeOthers {
+  readonly salary: string | null;
+  readonly facilities: readonly string[];
+  readonly commitmentConditions: readonly string[];
+  readonly recruitTypes: readonly string[];
+  readonly keyword: string | null;
+}
+
+export interface FullTimeOthersLabels {
+  readonly annualIncome: string;
+  readonly facility: string;
+  readonly commitmentCondition: string;
+  readonly recruitType: string;
+  readonly keyword: string;
+}
+
+export const FullTimeConditionTexts = {
+  /** Whether a card shows "- - -" in place of the summary: nothing chosen and no keyword at all. */
+  isOthersEmpty(others: FullTimeOthers): boolean {
+    return (
+      others.salary === null &&
+      others.facilities.length === 0 &&
+      others.commitmentConditions.length === 0 &&
+      others.recruitTypes.length === 0 &&
+      others.keyword === null
+    );
+  },
+
+  /** The sections of the summary, each only when it has a value. */
+  sections(others: FullTimeOthers, labels: FullTimeOthersLabels = S): OthersSection[] {
+    return OthersSummary.sections([
+      {
+        label: labels.annualIncome,
+        values: others.salary === null ? [] : [others.salary],
+        separator: namesSeparator,
+      },
+      { label: labels.facility, values: others.facilities, separator: namesSeparator },
+      { label: labels.commitmentCondition, values: others.commitmentConditions, separator: namesSeparator },
+      { label: labels.recruitType, values: others.recruitTypes, separator: namesSeparator },
+      { label: labels.keyword, values: OthersSummary.present(others.keyword), separator: namesSeparator },
+    ]);
+  },
+};
+
+/** What the card shows of one full-time job, whichever its kind. */
+export interface FullTimeRecruitCardValues {
+  readonly isRead: boolean;
+  readonly isNew: boolean;
+  readonly publishedTime: Date | null;
+  readonly title: string;
+  readonly salary: string;
+  readonly workAddress: string;
+  readonly workDays: string | null;
+  readonly businessContents: readonly string[];
+  readonly specialties: readonly string[];
+  readonly facility: string;
+  readonly commitmentConditions: readonly string[];
+  readonly campaignCopies: readonly string[];
+}
+
+export const FullTimeRecruitCardRows = {
+  /** "求人情報更新日: 2024年1月5日", or none without a date. */
+  publishedDateText(publishedTime: Date | null): string | null {
+    return publishedTime === null
+      ? null
+      : S.recruitPublishedDate(formatDate(publishedTime, S.dateFormatYYYY_M_D_ja));
+  },
+
+  /** Working days (an empty text still gives its row) and business contents only when given; facility and specialties always. */
+  tableItems(values: FullTimeRecruitCardValues): RecruitCardTableItem[] {
+    const separator = S.recruitItemValuesSeparator;
+    return [
+      ...(values.workDays === null
+        ? []
+        : [new RecruitCardTableItem({ name: S.workingDays, value: values.workDays })]),
+      ...(values.businessContents.length === 0
+        ? []
+        : [
+            new RecruitCardTableItem({
+              name: S.businessContents,
+              value: values.businessContents.join(separator),
+            }),
+          ]),
+      new RecruitCardTableItem({ name: S.facility, value: values.facility }),
+      new RecruitCardTableItem({ name: S.recruitmentSpecialties, value: values.specialties.join(separator) }),
+    ];
+  },
+};
+
+/** How every full-time job list sees a job: by its kind, of which there are exactly two. */
+export const FullTimeRecruitExt = agentRecruitExt<FullTimeRecruit>(PositionType.fullTime);
+
+export class FullTimeFacilitySelectState
+  extends record('FullTimeFacilitySelectState', {
+    isLoading: field<boolean>(),
+    items: field<readonly FacilityItem[]>(),
+    message: snackBarMessageField(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): FullTimeFacilitySelectState {
+    return new FullTimeFacilitySelectState({ isLoading: false, items: [], message: undefined });
+  }
+}
+
+export type FullTimeFacilitySelectStateFields = RecordFields<typeof FullTimeFacilitySelectState>;
+
+export class FullTimeOtherSelectState
+  extends record('FullTimeOtherSelectState', {
+    salaryItems: field<readonly SalaryItem[]>(),
+    facilityItems: field<readonly FacilityItem[]>(),
+    ...agentJobOtherFieldList(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): FullTimeOtherSelectState {
+    return new FullTimeOtherSelectState({
+      salaryItems: [],
+      facilityItems: [],
+      ...initialAgentJobOtherFields,
+    });
+  }
+}
+
+export type FullTimeOtherSelectStateFields = RecordFields<typeof FullTimeOtherSelectState>;
+
+/** The full-time recommend tab's own parts: its repository calls, job events and job pages. */
+export function fullTimeRecommendKit(
+  kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend'>,
+  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAnnouncementsAndPublicRelations'>,
+  teloFactory: RecommendPositionsFullTimeTeloFactory,
+): RecommendKit<FullTimeRecruit> {
+  return {
+    fetchPage: (page) => kivanoRepository.getFullTimeRecruitsRecommend(page),
+    fetchAnnouncements: () => customizeAreaRepository.getFullTimeAnnouncementsAndPublicRelations(),
+    displayItem(recruit) {
+      const { id, jobId } = FullTimeRecruitExt.teloIds(recruit);
+      return teloFactory.displayItem(id, jobId, 'fulltime');
+    },
+    tapItem(recruit, index) {
+      const { id, jobId } = FullTimeRecruitExt.teloIds(recruit);
+      return teloFactory.tapItem(id, jobId, 'fulltime', index);
+    },
+    navigation: (recruit) => FullTimeRecruitExt.webPageNavigation(recruit),
+  };
+}
+
+export class FullTimeRecommendState
+  extends record('FullTimeRecommendState', recommendStateFields<FullTimeRecruit>())
+  implements SnackBarMessageHolder
+{
+  static initial(): FullTimeRecommendState {
+    return new FullTimeRecommendState(initialRecommendFields);
+  }
+}
+
+export type FullTimeRecommendStateFields = RecordFields<typeof FullTimeRecommendState>;
+
+/** The four steps of the wizard, by `position`. */
+export enum FullTimeRecommendSettingStep {
+  area = 0,
+  specialty = 1,
+  salary = 2,
+  facility = 3,
+}
+
+/** Each list is what its picker returned last; the wizard never edits one itself. */
+export class FullTimeRecommendSearchConditionSettingState
+  extends record('FullTimeRecommendSearchConditionSettingState', {
+    position: field<number>(),
+    areaItems: field<readonly AreaItem[]>(),
+    medicalCategoryItems: field<readonly MedicalCategoryItem[]>(),
+    salaryItems: field<readonly SalaryItem[]>(),
+    facilityItems: field<readonly FacilityItem[]>(),
+    /** False while the condition is being stored. */
+    isFinishButtonEnabled: field<boolean>(),
+    message: field<SnackBarMessage | null>(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): FullTimeRecommendSearchConditionSettingState {
+    return new FullTimeRecommendSearchConditionSettingState({
+      position: FullTimeRecommendSettingStep.area,
+      areaItems: [],
+      medicalCategoryItems: [],
+      salaryItems: [],
+      facilityItems: [],
+      isFinishButtonEnabled: true,
+      message: null,
+    });
+  }
+}
+
+export type FullTimeRecommendSearchConditionSettingStateFields = RecordFields<
+  typeof FullTimeRecommendSearchConditionSettingState
+>;
+
+export class FullTimeRecruitHistoryState
+  extends record('FullTimeRecruitHistoryState', recruitHistoryFieldList<FullTimeRecruit>())
+  implements SnackBarMessageHolder
+{
+  static initial(): FullTimeRecruitHistoryState {
+    return new FullTimeRecruitHistoryState(initialRecruitHistoryFields);
+  }
+}
+
+export type FullTimeRecruitHistoryStateFields = RecordFields<typeof FullTimeRecruitHistoryState>;
+
+export class FullTimeSalarySelectState
+  extends record('FullTimeSalarySelectState', {
+    isLoading: field<boolean>(),
+    items: field<readonly SalaryItem[]>(),
+    message: snackBarMessageField(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): FullTimeSalarySelectState {
+    return new FullTimeSalarySelectState({ isLoading: false, items: [], message: undefined });
+  }
+}
+
+export type FullTimeSalarySelectStateFields = RecordFields<typeof FullTimeSalarySelectState>;
+
+export type FullTimeSaveSearchConditionRepository = Pick<
+  KivanoRepository,
+  'postFullTimeSearchQuery' | 'getFullTimeSearchQueries'
+>;
+
+type Summary = Partial<FullTimeSaveSearchConditionStateFields>;
+
+const selectedNames = (items: readonly { readonly isSelected: boolean; readonly name: string }[]): string[] =>
+  items.filter((item) => item.isSelected).map((item) => item.name);
+
+/** The summary of a condition from the search screen's picker items: the selected names. */
+export function fullTimeSaveSummaryOfItems(items: FullTimeSearchParameterItems): Summary {
+  return {
+    prefectures: selectedNames(items.prefectureItems),
+    cities: selectedNames(items.cityItems),
+    specialties: selectedNames(items.medicalDepartmentItems),
+    salary: items.salaryItem?.name ?? null,
+    facilities: selectedNames(items.facilityItems),
+    commitmentConditions: items.commitmentConditionItems
+      .filter((item) => item.isSelected)
+      .map((item) => item.title),
+    recruitTypes: selectedNames(items.recruitTypeItems),
+    keyword: items.keyword,
+  };
+}
+
+/** The full-time save sheet's own parts: its saved queries and the query's display texts. */
+export function fullTimeSaveSearchConditionKit(
+  repository: FullTimeSaveSearchConditionRepository,
+): SaveConditionKit<FullTimeSearchCondition, FullTimeSearchQuery, FullTimeSaveSearchConditionStateFields> {
+  return {
+    post: (isPushEnabled, condition) => repository.postFullTimeSearchQuery(isPushEnabled, condition),
+    savedQueries: () => repository.getFullTimeSearchQueries(),
+    toRequest: (condition) => SearchConditionExt.fromFullTimeSearchCondition(condition),
+    ofQuery: (query) => ({
+      prefectures: query.prefectures.map((prefecture) => prefecture.name),
+      cities: query.cities.map((city) => city.name),
+      specialties: query.specialties,
+      salary: query.salary,
+      facilities: query.facilities,
+      commitmentConditions: query.commitmentConditions,
+      recruitTypes: query.recruitTypes,
+      keyword: query.keyword,
+    }),
+  };
+}
+
+/** The display texts of the condition to save; the condition itself stays with the view model. */
+export class FullTimeSaveSearchConditionState
+  extends record('FullTimeSaveSearchConditionState', {
+    prefectures: field<readonly string[]>(),
+    cities: field<readonly string[]>(),
+    specialties: field<readonly string[]>(),
+    salary: field<string | null>(),
+    facilities: field<readonly string[]>(),
+    commitmentConditions: field<readonly string[]>(),
+    recruitTypes: field<readonly string[]>(),
+    keyword: field<string | null>(),
+    ...saveConditionFieldList(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): FullTimeSaveSearchConditionState {
+    return new FullTimeSaveSearchConditionState({
+      prefectures: [],
+      cities: [],
+      specialties: [],
+      salary: null,
+      facilities: [],
+      commitmentConditions: [],
+      recruitTypes: [],
+      keyword: null,
+      ...initialSaveConditionFields,
+    });
+  }
+}
+
+export type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSearchConditionState>;
+
+export type FullTimeSearchRepository = Pick<
+  KivanoRepository,
+  | 'postFullTimeRecruitsCount'
+  | 'postFullTimeRecruitsSearch'
+  | 'getFullTimeLastSearchQueries'
+  | 'getFullTimeSearchQueries'
+  | 'deleteFullTimeSearchQuery'
+>;
+
+export type FullTimeSearchKit = SearchKit<
+  FullTimeSearchCondition,
+  FullTimeSearchQuery,
+  FullTimeSearchStateFields,
+  TeloFullTimeSavedCondition
+>;
+
+/** The full-time search tab's own parts: regions, and salary, facilities, commitments and recruit types as "others". */
+export function fullTimeSearchKit(repository: FullTimeSearchRepository): FullTimeSearchKit {
+  return {
+    workStyle: WorkStyle.fullTime,
+    pickArea: (navigator, state) => pickAreaItems(navigator, state.areaItems, WorkStyle.fullTime),
+    areaCleared: { areaItems: [] },
+    async pickOthers(navigator, state) {
+      const { salaryItems, facilityItems, commitmentConditionItems, recruitTypeItems, keyword } = state;
+      const result = await navigator.push(
+        FullTimeOtherSelectPage.createNavigation({
+          salaryItems,
+          facilityItems,
+          commitmentConditionItems,
+          recruitTypeItems,
+          keyword,
+        }),
+      );
+      if (result === undefined) return null;
+      return {
+        salaryItems: result.salaryItems,
+        facilityItems: result.facilityItems,
+        commitmentConditionItems: result.commitmentConditionItems,
+        recruitTypeItems: result.recruitTypeItems,
+        keyword: result.keyword,
+        isConditionOthersClearable: FullTimeSearchSelection.hasAnyOthers(result),
+      };
+    },
+    othersCleared: { salaryItems: [], facilityItems: [], commitmentConditionItems: [], recruitTypeItems: [] },
+    deselected: (state) => FullTimeSearchSelection.deselectedLists(state),
+    countCondition: (state) =>
+      FullTimeSearchSelection.condition(FullTimeSearchSelection.selectedItems(state)),
+    count: (condition) => repository.postFullTimeRecruitsCount(condition),
+    teloCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
+    searchTapCondition: (state) =>
+      TeloFullTimeSavedConditionExt.fromParams(FullTimeSearchSelection.selectedItems(state)),
+    resultNavigation: (state) =>
+      FullTimeSearchResultPage.createNavigationForParameterItems(
+        FullTimeSearchSelection.parameterItems(FullTimeSearchSelection.selectedItems(state)),
+      ),
+    startResultFirstPage: (state) =>
+      startFullTimeFirstPage(
+        repository,
+        FullTimeSearchSelection.parameterItems(FullTimeSearchSelection.selectedItems(state)),
+      ),
+    historyNavigation: (query) => FullTimeSearchResultPage.createNavigationWithQuery({ query }),
+    savedNavigation: (query) =>
+      FullTimeSearchResultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
+    lastSearchQueries: () => repository.getFullTimeLastSearchQueries(),
+    searchQueries: () => repository.getFullTimeSearchQueries(),
+    deleteSearchQuery: async (query) => {
+      await repository.deleteFullTimeSearchQuery(query);
+    },
+  };
+}
+
+// What the search tab reads from its item lists: the chosen items, the request
+// condition and the result screen's argument built from them, and the lists
+// with every choice taken back.
+export interface FullTimeSelectedItems {
+  readonly prefectures: readonly PrefectureItem[];
+  readonly cities: readonly CityItem[];
+  readonly departments: readonly MedicalDepartmentItem[];
+  readonly salary: SalaryItem | null;
+  readonly facilities: readonly FacilityItem[];
+  readonly commitmentConditions: readonly CommitmentConditionItem[];
+  readonly recruitTypes: readonly RecruitTypeItem[];
+  readonly keyword: string | null;
+}
+
+type ItemLists = Pick<
+  FullTimeSearchStateFields,
+  | 'areaItems'
+  | 'medicalCategoryItems'
+  | 'salaryItems'
+  | 'facilityItems'
+  | 'commitmentConditionItems'
+  | 'recruitTypeItems'
+  | 'keyword'
+>;
+
+export const FullTimeSearchSelection = {
+  selectedItems(lists: ItemLists): FullTimeSelectedItems {
+    return {
+      prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
+      cities: ListAreaItemExt.selectedCities(lists.areaItems),
+      departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(lists.medicalCategoryItems),
+      salary: selectedItems(lists.salaryItems)[0] ?? null,
+      facilities: selectedItems(lists.facilityItems),
+      commitmentConditions: selectedItems(lists.commitmentConditionItems),
+      recruitTypes: selectedItems(lists.recruitTypeItems),
+      keyword: lists.keyword,
+    };
+  },
+
+  condition(selected: FullTimeSelectedItems, isFavoriteFacility = false): FullTimeSearchCondition {
+    return FullTimeSearchConditionUiExt.forRequest({
+      prefectures: selected.prefectures,
+      cities: selected.cities,
+      specialties: selected.departments,
+      salary: selected.salary,
+      recruitTypes: selected.recruitTypes,
+      facilities: selected.facilities,
+      commitmentConditions: selected.commitmentConditions,
+      keyword: selected.keyword,
+      isFavoriteFacility,
+    });
+  },
+
+  parameterItems(selected: FullTimeSelectedItems): FullTimeSearchParameterItems {
+    return new FullTimeSearchParameterItems({
+      prefectureItems: selected.prefectures,
+      cityItems: selected.cities,
+      medicalDepartmentItems: selected.departments,
+      salaryItem: selected.salary,
+      facilityItems: selected.facilities,
+      commitmentConditionItems: selected.commitmentConditions,
+      recruitTypeItems: selected.recruitTypes,
+      keyword: selected.keyword,
+    });
+  },
+
+  /** Whether the "others" row has anything to clear: a choice in any list or a keyword that is not empty. */
+  hasAnyOthers(values: FullTimeOtherValues): boolean {
+    return (
+      selectedItems(values.salaryItems).length > 0 ||
+      values.facilityItems.some((item) => item.isSelected) ||
+      values.commitmentConditionItems.some((item) => item.isSelected) ||
+      values.recruitTypeItems.some((item) => item.isSelected) ||
+      (values.keyword !== null && values.keyword !== '')
+    );
+  },
+
+  /** Every item of every list unselected, with all its other fields (such as `isExpanded`) kept. */
+  deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
+    return {
+      areaItems: Deselect.areas(lists.areaItems),
+      medicalCategoryItems: Deselect.categories(lists.medicalCategoryItems),
+      salaryItems: Deselect.items(lists.salaryItems),
+      facilityItems: Deselect.items(lists.facilityItems),
+      commitmentConditionItems: Deselect.items(lists.commitmentConditionItems),
+      recruitTypeItems: Deselect.items(lists.recruitTypeItems),
+    };
+  },
+};
+
+export {
+  SearchType as FullTimeSearchType,
+  searchTypes as fullTimeSearchTypes,
+} from '../work_style/search/search_state';
+
+/** A list back from a picker holds the whole master with the selection flags. */
+export class FullTimeSearchState
+  extends record('FullTimeSearchState', {
+    ...searchStateFieldList<FullTimeSearchQuery>(),
+    areaItems: field<readonly AreaItem[]>(),
+    salaryItems: field<readonly SalaryItem[]>(),
+    facilityItems: field<readonly FacilityItem[]>(),
+    commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
+    recruitTypeItems: field<readonly RecruitTypeItem[]>(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): FullTimeSearchState {
+    return new FullTimeSearchState({
+      ...initialSearchFields,
+      areaItems: [],
+      salaryItems: [],
+      facilityItems: [],
+      commitmentConditionItems: [],
+      recruitTypeItems: [],
+    });
+  }
+}
+
+export type FullTimeSearchStateFields = RecordFields<typeof FullTimeSearchState>;
+
+const joinParts = (parts: readonly string[]): string => parts.filter((part) => part !== '').join('/');
+
+/** The one "/"-separated line of names that the result screen's app bar shows for its condition. */
+export const FullTimeSearchResultConditionText = {
+  /** The first three lists hold only chosen items; of the other three only the selected ones count. */
+  fromParameterItems(items: FullTimeSearchParameterItems): string {
+    return joinParts([
+      joinedName(items.prefectureItems, (item) => item.name),
+      joinedName(items.cityItems, (item) => item.name),
+      joinedName(items.medicalDepartmentItems, (item) => item.name),
+      items.salaryItem?.name ?? '',
+      joinedName(selectedItems(items.facilityItems), (item) => item.name),
+      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
+      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
+      items.keyword ?? '',
+    ]);
+  },
+
+  fromQuery(query: FullTimeSearchQuery): string {
+    return joinParts([
+      ListSearchQueryPrefectureExt.joinedName(query.prefectures),
+      ListSearchQueryCityExt.joinedName(query.cities),
+      ListStringExt.joinedForSearchCondition(query.specialties),
+      query.salary ?? '',
+      ListStringExt.joinedForSearchCondition(query.facilities),
+      ListStringExt.joinedForSearchCondition(query.commitmentConditions),
+      ListStringExt.joinedForSearchCondition(query.recruitTypes),
+      query.keyword ?? '',
+    ]);
+  },
+};
+
+export class FullTimeSearchResultState
+  extends record('FullTimeSearchResultState', agentJobSearchResultFieldList<FullTimeRecruit>())
+  implements SnackBarMessageHolder
+{
+  static initial(): FullTimeSearchResultState {
+    return new FullTimeSearchResultState(initialAgentJobSearchResultFields);
+  }
+}
+
+export type FullTimeSearchResultStateFields = RecordFields<typeof FullTimeSearchResultState>;
+
+export type FullTimeSearchResultRepository = Pick<KivanoRepository, 'postFullTimeRecruitsSearch'>;
+
+/** The condition that the search tab's items ask for. */
+export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): FullTimeSearchCondition {
+  return FullTimeSearchConditionUiExt.forRequest({
+    prefectures: items.prefectureItems,
+    cities: items.cityItems,
+    specialties: items.medicalDepartmentItems,
+    salary: items.salaryItem,
+    recruitTypes: items.recruitTypeItems,
+    facilities: items.facilityItems,
+    commitmentConditions: items.commitmentConditionItems,
+    keyword: items.keyword,
+    isFavoriteFacility: false,
+  });
+}
+
+/** Page 1 of the search tab's items, on its way before the result list is built. */
+const fullTimeFirstPages = new FirstPageHandOver<FullTimeSearchCondition, SearchResultPage<FullTimeRecruit>>(
+  (a, b) => a.equals(b),
+);
+
+/**
+ * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
+ * the pending answer for that list; hands that answer back.
+ */
+export function startFullTimeFirstPage(
+  repository: FullTimeSearchResultRepository,
+  items: FullTimeSearchParameterItems,
+): Promise<unknown> {
+  const condition = fullTimeConditionOfItems(items);
+  const answer = repository.postFullTimeRecruitsSearch(condition, 1, null, null, null);
+  fullTimeFirstPages.offer(condition, answer);
+  return answer;
+}
+
+type FullTimeSearchResultKit = AgentJobSearchResultKit<
+  FullTimeRecruit,
+  FullTimeSearchCondition,
+  FullTimeSearchParameterItems,
+  FullTimeSearchQuery,
+  TeloFullTimeSavedCondition
+>;
+
+export function fullTimeSearchResultKit(
+  kivanoRepository: FullTimeSearchResultRepository,
+  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>,
+): FullTimeSearchResultKit {
+  return {
+    positionType: 'fulltime',
+    historyRoute: SheetRoutes.fullTimeRecruitHistory,
+    favoriteCondition: () =>
+      FullTimeSearchConditionUiExt.forRequest({
+        prefectures: [],
+        cities: [],
+        specialties: [],
+        recruitTypes: [],
+        facilities: [],
+        commitmentConditions: [],
+        isFavoriteFacility: true,
+      }),
+    search: (...args) => kivanoRepository.postFullTimeRecruitsSearch(...args),
+    agentSelection: () => customizeAreaRepository.getFullTimeAgentSelection(),
+    teloCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
+    recruitExt: FullTimeRecruitExt,
+    queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),
+    saveSheet: FullTimeSaveSearchConditionPage,
+    firstPages: fullTimeFirstPages,
+  };
+}

@@ -1,0 +1,733 @@
+import {
+  linesSeparator,
+  namesSeparator,
+  OthersSummary,
+  type OthersSection,
+} from '../work_style/search/others_summary';
+import { S } from '../../l10n/s';
+import type { ValueItemLike } from '../../model/data/picker_item_likes';
+import { formatDate } from '../../l10n/date_format';
+import { WeekdayExt, type Weekday, type WeekdayShortLabels } from '../../model/data/weekday';
+import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
+import { PositionType } from '../../model/data/position_type';
+import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
+import { field, record, type RecordFields } from '../../model/data/record';
+import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
+import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
+import type { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_and_weekday_item';
+import {
+  type SnackBarMessageHolder,
+  snackBarMessageField,
+} from '../common/snackbar/snack_bar_message_holder';
+import {
+  agentJobOtherFieldList,
+  initialAgentJobOtherFields,
+} from '../work_style/other_select/agent_job_other_select_state';
+import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
+import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { RecommendPositionsPartTimeTeloFactory } from '../../telo/telo_factories';
+import type { RecommendKit } from '../work_style/recommend/recommend_view_model';
+import { initialRecommendFields, recommendStateFields } from '../work_style/recommend/recommend_state';
+import type { WeekdayAndShiftPatternGroupForDisplay } from '../../model/data/weekday_and_shift_pattern_group_for_display';
+import {
+  initialRecommendWizardFields,
+  recommendWizardStateFields,
+} from '../work_style/recommend_wizard/recommend_wizard_state';
+import {
+  initialRecruitHistoryFields,
+  recruitHistoryFieldList,
+} from '../work_style/recruit_history/recruit_history_state';
+import type { PartTimeSearchCondition } from '../../model/data/part_time_search_condition';
+import { PartTimeSearchParameterItems } from '../../model/data/part_time_search_parameter_items';
+import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
+import { SearchConditionExt } from '../../model/ext/search_condition_ext';
+import type { SaveConditionKit } from '../work_style/save_condition/save_condition_view_model';
+import {
+  initialSaveConditionFields,
+  saveConditionFieldList,
+} from '../work_style/save_condition/save_condition_state';
+import { WorkStyle } from '../../model/data/work_style';
+import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition';
+import { TeloPartTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
+import { pickAreaItems } from '../work_style/search/area_items_picker';
+import type { SearchKit } from '../work_style/search/search_view_model';
+import {
+  PartTimeOtherSelectPage,
+  PartTimeSaveSearchConditionPage,
+  PartTimeSearchResultPage,
+  type PartTimeOtherValues,
+} from './part_time_navigation';
+import type { AreaItem } from '../common/data/area_item';
+import type { CityItem } from '../common/data/city_item';
+import type { CommitmentConditionItem } from '../common/data/commitment_condition_item';
+import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
+import type { PrefectureItem } from '../common/data/prefecture_item';
+import type { RecruitTypeItem } from '../common/data/recruit_type_item';
+import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
+import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
+import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
+import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
+import { initialSearchFields, searchStateFieldList } from '../work_style/search/search_state';
+import { ListStringExt } from '../../model/ext/list_string_ext';
+import {
+  agentJobSearchResultFieldList,
+  initialAgentJobSearchResultFields,
+} from '../work_style/search_result/agent_job_search_result_state';
+import type { WorkingSystem } from '../../model/data/working_systems';
+import { SheetRoutes } from '../../utility/navigation';
+import {
+  SearchResultPage,
+  AgentJobSearchResultKit,
+} from '../work_style/search_result/agent_job_search_result_view_model';
+import { FirstPageHandOver } from '../work_style/search_result/first_page_hand_over';
+import { Deselect } from '../work_style/search/deselect';
+import { joinedName, selectedItems } from '../common/ext/list_selection';
+
+// The texts that the part-time screens show for a condition: the salary lines
+// and the rows of the "others" summary.
+/** The "others" conditions as display texts, as the summary view shows them. */
+export interface PartTimeOthers {
+  readonly salaryPerDayOrCount: string | null;
+  readonly salaryPerHour: string | null;
+  readonly shiftPatternAndWeekdays: readonly string[];
+  readonly commitmentConditions: readonly string[];
+  readonly recruitTypes: readonly string[];
+  readonly keyword: string | null;
+}
+
+export interface PartTimeOthersLabels {
+  readonly salary: string;
+  readonly weekdayAndShiftPattern: string;
+  readonly commitmentCondition: string;
+  readonly recruitType: string;
+  readonly keyword: string;
+}
+
+export interface PartTimeSalaryLabels {
+  readonly oneDayOrCount: string;
+  readonly oneHour: string;
+}
+
+function salaryText(prefix: string, item: ValueItemLike | null | undefined): string | null {
+  if (item === null || item === undefined || item.name === '') return null;
+  return `${prefix}${item.name}`;
+}
+
+const isPresent = (text: string | null): text is string => text !== null && text !== '';
+
+export const PartTimeConditionTexts = {
+  /** "一日(回)" directly followed by the item's name; none without an item or with an empty name. */
+  salaryPerDayOrCountText(
+    item: ValueItemLike | null | undefined,
+    labels: PartTimeSalaryLabels = S,
+  ): string | null {
+    return salaryText(labels.oneDayOrCount, item);
+  },
+
+  /** "一時間" directly followed by the item's name. */
+  salaryPerHourText(item: ValueItemLike | null | undefined, labels: PartTimeSalaryLabels = S): string | null {
+    return salaryText(labels.oneHour, item);
+  },
+
+  /**
+   * The sections of the summary, each only when it has a value: the salaries
+   * joined by a line break (per day or count first), the weekday entries by a
+   * line break, the commitment conditions and recruit types by " / ".
+   */
+  sections(others: PartTimeOthers, labels: PartTimeOthersLabels = S): OthersSection[] {
+    return OthersSummary.sections([
+      {
+        label: labels.salary,
+        values: [others.salaryPerDayOrCount, others.salaryPerHour].filter(isPresent),
+        separator: linesSeparator,
+      },
+      {
+        label: labels.weekdayAndShiftPattern,
+        values: others.shiftPatternAndWeekdays,
+        separator: linesSeparator,
+      },
+      { label: labels.commitmentCondition, values: others.commitmentConditions, separator: namesSeparator },
+      { label: labels.recruitType, values: others.recruitTypes, separator: namesSeparator },
+      { label: labels.keyword, values: OthersSummary.present(others.keyword), separator: namesSeparator },
+    ]);
+  },
+
+  /**
+   * Whether the others row shows its placeholder ("詳細条件", or "- - -" on a
+   * card): nothing that the summary would show. An empty keyword counts as none,
+   * so a row is never left blank.
+   */
+  isOthersEmpty(others: PartTimeOthers): boolean {
+    return PartTimeConditionTexts.sections(others).length === 0;
+  },
+};
+
+export interface PartTimeRecruitCardLabels extends WeekdayShortLabels {
+  readonly recruitItemValuesSeparator: string;
+  readonly negotiable: string;
+}
+
+/** The texts of a part-time job card that are made from the job's values. */
+export const PartTimeRecruitCardTexts = {
+  /** The short names in the record's order joined by "、", then " (応相談)" when negotiable: 月、水 (応相談). */
+  weekdayText(
+    weekdays: readonly Weekday[],
+    isNegotiable: boolean,
+    labels: PartTimeRecruitCardLabels = S,
+  ): string {
+    const names = weekdays
+      .map((weekday) => WeekdayExt.shortName(weekday, labels))
+      .join(labels.recruitItemValuesSeparator);
+    return isNegotiable ? `${names} (${labels.negotiable})` : names;
+  },
+
+  /** "求人情報更新日: 01月05日", without the year; none without a date. */
+  publishedDateText(publishedTime: Date | null): string | null {
+    return publishedTime === null
+      ? null
+      : S.recruitPublishedDate(formatDate(publishedTime, S.recruitPublishedDateFormat));
+  },
+
+  specialtiesText(specialties: readonly string[], labels: PartTimeRecruitCardLabels = S): string {
+    return specialties.join(labels.recruitItemValuesSeparator);
+  },
+};
+
+/** How every part-time job list sees a job: by its kind, of which there are exactly two. */
+export const PartTimeRecruitExt = agentRecruitExt<PartTimeRecruit>(PositionType.partTime);
+
+export class PartTimeOtherSelectState
+  extends record('PartTimeOtherSelectState', {
+    salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+    salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
+    shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
+    ...agentJobOtherFieldList(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): PartTimeOtherSelectState {
+    return new PartTimeOtherSelectState({
+      salaryPerDayOrCountItems: [],
+      salaryPerHourItems: [],
+      shiftPatternAndWeekdayItems: [],
+      ...initialAgentJobOtherFields,
+    });
+  }
+}
+
+export type PartTimeOtherSelectStateFields = RecordFields<typeof PartTimeOtherSelectState>;
+
+/** The part-time recommend tab's own parts: its repository calls, job events and job pages. */
+export function partTimeRecommendKit(
+  kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend'>,
+  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAnnouncementsAndPublicRelations'>,
+  teloFactory: RecommendPositionsPartTimeTeloFactory,
+): RecommendKit<PartTimeRecruit> {
+  return {
+    fetchPage: async (page) => kivanoRepository.getPartTimeRecruitsRecommend(page),
+    fetchAnnouncements: () => customizeAreaRepository.getPartTimeAnnouncementsAndPublicRelations(),
+    displayItem(recruit) {
+      const { id, jobId } = PartTimeRecruitExt.teloIds(recruit);
+      return teloFactory.displayItem(id, jobId, 'parttime');
+    },
+    tapItem(recruit, index) {
+      const { id, jobId } = PartTimeRecruitExt.teloIds(recruit);
+      return teloFactory.tapItem(id, jobId, 'parttime', index);
+    },
+    navigation: (recruit) => PartTimeRecruitExt.webPageNavigation(recruit),
+  };
+}
+
+export class PartTimeRecommendState
+  extends record('PartTimeRecommendState', recommendStateFields<PartTimeRecruit>())
+  implements SnackBarMessageHolder
+{
+  static initial(): PartTimeRecommendState {
+    return new PartTimeRecommendState(initialRecommendFields);
+  }
+}
+
+export type PartTimeRecommendStateFields = RecordFields<typeof PartTimeRecommendState>;
+
+export class PartTimeRecommendSearchConditionSettingState
+  extends record('PartTimeRecommendSearchConditionSettingState', {
+    ...recommendWizardStateFields(),
+    weekdayAndShiftPatternGroups: field<readonly WeekdayAndShiftPatternGroupForDisplay[]>(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): PartTimeRecommendSearchConditionSettingState {
+    return new PartTimeRecommendSearchConditionSettingState({
+      ...initialRecommendWizardFields,
+      weekdayAndShiftPatternGroups: [],
+    });
+  }
+}
+
+export type PartTimeRecommendSearchConditionSettingStateFields = RecordFields<
+  typeof PartTimeRecommendSearchConditionSettingState
+>;
+
+export class PartTimeRecruitHistoryState
+  extends record('PartTimeRecruitHistoryState', recruitHistoryFieldList<PartTimeRecruit>())
+  implements SnackBarMessageHolder
+{
+  static initial(): PartTimeRecruitHistoryState {
+    return new PartTimeRecruitHistoryState(initialRecruitHistoryFields);
+  }
+}
+
+export type PartTimeRecruitHistoryStateFields = RecordFields<typeof PartTimeRecruitHistoryState>;
+
+export type PartTimeSaveSearchConditionRepository = Pick<
+  KivanoRepository,
+  'postPartTimeSearchQuery' | 'getPartTimeSearchQueries'
+>;
+
+type Summary = Partial<PartTimeSaveSearchConditionStateFields>;
+
+const selectedNames = <T extends { readonly isSelected: boolean; readonly name: string }>(
+  items: readonly T[],
+) => items.filter((item) => item.isSelected).map((item) => item.name);
+
+/** The summary from the search screen's picker items; `weekdayTexts` are the page's texts of the selected cells. */
+export function partTimeSaveSummaryOfItems(
+  items: PartTimeSearchParameterItems,
+  weekdayTexts: readonly string[],
+): Summary {
+  return {
+    prefectures: selectedNames(items.prefectureItems),
+    cities: selectedNames(items.cityItems),
+    specialties: selectedNames(items.medicalDepartmentItems),
+    salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
+    salaryPerHour: PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
+    shiftPatternAndWeekdays: weekdayTexts,
+    commitmentConditions: selectedItems(items.commitmentConditionItems).map((item) => item.title),
+    recruitTypes: selectedItems(items.recruitTypeItems).map((item) => item.name),
+    keyword: items.keyword,
+  };
+}
+
+/** The part-time save sheet's own parts: its saved queries and the query's display texts. */
+export function partTimeSaveSearchConditionKit(
+  repository: PartTimeSaveSearchConditionRepository,
+): SaveConditionKit<PartTimeSearchCondition, PartTimeSearchQuery, PartTimeSaveSearchConditionStateFields> {
+  return {
+    post: (isPushEnabled, condition) => repository.postPartTimeSearchQuery(isPushEnabled, condition),
+    savedQueries: () => repository.getPartTimeSearchQueries(),
+    toRequest: (condition) => SearchConditionExt.fromPartTimeSearchCondition(condition),
+    ofQuery: (query) => ({
+      prefectures: query.prefectures.map((prefecture) => prefecture.name),
+      cities: query.cities.map((city) => city.name),
+      specialties: query.specialties,
+      salaryPerDayOrCount: query.salaryOnceDaily,
+      salaryPerHour: query.salaryHourly,
+      shiftPatternAndWeekdays: query.shiftPatternAndWeekdays,
+      commitmentConditions: query.commitmentConditions,
+      recruitTypes: query.recruitTypes,
+      keyword: query.keyword,
+    }),
+  };
+}
+
+/** Display texts only; what is saved is the condition the view model keeps beside the state. */
+export class PartTimeSaveSearchConditionState
+  extends record('PartTimeSaveSearchConditionState', {
+    prefectures: field<readonly string[]>(),
+    cities: field<readonly string[]>(),
+    specialties: field<readonly string[]>(),
+    salaryPerDayOrCount: field<string | null>(),
+    salaryPerHour: field<string | null>(),
+    /** One text per weekday with its shift patterns. */
+    shiftPatternAndWeekdays: field<readonly string[]>(),
+    commitmentConditions: field<readonly string[]>(),
+    recruitTypes: field<readonly string[]>(),
+    keyword: field<string | null>(),
+    ...saveConditionFieldList(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): PartTimeSaveSearchConditionState {
+    return new PartTimeSaveSearchConditionState({
+      prefectures: [],
+      cities: [],
+      specialties: [],
+      salaryPerDayOrCount: null,
+      salaryPerHour: null,
+      shiftPatternAndWeekdays: [],
+      commitmentConditions: [],
+      recruitTypes: [],
+      keyword: null,
+      ...initialSaveConditionFields,
+    });
+  }
+}
+
+export type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;
+
+export type PartTimeSearchRepository = Pick<
+  KivanoRepository,
+  | 'postPartTimeRecruitsCount'
+  | 'postPartTimeRecruitsSearch'
+  | 'getPartTimeLastSearchQueries'
+  | 'getPartTimeSearchQueries'
+  | 'deleteFullTimeSearchQuery'
+>;
+
+export type PartTimeSearchKit = SearchKit<
+  PartTimeSearchCondition,
+  PartTimeSearchQuery,
+  PartTimeSearchStateFields,
+  TeloPartTimeSavedCondition
+>;
+
+/**
+ * The part-time search tab's own parts: regions, and the two salaries, shifts
+ * and weekdays, commitments and recruit types as "others". A saved search is
+ * deleted through the service's one delete for every work style.
+ */
+export function partTimeSearchKit(repository: PartTimeSearchRepository): PartTimeSearchKit {
+  return {
+    workStyle: WorkStyle.partTime,
+    pickArea: (navigator, state) => pickAreaItems(navigator, state.areaItems, WorkStyle.partTime),
+    areaCleared: { areaItems: [] },
+    async pickOthers(navigator, state) {
+      const {
+        salaryPerDayOrCountItems,
+        salaryPerHourItems,
+        shiftPatternAndWeekdayItems,
+        commitmentConditionItems,
+        recruitTypeItems,
+        keyword,
+      } = state;
+      const result = await navigator.push(
+        PartTimeOtherSelectPage.createNavigation({
+          salaryPerDayOrCountItems,
+          salaryPerHourItems,
+          shiftPatternAndWeekdayItems,
+          commitmentConditionItems,
+          recruitTypeItems,
+          keyword,
+        }),
+      );
+      if (result === undefined) return null;
+      return {
+        salaryPerDayOrCountItems: result.salaryPerDayOrCountItems,
+        salaryPerHourItems: result.salaryPerHourItems,
+        shiftPatternAndWeekdayItems: result.shiftPatternAndWeekdayItems,
+        commitmentConditionItems: result.commitmentConditionItems,
+        recruitTypeItems: result.recruitTypeItems,
+        keyword: result.keyword,
+        isConditionOthersClearable: PartTimeSearchSelection.hasAnyOthers(result),
+      };
+    },
+    othersCleared: {
+      salaryPerDayOrCountItems: [],
+      salaryPerHourItems: [],
+      shiftPatternAndWeekdayItems: [],
+      commitmentConditionItems: [],
+      recruitTypeItems: [],
+    },
+    deselected: (state) => PartTimeSearchSelection.deselectedLists(state),
+    countCondition: (state) =>
+      PartTimeSearchSelection.condition(PartTimeSearchSelection.selectedItems(state)),
+    count: (condition) => repository.postPartTimeRecruitsCount(condition),
+    teloCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
+    searchTapCondition: (state) =>
+      PartTimeSearchSelection.teloRecord(PartTimeSearchSelection.selectedItems(state)),
+    resultNavigation: (state) =>
+      PartTimeSearchResultPage.createNavigationForParameterItems(
+        PartTimeSearchSelection.parameterItems(PartTimeSearchSelection.selectedItems(state)),
+      ),
+    startResultFirstPage: (state) =>
+      startPartTimeFirstPage(
+        repository,
+        PartTimeSearchSelection.parameterItems(PartTimeSearchSelection.selectedItems(state)),
+      ),
+    historyNavigation: (query) => PartTimeSearchResultPage.createNavigationWithQuery({ query }),
+    savedNavigation: (query) =>
+      PartTimeSearchResultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
+    lastSearchQueries: () => repository.getPartTimeLastSearchQueries(),
+    searchQueries: () => repository.getPartTimeSearchQueries(),
+    deleteSearchQuery: async (query) => {
+      await repository.deleteFullTimeSearchQuery(query);
+    },
+  };
+}
+
+// What the search tab reads from its item lists: the chosen items, the request
+// condition and the result screen's argument built from them, and the lists
+// with every choice taken back.
+export interface PartTimeSelectedItems {
+  readonly prefectures: readonly PrefectureItem[];
+  readonly cities: readonly CityItem[];
+  readonly departments: readonly MedicalDepartmentItem[];
+  readonly perDayOrCountItem: SalaryPerDayOrCountItem | null;
+  readonly perHourItem: SalaryPerHourItem | null;
+  readonly shiftPatternAndWeekdays: readonly ShiftPatternAndWeekdayItem[];
+  readonly commitmentConditions: readonly CommitmentConditionItem[];
+  readonly recruitTypes: readonly RecruitTypeItem[];
+  readonly keyword: string | null;
+}
+
+type ItemLists = Pick<
+  PartTimeSearchStateFields,
+  'areaItems' | 'medicalCategoryItems' | keyof PartTimeOtherValues
+>;
+
+export const PartTimeSearchSelection = {
+  selectedItems(lists: ItemLists): PartTimeSelectedItems {
+    return {
+      prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
+      cities: ListAreaItemExt.selectedCities(lists.areaItems),
+      departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(lists.medicalCategoryItems),
+      perDayOrCountItem: selectedItems(lists.salaryPerDayOrCountItems)[0] ?? null,
+      perHourItem: selectedItems(lists.salaryPerHourItems)[0] ?? null,
+      shiftPatternAndWeekdays: selectedItems(lists.shiftPatternAndWeekdayItems),
+      commitmentConditions: selectedItems(lists.commitmentConditionItems),
+      recruitTypes: selectedItems(lists.recruitTypeItems),
+      keyword: lists.keyword,
+    };
+  },
+
+  condition(selected: PartTimeSelectedItems): PartTimeSearchCondition {
+    return PartTimeSearchConditionUiExt.forRequest({
+      prefectures: selected.prefectures,
+      cities: selected.cities,
+      specialties: selected.departments,
+      salaryPerDayOrCount: selected.perDayOrCountItem,
+      salaryPerHour: selected.perHourItem,
+      recruitTypes: selected.recruitTypes,
+      commitmentConditions: selected.commitmentConditions,
+      shiftPatternAndWeekdays: selected.shiftPatternAndWeekdays,
+      keyword: selected.keyword,
+      isFavoriteFacility: false,
+    });
+  },
+
+  /** The event record of a search tap: built from the items, empty groups absent. */
+  teloRecord(selected: PartTimeSelectedItems): TeloPartTimeSavedCondition {
+    return TeloPartTimeSavedConditionExt.fromParams(selected);
+  },
+
+  parameterItems(selected: PartTimeSelectedItems): PartTimeSearchParameterItems {
+    return new PartTimeSearchParameterItems({
+      prefectureItems: selected.prefectures,
+      cityItems: selected.cities,
+      medicalDepartmentItems: selected.departments,
+      salaryPerDayOrCountItem: selected.perDayOrCountItem,
+      salaryPerHourItem: selected.perHourItem,
+      shiftPatternAndWeekdayItems: selected.shiftPatternAndWeekdays,
+      commitmentConditionItems: selected.commitmentConditions,
+      recruitTypeItems: selected.recruitTypes,
+      keyword: selected.keyword,
+    });
+  },
+
+  /** The others row can be cleared when anything in it is chosen, a keyword of blanks included. */
+  hasAnyOthers(lists: PartTimeOtherValues): boolean {
+    return (
+      lists.salaryPerDayOrCountItems.some((item) => item.isSelected) ||
+      lists.salaryPerHourItems.some((item) => item.isSelected) ||
+      lists.shiftPatternAndWeekdayItems.some((item) => item.isSelected) ||
+      lists.commitmentConditionItems.some((item) => item.isSelected) ||
+      lists.recruitTypeItems.some((item) => item.isSelected) ||
+      (lists.keyword !== null && lists.keyword !== '')
+    );
+  },
+
+  /** The same items with every choice taken back; expansion flags and counts stay. */
+  deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
+    return {
+      areaItems: Deselect.areas(lists.areaItems),
+      medicalCategoryItems: Deselect.categories(lists.medicalCategoryItems),
+      salaryPerDayOrCountItems: Deselect.items(lists.salaryPerDayOrCountItems),
+      salaryPerHourItems: Deselect.items(lists.salaryPerHourItems),
+      shiftPatternAndWeekdayItems: Deselect.items(lists.shiftPatternAndWeekdayItems),
+      commitmentConditionItems: Deselect.items(lists.commitmentConditionItems),
+      recruitTypeItems: Deselect.items(lists.recruitTypeItems),
+    };
+  },
+};
+
+export {
+  SearchType as PartTimeSearchType,
+  searchTypes as partTimeSearchTypes,
+} from '../work_style/search/search_state';
+
+/** A list back from a picker holds the whole master with the selection flags. */
+export class PartTimeSearchState
+  extends record('PartTimeSearchState', {
+    ...searchStateFieldList<PartTimeSearchQuery>(),
+    areaItems: field<readonly AreaItem[]>(),
+    salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+    salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
+    shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
+    commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
+    recruitTypeItems: field<readonly RecruitTypeItem[]>(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): PartTimeSearchState {
+    return new PartTimeSearchState({
+      ...initialSearchFields,
+      areaItems: [],
+      salaryPerDayOrCountItems: [],
+      salaryPerHourItems: [],
+      shiftPatternAndWeekdayItems: [],
+      commitmentConditionItems: [],
+      recruitTypeItems: [],
+    });
+  }
+}
+
+export type PartTimeSearchStateFields = RecordFields<typeof PartTimeSearchState>;
+
+const joinParts = (parts: readonly (string | null)[]): string =>
+  parts.filter((part): part is string => part !== null && part !== '').join('/');
+
+/** The one "/"-separated line of names that the result screen's app bar shows for its condition. */
+export const PartTimeSearchResultConditionText = {
+  /** The weekday entries as the screen joins them: "月(日勤、夜勤)/水(日勤)". */
+  shiftPatternText(items: PartTimeSearchParameterItems): string {
+    return ListShiftPatternAndWeekdayItemExt.selectedPatterns(items.shiftPatternAndWeekdayItems).join('/');
+  },
+
+  /** The area and department lists hold only chosen items; of the others only the selected ones count. */
+  fromParameterItems(items: PartTimeSearchParameterItems, shiftPatternText: string): string {
+    return joinParts([
+      joinedName(items.prefectureItems, (item) => item.name),
+      joinedName(items.cityItems, (item) => item.name),
+      joinedName(items.medicalDepartmentItems, (item) => item.name),
+      PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
+      PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
+      shiftPatternText,
+      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
+      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
+      items.keyword,
+    ]);
+  },
+
+  /** The service's own labels; its salary texts carry their units already. */
+  fromQuery(query: PartTimeSearchQuery): string {
+    return joinParts([
+      ListStringExt.joinedForSearchCondition(query.prefectures.map((prefecture) => prefecture.name)),
+      ListStringExt.joinedForSearchCondition(query.cities.map((city) => city.name)),
+      ListStringExt.joinedForSearchCondition(query.specialties),
+      query.salaryOnceDaily,
+      query.salaryHourly,
+      ListStringExt.joinedForSearchCondition(query.shiftPatternAndWeekdays),
+      ListStringExt.joinedForSearchCondition(query.commitmentConditions),
+      ListStringExt.joinedForSearchCondition(query.recruitTypes),
+      query.keyword,
+    ]);
+  },
+};
+
+export class PartTimeSearchResultState
+  extends record('PartTimeSearchResultState', agentJobSearchResultFieldList<PartTimeRecruit>())
+  implements SnackBarMessageHolder
+{
+  static initial(): PartTimeSearchResultState {
+    return new PartTimeSearchResultState(initialAgentJobSearchResultFields);
+  }
+}
+
+export type PartTimeSearchResultStateFields = RecordFields<typeof PartTimeSearchResultState>;
+
+export class WeekdayAndShiftPatternSelectState
+  extends record('WeekdayAndShiftPatternSelectState', {
+    isLoading: field<boolean>(),
+    /** The rows of the grid, in order. */
+    workingSystems: field<readonly WorkingSystem[]>(),
+    /** Every cell of the grid. */
+    items: field<readonly ShiftPatternAndWeekdayItem[]>(),
+    isEnableDecisionButton: field<boolean>(),
+    message: snackBarMessageField(),
+  })
+  implements SnackBarMessageHolder
+{
+  static initial(): WeekdayAndShiftPatternSelectState {
+    return new WeekdayAndShiftPatternSelectState({
+      isLoading: false,
+      workingSystems: [],
+      items: [],
+      isEnableDecisionButton: false,
+      message: undefined,
+    });
+  }
+}
+
+export type WeekdayAndShiftPatternSelectStateFields = RecordFields<typeof WeekdayAndShiftPatternSelectState>;
+
+export type PartTimeSearchResultRepository = Pick<KivanoRepository, 'postPartTimeRecruitsSearch'>;
+
+/** The condition that the search tab's items ask for. */
+export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): PartTimeSearchCondition {
+  return PartTimeSearchConditionUiExt.forRequest({
+    prefectures: items.prefectureItems,
+    cities: items.cityItems,
+    specialties: items.medicalDepartmentItems,
+    salaryPerDayOrCount: items.salaryPerDayOrCountItem,
+    salaryPerHour: items.salaryPerHourItem,
+    recruitTypes: items.recruitTypeItems,
+    commitmentConditions: items.commitmentConditionItems,
+    shiftPatternAndWeekdays: items.shiftPatternAndWeekdayItems,
+    keyword: items.keyword,
+    isFavoriteFacility: false,
+  });
+}
+
+/** Page 1 of the search tab's items, on its way before the result list is built. */
+const partTimeFirstPages = new FirstPageHandOver<PartTimeSearchCondition, SearchResultPage<PartTimeRecruit>>(
+  (a, b) => a.equals(b),
+);
+
+/**
+ * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
+ * the pending answer for that list; hands that answer back.
+ */
+export function startPartTimeFirstPage(
+  repository: PartTimeSearchResultRepository,
+  items: PartTimeSearchParameterItems,
+): Promise<unknown> {
+  const condition = partTimeConditionOfItems(items);
+  const answer = repository.postPartTimeRecruitsSearch(condition, 1, null, null, null);
+  partTimeFirstPages.offer(condition, answer);
+  return answer;
+}
+
+type PartTimeSearchResultKit = AgentJobSearchResultKit<
+  PartTimeRecruit,
+  PartTimeSearchCondition,
+  PartTimeSearchParameterItems,
+  PartTimeSearchQuery,
+  TeloPartTimeSavedCondition
+>;
+
+export function partTimeSearchResultKit(
+  kivanoRepository: PartTimeSearchResultRepository,
+  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>,
+): PartTimeSearchResultKit {
+  return {
+    positionType: 'parttime',
+    historyRoute: SheetRoutes.partTimeRecruitHistory,
+    favoriteCondition: () =>
+      PartTimeSearchConditionUiExt.forRequest({
+        prefectures: [],
+        cities: [],
+        specialties: [],
+        recruitTypes: [],
+        commitmentConditions: [],
+        shiftPatternAndWeekdays: [],
+        isFavoriteFacility: true,
+      }),
+    search: (...args) => kivanoRepository.postPartTimeRecruitsSearch(...args),
+    agentSelection: () => customizeAreaRepository.getPartTimeAgentSelection(),
+    teloCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
+    recruitExt: PartTimeRecruitExt,
+    queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),
+    saveSheet: PartTimeSaveSearchConditionPage,
+    firstPages: partTimeFirstPages,
+  };
+}

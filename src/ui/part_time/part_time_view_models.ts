@@ -1,0 +1,565 @@
+import { WorkStyle } from '../../model/data/work_style';
+import { type AppNavigator, type Navigation, type RouteNavigator, Routes } from '../../utility/navigation';
+import {
+  ShiftPatternAndWeekdayItem,
+  weekdaysForShiftPattern,
+} from '../common/data/shift_pattern_and_weekday_item';
+import { isListOf } from '../common/screen/is_list_of';
+import { SalarySelectPage } from '../salary_select/salary_select_navigation';
+import { AgentJobOtherSelectViewModel } from '../work_style/other_select/agent_job_other_select_view_model';
+import {
+  PartTimeOtherSelectState,
+  partTimeRecommendKit,
+  PartTimeRecommendState,
+  PartTimeRecommendSearchConditionSettingState,
+  PartTimeRecruitExt,
+  PartTimeRecruitHistoryState,
+  partTimeSaveSearchConditionKit,
+  partTimeSaveSummaryOfItems,
+  PartTimeSaveSearchConditionState,
+  partTimeSearchKit,
+  PartTimeSearchState,
+  PartTimeSearchResultConditionText,
+  PartTimeSearchResultState,
+  WeekdayAndShiftPatternSelectState,
+  partTimeConditionOfItems,
+  partTimeSearchResultKit,
+  PartTimeSearchResultRepository,
+} from './part_time_definition';
+import {
+  WeekdayAndShiftPatternSelectPage,
+  PartTimeOtherSelectResult,
+  PartTimeOtherValues,
+} from './part_time_navigation';
+import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
+import { PageName } from '../../model/data/page_name';
+import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
+import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { ModalRepository } from '../../model/repository/modal_repository';
+import type { UserRepository } from '../../model/repository/user_repository';
+import type {
+  RecommendPositionsPartTimeTeloFactory,
+  RecommendSettingsPartTimeTeloFactory,
+  RecentryReadPartTimeTeloFactory,
+} from '../../telo/telo_factories';
+import {
+  fetchUserMetaDataInBackground,
+  RecommendViewModel,
+} from '../work_style/recommend/recommend_view_model';
+import type {
+  RecommendTabArguments,
+  ShowCommutingStartPointDialog,
+} from '../work_style/recommend/recommend_tab_view_model';
+import type { FullAddress } from '../../model/data/full_address';
+import { PartTimeSearchCondition } from '../../model/data/part_time_search_condition';
+import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
+import type { RecommendSearchQueries } from '../../model/data/recommend_search_queries';
+import { WeekdayExt, type Weekday } from '../../model/data/weekday';
+import { WeekdayAndShiftPatternGroupForDisplay } from '../../model/data/weekday_and_shift_pattern_group_for_display';
+import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition';
+import { TeloPartTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
+import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
+import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
+import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
+import type { TextEditingController } from '../login/text_editing_controller';
+import { TopPartTimeTab } from '../top/common/top_tabs';
+import { TopContainerPage } from '../top/container/top_container_navigation';
+import { TopPageWorkStyle } from '../top/container/top_page_work_style';
+import {
+  RecommendWizardViewModel,
+  type RecommendWizardArguments,
+} from '../work_style/recommend_wizard/recommend_wizard_view_model';
+import type { LogoutExecutor } from '../../model/repository/logout_executor';
+import type { TeloRepository } from '../../model/repository/telo_repository';
+import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
+import { RecruitHistoryViewModel } from '../work_style/recruit_history/recruit_history_view_model';
+import type { PartTimeSearchParameterItems } from '../../model/data/part_time_search_parameter_items';
+import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
+import { searchViewModelOf } from '../work_style/search/search_view_model';
+import {
+  AgentJobSearchResultViewModel,
+  type AgentJobSearchResultArguments,
+} from '../work_style/search_result/agent_job_search_result_view_model';
+import type { WorkingSystem } from '../../model/data/working_systems';
+import { InvalidCaseException } from '../../model/utility/app_exception';
+import { showDebugErrorDialog } from '../common/dialog/show_debug_error_dialog';
+import { nextTask } from '../common/lifecycle/next_task';
+import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
+import { StateNotifier } from '../common/state_notifier';
+import { selectedItems } from '../common/ext/list_selection';
+
+/**
+ * Gathers the five "others" conditions of a part-time search: the shared rows
+ * of the stack, and the part-time salaries and the shift grid.
+ */
+export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
+  PartTimeOtherValues,
+  PartTimeOtherSelectState
+> {
+  constructor(
+    navigator: AppNavigator,
+    initialState: PartTimeOtherSelectState = PartTimeOtherSelectState.initial(),
+  ) {
+    super(
+      navigator,
+      {
+        workStyle: WorkStyle.partTime,
+        stateOf: (values) =>
+          new PartTimeOtherSelectState({
+            salaryPerDayOrCountItems: values.salaryPerDayOrCountItems,
+            salaryPerHourItems: values.salaryPerHourItems,
+            shiftPatternAndWeekdayItems: values.shiftPatternAndWeekdayItems,
+            commitmentConditionItems: values.commitmentConditionItems,
+            recruitTypeItems: values.recruitTypeItems,
+            keyword: values.keyword,
+            message: null,
+          }),
+        resultOf: (state) =>
+          new PartTimeOtherSelectResult({
+            salaryPerDayOrCountItems: state.salaryPerDayOrCountItems,
+            salaryPerHourItems: state.salaryPerHourItems,
+            shiftPatternAndWeekdayItems: state.shiftPatternAndWeekdayItems,
+            commitmentConditionItems: state.commitmentConditionItems,
+            recruitTypeItems: state.recruitTypeItems,
+            keyword: state.keyword,
+          }),
+      },
+      initialState,
+    );
+  }
+
+  /** One picker edits both salary lists; its result replaces them together. */
+  async onPressedSalary(): Promise<void> {
+    const result = await this.navigator.push(
+      SalarySelectPage.createNavigation({
+        perDayOrCountItems: this.state.salaryPerDayOrCountItems,
+        perHourItems: this.state.salaryPerHourItems,
+        workStyle: WorkStyle.partTime,
+      }),
+    );
+    if (result === undefined) return;
+    this.state = this.state.copyWith({
+      salaryPerDayOrCountItems: result.perDayOrCountItems,
+      salaryPerHourItems: result.perHourItems,
+    });
+  }
+
+  async onPressedShiftPatternAndWeekday(): Promise<void> {
+    const result = await this.navigator.push(
+      WeekdayAndShiftPatternSelectPage.createNavigation({
+        shiftPatternAndWeekdayItems: this.state.shiftPatternAndWeekdayItems,
+      }),
+    );
+    if (isListOf(result, ShiftPatternAndWeekdayItem)) {
+      this.state = this.state.copyWith({ shiftPatternAndWeekdayItems: result });
+    }
+  }
+}
+
+/** The commuting-start-point prompt; each control closes it first, then runs its handler. */
+export interface PartTimeRecommendDialogs {
+  readonly showCommutingStartPointDialog: ShowCommutingStartPointDialog;
+}
+
+/** What the part-time tab is built from: the shared services and its own. */
+export interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPositionsPartTimeTeloFactory> {
+  readonly kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend' | 'getUnreadCount'>;
+  readonly customizeAreaRepository: Pick<
+    CustomizeAreaRepository,
+    'getPartTimeAnnouncementsAndPublicRelations'
+  >;
+  readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
+  readonly modalRepository: ModalRepository;
+}
+
+/**
+ * The recommend tab of the part-time top page: the shared recommend stack
+ * with the part-time kit, the prompt to register a commuting start point
+ * while the service asks for it, and the user's meta data after every load.
+ */
+export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeRecruit, PartTimeRecommendState> {
+  private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
+
+  constructor(services: PartTimeRecommendServices, dialogs: PartTimeRecommendDialogs) {
+    const { teloFactory } = services;
+    super(
+      {
+        ...services,
+        events: teloFactory,
+        commuteStartPoint: {
+          pageName: PageName.recommendPartTime,
+          modalRepository: services.modalRepository,
+          events: teloFactory,
+          show: (onClose, onNotNow, onRegister) =>
+            dialogs.showCommutingStartPointDialog(onClose, onNotNow, onRegister),
+        },
+      },
+      partTimeRecommendKit(services.kivanoRepository, services.customizeAreaRepository, teloFactory),
+      PartTimeRecommendState.initial(),
+    );
+    this.userRepository = services.userRepository;
+  }
+
+  protected afterLoad(): void {
+    fetchUserMetaDataInBackground(this.userRepository);
+  }
+}
+
+export { lastPosition } from '../work_style/recommend_wizard/recommend_wizard_view_model';
+
+export type PartTimeRecommendSettingRepository = Pick<
+  KivanoRepository,
+  'getRecommendSearchQueries' | 'getAddressFromZipCode' | 'putPartTimeSearchQuery'
+>;
+
+/**
+ * The wizard of the part-time recommended-job conditions: the shared wizard
+ * with weekdays and shift patterns as its last step.
+ */
+export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<
+  PartTimeSearchCondition,
+  PartTimeSearchQuery,
+  TeloPartTimeSavedCondition,
+  PartTimeRecommendSearchConditionSettingState
+> {
+  private _shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[] = [];
+
+  private readonly kivanoRepository: PartTimeRecommendSettingRepository;
+
+  constructor(
+    services: RecommendWizardArguments<
+      RecommendSettingsPartTimeTeloFactory,
+      PartTimeRecommendSettingRepository
+    >,
+    zipCodeController: TextEditingController,
+    /** Takes the focus from the input that has it, which closes the keyboard. */
+    unfocus: () => void = () => {},
+  ) {
+    super(
+      { ...services, workStyle: WorkStyle.partTime, events: services.teloFactory, unfocus },
+      zipCodeController,
+      PartTimeRecommendSearchConditionSettingState.initial(),
+    );
+    this.kivanoRepository = services.kivanoRepository;
+  }
+
+  async onPressedWeekdayAndShiftPattern(): Promise<void> {
+    this.patch({ message: null });
+    const storedCodes = this.keptCondition?.shiftPatternAndWeekdays ?? [];
+    const navigation =
+      this._shiftPatternAndWeekdayItems.length === 0 && storedCodes.length > 0
+        ? WeekdayAndShiftPatternSelectPage.createNavigationWithSelectedShiftPatternAndWeekdays({
+            shiftPatternAndWeekdays: storedCodes,
+          })
+        : WeekdayAndShiftPatternSelectPage.createNavigation({
+            shiftPatternAndWeekdayItems: this._shiftPatternAndWeekdayItems,
+          });
+    const result = await this.services.navigator.push(navigation);
+    if (!isListOf(result, ShiftPatternAndWeekdayItem)) return;
+    this._shiftPatternAndWeekdayItems = result;
+    this.state = this.state.copyWith({
+      weekdayAndShiftPatternGroups: weekdaysForShiftPattern.flatMap((weekday) => {
+        const names = ListShiftPatternAndWeekdayItemExt.selectedShiftPatternsForWeekday(result, weekday);
+        return names.length === 0
+          ? []
+          : [
+              new WeekdayAndShiftPatternGroupForDisplay({
+                weekday: WeekdayExt.fullName(weekday),
+                values: names,
+              }),
+            ];
+      }),
+    });
+  }
+
+  onPressedWeekdayAndShiftPatternFinish(): Promise<void> {
+    return this.finish();
+  }
+
+  protected storedQuery(queries: RecommendSearchQueries): PartTimeSearchQuery | null {
+    return queries.partTime;
+  }
+
+  /** The stored pairs, one group each, as the service words them. */
+  protected prefillLastStep(query: PartTimeSearchQuery | null): PartTimeRecommendSearchConditionSettingState {
+    return this.state.copyWith({
+      weekdayAndShiftPatternGroups: (query?.shiftPatternAndWeekdays ?? []).map(
+        (entry) => new WeekdayAndShiftPatternGroupForDisplay({ weekday: null, values: [entry] }),
+      ),
+    });
+  }
+
+  protected createCondition(): PartTimeSearchCondition {
+    return PartTimeSearchConditionUiExt.forRequest({
+      prefectures: ListAreaItemExt.selectedPrefectures(this.state.areaItems),
+      cities: ListAreaItemExt.selectedCities(this.state.areaItems),
+      specialties: this.selectedDepartments(),
+      salaryPerDayOrCount: this.salaryPerDayOrCount,
+      salaryPerHour: this.salaryPerHour,
+      recruitTypes: [],
+      commitmentConditions: [],
+      shiftPatternAndWeekdays: this._shiftPatternAndWeekdayItems,
+      isFavoriteFacility: false,
+    });
+  }
+
+  protected createConditionForTestTargetForRenewTutorial(): PartTimeSearchCondition {
+    const stored = this.keptCondition;
+    const departments = this.selectedDepartments();
+    return new PartTimeSearchCondition({
+      prefectureIdList: this.addressPrefectureId === null ? [] : [this.addressPrefectureId],
+      cityIdList: [],
+      specialtyIdList:
+        departments.length > 0 ? departments.map((item) => item.id) : (stored?.specialtyIdList ?? []),
+      salaryOnceDaily: this.salaryPerDayOrCount?.value ?? stored?.salaryOnceDaily ?? null,
+      salaryHourly: this.salaryPerHour?.value ?? stored?.salaryHourly ?? null,
+      recruitTypeValues: stored?.recruitTypeValues ?? [],
+      commitmentConditionIdList: stored?.commitmentConditionIdList ?? [],
+      shiftPatternAndWeekdays:
+        this._shiftPatternAndWeekdayItems.length > 0
+          ? selectedItems(this._shiftPatternAndWeekdayItems).map(pairCode)
+          : (stored?.shiftPatternAndWeekdays ?? []),
+      keyword: stored?.keyword ?? null,
+      isFavoriteFacility: stored?.isFavoriteFacility ?? false,
+    });
+  }
+
+  protected teloSavedCondition(condition: PartTimeSearchCondition): TeloPartTimeSavedCondition {
+    return TeloPartTimeSavedConditionExt.fromSearchCondition(condition);
+  }
+
+  protected async putCondition(
+    condition: PartTimeSearchCondition,
+    commutingStartAddress: FullAddress | null,
+    isTestTargetForRenewTutorial: boolean,
+  ): Promise<void> {
+    await this.kivanoRepository.putPartTimeSearchQuery(
+      condition,
+      commutingStartAddress,
+      isTestTargetForRenewTutorial,
+    );
+  }
+
+  protected recommendTab(): Navigation {
+    return TopContainerPage.createNavigation(TopPageWorkStyle.partTime(TopPartTimeTab.recommend));
+  }
+}
+
+export type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
+
+/** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
+export class PartTimeRecruitHistoryViewModel extends RecruitHistoryViewModel<
+  PartTimeRecruit,
+  PartTimeRecruitHistoryState
+> {
+  constructor(
+    kivanoRepository: PartTimeRecruitHistoryRepository,
+    teloRepository: TeloRepository,
+    teloFactory: RecentryReadPartTimeTeloFactory,
+    navigator: AppNavigator,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+  ) {
+    super(
+      {
+        load: async () => kivanoRepository.getPartTimeCheckedRecruits(),
+        pageView: () => teloFactory.pageView(),
+        tapItem: (recruit, index) => {
+          const { id, jobId } = PartTimeRecruitExt.teloIds(recruit);
+          return teloFactory.tapItem(id, jobId, 'parttime', index);
+        },
+        webPageNavigation: (recruit) => PartTimeRecruitExt.webPageNavigation(recruit),
+      },
+      { teloRepository, navigator, forceUpdateDialog, logoutExecutor },
+      PartTimeRecruitHistoryState.initial(),
+    );
+  }
+}
+
+export type { PartTimeSaveSearchConditionRepository } from './part_time_definition';
+
+/** Saves the part-time result screen's condition: the shared save sheet with the part-time kit. */
+export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModelOf(
+  partTimeSaveSearchConditionKit,
+  () => PartTimeSaveSearchConditionState.initial(),
+) {
+  /** `weekdayTexts` are the page's texts of the selected cells, Monday first. */
+  onInitForParameterItems(
+    condition: PartTimeSearchCondition,
+    items: PartTimeSearchParameterItems,
+    weekdayTexts: readonly string[],
+  ): Promise<void> {
+    return this.show(condition, partTimeSaveSummaryOfItems(items, weekdayTexts));
+  }
+}
+
+export type { PartTimeSearchRepository } from './part_time_definition';
+
+/** The search tab of the part-time top page: the shared search stack with the part-time kit. */
+export class PartTimeSearchViewModel extends searchViewModelOf(partTimeSearchKit, () =>
+  PartTimeSearchState.initial(),
+) {}
+
+export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
+
+/** The part-time result list: the shared agent-job result list with the part-time kit. */
+export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
+  PartTimeRecruit,
+  PartTimeSearchCondition,
+  PartTimeSearchParameterItems,
+  PartTimeSearchQuery,
+  PartTimeSearchResultState,
+  TeloPartTimeSavedCondition
+> {
+  constructor(
+    services: AgentJobSearchResultArguments<
+      TeloPartTimeSavedCondition,
+      PartTimeSearchResultRepository,
+      Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>
+    >,
+  ) {
+    super(
+      partTimeSearchResultKit(services.kivanoRepository, services.customizeAreaRepository),
+      services,
+      PartTimeSearchResultState.initial(),
+    );
+  }
+
+  /** `shiftPatternText` is the screen's text of the selected cells. Resolves when page 1 and the agent selection are in. */
+  onInitForParameterItems(items: PartTimeSearchParameterItems, shiftPatternText: string): Promise<void> {
+    const condition = partTimeConditionOfItems(items);
+    return this.startForParameterItems(
+      items,
+      condition,
+      PartTimeSearchResultConditionText.fromParameterItems(items, shiftPatternText),
+    );
+  }
+}
+
+export type WorkingSystemSource = Pick<KivanoRepository, 'getPartTimeWorkingSystems'>;
+
+/** The pair code of a cell: the weekday's number, "_" and the working system's value. */
+export function pairCode(item: Pick<ShiftPatternAndWeekdayItem, 'weekday' | 'workingSystem'>): string {
+  return `${WeekdayExt.number(item.weekday)}_${item.workingSystem.value}`;
+}
+
+const isSameCell = (a: ShiftPatternAndWeekdayItem, b: ShiftPatternAndWeekdayItem): boolean =>
+  a.weekday === b.weekday && a.workingSystem.equals(b.workingSystem);
+
+/**
+ * The grid of working systems by weekdays: one cell at a time, a whole row or
+ * a whole column; "決定" returns the whole grid, ticked or not.
+ */
+export class WeekdayAndShiftPatternSelectViewModel extends StateNotifier<WeekdayAndShiftPatternSelectState> {
+  constructor(
+    private readonly kivanoRepository: WorkingSystemSource,
+    private readonly navigator: RouteNavigator<typeof Routes.weekdayAndShiftPatternSelect>,
+    private readonly forceUpdateDialog: ForceUpdateDialog,
+    private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    private readonly weekdays: readonly Weekday[] = weekdaysForShiftPattern,
+  ) {
+    super(WeekdayAndShiftPatternSelectState.initial());
+  }
+
+  /**
+   * A non-empty grid is taken as it is; an empty one loads the working
+   * systems; codes load them and tick the cells whose pair code is given.
+   */
+  async onInit({
+    shiftPatternAndWeekdayItems,
+    shiftPatternAndWeekdays,
+  }: {
+    readonly shiftPatternAndWeekdayItems?: readonly ShiftPatternAndWeekdayItem[];
+    readonly shiftPatternAndWeekdays?: readonly string[];
+  }): Promise<void> {
+    await nextTask();
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const grid = await this._grid(shiftPatternAndWeekdayItems, shiftPatternAndWeekdays);
+      this.state = this.state.copyWith({
+        workingSystems: ListShiftPatternAndWeekdayItemExt.distinctWorkingSystems(grid),
+        items: grid,
+        isEnableDecisionButton: true,
+      });
+    } catch (error) {
+      showDebugErrorDialog();
+      await handleScreenFailure(error, this._failureServices, (message) => {
+        this.state = this.state.copyWith({ message });
+      });
+    } finally {
+      this.state = this.state.copyWith({ isLoading: false });
+    }
+  }
+
+  /** A change to no value (an indeterminate box) is ignored. */
+  onChangedItem(item: ShiftPatternAndWeekdayItem, isSelected: boolean | null | undefined): void {
+    if (isSelected === null || isSelected === undefined) return;
+    this.state = this.state.copyWith({
+      items: this.state.items.map((cell) => (isSameCell(cell, item) ? cell.copyWith({ isSelected }) : cell)),
+    });
+  }
+
+  /** Ticks the whole row when any of its cells is unticked, otherwise clears it. */
+  onPressedShiftPattern(workingSystemValue: string): void {
+    this._toggle((cell) => cell.workingSystem.value === workingSystemValue);
+  }
+
+  /** Ticks the whole column when any of its cells is unticked, otherwise clears it. */
+  onPressedWeekday(weekday: Weekday): void {
+    this._toggle((cell) => cell.weekday === weekday);
+  }
+
+  onPressedDecision(): void {
+    this.navigator.pop(this.state.items);
+  }
+
+  onPressedCancel(): void {
+    this.navigator.pop();
+  }
+
+  private _toggle(isInGroup: (cell: ShiftPatternAndWeekdayItem) => boolean): void {
+    const group = this.state.items.filter(isInGroup);
+    const isSelected = group.some((cell) => !cell.isSelected);
+    this.state = this.state.copyWith({
+      items: this.state.items.map((cell) => (isInGroup(cell) ? cell.copyWith({ isSelected }) : cell)),
+    });
+  }
+
+  private async _grid(
+    items: readonly ShiftPatternAndWeekdayItem[] | undefined,
+    codes: readonly string[] | undefined,
+  ): Promise<readonly ShiftPatternAndWeekdayItem[]> {
+    if (items !== undefined) {
+      if (items.length > 0) return items;
+      return this._cells(await this.kivanoRepository.getPartTimeWorkingSystems(), () => false);
+    }
+    if (codes === undefined || codes.length === 0) {
+      throw new InvalidCaseException('the weekday picker needs a grid or pair codes');
+    }
+    const selected = new Set(codes);
+    return this._cells(await this.kivanoRepository.getPartTimeWorkingSystems(), (cell) =>
+      selected.has(pairCode(cell)),
+    );
+  }
+
+  /** All cells of the first working system, Monday to Sunday, then those of the next. */
+  private _cells(
+    workingSystems: readonly WorkingSystem[],
+    isSelected: (cell: ShiftPatternAndWeekdayItem) => boolean,
+  ): ShiftPatternAndWeekdayItem[] {
+    return workingSystems.flatMap((workingSystem) =>
+      this.weekdays.map((weekday) => {
+        const cell = ShiftPatternAndWeekdayItem.from(workingSystem, weekday);
+        return cell.copyWith({ isSelected: isSelected(cell) });
+      }),
+    );
+  }
+
+  private get _failureServices(): ScreenFailureServices {
+    return {
+      navigator: this.navigator,
+      forceUpdateDialog: this.forceUpdateDialog,
+      logoutExecutor: this.logoutExecutor,
+    };
+  }
+}
