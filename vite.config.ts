@@ -19,8 +19,17 @@ const ionicComponentRules = [
  */
 const pureCalls = ['getFetch'];
 
-export default defineConfig({
+/**
+ * The mode of the builds made for the stand-in (`npm start`, `npm run dev`, the end-to-end tests and
+ * the benchmarks): they carry the window hooks and hidden markers that tests and demos drive. Every
+ * other build, `npm run build` first, is a release build without them.
+ */
+export const standinMode = 'standin';
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // The test hooks and markers are in the stand-in's builds only; a release build's minifier drops their code.
+  define: { __KIVANO_TEST_HOOKS__: JSON.stringify(mode === standinMode) },
   build: {
     outDir: 'dist',
     sourcemap: false,
@@ -34,4 +43,4 @@ export default defineConfig({
     },
   },
   server: { port: 5173 },
-});
+}));

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { hasTestHooks } from '../standin/build_mode';
 import { fixtures } from '../standin/fixtures/index';
 import { createStandin, defaultDemoLoginId, defaultDemoPassword } from '../standin/server';
 import type { BareRow } from './bare/bare_row';
@@ -27,8 +28,11 @@ export const distDir = resolve(process.env.BENCH_DIST_DIR ?? join(root, 'dist'))
 
 /** Whether a built app is there; prints what to do when it is not. */
 export function hasBuiltApp(bench: string): boolean {
-  if (existsSync(join(distDir, 'index.html'))) return true;
-  console.log(`${bench}: skipped, ${distDir} holds no built app; run \`npx vite build\` first`);
+  // The same build as the end-to-end tests': the stand-in's, with its test hooks.
+  if (existsSync(join(distDir, 'index.html')) && hasTestHooks(distDir)) return true;
+  console.log(
+    `${bench}: skipped, ${distDir} holds no build for the stand-in; run \`npm run build:standin\` first`,
+  );
   process.exitCode = 1;
   return false;
 }
@@ -52,7 +56,10 @@ function buildBareApp(): Promise<void> {
       cssMinify: 'esbuild',
       chunkSizeWarningLimit: 5000,
       rolldownOptions: {
-        input: { main: join(root, 'bench', 'bare', 'index.html'), map: join(root, 'bench', 'bare', 'map.html') },
+        input: {
+          main: join(root, 'bench', 'bare', 'index.html'),
+          map: join(root, 'bench', 'bare', 'map.html'),
+        },
       },
     },
   }).then(() => undefined);

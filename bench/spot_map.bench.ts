@@ -20,6 +20,7 @@ import {
   route,
   startRig,
   throttle,
+  traced,
   type BenchRig,
 } from './bench_support';
 
@@ -141,7 +142,7 @@ const hasFirstPins = () =>
   !Number.isNaN((window as unknown as { __benchMap: MapMarks }).__benchMap.firstPinsAt);
 
 /** Logs in, goes to the spot search tab and taps its map button; resolves at the first pins. */
-async function openKivanoMap(page: Page, origin: string, pinsFile: string): Promise<void> {
+async function openKivanoMap(page: Page, origin: string, pinsFile: string, traceName: string): Promise<void> {
   await page.goto(origin);
   await logInAsDemo(page);
   const top = route(page, '/top');
@@ -153,20 +154,24 @@ async function openKivanoMap(page: Page, origin: string, pinsFile: string): Prom
 
   const answer = page.waitForResponse((response) => response.url().includes('/api/1/spapp/recruits/map'));
   await throttle(page, cpuSlowdown);
-  await top.getByTestId('spot-map-search-button').tap();
-  writeFileSync(pinsFile, JSON.stringify(await pinsOf(await answer)));
-  await page.waitForFunction(hasFirstPins);
+  await traced(page, `spot_map_kivano_${traceName}`, async () => {
+    await top.getByTestId('spot-map-search-button').tap();
+    writeFileSync(pinsFile, JSON.stringify(await pinsOf(await answer)));
+    await page.waitForFunction(hasFirstPins);
+  });
   // The camera fit and the style's first draw end after the first pins; the pan starts at rest.
   await route(page, '/spotMapSearch').getByTestId('spot-map-load-more').waitFor();
 }
 
-async function openBareMap(page: Page, origin: string): Promise<void> {
+async function openBareMap(page: Page, origin: string, traceName: string): Promise<void> {
   await page.goto(new URL('/map.html', origin).toString());
   await page.getByTestId('spot-map-search-button').waitFor();
   await page.waitForTimeout(500);
   await throttle(page, cpuSlowdown);
-  await page.getByTestId('spot-map-search-button').tap();
-  await page.waitForFunction(hasFirstPins);
+  await traced(page, `spot_map_bare_${traceName}`, async () => {
+    await page.getByTestId('spot-map-search-button').tap();
+    await page.waitForFunction(hasFirstPins);
+  });
 }
 
 async function oneRun(
@@ -236,14 +241,14 @@ async function main(): Promise<void> {
       kivano.push(
         await coldRun(
           rig,
-          (page) => openKivanoMap(page, rig.origin, pinsFile),
+          (page) => openKivanoMap(page, rig.origin, pinsFile, String(run + 1)),
           (page) => route(page, '/spotMapSearch').getByTestId('spot-map-research').waitFor(),
         ),
       );
       bare.push(
         await coldRun(
           rig,
-          (page) => openBareMap(page, rig.bareOrigin),
+          (page) => openBareMap(page, rig.bareOrigin, String(run + 1)),
           async () => {},
         ),
       );

@@ -119,8 +119,9 @@ describe('session', () => {
 
     await page.context().setOffline(true);
     await logOutThroughMenu(page);
-    await page.context().setOffline(false);
+    // Cleared before going online: whatever request comes first back online sends the logout.
     await clearRequestLog();
+    await page.context().setOffline(false);
     await logInAsDemo(page);
 
     const service = (await loggedRequests()).filter((request) => !request.path.startsWith('/telo'));

@@ -142,9 +142,11 @@ async function registerApp(app: FastifyInstance, options: StandinOptions): Promi
 
   if (options.dev === true) {
     const { createServer } = await import('vite');
+    const { standinMode } = await import('../vite.config');
     const vite = await createServer({
       root: repoRoot,
       appType: 'spa',
+      mode: standinMode,
       server: { middlewareMode: true, ws: { server: app.server } },
     });
     app.addHook('onClose', async () => vite.close());

@@ -51,7 +51,7 @@ export function installTestHooks(
   appNavigator: () => AppNavigator,
   target: object | undefined = testHookTarget(),
 ): void {
-  if (target === undefined) return;
+  if (!__KIVANO_TEST_HOOKS__ || target === undefined) return;
   const navigator = navigatorTestHook(appNavigator());
   Object.defineProperty(target, navigatorTestHookName, { value: navigator, configurable: true });
   const reporter = appCrashReporter();

@@ -15,6 +15,7 @@ import {
   notificationSmallIcon,
 } from '../../src/utility/local_notification_plugin';
 import { appScheme, storeScheme } from '../../src/utility/url_policy';
+import { deviceSettingNames, refusalHeading, type DeviceSettingName } from './device_settings';
 import { caseLabelsOf, manifestProblems, mergedPermissions, readManifest } from './manifest';
 import {
   androidDirOf,
@@ -24,6 +25,7 @@ import {
   unprovidedUses,
   type SyncedPlugin,
 } from './plugin_names';
+import { testHookNamesIn, testTracesIn } from './release_bundle';
 
 const root = fileURLToPath(new URL('../..', import.meta.url)).replace(/\/$/, '');
 const packageDirOf = (pkg: string): string => join(root, 'node_modules', pkg);
@@ -38,13 +40,32 @@ const resources = 'android/app/src/main/res';
 
 const before = new Map<string, string>();
 
-beforeAll(() => {
-  for (const file of cliWrittenFiles) before.set(file, read(file));
-  const sync = spawnSync('npm', ['run', '--silent', 'cap', '--', 'sync', 'android'], {
+/** Example origins of the services, as a device build must set them. */
+const exampleSettings: Readonly<Record<DeviceSettingName, string>> = {
+  VITE_KIVANO_API_ORIGIN: 'https://api.kivano.example',
+  VITE_KIVANO_ORIGIN_PRD: 'https://kivano.example',
+  VITE_ORVOAPI_ORIGIN_PRD: 'https://api.orvonet.example',
+  VITE_ACCOUNT_ORIGIN: 'https://account.orvonet.example',
+  VITE_PORTAL_ORIGIN: 'https://www.orvonet.example',
+  VITE_KIVANO_SITE_ORIGIN: 'https://site.kivano.example',
+  VITE_TELO_ORIGIN: 'https://telo.orvonet.example',
+  VITE_MAP_STYLE_URL_PRD: 'https://maps.kivano.example/styles/japan.json',
+};
+
+const unsetSettings = Object.fromEntries(deviceSettingNames.map((name) => [name, '']));
+
+function runScript(args: readonly string[], settings: Readonly<Record<string, string>>) {
+  return spawnSync('npm', ['run', '--silent', ...args], {
     cwd: root,
     encoding: 'utf8',
+    env: { ...process.env, ...settings },
   });
-  if (sync.status !== 0) throw new Error(`cap sync android failed:\n${sync.stdout}\n${sync.stderr}`);
+}
+
+beforeAll(() => {
+  for (const file of cliWrittenFiles) before.set(file, read(file));
+  const sync = runScript(['build:android'], exampleSettings);
+  if (sync.status !== 0) throw new Error(`npm run build:android failed:\n${sync.stdout}\n${sync.stderr}`);
 }, 300_000);
 
 function syncedPlugins(): SyncedPlugin[] {
@@ -178,6 +199,45 @@ describe('the Android project after cap sync', () => {
       ? stringResource(channel.slice('@string/'.length))
       : channel;
     expect(channelId).toBe(kivanoNotificationChannel.id);
+  });
+
+  it('copies a release build, without test hooks or hidden test markers, to the device', () => {
+    const hookNames = testHookNamesIn(join(root, 'src'));
+    expect(hookNames).toContain('__kivanoNavigator');
+    const { scripts, traces } = testTracesIn(join(root, 'android/app/src/main/assets/public'), hookNames);
+    expect(scripts).toBeGreaterThan(0);
+    expect(traces, 'the device gets `npm run build`, not the stand-in build').toEqual([]);
+  });
+
+  it.each([
+    ['the build', ['build:android']],
+    ['a sync of an earlier build', ['cap', '--', 'sync', 'android']],
+  ])('refuses %s without the service origins, naming each', (_label, args) => {
+    const refused = runScript(args, unsetSettings);
+    expect(refused.status).not.toBe(0);
+    expect(refused.stderr).toContain(refusalHeading);
+    for (const name of deviceSettingNames) expect(refused.stderr).toContain(`${name} is not set`);
+  });
+
+  it('refuses to sync a build made with other origins than those set now', () => {
+    const refused = runScript(['cap', '--', 'sync', 'android'], {
+      ...exampleSettings,
+      VITE_TELO_ORIGIN: 'https://events.orvonet.example',
+    });
+    expect(refused.status).not.toBe(0);
+    expect(refused.stderr).toContain('built without the values now set for VITE_TELO_ORIGIN.');
+  });
+
+  it('takes its version name, which the user agent carries, from package.json', () => {
+    const gradle = read('android/app/build.gradle');
+    const versionName = /^\s*versionName\s+(.+?)\s*$/m.exec(gradle)?.[1] ?? '';
+    const reader = new RegExp(
+      `def ${versionName} = new groovy\\.json\\.JsonSlurper\\(\\)\\.parse\\(file\\('([^']+)'\\)\\)\\.version`,
+    ).exec(gradle);
+    const version = reader
+      ? (readJson(join('android/app', reader[1]!)) as { version: string }).version
+      : versionName.replace(/^"(.*)"$/, '$1');
+    expect(version).toBe((readJson('package.json') as { version: string }).version);
   });
 
   it('keeps the Capacitor core, CLI and Android runtime on one version', () => {

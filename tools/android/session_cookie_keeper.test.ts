@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { keptSetCookie } from '../../src/platform/cookies/android_cookies_fake';
+import { keptSetCookie } from '../../src/testing/android_cookies_fake';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const hasJdk = spawnSync('javac', ['-version']).status === 0 && spawnSync('java', ['-version']).status === 0;

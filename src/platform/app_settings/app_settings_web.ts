@@ -13,7 +13,7 @@ export class RecordingAppSettings implements AppSettings {
   openCount = 0;
 
   constructor(hookTarget?: object) {
-    if (hookTarget !== undefined) {
+    if (__KIVANO_TEST_HOOKS__ && hookTarget !== undefined) {
       const hook: AppSettingsTestHook = { openCount: () => this.openCount };
       Object.defineProperty(hookTarget, appSettingsTestHookName, { value: hook, configurable: true });
     }

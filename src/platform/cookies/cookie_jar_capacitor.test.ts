@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { CookieJar } from './cookie_jar';
-import { FakeAndroidCookies } from './android_cookies_fake';
+import { FakeAndroidCookies } from '../../testing/android_cookies_fake';
 import { CapacitorCookieJarOpener, CapacitorWebViewCookieStore } from './cookie_jar_capacitor';
 import type { SessionCookiesPlugin } from './session_cookies_plugin';
 

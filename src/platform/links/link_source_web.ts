@@ -23,9 +23,9 @@ export class WebLinkSource implements LinkSource, LinkTestHook {
 
   constructor(hookTarget?: object) {
     const launch: unknown =
-      hookTarget === undefined ? undefined : Reflect.get(hookTarget, launchLinkTestHookName);
+      !__KIVANO_TEST_HOOKS__ || hookTarget === undefined ? undefined : Reflect.get(hookTarget, launchLinkTestHookName);
     this.launchLink = typeof launch === 'string' && launch !== '' ? launch : null;
-    if (hookTarget !== undefined) {
+    if (__KIVANO_TEST_HOOKS__ && hookTarget !== undefined) {
       const hook: LinkTestHook = { push: (link) => this.push(link) };
       Object.defineProperty(hookTarget, linkTestHookName, { value: hook, configurable: true });
     }

@@ -28,7 +28,7 @@ export class RecordingLocalNotifications implements LocalNotifications {
   private onTap: ((payload: string | null) => void) | null = null;
 
   constructor(hookTarget?: object) {
-    if (hookTarget !== undefined) {
+    if (__KIVANO_TEST_HOOKS__ && hookTarget !== undefined) {
       const hook: LocalNotificationsTestHook = {
         shown: this.shown,
         current: () => this.current(),

@@ -24,9 +24,9 @@ export class WebMessagingWrapper implements MessagingWrapper, PushTestHook {
 
   constructor(hookTarget?: object, initialMessage: MessageData | null = null) {
     const initial: unknown =
-      hookTarget === undefined ? undefined : Reflect.get(hookTarget, initialPushTestHookName);
+      !__KIVANO_TEST_HOOKS__ || hookTarget === undefined ? undefined : Reflect.get(hookTarget, initialPushTestHookName);
     this.initialMessage = initial ?? initialMessage;
-    if (hookTarget !== undefined) {
+    if (__KIVANO_TEST_HOOKS__ && hookTarget !== undefined) {
       const hook: PushTestHook = { receive: (data) => this.receive(data), open: (data) => this.open(data) };
       Object.defineProperty(hookTarget, pushTestHookName, { value: hook, configurable: true });
     }

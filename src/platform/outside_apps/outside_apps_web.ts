@@ -24,7 +24,7 @@ export class WebOutsideApps implements OutsideApps {
       ? null
       : (url, target, features) => window.open(url, target, features),
   ) {
-    if (hookTarget !== undefined) {
+    if (__KIVANO_TEST_HOOKS__ && hookTarget !== undefined) {
       const hook: OutsideAppsTestHook = { opened: this.opened };
       Object.defineProperty(hookTarget, outsideAppsTestHookName, { value: hook, configurable: true });
     }

@@ -17,7 +17,7 @@ export class WebDevicePermissions implements DevicePermissions, PermissionsTestH
     hookTarget?: object,
     private readonly browser: typeof globalThis = globalThis,
   ) {
-    if (hookTarget !== undefined) {
+    if (__KIVANO_TEST_HOOKS__ && hookTarget !== undefined) {
       const hook: PermissionsTestHook = { set: (permission, state) => this.set(permission, state) };
       Object.defineProperty(hookTarget, permissionsTestHookName, { value: hook, configurable: true });
     }

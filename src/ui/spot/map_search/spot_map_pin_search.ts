@@ -42,8 +42,12 @@ export class SpotMapPinSearch {
     return this.condition;
   }
 
-  /** Asks for a page of facilities with the condition, then draws them and fits the camera. */
-  async run(condition: SpotSearchCondition, page: number): Promise<void> {
+  /**
+   * Asks for a page of facilities with the condition, then draws them and fits the camera. The
+   * request leaves at once, before the map is made; the pins wait for the map, and the fit for
+   * `cameraMoved`, a camera move on its way to the search's centre.
+   */
+  async run(condition: SpotSearchCondition, page: number, cameraMoved?: Promise<unknown>): Promise<void> {
     const { screen } = this;
     if (screen.isDisposed) return;
     const savedSearchQueryId = this.savedSearchQueryId;
@@ -55,8 +59,6 @@ export class SpotMapPinSearch {
       bottomSheetTitle: S.showInList(page === 1 ? '-' : screen.state.recruitsOnMap.length),
       isRecruitsOnMapLoading: true,
     });
-    await this.pins.created;
-    if (!isLatestSearch() || screen.isDisposed) return;
     const token = new CancelableToken();
     this._cancelableTokens.push(token);
     let result: SpotSearchMapResult;
@@ -81,13 +83,13 @@ export class SpotMapPinSearch {
     });
     this._isLastPage = result.recruitsOnMap.length === 0;
     this._loadedPage = page;
-    if (!(await this.pins.draw(result.recruitsOnMap, arePinsKept))) return;
+    if (!(await this.pins.draw(result.recruitsOnMap, arePinsKept, cameraMoved))) return;
     await this.pins.fit(userCameraMoves, arePinsKept);
   }
 
   /** A search from page 1 with the current condition. */
-  runFirstPage(): Promise<void> {
-    return this.run(this.requireCondition(), 1);
+  runFirstPage(cameraMoved?: Promise<unknown>): Promise<void> {
+    return this.run(this.requireCondition(), 1, cameraMoved);
   }
 
   /** Cancels the requests on their way, so that their answers draw nothing. */

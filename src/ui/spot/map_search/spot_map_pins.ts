@@ -48,6 +48,7 @@ export class SpotMapPins {
 
   private _map: MapParts | null = null;
   private readonly _created = new Readiness<MapParts>();
+  private readonly _prepared = new Readiness<void>();
   private _removeClickListener: (() => void) | null = null;
   private _iconPinNotSelected: Uint8Array | null = null;
   private _iconPinSelected: Uint8Array | null = null;
@@ -67,9 +68,14 @@ export class SpotMapPins {
     return this._map?.map;
   }
 
+  /** The map once the view has made it and it is set up. */
+  get made(): Promise<MapController> {
+    return this._created.promise.then((parts) => parts.map);
+  }
+
   /** Resolves once the map is made and its pins can be drawn. */
-  get created(): Promise<unknown> {
-    return this._created.promise;
+  get created(): Promise<MapParts> {
+    return Promise.all([this._created.promise, this._prepared.promise]).then(([parts]) => parts);
   }
 
   /** How many facility pins stand on the map. */
@@ -79,11 +85,20 @@ export class SpotMapPins {
 
   /** The map library's settings and the pin images, before the first map is made. */
   async prepare(): Promise<void> {
+    // The images come while the library loads; the map is made as soon as the library is set,
+    // without waiting for them.
+    const images = Promise.all([
+      this.device.loadImage(Assets.image.iconPinNotSelected),
+      this.device.loadImage(Assets.image.iconPinSelected),
+    ]);
+    images.catch(() => undefined);
     const settings = await this.device.mapSettings();
     settings.setAccessToken(mapAccessTokenOf(F.appFlavor));
     settings.setLanguage('ja');
-    this._iconPinNotSelected = await this.device.loadImage(Assets.image.iconPinNotSelected);
-    this._iconPinSelected = await this.device.loadImage(Assets.image.iconPinSelected);
+    const [notSelected, selected] = await images;
+    this._iconPinNotSelected = notSelected;
+    this._iconPinSelected = selected;
+    this._prepared.resolve();
   }
 
   /** Sets the view's map up, with `onClick` for taps on pins; false when a map was set up already. */
@@ -107,10 +122,17 @@ export class SpotMapPins {
     return this._pins.unchanged();
   }
 
-  /** A page's facilities as pins, each in the camera's fit with its mirror; false when they went meanwhile. */
-  async draw(entries: readonly SpotRecruitOnMap[], arePinsKept: () => boolean): Promise<boolean> {
-    const { map, manager } = this._requireParts();
-    const { center } = await map.getCameraState();
+  /**
+   * A page's facilities as pins, once the map is made, each in the camera's fit with its mirror
+   * through the centre where the camera is once `cameraMoved` has ended; false when they went
+   * meanwhile.
+   */
+  async draw(
+    entries: readonly SpotRecruitOnMap[],
+    arePinsKept: () => boolean,
+    cameraMoved: Promise<unknown> = Promise.resolve(),
+  ): Promise<boolean> {
+    const { map, manager } = await this.created;
     if (!arePinsKept() || this.screen.isDisposed) return false;
     const image = this._requireImage(this._iconPinNotSelected);
     const ratio = this.device.devicePixelRatio();
@@ -121,6 +143,11 @@ export class SpotMapPins {
       await Promise.all(created.map((annotation) => manager.delete(annotation)));
       return false;
     }
+    this._annotationIds.push(...created.map((annotation) => annotation.id));
+    // The pins show at once; the fit around them waits for the camera to reach the search's centre.
+    await cameraMoved;
+    const { center } = await map.getCameraState();
+    if (!arePinsKept() || this.screen.isDisposed) return false;
     for (const option of options) {
       const { longitude, latitude } = option.geometry;
       // With its mirror through the centre, every point keeps the camera where it is while the fit zooms.
@@ -129,7 +156,6 @@ export class SpotMapPins {
         latitude: 2 * center.latitude - latitude,
       });
     }
-    this._annotationIds.push(...created.map((annotation) => annotation.id));
     return true;
   }
 

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { use, useCallback, type ReactNode } from 'react';
+import { Suspense, use, useCallback, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import {
   mapPlatformProvider,
@@ -10,7 +10,7 @@ import { F } from '../../../flavors';
 import { Assets, I } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { S } from '../../../l10n/s';
-import type { MapPlatform, ScrollGesture } from '../../../platform/map/map_platform';
+import type { ScrollGesture } from '../../../platform/map/map_platform';
 import { mapStyleUrlOf } from '../../../platform/map/map_style';
 import { Routes } from '../../../utility/navigation';
 import { IonSpinner } from '../../common/ionic/screen_components';
@@ -42,7 +42,6 @@ export function SpotMapSearchPage(): ReactNode {
   const argument = useRouteArgument(Routes.spotMapSearch);
   const provider = usePageProvider(spotMapSearchViewModelProvider);
   const viewModel = useViewModel(provider);
-  const platform = use(useViewModel(mapPlatformProvider));
   useOnInit(provider, (vm) => {
     if (argument.kind === 'items') void vm.onInit(argument);
     else void vm.onInitWithQuery(argument);
@@ -59,7 +58,7 @@ export function SpotMapSearchPage(): ReactNode {
         <div className="kivano-spot-map-body">
           <SnackBarDisplayable provider={provider}>
             <div className="kivano-spot-map-column">
-              <MapArea viewModel={viewModel} platform={platform} />
+              <MapArea viewModel={viewModel} />
               <div style={{ height: 57, flex: '0 0 auto' }} />
             </div>
             <ActionButton provider={provider} viewModel={viewModel} />
@@ -76,27 +75,33 @@ export function SpotMapSearchPage(): ReactNode {
   );
 }
 
-function MapArea({
-  viewModel,
-  platform,
-}: {
-  readonly viewModel: SpotMapSearchViewModel;
-  readonly platform: MapPlatform;
-}): ReactNode {
-  const { MapView } = platform;
+/**
+ * The map's place; only the map waits for its library, so that the rest of the screen is drawn
+ * and opens (its first search on the way) while the library loads.
+ */
+function MapArea({ viewModel }: { readonly viewModel: SpotMapSearchViewModel }): ReactNode {
+  return (
+    <section className="kivano-spot-map-view" aria-label={S.accessibilityMap} data-testid="mapWidget">
+      <Suspense fallback={null}>
+        <LoadedMap viewModel={viewModel} />
+      </Suspense>
+    </section>
+  );
+}
+
+function LoadedMap({ viewModel }: { readonly viewModel: SpotMapSearchViewModel }): ReactNode {
+  const { MapView } = use(useViewModel(mapPlatformProvider));
   const onScrollGesture = useCallback(
     (gesture: ScrollGesture) => void viewModel.onMapScroll(gesture),
     [viewModel],
   );
   return (
-    <section className="kivano-spot-map-view" aria-label={S.accessibilityMap} data-testid="mapWidget">
-      <MapView
-        initialCamera={viewModel.defaultCameraOptions}
-        styleUrl={mapStyleUrlOf(F.appFlavor)}
-        onMapCreated={(map) => void viewModel.onMapCreated(map)}
-        onScrollGesture={onScrollGesture}
-      />
-    </section>
+    <MapView
+      initialCamera={viewModel.defaultCameraOptions}
+      styleUrl={mapStyleUrlOf(F.appFlavor)}
+      onMapCreated={(map) => void viewModel.onMapCreated(map)}
+      onScrollGesture={onScrollGesture}
+    />
   );
 }
 

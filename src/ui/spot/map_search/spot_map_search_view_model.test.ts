@@ -11,8 +11,13 @@ import { LocationRepositoryImpl } from '../../../model/repository/location_repos
 import { CapacitorDeviceLocation } from '../../../platform/location/device_location_capacitor';
 import { FakeGeolocation } from '../../../testing/geolocation_fake';
 import { DevicePermission } from '../../../utility/device_permission';
-import { SpotMapSearchPage, SpotMapSearchPageQueryArgument } from '../common/spot_map_search_navigation';
-import { offline, offlineText, settle } from '../../common/testing/screen_test_fakes';
+import {
+  SpotMapSearchPage,
+  SpotMapSearchPageArgument,
+  SpotMapSearchPageQueryArgument,
+} from '../common/spot_map_search_navigation';
+import { FakeMapController } from '../../../testing/map_controller_fake';
+import { Deferred, offline, offlineText, settle } from '../../common/testing/screen_test_fakes';
 import { defaultMapCamera, type SpotMapSearchLocationRepository } from './spot_map_search_view_model';
 import {
   answer,
@@ -124,6 +129,48 @@ describe('SpotMapSearchViewModel', () => {
     expect(setup.repository.calls[0]?.condition.coordinateCondition?.latitude).toBeCloseTo(expected.lat, 6);
     expect(setup.permissionDialog.shown).toEqual(expected.dialogs);
     expect(setup.addresses.located).toHaveLength(expected.located);
+  });
+
+  it('sends the first search as soon as its centre is known, before the map is made and while the camera moves there', async () => {
+    // A camera move that ends only when the test says so.
+    class HeldEaseMap extends FakeMapController {
+      readonly held: Deferred<void>[] = [];
+      override easeTo(...move: Parameters<FakeMapController['easeTo']>): Promise<void> {
+        void super.easeTo(...move);
+        const ended = new Deferred<void>();
+        this.held.push(ended);
+        return ended.promise;
+      }
+    }
+    const setup = setUp({ location: new FakeLocationRepository(Permission.whileInUse) });
+    await setup.viewModel.onInit(
+      new SpotMapSearchPageArgument({
+        items: new SpotMapSearchParameterItems(),
+        address: null,
+        showsInvalidAreaAlert: false,
+      }),
+    );
+    await settle();
+    expect(setup.repository.calls.map((call) => call.condition.coordinateCondition?.latitude)).toEqual([
+      35.69,
+    ]);
+
+    const map = new HeldEaseMap(defaultMapCamera);
+    void setup.viewModel.onMapCreated(map);
+    await settle();
+    expect(map.eases.map((ease) => ease.update.center?.latitude)).toEqual([35.69]);
+    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3), facility(2, 35.66, 139.74, 1)));
+    // The pins stand on the map while the camera is still on its way; the fit waits for it.
+    expect(pinTexts(map)).toEqual(['1@-2', '3@-1']);
+    expect(map.fits).toHaveLength(0);
+
+    map.held[0]?.resolve();
+    await settle();
+    await settle();
+    expect(map.fits[0]?.points.slice(0, 2).map((point) => Number(point.latitude.toFixed(6)))).toEqual([
+      35.7,
+      Number((2 * 35.69 - 35.7).toFixed(6)),
+    ]);
   });
 
   it('answers its items and the last researched place on back', async () => {

@@ -132,7 +132,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
   async onInit(argument: SpotMapSearchPageArgument): Promise<void> {
     const { items, address } = argument;
     this.teloRepository.send(this.teloFactory.pageView(address?.text ?? ''));
-    await this._pins.prepare();
+    const prepared = this._pins.prepare();
     this._resultAddress = address;
     this.conditionBar.parameterItems = items;
     this.state = this.state.copyWith({ conditionText: conditionTextOfItems(items) });
@@ -151,13 +151,15 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
       isFavoriteFacility: false,
     });
     if (argument.showsInvalidAreaAlert) this.showNotice(S.invalidAreaMessage);
+    void this._openingSearch();
+    await prepared;
     this._initialized.resolve();
   }
 
   async onInitWithQuery(argument: SpotMapSearchPageQueryArgument): Promise<void> {
     const query = argument.searchQuery;
     this.teloRepository.send(this.teloFactory.pageView(query.address ?? ''));
-    await this._pins.prepare();
+    const prepared = this._pins.prepare();
     const condition = query.searchCondition;
     this.conditionBar.mapSearchQuery = mapSearchQueryOf(query);
     this.state = this.state.copyWith({
@@ -173,6 +175,8 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
       );
     this._search.condition = condition;
     this._search.savedSearchQueryId = argument.savedSearchQueryId;
+    void this._openingSearch();
+    await prepared;
     this._initialized.resolve();
   }
 
@@ -180,49 +184,61 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
     this.teloRepository.send(this.teloFactory.pageView(this._resultAddress?.text ?? ''));
   }
 
-  /** The view's map is ready: it is set up, and the first search runs once the opening is done. */
+  /** The view's map is ready: it is set up, and the pins of the first search are drawn on it. */
   async onMapCreated(map: MapController): Promise<void> {
-    if (!(await this._pins.attach(map, (pin) => void this.sheet.onPointAnnotationClick(pin)))) return;
-    // The first search needs the condition and the pin images of the initialisation as well.
-    await this._initialized.promise;
+    await this._pins.attach(map, (pin) => void this.sheet.onPointAnnotationClick(pin));
+  }
+
+  /**
+   * The first search, as soon as its centre is known: it leaves while the map library loads and
+   * while the camera moves there, and its pins wait for the map.
+   */
+  private async _openingSearch(): Promise<void> {
+    const start = await this._startPoint(this._search.requireCondition());
     if (this.isDisposed) return;
-    const start = await this._startPoint(map, this._search.requireCondition());
     this._search.condition = this._search.requireCondition().copyWith({
       coordinateCondition: new CoordinateCondition({
-        latitude: start.latitude,
-        longitude: start.longitude,
+        latitude: start.center.latitude,
+        longitude: start.center.longitude,
         isGroupingByFacility: true,
       }),
     });
-    this._pins.currentCenter = mapPointOf(start);
-    await this._search.runFirstPage();
+    this._pins.currentCenter = mapPointOf(start.center);
+    await this._search.runFirstPage(start.cameraMoved);
   }
 
-  /** The opening's place, else the device's, else the map's own centre. */
-  private async _startPoint(map: MapController, condition: SpotSearchCondition): Promise<MapPoint> {
+  /**
+   * The opening's place, else the device's, else the map's own centre; with the camera's move
+   * there, which ends once the map is made and has come to the place.
+   */
+  private async _startPoint(
+    condition: SpotSearchCondition,
+  ): Promise<{ readonly center: MapPoint; readonly cameraMoved: Promise<unknown> }> {
     const point = condition.coordinateCondition;
     if (point !== null) {
       const center = mapPointOf(point);
-      await map.easeTo({ center });
-      return center;
+      return { center, cameraMoved: this._pins.made.then((map) => map.easeTo({ center })) };
     }
     if (await this._location.hasPermission()) {
       try {
         const location = await this._location.currentLocation();
-        await map.updateUserLocation({ enabled: true, showsAccuracyRing: true });
         const center = mapPointOf(location);
-        await map.easeTo({ center });
+        const cameraMoved = this._pins.made.then(async (map) => {
+          await map.updateUserLocation({ enabled: true, showsAccuracyRing: true });
+          await map.easeTo({ center });
+        });
         void this.addressField.showAddressOf(location);
-        return center;
+        return { center, cameraMoved };
       } catch (error) {
         // Without a position (location services off) the search runs around the map's centre.
         logger.e('The current location for the map failed', error);
       }
     } else {
       this._location.showPermissionDialog();
-      await map.updateUserLocation({ enabled: false, showsAccuracyRing: false });
+      await (await this._pins.made).updateUserLocation({ enabled: false, showsAccuracyRing: false });
     }
-    return (await map.getCameraState()).center;
+    const map = await this._pins.made;
+    return { center: (await map.getCameraState()).center, cameraMoved: Promise.resolve() };
   }
 
   // ---- the map -----------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useDeferredValue,
   useEffect,
   useId,
   useLayoutEffect,
@@ -8,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { NotifierProvider } from '../../../di/container';
 import { useSelector } from '../../../di/react';
 import { Assets } from '../../../gen/assets';
@@ -79,9 +81,13 @@ export function SpotMapBottomSheet({ provider, sheet: part, condition }: SheetPr
   useLayoutEffect(() => {
     const element = area.current?.parentElement;
     if (element === null || element === undefined) return undefined;
-    const measure = () => setAvailableHeight(Math.max(0, element.clientHeight - safeAreaTop()));
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The observer tells the size once the frame's own layout has run, so that reading it forces
+    // no layout of its own; the sheet is placed in that frame, before it is painted.
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry === undefined) return;
+      const height = Math.max(0, entry.contentRect.height - safeAreaTop());
+      flushSync(() => setAvailableHeight(height));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -247,12 +253,15 @@ function SheetList({ provider, sheet, condition: conditionOf }: SheetProps): Rea
       void sheet.onTapRecruit(recruit, index),
     [sheet],
   );
+  // The facilities' cards are built after the frame with the new pins and interruptibly: the
+  // sheet opens collapsed, and the map's own first draw comes first.
+  const listedRecruitsOnMap = useDeferredValue(recruitsOnMap);
   const condition = conditionOf();
   if (selectedFacilityIndex === null || condition === null) {
     return (
       <>
         <SpotMapSearchRecruitList
-          recruitsOnMap={recruitsOnMap}
+          recruitsOnMap={listedRecruitsOnMap}
           onTapRecruitOnMap={onTapRecruitOnMap}
           onTapRecruit={onTapRecruit}
           isLoading={isRecruitsOnMapLoading}

@@ -6,7 +6,8 @@ import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
-import { PageStorageKeys } from '../../../utility/navigation';
+import { PageStorageKeys, Routes } from '../../../utility/navigation';
+import { preloadRoute } from '../../routes/route_pages';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import {
   HistoryConditionCard,
@@ -77,6 +78,8 @@ function MapSearchButton({ viewModel }: { readonly viewModel: SpotSearchViewMode
       type="button"
       className="kivano-spot-search-map-button ion-activatable"
       style={{ backgroundImage: `url("${Assets.image.iconMapSearch.url}")` }}
+      // The map's scripts start loading with the finger down, before the tap is done.
+      onPointerDown={() => preloadRoute(Routes.spotMapSearch)}
       onClick={() => void viewModel.onPressedMapSearchButton()}
       data-testid="spot-map-search-button"
     >

@@ -1,5 +1,12 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { useContainer, useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
@@ -14,12 +21,26 @@ import { WorkStyleButton } from '../../top/common/work_style_button';
 import { WorkStyleSelectionSheet } from '../../top/common/work_style_selection_sheet';
 import type { TopPageWorkStyle } from '../../top/container/top_page_work_style';
 import '../../top/container/top_container_page.css';
-import './top_page.css';
 
-/** The page and tab shown, in the text form the top container gives too; read by tools, not seen. */
+/** Present for tools that read which page and tab is shown; nothing a user sees. */
+const topShownMarkerStyle: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  pointerEvents: 'none',
+};
+
+/**
+ * The page and tab shown, in the text form the top container gives too; read by tools, not seen,
+ * and only in the builds made for the stand-in.
+ */
 export function TopShownMarker({ shown }: { readonly shown: TopPageWorkStyle }): ReactNode {
+  if (!__KIVANO_TEST_HOOKS__) return null;
   return (
-    <span aria-hidden className="kivano-top-shown" data-testid="top-page-shown">
+    <span aria-hidden style={topShownMarkerStyle} data-testid="top-page-shown">
       {shown.toString()}
     </span>
   );
@@ -55,9 +76,12 @@ const nothing = (): string => '';
 function Main<Tab extends string>({
   tab,
   kit,
+  overContent,
 }: {
   readonly tab: Tab;
   readonly kit: RecommendSearchTopKit<Tab>;
+  /** Laid over the tab's page only, under the app bar and the tabs. */
+  readonly overContent: ReactNode;
 }): ReactNode {
   const s = useS();
   const containerProvider = useTopContainerViewModelProvider();
@@ -97,7 +121,10 @@ function Main<Tab extends string>({
           ))}
         </div>
       </IonHeader>
-      {tab === kit.recommendTab ? <RecommendPage /> : <SearchPage />}
+      <div className="kivano-top-content">
+        {tab === kit.recommendTab ? <RecommendPage /> : <SearchPage />}
+        {overContent}
+      </div>
     </>
   );
 }
@@ -156,8 +183,11 @@ export function RecommendSearchTopPage<Tab extends string>({
     <LifecycleObservableContainer onResume={() => onResumeTab(tab)}>
       <div className="kivano-top-body" style={{ height: '100%' }} data-testid={kit.testId} data-tab={tab}>
         <TopShownMarker shown={kit.shown(tab)} />
-        <Main tab={tab} kit={kit} />
-        {isSheetVisible ? <WorkStyleSelectionSheet currentWorkStyle={kit.workStyle} /> : null}
+        <Main
+          tab={tab}
+          kit={kit}
+          overContent={isSheetVisible ? <WorkStyleSelectionSheet currentWorkStyle={kit.workStyle} /> : null}
+        />
       </div>
     </LifecycleObservableContainer>
   );

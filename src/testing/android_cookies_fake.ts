@@ -1,7 +1,7 @@
 import { Cookie, CookieJar as ToughCookieJar } from 'tough-cookie';
 
-import type { CapacitorCookiesApi } from './cookie_jar_capacitor';
-import type { SessionCookiesPlugin } from './session_cookies_plugin';
+import type { CapacitorCookiesApi } from '../platform/cookies/cookie_jar_capacitor';
+import type { SessionCookiesPlugin } from '../platform/cookies/session_cookies_plugin';
 
 /** What the app's native hook was told to keep. */
 export interface KeptOrigins {
