@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type AppPage } from './app_page';
+import { routes } from './app_hooks';
+import { openApp, route, type AppPage } from './app_page';
 import {
   demoLoginId,
   demoPassword,
@@ -97,6 +98,42 @@ describe('login', () => {
       'tap login -',
       `callback login_success ${demoSystemCode}`,
     ]);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('Enter in the login id moves to the password, and Enter there logs in as the button does', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    const login = loginPage(page);
+    const loginId = login.getByPlaceholder('ログインID');
+    const password = login.getByPlaceholder('パスワード');
+    await loginId.fill(demoLoginId);
+    await loginId.press('Enter');
+    expect(await password.evaluate((field) => field === document.activeElement)).toBe(true);
+    // With the button disabled (no password yet) Enter sends nothing.
+    await password.press('Enter');
+    await password.fill(demoPassword);
+    await password.press('Enter');
+
+    await route(page, '/top').locator('*').first().waitFor();
+    await login.waitFor({ state: 'detached' });
+    expect(await loggedRequests('/auth/v5/login.json')).toHaveLength(1);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('a login answered after 「パスワードをお忘れの方」 opened replaces the login and that web page', async () => {
+    await injectFault({ path: '/auth/v5/login.json', delayMs: 1500 });
+    app = await openApp('/');
+    const { page } = app;
+    await logIn(page, demoLoginId, demoPassword);
+    await loginPage(page).getByRole('button', { name: 'パスワードをお忘れの方' }).click();
+    await route(page, '/web').waitFor();
+    expect(await routes(page)).toEqual(['login', '/web']);
+
+    await route(page, '/web').waitFor({ state: 'detached' });
+    await loginPage(page).waitFor({ state: 'detached' });
+    expect(await routes(page)).toEqual(['/top']);
+    expect(await loggedRequests('/auth/v5/login.json')).toHaveLength(1);
     expect(await app.pageErrors()).toEqual([]);
   });
 

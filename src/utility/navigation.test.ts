@@ -147,6 +147,12 @@ describe('AppNavigator', () => {
       ['/about'],
       [undefined, undefined],
     ],
+    [
+      'replaceFrom the top container',
+      (n: AppNavigator, to: Navigation) => n.replaceFrom(n.stack[1]!, to),
+      ['/', '/about'],
+      [undefined, undefined],
+    ],
   ] as const)(
     '%s removes pages, and their pushes give no value',
     async (_name, open, expectedRoutes, expectedOutcomes) => {
@@ -161,6 +167,15 @@ describe('AppNavigator', () => {
       expect(navigator.canPop()).toBe(expectedRoutes.length > 1);
     },
   );
+
+  it('replaceFrom opens nothing once its page has left the stack', async () => {
+    const navigator = new AppNavigator(launch);
+    void navigator.push(to(Routes.login));
+    const login = navigator.top;
+    void navigator.replace(to(Routes.topContainer));
+    expect(await navigator.replaceFrom(login, to(Routes.about))).toBeUndefined();
+    expect(routesOf(navigator)).toEqual(['/', '/top']);
+  });
 
   it('publishes every change of the stack to the host', () => {
     const navigator = new AppNavigator(launch);

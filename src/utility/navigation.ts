@@ -323,6 +323,19 @@ export class AppNavigator {
     return this.open(navigation, (stack, entry) => [...stack.slice(0, -1), entry]);
   }
 
+  /**
+   * Opens the route in place of `entry` and every page above it, whose pushes then give
+   * `undefined`: a page that answers late replaces itself, not what was opened over it
+   * meanwhile. Once `entry` has left the stack, nothing opens and the promise gives `undefined`.
+   */
+  replaceFrom<T extends Navigation>(
+    entry: NavigationEntry,
+    navigation: T,
+  ): Promise<NavigationResult<T> | undefined> {
+    if (!this.stack.includes(entry)) return Promise.resolve(undefined);
+    return this.open(navigation, (stack, opened) => [...stack.slice(0, stack.indexOf(entry)), opened]);
+  }
+
   /** Opens the route as the only one left; every removed push gives `undefined`. */
   clearStackAndPush<T extends Navigation>(navigation: T): Promise<NavigationResult<T> | undefined> {
     return this.open(navigation, (_stack, entry) => [entry]);

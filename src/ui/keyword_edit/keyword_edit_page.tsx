@@ -25,8 +25,8 @@ export function KeywordEditPage(): ReactNode {
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
 
   useEffect(() => {
-    // The element accepts focus only once it is ready.
-    void customElements.whenDefined('ion-input').then(() => input.current?.setFocus());
+    // The element's own field exists only once the element has drawn itself.
+    void input.current?.getInputElement().then((field) => field.focus());
   }, []);
 
   return (

@@ -33,9 +33,16 @@ export function LoginPage(): ReactNode {
   const exception = useSelector(loginViewModelProvider, (state) => state.exception);
   useOnInit(loginViewModelProvider, (vm) => vm.onResume());
 
-  // Enter in a field does not submit: only the button logs in.
+  // The form is never sent as such: Enter in the login id moves on to the password, and Enter in
+  // the password logs in as the button does, while the button can be pressed.
   const onSubmit = (event: FormEvent) => event.preventDefault();
   useEffect(() => releaseTextSelection, []);
+  const onPressedLogin = isEnabledButton
+    ? () => {
+        releaseTextSelection();
+        void viewModel.onPressedLogin();
+      }
+    : undefined;
 
   return (
     <LifecycleObservableContainer onResume={() => viewModel.onResume()}>
@@ -53,7 +60,9 @@ export function LoginPage(): ReactNode {
                 placeholder={s.loginId}
                 autoComplete={autocompleteOf(loginIdHints)}
                 isEnabled={isEnabledTextField}
+                enterKeyHint="next"
                 onChange={(text) => viewModel.onChangeLoginId(text)}
+                onEnter={focusPasswordAfter}
               />
               <LoginField
                 controller={viewModel.passwordController}
@@ -62,7 +71,9 @@ export function LoginPage(): ReactNode {
                 placeholder={s.password}
                 autoComplete={autocompleteOf(passwordHints)}
                 isEnabled={isEnabledTextField}
+                enterKeyHint="go"
                 onChange={(text) => viewModel.onChangePassword(text)}
+                onEnter={onPressedLogin}
               />
             </form>
             {exception === null ? null : (
@@ -73,18 +84,7 @@ export function LoginPage(): ReactNode {
               />
             )}
             <div className="kivano-login-button">
-              <FullWidthButton
-                title={s.login}
-                color={AppColors.fullTime}
-                onPressed={
-                  isEnabledButton
-                    ? () => {
-                        releaseTextSelection();
-                        void viewModel.onPressedLogin();
-                      }
-                    : undefined
-                }
-              />
+              <FullWidthButton title={s.login} color={AppColors.fullTime} onPressed={onPressedLogin} />
             </div>
             <div className="kivano-login-forgot">
               <TextButton
@@ -112,6 +112,11 @@ function releaseTextSelection(): void {
   document.getSelection()?.removeAllRanges();
 }
 
+function focusPasswordAfter(loginIdField: HTMLInputElement): void {
+  const password = loginIdField.form?.elements.namedItem('password');
+  if (password instanceof HTMLInputElement) password.focus();
+}
+
 function LoginField(props: {
   readonly controller: TextEditingController;
   readonly type: 'text' | 'password';
@@ -119,7 +124,10 @@ function LoginField(props: {
   readonly placeholder: string;
   readonly autoComplete: string;
   readonly isEnabled: boolean;
+  readonly enterKeyHint: 'next' | 'go';
   readonly onChange: (text: string) => void;
+  /** What Enter in the field does; without it Enter does nothing. */
+  readonly onEnter: ((field: HTMLInputElement) => void) | undefined;
 }): ReactNode {
   const { controller } = props;
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
@@ -135,11 +143,18 @@ function LoginField(props: {
       autoCorrect="off"
       autoCapitalize="off"
       spellCheck={false}
+      enterKeyHint={props.enterKeyHint}
       disabled={!props.isEnabled}
       value={text}
       onChange={(event) => {
         controller.setText(event.target.value);
         props.onChange(event.target.value);
+      }}
+      onKeyDown={(event) => {
+        // A key that ends an input method's composition is not the doctor's Enter.
+        if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+        event.preventDefault();
+        props.onEnter?.(event.currentTarget);
       }}
     />
   );

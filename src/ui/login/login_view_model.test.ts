@@ -232,6 +232,54 @@ describe('LoginViewModel.onPressedLogin', () => {
   });
 });
 
+describe('LoginViewModel races', () => {
+  /** A login whose answer waits until `answer` is called. */
+  function heldLogin() {
+    let answer: (code: SystemCode) => void = () => {};
+    const answered = new Promise<SystemCode>((resolve) => (answer = resolve));
+    return { login: () => answered, answer: () => answer(new SystemCode({ value: '10690001' })) };
+  }
+
+  it('two presses in one task send one login and open one first screen', async () => {
+    const { viewModel, type, auth, navigator, telo } = setUp();
+    type('doctor', 'secret');
+    await Promise.all([viewModel.onPressedLogin(), viewModel.onPressedLogin()]);
+
+    expect(auth.getPublicKey).toHaveBeenCalledOnce();
+    expect(auth.login).toHaveBeenCalledOnce();
+    expect(telo.texts).toEqual(['login tap login', 'login callback login_success']);
+    expect(navigator.stack.map((entry) => entry.navigation)).toEqual([FirstScreen.fullTimeRecommend()]);
+  });
+
+  it('a press while the login runs sends nothing; one after a failure logs in again', async () => {
+    const held = heldLogin();
+    let attempt = 0;
+    const { viewModel, type, auth } = setUp({
+      login: () => (++attempt === 1 ? Promise.reject(answered(401)) : held.login()),
+    });
+    type('doctor', 'secret');
+    await viewModel.onPressedLogin();
+    const running = viewModel.onPressedLogin();
+    const again = viewModel.onPressedLogin();
+    held.answer();
+    await Promise.all([running, again]);
+    expect(auth.login).toHaveBeenCalledTimes(2);
+  });
+
+  it('a login answered after the doctor opened a web page over it replaces the login and the web page', async () => {
+    const held = heldLogin();
+    const { viewModel, type, navigator } = setUp({ login: held.login });
+    type('doctor', 'secret');
+    const running = viewModel.onPressedLogin();
+    viewModel.onPressedForgotPassword();
+    expect(navigator.stack.map((entry) => entry.route)).toEqual([Routes.login, Routes.web]);
+
+    held.answer();
+    await running;
+    expect(navigator.stack.map((entry) => entry.navigation)).toEqual([FirstScreen.fullTimeRecommend()]);
+  });
+});
+
 describe('LoginViewModel links', () => {
   it('the profile-check row opens the redirect URL in the in-app web page', async () => {
     const redirectUrl = 'https://www.example.com/profile';

@@ -33,6 +33,8 @@ export interface LoginAttribution {
 export class LoginViewModel extends StateNotifier<LoginState> {
   private _loginId = '';
   private _password = '';
+  /** A login is under way or has succeeded; a further press sends nothing. */
+  private isLoggingIn = false;
 
   constructor(
     private readonly attribution: LoginAttribution,
@@ -78,6 +80,12 @@ export class LoginViewModel extends StateNotifier<LoginState> {
   }
 
   async onPressedLogin(): Promise<void> {
+    // Presses can reach here before the disabled button is drawn (two in one task).
+    if (this.isLoggingIn) return;
+    this.isLoggingIn = true;
+    // The button is pressed on this screen, so it is the top page now; pages the doctor opens
+    // over it while the login runs give way to the first screen with it.
+    const loginPage = this.navigator.top;
     this.state = this.state.copyWith({
       isEnabledTextField: false,
       isEnabledButton: false,
@@ -100,7 +108,7 @@ export class LoginViewModel extends StateNotifier<LoginState> {
       if (navigation === null) {
         this.forceUpdateDialog.show();
       } else {
-        void this.navigator.replace(navigation);
+        void this.navigator.replaceFrom(loginPage, navigation);
       }
     } catch (error) {
       await this.onLoginFailed(error, hasStoredCode);
@@ -141,6 +149,7 @@ export class LoginViewModel extends StateNotifier<LoginState> {
       logger.e('The web view session could not be refreshed after the failure', copyError);
     }
     this.teloRepository.send(this.teloFactory.callbackLoginFailure());
+    this.isLoggingIn = false;
     this.state = this.state.copyWith({
       isEnabledTextField: true,
       isEnabledButton: true,

@@ -56,10 +56,13 @@ export function PickerCheckRow(props: PickerCheckRowProps): ReactNode {
       checkbox.current.checked = isChecked;
   });
   return (
-    <div className="kivano-picker-row" style={{ paddingLeft: 16 + indent * 20 }} data-testid={props.testId}>
+    <div className="kivano-picker-row" data-testid={props.testId}>
+      {/* The check box takes the row's whole height and its leading inset, so a tap anywhere on
+          the row but its trailing button ticks it. */}
       <IonCheckbox
         ref={checkbox}
         className="kivano-picker-checkbox"
+        style={{ paddingLeft: 16 + indent * 20 }}
         checked={isChecked}
         disabled={onChange === undefined}
         labelPlacement="end"

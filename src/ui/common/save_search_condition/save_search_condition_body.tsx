@@ -36,22 +36,22 @@ export function SaveSearchConditionBody(props: SaveSearchConditionBodyProps): Re
       {onChangedPush === undefined ? null : (
         <>
           <SectionHeader title={S.saveSearchConditionHeaderPushNotification} />
-          <div className="kivano-push-switch-tile">
-            <span style={{ flex: '1 1 auto', minWidth: 0 }}>
-              <span style={{ ...AppTextStyle.commonMessage, display: 'block' }}>
-                {S.saveSearchConditionPushNotificationTitle}
-              </span>
-              <span style={{ ...AppTextStyle.commonSupplement, display: 'block' }}>
-                {S.saveSearchConditionPushNotificationMessage}
-              </span>
+          {/* The texts are the switch's label, so a tap anywhere on the tile switches it. */}
+          <IonToggle
+            className="kivano-push-switch-tile"
+            checked={isPushEnabled}
+            labelPlacement="start"
+            justify="space-between"
+            onIonChange={(event) => onChangedPush(event.detail.checked)}
+            data-testid="save-search-condition-push"
+          >
+            <span style={{ ...AppTextStyle.commonMessage, display: 'block' }}>
+              {S.saveSearchConditionPushNotificationTitle}
             </span>
-            <IonToggle
-              checked={isPushEnabled}
-              onIonChange={(event) => onChangedPush(event.detail.checked)}
-              aria-label={S.saveSearchConditionPushNotificationTitle}
-              data-testid="save-search-condition-push"
-            />
-          </div>
+            <span style={{ ...AppTextStyle.commonSupplement, display: 'block' }}>
+              {S.saveSearchConditionPushNotificationMessage}
+            </span>
+          </IonToggle>
           <div style={{ height: 8 }} />
         </>
       )}

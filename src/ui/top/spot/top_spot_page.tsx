@@ -215,8 +215,8 @@ export function TopSpotPage({ tab }: TopSpotPageProps): ReactNode {
           <TopSpotScrollScope.Provider value={onScrolled}>
             <TabPage tab={shownTab} isTestTarget={isTestTarget} />
           </TopSpotScrollScope.Provider>
+          {isSheetVisible ? <WorkStyleSelectionSheet currentWorkStyle={WorkStyle.spot} /> : null}
         </div>
-        {isSheetVisible ? <WorkStyleSelectionSheet currentWorkStyle={WorkStyle.spot} /> : null}
       </div>
     </LifecycleObservableContainer>
   );

@@ -178,14 +178,16 @@ export function AgentJobSearchResultPage<
         </div>
       </IonToolbar>
       {isUserAvailable ? (
-        <label className="kivano-agent-job-result-favorite">
-          <IonCheckbox
-            checked={isFavoriteFacility}
-            onIonChange={() => void viewModel.onPressedFavoriteFacilityCheckBox()}
-            aria-label={s.searchResultFavoriteFilterTitle}
-          />
+        // The title is the check box's label, and the box fills the row: a tap anywhere on it ticks.
+        <IonCheckbox
+          className="kivano-agent-job-result-favorite"
+          checked={isFavoriteFacility}
+          labelPlacement="end"
+          justify="start"
+          onIonChange={() => void viewModel.onPressedFavoriteFacilityCheckBox()}
+        >
           <span style={AppTextStyle.commonMessage}>{s.searchResultFavoriteFilterTitle}</span>
-        </label>
+        </IonCheckbox>
       ) : null}
     </IonHeader>
   );

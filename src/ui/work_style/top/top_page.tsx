@@ -76,9 +76,12 @@ const nothing = (): string => '';
 function Main<Tab extends string>({
   tab,
   kit,
+  overContent,
 }: {
   readonly tab: Tab;
   readonly kit: RecommendSearchTopKit<Tab>;
+  /** Laid over the tab's page only, under the app bar and the tabs. */
+  readonly overContent: ReactNode;
 }): ReactNode {
   const s = useS();
   const containerProvider = useTopContainerViewModelProvider();
@@ -118,7 +121,10 @@ function Main<Tab extends string>({
           ))}
         </div>
       </IonHeader>
-      {tab === kit.recommendTab ? <RecommendPage /> : <SearchPage />}
+      <div className="kivano-top-content">
+        {tab === kit.recommendTab ? <RecommendPage /> : <SearchPage />}
+        {overContent}
+      </div>
     </>
   );
 }
@@ -177,8 +183,11 @@ export function RecommendSearchTopPage<Tab extends string>({
     <LifecycleObservableContainer onResume={() => onResumeTab(tab)}>
       <div className="kivano-top-body" style={{ height: '100%' }} data-testid={kit.testId} data-tab={tab}>
         <TopShownMarker shown={kit.shown(tab)} />
-        <Main tab={tab} kit={kit} />
-        {isSheetVisible ? <WorkStyleSelectionSheet currentWorkStyle={kit.workStyle} /> : null}
+        <Main
+          tab={tab}
+          kit={kit}
+          overContent={isSheetVisible ? <WorkStyleSelectionSheet currentWorkStyle={kit.workStyle} /> : null}
+        />
       </div>
     </LifecycleObservableContainer>
   );
