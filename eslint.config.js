@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { recordFieldRule } from './tools/eslint/record_field_rule.js';
 
 // Names whose values must never reach a log line or a crash report.
 const secretNames = /token|password|passwd|cookie|loginId|authorization|secret/i;
@@ -13,9 +14,10 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, kivano: { rules: { 'record-field': recordFieldRule } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'kivano/record-field': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

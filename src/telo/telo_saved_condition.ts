@@ -2,7 +2,7 @@
 // are only ever written: they become a nested object of the event's JSON, with
 // every key present (absent fields as null) in the order below.
 
-import { optional, record, type RecordInit } from '../model/data/record';
+import { optional, record } from '../model/data/record';
 import { TeloDouble, type TeloJsonObject, type TeloJsonValue } from './telo_json';
 
 function doubleOrNull(value: number | null): TeloDouble | null {
@@ -29,8 +29,6 @@ export class TeloFullTimeSavedCondition extends record('TeloFullTimeSavedConditi
   }
 }
 
-export type TeloFullTimeSavedConditionFields = RecordInit<typeof TeloFullTimeSavedCondition>;
-
 export class TeloPartTimeSavedCondition extends record('TeloPartTimeSavedCondition', {
   areas: optional<readonly string[]>(),
   cities: optional<readonly string[]>(),
@@ -46,8 +44,6 @@ export class TeloPartTimeSavedCondition extends record('TeloPartTimeSavedConditi
     return fieldsAsJson(this);
   }
 }
-
-export type TeloPartTimeSavedConditionFields = RecordInit<typeof TeloPartTimeSavedCondition>;
 
 export class TeloSpotSavedCondition extends record('TeloSpotSavedCondition', {
   areas: optional<readonly string[]>(),
@@ -69,8 +65,6 @@ export class TeloSpotSavedCondition extends record('TeloSpotSavedCondition', {
     });
   }
 }
-
-export type TeloSpotSavedConditionFields = RecordInit<typeof TeloSpotSavedCondition>;
 
 export type TeloSavedCondition =
   TeloFullTimeSavedCondition | TeloPartTimeSavedCondition | TeloSpotSavedCondition;

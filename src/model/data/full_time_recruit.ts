@@ -1,5 +1,5 @@
 import { recruitPlaceFields } from './common_recruit';
-import { field, record, type RecordFields } from './record';
+import { field, record } from './record';
 
 // What both kinds of full-time job carry after their id (and the hospital's job number),
 // in the order of their text form.
@@ -26,8 +26,6 @@ export class FullTimeHospitalRecruit extends record('FullTimeHospitalRecruit', {
   readonly kind = 'fullTimeHospital';
 }
 
-export type FullTimeHospitalRecruitFields = RecordFields<typeof FullTimeHospitalRecruit>;
-
 /** A full-time job introduced by a consultant: it has no job number. */
 export class FullTimeConsultantRecruit extends record('FullTimeConsultantRecruit', {
   id: field<number>(),
@@ -36,8 +34,6 @@ export class FullTimeConsultantRecruit extends record('FullTimeConsultantRecruit
   /** Which kind of job this is; not a field, so neither the text form nor equality shows it. */
   readonly kind = 'fullTimeConsultant';
 }
-
-export type FullTimeConsultantRecruitFields = RecordFields<typeof FullTimeConsultantRecruit>;
 
 /** A full-time job: exactly one of the two kinds, told apart by `kind`. */
 export type FullTimeRecruit = FullTimeHospitalRecruit | FullTimeConsultantRecruit;

@@ -1,4 +1,4 @@
-import { defaulted, record, type RecordFields } from './record';
+import { defaulted, record } from './record';
 
 /** A full-time search as the app holds it; an empty list means no restriction. */
 export class FullTimeSearchCondition extends record('FullTimeSearchCondition', {
@@ -15,5 +15,3 @@ export class FullTimeSearchCondition extends record('FullTimeSearchCondition', {
   keyword: defaulted<string | null>(null),
   isFavoriteFacility: defaulted<boolean>(false),
 }) {}
-
-export type FullTimeSearchConditionFields = RecordFields<typeof FullTimeSearchCondition>;

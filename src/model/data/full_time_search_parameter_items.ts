@@ -1,4 +1,4 @@
-import { defaulted, record, type RecordFields } from './record';
+import { defaulted, record } from './record';
 import type {
   CityItemLike,
   CommitmentConditionItemLike,
@@ -19,5 +19,3 @@ export class FullTimeSearchParameterItems extends record('FullTimeSearchParamete
   recruitTypeItems: defaulted<readonly ValueItemLike[]>([]),
   keyword: defaulted<string | null>(null),
 }) {}
-
-export type FullTimeSearchParameterItemsFields = RecordFields<typeof FullTimeSearchParameterItems>;

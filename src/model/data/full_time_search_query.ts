@@ -1,6 +1,6 @@
 import type { CommonSearchQuery } from './common_search_query';
 import type { FullTimeSearchCondition } from './full_time_search_condition';
-import { defaulted, field, record, type RecordFields } from './record';
+import { defaulted, field, record } from './record';
 import type { SearchQueryCity } from './search_query_city';
 import type { SearchQueryPrefecture } from './search_query_prefecture';
 
@@ -21,5 +21,3 @@ export class FullTimeSearchQuery
     searchCondition: field<FullTimeSearchCondition>(),
   })
   implements CommonSearchQuery {}
-
-export type FullTimeSearchQueryFields = RecordFields<typeof FullTimeSearchQuery>;

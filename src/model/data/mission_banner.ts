@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from './record';
+import { field, record } from './record';
 
 export enum MissionBannerStatus {
   NotStarted = 'NotStarted',
@@ -17,5 +17,3 @@ export class MissionBanner extends record('MissionBanner', {
   missionsCount: field<number>(),
   expirationDate: field<Date | null>(),
 }) {}
-
-export type MissionBannerFields = RecordFields<typeof MissionBanner>;

@@ -41,7 +41,5 @@ export class PartTimeConsultantRecruit extends record('PartTimeConsultantRecruit
   readonly kind = 'partTimeConsultant';
 }
 
-export type PartTimeConsultantRecruitFields = RecordFields<typeof PartTimeConsultantRecruit>;
-
 /** A part-time job: exactly one of the two kinds, told apart by `kind`. */
 export type PartTimeRecruit = PartTimeHospitalRecruit | PartTimeConsultantRecruit;

@@ -1,4 +1,4 @@
-import { defaulted, record, type RecordFields } from './record';
+import { defaulted, record } from './record';
 
 /** A part-time search as the app holds it; an empty list means no restriction. */
 export class PartTimeSearchCondition extends record('PartTimeSearchCondition', {
@@ -15,5 +15,3 @@ export class PartTimeSearchCondition extends record('PartTimeSearchCondition', {
   keyword: defaulted<string | null>(null),
   isFavoriteFacility: defaulted<boolean>(false),
 }) {}
-
-export type PartTimeSearchConditionFields = RecordFields<typeof PartTimeSearchCondition>;

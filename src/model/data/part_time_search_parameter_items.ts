@@ -1,4 +1,4 @@
-import { defaulted, record, type RecordFields } from './record';
+import { defaulted, record } from './record';
 import type {
   CityItemLike,
   CommitmentConditionItemLike,
@@ -20,5 +20,3 @@ export class PartTimeSearchParameterItems extends record('PartTimeSearchParamete
   recruitTypeItems: defaulted<readonly ValueItemLike[]>([]),
   keyword: defaulted<string | null>(null),
 }) {}
-
-export type PartTimeSearchParameterItemsFields = RecordFields<typeof PartTimeSearchParameterItems>;

@@ -1,7 +1,7 @@
 import type { CommonSearchQuery } from './common_search_query';
 import type { FullAddress } from './full_address';
 import type { PartTimeSearchCondition } from './part_time_search_condition';
-import { defaulted, field, record, type RecordFields } from './record';
+import { defaulted, field, record } from './record';
 import type { SearchQueryCity } from './search_query_city';
 import type { SearchQueryPrefecture } from './search_query_prefecture';
 
@@ -25,5 +25,3 @@ export class PartTimeSearchQuery
     searchCondition: field<PartTimeSearchCondition>(),
   })
   implements CommonSearchQuery {}
-
-export type PartTimeSearchQueryFields = RecordFields<typeof PartTimeSearchQuery>;

@@ -1,4 +1,4 @@
-import { defaulted, record, type RecordFields } from './record';
+import { defaulted, record } from './record';
 import type { FullTimeSearchQuery } from './full_time_search_query';
 import type { PartTimeSearchQuery } from './part_time_search_query';
 import type { SpotSearchQuery } from './spot_search_query';
@@ -9,5 +9,3 @@ export class RecommendSearchQueries extends record('RecommendSearchQueries', {
   partTime: defaulted<PartTimeSearchQuery | null>(null),
   spot: defaulted<SpotSearchQuery | null>(null),
 }) {}
-
-export type RecommendSearchQueriesFields = RecordFields<typeof RecommendSearchQueries>;

@@ -8,7 +8,6 @@
 //   }) {
 //     static from(facility: Facility): FacilityItem { … }
 //   }
-//   export type FacilityItemFields = RecordFields<typeof FacilityItem>;
 //
 // The class gets, from that list alone:
 // - a constructor taking every field by name (`new FacilityItem({ isSelected, name, id })`),
@@ -25,7 +24,8 @@
 //   null clears an optional one.
 //
 // A subclass adds statics, getters and methods. It must not redeclare a field as a class
-// property (that would overwrite it with undefined); it may define its own constructor only
+// property (that would overwrite it with undefined; the lint rule `kivano/record-field`,
+// tools/eslint/record_field_rule.js, refuses it); it may define its own constructor only
 // with the same single fields parameter, passing the fields on to `super`, since `copyWith`
 // builds copies through it. A record generic over a field's type lists the field with its bound
 // and narrows it with `declare readonly field: T` (a declaration only, it writes nothing).

@@ -1,5 +1,4 @@
 import { optionalPositionTypeField } from './position_type';
-import type { RecordFields } from './record';
 import { Tag } from './tag';
 import { optionalWeekdaysField } from './weekday';
 import { wire, wireRecord } from './wire_record';
@@ -39,5 +38,3 @@ export class Recruit extends wireRecord('Recruit', {
 }) {
   static readonly fromJson: (json: unknown) => Recruit = Recruit.reader();
 }
-
-export type RecruitFields = RecordFields<typeof Recruit>;

@@ -3,7 +3,6 @@ import { CoordinateCondition } from './coordinate_condition';
 import { Coordinate } from './coordinate';
 import { positionTypeField } from './position_type';
 import { optionalWeekdaysField } from './weekday';
-import type { RecordInit } from './record';
 import { wire, wireRecord } from './wire_record';
 
 /**
@@ -41,5 +40,3 @@ export class SearchCondition extends wireRecord('SearchCondition', {
 }) {
   static readonly fromJson: (json: unknown) => SearchCondition = SearchCondition.reader();
 }
-
-export type SearchConditionFields = RecordInit<typeof SearchCondition>;

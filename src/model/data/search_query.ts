@@ -2,7 +2,6 @@ import { InvalidCaseException } from '../utility/app_exception';
 import { FullAddress } from './full_address';
 import { isJsonObject } from './json_reader';
 import { positionTypeField } from './position_type';
-import type { RecordInit } from './record';
 import { SearchCondition } from './search_condition';
 import { SearchQueryCity } from './search_query_city';
 import { SearchQueryPrefecture } from './search_query_prefecture';
@@ -58,8 +57,6 @@ export class SearchQuery extends wireRecord('SearchQuery', {
 }) {
   static readonly fromJson: (json: unknown) => SearchQuery = SearchQuery.reader();
 }
-
-export type SearchQueryFields = RecordInit<typeof SearchQuery>;
 
 function writtenList(list: readonly { toJson(): unknown }[] | null): unknown {
   return list?.map((element) => element.toJson()) ?? null;

@@ -9,8 +9,6 @@ export class SpotMapSearchCondition extends record('SpotMapSearchCondition', {
   keyword: defaulted<string | null>(null),
 }) {}
 
-export type SpotMapSearchConditionFields = RecordFields<typeof SpotMapSearchCondition>;
-
 /** The labels that show a map condition. */
 export class SpotMapSearchDisplayCondition extends record('SpotMapSearchDisplayCondition', {
   salaryOnceDaily: defaulted<string | null>(null),
@@ -18,8 +16,6 @@ export class SpotMapSearchDisplayCondition extends record('SpotMapSearchDisplayC
   workingSystems: defaulted<readonly string[]>([]),
   specialties: defaulted<readonly string[]>([]),
 }) {}
-
-export type SpotMapSearchDisplayConditionFields = RecordFields<typeof SpotMapSearchDisplayCondition>;
 
 /** A map condition with its labels. */
 export class SpotMapSearchQuery extends record('SpotMapSearchQuery', {

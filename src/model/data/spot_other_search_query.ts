@@ -1,4 +1,4 @@
-import { defaulted, field, record, type RecordFields } from './record';
+import { defaulted, field, record } from './record';
 
 /** The values the other-conditions picker edits in query mode. */
 export class SpotOtherSearchCondition extends record('SpotOtherSearchCondition', {
@@ -8,16 +8,12 @@ export class SpotOtherSearchCondition extends record('SpotOtherSearchCondition',
   keyword: defaulted<string | null>(null),
 }) {}
 
-export type SpotOtherSearchConditionFields = RecordFields<typeof SpotOtherSearchCondition>;
-
 /** The labels that show the other conditions. */
 export class SpotOtherSearchDisplayCondition extends record('SpotOtherSearchDisplayCondition', {
   salaryOnceDaily: defaulted<string | null>(null),
   salaryHourly: defaulted<string | null>(null),
   workingSystems: defaulted<readonly string[]>([]),
 }) {}
-
-export type SpotOtherSearchDisplayConditionFields = RecordFields<typeof SpotOtherSearchDisplayCondition>;
 
 /** Other conditions with their labels. */
 export class SpotOtherSearchQuery extends record('SpotOtherSearchQuery', {
@@ -27,5 +23,3 @@ export class SpotOtherSearchQuery extends record('SpotOtherSearchQuery', {
   /** Tells it from the other picker's `SpotOtherSelectResult` where either may come back; not a field. */
   readonly kind = 'query';
 }
-
-export type SpotOtherSearchQueryFields = RecordFields<typeof SpotOtherSearchQuery>;

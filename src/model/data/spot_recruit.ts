@@ -1,5 +1,5 @@
 import { recruitPlaceFields } from './common_recruit';
-import { field, record, type RecordFields } from './record';
+import { field, record } from './record';
 import type { Tag } from './tag';
 
 /** A one-off spot job; always applied for directly. */
@@ -22,5 +22,3 @@ export class SpotRecruit extends record('SpotRecruit', {
   /** Which kind of job this is; not a field, so neither the text form nor equality shows it. */
   readonly kind = 'spot';
 }
-
-export type SpotRecruitFields = RecordFields<typeof SpotRecruit>;

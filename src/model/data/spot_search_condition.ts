@@ -1,6 +1,6 @@
 import type { Coordinate } from './coordinate';
 import type { CoordinateCondition } from './coordinate_condition';
-import { defaulted, record, type RecordFields } from './record';
+import { defaulted, record } from './record';
 import { RecruitOrder, recruitOrderText } from './recruit_order';
 import { type Weekday, weekdaysText } from './weekday';
 
@@ -24,8 +24,6 @@ export class SpotSearchCondition extends record('SpotSearchCondition', {
   keyword: defaulted<string | null>(null),
   isFavoriteFacility: defaulted(false),
 }) {}
-
-export type SpotSearchConditionFields = RecordFields<typeof SpotSearchCondition>;
 
 /** Same elements, each the same number of times, in any order; `key` gives the identity of an element. */
 function sameElements<T>(

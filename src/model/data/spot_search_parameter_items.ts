@@ -1,4 +1,4 @@
-import { defaulted, record, type RecordFields } from './record';
+import { defaulted, record } from './record';
 import type {
   CityItemLike,
   MedicalDepartmentItemLike,
@@ -20,5 +20,3 @@ export class SpotSearchParameterItems extends record('SpotSearchParameterItems',
   shiftPatternItems: defaulted<readonly ShiftPatternItemLike[]>([]),
   keyword: defaulted<string | null>(null),
 }) {}
-
-export type SpotSearchParameterItemsFields = RecordFields<typeof SpotSearchParameterItems>;

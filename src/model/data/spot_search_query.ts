@@ -1,6 +1,6 @@
 import type { CommonSearchQuery } from './common_search_query';
 import type { FullAddress } from './full_address';
-import { defaulted, field, record, type RecordFields } from './record';
+import { defaulted, field, record } from './record';
 import type { SearchQueryCity } from './search_query_city';
 import type { SearchQueryPrefecture } from './search_query_prefecture';
 import type { SpotSearchCondition } from './spot_search_condition';
@@ -26,5 +26,3 @@ export class SpotSearchQuery
     searchCondition: field<SpotSearchCondition>(),
   })
   implements CommonSearchQuery {}
-
-export type SpotSearchQueryFields = RecordFields<typeof SpotSearchQuery>;

@@ -1,4 +1,3 @@
-import type { RecordFields } from './record';
 import { wire, wireRecord } from './wire_record';
 
 /** The API platform's user information; the app shows only the name and honorific. */
@@ -14,5 +13,3 @@ export class User extends wireRecord('User', {
 }) {
   static readonly fromJson: (json: unknown) => User = User.reader();
 }
-
-export type UserFields = RecordFields<typeof User>;

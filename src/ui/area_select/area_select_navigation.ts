@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import { WorkStyle } from '../../model/data/work_style';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
@@ -24,8 +24,6 @@ export class AreaSelectPageArgument
   readonly kind = 'areaItems';
 }
 
-export type AreaSelectPageArgumentFields = RecordFields<typeof AreaSelectPageArgument>;
-
 /** Opens the area picker with the address field, which may also pop an `AreaAddress`. */
 export class AreaSelectPageWithAddressAutocompleteArgument
   extends record('AreaSelectPageWithAddressAutocompleteArgument', {
@@ -39,10 +37,6 @@ export class AreaSelectPageWithAddressAutocompleteArgument
   /** Which of the route's openings this is. */
   readonly kind = 'withAddressAutocomplete';
 }
-
-export type AreaSelectPageWithAddressAutocompleteArgumentFields = RecordFields<
-  typeof AreaSelectPageWithAddressAutocompleteArgument
->;
 
 export const AreaSelectPage = {
   createNavigation(
@@ -78,8 +72,6 @@ export class PrefectureSelectPageArgument
     showsRecruitCount: field<boolean>(),
   })
   implements NavigationArgument {}
-
-export type PrefectureSelectPageArgumentFields = RecordFields<typeof PrefectureSelectPageArgument>;
 
 /** What the prefecture picker pops: the edited region, and whether "決定" closed it. */
 export class PrefectureSelectResult extends record('PrefectureSelectResult', {

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import { WorkStyle } from '../../model/data/work_style';
 import type { AreaItem } from '../common/data/area_item';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
@@ -33,5 +33,3 @@ export class AreaSelectState
     });
   }
 }
-
-export type AreaSelectStateFields = RecordFields<typeof AreaSelectState>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { AreaItem } from '../common/data/area_item';
 
 export class PrefectureSelectState extends record('PrefectureSelectState', {
@@ -10,5 +10,3 @@ export class PrefectureSelectState extends record('PrefectureSelectState', {
     return new PrefectureSelectState({ areaItem: null, showsRecruitCount: false });
   }
 }
-
-export type PrefectureSelectStateFields = RecordFields<typeof PrefectureSelectState>;

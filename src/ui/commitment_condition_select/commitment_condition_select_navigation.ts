@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { WorkStyle } from '../../model/data/work_style';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 import type { CommitmentConditionItem } from '../common/data/commitment_condition_item';
@@ -11,10 +11,6 @@ export class CommitmentConditionSelectPageArgument
     commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
   })
   implements NavigationArgument {}
-
-export type CommitmentConditionSelectPageArgumentFields = RecordFields<
-  typeof CommitmentConditionSelectPageArgument
->;
 
 export const CommitmentConditionSelectPage = {
   /** The picker pops a list of `CommitmentConditionItem`, or nothing after cancel. */

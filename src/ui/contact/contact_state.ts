@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../common/snackbar/snack_bar_message_holder';
 
@@ -14,5 +14,3 @@ export class ContactState
     return new ContactState({ isTextFieldEnabled: true, isSendingEnabled: false, message: undefined });
   }
 }
-
-export type ContactStateFields = RecordFields<typeof ContactState>;

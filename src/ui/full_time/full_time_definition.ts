@@ -181,8 +181,6 @@ export class FullTimeFacilitySelectState
   }
 }
 
-export type FullTimeFacilitySelectStateFields = RecordFields<typeof FullTimeFacilitySelectState>;
-
 export class FullTimeOtherSelectState
   extends record('FullTimeOtherSelectState', {
     salaryItems: field<readonly SalaryItem[]>(),
@@ -199,8 +197,6 @@ export class FullTimeOtherSelectState
     });
   }
 }
-
-export type FullTimeOtherSelectStateFields = RecordFields<typeof FullTimeOtherSelectState>;
 
 /** The full-time recommend tab's own parts: its repository calls, job events and job pages. */
 export function fullTimeRecommendKit(
@@ -231,8 +227,6 @@ export class FullTimeRecommendState
     return new FullTimeRecommendState(initialRecommendFields);
   }
 }
-
-export type FullTimeRecommendStateFields = RecordFields<typeof FullTimeRecommendState>;
 
 /** The four steps of the wizard, by `position`. */
 export enum FullTimeRecommendSettingStep {
@@ -269,10 +263,6 @@ export class FullTimeRecommendSearchConditionSettingState
   }
 }
 
-export type FullTimeRecommendSearchConditionSettingStateFields = RecordFields<
-  typeof FullTimeRecommendSearchConditionSettingState
->;
-
 export class FullTimeRecruitHistoryState
   extends record('FullTimeRecruitHistoryState', recruitHistoryFieldList<FullTimeRecruit>())
   implements SnackBarMessageHolder
@@ -281,8 +271,6 @@ export class FullTimeRecruitHistoryState
     return new FullTimeRecruitHistoryState(initialRecruitHistoryFields);
   }
 }
-
-export type FullTimeRecruitHistoryStateFields = RecordFields<typeof FullTimeRecruitHistoryState>;
 
 export class FullTimeSalarySelectState
   extends record('FullTimeSalarySelectState', {
@@ -296,8 +284,6 @@ export class FullTimeSalarySelectState
     return new FullTimeSalarySelectState({ isLoading: false, items: [], message: undefined });
   }
 }
-
-export type FullTimeSalarySelectStateFields = RecordFields<typeof FullTimeSalarySelectState>;
 
 export type FullTimeSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -610,8 +596,6 @@ export class FullTimeSearchResultState
     return new FullTimeSearchResultState(initialAgentJobSearchResultFields);
   }
 }
-
-export type FullTimeSearchResultStateFields = RecordFields<typeof FullTimeSearchResultState>;
 
 export type FullTimeSearchResultRepository = Pick<KivanoRepository, 'postFullTimeRecruitsSearch'>;
 

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 
 export class KeywordEditState extends record('KeywordEditState', {
   /** The message under the field; while present, "決定" is disabled. */
@@ -8,5 +8,3 @@ export class KeywordEditState extends record('KeywordEditState', {
     return new KeywordEditState({ errorMessage: null });
   }
 }
-
-export type KeywordEditStateFields = RecordFields<typeof KeywordEditState>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { AppException } from '../../model/utility/app_exception';
 
 export const loginIdAutofillHints: readonly string[] = Object.freeze(['username']);
@@ -24,5 +24,3 @@ export class LoginState extends record('LoginState', {
     });
   }
 }
-
-export type LoginStateFields = RecordFields<typeof LoginState>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { WorkStyle } from '../../model/data/work_style';
 import { Navigation, Routes, type NavigationArgument } from '../../utility/navigation';
 import type { MedicalCategoryItem } from '../common/data/medical_category_item';
@@ -16,8 +16,6 @@ export class MedicalCategorySelectPageArgument
   readonly kind = 'items';
 }
 
-export type MedicalCategorySelectPageArgumentFields = RecordFields<typeof MedicalCategorySelectPageArgument>;
-
 /** Opens the category picker with the specialty ids of a stored condition. */
 export class MedicalCategorySelectPageSelectedSpecialtyIdsArgument
   extends record('MedicalCategorySelectPageSelectedSpecialtyIdsArgument', {
@@ -29,10 +27,6 @@ export class MedicalCategorySelectPageSelectedSpecialtyIdsArgument
   /** Which of the route's openings this is. */
   readonly kind = 'selectedSpecialtyIds';
 }
-
-export type MedicalCategorySelectPageSelectedSpecialtyIdsArgumentFields = RecordFields<
-  typeof MedicalCategorySelectPageSelectedSpecialtyIdsArgument
->;
 
 export const MedicalCategorySelectPage = {
   /** The picker pops a list of `MedicalCategoryItem`, or nothing after cancel and back. */

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { MedicalCategoryItem } from '../common/data/medical_category_item';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../common/snackbar/snack_bar_message_holder';
@@ -23,5 +23,3 @@ export class MedicalCategorySelectState
     });
   }
 }
-
-export type MedicalCategorySelectStateFields = RecordFields<typeof MedicalCategorySelectState>;

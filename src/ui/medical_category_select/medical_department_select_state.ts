@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { MedicalCategoryItem } from '../common/data/medical_category_item';
 
 export class MedicalDepartmentSelectState extends record('MedicalDepartmentSelectState', {
@@ -11,5 +11,3 @@ export class MedicalDepartmentSelectState extends record('MedicalDepartmentSelec
     return new MedicalDepartmentSelectState({ medicalCategoryItem: null, showsSelectAll: false });
   }
 }
-
-export type MedicalDepartmentSelectStateFields = RecordFields<typeof MedicalDepartmentSelectState>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 
 export class MenuState extends record('MenuState', {
   /** The user's name as stored at login. */
@@ -24,5 +24,3 @@ export class MenuState extends record('MenuState', {
     });
   }
 }
-
-export type MenuStateFields = RecordFields<typeof MenuState>;

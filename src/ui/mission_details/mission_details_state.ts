@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { Mission } from '../../model/data/mission';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../common/snackbar/snack_bar_message_holder';
@@ -36,5 +36,3 @@ export class MissionDetailsState
     });
   }
 }
-
-export type MissionDetailsStateFields = RecordFields<typeof MissionDetailsState>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../common/snackbar/snack_bar_message_holder';
 
@@ -26,5 +26,3 @@ export class NearbyRecruitSettingState
     });
   }
 }
-
-export type NearbyRecruitSettingStateFields = RecordFields<typeof NearbyRecruitSettingState>;

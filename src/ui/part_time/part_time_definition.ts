@@ -215,8 +215,6 @@ export class PartTimeOtherSelectState
   }
 }
 
-export type PartTimeOtherSelectStateFields = RecordFields<typeof PartTimeOtherSelectState>;
-
 /** The part-time recommend tab's own parts: its repository calls, job events and job pages. */
 export function partTimeRecommendKit(
   kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend'>,
@@ -247,8 +245,6 @@ export class PartTimeRecommendState
   }
 }
 
-export type PartTimeRecommendStateFields = RecordFields<typeof PartTimeRecommendState>;
-
 export class PartTimeRecommendSearchConditionSettingState
   extends record('PartTimeRecommendSearchConditionSettingState', {
     ...recommendWizardStateFields(),
@@ -264,10 +260,6 @@ export class PartTimeRecommendSearchConditionSettingState
   }
 }
 
-export type PartTimeRecommendSearchConditionSettingStateFields = RecordFields<
-  typeof PartTimeRecommendSearchConditionSettingState
->;
-
 export class PartTimeRecruitHistoryState
   extends record('PartTimeRecruitHistoryState', recruitHistoryFieldList<PartTimeRecruit>())
   implements SnackBarMessageHolder
@@ -276,8 +268,6 @@ export class PartTimeRecruitHistoryState
     return new PartTimeRecruitHistoryState(initialRecruitHistoryFields);
   }
 }
-
-export type PartTimeRecruitHistoryStateFields = RecordFields<typeof PartTimeRecruitHistoryState>;
 
 export type PartTimeSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -633,8 +623,6 @@ export class PartTimeSearchResultState
   }
 }
 
-export type PartTimeSearchResultStateFields = RecordFields<typeof PartTimeSearchResultState>;
-
 export class WeekdayAndShiftPatternSelectState
   extends record('WeekdayAndShiftPatternSelectState', {
     isLoading: field<boolean>(),
@@ -657,8 +645,6 @@ export class WeekdayAndShiftPatternSelectState
     });
   }
 }
-
-export type WeekdayAndShiftPatternSelectStateFields = RecordFields<typeof WeekdayAndShiftPatternSelectState>;
 
 export type PartTimeSearchResultRepository = Pick<KivanoRepository, 'postPartTimeRecruitsSearch'>;
 

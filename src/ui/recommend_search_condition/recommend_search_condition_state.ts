@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { RecommendSearchQueries } from '../../model/data/recommend_search_queries';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../common/snackbar/snack_bar_message_holder';
@@ -17,5 +17,3 @@ export class RecommendSearchConditionState
     return new RecommendSearchConditionState({ isLoading: false, queries: null, message: null });
   }
 }
-
-export type RecommendSearchConditionStateFields = RecordFields<typeof RecommendSearchConditionState>;

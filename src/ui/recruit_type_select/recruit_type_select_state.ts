@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import type { RecruitTypeItem } from '../common/data/recruit_type_item';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../common/snackbar/snack_bar_message_holder';
@@ -16,5 +16,3 @@ export class RecruitTypeSelectState
     return new RecruitTypeSelectState({ isLoading: false, items: [], message: null });
   }
 }
-
-export type RecruitTypeSelectStateFields = RecordFields<typeof RecruitTypeSelectState>;

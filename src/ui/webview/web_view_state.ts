@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, record } from '../../model/data/record';
 import {
   snackBarMessageField,
   type SnackBarMessageHolder,
@@ -19,5 +19,3 @@ export class WebViewState
     return new WebViewState({ progress: 0, canGoBack: false, canGoForward: false });
   }
 }
-
-export type WebViewStateFields = RecordFields<typeof WebViewState>;

@@ -1,5 +1,5 @@
 import type { PrefectureGroup } from '../../../model/data/prefecture_groups';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import { PrefectureItem } from './prefecture_item';
 
 /** A region row of the area picker; selected, it stands for all of its prefectures. */
@@ -17,5 +17,3 @@ export class AreaItem extends record('AreaItem', {
     });
   }
 }
-
-export type AreaItemFields = RecordFields<typeof AreaItem>;

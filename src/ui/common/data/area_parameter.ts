@@ -1,6 +1,6 @@
 import type { Address } from '../../../model/data/address';
 import type { CoordinateCondition } from '../../../model/data/coordinate_condition';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import { ListAreaItemExt } from '../ext/list_area_item_ext';
 import type { AreaItem } from './area_item';
 
@@ -37,8 +37,6 @@ export class SelectedAreaAddress extends record('SelectedAreaAddress', {
 }) {
   readonly kind = 'selectedAddress';
 }
-
-export type SelectedAreaAddressFields = RecordFields<typeof SelectedAreaAddress>;
 
 /** The area of a search condition, told apart by `kind`: regions and their parts, a place, or a stored spot recommendation's area. */
 export type AreaParameter = AreaItems | AreaAddress | SelectedAreaAddress;

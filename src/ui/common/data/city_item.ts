@@ -1,5 +1,5 @@
 import type { City } from '../../../model/data/city';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 
 /** A city row of the area picker. */
 export class CityItem extends record('CityItem', {
@@ -14,5 +14,3 @@ export class CityItem extends record('CityItem', {
     return new CityItem({ isSelected: false, id: city.id, name: city.name, recruitCount: city.count });
   }
 }
-
-export type CityItemFields = RecordFields<typeof CityItem>;

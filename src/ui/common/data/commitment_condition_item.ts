@@ -1,5 +1,5 @@
 import type { CommitmentCondition } from '../../../model/data/commitment_conditions';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 
 /** A row of the commitment-condition picker. */
 export class CommitmentConditionItem extends record('CommitmentConditionItem', {
@@ -12,5 +12,3 @@ export class CommitmentConditionItem extends record('CommitmentConditionItem', {
     return new CommitmentConditionItem({ isSelected: false, id: condition.id, title: condition.title });
   }
 }
-
-export type CommitmentConditionItemFields = RecordFields<typeof CommitmentConditionItem>;

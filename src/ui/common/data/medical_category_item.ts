@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import type { SpecialtyGroup } from '../../../model/data/specialty_groups';
 import { MedicalDepartmentItem } from './medical_department_item';
 
@@ -16,5 +16,3 @@ export class MedicalCategoryItem extends record('MedicalCategoryItem', {
     });
   }
 }
-
-export type MedicalCategoryItemFields = RecordFields<typeof MedicalCategoryItem>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import type { Specialty } from '../../../model/data/specialty_groups';
 
 /** A department row of the specialty picker. */
@@ -12,5 +12,3 @@ export class MedicalDepartmentItem extends record('MedicalDepartmentItem', {
     return new MedicalDepartmentItem({ isSelected: false, id: specialty.id, name: specialty.name });
   }
 }
-
-export type MedicalDepartmentItemFields = RecordFields<typeof MedicalDepartmentItem>;

@@ -1,5 +1,5 @@
 import type { Prefecture } from '../../../model/data/prefecture_groups';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import { CityItem } from './city_item';
 
 /** A prefecture row of the area picker; selected, it stands for all of its cities. */
@@ -22,5 +22,3 @@ export class PrefectureItem extends record('PrefectureItem', {
     });
   }
 }
-
-export type PrefectureItemFields = RecordFields<typeof PrefectureItem>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import { Weekday, weekdayText } from '../../../model/data/weekday';
 import type { WorkingSystem } from '../../../model/data/working_systems';
 
@@ -23,5 +23,3 @@ export class ShiftPatternAndWeekdayItem extends record('ShiftPatternAndWeekdayIt
     return new ShiftPatternAndWeekdayItem({ workingSystem, weekday, isSelected: false });
   }
 }
-
-export type ShiftPatternAndWeekdayItemFields = RecordFields<typeof ShiftPatternAndWeekdayItem>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import { type Weekday, weekdayText } from '../../../model/data/weekday';
 
 /** A weekday choice of the spot search. */
@@ -10,5 +10,3 @@ export class WeekdayItem extends record('WeekdayItem', {
     return new WeekdayItem({ isSelected: false, weekday });
   }
 }
-
-export type WeekdayItemFields = RecordFields<typeof WeekdayItem>;

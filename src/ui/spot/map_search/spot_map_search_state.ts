@@ -6,7 +6,7 @@ import {
   snackBarMessageField,
   type SnackBarMessageHolder,
 } from '../../common/snackbar/snack_bar_message_holder';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 
 /** The distance of the research and load-more button from the bottom edge: 12 above the collapsed sheet (77). */
 export const defaultLoadRecruitsButtonOffsetY = 89;
@@ -59,5 +59,3 @@ export class SpotMapSearchState
     });
   }
 }
-
-export type SpotMapSearchStateFields = RecordFields<typeof SpotMapSearchState>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 
 export class SpotMapSearchSetConditionState extends record('SpotMapSearchSetConditionState', {
   /** The chosen departments (not categories), in order. */
@@ -24,5 +24,3 @@ export class SpotMapSearchSetConditionState extends record('SpotMapSearchSetCond
     });
   }
 }
-
-export type SpotMapSearchSetConditionStateFields = RecordFields<typeof SpotMapSearchSetConditionState>;

@@ -1,7 +1,7 @@
 // How screens open the spot other-conditions picker ("/spotOtherSelect") and what it
 // answers. Plain TypeScript, so that view models can import it without the page.
 
-import { field, record, type FieldsOf } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import type { SpotOtherSearchQuery } from '../../../model/data/spot_other_search_query';
 import { Navigation, Routes, type NavigationArgument } from '../../../utility/navigation';
 import type { SalaryPerDayOrCountItem } from '../../common/data/salary_per_day_or_count_item';
@@ -14,8 +14,6 @@ const itemFields = {
   shiftPatternItems: field<readonly ShiftPatternItem[]>(),
   keyword: field<string | null>(),
 };
-
-export type SpotOtherSelectItemsFields = FieldsOf<typeof itemFields>;
 
 /** Item mode: the opener's whole item lists with their selection, and its keyword. */
 export class SpotOtherSelectPageArgument

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 
@@ -25,5 +25,3 @@ export class SpotOtherSelectState
     });
   }
 }
-
-export type SpotOtherSelectStateFields = RecordFields<typeof SpotOtherSelectState>;

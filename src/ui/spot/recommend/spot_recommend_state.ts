@@ -1,5 +1,5 @@
 import type { MissionBanner } from '../../../model/data/mission_banner';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import { initialRecommendFields, recommendStateFields } from '../../work_style/recommend/recommend_state';
@@ -16,5 +16,3 @@ export class SpotRecommendState
     return new SpotRecommendState({ ...initialRecommendFields, missionBanner: null });
   }
 }
-
-export type SpotRecommendStateFields = RecordFields<typeof SpotRecommendState>;

@@ -1,6 +1,6 @@
 import type { MissionBanner } from '../../../model/data/mission_banner';
 import type { RecommendInformation } from '../../../model/data/recommend_information';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import {
   snackBarMessageField,
   type SnackBarMessageHolder,
@@ -36,5 +36,3 @@ export class SpotRecommendInformationState
     });
   }
 }
-
-export type SpotRecommendInformationStateFields = RecordFields<typeof SpotRecommendInformationState>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import {
   snackBarMessageField,
   type SnackBarMessageHolder,
@@ -40,5 +40,3 @@ export class SpotRecommendSearchConditionState
     });
   }
 }
-
-export type SpotRecommendSearchConditionStateFields = RecordFields<typeof SpotRecommendSearchConditionState>;

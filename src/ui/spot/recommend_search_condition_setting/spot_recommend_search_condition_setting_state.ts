@@ -1,5 +1,5 @@
 import type { CoordinateCondition } from '../../../model/data/coordinate_condition';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import type { WeekdayItem } from '../../common/data/weekday_item';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import {
@@ -25,7 +25,3 @@ export class SpotRecommendSearchConditionSettingState
     });
   }
 }
-
-export type SpotRecommendSearchConditionSettingStateFields = RecordFields<
-  typeof SpotRecommendSearchConditionSettingState
->;

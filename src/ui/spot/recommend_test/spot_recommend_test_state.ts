@@ -5,7 +5,7 @@ import { RecruitOrder } from '../../../model/data/recruit_order';
 import { WeekdayExt } from '../../../model/data/weekday';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import { WeekdayItem } from '../../common/data/weekday_item';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import {
   snackBarMessageField,
   type SnackBarMessageHolder,
@@ -63,5 +63,3 @@ export class SpotRecommendTestState
     });
   }
 }
-
-export type SpotRecommendTestStateFields = RecordFields<typeof SpotRecommendTestState>;

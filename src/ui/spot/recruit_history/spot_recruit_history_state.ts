@@ -1,4 +1,4 @@
-import { record, type RecordFields } from '../../../model/data/record';
+import { record } from '../../../model/data/record';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
 import {
   initialRecruitHistoryFields,
@@ -14,5 +14,3 @@ export class SpotRecruitHistoryState
     return new SpotRecruitHistoryState(initialRecruitHistoryFields);
   }
 }
-
-export type SpotRecruitHistoryStateFields = RecordFields<typeof SpotRecruitHistoryState>;

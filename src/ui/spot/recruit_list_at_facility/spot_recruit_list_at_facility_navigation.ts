@@ -1,6 +1,6 @@
 // How the map opens the list of one facility's jobs ("/recruitListAtFacility"); it pops no result.
 
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import { Navigation, Routes, type NavigationArgument } from '../../../utility/navigation';
 
@@ -14,10 +14,6 @@ export class SpotRecruitListAtFacilityPageArgument
     recruitsCount: field<number>(),
   })
   implements NavigationArgument {}
-
-export type SpotRecruitListAtFacilityPageArgumentFields = RecordFields<
-  typeof SpotRecruitListAtFacilityPageArgument
->;
 
 export const SpotRecruitListAtFacilityPage = {
   createNavigation(

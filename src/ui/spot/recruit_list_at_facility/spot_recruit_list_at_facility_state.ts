@@ -1,5 +1,5 @@
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import {
   snackBarMessageField,
   type SnackBarMessageHolder,
@@ -24,5 +24,3 @@ export class SpotRecruitListAtFacilityState
     });
   }
 }
-
-export type SpotRecruitListAtFacilityStateFields = RecordFields<typeof SpotRecruitListAtFacilityState>;

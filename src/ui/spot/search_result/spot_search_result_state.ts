@@ -1,6 +1,6 @@
 import { S } from '../../../l10n/s';
 import type { PointCampaign } from '../../../model/data/point_campaign';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { AscWorkDay, type SpotRecruitOrder } from '../../../model/data/spot_recruit_order';
 import { WeekdayExt } from '../../../model/data/weekday';
@@ -43,5 +43,3 @@ export class SpotSearchResultState
     });
   }
 }
-
-export type SpotSearchResultStateFields = RecordFields<typeof SpotSearchResultState>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 
 export class SpotMapSearchFacilityRecruitListState extends record('SpotMapSearchFacilityRecruitListState', {
@@ -12,7 +12,3 @@ export class SpotMapSearchFacilityRecruitListState extends record('SpotMapSearch
     return new SpotMapSearchFacilityRecruitListState({ recruits: [], topRecruit: null, isLoaded: false });
   }
 }
-
-export type SpotMapSearchFacilityRecruitListStateFields = RecordFields<
-  typeof SpotMapSearchFacilityRecruitListState
->;

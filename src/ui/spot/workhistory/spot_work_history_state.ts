@@ -1,5 +1,5 @@
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import {
   snackBarMessageField,
   type SnackBarMessageHolder,
@@ -17,5 +17,3 @@ export class SpotWorkHistoryState
     return new SpotWorkHistoryState({ recruits: [], isRecruitsLoading: false, message: undefined });
   }
 }
-
-export type SpotWorkHistoryStateFields = RecordFields<typeof SpotWorkHistoryState>;

@@ -1,4 +1,4 @@
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 import type { TopPageWorkStyle } from './top_page_work_style';
 
 export class TopContainerState extends record('TopContainerState', {
@@ -16,5 +16,3 @@ export class TopContainerState extends record('TopContainerState', {
     });
   }
 }
-
-export type TopContainerStateFields = RecordFields<typeof TopContainerState>;
