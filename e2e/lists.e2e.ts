@@ -13,20 +13,10 @@ import {
   submitLogin,
   waitFor,
 } from './standin_client';
+import { isInView, scrollOffset } from './list_view';
 import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
 
 const searches = () => loggedRequests('/api/2/spapp/recruits/search');
-
-/** The scroll offset of the scroll view that holds `inside`. */
-function scrollOffset(inside: Locator): Promise<number> {
-  return inside.evaluate(async (element) => {
-    const content = element.closest('ion-content') as unknown as {
-      getScrollElement(): Promise<HTMLElement>;
-    } | null;
-    if (content === null) throw new Error('not inside a scroll view');
-    return (await content.getScrollElement()).scrollTop;
-  });
-}
 
 /** Sets the scroll offset of the scroll view that holds `inside`, as a finger would have left it. */
 function scrollTo(inside: Locator, offset: number): Promise<void> {
@@ -37,15 +27,6 @@ function scrollTo(inside: Locator, offset: number): Promise<void> {
     if (content === null) throw new Error('not inside a scroll view');
     (await content.getScrollElement()).scrollTop = top;
   }, offset);
-}
-
-/** Whether the point at the middle of `section` shows it, nothing lying over it. */
-function isInView(section: Locator): Promise<boolean> {
-  return section.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
 }
 
 /** A few frames for a list that would move by itself to do so. */
