@@ -21,7 +21,6 @@ import { showDebugErrorDialog } from '../../common/dialog/show_debug_error_dialo
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
@@ -328,7 +327,7 @@ export abstract class RecommendWizardViewModel<
         ? MedicalCategorySelectPage.createNavigationWithSelectedIds(storedIds, workStyle)
         : MedicalCategorySelectPage.createNavigation(this.medicalCategoryItems, workStyle);
     const result = await this.services.navigator.push(navigation);
-    if (!isListOf(result, MedicalCategoryItem)) return;
+    if (result === undefined) return;
     this.medicalCategoryItems = result;
     this.patch({
       specialtyGroups: result.flatMap((category) => {
