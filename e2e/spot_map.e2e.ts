@@ -530,7 +530,6 @@ describe('spot map search', () => {
     await loadMore.waitFor();
     await pinsStandOnTheMap(map);
     await page.waitForTimeout(cameraRestMs);
-    await page.screenshot({ path: '/tmp/map_collapsed.png' });
 
     // The attribution stays, folded to its button and clear of the screen's own controls.
     const attribution = map.locator('.maplibregl-ctrl-attrib');
@@ -545,7 +544,6 @@ describe('spot map search', () => {
     await waitFor(async () => (await pins.count()) > firstPage, 'the pins of the second page');
     await page.waitForTimeout(cameraRestMs);
     await pullSheetUp(page, map);
-    await page.screenshot({ path: '/tmp/map_sheet_open.png' });
     expect(await cardsTakeTheirTaps(map)).toBeGreaterThan(2);
     expect(await sheetCoversPins(map)).toBeGreaterThan(firstPage / 2);
     expect(await testIdsAt(page, await centreOf(map.getByTestId('spot-map-sheet-close')))).toContain(
@@ -570,7 +568,6 @@ describe('spot map search', () => {
       'the sheet over the first job',
     );
     await page.waitForTimeout(cameraRestMs);
-    await page.screenshot({ path: '/tmp/map_facility.png' });
     expect(await cardsTakeTheirTaps(map)).toBeGreaterThan(0);
     expect(await sheetCoversPins(map)).toBeGreaterThanOrEqual(0);
     expect(await takesTapsAcross(loadMore)).toBe(true);
@@ -592,7 +589,6 @@ describe('spot map search', () => {
     const research = map.getByTestId('spot-map-research');
     await research.waitFor();
     await page.waitForTimeout(cameraRestMs);
-    await page.screenshot({ path: '/tmp/map_research.png' });
     expect(await takesTapsAcross(research)).toBe(true);
     expect(await isClearOf(attribution, [research])).toBe(true);
     expect(await app.pageErrors()).toEqual([]);

@@ -33,9 +33,7 @@ interface MapParts {
 
 /**
  * The camera and the pins of the map: one pin per facility of the answers so far, the selected
- * facility's pin over them, and the camera fitted around the search's centre. It remembers the
- * centre the screen last searched at or came to rest at, and counts the doctor's own moves of
- * the camera: a search overtaken by one neither fits the camera back nor offers its pins' page.
+ * facility's pin over them, and the camera fitted around the search's centre.
  */
 export class SpotMapPins {
   /**
