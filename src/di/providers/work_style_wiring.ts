@@ -23,7 +23,7 @@ import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './
 import { abTestProvider, teloRepositoryProvider } from './telo';
 
 /** What a screen needs for its failures: the navigator, the forced-update dialog and the logout. */
-export function screenFailureArguments(ref: Ref) {
+function screenFailureArguments(ref: Ref) {
   return [
     ref.watch(navigatorKeyProvider),
     ref.watch(forceUpdateDialogProvider),
@@ -32,7 +32,7 @@ export function screenFailureArguments(ref: Ref) {
 }
 
 /** The failure handling of a screen that takes its services as one object. */
-export function screenFailureServices(ref: Ref) {
+function screenFailureServices(ref: Ref) {
   return {
     navigator: ref.watch(navigatorKeyProvider),
     forceUpdateDialog: ref.watch(forceUpdateDialogProvider),

@@ -188,7 +188,7 @@ export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
 }
 
 /** What the full-time tab is built from: the shared services and its own. */
-export interface FullTimeRecommendServices extends RecommendTabArguments<RecommendPositionsFullTimeTeloFactory> {
+interface FullTimeRecommendServices extends RecommendTabArguments<RecommendPositionsFullTimeTeloFactory> {
   readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend' | 'getUnreadCount'>;
   readonly customizeAreaRepository: Pick<
     CustomizeAreaRepository,

@@ -95,7 +95,7 @@ export interface PartTimeOthers {
   readonly keyword: string | null;
 }
 
-export interface PartTimeOthersLabels {
+interface PartTimeOthersLabels {
   readonly salary: string;
   readonly weekdayAndShiftPattern: string;
   readonly commitmentCondition: string;
@@ -103,7 +103,7 @@ export interface PartTimeOthersLabels {
   readonly keyword: string;
 }
 
-export interface PartTimeSalaryLabels {
+interface PartTimeSalaryLabels {
   readonly oneDayOrCount: string;
   readonly oneHour: string;
 }
@@ -162,7 +162,7 @@ export const PartTimeConditionTexts = {
   },
 };
 
-export interface PartTimeRecruitCardLabels extends WeekdayShortLabels {
+interface PartTimeRecruitCardLabels extends WeekdayShortLabels {
   readonly recruitItemValuesSeparator: string;
   readonly negotiable: string;
 }
@@ -353,7 +353,7 @@ export class PartTimeSaveSearchConditionState
   }
 }
 
-export type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;
+type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;
 
 export type PartTimeSearchRepository = Pick<
   KivanoRepository,
@@ -364,7 +364,7 @@ export type PartTimeSearchRepository = Pick<
   | 'deleteFullTimeSearchQuery'
 >;
 
-export type PartTimeSearchKit = SearchKit<
+type PartTimeSearchKit = SearchKit<
   PartTimeSearchCondition,
   PartTimeSearchQuery,
   PartTimeSearchStateFields,
@@ -465,7 +465,7 @@ type ItemLists = Pick<
   'areaItems' | 'medicalCategoryItems' | keyof PartTimeOtherValues
 >;
 
-export const PartTimeSearchSelection = {
+const PartTimeSearchSelection = {
   selectedItems(lists: ItemLists): PartTimeSelectedItems {
     return {
       prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
@@ -571,7 +571,7 @@ export class PartTimeSearchState
   }
 }
 
-export type PartTimeSearchStateFields = RecordFields<typeof PartTimeSearchState>;
+type PartTimeSearchStateFields = RecordFields<typeof PartTimeSearchState>;
 
 const joinParts = (parts: readonly (string | null)[]): string =>
   parts.filter((part): part is string => part !== null && part !== '').join('/');

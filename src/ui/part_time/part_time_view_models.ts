@@ -161,7 +161,7 @@ export interface PartTimeRecommendDialogs {
 }
 
 /** What the part-time tab is built from: the shared services and its own. */
-export interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPositionsPartTimeTeloFactory> {
+interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPositionsPartTimeTeloFactory> {
   readonly kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend' | 'getUnreadCount'>;
   readonly customizeAreaRepository: Pick<
     CustomizeAreaRepository,
@@ -344,7 +344,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
   }
 }
 
-export type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
+type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
 
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
 export class PartTimeRecruitHistoryViewModel extends RecruitHistoryViewModel<

@@ -13,7 +13,7 @@ import { SearchConditionCardRow, SearchConditionCardRows } from './search_condit
 import '../card/card.css';
 import './search_condition_card.css';
 
-export interface SavedSearchConditionCardProps<T extends CommonSearchQuery> {
+interface SavedSearchConditionCardProps<T extends CommonSearchQuery> {
   readonly items: readonly SavedSearchConditionCardItem[];
   readonly query: T;
   /** The work style's colour. */

@@ -4,7 +4,7 @@ import { Assets } from '../../../gen/assets';
 import { drawImageAsset, type ImageAsset } from '../parts/image_asset';
 import './search_set_condition.css';
 
-export interface SearchSetConditionItemButtonProps {
+interface SearchSetConditionItemButtonProps {
   readonly icon: ImageAsset;
   /** The summary after the icon; it takes the free width. */
   readonly content: ReactNode;

@@ -1,5 +1,5 @@
 /** What a list's scroll view offers its controller (an `ion-content` does). */
-export interface ListScroller {
+interface ListScroller {
   scrollToBottom(durationMs: number): Promise<void>;
 }
 

@@ -37,13 +37,13 @@ import { MedicalCategorySelectPage } from '../../medical_category_select/medical
 import { SpotOtherSelectPage } from '../other_select/spot_other_select_navigation';
 import { SpotRecommendSearchConditionState } from './spot_recommend_search_condition_state';
 
-export type SpotRecommendSearchConditionRepository = Pick<
+type SpotRecommendSearchConditionRepository = Pick<
   KivanoRepository,
   'postSpotRecruitsCount' | 'putSpotSearchQuery'
 >;
 
 /** "検索条件をクリアしますか？": each button calls its callback, then closes; a tap beside closes silently. */
-export type ShowConfirmSearchConditionClearDialog = (onCancel: () => void, onClear: () => void) => void;
+type ShowConfirmSearchConditionClearDialog = (onCancel: () => void, onClear: () => void) => void;
 
 /** The query edited when the user has no spot recommend condition yet. */
 export function defaultSpotRecommendQuery(): SpotSearchQuery {

@@ -51,7 +51,7 @@ const notSetMessageSeconds = 5;
 const scrollToEndDelayMs = 100;
 const scrollToEndDurationMs = 100;
 
-export type SpotRecommendTestKivanoRepository = Pick<
+type SpotRecommendTestKivanoRepository = Pick<
   KivanoRepository,
   | 'getRecommendSearchQueries'
   | 'postSpotRecruitsSearch'
@@ -61,7 +61,7 @@ export type SpotRecommendTestKivanoRepository = Pick<
 >;
 
 /** What the A/B spot tab is built from: the spot tabs' services and its own service calls. */
-export interface SpotRecommendTestServices extends SpotRecommendTabServices<RecommendContractTeloFactory> {
+interface SpotRecommendTestServices extends SpotRecommendTabServices<RecommendContractTeloFactory> {
   readonly kivanoRepository: SpotRecommendTestKivanoRepository;
   readonly customizeAreaRepository: Pick<
     CustomizeAreaRepository,
@@ -70,7 +70,7 @@ export interface SpotRecommendTestServices extends SpotRecommendTabServices<Reco
 }
 
 /** The dialogs this tab opens; each returns at once. */
-export interface SpotRecommendTestDialogs {
+interface SpotRecommendTestDialogs {
   readonly showCommutingStartPointDialog: ShowCommutingStartPointDialog;
   /** The one-time introduction; `onClose` runs after its close button closed it. */
   readonly showSpotRecommendInformationDialog: (onClose: () => void) => void;

@@ -23,7 +23,7 @@ export interface SpotMapSearchFacilityRecruitListHost {
 }
 
 /** What the list is built with each time the sheet shows a selected facility. */
-export interface SpotMapSearchFacilityRecruitListInputs {
+interface SpotMapSearchFacilityRecruitListInputs {
   readonly recruitsOnMap: readonly SpotRecruitOnMap[];
   readonly selectedFacilityIndex: number;
   readonly condition: SpotSearchCondition;

@@ -17,7 +17,7 @@ export interface AgentJobOtherFields {
 type StateOf<Self> = Readonly<AgentJobOtherFields> & { copyWith(patch: Partial<AgentJobOtherFields>): Self };
 
 /** What one work style's "others" picker does its own way. */
-export interface AgentJobOtherSelectKit<Values, S> {
+interface AgentJobOtherSelectKit<Values, S> {
   readonly workStyle: WorkStyle;
   /** The state of the lists handed over by the search tab. */
   stateOf(values: Values): S;

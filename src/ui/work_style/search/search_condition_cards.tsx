@@ -43,7 +43,7 @@ export function conditionCardItems<K extends CardItemKind>(
   ] as InstanceType<K>[];
 }
 
-export interface HistoryConditionCardProps<Query> {
+interface HistoryConditionCardProps<Query> {
   readonly query: Query;
   readonly rows: ConditionCardRows;
   readonly onTap: (query: Query) => void;
@@ -64,7 +64,7 @@ export function HistoryConditionCard<Query>({
   );
 }
 
-export interface SavedConditionCardProps<Query extends CommonSearchQuery> {
+interface SavedConditionCardProps<Query extends CommonSearchQuery> {
   readonly workStyle: WorkStyle;
   readonly query: Query;
   readonly rows: ConditionCardRows;
