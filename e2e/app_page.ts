@@ -39,9 +39,14 @@ function recordUncaughtFailures(): void {
 
 /**
  * Opens `path` of the app in a fresh phone context (412×823, ja-JP, Asia/Tokyo); with `pointer`
- * 'mouse' the same screen has a mouse and no touch, as the browser build on a desktop.
+ * 'mouse' the same screen has a mouse and no touch, as the browser build on a desktop. The app
+ * comes from the shared stand-in, or from the one at `origin`.
  */
-export async function openApp(path = '/', pointer: 'touch' | 'mouse' = 'touch'): Promise<AppPage> {
+export async function openApp(
+  path = '/',
+  pointer: 'touch' | 'mouse' = 'touch',
+  origin: string = inject('standinUrl'),
+): Promise<AppPage> {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -58,7 +63,7 @@ export async function openApp(path = '/', pointer: 'touch' | 'mouse' = 'touch'):
   const reported: string[] = [];
   page.on('pageerror', (error) => reported.push(`${error.name}: ${error.message}`));
   await page.addInitScript(recordUncaughtFailures);
-  await page.goto(new URL(path, inject('standinUrl')).href);
+  await page.goto(new URL(path, origin).href);
   return {
     page,
     pageErrors: async () => {

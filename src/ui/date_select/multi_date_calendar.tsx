@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
+import { formatDate } from '../../l10n/date_format';
 import { S } from '../../l10n/s';
 import { AppTextStyle, type TextStyle } from '../common/theme/app_text_style';
 import {
@@ -134,6 +135,8 @@ function CalendarDay(props: {
       style={dayStyle(day, isSelectable)}
       disabled={!isSelectable}
       aria-pressed={isSelected}
+      // Named by the whole date, as its number alone repeats from month to month.
+      aria-label={formatDate(day, S.jobDayDateFormat)}
       data-date={`${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
       onClick={() => props.onTap(day)}
     >

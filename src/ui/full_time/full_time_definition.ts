@@ -65,13 +65,17 @@ import {
   initialAgentJobSearchResultFields,
 } from '../work_style/search_result/agent_job_search_result_state';
 import { SheetRoutes } from '../../utility/navigation';
-import {
-  SearchResultPage,
-  AgentJobSearchResultKit,
-} from '../work_style/search_result/agent_job_search_result_view_model';
-import { FirstPageHandOver } from '../work_style/search_result/first_page_hand_over';
+import { AgentJobSearchResultKit } from '../work_style/search_result/agent_job_search_result_view_model';
 import { Deselect } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
+import {
+  agentJobFirstPages,
+  AgentJobDefinition,
+  agentJobSearchKit,
+  startAgentJobFirstPage,
+  agentJobSearchResultKit,
+  agentJobRecommendKit,
+} from '../work_style/agent_job_definition';
 
 // The "others" summary that the full-time condition cards and the save sheet
 // show for a condition.
@@ -198,26 +202,6 @@ export class FullTimeOtherSelectState
   }
 }
 
-/** The full-time recommend tab's own parts: its repository calls, job events and job pages. */
-export function fullTimeRecommendKit(
-  kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend'>,
-  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAnnouncementsAndPublicRelations'>,
-  teloFactory: RecommendPositionsFullTimeTeloFactory,
-): RecommendKit<FullTimeRecruit> {
-  return {
-    fetchPage: (page) => kivanoRepository.getFullTimeRecruitsRecommend(page),
-    fetchAnnouncements: () => customizeAreaRepository.getFullTimeAnnouncementsAndPublicRelations(),
-    displayItem(recruit) {
-      const { id, jobId } = FullTimeRecruitExt.teloIds(recruit);
-      return teloFactory.displayItem(id, jobId, 'fulltime');
-    },
-    tapItem(recruit, index) {
-      const { id, jobId } = FullTimeRecruitExt.teloIds(recruit);
-      return teloFactory.tapItem(id, jobId, 'fulltime', index);
-    },
-    navigation: (recruit) => FullTimeRecruitExt.webPageNavigation(recruit),
-  };
-}
 
 export class FullTimeRecommendState
   extends record('FullTimeRecommendState', recommendStateFields<FullTimeRecruit>())
@@ -379,61 +363,6 @@ type FullTimeSearchKit = SearchKit<
   FullTimeSearchStateFields,
   TeloFullTimeSavedCondition
 >;
-
-/** The full-time search tab's own parts: regions, and salary, facilities, commitments and recruit types as "others". */
-export function fullTimeSearchKit(repository: FullTimeSearchRepository): FullTimeSearchKit {
-  return {
-    workStyle: WorkStyle.fullTime,
-    pickArea: (navigator, state) => pickAreaItems(navigator, state.areaItems, WorkStyle.fullTime),
-    areaCleared: { areaItems: [] },
-    async pickOthers(navigator, state) {
-      const { salaryItems, facilityItems, commitmentConditionItems, recruitTypeItems, keyword } = state;
-      const result = await navigator.push(
-        FullTimeOtherSelectPage.createNavigation({
-          salaryItems,
-          facilityItems,
-          commitmentConditionItems,
-          recruitTypeItems,
-          keyword,
-        }),
-      );
-      if (result === undefined) return null;
-      return {
-        salaryItems: result.salaryItems,
-        facilityItems: result.facilityItems,
-        commitmentConditionItems: result.commitmentConditionItems,
-        recruitTypeItems: result.recruitTypeItems,
-        keyword: result.keyword,
-        isConditionOthersClearable: FullTimeSearchSelection.hasAnyOthers(result),
-      };
-    },
-    othersCleared: { salaryItems: [], facilityItems: [], commitmentConditionItems: [], recruitTypeItems: [] },
-    deselected: (state) => FullTimeSearchSelection.deselectedLists(state),
-    countCondition: (state) =>
-      FullTimeSearchSelection.condition(FullTimeSearchSelection.selectedItems(state)),
-    count: (condition) => repository.postFullTimeRecruitsCount(condition),
-    teloCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
-    searchTapCondition: (state) =>
-      TeloFullTimeSavedConditionExt.fromParams(FullTimeSearchSelection.selectedItems(state)),
-    resultNavigation: (state) =>
-      FullTimeSearchResultPage.createNavigationForParameterItems(
-        FullTimeSearchSelection.parameterItems(FullTimeSearchSelection.selectedItems(state)),
-      ),
-    startResultFirstPage: (state) =>
-      startFullTimeFirstPage(
-        repository,
-        FullTimeSearchSelection.parameterItems(FullTimeSearchSelection.selectedItems(state)),
-      ),
-    historyNavigation: (query) => FullTimeSearchResultPage.createNavigationWithQuery({ query }),
-    savedNavigation: (query) =>
-      FullTimeSearchResultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
-    lastSearchQueries: () => repository.getFullTimeLastSearchQueries(),
-    searchQueries: () => repository.getFullTimeSearchQueries(),
-    deleteSearchQuery: async (query) => {
-      await repository.deleteFullTimeSearchQuery(query);
-    },
-  };
-}
 
 // What the search tab reads from its item lists: the chosen items, the request
 // condition and the result screen's argument built from them, and the lists
@@ -614,10 +543,59 @@ export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): F
   });
 }
 
-/** Page 1 of the search tab's items, on its way before the result list is built. */
-const fullTimeFirstPages = new FirstPageHandOver<FullTimeSearchCondition, SearchResultPage<FullTimeRecruit>>(
-  (a, b) => a.equals(b),
-);
+/** The full-time work style as the shared search, result and recommend screens see it. */
+export const fullTimeDefinition = {
+  workStyle: WorkStyle.fullTime,
+  positionType: 'fulltime',
+  historyRoute: SheetRoutes.fullTimeRecruitHistory,
+  recruitExt: FullTimeRecruitExt,
+  pickArea: (navigator, state) => pickAreaItems(navigator, state.areaItems, WorkStyle.fullTime),
+  areaCleared: { areaItems: [] },
+  pickOthers: (navigator, state) => navigator.push(FullTimeOtherSelectPage.createNavigation(state)),
+  othersCleared: { salaryItems: [], facilityItems: [], commitmentConditionItems: [], recruitTypeItems: [] },
+  selectedItems: (state) => FullTimeSearchSelection.selectedItems(state),
+  conditionOfSelected: (selected) => FullTimeSearchSelection.condition(selected),
+  parameterItems: (selected) => FullTimeSearchSelection.parameterItems(selected),
+  conditionOfItems: (items) => fullTimeConditionOfItems(items),
+  favoriteCondition: () =>
+    FullTimeSearchConditionUiExt.forRequest({
+      prefectures: [],
+      cities: [],
+      specialties: [],
+      recruitTypes: [],
+      facilities: [],
+      commitmentConditions: [],
+      isFavoriteFacility: true,
+    }),
+  teloOfSelected: (selected) => TeloFullTimeSavedConditionExt.fromParams(selected),
+  teloOfCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
+  hasAnyOthers: (values) => FullTimeSearchSelection.hasAnyOthers(values),
+  deselected: (state) => FullTimeSearchSelection.deselectedLists(state),
+  resultPage: FullTimeSearchResultPage,
+  saveSheet: FullTimeSaveSearchConditionPage,
+  queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),
+  firstPages: agentJobFirstPages(),
+} satisfies AgentJobDefinition<
+  FullTimeRecruit,
+  FullTimeSearchCondition,
+  FullTimeSearchParameterItems,
+  FullTimeSearchQuery,
+  FullTimeSearchStateFields,
+  FullTimeSelectedItems,
+  FullTimeOtherValues,
+  TeloFullTimeSavedCondition
+>;
+
+/** The full-time search tab: regions, and salary, facilities, commitments and recruit types as "others". */
+export function fullTimeSearchKit(repository: FullTimeSearchRepository): FullTimeSearchKit {
+  return agentJobSearchKit(fullTimeDefinition, {
+    search: (...args) => repository.postFullTimeRecruitsSearch(...args),
+    count: (condition) => repository.postFullTimeRecruitsCount(condition),
+    queries: () => repository.getFullTimeSearchQueries(),
+    lastQueries: () => repository.getFullTimeLastSearchQueries(),
+    delete: (query) => repository.deleteFullTimeSearchQuery(query),
+  });
+}
 
 /**
  * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
@@ -627,43 +605,41 @@ export function startFullTimeFirstPage(
   repository: FullTimeSearchResultRepository,
   items: FullTimeSearchParameterItems,
 ): Promise<unknown> {
-  const condition = fullTimeConditionOfItems(items);
-  const answer = repository.postFullTimeRecruitsSearch(condition, 1, null, null, null);
-  fullTimeFirstPages.offer(condition, answer);
-  return answer;
+  return startAgentJobFirstPage(
+    fullTimeDefinition,
+    (...args) => repository.postFullTimeRecruitsSearch(...args),
+    items,
+  );
 }
 
-type FullTimeSearchResultKit = AgentJobSearchResultKit<
+export function fullTimeSearchResultKit(
+  kivanoRepository: FullTimeSearchResultRepository,
+  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>,
+): AgentJobSearchResultKit<
   FullTimeRecruit,
   FullTimeSearchCondition,
   FullTimeSearchParameterItems,
   FullTimeSearchQuery,
   TeloFullTimeSavedCondition
->;
-
-export function fullTimeSearchResultKit(
-  kivanoRepository: FullTimeSearchResultRepository,
-  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>,
-): FullTimeSearchResultKit {
-  return {
-    positionType: 'fulltime',
-    historyRoute: SheetRoutes.fullTimeRecruitHistory,
-    favoriteCondition: () =>
-      FullTimeSearchConditionUiExt.forRequest({
-        prefectures: [],
-        cities: [],
-        specialties: [],
-        recruitTypes: [],
-        facilities: [],
-        commitmentConditions: [],
-        isFavoriteFacility: true,
-      }),
+> {
+  return agentJobSearchResultKit(fullTimeDefinition, {
     search: (...args) => kivanoRepository.postFullTimeRecruitsSearch(...args),
     agentSelection: () => customizeAreaRepository.getFullTimeAgentSelection(),
-    teloCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
-    recruitExt: FullTimeRecruitExt,
-    queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),
-    saveSheet: FullTimeSaveSearchConditionPage,
-    firstPages: fullTimeFirstPages,
-  };
+  });
+}
+
+/** The full-time recommend tab: its repository calls, job events and job pages. */
+export function fullTimeRecommendKit(
+  kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend'>,
+  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAnnouncementsAndPublicRelations'>,
+  teloFactory: RecommendPositionsFullTimeTeloFactory,
+): RecommendKit<FullTimeRecruit> {
+  return agentJobRecommendKit(
+    fullTimeDefinition,
+    {
+      recommend: (page) => kivanoRepository.getFullTimeRecruitsRecommend(page),
+      announcements: () => customizeAreaRepository.getFullTimeAnnouncementsAndPublicRelations(),
+    },
+    teloFactory,
+  );
 }

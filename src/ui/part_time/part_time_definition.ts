@@ -75,13 +75,17 @@ import {
 } from '../work_style/search_result/agent_job_search_result_state';
 import type { WorkingSystem } from '../../model/data/working_systems';
 import { SheetRoutes } from '../../utility/navigation';
-import {
-  SearchResultPage,
-  AgentJobSearchResultKit,
-} from '../work_style/search_result/agent_job_search_result_view_model';
-import { FirstPageHandOver } from '../work_style/search_result/first_page_hand_over';
+import { AgentJobSearchResultKit } from '../work_style/search_result/agent_job_search_result_view_model';
 import { Deselect } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
+import {
+  agentJobFirstPages,
+  AgentJobDefinition,
+  agentJobSearchKit,
+  startAgentJobFirstPage,
+  agentJobSearchResultKit,
+  agentJobRecommendKit,
+} from '../work_style/agent_job_definition';
 
 // The texts that the part-time screens show for a condition: the salary lines
 // and the rows of the "others" summary.
@@ -216,25 +220,6 @@ export class PartTimeOtherSelectState
 }
 
 /** The part-time recommend tab's own parts: its repository calls, job events and job pages. */
-export function partTimeRecommendKit(
-  kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend'>,
-  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAnnouncementsAndPublicRelations'>,
-  teloFactory: RecommendPositionsPartTimeTeloFactory,
-): RecommendKit<PartTimeRecruit> {
-  return {
-    fetchPage: async (page) => kivanoRepository.getPartTimeRecruitsRecommend(page),
-    fetchAnnouncements: () => customizeAreaRepository.getPartTimeAnnouncementsAndPublicRelations(),
-    displayItem(recruit) {
-      const { id, jobId } = PartTimeRecruitExt.teloIds(recruit);
-      return teloFactory.displayItem(id, jobId, 'parttime');
-    },
-    tapItem(recruit, index) {
-      const { id, jobId } = PartTimeRecruitExt.teloIds(recruit);
-      return teloFactory.tapItem(id, jobId, 'parttime', index);
-    },
-    navigation: (recruit) => PartTimeRecruitExt.webPageNavigation(recruit),
-  };
-}
 
 export class PartTimeRecommendState
   extends record('PartTimeRecommendState', recommendStateFields<PartTimeRecruit>())
@@ -370,80 +355,6 @@ type PartTimeSearchKit = SearchKit<
   PartTimeSearchStateFields,
   TeloPartTimeSavedCondition
 >;
-
-/**
- * The part-time search tab's own parts: regions, and the two salaries, shifts
- * and weekdays, commitments and recruit types as "others". A saved search is
- * deleted through the service's one delete for every work style.
- */
-export function partTimeSearchKit(repository: PartTimeSearchRepository): PartTimeSearchKit {
-  return {
-    workStyle: WorkStyle.partTime,
-    pickArea: (navigator, state) => pickAreaItems(navigator, state.areaItems, WorkStyle.partTime),
-    areaCleared: { areaItems: [] },
-    async pickOthers(navigator, state) {
-      const {
-        salaryPerDayOrCountItems,
-        salaryPerHourItems,
-        shiftPatternAndWeekdayItems,
-        commitmentConditionItems,
-        recruitTypeItems,
-        keyword,
-      } = state;
-      const result = await navigator.push(
-        PartTimeOtherSelectPage.createNavigation({
-          salaryPerDayOrCountItems,
-          salaryPerHourItems,
-          shiftPatternAndWeekdayItems,
-          commitmentConditionItems,
-          recruitTypeItems,
-          keyword,
-        }),
-      );
-      if (result === undefined) return null;
-      return {
-        salaryPerDayOrCountItems: result.salaryPerDayOrCountItems,
-        salaryPerHourItems: result.salaryPerHourItems,
-        shiftPatternAndWeekdayItems: result.shiftPatternAndWeekdayItems,
-        commitmentConditionItems: result.commitmentConditionItems,
-        recruitTypeItems: result.recruitTypeItems,
-        keyword: result.keyword,
-        isConditionOthersClearable: PartTimeSearchSelection.hasAnyOthers(result),
-      };
-    },
-    othersCleared: {
-      salaryPerDayOrCountItems: [],
-      salaryPerHourItems: [],
-      shiftPatternAndWeekdayItems: [],
-      commitmentConditionItems: [],
-      recruitTypeItems: [],
-    },
-    deselected: (state) => PartTimeSearchSelection.deselectedLists(state),
-    countCondition: (state) =>
-      PartTimeSearchSelection.condition(PartTimeSearchSelection.selectedItems(state)),
-    count: (condition) => repository.postPartTimeRecruitsCount(condition),
-    teloCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
-    searchTapCondition: (state) =>
-      PartTimeSearchSelection.teloRecord(PartTimeSearchSelection.selectedItems(state)),
-    resultNavigation: (state) =>
-      PartTimeSearchResultPage.createNavigationForParameterItems(
-        PartTimeSearchSelection.parameterItems(PartTimeSearchSelection.selectedItems(state)),
-      ),
-    startResultFirstPage: (state) =>
-      startPartTimeFirstPage(
-        repository,
-        PartTimeSearchSelection.parameterItems(PartTimeSearchSelection.selectedItems(state)),
-      ),
-    historyNavigation: (query) => PartTimeSearchResultPage.createNavigationWithQuery({ query }),
-    savedNavigation: (query) =>
-      PartTimeSearchResultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
-    lastSearchQueries: () => repository.getPartTimeLastSearchQueries(),
-    searchQueries: () => repository.getPartTimeSearchQueries(),
-    deleteSearchQuery: async (query) => {
-      await repository.deleteFullTimeSearchQuery(query);
-    },
-  };
-}
 
 // What the search tab reads from its item lists: the chosen items, the request
 // condition and the result screen's argument built from them, and the lists
@@ -664,10 +575,69 @@ export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): P
   });
 }
 
-/** Page 1 of the search tab's items, on its way before the result list is built. */
-const partTimeFirstPages = new FirstPageHandOver<PartTimeSearchCondition, SearchResultPage<PartTimeRecruit>>(
-  (a, b) => a.equals(b),
-);
+/** The part-time work style as the shared search, result and recommend screens see it. */
+export const partTimeDefinition = {
+  workStyle: WorkStyle.partTime,
+  positionType: 'parttime',
+  historyRoute: SheetRoutes.partTimeRecruitHistory,
+  recruitExt: PartTimeRecruitExt,
+  pickArea: (navigator, state) => pickAreaItems(navigator, state.areaItems, WorkStyle.partTime),
+  areaCleared: { areaItems: [] },
+  pickOthers: (navigator, state) => navigator.push(PartTimeOtherSelectPage.createNavigation(state)),
+  othersCleared: {
+    salaryPerDayOrCountItems: [],
+    salaryPerHourItems: [],
+    shiftPatternAndWeekdayItems: [],
+    commitmentConditionItems: [],
+    recruitTypeItems: [],
+  },
+  selectedItems: (state) => PartTimeSearchSelection.selectedItems(state),
+  conditionOfSelected: (selected) => PartTimeSearchSelection.condition(selected),
+  parameterItems: (selected) => PartTimeSearchSelection.parameterItems(selected),
+  conditionOfItems: (items) => partTimeConditionOfItems(items),
+  favoriteCondition: () =>
+    PartTimeSearchConditionUiExt.forRequest({
+      prefectures: [],
+      cities: [],
+      specialties: [],
+      recruitTypes: [],
+      commitmentConditions: [],
+      shiftPatternAndWeekdays: [],
+      isFavoriteFacility: true,
+    }),
+  teloOfSelected: (selected) => PartTimeSearchSelection.teloRecord(selected),
+  teloOfCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
+  hasAnyOthers: (values) => PartTimeSearchSelection.hasAnyOthers(values),
+  deselected: (state) => PartTimeSearchSelection.deselectedLists(state),
+  resultPage: PartTimeSearchResultPage,
+  saveSheet: PartTimeSaveSearchConditionPage,
+  queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),
+  firstPages: agentJobFirstPages(),
+} satisfies AgentJobDefinition<
+  PartTimeRecruit,
+  PartTimeSearchCondition,
+  PartTimeSearchParameterItems,
+  PartTimeSearchQuery,
+  PartTimeSearchStateFields,
+  PartTimeSelectedItems,
+  PartTimeOtherValues,
+  TeloPartTimeSavedCondition
+>;
+
+/**
+ * The part-time search tab: regions, and the two salaries, shifts and weekdays, commitments and
+ * recruit types as "others". A saved search is deleted through the service's one delete for
+ * every work style.
+ */
+export function partTimeSearchKit(repository: PartTimeSearchRepository): PartTimeSearchKit {
+  return agentJobSearchKit(partTimeDefinition, {
+    search: (...args) => repository.postPartTimeRecruitsSearch(...args),
+    count: (condition) => repository.postPartTimeRecruitsCount(condition),
+    queries: () => repository.getPartTimeSearchQueries(),
+    lastQueries: () => repository.getPartTimeLastSearchQueries(),
+    delete: (query) => repository.deleteFullTimeSearchQuery(query),
+  });
+}
 
 /**
  * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
@@ -677,43 +647,41 @@ export function startPartTimeFirstPage(
   repository: PartTimeSearchResultRepository,
   items: PartTimeSearchParameterItems,
 ): Promise<unknown> {
-  const condition = partTimeConditionOfItems(items);
-  const answer = repository.postPartTimeRecruitsSearch(condition, 1, null, null, null);
-  partTimeFirstPages.offer(condition, answer);
-  return answer;
+  return startAgentJobFirstPage(
+    partTimeDefinition,
+    (...args) => repository.postPartTimeRecruitsSearch(...args),
+    items,
+  );
 }
 
-type PartTimeSearchResultKit = AgentJobSearchResultKit<
+export function partTimeSearchResultKit(
+  kivanoRepository: PartTimeSearchResultRepository,
+  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>,
+): AgentJobSearchResultKit<
   PartTimeRecruit,
   PartTimeSearchCondition,
   PartTimeSearchParameterItems,
   PartTimeSearchQuery,
   TeloPartTimeSavedCondition
->;
-
-export function partTimeSearchResultKit(
-  kivanoRepository: PartTimeSearchResultRepository,
-  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>,
-): PartTimeSearchResultKit {
-  return {
-    positionType: 'parttime',
-    historyRoute: SheetRoutes.partTimeRecruitHistory,
-    favoriteCondition: () =>
-      PartTimeSearchConditionUiExt.forRequest({
-        prefectures: [],
-        cities: [],
-        specialties: [],
-        recruitTypes: [],
-        commitmentConditions: [],
-        shiftPatternAndWeekdays: [],
-        isFavoriteFacility: true,
-      }),
+> {
+  return agentJobSearchResultKit(partTimeDefinition, {
     search: (...args) => kivanoRepository.postPartTimeRecruitsSearch(...args),
     agentSelection: () => customizeAreaRepository.getPartTimeAgentSelection(),
-    teloCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
-    recruitExt: PartTimeRecruitExt,
-    queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),
-    saveSheet: PartTimeSaveSearchConditionPage,
-    firstPages: partTimeFirstPages,
-  };
+  });
+}
+
+/** The part-time recommend tab: its repository calls, job events and job pages. */
+export function partTimeRecommendKit(
+  kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend'>,
+  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAnnouncementsAndPublicRelations'>,
+  teloFactory: RecommendPositionsPartTimeTeloFactory,
+): RecommendKit<PartTimeRecruit> {
+  return agentJobRecommendKit(
+    partTimeDefinition,
+    {
+      recommend: async (page) => kivanoRepository.getPartTimeRecruitsRecommend(page),
+      announcements: () => customizeAreaRepository.getPartTimeAnnouncementsAndPublicRelations(),
+    },
+    teloFactory,
+  );
 }

@@ -10,6 +10,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -173,7 +174,7 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
     initialRect: { width: 0, height: windowHeight },
   });
 
-  const observer = useWhollyVisibleObserver(onWhollyVisible);
+  const observer = useWhollyVisibleObserver(onWhollyVisible, scroller);
   const rowRef = useCallback(
     (element: HTMLDivElement | null) => {
       if (element === null) return undefined;
@@ -246,22 +247,52 @@ function useIsGrowing(count: number): boolean {
   return count > settledCount;
 }
 
-/** One observer for the rows of a list; it reports the `data-index` of each row that becomes wholly visible. */
-function useWhollyVisibleObserver(onWhollyVisible: (position: number) => void): IntersectionObserver | null {
-  const [observer] = useState(() =>
-    typeof IntersectionObserver === 'undefined'
-      ? null
-      : new IntersectionObserver(
-          (entries) => {
-            for (const entry of entries) {
-              if (entry.isIntersecting && entry.intersectionRatio >= 1)
-                onWhollyVisible(Number(entry.target.getAttribute('data-index')));
-            }
-          },
-          { threshold: 1 },
-        ),
+/**
+ * A row counts as wholly visible with at most this much of it hidden: a row moved by a transform
+ * (a page sliding in) is measured with a rounding error that takes it in and out of "wholly" many
+ * times, and a scroll view's end can leave the last row a fraction of a pixel past its edge.
+ */
+const wholeTolerancePx = 0.5;
+
+function isWhollyVisible(entry: IntersectionObserverEntry): boolean {
+  const { boundingClientRect: row, intersectionRect: shown } = entry;
+  return (
+    entry.isIntersecting &&
+    shown.height >= row.height - wholeTolerancePx &&
+    shown.width >= row.width - wholeTolerancePx
   );
-  // Rows stop being observed as they go; an observer without rows is left to be collected.
+}
+
+/**
+ * One observer for the rows of a list, made once its scroll view (`root`) is known; it reports
+ * the `data-index` of each row that comes wholly into view, once each time it does: a row reported
+ * is reported again only after it has left the view, even partly.
+ */
+function useWhollyVisibleObserver(
+  onWhollyVisible: (position: number) => void,
+  root: HTMLElement | null | undefined,
+): IntersectionObserver | null {
+  const observer = useMemo(() => {
+    if (root === undefined || typeof IntersectionObserver === 'undefined') return null;
+    const whollyVisible = new WeakSet<Element>();
+    return new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const row = entry.target;
+          if (!isWhollyVisible(entry)) {
+            whollyVisible.delete(row);
+          } else if (!whollyVisible.has(row)) {
+            whollyVisible.add(row);
+            onWhollyVisible(Number(row.getAttribute('data-index')));
+          }
+        }
+      },
+      // The scroll view as the root, so that the margin reaches the edge it clips the rows at;
+      // the thresholds below 1 tell when a row has left.
+      { root, rootMargin: '1px', threshold: [0, 0.5, 0.99, 1] },
+    );
+  }, [root, onWhollyVisible]);
+  useEffect(() => () => observer?.disconnect(), [observer]);
   return observer;
 }
 

@@ -10,10 +10,13 @@ export class SheetScrollController {
     if (this.element !== null) this.element.scrollTop = offset;
   }
 
-  /** Scrolls to the end of the list; nothing while no list is attached. */
+  /**
+   * Scrolls to the end of the list; nothing while no list is attached, nor while the list is at its
+   * top (it fits the sheet, or the doctor has not moved it).
+   */
   animateToEnd(durationMs: number): void {
     const element = this.element;
-    if (element === null) return;
+    if (element === null || element.scrollTop <= 0) return;
     element.scrollTo({ top: element.scrollHeight, behavior: durationMs > 0 ? 'smooth' : 'auto' });
   }
 }

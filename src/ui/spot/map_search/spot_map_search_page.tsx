@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { Suspense, use, useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import {
   mapPlatformProvider,
@@ -10,7 +10,7 @@ import { F } from '../../../flavors';
 import { Assets, I } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { S } from '../../../l10n/s';
-import type { ScrollGesture } from '../../../platform/map/map_platform';
+import type { MapPlatform, ScrollGesture } from '../../../platform/map/map_platform';
 import { mapStyleUrlOf } from '../../../platform/map/map_style';
 import { Routes } from '../../../utility/navigation';
 import { IonSpinner } from '../../common/ionic/screen_components';
@@ -75,22 +75,42 @@ export function SpotMapSearchPage(): ReactNode {
   );
 }
 
+/** The value of a promise once it has resolved; null before. */
+function useResolved<T>(promise: Promise<T>): T | null {
+  const [resolved, setResolved] = useState<{ readonly value: T } | null>(null);
+  useEffect(() => {
+    let isCurrent = true;
+    void promise.then((value) => {
+      if (isCurrent) setResolved({ value });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [promise]);
+  return resolved?.value ?? null;
+}
+
 /**
  * The map's place; only the map waits for its library, so that the rest of the screen is drawn
- * and opens (its first search on the way) while the library loads.
+ * and opens (its first search on the way) while the library loads. The map comes with the next
+ * render once the library is there, not by suspending, whose reveal React holds back a while.
  */
 function MapArea({ viewModel }: { readonly viewModel: SpotMapSearchViewModel }): ReactNode {
+  const platform = useResolved(useViewModel(mapPlatformProvider));
   return (
     <section className="kivano-spot-map-view" aria-label={S.accessibilityMap} data-testid="mapWidget">
-      <Suspense fallback={null}>
-        <LoadedMap viewModel={viewModel} />
-      </Suspense>
+      {platform === null ? null : <LoadedMap viewModel={viewModel} platform={platform} />}
     </section>
   );
 }
 
-function LoadedMap({ viewModel }: { readonly viewModel: SpotMapSearchViewModel }): ReactNode {
-  const { MapView } = use(useViewModel(mapPlatformProvider));
+function LoadedMap({
+  viewModel,
+  platform: { MapView },
+}: {
+  readonly viewModel: SpotMapSearchViewModel;
+  readonly platform: MapPlatform;
+}): ReactNode {
   const onScrollGesture = useCallback(
     (gesture: ScrollGesture) => void viewModel.onMapScroll(gesture),
     [viewModel],

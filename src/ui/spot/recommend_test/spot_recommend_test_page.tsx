@@ -25,6 +25,7 @@ import { AppTextStyle } from '../../common/theme/app_text_style';
 import { useTopSpotScrolled } from '../../top/spot/top_spot_scroll_scope';
 import { SpotRecruitCard } from '../card/spot_recruit_card';
 import { DaySelectContainer } from '../common/day_select_container';
+import { contentScroller } from '../common/list_scroll_controller';
 import { RecommendInformationCard } from './recommend_information_card';
 import { recommendMissionBannerBody } from './recommend_mission_banner_body';
 import type { SpotRecommendTestViewModel } from './spot_recommend_test_view_model';
@@ -50,11 +51,14 @@ export function SpotRecommendTestPage(): ReactNode {
     setTimeout(() => void vm.onInit(), 0);
   });
   useEffect(() => {
-    viewModel.scrollController.attach({
-      scrollToBottom: async (durationMs) => {
-        await content.current?.scrollToBottom(durationMs);
-      },
-    });
+    viewModel.scrollController.attach(
+      contentScroller({
+        scrollToBottom: async (durationMs) => {
+          await content.current?.scrollToBottom(durationMs);
+        },
+        getScrollElement: async () => (await content.current?.getScrollElement()) ?? { scrollTop: 0 },
+      }),
+    );
     return () => viewModel.scrollController.attach(null);
   }, [viewModel]);
   const contentRef = useCallback(

@@ -47,9 +47,6 @@ import { selectedItems } from '../../common/ext/list_selection';
 
 /** How long the notice that no recommend condition is set stays. */
 const notSetMessageSeconds = 5;
-/** After the last item came into view, the list scrolls to its end (to its progress row) this much later. */
-const scrollToEndDelayMs = 100;
-const scrollToEndDurationMs = 100;
 
 type SpotRecommendTestKivanoRepository = Pick<
   KivanoRepository,
@@ -274,9 +271,10 @@ export class SpotRecommendTestViewModel
       default:
         unreachable(item, 'recommend item');
     }
-    if (index > this.state.recommendItems.length - 2) {
+    const items = this.state.recommendItems;
+    if (index > items.length - 2) {
       void this.loadMoreRecruits();
-      setTimeout(() => this.scrollController.animateToEnd(scrollToEndDurationMs), scrollToEndDelayMs);
+      this.scrollController.revealEndUnder(items, () => this.state.recommendItems);
     }
   }
 

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { spotSearchViewModelProvider } from '../../../di/providers/spot_view_models';
 import { useSelector } from '../../../di/react';
 import { Assets } from '../../../gen/assets';
@@ -72,14 +72,17 @@ function cardRows(query: SpotSearchQuery): ConditionCardRows {
 function MapSearchButton({ viewModel }: { readonly viewModel: SpotSearchViewModel }): ReactNode {
   const s = useS();
   const isMapSearchAvailable = useSelector(provider, (state) => state.isMapSearchAvailable);
+  // The map's scripts (its screen and the map library) load while the button shows, so that a
+  // tap opens the map without waiting for them.
+  useEffect(() => {
+    if (isMapSearchAvailable) preloadRoute(Routes.spotMapSearch);
+  }, [isMapSearchAvailable]);
   if (!isMapSearchAvailable) return null;
   return (
     <button
       type="button"
       className="kivano-spot-search-map-button ion-activatable"
       style={{ backgroundImage: `url("${Assets.image.iconMapSearch.url}")` }}
-      // The map's scripts start loading with the finger down, before the tap is done.
-      onPointerDown={() => preloadRoute(Routes.spotMapSearch)}
       onClick={() => void viewModel.onPressedMapSearchButton()}
       data-testid="spot-map-search-button"
     >

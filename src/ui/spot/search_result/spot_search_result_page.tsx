@@ -22,6 +22,7 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { useSpotRecruitCardBuilder } from '../card/spot_recruit_card';
 import { DaySelectContainer } from '../common/day_select_container';
+import { contentScroller } from '../common/list_scroll_controller';
 import { SpotPointCampaignList } from './spot_point_campaign_list';
 import type { SpotSearchResultViewModel } from './spot_search_result_view_model';
 import './spot_search_result_page.css';
@@ -111,7 +112,7 @@ function ResultList({ provider, viewModel }: PartProps): ReactNode {
   );
   const attachScroller = useCallback(
     (element: HTMLIonContentElement | null) => {
-      viewModel.scrollController.attach(element);
+      viewModel.scrollController.attach(element === null ? null : contentScroller(element));
       return () => viewModel.scrollController.attach(null);
     },
     [viewModel],

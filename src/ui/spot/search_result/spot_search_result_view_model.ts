@@ -232,9 +232,9 @@ export class SpotSearchResultViewModel
     setTimeout(() => void this.loadPage(1), 0);
   }
 
-  /** Brings the loading row (or the end of the list) into view. */
-  protected override nearListEnd(): void {
-    setTimeout(() => this.scrollController.animateToEnd(100), 100);
+  /** Brings the loading row (or the end of the list) under the last card into view. */
+  protected override lastRecruitShown(recruits: readonly SpotRecruit[]): void {
+    this.scrollController.revealEndUnder(recruits, () => this.state.recruits);
   }
 
   onTapPointCampaign(pointCampaign: PointCampaign): void {

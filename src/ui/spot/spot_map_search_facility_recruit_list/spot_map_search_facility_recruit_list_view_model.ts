@@ -29,7 +29,7 @@ interface SpotMapSearchFacilityRecruitListInputs {
   readonly condition: SpotSearchCondition;
 }
 
-/** After the last card shows, the sheet scrolls to its end so that the loading row comes into view. */
+/** After the last card shows, the sheet scrolls to its end so that the loading row under it comes into view. */
 const scrollToEndDelayMs = 100;
 const scrollToEndDurationMs = 100;
 
@@ -46,6 +46,8 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
   readonly topCardKey = new LayoutBoxKey();
   private _spotSearchCondition: SpotSearchCondition | null = null;
   private _host: SpotMapSearchFacilityRecruitListHost | null = null;
+  /** The jobs under whose last card the sheet last showed its loading row. */
+  private _revealedUnder: readonly SpotRecruit[] | null = null;
   /** The page of the latest request. */
   private _page = 1;
   /** The page of the latest answer; the next page follows it, so a failed page is asked again. */
@@ -96,11 +98,18 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
   }
 
   onViewRecruit(_recruit: SpotRecruit, index: number): void {
-    if (index <= this.state.recruits.length - 2) return;
+    const recruits = this.state.recruits;
+    if (index <= recruits.length - 2) return;
     void this._loadMoreRecruits();
     const scrollController = this._host?.scrollController;
     if (scrollController === null || scrollController === undefined) return;
-    void this.delay(scrollToEndDelayMs).then(() => scrollController.animateToEnd(scrollToEndDurationMs));
+    // Once for each list of jobs, and only while no page has come since: the sheet never
+    // passes a card the doctor has not seen.
+    if (this._revealedUnder === recruits) return;
+    this._revealedUnder = recruits;
+    void this.delay(scrollToEndDelayMs).then(() => {
+      if (this.state.recruits === recruits) scrollController.animateToEnd(scrollToEndDurationMs);
+    });
   }
 
   onTapRecruit(recruit: SpotRecruit, index: number): void {

@@ -195,10 +195,9 @@ export abstract class SearchResultViewModel<
 
   onViewRecruit(recruit: Listed, index: number): void {
     this.teloRepository.send(this.resultKit.displayItem(recruit));
-    if (isNearListEnd(index, this.state.recruits.length)) {
-      void this._loadMoreRecruits();
-      this.nearListEnd();
-    }
+    const recruits = this.state.recruits;
+    if (isNearListEnd(index, recruits.length)) void this._loadMoreRecruits();
+    if (index === recruits.length - 1) this.lastRecruitShown(recruits);
   }
 
   onTapRecruit(recruit: Listed, index: number): void {
@@ -212,8 +211,8 @@ export abstract class SearchResultViewModel<
     this.state = this.state.copyWith({ isFavoriteFacility });
   }
 
-  /** Called when a job near the end of the list came into view, after the next page was asked for. */
-  protected nearListEnd(): void {}
+  /** The last of the loaded jobs came into view, after the next page was asked for. */
+  protected lastRecruitShown(_recruits: readonly Listed[]): void {}
 
   /** Applies one page's answer: page 1 replaces the jobs, a later page adds to them. */
   protected abstract pageApplied(answer: Answer, page: number): void;

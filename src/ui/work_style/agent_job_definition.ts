@@ -1,0 +1,263 @@
+// What the full-time and part-time work styles do their own way, as one definition object each,
+// and the kits of the shared screens built from it: each rule of those screens lives once here
+// or in the shared view models, and a work style's file only names its types, routes, texts and
+// the conversions of its conditions.
+
+import type { AgentSelection } from '../../model/data/agent_selection';
+import type { Announcement } from '../../model/data/announcement';
+import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
+import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
+import type { PublicRelations } from '../../model/data/public_relations';
+import type { WorkStyle } from '../../model/data/work_style';
+import type { TeloParams } from '../../telo/telo_params';
+import type { TeloPositionType } from '../../telo/telo_factories';
+import type { TeloSavedCondition } from '../../telo/telo_saved_condition';
+import type { AppNavigator, Navigation, SheetRouteName } from '../../utility/navigation';
+import type { AreaItem } from '../common/data/area_item';
+import type { RecommendKit } from './recommend/recommend_view_model';
+import type { SearchKit } from './search/search_view_model';
+import type { ListedSearchQuery, SearchStateFields } from './search/search_state';
+import type {
+  AgentJobSearchResultKit,
+  SearchResultPage,
+} from './search_result/agent_job_search_result_view_model';
+import { FirstPageHandOver } from './search_result/first_page_hand_over';
+import type { FavoriteFilterable, SaveSheetOpenings } from './search_result/search_result_view_model';
+
+type AgentRecruit = FullTimeRecruit | PartTimeRecruit;
+
+/** A search condition of an agent-job work style: filtered by favourites, compared by value. */
+export interface AgentJobCondition<Self> extends FavoriteFilterable<Self> {
+  equals(other: unknown): boolean;
+}
+
+/** The search tab's state of an agent-job work style: its regions as item lists. */
+export type AgentJobSearchFields<Query> = SearchStateFields<Query> & {
+  readonly areaItems: readonly AreaItem[];
+};
+
+/** The events of a job in the recommend tab. */
+export interface RecommendJobEvents {
+  displayItem(id: number, jobId: string, positionType: TeloPositionType): TeloParams;
+  tapItem(id: number, jobId: string, positionType: TeloPositionType, index: number): TeloParams;
+}
+
+/**
+ * One agent-job work style: its jobs, conditions and queries, how the search tab's lists become
+ * a condition, the event records and the pages its screens open.
+ */
+export interface AgentJobDefinition<
+  Recruit extends AgentRecruit,
+  Condition extends AgentJobCondition<Condition>,
+  Items,
+  Query extends ListedSearchQuery<Condition>,
+  F extends AgentJobSearchFields<Query>,
+  Selected,
+  Others extends { readonly keyword: string | null },
+  Telo extends TeloSavedCondition,
+> {
+  readonly workStyle: WorkStyle;
+  /** The wire word of the work style's jobs in usage events. */
+  readonly positionType: TeloPositionType;
+  readonly historyRoute: SheetRouteName;
+  /** The ids a job's usage events carry and its web page. */
+  readonly recruitExt: {
+    teloIds(recruit: Recruit): { readonly id: number; readonly jobId: string };
+    webPageNavigation(recruit: Recruit): Navigation;
+  };
+  /** The "others" lists emptied (keyword and clearable flag are the stack's). */
+  readonly othersCleared: Partial<F>;
+  /** The chosen items of the search tab's lists. */
+  selectedItems(state: Readonly<F>): Selected;
+  conditionOfSelected(selected: Selected): Condition;
+  /** The result screen's argument of the chosen items. */
+  parameterItems(selected: Selected): Items;
+  /** The condition that the result screen's items ask for. */
+  conditionOfItems(items: Items): Condition;
+  /** Every job of the user's favourite facilities. */
+  favoriteCondition(): Condition;
+  teloOfSelected(selected: Selected): Telo;
+  teloOfCondition(condition: Condition): Telo;
+  /** Whether the "others" row has anything to clear. */
+  hasAnyOthers(values: Others): boolean;
+  /** Every group with its choices taken back, as the "clear" button leaves them. */
+  deselected(state: Readonly<F>): Partial<F>;
+  /** Opens the area picker; the patch of what was chosen, null when it closed without an answer. */
+  pickArea(navigator: AppNavigator, state: Readonly<F>): Promise<Partial<F> | null>;
+  /** The area group emptied (the clearable flag is the stack's). */
+  readonly areaCleared: Partial<F>;
+  /** Opens the "others" picker with the tab's lists; it pops the edited lists, or nothing. */
+  pickOthers(navigator: AppNavigator, state: Readonly<F>): Promise<(Others & Partial<F>) | undefined>;
+  /** The result screen's openings. */
+  readonly resultPage: {
+    createNavigationForParameterItems(items: Items): Navigation;
+    createNavigationWithQuery(args: {
+      readonly query: Query;
+      readonly savedSearchQueryId?: number | null;
+    }): Navigation;
+  };
+  readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
+  /** The app bar's line of a stored query. */
+  queryConditionText(query: Query): string;
+  /** Page 1 of the search tab's items, asked for as the tap opened the list. */
+  readonly firstPages: FirstPageHandOver<Condition, SearchResultPage<Recruit>>;
+}
+
+/** The search calls of one work style, as its repository makes them. */
+export interface AgentJobSearchCalls<Recruit, Condition, Query> {
+  search(
+    condition: Condition,
+    page: number,
+    searchQueryId?: number | null,
+    pushedSearchQueryId?: number | null,
+    from?: string | null,
+  ): Promise<SearchResultPage<Recruit>>;
+  count(condition: Condition): Promise<number>;
+  queries(): Promise<readonly Query[]>;
+  lastQueries(): Promise<readonly Query[]>;
+  delete(query: Query): Promise<void>;
+}
+
+/** The recommend tab's calls of one work style. */
+export interface AgentJobRecommendCalls<Recruit> {
+  recommend(page: number): Promise<readonly Recruit[]>;
+  announcements(): Promise<{
+    readonly announcements: readonly Announcement[];
+    readonly publicRelations: readonly PublicRelations[];
+  }>;
+}
+
+/** Page 1 of the search tab's items of one work style, on its way before the result list is built. */
+export function agentJobFirstPages<
+  Recruit,
+  Condition extends AgentJobCondition<Condition>,
+>(): FirstPageHandOver<Condition, SearchResultPage<Recruit>> {
+  return new FirstPageHandOver<Condition, SearchResultPage<Recruit>>((a, b) => a.equals(b));
+}
+
+/**
+ * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
+ * the pending answer for that list; hands that answer back.
+ */
+export function startAgentJobFirstPage<
+  Recruit extends AgentRecruit,
+  Condition extends AgentJobCondition<Condition>,
+  Items,
+>(
+  definition: Pick<
+    AgentJobDefinition<Recruit, Condition, Items, never, never, never, never, never>,
+    'conditionOfItems' | 'firstPages'
+  >,
+  search: AgentJobSearchCalls<Recruit, Condition, unknown>['search'],
+  items: Items,
+): Promise<unknown> {
+  const condition = definition.conditionOfItems(items);
+  const answer = search(condition, 1, null, null, null);
+  definition.firstPages.offer(condition, answer);
+  return answer;
+}
+
+/** The search tab of a work style: its regions and "others" lists, counted and searched by its calls. */
+export function agentJobSearchKit<
+  Recruit extends AgentRecruit,
+  Condition extends AgentJobCondition<Condition>,
+  Items,
+  Query extends ListedSearchQuery<Condition>,
+  F extends AgentJobSearchFields<Query>,
+  Selected,
+  Others extends { readonly keyword: string | null },
+  Telo extends TeloSavedCondition,
+>(
+  definition: AgentJobDefinition<Recruit, Condition, Items, Query, F, Selected, Others, Telo>,
+  calls: Pick<
+    AgentJobSearchCalls<Recruit, Condition, Query>,
+    'search' | 'count' | 'queries' | 'lastQueries' | 'delete'
+  >,
+): SearchKit<Condition, Query, F, Telo> {
+  const { workStyle } = definition;
+  const parameterItems = (state: Readonly<F>): Items =>
+    definition.parameterItems(definition.selectedItems(state));
+  return {
+    workStyle,
+    pickArea: (navigator, state) => definition.pickArea(navigator, state),
+    areaCleared: definition.areaCleared,
+    async pickOthers(navigator, state) {
+      const result = await definition.pickOthers(navigator, state);
+      if (result === undefined) return null;
+      return { ...result, isConditionOthersClearable: definition.hasAnyOthers(result) };
+    },
+    othersCleared: definition.othersCleared,
+    deselected: (state) => definition.deselected(state),
+    countCondition: (state) => definition.conditionOfSelected(definition.selectedItems(state)),
+    count: (condition) => calls.count(condition),
+    teloCondition: (condition) => definition.teloOfCondition(condition),
+    searchTapCondition: (state) => definition.teloOfSelected(definition.selectedItems(state)),
+    resultNavigation: (state) =>
+      definition.resultPage.createNavigationForParameterItems(parameterItems(state)),
+    startResultFirstPage: (state) =>
+      startAgentJobFirstPage(definition, (...args) => calls.search(...args), parameterItems(state)),
+    historyNavigation: (query) => definition.resultPage.createNavigationWithQuery({ query }),
+    savedNavigation: (query) =>
+      definition.resultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
+    lastSearchQueries: () => calls.lastQueries(),
+    searchQueries: () => calls.queries(),
+    deleteSearchQuery: async (query) => {
+      await calls.delete(query);
+    },
+  };
+}
+
+/** The result list of a work style: its search, agent selection, events and save sheet. */
+export function agentJobSearchResultKit<
+  Recruit extends AgentRecruit,
+  Condition extends AgentJobCondition<Condition>,
+  Items,
+  Query extends ListedSearchQuery<Condition>,
+  F extends AgentJobSearchFields<Query>,
+  Selected,
+  Others extends { readonly keyword: string | null },
+  Telo extends TeloSavedCondition,
+>(
+  definition: AgentJobDefinition<Recruit, Condition, Items, Query, F, Selected, Others, Telo>,
+  calls: Pick<AgentJobSearchCalls<Recruit, Condition, Query>, 'search'> & {
+    agentSelection(): Promise<AgentSelection | null>;
+  },
+): AgentJobSearchResultKit<Recruit, Condition, Items, Query, Telo> {
+  return {
+    positionType: definition.positionType,
+    historyRoute: definition.historyRoute,
+    favoriteCondition: () => definition.favoriteCondition(),
+    search: (...args) => calls.search(...args),
+    agentSelection: () => calls.agentSelection(),
+    teloCondition: (condition) => definition.teloOfCondition(condition),
+    recruitExt: definition.recruitExt,
+    queryConditionText: (query) => definition.queryConditionText(query),
+    saveSheet: definition.saveSheet,
+    firstPages: definition.firstPages,
+  };
+}
+
+/** The recommend tab of a work style: its pages of jobs and content areas, each job's events and page. */
+export function agentJobRecommendKit<Recruit extends AgentRecruit>(
+  definition: Pick<
+    AgentJobDefinition<Recruit, never, never, never, never, never, never, never>,
+    'positionType' | 'recruitExt'
+  >,
+  calls: AgentJobRecommendCalls<Recruit>,
+  events: RecommendJobEvents,
+): RecommendKit<Recruit> {
+  const { positionType, recruitExt } = definition;
+  return {
+    fetchPage: (page) => calls.recommend(page),
+    fetchAnnouncements: () => calls.announcements(),
+    displayItem(recruit) {
+      const { id, jobId } = recruitExt.teloIds(recruit);
+      return events.displayItem(id, jobId, positionType);
+    },
+    tapItem(recruit, index) {
+      const { id, jobId } = recruitExt.teloIds(recruit);
+      return events.tapItem(id, jobId, positionType, index);
+    },
+    navigation: (recruit) => recruitExt.webPageNavigation(recruit),
+  };
+}
