@@ -66,6 +66,7 @@ const allowed: ReadonlyMap<string, string> = new Map([
     "the type of the map library's settings",
   ],
   ['ui/spot/map_search/spot_map_sheet.ts -> platform/map/map_platform.ts', 'the type of a tapped pin'],
+  ['ui/spot/map_search/spot_map_camera.ts -> platform/map/map_platform.ts', 'the types of a pan and a point'],
   [
     'ui/spot/map_search/spot_map_address_field.ts -> platform/map/map_platform.ts',
     'the type of a chosen point',

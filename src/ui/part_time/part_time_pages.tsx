@@ -8,7 +8,7 @@ import {
   partTimeSearchViewModelProvider,
   partTimeSearchResultViewModelProvider,
   weekdayAndShiftPatternSelectViewModelProvider,
-} from '../../di/providers/part_time_view_models';
+} from '../../di/providers/agent_job_view_models';
 import {
   AgentJobOtherSelectPage,
   countText,
