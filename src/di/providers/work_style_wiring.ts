@@ -23,7 +23,7 @@ import { devicePermissionCheckerProvider, externalAppLauncherProvider } from './
 import { abTestProvider, teloRepositoryProvider } from './telo';
 
 /** What a screen needs for its failures: the navigator, the forced-update dialog and the logout. */
-function screenFailureArguments(ref: Ref) {
+export function screenFailureArguments(ref: Ref) {
   return [
     ref.watch(navigatorKeyProvider),
     ref.watch(forceUpdateDialogProvider),
