@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createStandin } from '../standin/server';
+import { pushLink } from './app_hooks';
 import { openApp, route, topPage, type AppPage } from './app_page';
 import {
   confirmCoachMark,
@@ -429,6 +430,36 @@ describe('a spot result list of 1,000 jobs', () => {
     const displayed = await displayedIds('search_result_contract', origin);
     expect(displayed).toHaveLength(1000);
     expect(new Set(displayed).size).toBe(1000);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+});
+
+describe('a short spot result list', () => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await resetStandin();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  // The favourite facilities' spot jobs of Monday: a list not much longer than the screen.
+  it('of 6 jobs stays at its top', async () => {
+    app = await openTopOf('常勤');
+    const { page } = app;
+    await pushLink(page, 'orvokivano://search_favorite?position_type=contract');
+    const result = route(page, '/spotSearchResult');
+    await result.getByTestId('spot-recruit-card').first().waitFor();
+    await result.getByRole('button', { name: '月', exact: true }).click();
+    await result.getByTestId('spot-result-total').getByText('検索結果（6件）').waitFor();
+    await result.getByTestId('spot-recruit-card').first().waitFor();
+    await page.waitForTimeout(3000);
+    const firstSection = result.getByTestId('spot-result-favorite');
+    expect(await scrollOffset(firstSection)).toBe(0);
+    expect(await isInView(firstSection)).toBe(true);
     expect(await app.pageErrors()).toEqual([]);
   });
 });
