@@ -58,10 +58,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
     'the types of the map port whose camera and pins it drives',
   ],
   [
-    'ui/spot/map_search/spot_map_pins.ts -> platform/map/map_style.ts',
-    'the access token of the flavour, read where the map settings are set',
-  ],
-  [
     'ui/spot/map_search/spot_map_pin_options.ts -> platform/map/map_platform.ts',
     'the type of a pin it describes',
   ],

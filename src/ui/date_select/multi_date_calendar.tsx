@@ -17,7 +17,7 @@ import './multi_date_calendar.css';
 /** Months added each time the end of the list comes into view. */
 const monthsPerStep = 6;
 
-export interface MultiDateCalendarProps {
+interface MultiDateCalendarProps {
   /** The first day that can be chosen; the months begin with its month. */
   readonly firstDate: Date;
   /** The selection shown; a new value replaces what the user has tapped. */

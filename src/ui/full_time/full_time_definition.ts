@@ -88,7 +88,7 @@ export interface FullTimeOthers {
   readonly keyword: string | null;
 }
 
-export interface FullTimeOthersLabels {
+interface FullTimeOthersLabels {
   readonly annualIncome: string;
   readonly facility: string;
   readonly commitmentCondition: string;
@@ -212,7 +212,7 @@ export class FullTimeRecommendState
 }
 
 /** The four steps of the wizard, by `position`. */
-export enum FullTimeRecommendSettingStep {
+enum FullTimeRecommendSettingStep {
   area = 0,
   specialty = 1,
   salary = 2,
@@ -345,7 +345,7 @@ export class FullTimeSaveSearchConditionState
   }
 }
 
-export type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSearchConditionState>;
+type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSearchConditionState>;
 
 export type FullTimeSearchRepository = Pick<
   KivanoRepository,
@@ -356,7 +356,7 @@ export type FullTimeSearchRepository = Pick<
   | 'deleteFullTimeSearchQuery'
 >;
 
-export type FullTimeSearchKit = SearchKit<
+type FullTimeSearchKit = SearchKit<
   FullTimeSearchCondition,
   FullTimeSearchQuery,
   FullTimeSearchStateFields,
@@ -388,7 +388,7 @@ type ItemLists = Pick<
   | 'keyword'
 >;
 
-export const FullTimeSearchSelection = {
+const FullTimeSearchSelection = {
   selectedItems(lists: ItemLists): FullTimeSelectedItems {
     return {
       prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
@@ -479,7 +479,7 @@ export class FullTimeSearchState
   }
 }
 
-export type FullTimeSearchStateFields = RecordFields<typeof FullTimeSearchState>;
+type FullTimeSearchStateFields = RecordFields<typeof FullTimeSearchState>;
 
 const joinParts = (parts: readonly string[]): string => parts.filter((part) => part !== '').join('/');
 

@@ -15,7 +15,7 @@ import '../button/buttons.css';
 import '../card/card.css';
 import './search_condition_card.css';
 
-export interface SavedSearchConditionCardProps<T extends CommonSearchQuery> {
+interface SavedSearchConditionCardProps<T extends CommonSearchQuery> {
   readonly items: readonly SavedSearchConditionCardItem[];
   readonly query: T;
   /** The work style's colour. */

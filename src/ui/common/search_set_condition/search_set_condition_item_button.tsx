@@ -6,7 +6,7 @@ import { drawImageAsset, type ImageAsset } from '../parts/image_asset';
 import '../button/buttons.css';
 import './search_set_condition.css';
 
-export interface SearchSetConditionItemButtonProps {
+interface SearchSetConditionItemButtonProps {
   readonly icon: ImageAsset;
   /** The summary after the icon; it takes the free width. */
   readonly content: ReactNode;

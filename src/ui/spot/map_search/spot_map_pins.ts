@@ -1,4 +1,3 @@
-import { F } from '../../../flavors';
 import { Assets } from '../../../gen/assets';
 import type { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
 import type {
@@ -7,7 +6,6 @@ import type {
   PointAnnotation,
   PointAnnotationManager,
 } from '../../../platform/map/map_platform';
-import { mapAccessTokenOf } from '../../../platform/map/map_style';
 import { LatestRequest } from '../../common/screen/latest_request';
 import {
   defaultMapCamera,
@@ -91,7 +89,6 @@ export class SpotMapPins {
     ]);
     images.catch(() => undefined);
     const settings = await this.device.mapSettings();
-    settings.setAccessToken(mapAccessTokenOf(F.appFlavor));
     settings.setLanguage('ja');
     const [notSelected, selected] = await images;
     this._iconPinNotSelected = notSelected;

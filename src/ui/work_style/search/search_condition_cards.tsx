@@ -73,7 +73,7 @@ export function conditionCardItems<K extends CardItemKind>(
   ] as InstanceType<K>[];
 }
 
-export interface HistoryConditionCardProps<Query> {
+interface HistoryConditionCardProps<Query> {
   readonly query: Query;
   readonly rows: ConditionCardRows;
   readonly onTap: (query: Query) => void;
@@ -94,7 +94,7 @@ export function HistoryConditionCard<Query>({
   );
 }
 
-export interface SavedConditionCardProps<Query extends CommonSearchQuery> {
+interface SavedConditionCardProps<Query extends CommonSearchQuery> {
   readonly workStyle: WorkStyle;
   readonly query: Query;
   readonly rows: ConditionCardRows;
