@@ -12,7 +12,7 @@ type StateOf<Listed, Self> = Readonly<RecruitHistoryStateFields<Listed>> & {
 };
 
 /** What one work style's history sheet does its own way. */
-interface RecruitHistoryKit<Listed> {
+export interface RecruitHistoryKit<Listed> {
   /** The jobs viewed recently, as the list takes them. */
   load(): Promise<readonly Listed[]>;
   pageView(): TeloParams;
