@@ -59,7 +59,7 @@ const allowed: ReadonlyMap<string, string> = new Map([
   ],
   [
     'ui/spot/map_search/spot_map_pins.ts -> platform/map/map_style.ts',
-    'the access token of the flavour, read where the map settings are set',
+    'the access token and the style of the flavour, read where the map settings are set',
   ],
   [
     'ui/spot/map_search/spot_map_pin_options.ts -> platform/map/map_platform.ts',

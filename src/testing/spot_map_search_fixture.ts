@@ -126,6 +126,7 @@ export class FakeLocationRepository implements SpotMapSearchLocationRepository {
 export class RecordingMapSettings implements MapSettings {
   accessToken: string | null = null;
   language: string | null = null;
+  readonly preloadedStyles: string[] = [];
 
   setAccessToken(token: string): void {
     this.accessToken = token;
@@ -133,6 +134,10 @@ export class RecordingMapSettings implements MapSettings {
 
   setLanguage(language: string): void {
     this.language = language;
+  }
+
+  preloadStyle(styleUrl: string): void {
+    this.preloadedStyles.push(styleUrl);
   }
 }
 

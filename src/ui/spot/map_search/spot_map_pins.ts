@@ -7,7 +7,7 @@ import type {
   PointAnnotation,
   PointAnnotationManager,
 } from '../../../platform/map/map_platform';
-import { mapAccessTokenOf } from '../../../platform/map/map_style';
+import { mapAccessTokenOf, mapStyleUrlOf } from '../../../platform/map/map_style';
 import { LatestRequest } from '../../common/screen/latest_request';
 import {
   defaultMapCamera,
@@ -41,6 +41,8 @@ export class SpotMapPins {
    * one neither fits the camera back to its pins nor takes the research button away.
    */
   userCameraMoves = 0;
+  /** The style of the build's flavour that the map draws. */
+  readonly styleUrl: string = mapStyleUrlOf(F.appFlavor);
   /** Where the latest search ran or the camera came to rest after it; null before the first search. */
   currentCenter: MapPoint | null = null;
 
@@ -81,7 +83,7 @@ export class SpotMapPins {
     return this._annotationIds.length;
   }
 
-  /** The map library's settings and the pin images, before the first map is made. */
+  /** The map library's settings, its style and the pin images, before the first map is made. */
   async prepare(): Promise<void> {
     // The images come while the library loads; the map is made as soon as the library is set,
     // without waiting for them.
@@ -93,6 +95,8 @@ export class SpotMapPins {
     const settings = await this.device.mapSettings();
     settings.setAccessToken(mapAccessTokenOf(F.appFlavor));
     settings.setLanguage('ja');
+    // The style comes while the map is made, instead of after it.
+    settings.preloadStyle(this.styleUrl);
     const [notSelected, selected] = await images;
     this._iconPinNotSelected = notSelected;
     this._iconPinSelected = selected;

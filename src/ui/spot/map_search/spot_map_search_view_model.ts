@@ -118,6 +118,11 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
     this.conditionBar = new SpotMapConditionBar(this, this._search, teloRepository, teloFactory, navigator);
   }
 
+  /** The style that the map draws. */
+  get styleUrl(): string {
+    return this._pins.styleUrl;
+  }
+
   /** The condition of every map search; the sheet's facility list narrows it to one facility. */
   get condition(): SpotSearchCondition | null {
     return this._search.condition;
