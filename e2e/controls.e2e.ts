@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { pushLink } from './app_hooks';
 import { route, topPage, type AppPage } from './app_page';
 import { openLoggedIn, resetStandin, standin, waitFor } from './standin_client';
-import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
+import { dismissCommutingPromptWhenShown, pickPrefecture, switchWorkStyle } from './work_style';
 
 /** Whether the keyboard focus is on `field` (or inside it, for a field drawn in a shadow root). */
 const hasFocus = (field: Locator) =>
@@ -126,11 +126,6 @@ describe('controls', () => {
       return { row, control, label: control.getByText(title, { exact: true }) };
     };
 
-    const searchTab = async (page: Page) => {
-      await topPage(page).getByRole('tab', { name: '検索' }).click();
-      return topPage(page).getByTestId('full-time-search-page');
-    };
-
     const rows: readonly (readonly [string, (page: Page) => Promise<ToggleRow>])[] = [
       [
         'お気に入り施設のみ of the full-time results',
@@ -158,7 +153,7 @@ describe('controls', () => {
       [
         'a prefecture of the prefecture picker',
         async (page) => {
-          await (await searchTab(page)).getByText('勤務地', { exact: true }).click();
+          await (await fullTimeSearchTab(page)).getByText('勤務地', { exact: true }).click();
           await route(page, '/prefectures').getByText('関東', { exact: true }).click();
           return pickerRow(route(page, '/prefectures/detail'), '東京都');
         },
@@ -166,7 +161,7 @@ describe('controls', () => {
       [
         'a department of the specialty picker',
         async (page) => {
-          await (await searchTab(page)).getByText('診療カテゴリ', { exact: true }).click();
+          await (await fullTimeSearchTab(page)).getByText('診療カテゴリ', { exact: true }).click();
           await route(page, '/specialties').locator('.kivano-picker-list > *').first().click();
           const departments = route(page, '/specialties/detail');
           const title = await departments.getByRole('checkbox').nth(1).textContent();
@@ -197,7 +192,7 @@ describe('controls', () => {
     it('a tap anywhere on a row of the annual salary picker picks that salary once', async () => {
       app = await openLoggedIn();
       const { page } = app;
-      await (await searchTab(page)).getByText('詳細条件', { exact: true }).click();
+      await (await fullTimeSearchTab(page)).getByText('詳細条件', { exact: true }).click();
       const others = route(page, '/fullTimeOtherSelect');
       const salaries = route(page, '/fullTimeSalarySelect');
       const titles = ['1,000万円以上', '1,200万円以上'];
@@ -270,7 +265,123 @@ describe('controls', () => {
       expect(await app.pageErrors()).toEqual([]);
     });
   });
+
+  describe('names and tap areas for the screen reader', () => {
+    /** The button is at least 48 × 48, and what lies just inside each of its edges is the button. */
+    async function expectTapArea(button: Locator): Promise<void> {
+      const box = await button.boundingBox();
+      if (box === null) throw new Error('the button is not on screen');
+      expect(box.width).toBeGreaterThanOrEqual(48);
+      expect(box.height).toBeGreaterThanOrEqual(48);
+      const { x, y, width, height } = box;
+      const edges: readonly Point[] = [
+        { x: x + 2, y: y + height / 2 },
+        { x: x + width - 2, y: y + height / 2 },
+        { x: x + width / 2, y: y + 2 },
+        { x: x + width / 2, y: y + height - 2 },
+      ];
+      for (const point of edges) {
+        const isOwn = await button.evaluate(
+          (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+          point,
+        );
+        expect(isOwn, `the button at ${point.x - x}, ${point.y - y}`).toBe(true);
+      }
+    }
+
+    it('the × of a saved condition is named 削除する and takes taps of 48 × 48 around its 28 × 28 icon', async () => {
+      app = await openLoggedIn();
+      const { page } = app;
+      const search = await fullTimeSearchTab(page);
+      await search.getByRole('button', { name: '保存した条件', exact: true }).click();
+      const remove = search.getByRole('button', { name: '削除する', exact: true }).first();
+      await remove.waitFor();
+      await expectTapArea(remove);
+      const face = await remove.locator('.kivano-icon-button-face').boundingBox();
+      expect([face?.width, face?.height]).toEqual([28, 28]);
+      await remove.click();
+      await page.getByRole('dialog', { name: '保存した条件を削除しますか？' }).waitFor();
+      expect(await app.pageErrors()).toEqual([]);
+    });
+
+    it('the × of a condition row is named クリア and takes taps of 48 × 48 around its 22 × 22 icon', async () => {
+      app = await openLoggedIn();
+      const { page } = app;
+      const search = await fullTimeSearchTab(page);
+      await pickPrefecture(page, search, '関東', '東京都');
+      const clear = search.getByRole('button', { name: 'クリア', exact: true });
+      await expectTapArea(clear);
+      const face = await clear.locator('.kivano-icon-button-face').boundingBox();
+      expect([face?.width, face?.height]).toEqual([22, 22]);
+      await clear.click();
+      await clear.waitFor({ state: 'detached' });
+      expect(await app.pageErrors()).toEqual([]);
+    });
+
+    it('the calendar names each day by its whole date', async () => {
+      app = await openLoggedIn();
+      const { page } = app;
+      await pushLink(page, 'orvokivano://search_favorite?position_type=contract');
+      await route(page, '/spotSearchResult').getByTestId('day-select-date-button').click();
+      const calendar = route(page, '/date/select');
+      const days = calendar.locator('.kivano-calendar-day');
+      await days.first().waitFor();
+      const names = await days.evaluateAll((buttons) =>
+        buttons.map((button) => button.getAttribute('aria-label')),
+      );
+      expect(names.length).toBeGreaterThan(28);
+      for (const name of names) expect(name).toMatch(/^\d{4}年\d{1,2}月\d{1,2}日\([月火水木金土日]\)$/);
+      expect(new Set(names).size).toBe(names.length);
+      const [year, month, day] = ((await days.first().getAttribute('data-date')) ?? '').split('-');
+      await calendar
+        .getByRole('button', { name: new RegExp(`^${year}年${month}月${day}日`) })
+        .first()
+        .waitFor();
+      expect(await app.pageErrors()).toEqual([]);
+    });
+
+    it('a recent condition with nothing set reads the names of its conditions', async () => {
+      app = await openLoggedIn();
+      const { page } = app;
+      const search = await fullTimeSearchTab(page);
+      // A search with nothing set becomes such a recent condition.
+      await search.getByRole('button', { name: '選択した条件で探す' }).click();
+      const result = route(page, '/fullTimeSearchResult');
+      await result.getByTestId('full-time-recruit-card').first().waitFor();
+      await page.goBack();
+      await result.waitFor({ state: 'detached' });
+      const card = search.getByTestId('history-search-condition-card').first();
+      await card.waitFor();
+      expect(await card.ariaSnapshot()).toMatch(/勤務地 - - - 診療カテゴリ - - - 詳細条件 - - -/);
+      expect(await app.pageErrors()).toEqual([]);
+    });
+
+    it('the web page frame is titled by its page', async () => {
+      app = await openLoggedIn();
+      const { page } = app;
+      const help = new URL('/help/', inject('standinUrl')).href;
+      await pushLink(page, `orvokivano://webview?url=${encodeURIComponent(help)}`);
+      const frame = route(page, '/web').getByTestId('web-view-frame');
+      await route(page, '/web')
+        .frameLocator('[data-testid="web-view-frame"]')
+        .getByRole('heading', { name: 'ヘルプ' })
+        .waitFor();
+      const title = await frame.contentFrame().locator('title').textContent();
+      await waitFor(
+        async () => (await frame.getAttribute('title')) === title,
+        'the frame titled by its page',
+      );
+      expect(title).not.toBe('');
+      expect(await app.pageErrors()).toEqual([]);
+    });
+  });
 });
+
+/** The full-time search tab of the top page. */
+async function fullTimeSearchTab(page: Page): Promise<Locator> {
+  await topPage(page).getByRole('tab', { name: '検索' }).click();
+  return topPage(page).getByTestId('full-time-search-page');
+}
 
 /** Opens the spot recommend wizard and goes to its address step with a specialty picked. */
 async function openSpotWizardAddressStep(page: Page): Promise<Locator> {

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createStandin } from '../standin/server';
+import { pushLink } from './app_hooks';
 import { openApp, route, topPage, type AppPage } from './app_page';
 import {
   confirmCoachMark,
@@ -13,20 +14,10 @@ import {
   submitLogin,
   waitFor,
 } from './standin_client';
+import { isInView, scrollOffset } from './list_view';
 import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
 
 const searches = () => loggedRequests('/api/2/spapp/recruits/search');
-
-/** The scroll offset of the scroll view that holds `inside`. */
-function scrollOffset(inside: Locator): Promise<number> {
-  return inside.evaluate(async (element) => {
-    const content = element.closest('ion-content') as unknown as {
-      getScrollElement(): Promise<HTMLElement>;
-    } | null;
-    if (content === null) throw new Error('not inside a scroll view');
-    return (await content.getScrollElement()).scrollTop;
-  });
-}
 
 /** Sets the scroll offset of the scroll view that holds `inside`, as a finger would have left it. */
 function scrollTo(inside: Locator, offset: number): Promise<void> {
@@ -37,15 +28,6 @@ function scrollTo(inside: Locator, offset: number): Promise<void> {
     if (content === null) throw new Error('not inside a scroll view');
     (await content.getScrollElement()).scrollTop = top;
   }, offset);
-}
-
-/** Whether the point at the middle of `section` shows it, nothing lying over it. */
-function isInView(section: Locator): Promise<boolean> {
-  return section.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
 }
 
 /** A few frames for a list that would move by itself to do so. */
@@ -448,6 +430,36 @@ describe('a spot result list of 1,000 jobs', () => {
     const displayed = await displayedIds('search_result_contract', origin);
     expect(displayed).toHaveLength(1000);
     expect(new Set(displayed).size).toBe(1000);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+});
+
+describe('a short spot result list', () => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await resetStandin();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  // The favourite facilities' spot jobs of Monday: a list not much longer than the screen.
+  it('of 6 jobs stays at its top', async () => {
+    app = await openTopOf('常勤');
+    const { page } = app;
+    await pushLink(page, 'orvokivano://search_favorite?position_type=contract');
+    const result = route(page, '/spotSearchResult');
+    await result.getByTestId('spot-recruit-card').first().waitFor();
+    await result.getByRole('button', { name: '月', exact: true }).click();
+    await result.getByTestId('spot-result-total').getByText('検索結果（6件）').waitFor();
+    await result.getByTestId('spot-recruit-card').first().waitFor();
+    await page.waitForTimeout(3000);
+    const firstSection = result.getByTestId('spot-result-favorite');
+    expect(await scrollOffset(firstSection)).toBe(0);
+    expect(await isInView(firstSection)).toBe(true);
     expect(await app.pageErrors()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppPage } from './app_page';
+import { isInView, scrollOffset } from './list_view';
 import {
   clearRequestLog,
   demoSystemCode,
@@ -42,6 +43,8 @@ describe.each([
     salary: 'pt-recommend-setting-per-day',
     register: 'pt-recommend-setting-register',
     telo: 'recommend_settings_part_time',
+    recommend: 'part-time-recommend-page',
+    card: 'part-time-recruit-card',
   },
   {
     workStyle: 'spot',
@@ -51,6 +54,8 @@ describe.each([
     salary: 'spot-setting-per-day-button',
     register: 'spot-setting-register',
     telo: 'recommend_settings_contract',
+    recommend: 'spot-recommend-page',
+    card: 'spot-recruit-card',
   },
 ])('the $workStyle recommend wizard for renewed-tutorial users', (row) => {
   let app: AppPage | undefined;
@@ -110,6 +115,13 @@ describe.each([
       agree_privacy_policy: true,
     });
     expect(await eventsOf(row.telo, 2)).toEqual(expect.arrayContaining([`tap confirm ${demoSystemCode}`]));
+    // The recommend tab that the wizard leads to opens at its top.
+    const recommend = page.locator('[data-route="/top"]').getByTestId(row.recommend);
+    await recommend.getByTestId(row.card).first().waitFor();
+    await page.waitForTimeout(600);
+    const firstSection = recommend.getByTestId('unread-message-card');
+    expect(await scrollOffset(firstSection)).toBe(0);
+    expect(await isInView(firstSection)).toBe(true);
     expect(await app.pageErrors()).toEqual([]);
   });
 });

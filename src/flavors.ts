@@ -6,10 +6,6 @@ export enum Flavor {
   PRD = 'PRD',
 }
 
-export function flavorText(flavor: Flavor): string {
-  return `Flavor.${flavor}`;
-}
-
 /** The build flavour; fixed to production. */
 export class F {
   static appFlavor: Flavor = Flavor.PRD;
@@ -37,7 +33,7 @@ export enum AccessPoint {
   qa6 = 'qa6',
 }
 
-export function accessPointText(accessPoint: AccessPoint): string {
+function accessPointText(accessPoint: AccessPoint): string {
   return `AccessPoint.${accessPoint}`;
 }
 

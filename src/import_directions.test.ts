@@ -58,10 +58,6 @@ const allowed: ReadonlyMap<string, string> = new Map([
     'the types of the map port whose camera and pins it drives',
   ],
   [
-    'ui/spot/map_search/spot_map_pins.ts -> platform/map/map_style.ts',
-    'the access token and the style of the flavour, read where the map settings are set',
-  ],
-  [
     'ui/spot/map_search/spot_map_pin_options.ts -> platform/map/map_platform.ts',
     'the type of a pin it describes',
   ],
@@ -70,6 +66,7 @@ const allowed: ReadonlyMap<string, string> = new Map([
     "the type of the map library's settings",
   ],
   ['ui/spot/map_search/spot_map_sheet.ts -> platform/map/map_platform.ts', 'the type of a tapped pin'],
+  ['ui/spot/map_search/spot_map_camera.ts -> platform/map/map_platform.ts', 'the types of a pan and a point'],
   [
     'ui/spot/map_search/spot_map_address_field.ts -> platform/map/map_platform.ts',
     'the type of a chosen point',

@@ -10,11 +10,11 @@ export function reportUncaught(error: unknown, reporter: CrashReporter = appCras
 }
 
 /** The events of `window` that carry failures nobody caught. */
-export interface UncaughtFailureSource {
+interface UncaughtFailureSource {
   addEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void): void;
 }
 
-export interface GuardOptions {
+interface GuardOptions {
   readonly source?: UncaughtFailureSource;
   /** Keeps the browser from printing the failures as well (release builds print nothing). */
   readonly isSilent?: boolean;

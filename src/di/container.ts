@@ -14,14 +14,14 @@ import { afterNextFrame } from '../utility/after_next_frame';
  * ever a dependency of something that stays.
  */
 
-export type Lifetime = 'app' | 'notifier' | 'autoDispose';
+type Lifetime = 'app' | 'notifier' | 'autoDispose';
 
 export interface Ref {
   /** The instance of an app-lifetime provider, made first when there is none. */
   watch<T>(provider: Provider<T>): T;
 }
 
-export type Factory<T> = (ref: Ref) => T;
+type Factory<T> = (ref: Ref) => T;
 
 export abstract class ProviderBase<T> {
   abstract readonly lifetime: Lifetime;
@@ -57,7 +57,7 @@ export class NotifierProvider<N extends StateNotifier<unknown>> extends Provider
   }
 }
 
-export class AutoDisposeProvider<T> extends ProviderBase<T> {
+class AutoDisposeProvider<T> extends ProviderBase<T> {
   readonly lifetime = 'autoDispose';
 
   constructor(name: string, create: Factory<T>) {
@@ -96,7 +96,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
-export interface ProviderContainerOptions {
+interface ProviderContainerOptions {
   /** Runs the callback at (or just after) the next frame; disposal waits for it. */
   scheduleFrame?: (callback: () => void) => void;
   /** Receives failures that no caller can receive, such as a throwing `dispose`. */

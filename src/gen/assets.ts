@@ -82,7 +82,7 @@ import spotRecommendSearchConditionSettingProgressTest4Url from '../assets/image
 import tutorialUrl from '../assets/image/tutorial.webp';
 import workStyleButtonsUrl from '../assets/image/work_style_buttons.svg';
 
-export interface SvgOptions {
+interface SvgOptions {
   readonly width?: number;
   readonly height?: number;
   /** Tints the picture: every drawn pixel takes this colour and keeps its coverage. */
@@ -91,7 +91,7 @@ export interface SvgOptions {
   readonly colorFilter?: string;
 }
 
-export interface ImageOptions {
+interface ImageOptions {
   readonly width?: number;
   readonly height?: number;
 }

@@ -6,7 +6,7 @@
 import { TeloParams, type TeloAction, type TeloExtraEntry } from './telo_params';
 
 /** One function: its action, and its extras in order built from the function's arguments. */
-export interface TeloEventSpec<Args extends readonly unknown[]> {
+interface TeloEventSpec<Args extends readonly unknown[]> {
   readonly action: TeloAction;
   readonly extras: (...args: Args) => readonly TeloExtraEntry[];
 }

@@ -36,7 +36,7 @@ function nonEmpty<T>(list: readonly T[]): readonly T[] | null {
   return list.length === 0 ? null : list;
 }
 
-export interface FullTimeConditionFields {
+interface FullTimeConditionFields {
   readonly prefectureIdList: readonly string[];
   readonly cityIdList: readonly string[];
   readonly specialtyIdList: readonly number[];
@@ -86,7 +86,7 @@ export const TeloFullTimeSavedConditionExt = {
   },
 };
 
-export interface PartTimeConditionFields {
+interface PartTimeConditionFields {
   readonly prefectureIdList: readonly string[];
   readonly cityIdList: readonly string[];
   readonly specialtyIdList: readonly number[];
@@ -100,7 +100,7 @@ export interface PartTimeConditionFields {
 }
 
 /** One selected cell of the weekday-by-shift-pattern grid. */
-export interface ShiftPatternAndWeekdayCell {
+interface ShiftPatternAndWeekdayCell {
   readonly weekday: Weekday;
   readonly workingSystem: { readonly name: string };
 }
@@ -151,7 +151,7 @@ export const TeloPartTimeSavedConditionExt = {
   },
 };
 
-export interface SpotConditionFields {
+interface SpotConditionFields {
   readonly prefectureIdList: readonly string[];
   readonly cityIdList: readonly string[];
   readonly coordinateCondition?: Optional<{ readonly latitude: number; readonly longitude: number }>;
@@ -166,7 +166,7 @@ interface ShiftPatternItemFields {
   readonly workingSystem: { readonly value: string };
 }
 
-export interface SpotSelectedItems {
+interface SpotSelectedItems {
   /** Empty when the area is a chosen address. */
   readonly prefectures: readonly IdItem<string>[];
   readonly cities: readonly IdItem<string>[];

@@ -4,7 +4,7 @@ import type { CapacitorCookiesApi } from '../platform/cookies/cookie_jar_capacit
 import type { SessionCookiesPlugin } from '../platform/cookies/session_cookies_plugin';
 
 /** What the app's native hook was told to keep. */
-export interface KeptOrigins {
+interface KeptOrigins {
   readonly origins: ReadonlySet<string>;
   readonly maxAgeSeconds: number;
 }

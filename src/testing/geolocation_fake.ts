@@ -4,7 +4,7 @@ import type { PermissionStatus, Position, PositionOptions } from '@capacitor/geo
 import type { GeolocationApi } from '../platform/location/device_location_capacitor';
 
 /** What the user answers in the system dialog: precise (with approximate), approximate only, or nothing. */
-export type LocationAnswer = 'precise' | 'approximate' | 'refuse';
+type LocationAnswer = 'precise' | 'approximate' | 'refuse';
 
 function rejection(code: number, message: string): Error {
   return Object.assign(new Error(message), { code: `OS-PLUG-GLOC-${String(code).padStart(4, '0')}` });

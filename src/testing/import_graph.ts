@@ -5,7 +5,7 @@ import path from 'node:path';
 export const sourceRoot = path.resolve(__dirname, '..');
 
 /** One `import` or `export … from` of a module, with whether it is erased at build. */
-export interface ModuleImport {
+interface ModuleImport {
   /** As written: a package name or a relative path. */
   readonly specifier: string;
   /** The file a relative specifier names; null for a package or a path that is not a module. */

@@ -14,14 +14,14 @@ import type {
 import { cameraToFit } from '../platform/map/pin_layout';
 
 /** A camera fit that was asked for. */
-export interface RecordedFit {
+interface RecordedFit {
   readonly points: readonly MapPoint[];
   readonly padding: EdgeInsets;
   readonly base: CameraOptions;
 }
 
 /** A camera move that was asked for. */
-export interface RecordedEase {
+interface RecordedEase {
   readonly update: CameraUpdate;
   readonly animation: MapAnimationOptions | undefined;
 }

@@ -37,7 +37,7 @@ import {
 import { FakeMapController } from './map_controller_fake';
 
 /** The header of a PNG of 96 × 120 pixels, as the pin images are. */
-export function pinImage(): Uint8Array {
+function pinImage(): Uint8Array {
   const bytes = new Uint8Array(24);
   bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
   new DataView(bytes.buffer).setUint32(16, 96);
@@ -63,7 +63,7 @@ interface MapCall {
   readonly answer: Deferred<SpotSearchMapResult>;
 }
 
-export class FakeMapRepository implements SpotMapSearchRepository {
+class FakeMapRepository implements SpotMapSearchRepository {
   readonly calls: MapCall[] = [];
 
   postSpotRecruitsMap(
@@ -123,7 +123,7 @@ export class FakeLocationRepository implements SpotMapSearchLocationRepository {
   }
 }
 
-export class RecordingMapSettings implements MapSettings {
+class RecordingMapSettings implements MapSettings {
   accessToken: string | null = null;
   language: string | null = null;
   readonly preloadedStyles: string[] = [];
@@ -170,6 +170,7 @@ export function setUp(options: { readonly location?: SpotMapSearchLocationReposi
     permissionDialog,
     {
       mapSettings: () => Promise.resolve(mapSettings),
+      mapStyleUrl: 'http://localhost/__map/style.json',
       loadImage: () => Promise.resolve(pinImage()),
       devicePixelRatio: () => 2.625,
       wait: () => Promise.resolve(),
@@ -192,7 +193,7 @@ export function setUp(options: { readonly location?: SpotMapSearchLocationReposi
   };
 }
 
-export type Setup = ReturnType<typeof setUp>;
+type Setup = ReturnType<typeof setUp>;
 
 /** Opened from the search tab with the address, the map created; the first request is waiting. */
 export async function openedAt(

@@ -3,7 +3,7 @@ import type { RemoteConfigRepository } from '../model/repository/remote_config_r
 import type { PelkoSegmentCalculator } from './pelko_segment_calculator';
 
 /** Who is logged in (`UserRepository`): the system code, or none. */
-export interface ABTestUser {
+interface ABTestUser {
   readonly systemCode: { readonly value: string } | null | undefined;
 }
 

@@ -3,7 +3,3 @@ export enum DevicePermission {
   location = 'location',
   notification = 'notification',
 }
-
-export function devicePermissionText(permission: DevicePermission): string {
-  return `DevicePermission.${permission}`;
-}

@@ -12,10 +12,6 @@ export enum DevicePermissionStatus {
   unknown = 'unknown',
 }
 
-export function devicePermissionStatusText(status: DevicePermissionStatus): string {
-  return `DevicePermissionStatus.${status}`;
-}
-
 const statuses: Readonly<Record<string, DevicePermissionStatus>> = {
   granted: DevicePermissionStatus.granted,
   // Not asked yet, or refused once: the app may still ask.
@@ -28,7 +24,7 @@ const statuses: Readonly<Record<string, DevicePermissionStatus>> = {
 };
 
 /** The app's status of a platform state; a state the app does not know (such as a provisional one) is `unknown`. */
-export function devicePermissionStatusOf(state: PlatformPermissionState): DevicePermissionStatus {
+function devicePermissionStatusOf(state: PlatformPermissionState): DevicePermissionStatus {
   return Object.hasOwn(statuses, state)
     ? (statuses[state] as DevicePermissionStatus)
     : DevicePermissionStatus.unknown;

@@ -20,7 +20,7 @@ export interface ExternalAppLauncher {
 }
 
 /** The store identifiers of this app and of the maker's other apps. */
-export interface StoreIds {
+interface StoreIds {
   readonly kivano: string;
   readonly apps: Readonly<Record<ExternalApp, string>>;
 }

@@ -1,5 +1,5 @@
 /** An object whose every method answers with a promise. */
-export type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
+type AsyncMethods<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
 /**
  * Stands for a `T` whose script loads when one of its methods is first called, so that the

@@ -2,13 +2,13 @@ import { appCrashReporter } from '../platform/crash_reporter/app_crash_reporter'
 import { cleanError } from '../platform/crash_reporter/cleaned_error';
 import type { CrashReporter } from '../platform/crash_reporter/crash_reporter';
 
-export enum LogLevel {
+enum LogLevel {
   debug = 'debug',
   error = 'error',
   wtf = 'wtf',
 }
 
-export interface LogEntry {
+interface LogEntry {
   readonly level: LogLevel;
   /** Free wording for people; never printed, stored or sent. */
   readonly message: string;

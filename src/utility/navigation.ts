@@ -84,7 +84,7 @@ export const SheetRoutes = {
   spotRecruitHistory: '/spot_recruit_history',
 } as const;
 
-export type PageRouteName = (typeof Routes)[keyof typeof Routes];
+type PageRouteName = (typeof Routes)[keyof typeof Routes];
 export type SheetRouteName = (typeof SheetRoutes)[keyof typeof SheetRoutes];
 export type RouteName = PageRouteName | SheetRouteName;
 
@@ -99,11 +99,11 @@ const sheetsReadingArgument: ReadonlySet<SheetRouteName> = new Set([
   SheetRoutes.spotSaveSearchCondition,
 ]);
 
-export function isPageRoute(name: string): name is PageRouteName {
+function isPageRoute(name: string): name is PageRouteName {
   return (pageRouteNames as readonly string[]).includes(name);
 }
 
-export function isSheetRoute(name: string): name is SheetRouteName {
+function isSheetRoute(name: string): name is SheetRouteName {
   return (sheetRouteNames as readonly string[]).includes(name);
 }
 
@@ -217,7 +217,7 @@ export const PageStorageKeysExt = {
 };
 
 /** Scroll offsets of one screen's lists, kept as long as the screen is on the stack. */
-export class PageStorage {
+class PageStorage {
   private readonly offsets = new Map<string, number>();
 
   readOffset(key: PageStorageKeys): number | undefined {

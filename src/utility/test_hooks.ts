@@ -4,11 +4,11 @@ import { CrashReporterWeb } from '../platform/crash_reporter/crash_reporter_web'
 import { EmptyArgument, Navigation, type AppNavigator, type RouteName } from './navigation';
 import { testHookTarget } from './test_hook_target';
 
-export const navigatorTestHookName = '__kivanoNavigator';
-export const crashReportsTestHookName = '__kivanoCrashReports';
+const navigatorTestHookName = '__kivanoNavigator';
+const crashReportsTestHookName = '__kivanoCrashReports';
 
 /** Drives the one navigator from a test: any route name, opened with `EmptyArgument`. */
-export interface NavigatorTestHook {
+interface NavigatorTestHook {
   /** Whether the navigator took the route (it refuses names outside its tables). */
   push(routeName: string): boolean;
   pop(): boolean;
@@ -19,11 +19,11 @@ export interface NavigatorTestHook {
 }
 
 /** What the browser's crash reporter has recorded, as plain data. */
-export interface CrashReportsTestHook {
+interface CrashReportsTestHook {
   reports(): { kind: string; status: number | null; method: string | null; path: string | null }[];
 }
 
-export function navigatorTestHook(navigator: AppNavigator): NavigatorTestHook {
+function navigatorTestHook(navigator: AppNavigator): NavigatorTestHook {
   // The name comes from the test as it is; the navigator checks it.
   const accepts = (open: (navigation: Navigation) => Promise<unknown>, routeName: string): boolean => {
     try {

@@ -18,7 +18,7 @@ export const pageTransitionStoreProvider = provider(
   () => new PageTransitionStore(new BehaviorSubject<InAppDeepLink | null>(null)),
 );
 
-export const attributionProvider = provider<Attribution>('attributionProvider', () =>
+const attributionProvider = provider<Attribution>('attributionProvider', () =>
   Capacitor.isNativePlatform() ? new AttributionCapacitor() : new AttributionWeb(),
 );
 

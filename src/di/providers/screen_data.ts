@@ -44,7 +44,7 @@ import {
 
 const isNative = (): boolean => Capacitor.isNativePlatform();
 
-export const restClientProvider = provider(
+const restClientProvider = provider(
   'restClientProvider',
   (ref) => new RestClient(ref.watch(orvoapiHttpClientProvider)),
 );

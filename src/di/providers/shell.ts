@@ -62,11 +62,11 @@ export const deepLinkHandlerProvider = provider<DeepLinkHandler>(
     ),
 );
 
-export const messagingWrapperProvider = provider<MessagingWrapper>('messagingWrapperProvider', () =>
+const messagingWrapperProvider = provider<MessagingWrapper>('messagingWrapperProvider', () =>
   isNative() ? new MessagingWrapperImpl() : new WebMessagingWrapper(testHookTarget()),
 );
 
-export const localNotificationPluginProvider = provider<LocalNotificationPlugin>(
+const localNotificationPluginProvider = provider<LocalNotificationPlugin>(
   'localNotificationPluginProvider',
   () =>
     new LocalNotificationPluginImpl(

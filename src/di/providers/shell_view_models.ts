@@ -41,15 +41,14 @@ function _getNavigatorState(ref: Ref): AppNavigator {
   return ref.watch(navigatorKeyProvider);
 }
 
-export const recommendSearchConditionSettingCheckerProvider =
-  provider<RecommendSearchConditionSettingChecker>(
-    'recommendSearchConditionSettingCheckerProvider',
-    (ref) =>
-      new RecommendSearchConditionSettingCheckerImpl(
-        ref.watch(userRepositoryProvider),
-        ref.watch(kivanoRepositoryProvider),
-      ),
-  );
+const recommendSearchConditionSettingCheckerProvider = provider<RecommendSearchConditionSettingChecker>(
+  'recommendSearchConditionSettingCheckerProvider',
+  (ref) =>
+    new RecommendSearchConditionSettingCheckerImpl(
+      ref.watch(userRepositoryProvider),
+      ref.watch(kivanoRepositoryProvider),
+    ),
+);
 
 // The launch runs once for the app: started with the app, and by the launch screen when the app
 // could not start at first, whichever comes first.

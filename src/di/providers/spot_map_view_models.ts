@@ -3,6 +3,8 @@
 // draw on. Each factory watches its dependencies in the order in which the view model takes
 // them; the dialogs are drawn by the app's presenter.
 
+import { F } from '../../flavors';
+import { mapAccessTokenOf, mapStyleUrlOf } from '../../platform/map/map_style';
 import type { MapPlatform } from '../../platform/map/map_platform';
 import { loadMapPlatformModule } from '../../platform/map/map_platform_loader';
 import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
@@ -60,7 +62,13 @@ async function loadImageBytes(asset: { readonly url: string }): Promise<Uint8Arr
 function mapDeviceOf(ref: Ref): SpotMapSearchDevice {
   const platform = ref.watch(mapPlatformProvider);
   return {
-    mapSettings: async () => (await platform).settings,
+    // The flavour's access token is set before the screen sets anything else.
+    mapSettings: async () => {
+      const { settings } = await platform;
+      settings.setAccessToken(mapAccessTokenOf(F.appFlavor));
+      return settings;
+    },
+    mapStyleUrl: mapStyleUrlOf(F.appFlavor),
     loadImage: loadImageBytes,
     devicePixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

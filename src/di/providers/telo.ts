@@ -18,7 +18,7 @@ import { appInfoProvider } from './core';
 import { clockProvider, orvoapiHttpClientProvider, preferenceProvider, userRepositoryProvider } from './data';
 
 /** Posts over the API platform's client, so events carry its user agent and the shared cookies. */
-export const teloRestClientProvider = provider(
+const teloRestClientProvider = provider(
   'teloRestClientProvider',
   (ref) => new TeloRestClient(ref.watch(orvoapiHttpClientProvider)),
 );
@@ -44,7 +44,7 @@ export const remoteConfigProvider = provider<RemoteConfigRepository>(
 );
 
 /** The attribution SDK; the browser build records what the app asks of it. */
-export const pelkoSegmentCalculatorProvider = provider(
+const pelkoSegmentCalculatorProvider = provider(
   'pelkoSegmentCalculatorProvider',
   () => new PelkoSegmentCalculator(),
 );

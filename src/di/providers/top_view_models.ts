@@ -54,7 +54,7 @@ export const shareSheetProvider = provider<ShareSheet>('shareSheetProvider', () 
   isNative() ? new CapacitorShareSheet() : new WebShareSheet(),
 );
 
-export const reviewRequestClientProvider = provider(
+const reviewRequestClientProvider = provider(
   'reviewRequestClientProvider',
   (ref) =>
     new ReviewRequestClient(
@@ -64,7 +64,7 @@ export const reviewRequestClientProvider = provider(
 );
 
 /** The services' origins and the hosts of the fixed pages: what opens in the app with the session. */
-export const webPageUrlPolicyProvider = provider('webPageUrlPolicyProvider', () => {
+const webPageUrlPolicyProvider = provider('webPageUrlPolicyProvider', () => {
   const origins = fixedPageOrigins();
   return UrlPolicy.fromConfig([origins.account, origins.portal, origins.site]);
 });

@@ -32,7 +32,7 @@ export function screenFailureArguments(ref: Ref) {
 }
 
 /** The failure handling of a screen that takes its services as one object. */
-export function screenFailureServices(ref: Ref) {
+function screenFailureServices(ref: Ref) {
   return {
     navigator: ref.watch(navigatorKeyProvider),
     forceUpdateDialog: ref.watch(forceUpdateDialogProvider),

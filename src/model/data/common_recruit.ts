@@ -9,9 +9,6 @@ import type { SpotRecruit } from './spot_recruit';
  */
 export type CommonRecruit = FullTimeRecruit | PartTimeRecruit | SpotRecruit;
 
-/** The tag of a job record: its work style and, for the agent work styles, who applies. */
-export type RecruitKind = CommonRecruit['kind'];
-
 /** The run of fields every kind of job carries in this order: what the work is, where, and its page. */
 export const recruitPlaceFields = {
   businessContents: field<readonly string[]>(),

@@ -7,11 +7,6 @@ export enum ExternalApp {
   webinar = 'webinar',
 }
 
-/** The text form, "ExternalApp." and the member name. */
-export function externalAppText(app: ExternalApp): string {
-  return `ExternalApp.${app}`;
-}
-
 const schemes: Readonly<Record<ExternalApp, string>> = {
   [ExternalApp.orvonet]: 'orvonet',
   [ExternalApp.pendaro]: 'orvozelk',

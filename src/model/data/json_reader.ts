@@ -154,16 +154,16 @@ export function expectString(value: unknown): string {
   return value;
 }
 
-export function expectNumber(value: unknown): number {
+function expectNumber(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonTypeError('number');
   return value;
 }
 
-export function expectInteger(value: unknown): number {
+function expectInteger(value: unknown): number {
   return toInteger(expectNumber(value));
 }
 
-export function expectBoolean(value: unknown): boolean {
+function expectBoolean(value: unknown): boolean {
   if (typeof value !== 'boolean') throw new JsonTypeError('boolean');
   return value;
 }
@@ -173,7 +173,7 @@ export function expectArray(value: unknown): readonly unknown[] {
   return value;
 }
 
-export function expectObject(value: unknown): JsonObject {
+function expectObject(value: unknown): JsonObject {
   if (!isJsonObject(value)) throw new JsonTypeError('object');
   return value;
 }

@@ -6,7 +6,7 @@ export enum MissionBannerStatus {
   Completed = 'Completed',
 }
 
-export function missionBannerStatusText(status: MissionBannerStatus): string {
+function missionBannerStatusText(status: MissionBannerStatus): string {
   return `MissionBannerStatus.${status}`;
 }
 

@@ -5,10 +5,6 @@ export enum ModalName {
   commuteStart = 'commuteStart',
 }
 
-export function modalNameText(modalName: ModalName): string {
-  return `ModalName.${modalName}`;
-}
-
 const wireNames: Readonly<Record<ModalName, string>> = {
   [ModalName.commuteStart]: 'commute_start',
 };

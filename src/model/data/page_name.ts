@@ -4,10 +4,6 @@ export enum PageName {
   recommendContract = 'recommendContract',
 }
 
-export function pageNameText(pageName: PageName): string {
-  return `PageName.${pageName}`;
-}
-
 const wireNames: Readonly<Record<PageName, string>> = {
   [PageName.recommendPartTime]: 'recommend_parttime',
   [PageName.recommendContract]: 'recommend_contract',

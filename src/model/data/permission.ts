@@ -6,18 +6,3 @@ export enum Permission {
   always = 'always',
   notDetermined = 'notDetermined',
 }
-
-/** The text form, "Permission." and the member name. */
-export function permissionText(permission: Permission): string {
-  return `Permission.${permission}`;
-}
-
-export const PermissionExt = {
-  values: Object.freeze([
-    Permission.denied,
-    Permission.deniedForever,
-    Permission.whileInUse,
-    Permission.always,
-    Permission.notDetermined,
-  ]),
-};

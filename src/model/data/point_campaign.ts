@@ -7,7 +7,7 @@ export enum PointCampaignEntryStatus {
   unnecessary = 'unnecessary',
 }
 
-export function pointCampaignEntryStatusText(status: PointCampaignEntryStatus): string {
+function pointCampaignEntryStatusText(status: PointCampaignEntryStatus): string {
   return `PointCampaignEntryStatus.${status}`;
 }
 

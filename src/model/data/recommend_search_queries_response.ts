@@ -4,7 +4,7 @@ import { SearchQuery } from './search_query';
 import { wire, wireRecord } from './wire_record';
 
 /** Absent or null gives no query; an object is a query; anything else is a shape the service never sends. */
-export function nullableSearchQueryFromJson(value: unknown): SearchQuery | null {
+function nullableSearchQueryFromJson(value: unknown): SearchQuery | null {
   if (value === null || value === undefined) return null;
   if (!isJsonObject(value)) throw new InvalidCaseException('search query expected');
   return SearchQuery.fromJson(value);

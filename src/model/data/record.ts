@@ -57,7 +57,7 @@ export function field<T>(text?: (value: T) => string, same?: (a: T, b: T) => boo
 }
 
 /** A field holding a `T` or null that the constructor may leave out (it is then null). */
-export interface OptionalField<T> extends Field<T | null> {
+interface OptionalField<T> extends Field<T | null> {
   readonly optional: true;
 }
 
@@ -129,16 +129,13 @@ export interface RecordBase<F> {
 }
 
 /** The class `record` returns: construct it with every field, or extend it. */
-export interface RecordClass<F, I = F> {
+interface RecordClass<F, I = F> {
   new (...fields: Partial<I> extends I ? [fields?: I] : [fields: I]): RecordBase<F> & F;
 }
 
 /** The fields object of a record class, e.g. `RecordFields<typeof FacilityItem>`. */
 export type RecordFields<C extends abstract new (fields: never) => unknown> =
   InstanceType<C> extends RecordBase<infer F> ? F : never;
-
-/** What the constructor of a record class takes (optional fields may be left out). */
-export type RecordInit<C extends abstract new (fields: never) => unknown> = ConstructorParameters<C>[0];
 
 /**
  * The base class of a value record called `name` (the name of its text form; class names do

@@ -15,7 +15,7 @@ export function recruitOrderText(order: RecruitOrder): string {
   return `RecruitOrder.${order}`;
 }
 
-export interface RecruitOrderLabels {
+interface RecruitOrderLabels {
   readonly orderDescSalary: string;
   readonly orderDescHourly: string;
   readonly orderAscWorkDay: string;

@@ -3,7 +3,3 @@ export enum SalaryDisplayFormat {
   withUnit = 'withUnit',
   withoutUnit = 'withoutUnit',
 }
-
-export function salaryDisplayFormatText(format: SalaryDisplayFormat): string {
-  return `SalaryDisplayFormat.${format}`;
-}

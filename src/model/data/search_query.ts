@@ -15,11 +15,11 @@ function nullableObjectsFromJson<T>(value: unknown, read: (json: unknown) => T):
   return value.filter(isJsonObject).map(read);
 }
 
-export function nullablePrefecturesFromJson(value: unknown): SearchQueryPrefecture[] | null {
+function nullablePrefecturesFromJson(value: unknown): SearchQueryPrefecture[] | null {
   return nullableObjectsFromJson(value, SearchQueryPrefecture.fromJson);
 }
 
-export function nullableCitiesFromJson(value: unknown): SearchQueryCity[] | null {
+function nullableCitiesFromJson(value: unknown): SearchQueryCity[] | null {
   return nullableObjectsFromJson(value, SearchQueryCity.fromJson);
 }
 

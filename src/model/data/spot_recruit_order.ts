@@ -2,7 +2,7 @@ import { S } from '../../l10n/s';
 import type { Coordinate } from './coordinate';
 import { RecruitOrder } from './recruit_order';
 
-export interface SpotRecruitOrderLabels {
+interface SpotRecruitOrderLabels {
   readonly orderClosestToCommutingStartPoint: string;
   readonly orderClosestToCurrentLocation: string;
   readonly orderClosestToSpecifiedAddress: string;

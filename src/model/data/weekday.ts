@@ -24,7 +24,7 @@ export function weekdaysText(weekdays: readonly Weekday[]): string {
   return valueText(weekdays.map(weekdayText));
 }
 
-export interface WeekdayFullLabels {
+interface WeekdayFullLabels {
   readonly fullMonday: string;
   readonly fullTuesday: string;
   readonly fullWednesday: string;
@@ -126,7 +126,7 @@ export function weekdaysToJsonList(weekdays: readonly Weekday[]): number[] {
   return weekdays.map((weekday) => wireNumbers[weekday]);
 }
 
-export function nullableWeekdaysToJsonList(weekdays: readonly Weekday[] | null | undefined): number[] | null {
+function nullableWeekdaysToJsonList(weekdays: readonly Weekday[] | null | undefined): number[] | null {
   return weekdays == null ? null : weekdaysToJsonList(weekdays);
 }
 

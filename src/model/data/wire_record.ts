@@ -79,7 +79,7 @@ function nullableField<T>(
 }
 
 /** A nested record: read by its `fromJson`, written by its `toJson`. */
-export interface WireRecordType<T extends { toJson(): unknown }> {
+interface WireRecordType<T extends { toJson(): unknown }> {
   fromJson(json: unknown): T;
 }
 
@@ -183,16 +183,16 @@ export function writtenRecords(list: readonly { toJson(): unknown }[] | null): u
 }
 
 /** A table of wire fields, in the order of the text form and of the written keys. */
-export type WireFieldList = { readonly [name: string]: WireField<unknown> };
+type WireFieldList = { readonly [name: string]: WireField<unknown> };
 
 /** What every wire record has besides its fields. */
-export interface WireRecordBase<F> extends RecordBase<F> {
+interface WireRecordBase<F> extends RecordBase<F> {
   /** Every key of the table in its order; absent optional values as null. */
   toJson(): JsonObject;
 }
 
 /** The class `wireRecord` returns. */
-export interface WireRecordClass<F, I> {
+interface WireRecordClass<F, I> {
   new (fields: I): WireRecordBase<F> & F;
   /**
    * The reader of the class it is called on, for its `fromJson`:

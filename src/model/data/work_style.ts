@@ -12,7 +12,7 @@ export function workStyleText(workStyle: WorkStyle): string {
 }
 
 /** The localized labels the work styles show. */
-export interface WorkStyleLabels {
+interface WorkStyleLabels {
   readonly workStyleFullTime: string;
   readonly workStylePartTime: string;
   readonly workStyleSpot: string;

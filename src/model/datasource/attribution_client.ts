@@ -2,17 +2,17 @@ import type { Attribution, AttributionDeepLinkResult } from '../../platform/attr
 import { logger } from '../../utility/logger';
 
 /** The developer key of the attribution service: a build setting, never part of the repository. */
-export function attributionDevKey(): string {
+function attributionDevKey(): string {
   return import.meta.env.VITE_ATTRIBUTION_DEV_KEY ?? '';
 }
 
 /** Where resolved links go (`PageTransitionStore`); the top container opens them. */
-export interface DeepLinkStore<Link> {
+interface DeepLinkStore<Link> {
   post(link: Link): void;
 }
 
 /** The user whose logins are reported (`SystemCode`). */
-export interface AttributionUser {
+interface AttributionUser {
   readonly value: string;
 }
 

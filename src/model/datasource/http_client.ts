@@ -20,7 +20,7 @@ export function createHttpClient(): AxiosInstance {
   });
 }
 
-export interface HttpClientSetUp {
+interface HttpClientSetUp {
   readonly kivanoHttpClient: AxiosInstance;
   readonly orvoapiHttpClient: AxiosInstance;
   readonly cookieStorage: CookieStorage;
@@ -63,7 +63,7 @@ export async function setUpHttpClients(setUp: HttpClientSetUp): Promise<void> {
 }
 
 /** The requests that end a login on the server; they go at once, since the others wait for them. */
-export function isServerLogoutRequest(config: Pick<InternalAxiosRequestConfig, 'method' | 'url'>): boolean {
+function isServerLogoutRequest(config: Pick<InternalAxiosRequestConfig, 'method' | 'url'>): boolean {
   const method = config.method?.toUpperCase();
   const path = new URL(config.url ?? '', 'http://localhost').pathname;
   return (

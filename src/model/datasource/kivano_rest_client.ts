@@ -36,7 +36,7 @@ import {
 } from './rest_support';
 
 /** The wire texts of `PositionType`: "fulltime", "parttime", "contract". */
-export type PositionTypeText = string;
+type PositionTypeText = string;
 
 /** The typed client of the job-search service: one method per endpoint. */
 export interface KivanoRestClient {

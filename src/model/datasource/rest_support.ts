@@ -8,9 +8,9 @@ import { rootKey } from '../data/json_reader';
 import { DecodeException } from '../utility/app_exception';
 
 export const jsonContentType = 'application/json';
-export const formContentType = 'application/x-www-form-urlencoded';
+const formContentType = 'application/x-www-form-urlencoded';
 
-export type QueryValue = string | number | boolean;
+type QueryValue = string | number | boolean;
 
 /** A query whose keys may be left out: null and undefined values send no key at all. */
 export function withoutAbsentValues(
@@ -36,7 +36,7 @@ export function combineBaseUrls(clientBaseUrl: string | undefined, ownBaseUrl: s
 }
 
 /** Text fields as an URL-encoded form body. */
-export function formBody(fields: Readonly<Record<string, string>>): string {
+function formBody(fields: Readonly<Record<string, string>>): string {
   return new URLSearchParams(fields).toString();
 }
 

@@ -4,7 +4,7 @@ import { SpotRecruitOnMap } from '../data/spot_recruit_on_map';
 import { SpotSearchMapResult } from '../data/spot_search_map_result';
 import { RecruitExt } from './recruit_ext';
 
-export const RecruitOnMapExt = {
+const RecruitOnMapExt = {
   toSpotRecruitOnMap(recruitOnMap: RecruitOnMap): SpotRecruitOnMap {
     return new SpotRecruitOnMap({
       facilityOnMap: recruitOnMap.facilityOnMap,

@@ -8,7 +8,7 @@ import type { SearchQuery } from '../data/search_query';
 import { SpotSearchQuery } from '../data/spot_search_query';
 import { SearchConditionExt } from './search_condition_ext';
 
-export interface SalaryDisplayOptions {
+interface SalaryDisplayOptions {
   /** `withoutUnit` takes the labels meant for the address form of the recommend settings. */
   readonly salaryDisplayFormat?: SalaryDisplayFormat;
 }

@@ -1,7 +1,7 @@
 import { asapScheduler, BehaviorSubject, Observable } from 'rxjs';
 
 /** What a reader sees of a shared value: a stream that starts with the latest value, and that value. */
-export interface StoreValue<T> extends Observable<T> {
+interface StoreValue<T> extends Observable<T> {
   readonly value: T;
 }
 

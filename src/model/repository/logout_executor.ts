@@ -6,7 +6,7 @@ import type { ServerLogout } from './server_logout';
 import type { UserRepository } from './user_repository';
 
 /** What logout needs of the attribution client: forgetting the customer user id. */
-export interface AttributionUserIdentity {
+interface AttributionUserIdentity {
   setSystemCode(systemCode: SystemCode | null): unknown;
 }
 

@@ -11,12 +11,12 @@ export interface TeloPoster {
 }
 
 /** Where the logged-in user's system code is kept (`Preference`). */
-export interface TeloUserSource {
+interface TeloUserSource {
   readonly systemCode: { readonly value: string } | null;
 }
 
 /** The app facts an event reads (`KivanoAppInfo`). */
-export interface TeloAppFacts {
+interface TeloAppFacts {
   readonly userAgent: string;
 }
 

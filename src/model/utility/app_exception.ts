@@ -86,7 +86,7 @@ export enum ConvertTo {
   spot = 'spot',
 }
 
-export function convertToText(value: ConvertTo): string {
+function convertToText(value: ConvertTo): string {
   return `ConvertTo.${value}`;
 }
 
@@ -141,7 +141,7 @@ export class InvalidSchemeException extends Error {
   }
 }
 
-export abstract class KeywordException extends Error {
+abstract class KeywordException extends Error {
   protected constructor() {
     super();
     this.name = new.target.name;

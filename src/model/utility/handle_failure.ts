@@ -7,7 +7,7 @@ import { appExceptionText, resolveException } from './resolve_exception';
 export const failureSnackBarDurationMs = 3000;
 
 /** What a view model does with a failure; the screen supplies the parts. */
-export interface FailureHandlers {
+interface FailureHandlers {
   /** Shows the blocking forced-update dialog (`ForceUpdateDialog.show`). */
   readonly showForceUpdateDialog: () => unknown;
   /** Logs the user out and clears the stack to "login" (`LogoutExecutor.logout`). */

@@ -1,7 +1,7 @@
 import { KeywordBlankException, KeywordTooLongException } from './app_exception';
 
 /** The longest keyword the service accepts, in UTF-16 code units. */
-export const keywordMaxLength = 50;
+const keywordMaxLength = 50;
 
 // `String.prototype.trim` strips Unicode white space, the ideographic space and the byte-order mark.
 const isBlank = (text: string): boolean => text.trim() === '';

@@ -1,12 +1,12 @@
 import type { AppSettings } from './app_settings';
 
 /** What the browser build exposes to tests and demos, when it exposes anything. */
-export interface AppSettingsTestHook {
+interface AppSettingsTestHook {
   /** How often the app asked to open its settings page. */
   readonly openCount: () => number;
 }
 
-export const appSettingsTestHookName = '__kivanoAppSettings';
+const appSettingsTestHookName = '__kivanoAppSettings';
 
 /** A browser has no settings page of the app: the requests are counted. */
 export class RecordingAppSettings implements AppSettings {

@@ -5,7 +5,7 @@ import type {
   AttributionStartOptions,
 } from './attribution';
 
-export type AttributionCall =
+type AttributionCall =
   | { readonly name: 'create'; readonly options: AttributionOptions }
   | { readonly name: 'waitForCustomerUserId'; readonly isWaiting: boolean }
   | { readonly name: 'onDeepLink' }

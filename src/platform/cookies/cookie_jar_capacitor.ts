@@ -22,7 +22,7 @@ export type CapacitorCookiesApi = Pick<
  * keeps any cookie. The session ends when the service expires the cookie or
  * the user logs out, which empties the store.
  */
-export const keptSessionCookieSeconds = 400 * 24 * 60 * 60;
+const keptSessionCookieSeconds = 400 * 24 * 60 * 60;
 
 /**
  * On the device the requests go through CapacitorHttp, which keeps cookies in

@@ -1,7 +1,7 @@
 import type { CleanedError, StackFrame } from './cleaned_error';
 import type { CrashReporter } from './crash_reporter';
 
-export interface CrashReport {
+interface CrashReport {
   readonly error: CleanedError | null;
   readonly stackTrace: readonly StackFrame[] | null;
 }

@@ -1,15 +1,15 @@
 import type { LinkSource } from './link_source';
 
 /** What the browser build exposes to tests and demos, when it exposes anything. */
-export interface LinkTestHook {
+interface LinkTestHook {
   /** Delivers a link to the running app, as the system would. */
   push(link: unknown): void;
 }
 
 /** The property of the hook target that `WebLinkSource` installs its hook under. */
-export const linkTestHookName = '__kivanoLinks';
+const linkTestHookName = '__kivanoLinks';
 /** The property a script can set before the app starts: the link that "launched" it. */
-export const launchLinkTestHookName = '__kivanoLaunchLink';
+const launchLinkTestHookName = '__kivanoLaunchLink';
 
 /**
  * The browser has no system links. Links are pushed in by `push` (or the
@@ -23,7 +23,9 @@ export class WebLinkSource implements LinkSource, LinkTestHook {
 
   constructor(hookTarget?: object) {
     const launch: unknown =
-      !__KIVANO_TEST_HOOKS__ || hookTarget === undefined ? undefined : Reflect.get(hookTarget, launchLinkTestHookName);
+      !__KIVANO_TEST_HOOKS__ || hookTarget === undefined
+        ? undefined
+        : Reflect.get(hookTarget, launchLinkTestHookName);
     this.launchLink = typeof launch === 'string' && launch !== '' ? launch : null;
     if (__KIVANO_TEST_HOOKS__ && hookTarget !== undefined) {
       const hook: LinkTestHook = { push: (link) => this.push(link) };

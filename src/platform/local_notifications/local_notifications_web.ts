@@ -5,7 +5,7 @@ import type {
 } from './local_notifications';
 
 /** What the browser build exposes to tests and demos, when it exposes anything. */
-export interface LocalNotificationsTestHook {
+interface LocalNotificationsTestHook {
   /** Every notification shown so far, oldest first. */
   readonly shown: readonly LocalNotificationSpec[];
   /** The notifications on screen now: one per id, the latest of each. */
@@ -14,7 +14,7 @@ export interface LocalNotificationsTestHook {
   readonly tap: (id?: number) => boolean;
 }
 
-export const localNotificationsTestHookName = '__kivanoLocalNotifications';
+const localNotificationsTestHookName = '__kivanoLocalNotifications';
 
 /**
  * The browser shows no notifications: this one records them, keeps the ones

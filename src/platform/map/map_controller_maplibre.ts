@@ -175,7 +175,7 @@ class MaplibrePointAnnotationManager implements PointAnnotationManager {
   }
 }
 
-export interface MaplibreMapControllerOptions {
+interface MaplibreMapControllerOptions {
   /** The device's position for its marker. */
   readonly locate: () => Promise<MapPoint>;
   readonly devicePixelRatio?: () => number;

@@ -44,7 +44,7 @@ export interface ScreenPoint {
   readonly y: number;
 }
 
-export type ScrollGestureState = 'began' | 'changed' | 'ended';
+type ScrollGestureState = 'began' | 'changed' | 'ended';
 
 /** A step of a one-finger pan of the map. */
 export interface ScrollGesture {

@@ -20,10 +20,10 @@ const tokenSettingNames: Readonly<Record<Flavor, string>> = {
 };
 
 /** Where the stand-in serves its style. */
-export const standinStylePath = '/__map/style.json';
+const standinStylePath = '/__map/style.json';
 
 /** The query parameter that carries the token to the style's host. */
-export const accessTokenParameter = 'access_token';
+const accessTokenParameter = 'access_token';
 
 function settingOf(settings: Settings, name: string): string {
   const value = settings[name];

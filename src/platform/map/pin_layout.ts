@@ -14,7 +14,7 @@ export function pngSize(bytes: Uint8Array): { readonly width: number; readonly h
 }
 
 /** A pin element, standing with the middle of its bottom edge on its point. */
-export interface PinLayout {
+interface PinLayout {
   readonly width: number;
   readonly height: number;
   /** Moves the element from its point, in logical pixels. */

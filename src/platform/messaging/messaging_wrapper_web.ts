@@ -2,16 +2,16 @@ import { Subject } from 'rxjs';
 import type { MessageData, MessagingWrapper } from './messaging_wrapper';
 
 /** What the browser build exposes to tests and demos, when it exposes anything. */
-export interface PushTestHook {
+interface PushTestHook {
   /** A message received while the app is in the foreground. */
   receive(data: MessageData): void;
   /** A message whose notification was tapped while the app was in the background. */
   open(data: MessageData): void;
 }
 
-export const pushTestHookName = '__kivanoPush';
+const pushTestHookName = '__kivanoPush';
 /** The property a script can set before the app starts: the message whose tap "launched" it. */
-export const initialPushTestHookName = '__kivanoInitialPush';
+const initialPushTestHookName = '__kivanoInitialPush';
 
 /** The browser gets no push messages; tests and demos play them. */
 export class WebMessagingWrapper implements MessagingWrapper, PushTestHook {
@@ -24,7 +24,9 @@ export class WebMessagingWrapper implements MessagingWrapper, PushTestHook {
 
   constructor(hookTarget?: object, initialMessage: MessageData | null = null) {
     const initial: unknown =
-      !__KIVANO_TEST_HOOKS__ || hookTarget === undefined ? undefined : Reflect.get(hookTarget, initialPushTestHookName);
+      !__KIVANO_TEST_HOOKS__ || hookTarget === undefined
+        ? undefined
+        : Reflect.get(hookTarget, initialPushTestHookName);
     this.initialMessage = initial ?? initialMessage;
     if (__KIVANO_TEST_HOOKS__ && hookTarget !== undefined) {
       const hook: PushTestHook = { receive: (data) => this.receive(data), open: (data) => this.open(data) };

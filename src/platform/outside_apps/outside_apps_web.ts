@@ -2,12 +2,12 @@ import { storeWebPageUrl } from './store_page';
 import type { OutsideApps } from './outside_apps';
 
 /** What the browser build exposes to tests and demos, when it exposes anything. */
-export interface OutsideAppsTestHook {
+interface OutsideAppsTestHook {
   /** Every URL the app handed to the browser, oldest first. */
   readonly opened: readonly string[];
 }
 
-export const outsideAppsTestHookName = '__kivanoOutsideApps';
+const outsideAppsTestHookName = '__kivanoOutsideApps';
 
 /** Schemes a browser opens itself; the maker's apps are never installed in a browser. */
 const browserSchemes = /^(https?|tel|mailto):/i;

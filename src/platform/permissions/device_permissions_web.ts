@@ -2,12 +2,12 @@ import { DevicePermission } from '../../utility/device_permission';
 import type { DevicePermissions, PlatformPermissionState } from './device_permissions';
 
 /** What the browser build exposes to tests and demos, when it exposes anything. */
-export interface PermissionsTestHook {
+interface PermissionsTestHook {
   /** Makes `check` answer the state for the permission, whatever the browser says. */
   set(permission: DevicePermission, state: PlatformPermissionState): void;
 }
 
-export const permissionsTestHookName = '__kivanoPermissions';
+const permissionsTestHookName = '__kivanoPermissions';
 
 /** The browser's own permission states, unless a test or demo has set one. */
 export class WebDevicePermissions implements DevicePermissions, PermissionsTestHook {

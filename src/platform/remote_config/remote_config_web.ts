@@ -1,7 +1,7 @@
 import type { RemoteConfig, RemoteConfigSettings } from './remote_config';
 
 /** Where the browser build finds its flags: the stand-in answers {"<parameter>": "<value text>", …}. */
-export const remoteConfigPath = '/__standin/remote-config';
+const remoteConfigPath = '/__standin/remote-config';
 
 /** Reads a JSON answer: the parsed body of a 2xx answer; fails on any other answer, a network failure or the time-out. */
 export type JsonGet = (url: string, timeoutInSeconds: number) => Promise<unknown>;
@@ -12,7 +12,7 @@ export type JsonGet = (url: string, timeoutInSeconds: number) => Promise<unknown
  * XMLHttpRequest's at once. Nor axios, whose first request costs the start-up ~50 ms of
  * script on a slow phone.
  */
-export const xhrJsonGet: JsonGet = (url, timeoutInSeconds) =>
+const xhrJsonGet: JsonGet = (url, timeoutInSeconds) =>
   new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('GET', url);

@@ -198,9 +198,12 @@ class FakeInAppBrowser implements InAppBrowserApi {
     return Promise.resolve();
   }
 
+  /** Whether the web view has a page to go back to. */
+  hasHistory = true;
+
   goBack(): Promise<{ canGoBack: boolean }> {
     this.calls.push('goBack');
-    return Promise.resolve({ canGoBack: true });
+    return Promise.resolve({ canGoBack: this.hasHistory });
   }
 
   reload(): Promise<unknown> {
@@ -653,6 +656,18 @@ describe('CapacitorWebView', () => {
     expect(events.closedCount).toBe(1);
     expect(events.asked).toEqual([]);
     expect(browser.listenerCount).toBe(0);
+  });
+
+  it('a back with nothing to go back to leaves the page, so its next leave by itself is hidden', async () => {
+    const { browser, controller } = await openPage();
+    browser.hasHistory = false;
+
+    controller.goBack();
+    await settle();
+    browser.reach('https://www.example.com/form-answer');
+
+    expect(browser.calls.slice(0, 2)).toEqual(['goBack', 'hide']);
+    expect(browser.visible).not.toContain('https://www.example.com/form-answer');
   });
 
   it('closing the page closes the web view, and its controls reach the plugin', async () => {

@@ -272,7 +272,15 @@ class InAppBrowserController implements WebViewController {
   goBack(): void {
     if (!this.isOpen) return;
     this.isOwnLeave = true;
-    void this.plugin.goBack(this.target());
+    void this.plugin.goBack(this.target()).then(
+      ({ canGoBack }) => {
+        // Nothing to go back to: the page stays, and the next leave is not ours.
+        if (!canGoBack) this.isOwnLeave = false;
+      },
+      () => {
+        this.isOwnLeave = false;
+      },
+    );
   }
 
   /** The web view's own toolbar goes forward; the plugin offers no call for it. */

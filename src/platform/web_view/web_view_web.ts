@@ -1,7 +1,7 @@
 import type { WebView, WebViewController, WebViewEvents, WebViewOpenOptions } from './web_view';
 
 /** The test id of the frame, for tests that look into the shown page. */
-export const webViewFrameTestId = 'web-view-frame';
+const webViewFrameTestId = 'web-view-frame';
 
 /** Progress shown while a page loads; a frame tells only when it has finished. */
 const loadingPercent = 10;
@@ -22,7 +22,7 @@ interface Pending {
  * navigate the app, open windows, or move the frame by script or meta
  * refresh past the URL rule. Forms may be sent (the app asks first).
  */
-export const webViewFrameSandbox = 'allow-same-origin allow-forms';
+const webViewFrameSandbox = 'allow-same-origin allow-forms';
 
 /**
  * The browser build's web view: a sandboxed frame inside the app's page. The

@@ -1,5 +1,5 @@
 /** A library built into the app and the licence under which it is used. */
-export interface OpenSourceLicense {
+interface OpenSourceLicense {
   readonly name: string;
   /** The SPDX identifier of the licence. */
   readonly license: string;

@@ -23,12 +23,12 @@ import { PrefectureSelectPage } from './area_select_navigation';
 import { AreaSelectState } from './area_select_state';
 
 /** The address field's text, which the view model writes. */
-export interface AddressFieldController {
+interface AddressFieldController {
   setText(text: string): void;
 }
 
 /** Shows the dialog that the location permission is off; `openSettings` opens the app's settings. */
-export type ShowLocationPermissionDialog = (openSettings: () => void) => void;
+type ShowLocationPermissionDialog = (openSettings: () => void) => void;
 
 type RegionMaster = Pick<
   KivanoRepository,

@@ -16,7 +16,7 @@ import { CommitmentConditionSelectState } from './commitment_condition_select_st
 import { selectedItems } from '../common/ext/list_selection';
 
 /** How many commitment conditions a search may carry. */
-export const commitmentConditionMaxSelection = 2;
+const commitmentConditionMaxSelection = 2;
 
 /**
  * The commitment-condition picker of the full-time and part-time searches.

@@ -62,12 +62,6 @@ export function useRouteArgument<N extends RouteName>(route: N): RouteArgument<N
   return useHostedPage().entry.argumentOf(route);
 }
 
-/** Whether the page is the top of the stack (false while a page or a sheet lies over it). */
-export function useIsTopPage(): boolean {
-  useHostedPage();
-  return useContext(IsTopPageContext);
-}
-
 /** The id for the element that titles this sheet (undefined on a page that is no sheet). */
 export function useSheetTitleId(): string | undefined {
   return useContext(SheetTitleIdContext);
@@ -131,7 +125,7 @@ function scrollElementOf(element: HTMLElement): Promise<HTMLElement> {
   return Promise.resolve(element);
 }
 
-export interface NavigatorHostProps {
+interface NavigatorHostProps {
   readonly navigator: AppNavigator;
   /** The page component of a route; called during render, so it must hand back the same component each time. */
   readonly pageFor: (route: RouteName) => ComponentType;

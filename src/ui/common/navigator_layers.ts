@@ -11,7 +11,7 @@ import type { NavigationEntry } from '../../utility/navigation';
  * - `leaving`: popped, playing its exit.
  * - `covered`: removed, kept under the page `waitsFor` until that one has come in.
  */
-export type LayerMode = 'shown' | 'entering' | 'leaving' | 'covered';
+type LayerMode = 'shown' | 'entering' | 'leaving' | 'covered';
 
 export interface Layer {
   readonly entry: NavigationEntry;

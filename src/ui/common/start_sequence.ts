@@ -1,4 +1,4 @@
-export type StartState = 'starting' | 'failed' | 'ready';
+type StartState = 'starting' | 'failed' | 'ready';
 
 /**
  * What has to be done before the first screen can show. A failure does not

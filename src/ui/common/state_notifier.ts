@@ -1,4 +1,4 @@
-export type StateListener<T> = (state: T) => void;
+type StateListener<T> = (state: T) => void;
 
 // Listeners are held as methods so that any view model counts as a
 // `StateNotifier<unknown>` where the container handles them alike.

@@ -2,9 +2,9 @@
 // be chosen and how a tap changes the selection. Local time throughout.
 
 /** The months shown run from the first day's month to December fifty years on. */
-export const calendarYearsAhead = 50;
+const calendarYearsAhead = 50;
 
-export interface CalendarMonth {
+interface CalendarMonth {
   readonly year: number;
   /** 1 for January. */
   readonly month: number;
@@ -12,14 +12,14 @@ export interface CalendarMonth {
   readonly weeks: readonly (readonly (Date | null)[])[];
 }
 
-export type DayKind = 'weekday' | 'saturday' | 'sunday';
+type DayKind = 'weekday' | 'saturday' | 'sunday';
 
 /** Local midnight of the date's day. */
-export function dateOnly(date: Date): Date {
+function dateOnly(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-export function isSameDay(a: Date, b: Date): boolean {
+function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useInView } from 'react-intersection-observer';
+import { formatDate } from '../../l10n/date_format';
 import { S } from '../../l10n/s';
 import { AppTextStyle, type TextStyle } from '../common/theme/app_text_style';
 import {
@@ -16,7 +17,7 @@ import './multi_date_calendar.css';
 /** Months added each time the end of the list comes into view. */
 const monthsPerStep = 6;
 
-export interface MultiDateCalendarProps {
+interface MultiDateCalendarProps {
   /** The first day that can be chosen; the months begin with its month. */
   readonly firstDate: Date;
   /** The selection shown; a new value replaces what the user has tapped. */
@@ -134,6 +135,8 @@ function CalendarDay(props: {
       style={dayStyle(day, isSelectable)}
       disabled={!isSelectable}
       aria-pressed={isSelected}
+      // Named by the whole date, as its number alone repeats from month to month.
+      aria-label={formatDate(day, S.jobDayDateFormat)}
       data-date={`${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
       onClick={() => props.onTap(day)}
     >

@@ -25,7 +25,7 @@ const dateClass = classOf(AppTextStyle._normal14(AppColors.grey));
 const salaryClass = classOf(AppTextStyle._bold14(AppColors.subText));
 
 /** One full-time job; the whole card is one tap target. */
-export function FullTimeRecruitCard({
+function FullTimeRecruitCard({
   recruit: props,
   recruitTypeLabel,
   onTap,

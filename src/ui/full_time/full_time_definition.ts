@@ -88,7 +88,7 @@ export interface FullTimeOthers {
   readonly keyword: string | null;
 }
 
-export interface FullTimeOthersLabels {
+interface FullTimeOthersLabels {
   readonly annualIncome: string;
   readonly facility: string;
   readonly commitmentCondition: string;
@@ -213,7 +213,7 @@ export class FullTimeRecommendState
 }
 
 /** The four steps of the wizard, by `position`. */
-export enum FullTimeRecommendSettingStep {
+enum FullTimeRecommendSettingStep {
   area = 0,
   specialty = 1,
   salary = 2,
@@ -346,7 +346,7 @@ export class FullTimeSaveSearchConditionState
   }
 }
 
-export type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSearchConditionState>;
+type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSearchConditionState>;
 
 export type FullTimeSearchRepository = Pick<
   KivanoRepository,
@@ -357,7 +357,7 @@ export type FullTimeSearchRepository = Pick<
   | 'deleteFullTimeSearchQuery'
 >;
 
-export type FullTimeSearchKit = SearchKit<
+type FullTimeSearchKit = SearchKit<
   FullTimeSearchCondition,
   FullTimeSearchQuery,
   FullTimeSearchStateFields,
@@ -389,7 +389,7 @@ type ItemLists = Pick<
   | 'keyword'
 >;
 
-export const FullTimeSearchSelection = {
+const FullTimeSearchSelection = {
   selectedItems(lists: ItemLists): FullTimeSelectedItems {
     return {
       prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
@@ -483,7 +483,7 @@ export class FullTimeSearchState
   }
 }
 
-export type FullTimeSearchStateFields = RecordFields<typeof FullTimeSearchState>;
+type FullTimeSearchStateFields = RecordFields<typeof FullTimeSearchState>;
 
 const joinParts = (parts: readonly string[]): string => parts.filter((part) => part !== '').join('/');
 

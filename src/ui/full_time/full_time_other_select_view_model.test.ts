@@ -38,7 +38,13 @@ describe('FullTimeOtherSelectViewModel', () => {
       picked,
       { facilityItems: picked },
     ],
-    ['salary given an unexpected value', (vm) => vm.onPressedSalary(), Routes.fullTimeSalarySelect, 'x', {}],
+    [
+      'salary closed without an answer',
+      (vm) => vm.onPressedSalary(),
+      Routes.fullTimeSalarySelect,
+      undefined,
+      {},
+    ],
   ])('the %s row keeps what its picker returns, and only that', async (_, press, route, answer, changed) => {
     const t = await setUp();
     const pressed = press(t.viewModel);

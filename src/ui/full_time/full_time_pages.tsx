@@ -10,7 +10,7 @@ import {
   fullTimeSaveSearchConditionViewModelProvider,
   fullTimeSearchViewModelProvider,
   fullTimeSearchResultViewModelProvider,
-} from '../../di/providers/full_time_view_models';
+} from '../../di/providers/agent_job_view_models';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';

@@ -28,7 +28,6 @@ import {
 } from './full_time_definition';
 import { WorkStyle } from '../../model/data/work_style';
 import { SalaryItem } from '../common/data/salary_item';
-import { isListOf } from '../common/screen/is_list_of';
 import { AgentJobOtherSelectViewModel } from '../work_style/other_select/agent_job_other_select_view_model';
 import {
   FullTimeFacilitySelectPage,
@@ -54,7 +53,6 @@ import type { TeloRepository } from '../../model/repository/telo_repository';
 import type { TeloFullTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { AreaItem } from '../common/data/area_item';
-import { MedicalCategoryItem } from '../common/data/medical_category_item';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
@@ -178,19 +176,19 @@ export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
     const result = await this.navigator.push(
       FullTimeSalarySelectPage.createNavigation(this.state.salaryItems),
     );
-    if (isListOf(result, SalaryItem)) this.state = this.state.copyWith({ salaryItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ salaryItems: result });
   }
 
   async onPressedFacility(): Promise<void> {
     const result = await this.navigator.push(
       FullTimeFacilitySelectPage.createNavigation(this.state.facilityItems),
     );
-    if (isListOf(result, FacilityItem)) this.state = this.state.copyWith({ facilityItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ facilityItems: result });
   }
 }
 
 /** What the full-time tab is built from: the shared services and its own. */
-export interface FullTimeRecommendServices extends RecommendTabArguments<RecommendPositionsFullTimeTeloFactory> {
+interface FullTimeRecommendServices extends RecommendTabArguments<RecommendPositionsFullTimeTeloFactory> {
   readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend' | 'getUnreadCount'>;
   readonly customizeAreaRepository: Pick<
     CustomizeAreaRepository,
@@ -262,15 +260,14 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
     const result = await this.services.navigator.push(
       MedicalCategorySelectPage.createNavigation(this.state.medicalCategoryItems, WorkStyle.fullTime),
     );
-    if (isListOf(result, MedicalCategoryItem))
-      this.state = this.state.copyWith({ medicalCategoryItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ medicalCategoryItems: result });
   }
 
   async onPressedSalary(): Promise<void> {
     const result = await this.services.navigator.push(
       FullTimeSalarySelectPage.createNavigation(this.state.salaryItems),
     );
-    if (isListOf(result, SalaryItem)) this.state = this.state.copyWith({ salaryItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ salaryItems: result });
   }
 
   async onPressedFacility(): Promise<void> {
@@ -278,7 +275,7 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
     const result = await this.services.navigator.push(
       FullTimeFacilitySelectPage.createNavigation(this.state.facilityItems),
     );
-    if (isListOf(result, FacilityItem)) this.state = this.state.copyWith({ facilityItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ facilityItems: result });
   }
 
   onPressedAreaNext(): void {

@@ -6,7 +6,7 @@ import { StateNotifier } from '../common/state_notifier';
 import { KeywordEditState } from './keyword_edit_state';
 
 /** The texts of the two keyword errors. */
-export interface KeywordErrorTexts {
+interface KeywordErrorTexts {
   readonly keywordErrorBlank: string;
   readonly keywordErrorTooLong: string;
 }

@@ -18,13 +18,13 @@ import {
 } from './recommend_search_condition_setting_checker';
 
 /** What the launch needs of the attribution client. */
-export interface LaunchAttribution {
+interface LaunchAttribution {
   setup(): void;
   start(): void;
 }
 
 /** What the launch needs of the preferences. */
-export interface LaunchPreferences {
+interface LaunchPreferences {
   init(): Promise<void>;
 }
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { BackAppBar } from '../common/header/back_app_bar';
 import './account_pages.css';
 
-export interface AccountPageFrameProps {
+interface AccountPageFrameProps {
   /** The centred title of the app bar; without it the bar shows only the back button. */
   readonly title?: string;
   /** What the back button does instead of going back a screen. */

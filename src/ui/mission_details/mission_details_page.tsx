@@ -77,7 +77,7 @@ function AboutMission(): ReactNode {
 }
 
 /** The missions in the order given. */
-export function MissionList({ missions }: { readonly missions: readonly Mission[] }): ReactNode {
+function MissionList({ missions }: { readonly missions: readonly Mission[] }): ReactNode {
   return (
     <div className="kivano-mission-list">
       {missions.map((mission, index) => (
@@ -88,7 +88,7 @@ export function MissionList({ missions }: { readonly missions: readonly Mission[
 }
 
 /** One mission: white with its picture while open, grey with its completion date once done. */
-export function MissionItem({ mission }: { readonly mission: Mission }): ReactNode {
+function MissionItem({ mission }: { readonly mission: Mission }): ReactNode {
   const s = useS();
   const completedDate = mission.completedDate;
   if (completedDate !== null) {

@@ -24,7 +24,7 @@ import { WebPage, WebPageType } from '../webview/web_page_navigation';
 import { NearbyRecruitSettingState } from './nearby_recruit_setting_state';
 
 /** Explains a missing device permission; `onOpenSettings` runs when the user chooses the settings. */
-export interface DevicePermissionDialogLauncher {
+interface DevicePermissionDialogLauncher {
   show(permission: DevicePermission, onOpenSettings: () => void): void;
 }
 

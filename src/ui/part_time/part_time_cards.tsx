@@ -25,7 +25,7 @@ import { cardText } from '../common/text/card_text';
 import { agentJobSaveConditionCardOf } from '../work_style/save_condition/save_condition_view';
 
 /** What the card shows of one part-time job, whichever its kind. */
-export interface PartTimeRecruitCardValues {
+interface PartTimeRecruitCardValues {
   readonly publishedTime: Date | null;
   readonly title: string;
   readonly salary: string;
@@ -69,7 +69,7 @@ function Item({
  * address, specialties, weekdays, the hours and facility table and the job's
  * points. The whole card is one tap target; it shows no "NEW" or read mark.
  */
-export function PartTimeRecruitCard({
+function PartTimeRecruitCard({
   recruit: props,
   recruitTypeLabel,
   onTap,

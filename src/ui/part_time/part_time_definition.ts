@@ -99,7 +99,7 @@ export interface PartTimeOthers {
   readonly keyword: string | null;
 }
 
-export interface PartTimeOthersLabels {
+interface PartTimeOthersLabels {
   readonly salary: string;
   readonly weekdayAndShiftPattern: string;
   readonly commitmentCondition: string;
@@ -107,7 +107,7 @@ export interface PartTimeOthersLabels {
   readonly keyword: string;
 }
 
-export interface PartTimeSalaryLabels {
+interface PartTimeSalaryLabels {
   readonly oneDayOrCount: string;
   readonly oneHour: string;
 }
@@ -166,7 +166,7 @@ export const PartTimeConditionTexts = {
   },
 };
 
-export interface PartTimeRecruitCardLabels extends WeekdayShortLabels {
+interface PartTimeRecruitCardLabels extends WeekdayShortLabels {
   readonly recruitItemValuesSeparator: string;
   readonly negotiable: string;
 }
@@ -338,7 +338,7 @@ export class PartTimeSaveSearchConditionState
   }
 }
 
-export type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;
+type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;
 
 export type PartTimeSearchRepository = Pick<
   KivanoRepository,
@@ -349,7 +349,7 @@ export type PartTimeSearchRepository = Pick<
   | 'deleteFullTimeSearchQuery'
 >;
 
-export type PartTimeSearchKit = SearchKit<
+type PartTimeSearchKit = SearchKit<
   PartTimeSearchCondition,
   PartTimeSearchQuery,
   PartTimeSearchStateFields,
@@ -376,7 +376,7 @@ type ItemLists = Pick<
   'areaItems' | 'medicalCategoryItems' | keyof PartTimeOtherValues
 >;
 
-export const PartTimeSearchSelection = {
+const PartTimeSearchSelection = {
   selectedItems(lists: ItemLists): PartTimeSelectedItems {
     return {
       prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
@@ -482,7 +482,7 @@ export class PartTimeSearchState
   }
 }
 
-export type PartTimeSearchStateFields = RecordFields<typeof PartTimeSearchState>;
+type PartTimeSearchStateFields = RecordFields<typeof PartTimeSearchState>;
 
 const joinParts = (parts: readonly (string | null)[]): string =>
   parts.filter((part): part is string => part !== null && part !== '').join('/');

@@ -8,7 +8,7 @@ import {
   partTimeSearchViewModelProvider,
   partTimeSearchResultViewModelProvider,
   weekdayAndShiftPatternSelectViewModelProvider,
-} from '../../di/providers/part_time_view_models';
+} from '../../di/providers/agent_job_view_models';
 import {
   AgentJobOtherSelectPage,
   countText,
@@ -262,7 +262,7 @@ function NextButton({
 }
 
 /** Control group, step 0: the area, required. */
-export function PartTimeRecommendSearchConditionSettingAreaView({ provider }: StepProps): ReactNode {
+function PartTimeRecommendSearchConditionSettingAreaView({ provider }: StepProps): ReactNode {
   const s = useS();
   const viewModel = useViewModel(provider);
   const areaItems = useSelector(provider, (state) => state.areaItems);
@@ -292,7 +292,7 @@ export function PartTimeRecommendSearchConditionSettingAreaView({ provider }: St
 }
 
 /** The salaries per day or shift and per hour; the test group marks them optional. */
-export function PartTimeRecommendSearchConditionSettingSalaryView({
+function PartTimeRecommendSearchConditionSettingSalaryView({
   provider,
   isTestTarget,
 }: StepProps & { readonly isTestTarget: boolean }): ReactNode {
@@ -332,7 +332,7 @@ export function PartTimeRecommendSearchConditionSettingSalaryView({
 }
 
 /** The specialties, one block per medical category; the test group marks them required. */
-export function PartTimeRecommendSearchConditionSettingSpecialtyView({
+function PartTimeRecommendSearchConditionSettingSpecialtyView({
   provider,
   isTestTarget,
 }: StepProps & { readonly isTestTarget: boolean }): ReactNode {
@@ -373,7 +373,7 @@ export function PartTimeRecommendSearchConditionSettingSpecialtyView({
 }
 
 /** The last step: weekdays by shift patterns, one line per group. */
-export function PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternView({
+function PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternView({
   provider,
   isTestTarget,
 }: StepProps & { readonly isTestTarget: boolean }): ReactNode {

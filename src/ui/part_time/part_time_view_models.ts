@@ -4,7 +4,6 @@ import {
   ShiftPatternAndWeekdayItem,
   weekdaysForShiftPattern,
 } from '../common/data/shift_pattern_and_weekday_item';
-import { isListOf } from '../common/screen/is_list_of';
 import { SalarySelectPage } from '../salary_select/salary_select_navigation';
 import { AgentJobOtherSelectViewModel } from '../work_style/other_select/agent_job_other_select_view_model';
 import {
@@ -150,7 +149,7 @@ export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
         shiftPatternAndWeekdayItems: this.state.shiftPatternAndWeekdayItems,
       }),
     );
-    if (isListOf(result, ShiftPatternAndWeekdayItem)) {
+    if (result !== undefined) {
       this.state = this.state.copyWith({ shiftPatternAndWeekdayItems: result });
     }
   }
@@ -162,7 +161,7 @@ export interface PartTimeRecommendDialogs {
 }
 
 /** What the part-time tab is built from: the shared services and its own. */
-export interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPositionsPartTimeTeloFactory> {
+interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPositionsPartTimeTeloFactory> {
   readonly kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend' | 'getUnreadCount'>;
   readonly customizeAreaRepository: Pick<
     CustomizeAreaRepository,
@@ -255,7 +254,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
             shiftPatternAndWeekdayItems: this._shiftPatternAndWeekdayItems,
           });
     const result = await this.services.navigator.push(navigation);
-    if (!isListOf(result, ShiftPatternAndWeekdayItem)) return;
+    if (result === undefined) return;
     this._shiftPatternAndWeekdayItems = result;
     this.state = this.state.copyWith({
       weekdayAndShiftPatternGroups: weekdaysForShiftPattern.flatMap((weekday) => {
@@ -345,7 +344,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
   }
 }
 
-export type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
+type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
 
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
 export class PartTimeRecruitHistoryViewModel extends RecruitHistoryViewModel<

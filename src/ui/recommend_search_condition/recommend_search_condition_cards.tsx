@@ -15,7 +15,7 @@ import {
 } from './recommend_search_condition_tiles';
 import './recommend_search_condition.css';
 
-export interface RecommendSearchConditionCardProps {
+interface RecommendSearchConditionCardProps {
   readonly title: string;
   readonly color: string;
   readonly children?: ReactNode;
@@ -43,7 +43,7 @@ export function RecommendSearchConditionCard(props: RecommendSearchConditionCard
   );
 }
 
-export function RecommendSearchConditionCardTile(props: {
+function RecommendSearchConditionCardTile(props: {
   readonly icon: SvgGenImage;
   readonly text: string;
 }): ReactNode {
@@ -57,7 +57,7 @@ export function RecommendSearchConditionCardTile(props: {
   );
 }
 
-export function RecommendSearchConditionCardTileSpacer(): ReactNode {
+function RecommendSearchConditionCardTileSpacer(): ReactNode {
   return <div className="kivano-recommend-tile-spacer" />;
 }
 

@@ -25,7 +25,7 @@ export interface RecommendTile {
   readonly text: string;
 }
 
-export interface RecommendTileTexts extends WeekdayShortLabels {
+interface RecommendTileTexts extends WeekdayShortLabels {
   /** Shown for a part of the condition that is not set. */
   readonly conditionEmpty: string;
 }

@@ -73,7 +73,7 @@ export const routeGroups = {
 } as const satisfies Readonly<Record<string, readonly RouteName[]>>;
 
 export type RouteGroup = keyof typeof routeGroups;
-export type RoutesOf<G extends RouteGroup> = (typeof routeGroups)[G][number];
+type RoutesOf<G extends RouteGroup> = (typeof routeGroups)[G][number];
 
 /** The page components of one group; a route left out shows the placeholder page. */
 export type PageTable<G extends RouteGroup> = { readonly [R in RoutesOf<G>]?: ComponentType };

@@ -12,7 +12,7 @@ import { SalarySelectResult } from './salary_select_navigation';
 import { SalarySelectState } from './salary_select_state';
 
 /** Rebuilds a single-choice list so that exactly the items named like `chosen` are selected. */
-export function selectByName<Item extends NameValueItem<Item>>(items: readonly Item[], chosen: Item): Item[] {
+function selectByName<Item extends NameValueItem<Item>>(items: readonly Item[], chosen: Item): Item[] {
   return items.map((item) => item.copyWith({ isSelected: item.name === chosen.name }));
 }
 

@@ -22,7 +22,7 @@ export function salaryStepSelectFields<Item>() {
   };
 }
 
-export type SalaryStepSelectStateFields<Item> = FieldsOf<ReturnType<typeof salaryStepSelectFields<Item>>>;
+type SalaryStepSelectStateFields<Item> = FieldsOf<ReturnType<typeof salaryStepSelectFields<Item>>>;
 
 /** What the view model needs of either picker's state record. */
 export interface SalaryStepSelectState<

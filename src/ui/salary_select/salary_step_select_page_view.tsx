@@ -15,7 +15,7 @@ import {
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import type { SalaryStepSelectState, SalaryStepSelectViewModel } from './salary_step_select';
 
-export interface SalaryStepSelectPageViewProps<
+interface SalaryStepSelectPageViewProps<
   Item extends NameValueItem<Item>,
   State extends SalaryStepSelectState<Item, State>,
   ViewModel extends SalaryStepSelectViewModel<Item, State>,

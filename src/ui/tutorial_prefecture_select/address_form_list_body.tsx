@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PickerProgress, SelectPageEmptyText, SelectPageList } from '../common/picker/picker_page_frame';
 
-export interface AddressFormListBodyProps<Item> {
+interface AddressFormListBodyProps<Item> {
   readonly isLoading: boolean;
   readonly items: readonly Item[];
   /** Shown in grey in the middle when the list is empty. */

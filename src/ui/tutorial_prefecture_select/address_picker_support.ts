@@ -3,7 +3,7 @@
 import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 
-export interface AddressPickerFailureParts extends ScreenFailureServices {
+interface AddressPickerFailureParts extends ScreenFailureServices {
   /** Whether the picker has closed; its failures are then ignored. */
   readonly isDisposed: () => boolean;
   /** Ends the loading and shows the message, keeping the list that was shown. */

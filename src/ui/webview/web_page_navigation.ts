@@ -102,8 +102,6 @@ export class WebPageRecruitArgument
   readonly kind = 'recruit';
 }
 
-export type WebPageArgument = WebPageTypeArgument | WebPageUrlArgument | WebPageRecruitArgument;
-
 export const WebPage = {
   createNavigationWithType(type: WebPageType): Navigation<typeof Routes.web> {
     return new Navigation(Routes.web, new WebPageTypeArgument({ type }));

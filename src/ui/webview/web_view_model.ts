@@ -14,7 +14,7 @@ import { StateNotifier } from '../common/state_notifier';
 import { WebViewState } from './web_view_state';
 
 /** Counts a spot application and asks for a store review when it is time; never fails. */
-export interface SpotReviewRequest {
+interface SpotReviewRequest {
   requestForSpotConversion(): Promise<void>;
 }
 

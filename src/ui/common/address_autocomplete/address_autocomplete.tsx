@@ -24,7 +24,7 @@ import { FocusNode } from './focus_node';
 import './address_autocomplete.css';
 
 /** The field's look when the owner replaces the default one (hint, clear button, no border) whole. */
-export interface AddressFieldDecoration {
+interface AddressFieldDecoration {
   readonly hintText?: string;
   readonly hintStyle?: TextStyle;
   /** Drawn before the text, inside the field. */
@@ -35,7 +35,7 @@ export interface AddressFieldDecoration {
   readonly contentPadding?: CSSProperties['padding'];
 }
 
-export interface AddressAutocompleteProps {
+interface AddressAutocompleteProps {
   /** The suggestions for the field's current text; the owner cancels and orders its own requests. */
   readonly optionsBuilder: OptionsBuilder;
   /** Hands the owner the field's controller and focus at every build; both stay the same. */

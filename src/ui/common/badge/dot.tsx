@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export interface DotProps {
+interface DotProps {
   /** Diameter, white ring included. */
   readonly size: number;
   readonly color: string;

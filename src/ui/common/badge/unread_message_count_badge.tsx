@@ -3,7 +3,7 @@ import { AppColors } from '../theme/app_colors';
 import { AppTextStyle } from '../theme/app_text_style';
 import { unreadMessageCountBadgeText } from './unread_message_count_badge_text';
 
-export interface UnreadMessageCountBadgeProps {
+interface UnreadMessageCountBadgeProps {
   readonly count: number;
 }
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppTextStyle } from '../theme/app_text_style';
 import './buttons.css';
 
-export interface BorderedButtonProps {
+interface BorderedButtonProps {
   readonly title: string;
   /** Without it the border and the title are grey and the button cannot be pressed. */
   readonly onPressed?: (() => void) | undefined;

@@ -5,7 +5,7 @@ import { AppColors } from '../theme/app_colors';
 import { AppTextStyle } from '../theme/app_text_style';
 import './buttons.css';
 
-export interface CancelAndDecisionButtonsProps {
+interface CancelAndDecisionButtonsProps {
   readonly decisionTitle: string;
   /** Without it the cancel button's fill is grey and it cannot be pressed. */
   readonly onCancel?: (() => void) | undefined;

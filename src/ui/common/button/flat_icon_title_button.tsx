@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './buttons.css';
 
-export interface FlatIconTitleButtonProps {
+interface FlatIconTitleButtonProps {
   readonly icon: ReactNode;
   readonly title: ReactNode;
   /** Without it the button is dimmed and cannot be pressed. */

@@ -4,7 +4,7 @@ import { AppColors } from '../theme/app_colors';
 import { AppTextStyle } from '../theme/app_text_style';
 import './buttons.css';
 
-export interface FullWidthButtonProps {
+interface FullWidthButtonProps {
   readonly title: string;
   /** Without it the button is grey and cannot be pressed. */
   readonly onPressed?: (() => void) | undefined;

@@ -4,7 +4,7 @@ import type { TextStyle } from '../theme/app_text_style';
 import { AppColors } from '../theme/app_colors';
 import './buttons.css';
 
-export interface TextButtonProps {
+interface TextButtonProps {
   readonly title: string;
   /** The title's style while the button can be pressed. */
   readonly textStyle: TextStyle;

@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import './buttons.css';
 
-export interface TileButtonProps {
+interface TileButtonProps {
   readonly title: ReactNode;
   /** Shown at the end; it may shrink and wrap. */
   readonly trailing?: ReactNode;

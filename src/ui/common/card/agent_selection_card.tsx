@@ -8,7 +8,7 @@ import { AppTextStyle } from '../theme/app_text_style';
 import { agentSelectionCardLook, agentSelectionSamplePublishedDate } from './agent_selection_card_content';
 import './card.css';
 
-export interface AgentSelectionCardProps {
+interface AgentSelectionCardProps {
   /** Full-time or part-time; spot throws `InvalidCaseException`. */
   readonly workStyle: WorkStyle;
   readonly message: string;

@@ -5,7 +5,7 @@ import { InvalidCaseException } from '../../../model/utility/app_exception';
 import { colorFromArgb } from '../theme/app_colors';
 
 /** The work-style label of the card and the colour of its label and button. */
-export interface AgentSelectionCardLook {
+interface AgentSelectionCardLook {
   readonly workStyleText: string;
   readonly color: string;
 }

@@ -5,7 +5,7 @@ import type { Announcement } from '../../../model/data/announcement';
 import { AppTextStyle } from '../theme/app_text_style';
 import './card.css';
 
-export interface AnnouncementCardProps {
+interface AnnouncementCardProps {
   readonly announcement: Announcement;
   readonly onTap: () => void;
 }

@@ -7,7 +7,7 @@ import { pointCampaignEntryBand } from './point_campaign_entry_band';
 import './card.css';
 import { cardText } from '../text/card_text';
 
-export interface PointCampaignCardProps {
+interface PointCampaignCardProps {
   readonly pointCampaign: PointCampaign;
   readonly onTap: () => void;
 }

@@ -4,7 +4,7 @@ import { colorFromArgb } from '../theme/app_colors';
 import { AppTextStyle, type TextStyle } from '../theme/app_text_style';
 
 /** The band under a point campaign's title that tells whether the user has entered it. */
-export interface PointCampaignEntryBand {
+interface PointCampaignEntryBand {
   readonly text: string;
   readonly textStyle: TextStyle;
   readonly background: string;

@@ -5,7 +5,7 @@ import { AppTextStyle } from '../theme/app_text_style';
 import './card.css';
 import { cardText } from '../text/card_text';
 
-export interface PublicRelationsCardProps {
+interface PublicRelationsCardProps {
   readonly publicRelations: PublicRelations;
   readonly onTap: () => void;
 }

@@ -7,7 +7,7 @@ import { AppColors } from '../theme/app_colors';
 import { AppTextStyle } from '../theme/app_text_style';
 import './card.css';
 
-export interface UnreadMessageCardProps {
+interface UnreadMessageCardProps {
   readonly count: number;
   readonly onTap: () => void;
   readonly onClose: () => void;

@@ -1,5 +1,5 @@
 import type { Facility } from '../../../model/data/facilities';
-import { field, record, type RecordFields } from '../../../model/data/record';
+import { field, record } from '../../../model/data/record';
 
 /** A facility-kind row of the full-time facility picker. */
 export class FacilityItem extends record('FacilityItem', {
@@ -12,5 +12,3 @@ export class FacilityItem extends record('FacilityItem', {
     return new FacilityItem({ isSelected: false, name: facility.name, id: facility.id });
   }
 }
-
-export type FacilityItemFields = RecordFields<typeof FacilityItem>;

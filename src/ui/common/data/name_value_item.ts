@@ -8,7 +8,7 @@ export const nameValueItemFields = {
   value: field<string>(),
 };
 
-export type NameValueItemFields = FieldsOf<typeof nameValueItemFields>;
+type NameValueItemFields = FieldsOf<typeof nameValueItemFields>;
 
 /** Any of the name-and-code choices (`record(…, nameValueItemFields)`); `Self` is its own class. */
 export type NameValueItem<Self> = RecordBase<NameValueItemFields> &

@@ -9,7 +9,7 @@ export interface DevicePermissionDialogTexts {
   readonly openSettings: string;
 }
 
-export interface DevicePermissionDialogStrings {
+interface DevicePermissionDialogStrings {
   readonly devicePermissionTitle: string;
   readonly devicePermissionMessageLocation: string;
   readonly devicePermissionMessageNotification: string;

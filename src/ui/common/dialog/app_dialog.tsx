@@ -6,7 +6,7 @@ import './dialog.css';
 /** What Escape does in the dialog drawn here: the same as the system's back. */
 export const DialogEscapeContext = createContext<(() => void) | undefined>(undefined);
 
-export interface DialogPanelProps {
+interface DialogPanelProps {
   readonly children?: ReactNode;
   /** The id of the element that titles the dialog, which a screen reader announces. */
   readonly labelledBy?: string;
@@ -43,7 +43,7 @@ export function DialogPanel(props: DialogPanelProps): ReactNode {
   );
 }
 
-export interface AppDialogProps {
+interface AppDialogProps {
   /** A text (drawn in `titleStyle`) or a view of its own. */
   readonly title?: ReactNode;
   readonly titleStyle?: TextStyle;

@@ -6,7 +6,7 @@ import { AppDialog } from './app_dialog';
 import type { DialogPresenter } from './dialog_presenter';
 
 /** What a confirmation asks, and what its two buttons do. */
-export interface ConfirmDialogSpec {
+interface ConfirmDialogSpec {
   readonly testId: string;
   /** The question as the dialog's title, or as its message (`message`). */
   readonly title?: string;

@@ -2,9 +2,9 @@ import { BehaviorSubject, map, type Observable, distinctUntilChanged } from 'rxj
 import type { ReactNode } from 'react';
 
 /** Draws a dialog's panel; `close` closes it with a result (or none). */
-export type DialogRender<R> = (close: (result?: R) => void) => ReactNode;
+type DialogRender<R> = (close: (result?: R) => void) => ReactNode;
 
-export interface DialogOptions {
+interface DialogOptions {
   /**
    * Whether a tap beside the dialog or the back action closes it (without a
    * result). A dialog that is not dismissible closes only through its own

@@ -6,7 +6,7 @@ import type { Navigation } from '../../../utility/navigation';
 import { WebPage } from '../../webview/web_page_navigation';
 
 /** A job of a work style that a consultant may introduce: full-time or part-time. */
-export type AgentRecruit = FullTimeRecruit | PartTimeRecruit;
+type AgentRecruit = FullTimeRecruit | PartTimeRecruit;
 
 /** How the job lists of a work style with consultant jobs see a job: by whether it has a job number. */
 export function agentRecruitExt<R extends AgentRecruit>(positionType: PositionType) {

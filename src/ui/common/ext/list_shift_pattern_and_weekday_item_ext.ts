@@ -4,7 +4,7 @@ import { type Weekday, WeekdayExt, type WeekdayShortLabels } from '../../../mode
 import type { WorkingSystem } from '../../../model/data/working_systems';
 import { weekdaysForShiftPattern } from '../data/shift_pattern_and_weekday_item';
 
-export interface SelectedPatternLabels extends WeekdayShortLabels {
+interface SelectedPatternLabels extends WeekdayShortLabels {
   readonly weekdayAndShiftPatternSeparator: string;
 }
 

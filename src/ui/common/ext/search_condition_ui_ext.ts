@@ -26,7 +26,7 @@ type Optional<T> = T | null | undefined;
 const ids = <Id>(items: readonly { readonly id: Id }[]): Id[] => items.map((item) => item.id);
 const values = (items: readonly ValueItemLike[]): string[] => items.map((item) => item.value);
 
-export interface FullTimeRequestItems {
+interface FullTimeRequestItems {
   readonly prefectures: readonly PrefectureItemLike[];
   readonly cities: readonly CityItemLike[];
   readonly specialties: readonly MedicalDepartmentItemLike[];
@@ -54,7 +54,7 @@ export const FullTimeSearchConditionUiExt = {
   },
 };
 
-export interface PartTimeRequestItems {
+interface PartTimeRequestItems {
   readonly prefectures: readonly PrefectureItemLike[];
   readonly cities: readonly CityItemLike[];
   readonly specialties: readonly MedicalDepartmentItemLike[];
@@ -93,7 +93,7 @@ export const PartTimeSearchConditionUiExt = {
 };
 
 /** What every spot builder takes besides the area. */
-export interface SpotRequestItems {
+interface SpotRequestItems {
   readonly keyword?: Optional<string>;
   readonly salaryPerDayOrCount?: Optional<ValueItemLike>;
   readonly salaryPerHour?: Optional<ValueItemLike>;
@@ -101,12 +101,12 @@ export interface SpotRequestItems {
   readonly specialties: readonly MedicalDepartmentItemLike[];
 }
 
-export interface SpotAreaItems {
+interface SpotAreaItems {
   readonly prefectures: readonly PrefectureItemLike[];
   readonly cities: readonly CityItemLike[];
 }
 
-export interface SpotResultRequestItems extends SpotRequestItems, SpotAreaItems {
+interface SpotResultRequestItems extends SpotRequestItems, SpotAreaItems {
   readonly coordinateCondition?: Optional<CoordinateCondition>;
   readonly weekdays: readonly WeekdayItem[];
   readonly order: SpotRecruitOrder;

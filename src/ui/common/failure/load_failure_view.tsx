@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useS } from '../../../l10n/localization_scope';
 
-export interface LoadFailureViewProps {
+interface LoadFailureViewProps {
   /** Why the load failed. */
   readonly text: string;
   /** "再読み込み": loads again without leaving the screen. */

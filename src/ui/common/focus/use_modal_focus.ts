@@ -1,7 +1,7 @@
 import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
-export interface ModalFocusOptions {
+interface ModalFocusOptions {
   /**
    * Whether the element is the one the user works in now. A modal that another
    * one covers lets go of the keyboard until it is on top again.

@@ -13,7 +13,7 @@ export interface ForceUpdateDialog {
 }
 
 /** What the notice needs of the outside-apps launcher: this app's own store page. */
-export interface KivanoAppStoreLauncher {
+interface KivanoAppStoreLauncher {
   launchKivanoAppStore(): Promise<unknown> | void;
 }
 

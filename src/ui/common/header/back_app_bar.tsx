@@ -6,7 +6,7 @@ import { AppTextStyle } from '../theme/app_text_style';
 import './back_app_bar.css';
 import { AppBarBackButton } from './app_bar_back_button';
 
-export interface BackAppBarProps {
+interface BackAppBarProps {
   /** The centred title; without it the bar shows only the back button. */
   readonly title?: string;
   /** What the back button does instead of going back like the system's back. */

@@ -7,7 +7,7 @@ import { AppTextStyle } from '../theme/app_text_style';
 
 const title = { ...AppTextStyle.contentTitle, margin: 0 } as const;
 
-export interface AnnouncementsHeaderProps {
+interface AnnouncementsHeaderProps {
   /** The space about the title (a CSS padding). */
   readonly insets: CSSProperties['padding'];
 }
@@ -27,7 +27,7 @@ export function MissionHeader(): ReactNode {
   return <h2 style={{ ...title, padding: '24px 8px 0' }}>{S.mission}</h2>;
 }
 
-export interface RecommendHeaderProps {
+interface RecommendHeaderProps {
   readonly onPressedSetting: () => void;
 }
 

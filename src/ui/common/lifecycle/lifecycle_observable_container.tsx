@@ -3,7 +3,7 @@ import { appLifecycleProvider } from '../../../di/providers/common_ui';
 import { useViewModel } from '../../../di/react';
 import { LifecycleObserver, type LifecycleCallbacks } from './lifecycle_observer';
 
-export interface LifecycleObservableContainerProps {
+interface LifecycleObservableContainerProps {
   /** The page's view, rendered unchanged. */
   readonly children?: ReactNode;
   /** Called once, right after the page is first shown. */

@@ -10,7 +10,7 @@ const labelClass = `kivano-label ${classOf(AppTextStyle.recruitCardLabel)}`;
 // How the job is applied for, on a fixed turquoise fill.
 const recruitTypeLabelClass = `${labelClass} ${classOf({ background: colorFromArgb(0xff49c2d9) })}`;
 
-export interface WorkStyleLabelProps {
+interface WorkStyleLabelProps {
   readonly text: string;
   /** The fill: the work style's colour. */
   readonly color: string;
@@ -21,12 +21,12 @@ export function WorkStyleLabel({ text, color }: WorkStyleLabelProps): ReactNode 
   return <span className={`${labelClass} ${classOf({ background: color })}`}>{text}</span>;
 }
 
-export interface RecruitTypeLabelProps {
+interface RecruitTypeLabelProps {
   readonly text: string;
 }
 
 /** How the job is applied for, on the fixed turquoise fill. */
-export function RecruitTypeLabel({ text }: RecruitTypeLabelProps): ReactNode {
+function RecruitTypeLabel({ text }: RecruitTypeLabelProps): ReactNode {
   return <span className={recruitTypeLabelClass}>{text}</span>;
 }
 

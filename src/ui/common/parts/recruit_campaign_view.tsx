@@ -5,7 +5,7 @@ import { classOf } from '../theme/style_class';
 import './parts.css';
 import { cardText } from '../text/card_text';
 
-export interface RecruitCampaignViewProps {
+interface RecruitCampaignViewProps {
   readonly text: string;
 }
 

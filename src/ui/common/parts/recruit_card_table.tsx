@@ -5,7 +5,7 @@ import type { RecruitCardTableItem } from './recruit_card_table_item';
 import './parts.css';
 import { cardText } from '../text/card_text';
 
-export interface RecruitCardTableProps {
+interface RecruitCardTableProps {
   readonly items: readonly RecruitCardTableItem[];
 }
 

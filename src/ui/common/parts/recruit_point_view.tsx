@@ -6,7 +6,7 @@ import { recruitPointText } from './recruit_point_text';
 import './parts.css';
 import { cardText } from '../text/card_text';
 
-export interface RecruitPointViewProps {
+interface RecruitPointViewProps {
   readonly points: readonly string[];
 }
 

@@ -7,7 +7,7 @@ import { Routes, type AppNavigator, type RouteName } from '../../../utility/navi
  * map-search condition screen open these pickers too, so cancel stops there
  * as well instead of closing them with the pickers.
  */
-export const pickerOpenerRoutes: readonly RouteName[] = Object.freeze([
+const pickerOpenerRoutes: readonly RouteName[] = Object.freeze([
   Routes.fullTimeRecommendSearchConditionSetting,
   Routes.partTimeRecommendSearchConditionSetting,
   Routes.spotRecommendSearchConditionSetting,

@@ -11,7 +11,7 @@ import { AppColors } from '../theme/app_colors';
 import { AppTextStyle, type TextStyle } from '../theme/app_text_style';
 import './picker_pages.css';
 
-export interface SelectPageFrameProps {
+interface SelectPageFrameProps {
   /** The centred title of the app bar; without it the bar shows only the back button. */
   readonly title?: string;
   /** The body; it fills the screen under the app bar and scrolls its own parts. */
@@ -30,7 +30,7 @@ export function SelectPageFrame({ title, children }: SelectPageFrameProps): Reac
   );
 }
 
-export interface PickerCheckRowProps {
+interface PickerCheckRowProps {
   readonly title: ReactNode;
   readonly isChecked: boolean;
   /** Without it the check box is disabled. */
@@ -100,7 +100,7 @@ export function PickerLinkRow(props: {
   );
 }
 
-export interface SelectPageListProps<Item> {
+interface SelectPageListProps<Item> {
   readonly items: readonly Item[];
   readonly keyOf: (item: Item, index: number) => string;
   readonly titleOf: (item: Item) => string;

@@ -8,7 +8,7 @@ import { selectionBlockValue, type SelectionBlockValue } from './area_step_value
 import { formatZipCodeInput } from './zip_code_input';
 import './recommend_search_condition_setting_area_test_view.css';
 
-export interface RecommendSearchConditionSettingAreaTestViewProps {
+interface RecommendSearchConditionSettingAreaTestViewProps {
   /** The owners enable it when the postal code has exactly seven digits. */
   readonly isSearchAddressEnabled: boolean;
   readonly prefectureName?: string | null;

@@ -4,7 +4,7 @@ import type { PageStorageKeys } from '../../../utility/navigation';
 import { ListProgressIndicator } from '../progress/list_progress_indicator';
 import { SheetBody } from './sheet_body';
 
-export interface RecruitHistoryBodyProps {
+interface RecruitHistoryBodyProps {
   readonly pageStorageKey: PageStorageKeys;
   readonly listBuilder: () => ReactNode;
   /** Shows the loading row instead of the list. */

@@ -8,7 +8,7 @@ import { AppTextStyle } from '../theme/app_text_style';
 import '../card/card.css';
 import './sheet_body.css';
 
-export interface SheetBodyProps {
+interface SheetBodyProps {
   readonly pageStorageKey: PageStorageKeys;
   readonly title: string;
   readonly onClose: () => void;

@@ -6,7 +6,7 @@ import { SheetBody } from '../recruit_history/sheet_body';
 import { AppTextStyle } from '../theme/app_text_style';
 import '../search_saved_condition/search_condition_card.css';
 
-export interface SaveSearchConditionBodyProps {
+interface SaveSearchConditionBodyProps {
   readonly pageStorageKey: PageStorageKeys;
   /** The condition to save, as a rule a `SaveSearchConditionCard`. */
   readonly condition: ReactNode;

@@ -4,7 +4,7 @@ import { SearchConditionCardRows } from '../search_saved_condition/search_condit
 import '../card/card.css';
 import '../search_saved_condition/search_condition_card.css';
 
-export interface SaveSearchConditionCardProps {
+interface SaveSearchConditionCardProps {
   readonly items: readonly SaveSearchConditionCardItem[];
 }
 

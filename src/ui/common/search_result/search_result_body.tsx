@@ -5,7 +5,7 @@ import { ListProgressIndicator } from '../progress/list_progress_indicator';
 import type { PageStorageKeys } from '../../../utility/navigation';
 import { searchResultSections, type SearchResultSection } from './search_result_sections';
 
-export interface SearchResultBodyProps {
+interface SearchResultBodyProps {
   /** The list's offset is kept under this key while the screen lives. */
   readonly pageStorageKey: PageStorageKeys;
   /** For a screen that scrolls the view itself (e.g. back to the top). */

@@ -9,7 +9,7 @@ import { searchResultConditionLabel, searchResultHistoryButtonStyle } from './se
 import '../card/card.css';
 import './search_result.css';
 
-export interface SearchResultConditionButtonProps {
+interface SearchResultConditionButtonProps {
   /** The condition searched for; empty shows `placeholder`. */
   readonly conditionText: string;
   readonly placeholder: string;
@@ -35,7 +35,7 @@ export function SearchResultConditionButton(props: SearchResultConditionButtonPr
   );
 }
 
-export interface SearchResultSaveButtonProps {
+interface SearchResultSaveButtonProps {
   /** The fill while the button can be pressed. */
   readonly color: string;
   /** Without it the button is grey and cannot be pressed. */
@@ -63,7 +63,7 @@ export function SearchResultSaveButton({ color, onPressed }: SearchResultSaveBut
   );
 }
 
-export interface SearchResultHistoryButtonProps {
+interface SearchResultHistoryButtonProps {
   readonly workStyle: WorkStyle;
   readonly onPressed: () => void;
 }
@@ -89,7 +89,7 @@ export function SearchResultHistoryButton({
   );
 }
 
-export interface SearchResultRecruitsTitleLabelProps {
+interface SearchResultRecruitsTitleLabelProps {
   readonly count: number;
 }
 

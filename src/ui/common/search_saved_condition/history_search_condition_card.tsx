@@ -5,7 +5,7 @@ import { SearchConditionCardRows } from './search_condition_card_rows';
 import '../card/card.css';
 import './search_condition_card.css';
 
-export interface HistorySearchConditionCardProps<T> {
+interface HistorySearchConditionCardProps<T> {
   readonly items: readonly HistorySearchConditionCardItem[];
   readonly query: T;
   readonly onTap: (query: T) => void;

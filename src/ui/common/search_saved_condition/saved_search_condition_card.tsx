@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
+import { S } from '../../../l10n/s';
 import type { CommonSearchQuery } from '../../../model/data/common_search_query';
 import { AppTextStyle } from '../theme/app_text_style';
 import { savedSearchConditionCardLayout } from './saved_search_condition_card_layout';
@@ -10,10 +11,11 @@ import {
 } from './search_condition_card_buttons';
 import type { SavedSearchConditionCardItem } from './search_condition_card_item';
 import { SearchConditionCardRow, SearchConditionCardRows } from './search_condition_card_rows';
+import '../button/buttons.css';
 import '../card/card.css';
 import './search_condition_card.css';
 
-export interface SavedSearchConditionCardProps<T extends CommonSearchQuery> {
+interface SavedSearchConditionCardProps<T extends CommonSearchQuery> {
   readonly items: readonly SavedSearchConditionCardItem[];
   readonly query: T;
   /** The work style's colour. */
@@ -36,11 +38,15 @@ export function SavedSearchConditionCard<T extends CommonSearchQuery>(
     <button
       type="button"
       className="kivano-condition-card-delete ion-activatable"
+      aria-label={S.delete}
       onClick={() => onDelete(query)}
       data-testid="saved-search-condition-delete"
     >
-      {Assets.image.iconClose.svg({ width: 28, height: 28 })}
-      <IonRippleEffect type="unbounded" />
+      {/* The icon keeps its 28 × 28 circle and ripple; the button around it takes the taps of 48 × 48. */}
+      <span className="kivano-icon-button-face">
+        {Assets.image.iconClose.svg({ width: 28, height: 28 })}
+        <IonRippleEffect type="unbounded" />
+      </span>
     </button>
   );
   return (

@@ -1,7 +1,7 @@
 import { S } from '../../../l10n/s';
 
 /** Where a saved condition's card puts its rows and its delete icon. */
-export interface SavedSearchConditionCardLayout<I> {
+interface SavedSearchConditionCardLayout<I> {
   /** "通知あり" or "通知なし" beside the bell, with the delete icon; none for a condition without a push setting. */
   readonly notificationText: string | null;
   /** The row that carries the delete icon when there is no notification row. */

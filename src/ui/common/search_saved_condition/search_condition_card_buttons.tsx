@@ -5,7 +5,7 @@ import { AppColors } from '../theme/app_colors';
 import { AppTextStyle } from '../theme/app_text_style';
 import './search_condition_card.css';
 
-export interface SearchConditionCardSearchButtonProps<T> {
+interface SearchConditionCardSearchButtonProps<T> {
   readonly query: T;
   readonly color: string;
   readonly onPressed: (query: T) => void;
@@ -31,7 +31,7 @@ export function SearchConditionCardSearchButton<T>({
   );
 }
 
-export interface SearchConditionCardSetRecommendConditionButtonProps<T> {
+interface SearchConditionCardSetRecommendConditionButtonProps<T> {
   readonly query: T;
   readonly color: string;
   /** Without it the condition is the preferred one already: "希望条件に設定中", grey, not pressable. */

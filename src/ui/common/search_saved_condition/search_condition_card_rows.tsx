@@ -3,7 +3,7 @@ import { drawImageAsset } from '../parts/image_asset';
 import type { AnySearchConditionCardItem } from './search_condition_card_item';
 import './search_condition_card.css';
 
-export interface SearchConditionCardRowProps {
+interface SearchConditionCardRowProps {
   readonly item: AnySearchConditionCardItem;
   /** Placed at the row's end (the delete icon). */
   readonly trailing?: ReactNode;

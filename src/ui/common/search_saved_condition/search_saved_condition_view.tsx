@@ -7,7 +7,7 @@ import { useStableCallback } from '../sliver_list/use_latest';
 import { VisibilityRow } from '../sliver_list/visibility_row';
 import { AppTextStyle } from '../theme/app_text_style';
 
-export interface SearchSavedConditionViewProps<T extends CommonSearchQuery> {
+interface SearchSavedConditionViewProps<T extends CommonSearchQuery> {
   readonly savedQueries: readonly T[];
   /** Each time the view is placed on screen and each time the app returns to the foreground: reload. */
   readonly onShow: () => void;

@@ -8,7 +8,7 @@ import {
   searchSetConditionSpecialtySummary,
 } from './search_set_condition_summaries';
 
-export interface SearchSetConditionAreaContentsViewProps {
+interface SearchSetConditionAreaContentsViewProps {
   readonly area?: AreaParameter | null;
 }
 
@@ -24,7 +24,7 @@ export function SearchSetConditionAreaContentsView({
   );
 }
 
-export interface SearchSetConditionSpecialtyContentsViewProps {
+interface SearchSetConditionSpecialtyContentsViewProps {
   readonly medicalCategoryItems: readonly MedicalCategoryItem[];
 }
 

@@ -1,10 +1,12 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
+import { S } from '../../../l10n/s';
 import { drawImageAsset, type ImageAsset } from '../parts/image_asset';
+import '../button/buttons.css';
 import './search_set_condition.css';
 
-export interface SearchSetConditionItemButtonProps {
+interface SearchSetConditionItemButtonProps {
   readonly icon: ImageAsset;
   /** The summary after the icon; it takes the free width. */
   readonly content: ReactNode;
@@ -29,11 +31,15 @@ export function SearchSetConditionItemButton(props: SearchSetConditionItemButton
         <button
           type="button"
           className="kivano-condition-item-clear ion-activatable"
+          aria-label={S.clear}
           onClick={onClear}
           data-testid="search-set-condition-clear"
         >
-          {Assets.image.iconClose.svg({ width: 18, height: 18 })}
-          <IonRippleEffect type="unbounded" />
+          {/* The icon keeps its 22 × 22 circle and ripple; the button around it takes the taps of 48 × 48. */}
+          <span className="kivano-icon-button-face">
+            {Assets.image.iconClose.svg({ width: 18, height: 18 })}
+            <IonRippleEffect type="unbounded" />
+          </span>
         </button>
       ) : null}
     </div>

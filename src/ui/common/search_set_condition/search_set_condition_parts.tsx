@@ -7,7 +7,7 @@ import { AppTextStyle } from '../theme/app_text_style';
 import { searchConditionHitCount } from './search_condition_hit';
 import './search_set_condition.css';
 
-export interface SearchSetConditionOtherTileButtonProps {
+interface SearchSetConditionOtherTileButtonProps {
   readonly title: string;
   /** What is chosen for the tile's condition; nothing for none. */
   readonly value?: string | null;
@@ -57,7 +57,7 @@ export function SearchSetConditionDivider(): ReactNode {
   return <div className="kivano-condition-divider" role="separator" />;
 }
 
-export interface SearchConditionHitTextProps {
+interface SearchConditionHitTextProps {
   readonly count: number;
   readonly workStyle: WorkStyle;
 }
@@ -77,7 +77,7 @@ export function SearchConditionHitText({ count, workStyle }: SearchConditionHitT
   );
 }
 
-export interface SearchButtonProps {
+interface SearchButtonProps {
   /** The work style's colour. */
   readonly color: string;
   /** Without it the button is grey and cannot be pressed. */

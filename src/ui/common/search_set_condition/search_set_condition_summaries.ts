@@ -16,7 +16,7 @@ export function searchSetConditionAreaSummary(area: AreaParameter | null | undef
   }
 }
 
-export interface SpecialtySummaryLine {
+interface SpecialtySummaryLine {
   readonly categoryName: string;
   /** The category's selected departments joined by " / ". */
   readonly departmentNames: string;
@@ -42,7 +42,7 @@ export function searchSetConditionSpecialtySummary(
 }
 
 /** One row of the search form's list. */
-export type SearchSetConditionRow =
+type SearchSetConditionRow =
   | { readonly kind: 'form' }
   | { readonly kind: 'title' }
   | { readonly kind: 'query'; readonly index: number }

@@ -3,7 +3,7 @@ import { S } from '../../../l10n/s';
 import { AppTextStyle } from '../theme/app_text_style';
 import { searchSetConditionRows } from './search_set_condition_summaries';
 
-export interface SearchSetConditionViewProps<T> {
+interface SearchSetConditionViewProps<T> {
   /** The recently searched conditions, in the screen's order; all are shown. */
   readonly recentQueries: readonly T[];
   /** The condition form. */

@@ -3,7 +3,7 @@ import type { Announcement } from '../../../model/data/announcement';
 import { AnnouncementCard } from '../card/announcement_card';
 import { CustomizeAreaList } from './customize_area_list';
 
-export interface AnnouncementListProps {
+interface AnnouncementListProps {
   readonly announcements: readonly Announcement[];
   /** An announcement's card became wholly visible. */
   readonly onView: (announcement: Announcement) => void;

@@ -5,7 +5,7 @@ import { useStableCallback } from './use_latest';
 import { VisibilityRow } from './visibility_row';
 import './sliver_list.css';
 
-export interface CustomizeAreaListProps<T extends CustomizeArea> {
+interface CustomizeAreaListProps<T extends CustomizeArea> {
   readonly items: readonly T[];
   /** A module-level component: the card of one item. */
   readonly Card: (props: { readonly item: T; readonly onTap: () => void }) => ReactNode;

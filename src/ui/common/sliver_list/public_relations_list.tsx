@@ -3,7 +3,7 @@ import type { PublicRelations } from '../../../model/data/public_relations';
 import { PublicRelationsCard } from '../card/public_relations_card';
 import { CustomizeAreaList } from './customize_area_list';
 
-export interface PublicRelationsListProps {
+interface PublicRelationsListProps {
   readonly publicRelationsItems: readonly PublicRelations[];
   /** An item's card became wholly visible. */
   readonly onView: (publicRelations: PublicRelations) => void;

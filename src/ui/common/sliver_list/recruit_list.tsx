@@ -9,7 +9,7 @@ import { useStableCallback } from './use_latest';
 import { VirtualRows } from './virtual_rows';
 import './sliver_list.css';
 
-export interface RecruitListProps<T extends ListedRecruit> {
+interface RecruitListProps<T extends ListedRecruit> {
   readonly recruits: readonly T[];
   /** Shown instead of an empty list. */
   readonly emptyView?: ReactNode;

@@ -12,7 +12,7 @@ import './sliver_list.css';
 
 const rowInsets = 8;
 
-export interface RecruitListWithAgentSelectionProps<T extends ListedRecruit> {
+interface RecruitListWithAgentSelectionProps<T extends ListedRecruit> {
   /** In the service's order. */
   readonly recruits: readonly T[];
   readonly agentSelection?: AgentSelection | null;

@@ -6,10 +6,10 @@ import { field, record } from '../../../model/data/record';
 export type ListedRecruit = CommonRecruit;
 
 /** The agent-selection card follows this many jobs (or the last job of a shorter list). */
-export const agentSelectionPosition = 10;
+const agentSelectionPosition = 10;
 
 /** A job row. */
-export class RecruitListWithAgentSelectionElementRecruit<T extends ListedRecruit> extends record(
+class RecruitListWithAgentSelectionElementRecruit<T extends ListedRecruit> extends record(
   'RecruitListWithAgentSelectionElement.recruit',
   {
     recruit: field<ListedRecruit>(),
@@ -23,7 +23,7 @@ export class RecruitListWithAgentSelectionElementRecruit<T extends ListedRecruit
 }
 
 /** The agent-selection card row. */
-export class RecruitListWithAgentSelectionElementAgentSelect extends record(
+class RecruitListWithAgentSelectionElementAgentSelect extends record(
   'RecruitListWithAgentSelectionElement.agentSelect',
   { agentSelection: field<AgentSelection>() },
 ) {
@@ -90,7 +90,7 @@ export function recruitRowKey(recruit: ListedRecruit): string {
 }
 
 /** A new agent selection is a new row, seen anew. */
-export function agentSelectionRowKey(agentSelection: AgentSelection): string {
+function agentSelectionRowKey(agentSelection: AgentSelection): string {
   return `agent-selection-${agentSelection.toString()}`;
 }
 

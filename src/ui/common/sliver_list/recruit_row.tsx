@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { ListedRecruit } from './recruit_list_with_agent_selection_element';
 
-export interface RecruitRowProps<T extends ListedRecruit> {
+interface RecruitRowProps<T extends ListedRecruit> {
   readonly recruit: T;
   readonly index: number;
   readonly itemBuilder: (recruit: T, index: number) => ReactNode;

@@ -68,7 +68,7 @@ const measureBuiltRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElemen
   );
 };
 
-export interface VirtualRowsProps {
+interface VirtualRowsProps {
   readonly count: number;
   /** Stays with the row's content when rows are added or moved. */
   readonly rowKey: (position: number) => Key;

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useWhollyVisible } from './use_wholly_visible';
 import './sliver_list.css';
 
-export interface VisibilityRowProps {
+interface VisibilityRowProps {
   /** The space about the row's content. */
   readonly insets: CSSProperties['padding'];
   readonly onWhollyVisible: () => void;

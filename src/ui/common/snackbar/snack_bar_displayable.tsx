@@ -7,7 +7,7 @@ import type { SnackBarMessage } from './snack_bar_message';
 import type { SnackBarMessageHolder } from './snack_bar_message_holder';
 import { SnackBarMessageFollower } from './snack_bar_queue';
 
-export interface SnackBarDisplayableProps<N extends StateNotifier<SnackBarMessageHolder>> {
+interface SnackBarDisplayableProps<N extends StateNotifier<SnackBarMessageHolder>> {
   /** The page's view-model provider; its state's `message` is shown. */
   readonly provider: NotifierProvider<N>;
   /** The page body, rendered unchanged. */

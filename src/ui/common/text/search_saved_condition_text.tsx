@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppTextStyle } from '../theme/app_text_style';
 
-export interface SearchSavedConditionTextProps {
+interface SearchSavedConditionTextProps {
   readonly text: string;
 }
 

@@ -20,7 +20,7 @@ import '../../common/card/card.css';
 import './spot_recruit_card.css';
 import { cardText } from '../../common/text/card_text';
 
-export interface SpotRecruitCardProps extends SpotRecruitCardFlags {
+interface SpotRecruitCardProps extends SpotRecruitCardFlags {
   readonly recruit: SpotRecruit;
   readonly onTap: () => void;
 }
@@ -181,7 +181,7 @@ function TagFlow({
 }
 
 /** What a list of spot cards needs of its view model: the test groups' flags and the tap. */
-export interface SpotRecruitCardSource extends SpotRecruitCardFlags {
+interface SpotRecruitCardSource extends SpotRecruitCardFlags {
   onTapRecruit(recruit: SpotRecruit, index: number): void;
 }
 

@@ -38,7 +38,7 @@ export interface SpotRecruitCardTagFlow {
   readonly tags: readonly Tag[];
 }
 
-export interface SpotRecruitCardTags {
+interface SpotRecruitCardTags {
   /** 6 when either list has a tag, else 0. */
   readonly gapBefore: number;
   readonly main: SpotRecruitCardTagFlow | null;
@@ -47,7 +47,7 @@ export interface SpotRecruitCardTags {
   readonly closingSpace: number;
 }
 
-export interface SpotRecruitCardLayout {
+interface SpotRecruitCardLayout {
   /** Only the first campaign copy is shown. */
   readonly campaignText: string | null;
   readonly bodyBottomInset: number;

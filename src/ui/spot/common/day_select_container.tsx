@@ -9,7 +9,7 @@ import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import './day_select_container.css';
 
-export interface DaySelectContainerProps {
+interface DaySelectContainerProps {
   /** One toggle per item, in list order. */
   readonly weekdays: readonly WeekdayItem[];
   /** Only whether it is empty matters: a mark on the date button. */

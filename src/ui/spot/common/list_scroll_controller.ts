@@ -1,5 +1,5 @@
 /** What a list's scroll view offers its controller (an `ion-content` does). */
-export interface ListScroller {
+interface ListScroller {
   scrollToBottom(durationMs: number): Promise<void>;
   /** How far the list is scrolled from its top. */
   scrollOffset(): Promise<number>;

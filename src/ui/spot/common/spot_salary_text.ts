@@ -3,7 +3,7 @@ import { S } from '../../../l10n/s';
 // A chosen spot salary reads as its kind's label directly followed by the
 // step's name: "一日(回)2万円以上", "一時間5000円以上".
 
-export interface SpotSalaryLabels {
+interface SpotSalaryLabels {
   readonly oneDayOrCount: string;
   readonly oneHour: string;
 }

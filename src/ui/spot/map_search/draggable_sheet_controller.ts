@@ -1,8 +1,8 @@
 /** Runs `onFrame` with the progress (0 to 1) of an animation of the given length; resolves after the last frame. */
-export type Animator = (durationMs: number, onFrame: (progress: number) => void) => Promise<void>;
+type Animator = (durationMs: number, onFrame: (progress: number) => void) => Promise<void>;
 
 /** Frame by frame in a browser; at once where there are no frames (tests in Node). */
-export const frameAnimator: Animator = (durationMs, onFrame) => {
+const frameAnimator: Animator = (durationMs, onFrame) => {
   if (typeof requestAnimationFrame !== 'function' || durationMs <= 0) {
     onFrame(1);
     return Promise.resolve();
@@ -20,14 +20,14 @@ export const frameAnimator: Animator = (durationMs, onFrame) => {
   });
 };
 
-export type Curve = (t: number) => number;
+type Curve = (t: number) => number;
 
 export const Curves = {
   easeIn: ((t) => t * t * t) as Curve,
   easeInOut: ((t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2)) as Curve,
 };
 
-export interface SheetExtent {
+interface SheetExtent {
   /** Fractions of the sheet's available height. */
   readonly minSize: number;
   readonly maxSize: number;

@@ -16,10 +16,10 @@ describe('the address field', () => {
     await openedAt(setup);
     await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
     setup.map.panBy(0.05, 0);
-    void setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
+    void setup.viewModel.camera.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
     await settle();
 
-    const research = setup.viewModel.onPressedResearchRecruitsOnMap();
+    const research = setup.viewModel.camera.onPressedResearchRecruitsOnMap();
     await settle();
     await setup.viewModel.addressField.onPressedAddress('現在地');
     await setup.repository.answer(1, answer(facility(2, 35.72, 139.82, 2)));

@@ -20,7 +20,7 @@ export type SpotMapSearchAddressRepository = Pick<
 >;
 
 /** What the address field asks of the map when a place is chosen. */
-export interface SpotMapAddressTarget {
+interface SpotMapAddressTarget {
   /** The map's marker of the device's own position. */
   showUserLocation(enabled: boolean): Promise<void>;
   /** Moves the camera to the chosen place and offers the research there. */

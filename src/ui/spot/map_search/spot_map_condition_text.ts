@@ -12,7 +12,7 @@ import { SpotSalaryText } from '../common/spot_salary_text';
 // opened from a saved condition, and the summary text of the condition button.
 
 /** The condition summary: the non-empty texts joined by "/", salaries first, the keyword last. */
-export function createConditionText(
+function createConditionText(
   keyword: string,
   specialties: string,
   onceDaily: string,

@@ -1,4 +1,5 @@
 import { S } from '../../../l10n/s';
+import type { Address } from '../../../model/data/address';
 import { CancelableToken } from '../../../model/data/cancelable_token';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchMapResult } from '../../../model/data/spot_search_map_result';
@@ -23,6 +24,8 @@ export class SpotMapPinSearch {
   savedSearchQueryId: number | null = null;
   /** The address that the service gave with its last answer. */
   resultAddress: string | null = null;
+  /** The place the map was opened at or last researched at, answered on back. */
+  place: Address | null = null;
 
   private _loadedPage = 0;
   private _isLastPage = false;

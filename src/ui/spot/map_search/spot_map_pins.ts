@@ -1,4 +1,3 @@
-import { F } from '../../../flavors';
 import { Assets } from '../../../gen/assets';
 import type { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
 import type {
@@ -7,7 +6,6 @@ import type {
   PointAnnotation,
   PointAnnotationManager,
 } from '../../../platform/map/map_platform';
-import { mapAccessTokenOf, mapStyleUrlOf } from '../../../platform/map/map_style';
 import { LatestRequest } from '../../common/screen/latest_request';
 import {
   defaultMapCamera,
@@ -41,8 +39,6 @@ export class SpotMapPins {
    * one neither fits the camera back to its pins nor takes the research button away.
    */
   userCameraMoves = 0;
-  /** The style of the build's flavour that the map draws. */
-  readonly styleUrl: string = mapStyleUrlOf(F.appFlavor);
   /** Where the latest search ran or the camera came to rest after it; null before the first search. */
   currentCenter: MapPoint | null = null;
 
@@ -93,10 +89,9 @@ export class SpotMapPins {
     ]);
     images.catch(() => undefined);
     const settings = await this.device.mapSettings();
-    settings.setAccessToken(mapAccessTokenOf(F.appFlavor));
     settings.setLanguage('ja');
     // The style comes while the map is made, instead of after it.
-    settings.preloadStyle(this.styleUrl);
+    settings.preloadStyle(this.device.mapStyleUrl);
     const [notSelected, selected] = await images;
     this._iconPinNotSelected = notSelected;
     this._iconPinSelected = selected;

@@ -110,7 +110,7 @@ function LoadedMap({
   readonly platform: MapPlatform;
 }): ReactNode {
   const onScrollGesture = useCallback(
-    (gesture: ScrollGesture) => void viewModel.onMapScroll(gesture),
+    (gesture: ScrollGesture) => void viewModel.camera.onMapScroll(gesture),
     [viewModel],
   );
   return (
@@ -134,7 +134,7 @@ function ActionButton({ provider, viewModel }: PartProps): ReactNode {
           type="button"
           className="kivano-spot-map-action-button ion-activatable"
           style={{ paddingLeft: 12, paddingRight: 16 }}
-          onClick={() => void viewModel.onPressedResearchRecruitsOnMap()}
+          onClick={() => void viewModel.camera.onPressedResearchRecruitsOnMap()}
           data-testid="spot-map-research"
         >
           {I.search(AppColors.fullTime)}
@@ -146,7 +146,7 @@ function ActionButton({ provider, viewModel }: PartProps): ReactNode {
           type="button"
           className="kivano-spot-map-action-button ion-activatable"
           style={{ paddingLeft: 12, paddingRight: 12 }}
-          onClick={() => viewModel.onPressedLoadMoreRecruitsOnMap()}
+          onClick={() => viewModel.camera.onPressedLoadMoreRecruitsOnMap()}
           data-testid="spot-map-load-more"
         >
           {Assets.image.iconRenew.svg({ width: 20, height: 20 })}

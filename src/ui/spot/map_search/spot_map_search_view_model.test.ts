@@ -182,7 +182,7 @@ describe('SpotMapSearchViewModel', () => {
     await openedAt(setup, nearTokyo, items);
     await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
     setup.field.textEditingController.setText('東京都港区赤坂');
-    const research = setup.viewModel.onPressedResearchRecruitsOnMap();
+    const research = setup.viewModel.camera.onPressedResearchRecruitsOnMap();
     await settle();
     await setup.repository.answer(1, answer());
     await research;

@@ -1,5 +1,4 @@
 import { S } from '../../../l10n/s';
-import { Address } from '../../../model/data/address';
 import { CoordinateCondition } from '../../../model/data/coordinate_condition';
 import { Location } from '../../../model/data/location';
 import { RecruitOrder } from '../../../model/data/recruit_order';
@@ -8,12 +7,7 @@ import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import { failureSnackBarDurationMs, handleFailure } from '../../../model/utility/handle_failure';
-import type {
-  CameraOptions,
-  MapController,
-  MapPoint,
-  ScrollGesture,
-} from '../../../platform/map/map_platform';
+import type { CameraOptions, MapController, MapPoint } from '../../../platform/map/map_platform';
 import type { MapSearchResultContractTeloFactory } from '../../../telo/telo_factories';
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import { logger } from '../../../utility/logger';
@@ -28,6 +22,7 @@ import type {
   SpotMapSearchPageQueryArgument,
 } from '../common/spot_map_search_navigation';
 import { DraggableSheetController } from './draggable_sheet_controller';
+import { SpotMapCamera } from './spot_map_camera';
 import { SpotMapAddressField, type SpotMapSearchAddressRepository } from './spot_map_address_field';
 import { SpotMapConditionBar } from './spot_map_condition_bar';
 import {
@@ -65,13 +60,12 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
   readonly sheet: SpotMapSheet;
   readonly addressField: SpotMapAddressField;
   readonly conditionBar: SpotMapConditionBar;
+  readonly camera: SpotMapCamera;
 
   private readonly _pins: SpotMapPins;
   private readonly _search: SpotMapPinSearch;
   private readonly _location: SpotMapDeviceLocation;
   private _isTransitioning = false;
-  /** The place the map was opened at or last researched at, answered on back. */
-  private _resultAddress: Address | null = null;
   private readonly _initialized = new Readiness<void>();
 
   constructor(
@@ -85,7 +79,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
     private readonly logoutExecutor: LogoutExecutor,
     externalAppLauncher: Pick<ExternalAppLauncher, 'launchSettingApp'>,
     permissionDialog: DevicePermissionDialogPort,
-    device: SpotMapSearchDevice,
+    private readonly device: SpotMapSearchDevice,
     bottomSheetController: DraggableSheetController = new DraggableSheetController(),
   ) {
     super(SpotMapSearchState.initial());
@@ -112,15 +106,24 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
         showUserLocation: async (enabled) => {
           await this._pins.map?.updateUserLocation({ enabled, showsAccuracyRing: enabled });
         },
-        moveTo: (target) => this._moveToChosenPlace(target),
+        moveTo: (target) => this.camera.moveToChosenPlace(target),
       },
     );
     this.conditionBar = new SpotMapConditionBar(this, this._search, teloRepository, teloFactory, navigator);
+    this.camera = new SpotMapCamera(
+      this,
+      this._pins,
+      this._search,
+      this.sheet,
+      () => this.addressField,
+      teloRepository,
+      teloFactory,
+    );
   }
 
   /** The style that the map draws. */
   get styleUrl(): string {
-    return this._pins.styleUrl;
+    return this.device.mapStyleUrl;
   }
 
   /** The condition of every map search; the sheet's facility list narrows it to one facility. */
@@ -138,7 +141,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
     const { items, address } = argument;
     this.teloRepository.send(this.teloFactory.pageView(address?.text ?? ''));
     const prepared = this._pins.prepare();
-    this._resultAddress = address;
+    this._search.place = address;
     this.conditionBar.parameterItems = items;
     this.state = this.state.copyWith({ conditionText: conditionTextOfItems(items) });
     if (address !== null) this.addressField.showOpeningAddress(address.text);
@@ -186,7 +189,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
   }
 
   onResume(): void {
-    this.teloRepository.send(this.teloFactory.pageView(this._resultAddress?.text ?? ''));
+    this.teloRepository.send(this.teloFactory.pageView(this._search.place?.text ?? ''));
   }
 
   /** The view's map is ready: it is set up, and the pins of the first search are drawn on it. */
@@ -246,65 +249,6 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
     return { center: (await map.getCameraState()).center, cameraMoved: Promise.resolve() };
   }
 
-  // ---- the map -----------------------------------------------------------------------------
-
-  async onMapScroll(gesture: ScrollGesture): Promise<void> {
-    this.addressField.unfocus();
-    if (gesture.state !== 'ended') return;
-    const map = this._pins.map;
-    // Before the first search has a centre there is nothing to compare with.
-    if (map === undefined || this._pins.currentCenter === null) return;
-    const { center } = await map.getCameraState();
-    const current = this._pins.currentCenter;
-    if (center.latitude === current.latitude && center.longitude === current.longitude) return;
-    this._pins.movedByUser(center);
-    this.state = this.state.copyWith({ isResearchButtonEnabled: true });
-    await this.addressField.showAddressAt(center);
-  }
-
-  /** A place chosen in the address field: the camera goes there and the research is offered. */
-  private _moveToChosenPlace(target: MapPoint): void {
-    this.sheet.close();
-    this._pins.movedByUser(target);
-    this.state = this.state.copyWith({ isResearchButtonEnabled: true });
-    void this._pins.map?.easeTo({ center: target });
-  }
-
-  async onPressedResearchRecruitsOnMap(): Promise<void> {
-    const text = this.addressField.text;
-    this.teloRepository.send(this.teloFactory.tapRetry(text));
-    const map = this._pins.map;
-    if (map === undefined) return;
-    const { center } = await map.getCameraState();
-    await this._initialized.promise;
-    this._search.condition = this._search.requireCondition().copyWith({
-      coordinateCondition: new CoordinateCondition({
-        latitude: center.latitude,
-        longitude: center.longitude,
-        isGroupingByFacility: true,
-      }),
-    });
-    this._resultAddress = new Address({ text, latitude: center.latitude, longitude: center.longitude });
-    await this._search.clear();
-    this.state = this.state.copyWith({
-      isResearchButtonEnabled: false,
-      recruitsOnMap: [],
-      selectedFacilityIndex: null,
-    });
-    const userCameraMoves = this._pins.userCameraMoves;
-    await this._search.runFirstPage();
-    // A pan or a chosen place meanwhile has offered the research again, for the new place.
-    if (this._pins.userCameraMoves !== userCameraMoves) return;
-    // With no pin there is nothing to load more of: the research stays on offer.
-    this.state = this.state.copyWith({ isResearchButtonEnabled: this._pins.count === 0 });
-  }
-
-  onPressedLoadMoreRecruitsOnMap(): void {
-    this.teloRepository.send(this.teloFactory.tapMore());
-    this.sheet.close();
-    void this._search.loadMore();
-  }
-
   // ---- what the rooms share ----------------------------------------------------------------
 
   frameBeforePush(): void {
@@ -362,7 +306,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
     if (didPop) return;
     const items = this.conditionBar.parameterItems;
     this.navigator.pop(
-      items === null ? undefined : new SpotMapSearchResult({ items, address: this._resultAddress }),
+      items === null ? undefined : new SpotMapSearchResult({ items, address: this._search.place }),
     );
   }
 

@@ -5,7 +5,7 @@ import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import { SpotRecruitCardForMap } from './spot_recruit_card_for_map';
 
-export interface SpotMapSearchRecruitListProps {
+interface SpotMapSearchRecruitListProps {
   readonly recruitsOnMap: readonly SpotRecruitOnMap[];
   readonly onTapRecruitOnMap: (facility: SpotRecruitOnMap, index: number) => void;
   readonly onTapRecruit: (recruit: SpotRecruit, index: number) => void;

@@ -11,7 +11,7 @@ import '../../common/card/card.css';
 import './spot_recruit_card_for_map.css';
 import { cardText } from '../../common/text/card_text';
 
-export interface SpotRecruitCardForMapProps {
+interface SpotRecruitCardForMapProps {
   readonly recruit: SpotRecruit;
   /** The facility's number of matching jobs; above 1 the card names it. */
   readonly recruitsCount: number;

@@ -25,10 +25,7 @@ import { SpotSalaryText } from '../common/spot_salary_text';
 import { SpotOtherSelectPage } from '../other_select/spot_other_select_navigation';
 import { SpotMapSearchSetConditionState } from './spot_map_search_set_condition_state';
 
-export type SpotMapSearchSetConditionDialogs = Pick<
-  SearchConditionDialogs,
-  'showConfirmSearchConditionClearDialog'
->;
+type SpotMapSearchSetConditionDialogs = Pick<SearchConditionDialogs, 'showConfirmSearchConditionClearDialog'>;
 
 /** A list of the kind the pickers work with; elements of another kind are left out. */
 const listOf = <T>(list: readonly unknown[], kind: abstract new (...args: never[]) => T): T[] =>

@@ -11,7 +11,7 @@ import type { SpotOtherSelectState } from './spot_other_select_state';
 import type { SpotOtherSelectViewModel } from './spot_other_select_view_model';
 
 /** The salary row's value: the set texts, per day or count first, one per line. */
-export function spotOtherSelectSalaryValue(state: SpotOtherSelectState): string {
+function spotOtherSelectSalaryValue(state: SpotOtherSelectState): string {
   return [state.salaryPerDayOrCountItemName, state.salaryPerHourItemName]
     .filter((text): text is string => text !== null)
     .join('\n');

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { S } from '../../../l10n/s';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 
-export interface SpotSelectedOthersViewProps {
+interface SpotSelectedOthersViewProps {
   /** The chosen salaries' texts, per day or count first. */
   readonly salaries: readonly string[];
   readonly shiftPatterns: readonly string[];
   readonly keyword: string | null;
 }
 
-export interface SpotSelectedOthersPair {
+interface SpotSelectedOthersPair {
   readonly label: string;
   readonly value: string;
 }

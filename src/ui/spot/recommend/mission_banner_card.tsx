@@ -9,7 +9,7 @@ import { missionBannerCardLayout } from './mission_banner_card_layout';
 import '../../common/card/card.css';
 import './spot_recommend_page.css';
 
-export interface MissionBannerCardProps {
+interface MissionBannerCardProps {
   readonly banner: MissionBanner;
   readonly onTap: () => void;
   /** The close button of the completed banner. */

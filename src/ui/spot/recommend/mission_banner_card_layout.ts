@@ -3,7 +3,7 @@ import { formatDate } from '../../../l10n/date_format';
 import { MissionBannerStatus, type MissionBanner } from '../../../model/data/mission_banner';
 
 /** What the mission banner card shows: one layout per status. */
-export type MissionBannerCardLayout =
+type MissionBannerCardLayout =
   | { readonly kind: 'notStarted'; readonly text: string }
   | {
       readonly kind: 'inProgress';

@@ -5,20 +5,14 @@ import type { RecommendPositionsContractTeloFactory } from '../../../telo/telo_f
 import { EmptyArgument, Navigation, Routes } from '../../../utility/navigation';
 import { RecommendViewModel } from '../../work_style/recommend/recommend_view_model';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
-import type {
-  ShowCommutingStartPointDialog,
-  SpotRecommendTabServices,
-} from './recommend_services';
+import type { ShowCommutingStartPointDialog, SpotRecommendTabServices } from './recommend_services';
 import { spotCommuteStartPoint, SpotRecommendExtras, spotRecommendKit } from './spot_recommend_kit';
 import { SpotRecommendState } from './spot_recommend_state';
 
-export type SpotRecommendKivanoRepository = Pick<
-  KivanoRepository,
-  'getSpotRecruitsRecommend' | 'getUnreadCount'
->;
+type SpotRecommendKivanoRepository = Pick<KivanoRepository, 'getSpotRecruitsRecommend' | 'getUnreadCount'>;
 
 /** What the plain spot tab is built from: the spot tabs' services and its own service calls. */
-export interface SpotRecommendServices extends SpotRecommendTabServices<RecommendPositionsContractTeloFactory> {
+interface SpotRecommendServices extends SpotRecommendTabServices<RecommendPositionsContractTeloFactory> {
   readonly kivanoRepository: SpotRecommendKivanoRepository;
   readonly customizeAreaRepository: Pick<CustomizeAreaRepository, 'getSpotAnnouncementsAndPublicRelations'>;
 }
@@ -43,13 +37,21 @@ export class SpotRecommendViewModel
       {
         ...services,
         events: teloFactory,
-        commuteStartPoint: spotCommuteStartPoint(services.modalRepository, teloFactory, showCommutingStartPointDialog),
+        commuteStartPoint: spotCommuteStartPoint(
+          services.modalRepository,
+          teloFactory,
+          showCommutingStartPointDialog,
+        ),
       },
       spotRecommendKit(services.kivanoRepository, services.customizeAreaRepository, teloFactory),
       SpotRecommendState.initial(),
     );
     this.teloFactory = teloFactory;
-    this._extras = new SpotRecommendExtras(services.userRepository, services.missionRepository, services.abTest);
+    this._extras = new SpotRecommendExtras(
+      services.userRepository,
+      services.missionRepository,
+      services.abTest,
+    );
   }
 
   get isTestTargetForSpotRecruitCardPDCA01Detail(): boolean {

@@ -26,12 +26,10 @@ import type { AppNavigator } from '../../../utility/navigation';
 import { AreaSelectPage } from '../../area_select/area_select_navigation';
 import { AreaItem } from '../../common/data/area_item';
 import { SelectedAreaAddress } from '../../common/data/area_parameter';
-import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
 import { LatestRequest } from '../../common/screen/latest_request';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
@@ -39,13 +37,13 @@ import { MedicalCategorySelectPage } from '../../medical_category_select/medical
 import { SpotOtherSelectPage } from '../other_select/spot_other_select_navigation';
 import { SpotRecommendSearchConditionState } from './spot_recommend_search_condition_state';
 
-export type SpotRecommendSearchConditionRepository = Pick<
+type SpotRecommendSearchConditionRepository = Pick<
   KivanoRepository,
   'postSpotRecruitsCount' | 'putSpotSearchQuery'
 >;
 
 /** "検索条件をクリアしますか？": each button calls its callback, then closes; a tap beside closes silently. */
-export type ShowConfirmSearchConditionClearDialog = (onCancel: () => void, onClear: () => void) => void;
+type ShowConfirmSearchConditionClearDialog = (onCancel: () => void, onClear: () => void) => void;
 
 /** The query edited when the user has no spot recommend condition yet. */
 export function defaultSpotRecommendQuery(): SpotSearchQuery {
@@ -205,7 +203,7 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
         WorkStyle.spot,
       ),
     );
-    if (!isListOf(result, MedicalCategoryItem)) return;
+    if (result === undefined) return;
     const departments = ListMedicalCategoryItemExt.selectedMedicalDepartments(result);
     const names = departments.map((department) => department.name);
     this._query = this._query.copyWith({

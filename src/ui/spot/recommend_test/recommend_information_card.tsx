@@ -6,7 +6,7 @@ import '../../common/card/card.css';
 import './spot_recommend_test_page.css';
 import { cardText } from '../../common/text/card_text';
 
-export interface ImageMessageLinkCardProps {
+interface ImageMessageLinkCardProps {
   readonly image: ReactNode;
   readonly message: string;
   readonly linkText: string;
@@ -41,7 +41,7 @@ export function ImageMessageLinkCard({
   );
 }
 
-export interface RecommendInformationCardProps {
+interface RecommendInformationCardProps {
   readonly recommendInformation: RecommendInformation;
   readonly onTap: () => void;
 }

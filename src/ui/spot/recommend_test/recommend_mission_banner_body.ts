@@ -2,7 +2,7 @@ import { S } from '../../../l10n/s';
 import type { MissionBanner } from '../../../model/data/mission_banner';
 
 /** The mission banner of the recommend tab's test variant follows the counts, not the banner's status. */
-export type RecommendMissionBannerBody =
+type RecommendMissionBannerBody =
   | { readonly kind: 'notStarted' }
   | { readonly kind: 'allCompleted'; readonly text: string }
   | { readonly kind: 'inTheMiddle'; readonly text: string };

@@ -48,7 +48,7 @@ import { selectedItems } from '../../common/ext/list_selection';
 /** How long the notice that no recommend condition is set stays. */
 const notSetMessageSeconds = 5;
 
-export type SpotRecommendTestKivanoRepository = Pick<
+type SpotRecommendTestKivanoRepository = Pick<
   KivanoRepository,
   | 'getRecommendSearchQueries'
   | 'postSpotRecruitsSearch'
@@ -58,7 +58,7 @@ export type SpotRecommendTestKivanoRepository = Pick<
 >;
 
 /** What the A/B spot tab is built from: the spot tabs' services and its own service calls. */
-export interface SpotRecommendTestServices extends SpotRecommendTabServices<RecommendContractTeloFactory> {
+interface SpotRecommendTestServices extends SpotRecommendTabServices<RecommendContractTeloFactory> {
   readonly kivanoRepository: SpotRecommendTestKivanoRepository;
   readonly customizeAreaRepository: Pick<
     CustomizeAreaRepository,
@@ -67,7 +67,7 @@ export interface SpotRecommendTestServices extends SpotRecommendTabServices<Reco
 }
 
 /** The dialogs this tab opens; each returns at once. */
-export interface SpotRecommendTestDialogs {
+interface SpotRecommendTestDialogs {
   readonly showCommutingStartPointDialog: ShowCommutingStartPointDialog;
   /** The one-time introduction; `onClose` runs after its close button closed it. */
   readonly showSpotRecommendInformationDialog: (onClose: () => void) => void;

@@ -12,7 +12,7 @@ import { RecruitHistoryViewModel } from '../../work_style/recruit_history/recrui
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { SpotRecruitHistoryState } from './spot_recruit_history_state';
 
-export type SpotRecruitHistoryRepository = Pick<KivanoRepository, 'getSpotCheckedRecruits'>;
+type SpotRecruitHistoryRepository = Pick<KivanoRepository, 'getSpotCheckedRecruits'>;
 export type SpotRecruitCardABTest = Pick<
   ABTest,
   | 'isTestTargetForSpotRecruitCardPDCA01Detail'

@@ -21,13 +21,13 @@ const openings = saveConditionArguments<SpotSearchParameterItems, SpotSearchQuer
 export class SpotSaveSearchConditionPageParameterItemsArgument extends openings.ParameterItems {}
 
 /** From results opened with a saved, recent or pushed query. */
-export class SpotSaveSearchConditionPageSearchQueryArgument extends openings.SearchQuery {}
+class SpotSaveSearchConditionPageSearchQueryArgument extends openings.SearchQuery {}
 
 /** From the favourite-facility results. */
 export class SpotSaveSearchConditionPageFavoriteArgument extends openings.Favorite {}
 
 /** From the map opened with items. */
-export class SpotSaveSearchConditionPageMapSearchArgument
+class SpotSaveSearchConditionPageMapSearchArgument
   extends record('SpotSaveSearchConditionPageMapSearchArgument', {
     addressText: field<string>(),
     items: field<SpotMapSearchParameterItems>(),
@@ -40,7 +40,7 @@ export class SpotSaveSearchConditionPageMapSearchArgument
 }
 
 /** From the map opened with a query. */
-export class SpotSaveSearchConditionPageMapSearchDisplayConditionArgument
+class SpotSaveSearchConditionPageMapSearchDisplayConditionArgument
   extends record('SpotSaveSearchConditionPageMapSearchDisplayConditionArgument', {
     addressText: field<string>(),
     displayCondition: field<SpotMapSearchDisplayCondition>(),

@@ -28,7 +28,7 @@ export type SpotSearchRepository = Pick<
 export type SpotSearchAppRepository = Pick<AppRepository, 'spotRecommendSearchQuery'>;
 export type SpotSearchABTest = Pick<ABTest, 'isTestTargetForRecommendPh2'>;
 
-export type SpotSearchKit = SearchKit<
+type SpotSearchKit = SearchKit<
   SpotSearchCondition,
   SpotSearchQuery,
   SpotSearchStateFields,

@@ -24,14 +24,14 @@ import './spot_search_page.css';
 
 const provider = spotSearchViewModelProvider;
 
-export interface SpotSearchOthers {
+interface SpotSearchOthers {
   readonly salaries: readonly string[];
   readonly shiftPatterns: readonly string[];
   readonly keyword: string | null;
 }
 
 /** What the other-conditions row shows: the chosen salaries' texts, shift patterns and keyword. */
-export function spotSearchOthers(state: SpotSearchState): SpotSearchOthers {
+function spotSearchOthers(state: SpotSearchState): SpotSearchOthers {
   const perDay = state.salaryPerDayOrCountItems.find((item) => item.isSelected);
   const perHour = state.salaryPerHourItems.find((item) => item.isSelected);
   return {

@@ -23,7 +23,7 @@ import type { SpotSearchStateFields } from './spot_search_state';
 import { selectedItems } from '../../common/ext/list_selection';
 
 /** What is chosen in the form: only the selected items. */
-export interface SpotSearchSelectedItems {
+interface SpotSearchSelectedItems {
   readonly prefectures: readonly PrefectureItem[];
   readonly cities: readonly CityItem[];
   /** Only for an area chosen as a place. */

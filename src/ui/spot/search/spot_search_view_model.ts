@@ -32,7 +32,7 @@ import { SpotSearchSelection } from './spot_search_selection';
 import { SpotSearchState, type SpotSearchStateFields } from './spot_search_state';
 
 export type { SpotSearchABTest, SpotSearchAppRepository, SpotSearchRepository } from './spot_search_kit';
-export type SpotSearchUserRepository = Pick<UserRepository, 'isMapSearchAvailable'>;
+type SpotSearchUserRepository = Pick<UserRepository, 'isMapSearchAvailable'>;
 
 /** The lists of the map's answer as the tab holds them; an element of another kind leaves the list empty. */
 const listOf = <T>(list: readonly unknown[], kind: abstract new (...args: never[]) => T): readonly T[] =>

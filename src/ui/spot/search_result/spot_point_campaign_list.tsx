@@ -3,7 +3,7 @@ import type { PointCampaign } from '../../../model/data/point_campaign';
 import { PointCampaignCard } from '../../common/card/point_campaign_card';
 import '../../common/sliver_list/sliver_list.css';
 
-export interface SpotPointCampaignListProps {
+interface SpotPointCampaignListProps {
   readonly pointCampaigns: readonly PointCampaign[];
   readonly onTap: (pointCampaign: PointCampaign) => void;
 }

@@ -18,7 +18,7 @@ import { S } from '../../../l10n/s';
  * The current-location sort as the menu offers it before the position is
  * known. Choosing it reads the position first, so its point is never sent.
  */
-export class UnlocatedClosestToCurrentLocation extends ClosestToCurrentLocation {
+class UnlocatedClosestToCurrentLocation extends ClosestToCurrentLocation {
   override readonly isLocated = false;
 
   constructor() {
@@ -26,7 +26,7 @@ export class UnlocatedClosestToCurrentLocation extends ClosestToCurrentLocation 
   }
 }
 
-export interface SpotRecruitOrderChoices {
+interface SpotRecruitOrderChoices {
   /** The chosen hourly salary's name (a query's text), or null. */
   readonly hourlyName: string | null;
   /** The chosen per-day-or-count salary's name (a query's text), or null. */

@@ -5,7 +5,7 @@ import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SpotSalaryText } from '../common/spot_salary_text';
 import { joinedName } from '../../common/ext/list_selection';
 
-export interface SpotConditionTextParts {
+interface SpotConditionTextParts {
   readonly address: string;
   readonly prefectures: string;
   readonly cities: string;

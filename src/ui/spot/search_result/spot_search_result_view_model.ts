@@ -54,13 +54,13 @@ import {
 import { selectedItems } from '../../common/ext/list_selection';
 
 export type SpotSearchResultRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
-export type SpotSearchResultAppRepository = Pick<AppRepository, 'hasShownLocationPermissionDialog'>;
-export type SpotSearchResultUserRepository = Pick<UserRepository, 'isUserAvailable' | 'commutingStartPoint'>;
+type SpotSearchResultAppRepository = Pick<AppRepository, 'hasShownLocationPermissionDialog'>;
+type SpotSearchResultUserRepository = Pick<UserRepository, 'isUserAvailable' | 'commutingStartPoint'>;
 export type SpotSearchResultLocationRepository = Pick<
   LocationRepository,
   'permission' | 'requestPermission' | 'currentLocation'
 >;
-export type SpotSearchResultABTest = Pick<
+type SpotSearchResultABTest = Pick<
   ABTest,
   | 'isTestTargetForSortByCommutingStartPoint'
   | 'isTestTargetForSpotRecruitCardPDCA01Detail'
@@ -69,7 +69,7 @@ export type SpotSearchResultABTest = Pick<
 >;
 
 /** The origin sent with the favourite-facility results opened by a push notification. */
-export const favoritePushOrigin = favoriteFacilityPushOrigin;
+const favoritePushOrigin = favoriteFacilityPushOrigin;
 
 const isGranted = (permission: Permission): boolean =>
   permission === Permission.whileInUse || permission === Permission.always;

@@ -14,7 +14,7 @@ import { mapCardInsets } from '../map_search_recruit_list/spot_map_search_recrui
 import { SpotRecruitCardForMap } from '../map_search_recruit_list/spot_recruit_card_for_map';
 import type { SpotMapSearchFacilityRecruitListHost } from './spot_map_search_facility_recruit_list_view_model';
 
-export interface SpotMapSearchFacilityRecruitListProps extends SpotMapSearchFacilityRecruitListHost {
+interface SpotMapSearchFacilityRecruitListProps extends SpotMapSearchFacilityRecruitListHost {
   readonly recruitsOnMap: readonly SpotRecruitOnMap[];
   readonly selectedFacilityIndex: number;
   readonly condition: SpotSearchCondition;

@@ -4,6 +4,7 @@ import type { SpotSearchCondition } from '../../../model/data/spot_search_condit
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import { logger } from '../../../utility/logger';
 import type { AppNavigator } from '../../../utility/navigation';
+import { LatestRequest } from '../../common/screen/latest_request';
 import { StateNotifier } from '../../common/state_notifier';
 import { nextTask } from '../../common/lifecycle/next_task';
 import type { SheetScrollController } from '../map_search/sheet_scroll_controller';
@@ -22,7 +23,7 @@ export interface SpotMapSearchFacilityRecruitListHost {
 }
 
 /** What the list is built with each time the sheet shows a selected facility. */
-export interface SpotMapSearchFacilityRecruitListInputs {
+interface SpotMapSearchFacilityRecruitListInputs {
   readonly recruitsOnMap: readonly SpotRecruitOnMap[];
   readonly selectedFacilityIndex: number;
   readonly condition: SpotSearchCondition;
@@ -53,9 +54,9 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
   private _loadedPage = 0;
   private _isLoading = false;
   private _isLastPage = false;
-  // Every request counts up; only the latest one's answer or failure counts, so
-  // the jobs of a facility selected before never reach a newer selection.
-  private _generation = 0;
+  // Only the latest request's answer or failure counts, so the jobs of a facility
+  // selected before never reach a newer selection.
+  private readonly _latest = new LatestRequest();
 
   constructor(
     private readonly kivanoRepository: SpotMapSearchFacilityRecruitListRepository,
@@ -123,14 +124,14 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
   private async _updateSearchResult(page: number): Promise<void> {
     const condition = this._spotSearchCondition;
     if (condition === null) return;
-    const generation = ++this._generation;
+    const isLatest = this._latest.start();
     if (page === 1) this._loadedPage = 0;
     this._page = page;
     this._isLoading = true;
     this._host?.onUpdateIsLoading(true);
     try {
       const result = await this.kivanoRepository.postSpotRecruitsSearch(condition, page);
-      if (generation !== this._generation) return;
+      if (!isLatest()) return;
       if (!this.isDisposed) {
         this.state = this.state.copyWith({
           recruits: page === 1 ? result.recruits : [...this.state.recruits, ...result.recruits],
@@ -144,7 +145,7 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
     } catch (error) {
       logger.e('The jobs of the facility on the map failed', error);
       // A newer request tells the host of its own end.
-      if (generation !== this._generation) return;
+      if (!isLatest()) return;
       this._isLoading = false;
       this._host?.onUpdateIsLoading(false);
       this._host?.onError(error);

@@ -18,7 +18,7 @@ import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import type { SpotRecruitCardABTest } from '../recommend/recommend_services';
 import { SpotWorkHistoryState } from './spot_work_history_state';
 
-export type SpotWorkHistoryRepository = Pick<KivanoRepository, 'getSpotRecruitsHired'>;
+type SpotWorkHistoryRepository = Pick<KivanoRepository, 'getSpotRecruitsHired'>;
 
 /**
  * The "勤務歴有" tab of the spot top page: new jobs at facilities where the

@@ -4,7 +4,7 @@ import { Assets } from '../../../gen/assets';
 import { S } from '../../../l10n/s';
 import './top_header.css';
 
-export interface MenuButtonProps {
+interface MenuButtonProps {
   /** Shows the red dot: there are unread messages. */
   readonly hasNotice: boolean;
   readonly onPressed: () => void;

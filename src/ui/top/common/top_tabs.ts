@@ -20,7 +20,7 @@ export enum TopSpotTab {
 }
 
 /** The labels the tabs read; `S` by default. */
-export interface TopTabLabels {
+interface TopTabLabels {
   readonly topTabRecommend: string;
   readonly topTabSearch: string;
   readonly topTabHasHistory: string;

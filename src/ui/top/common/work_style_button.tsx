@@ -8,7 +8,7 @@ import { AppTextStyle } from '../../common/theme/app_text_style';
 import { workStyleIcon } from './work_style_images';
 import './top_header.css';
 
-export interface WorkStyleButtonProps {
+interface WorkStyleButtonProps {
   readonly workStyle: WorkStyle;
   /** Without it the button is disabled. */
   readonly onPressed?: (() => void) | undefined;

@@ -10,9 +10,6 @@ import { useTopContainerViewModelProvider } from './top_container_scope';
 import { workStyleIcon } from './work_style_images';
 import './top_header.css';
 
-/** Panel height; the dimmed area above it takes the rest. */
-export const workStyleSelectionSheetPanelHeight = 260;
-
 /**
  * The switch between the three work styles, over the content of a top page
  * (whose element must be positioned). A tap on the dimmed area closes it.

@@ -41,7 +41,7 @@ import { TopContainerState } from './top_container_state';
 import { TopPageWorkStyle } from './top_page_work_style';
 
 /** Shows the one-time hint about the work-style switch; `onOk` runs when it is confirmed. */
-export type ShowChangingWorkStyleCoachMark = (onOk: () => void) => void;
+type ShowChangingWorkStyleCoachMark = (onOk: () => void) => void;
 
 /** How long after the start the taps on the app's own notifications begin to be handled. */
 export const localNotificationSetupDelayMs = 1000;

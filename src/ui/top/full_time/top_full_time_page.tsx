@@ -3,7 +3,7 @@ import {
   fullTimeRecommendViewModelProvider,
   fullTimeSearchViewModelProvider,
   topFullTimeViewModelProvider,
-} from '../../../di/providers/full_time_view_models';
+} from '../../../di/providers/agent_job_view_models';
 import { WorkStyle } from '../../../model/data/work_style';
 import { FullTimeRecommendPage } from '../../full_time/full_time_pages';
 import { FullTimeSearchPage } from '../../full_time/full_time_pages';

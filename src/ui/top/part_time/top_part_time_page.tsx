@@ -3,7 +3,7 @@ import {
   partTimeRecommendViewModelProvider,
   partTimeSearchViewModelProvider,
   topPartTimeViewModelProvider,
-} from '../../../di/providers/part_time_view_models';
+} from '../../../di/providers/agent_job_view_models';
 import { WorkStyle } from '../../../model/data/work_style';
 import { PartTimeRecommendPage } from '../../part_time/part_time_pages';
 import { PartTimeSearchPage } from '../../part_time/part_time_pages';

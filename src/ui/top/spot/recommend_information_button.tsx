@@ -5,7 +5,7 @@ import { useS } from '../../../l10n/localization_scope';
 import { Dot } from '../../common/badge/dot';
 import './top_spot_page.css';
 
-export interface RecommendInformationButtonProps {
+interface RecommendInformationButtonProps {
   /** The red dot: the recommend information page was not shown today. */
   readonly isBadgeVisible: boolean;
   readonly onPressed: () => void;

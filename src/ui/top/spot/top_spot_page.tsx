@@ -28,7 +28,7 @@ import { TopSpotScrollScope } from './top_spot_scroll_scope';
 import type { TopSpotViewModel } from './top_spot_view_model';
 import './top_spot_page.css';
 
-export interface TopSpotPageProps {
+interface TopSpotPageProps {
   /** The tab the top container believes is shown. */
   readonly tab: TopSpotTab;
 }

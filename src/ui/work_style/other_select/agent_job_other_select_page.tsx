@@ -16,7 +16,7 @@ import {
 export { countText, selectedCount, type OtherSelectRow } from './other_select_page';
 
 /** What the page reads and calls of an "others" picker whose lists hold agent jobs too. */
-export interface AgentJobOtherSelectScreen<Values> extends OtherSelectScreen {
+interface AgentJobOtherSelectScreen<Values> extends OtherSelectScreen {
   readonly state: SnackBarMessageHolder & AgentJobOtherFields;
   onInit(values: Values): Promise<void>;
   onPressedCommitmentCondition(): Promise<void>;

@@ -4,7 +4,6 @@ import { CommitmentConditionSelectPage } from '../../commitment_condition_select
 import { CommitmentConditionItem } from '../../common/data/commitment_condition_item';
 import { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
 import { RecruitTypeSelectPage } from '../../recruit_type_select/recruit_type_select_navigation';
 import { OtherSelectViewModel } from './other_select_view_model';
 
@@ -18,7 +17,7 @@ export interface AgentJobOtherFields {
 type StateOf<Self> = Readonly<AgentJobOtherFields> & { copyWith(patch: Partial<AgentJobOtherFields>): Self };
 
 /** What one work style's "others" picker does its own way. */
-export interface AgentJobOtherSelectKit<Values, S> {
+interface AgentJobOtherSelectKit<Values, S> {
   readonly workStyle: WorkStyle;
   /** The state of the lists handed over by the search tab. */
   stateOf(values: Values): S;
@@ -49,15 +48,14 @@ export class AgentJobOtherSelectViewModel<Values, S extends StateOf<S>> extends 
     const result = await this.navigator.push(
       CommitmentConditionSelectPage.createNavigation(this.kit.workStyle, this.state.commitmentConditionItems),
     );
-    if (isListOf(result, CommitmentConditionItem))
-      this.state = this.state.copyWith({ commitmentConditionItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ commitmentConditionItems: result });
   }
 
   async onPressedRecruitType(): Promise<void> {
     const result = await this.navigator.push(
       RecruitTypeSelectPage.createNavigation(this.state.recruitTypeItems),
     );
-    if (isListOf(result, RecruitTypeItem)) this.state = this.state.copyWith({ recruitTypeItems: result });
+    if (result !== undefined) this.state = this.state.copyWith({ recruitTypeItems: result });
   }
 
   protected result(): unknown {

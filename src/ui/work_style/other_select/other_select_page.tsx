@@ -27,7 +27,7 @@ export interface OtherSelectRow {
   readonly onTap: () => void;
 }
 
-export interface OtherSelectViewProps {
+interface OtherSelectViewProps {
   readonly title: string;
   readonly decisionTitle: string;
   readonly testId?: string;
@@ -41,7 +41,7 @@ export interface OtherSelectViewProps {
 }
 
 /** The "others" picker: one tile a condition, then キャンセル and 決定. */
-export function OtherSelectView(props: OtherSelectViewProps): ReactNode {
+function OtherSelectView(props: OtherSelectViewProps): ReactNode {
   return (
     <>
       <BackAppBar title={props.title} />

@@ -5,7 +5,7 @@ import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
 type KeywordState<Self> = { readonly keyword: string | null; copyWith(patch: { keyword: string }): Self };
 
 /** The navigator as the picker holds it: its pop hands back only what its opener awaits. */
-export type OtherSelectNavigator<Result> = Omit<AppNavigator, 'pop'> & { pop(result?: Result): boolean };
+type OtherSelectNavigator<Result> = Omit<AppNavigator, 'pop'> & { pop(result?: Result): boolean };
 
 /**
  * The "詳細条件" screen of a search, whatever the work style: each row opens its

@@ -21,7 +21,7 @@ import {
 } from './recommend_tab_view';
 
 /** What the recommend page calls on its view model. */
-export interface RecommendTabModel<Recruit> extends CustomizeAreaActions {
+interface RecommendTabModel<Recruit> extends CustomizeAreaActions {
   onInit(): Promise<void>;
   refresh(): Promise<void>;
   onResume(): void;
@@ -48,7 +48,7 @@ export interface RecommendPageKit<Recruit extends ListedRecruit, VM> {
   readonly Lead?: ComponentType;
 }
 
-export interface RecommendPageProps<Recruit extends ListedRecruit, State, VM> {
+interface RecommendPageProps<Recruit extends ListedRecruit, State, VM> {
   readonly provider: NotifierProvider<VM & StateNotifier<State>>;
   readonly kit: RecommendPageKit<Recruit, VM>;
 }

@@ -43,7 +43,7 @@ export interface RecommendTabPatch {
 }
 
 /** A recommend tab's state record: the shared fields and a copy-with taking them. */
-export type RecommendTabState<S> = RecommendTabStateShape & { copyWith(patch: RecommendTabPatch): S };
+type RecommendTabState<S> = RecommendTabStateShape & { copyWith(patch: RecommendTabPatch): S };
 
 /** The events every recommend tab sends from its shared parts. */
 export interface RecommendTabEvents {

@@ -21,7 +21,7 @@ import {
 const notSetMessageSeconds = 5;
 
 /** The events of a tab listing the service's recommended jobs. */
-export interface RecommendEvents extends RecommendTabEvents {
+interface RecommendEvents extends RecommendTabEvents {
   tapRecommendSettings(): TeloParams;
 }
 
@@ -39,7 +39,7 @@ export interface RecommendKit<Recruit> {
   navigation(recruit: Recruit): Navigation;
 }
 
-export interface RecommendStateShape<Recruit> extends RecommendTabStateShape {
+interface RecommendStateShape<Recruit> extends RecommendTabStateShape {
   readonly recruits: readonly Recruit[];
 }
 
@@ -49,7 +49,7 @@ type RecommendPatch<Recruit> = RecommendTabPatch & {
   readonly recruits?: readonly Recruit[];
 };
 
-export interface RecommendServices extends RecommendTabServices {
+interface RecommendServices extends RecommendTabServices {
   readonly events: RecommendEvents;
 }
 

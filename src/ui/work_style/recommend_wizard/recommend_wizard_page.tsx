@@ -23,7 +23,7 @@ export function progressImageOf(images: readonly SvgGenImage[], position: number
 }
 
 /** What the wizard page calls on its view model. */
-export interface RecommendWizardModel {
+interface RecommendWizardModel {
   readonly isTestTargetForRenewTutorial: boolean;
   readonly zipCodeController: TextEditingController;
   onResume(): void;
@@ -40,7 +40,7 @@ export interface RecommendWizardModel {
 }
 
 /** What the wizard page reads of its state. */
-export interface RecommendWizardPageState extends RecommendWizardStateShape {
+interface RecommendWizardPageState extends RecommendWizardStateShape {
   readonly isSearchAddressButtonEnabled: boolean;
   readonly isNextButtonEnabled: boolean;
   readonly isLastPage: boolean;
@@ -50,7 +50,7 @@ export interface RecommendWizardPageState extends RecommendWizardStateShape {
 type WizardProvider<VM, State> = NotifierProvider<VM & StateNotifier<State>>;
 
 /** A step view of a work style; `isTestTarget` is the renewed tutorial's variant of it. */
-export type RecommendWizardStep<VM, State> = ComponentType<{
+type RecommendWizardStep<VM, State> = ComponentType<{
   readonly provider: WizardProvider<VM, State>;
   readonly isTestTarget: boolean;
 }>;
@@ -74,7 +74,7 @@ export interface RecommendWizardPageKit<VM, State> {
   readonly finish: (viewModel: VM) => Promise<void>;
 }
 
-export interface RecommendWizardPageProps<VM, State> {
+interface RecommendWizardPageProps<VM, State> {
   readonly provider: WizardProvider<VM, State>;
   readonly kit: RecommendWizardPageKit<VM, State>;
   readonly canGoBack: boolean;

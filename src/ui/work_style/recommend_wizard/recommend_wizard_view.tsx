@@ -10,7 +10,7 @@ import { AppTextStyle } from '../../common/theme/app_text_style';
 import './recommend_wizard_view.css';
 
 /** The renewed tutorial's bottom, on the content's fixed layer. */
-export interface RecommendWizardBottomProps {
+interface RecommendWizardBottomProps {
   readonly color: string;
   readonly isLastPage: boolean;
   readonly isNextEnabled: boolean;
@@ -22,7 +22,7 @@ export interface RecommendWizardBottomProps {
   readonly onTermsOfUse: () => void;
 }
 
-export interface RecommendWizardViewProps {
+interface RecommendWizardViewProps {
   readonly testId: string;
   /** The work style's name on the chip under the title. */
   readonly workStyleName: string;

@@ -21,7 +21,6 @@ import { showDebugErrorDialog } from '../../common/dialog/show_debug_error_dialo
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { isListOf } from '../../common/screen/is_list_of';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
@@ -40,12 +39,12 @@ const zipCodeLength = 7;
 const hasText = (text: string | null): text is string => text !== null && text !== '';
 
 /** What the wizard reads of a stored condition. */
-export interface StoredRecommendCondition {
+interface StoredRecommendCondition {
   readonly specialtyIdList: readonly number[];
 }
 
 /** What the wizard reads of a stored recommend query. */
-export interface StoredRecommendQuery<Condition> {
+interface StoredRecommendQuery<Condition> {
   readonly searchCondition: Condition;
   readonly commutingStartAddress: FullAddress | null;
   readonly specialties: readonly string[];
@@ -65,7 +64,7 @@ export interface RecommendWizardStateShape {
 }
 
 /** The shared fields that the shared body writes; null clears an optional one. */
-export type RecommendWizardPatch = Partial<{
+type RecommendWizardPatch = Partial<{
   readonly position: number;
   readonly areaItems: readonly AreaItem[];
   readonly isSearchAddressButtonEnabled: boolean;
@@ -82,19 +81,19 @@ export type RecommendWizardPatch = Partial<{
   readonly message: SnackBarMessage | null;
 }>;
 
-export type RecommendWizardRepository = Pick<
+type RecommendWizardRepository = Pick<
   KivanoRepository,
   'getRecommendSearchQueries' | 'getAddressFromZipCode'
 >;
 
 /** The events the wizard sends. */
-export interface RecommendWizardEvents<SavedCondition> {
+interface RecommendWizardEvents<SavedCondition> {
   pageView(): TeloParams;
   tapConfirm(condition: SavedCondition): TeloParams;
 }
 
 /** What every recommend wizard is given. */
-export interface RecommendWizardBaseServices<SavedCondition> {
+interface RecommendWizardBaseServices<SavedCondition> {
   readonly workStyle: WorkStyle;
   readonly teloRepository: TeloRepository;
   readonly events: RecommendWizardEvents<SavedCondition>;
@@ -104,14 +103,14 @@ export interface RecommendWizardBaseServices<SavedCondition> {
 }
 
 /** What every recommend wizard's state holds, as the shared body reads and writes it. */
-export interface RecommendWizardBaseState<S> {
+interface RecommendWizardBaseState<S> {
   readonly areaItems: readonly AreaItem[];
   readonly isFinishButtonEnabled: boolean;
   readonly message: SnackBarMessage | null;
   copyWith(patch: RecommendWizardBasePatch): S;
 }
 
-export type RecommendWizardBasePatch = Partial<{
+type RecommendWizardBasePatch = Partial<{
   readonly areaItems: readonly AreaItem[];
   readonly isFinishButtonEnabled: boolean;
   readonly message: SnackBarMessage | null;
@@ -188,7 +187,7 @@ export abstract class RecommendWizardBase<
 }
 
 /** What the shared wizard body with a commuting start address is given. */
-export interface RecommendWizardServices<SavedCondition> extends RecommendWizardBaseServices<SavedCondition> {
+interface RecommendWizardServices<SavedCondition> extends RecommendWizardBaseServices<SavedCondition> {
   readonly kivanoRepository: RecommendWizardRepository;
   readonly abTest: Pick<ABTest, 'isTestTargetForRenewTutorial'>;
   /** Takes the focus from the input that has it, which closes the keyboard. */
@@ -328,7 +327,7 @@ export abstract class RecommendWizardViewModel<
         ? MedicalCategorySelectPage.createNavigationWithSelectedIds(storedIds, workStyle)
         : MedicalCategorySelectPage.createNavigation(this.medicalCategoryItems, workStyle);
     const result = await this.services.navigator.push(navigation);
-    if (!isListOf(result, MedicalCategoryItem)) return;
+    if (result === undefined) return;
     this.medicalCategoryItems = result;
     this.patch({
       specialtyGroups: result.flatMap((category) => {

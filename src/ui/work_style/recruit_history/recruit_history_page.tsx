@@ -16,9 +16,7 @@ import type { RecruitHistoryStateFields } from './recruit_history_state';
 const noDisplayEvent = (): void => {};
 
 /** What the sheet reads and calls of a work style's history. */
-export interface RecruitHistoryScreen<Listed> extends StateNotifier<
-  Readonly<RecruitHistoryStateFields<Listed>>
-> {
+interface RecruitHistoryScreen<Listed> extends StateNotifier<Readonly<RecruitHistoryStateFields<Listed>>> {
   onInit(): Promise<void>;
   onResume(): void;
   onTapRecruit(recruit: Listed, index: number): void;

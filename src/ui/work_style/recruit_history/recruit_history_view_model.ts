@@ -12,7 +12,7 @@ type StateOf<Listed, Self> = Readonly<RecruitHistoryStateFields<Listed>> & {
 };
 
 /** What one work style's history sheet does its own way. */
-export interface RecruitHistoryKit<Listed> {
+interface RecruitHistoryKit<Listed> {
   /** The jobs viewed recently, as the list takes them. */
   load(): Promise<readonly Listed[]>;
   pageView(): TeloParams;
@@ -20,7 +20,7 @@ export interface RecruitHistoryKit<Listed> {
   webPageNavigation(recruit: Listed): Navigation;
 }
 
-export interface RecruitHistoryServices {
+interface RecruitHistoryServices {
   readonly teloRepository: TeloRepository;
   readonly navigator: AppNavigator;
   readonly forceUpdateDialog: ForceUpdateDialog;

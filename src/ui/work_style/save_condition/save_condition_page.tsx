@@ -15,7 +15,7 @@ import type { SaveConditionStateFields } from './save_condition_state';
 import { SaveConditionView } from './save_condition_view';
 
 /** What the save page calls on its view model. */
-export interface SaveConditionModel<Query, Condition> {
+interface SaveConditionModel<Query, Condition> {
   onInitForSearchQuery(condition: Condition, query: Query): Promise<void>;
   onInitForFavorite(condition: Condition): void;
   onResume(): void;

@@ -9,14 +9,14 @@ import { ConditionTexts } from '../../common/text/condition_texts';
 import { conditionCardItems, type ConditionCardRows } from '../search/search_condition_cards';
 
 /** The names of the area and specialty rows of a full-time or part-time summary. */
-export interface SaveConditionPlaceNames {
+interface SaveConditionPlaceNames {
   readonly prefectures: readonly string[];
   readonly cities: readonly string[];
   readonly specialties: readonly string[];
 }
 
 /** The area and specialty rows of a full-time or part-time summary. */
-export function placeRows(names: SaveConditionPlaceNames): Omit<ConditionCardRows, 'others'> {
+function placeRows(names: SaveConditionPlaceNames): Omit<ConditionCardRows, 'others'> {
   return {
     area: ConditionTexts.areaText(names.prefectures, names.cities),
     specialty: ConditionTexts.specialtyText(names.specialties),
@@ -42,7 +42,7 @@ export function agentJobSaveConditionCardOf<Others>(
   };
 }
 
-export interface SaveConditionViewProps {
+interface SaveConditionViewProps {
   readonly storageKey: PageStorageKeys;
   readonly card: ReactNode;
   readonly isPushEnabled: boolean;

@@ -38,7 +38,7 @@ export interface SaveConditionKit<Condition, Query, F> {
 }
 
 /** The events of a save sheet: the same two for every work style, under its own page name. */
-export interface SaveConditionTeloEvents {
+interface SaveConditionTeloEvents {
   pageView(): TeloParams;
   tapSave(): TeloParams;
 }
@@ -60,7 +60,7 @@ export interface SaveConditionServices {
  * condition to save and the material of its summary; after a save the sheet
  * stays open with "保存しました", and the condition may be saved again.
  */
-export class SaveConditionViewModel<
+class SaveConditionViewModel<
   Condition,
   Query,
   F extends SaveConditionStateFields,

@@ -9,20 +9,20 @@ import { HistoryConditionCard, SavedConditionCard, type ConditionCardRows } from
 import type { SearchPageKit } from './search_page';
 
 /** What the full-time and part-time queries share for their cards' area and specialty rows. */
-export interface AgentJobCardQuery extends CommonSearchQuery {
+interface AgentJobCardQuery extends CommonSearchQuery {
   readonly prefectures: readonly { readonly name: string }[];
   readonly cities: readonly { readonly name: string }[];
   readonly specialties: readonly string[];
 }
 
 /** What the agent-job search page's saved cards call. */
-export interface AgentJobSavedCardActions<Query> {
+interface AgentJobSavedCardActions<Query> {
   onPressedDeleteSavedCondition(query: Query, rank: number): void;
   onPressedSearchSavedCondition(query: Query, rank: number): Promise<void>;
 }
 
 /** What a full-time or part-time search page brings of its own. */
-export interface AgentJobSearchPageParts<Query, State, Others> {
+interface AgentJobSearchPageParts<Query, State, Others> {
   readonly workStyle: WorkStyle;
   readonly testId: string;
   readonly storageKey: PageStorageKeys;

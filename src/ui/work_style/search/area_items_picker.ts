@@ -6,7 +6,7 @@ import { AreaItems } from '../../common/data/area_parameter';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 
 /** The area group of a work style that searches by regions only. */
-export interface AreaItemsFields {
+interface AreaItemsFields {
   readonly areaItems: readonly AreaItem[];
   readonly isConditionAreaClearable: boolean;
 }

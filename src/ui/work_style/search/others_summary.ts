@@ -5,7 +5,7 @@ export interface OthersSection {
 }
 
 /** A section before its values are joined; it shows only while it has a value. */
-export interface OthersSectionValues {
+interface OthersSectionValues {
   readonly label: string;
   readonly values: readonly string[];
   readonly separator: string;

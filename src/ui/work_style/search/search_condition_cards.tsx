@@ -25,25 +25,55 @@ type CardItemKind =
   | typeof SavedSearchConditionCardItem
   | typeof SaveSearchConditionCardItem;
 
+/**
+ * A row's value after the name of its condition, which the icon shows on screen and only a screen
+ * reader reads: a card of nothing set reads "勤務地 - - -" and so on, not a run of dashes.
+ */
+function NamedConditionRow({ name, children }: { readonly name: string; readonly children: ReactNode }) {
+  return (
+    <>
+      {/* Named, not written: a text would also be found by a search for the form's own row titles.
+          As a block it stands apart from the value in the card's name. */}
+      <span role="img" aria-label={name} style={{ display: 'block' }} />
+      {children}
+    </>
+  );
+}
+
 /** The area, specialty and "others" rows of a condition card, as items of the card's kind. */
 export function conditionCardItems<K extends CardItemKind>(
   kind: K,
   rows: ConditionCardRows,
 ): InstanceType<K>[] {
   return [
-    new kind({ image: Assets.image.iconLocationPin, view: <SearchSavedConditionText text={rows.area} /> }),
+    new kind({
+      image: Assets.image.iconLocationPin,
+      view: (
+        <NamedConditionRow name={S.searchSetConditionSelectArea}>
+          <SearchSavedConditionText text={rows.area} />
+        </NamedConditionRow>
+      ),
+    }),
     new kind({
       image: Assets.image.iconStethoscope,
-      view: <SearchSavedConditionText text={rows.specialty} />,
+      view: (
+        <NamedConditionRow name={S.searchSetConditionSelectSpecialty}>
+          <SearchSavedConditionText text={rows.specialty} />
+        </NamedConditionRow>
+      ),
     }),
     new kind({
       image: Assets.image.iconOtherMenu,
-      view: rows.others ?? <SearchSavedConditionText text={S.conditionEmpty} />,
+      view: (
+        <NamedConditionRow name={S.searchSetConditionSelectOther}>
+          {rows.others ?? <SearchSavedConditionText text={S.conditionEmpty} />}
+        </NamedConditionRow>
+      ),
     }),
   ] as InstanceType<K>[];
 }
 
-export interface HistoryConditionCardProps<Query> {
+interface HistoryConditionCardProps<Query> {
   readonly query: Query;
   readonly rows: ConditionCardRows;
   readonly onTap: (query: Query) => void;
@@ -64,7 +94,7 @@ export function HistoryConditionCard<Query>({
   );
 }
 
-export interface SavedConditionCardProps<Query extends CommonSearchQuery> {
+interface SavedConditionCardProps<Query extends CommonSearchQuery> {
   readonly workStyle: WorkStyle;
   readonly query: Query;
   readonly rows: ConditionCardRows;

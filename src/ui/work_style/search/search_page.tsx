@@ -15,7 +15,7 @@ import type { SearchStateFields, SearchType } from './search_state';
 import { SearchFormView, SearchTabView, type SearchFormActions } from './search_tab_view';
 
 /** What the search page calls on its view model. */
-export interface SearchTabModel<Query> extends SearchFormActions {
+interface SearchTabModel<Query> extends SearchFormActions {
   onInit(): Promise<void>;
   refresh(): Promise<void>;
   onPressedToggleButton(type: SearchType): void;
@@ -46,7 +46,7 @@ export interface SearchPageKit<Query, State, Others, VM> {
 const sameJson = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
 const never = (): boolean => false;
 
-export interface SearchPageProps<Query, State, Others, VM> {
+interface SearchPageProps<Query, State, Others, VM> {
   readonly provider: NotifierProvider<VM & StateNotifier<State>>;
   readonly kit: SearchPageKit<Query, State, Others, VM>;
 }

@@ -36,14 +36,14 @@ const searchClearStyle: Readonly<Record<WorkStyle, typeof AppTextStyle.searchCon
   spot: AppTextStyle.searchConditionClearSpot,
 };
 
-export interface SearchToggleButtonsProps {
+interface SearchToggleButtonsProps {
   readonly workStyle: WorkStyle;
   readonly type: SearchType;
   readonly onToggle: (type: SearchType) => void;
 }
 
 /** "条件を設定" and "保存した条件": the two views of the tab. */
-export function SearchToggleButtons({ workStyle, type, onToggle }: SearchToggleButtonsProps): ReactNode {
+function SearchToggleButtons({ workStyle, type, onToggle }: SearchToggleButtonsProps): ReactNode {
   const s = useS();
   return (
     <div className="kivano-search-toggle" role="group">
@@ -84,7 +84,7 @@ export interface SearchFormActions {
   onPressedClearCondition(): void;
 }
 
-export interface SearchFormViewProps {
+interface SearchFormViewProps {
   readonly workStyle: WorkStyle;
   /** Above the three rows: spot's map button. */
   readonly lead?: ReactNode;
@@ -156,7 +156,7 @@ export function SearchFormView(props: SearchFormViewProps): ReactNode {
   );
 }
 
-export interface SearchTabViewProps<Query extends CommonSearchQuery> {
+interface SearchTabViewProps<Query extends CommonSearchQuery> {
   readonly workStyle: WorkStyle;
   readonly testId: string;
   readonly contentRef: Ref<HTMLIonContentElement>;

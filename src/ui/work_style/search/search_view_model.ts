@@ -66,7 +66,7 @@ export interface SearchKit<
   deleteSearchQuery(query: Query): Promise<void>;
 }
 
-export interface SearchServices<Telo extends TeloSavedCondition> {
+interface SearchServices<Telo extends TeloSavedCondition> {
   readonly teloRepository: TeloRepository;
   readonly searchConditionsTeloFactory: SearchConditionsTeloEvents<Telo>;
   readonly savedConditionsTeloFactory: SavedConditionsTeloEvents<Telo>;

@@ -29,7 +29,7 @@ import { SearchResultFrame, useSearchResultPage } from './search_result_frame';
 import './agent_job_search_result_page.css';
 
 /** What the page reads and calls of a result list that holds agent jobs too. */
-export interface AgentJobSearchResultScreen<Listed> extends StateNotifier<
+interface AgentJobSearchResultScreen<Listed> extends StateNotifier<
   Readonly<AgentJobSearchResultStateFields<Listed>>
 > {
   onResume(): void;

@@ -64,7 +64,7 @@ export interface AgentJobSearchResultKit<Listed, Condition, Items, Query, Telo e
   readonly firstPages: FirstPageHandOver<Condition, SearchResultPage<Listed>>;
 }
 
-export interface AgentJobSearchResultServices<Telo extends TeloSavedCondition> {
+interface AgentJobSearchResultServices<Telo extends TeloSavedCondition> {
   readonly customizeAreaLogRepository: CustomizeAreaLogRepository;
   readonly teloRepository: TeloRepository;
   readonly userRepository: Pick<UserRepository, 'isUserAvailable'>;

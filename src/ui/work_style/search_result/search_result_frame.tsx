@@ -14,7 +14,7 @@ import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_mess
 import type { StateNotifier } from '../../common/state_notifier';
 
 /** The three openings every result list has, as its route's argument holds them. */
-export type SearchResultArgument<Items, Query> =
+type SearchResultArgument<Items, Query> =
   | { readonly kind: 'parameterItems'; readonly items: Items }
   | {
       readonly kind: 'query';
@@ -75,7 +75,7 @@ export function useSearchResultPage<VM extends FramedViewModel, N extends RouteN
   return { provider, viewModel };
 }
 
-export interface SearchResultFrameProps<VM extends FramedViewModel> {
+interface SearchResultFrameProps<VM extends FramedViewModel> {
   readonly provider: NotifierProvider<VM>;
   readonly viewModel: VM;
   readonly workStyle: WorkStyle;

@@ -28,7 +28,7 @@ type StateOf<Listed, Self> = Readonly<SearchResultStateFields<Listed>> & {
 };
 
 /** The events every result screen sends, `Telo` being its work style's condition record. */
-export interface SearchResultScreenEvents<Telo extends TeloSavedCondition> {
+interface SearchResultScreenEvents<Telo extends TeloSavedCondition> {
   pageView(): TeloParams;
   tapBack(): TeloParams;
   tapRecruitHistory(): TeloParams;
@@ -45,7 +45,7 @@ export interface SaveSheetOpenings<Condition, Items, Query> {
 }
 
 /** What one work style's result list does its own way, as the shared body calls it. */
-export interface SearchResultKit<Listed, Condition, Items, Query, Answer, Telo extends TeloSavedCondition> {
+interface SearchResultKit<Listed, Condition, Items, Query, Answer, Telo extends TeloSavedCondition> {
   readonly historyRoute: SheetRouteName;
   search(
     condition: Condition,
@@ -63,7 +63,7 @@ export interface SearchResultKit<Listed, Condition, Items, Query, Answer, Telo e
   readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
 }
 
-export interface SearchResultServices<Telo extends TeloSavedCondition> {
+interface SearchResultServices<Telo extends TeloSavedCondition> {
   readonly teloRepository: TeloRepository;
   readonly teloFactory: SearchResultScreenEvents<Telo>;
   readonly navigator: AppNavigator;
@@ -72,7 +72,7 @@ export interface SearchResultServices<Telo extends TeloSavedCondition> {
 }
 
 /** How the list was opened: from the search tab's items, a stored query, or the favourites. */
-export interface SearchResultEntry<Condition, Items, Query> {
+interface SearchResultEntry<Condition, Items, Query> {
   readonly condition: Condition;
   readonly items?: Items;
   readonly query?: Query;

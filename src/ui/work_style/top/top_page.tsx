@@ -65,7 +65,7 @@ export interface RecommendSearchTopKit<Tab extends string> {
 }
 
 /** What the top page calls on its own view model. */
-export interface TopModel<Tab> {
+interface TopModel<Tab> {
   onInit(): void;
   onChangeTab(tab: Tab): void;
 }

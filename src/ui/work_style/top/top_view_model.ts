@@ -4,13 +4,13 @@ import type { TeloParams } from '../../../telo/telo_params';
 import { StateNotifier } from '../../common/state_notifier';
 
 /** What the top page's view model writes of its state. */
-export interface TopStateShape<S> {
+interface TopStateShape<S> {
   readonly isLoading: boolean;
   copyWith(patch: { readonly isLoading?: boolean }): S;
 }
 
 /** What every top page's view model is given. */
-export interface TopServices<Tab> {
+interface TopServices<Tab> {
   readonly teloRepository: TeloRepository;
   /** The loading flags of the page's tabs, read when the page starts. */
   readonly loads: () => readonly Observable<boolean>[];
@@ -57,7 +57,7 @@ export class TopViewModel<Tab, S extends TopStateShape<S>> extends StateNotifier
 }
 
 /** The header events of a top page with the tabs "おすすめ" and "検索". */
-export interface RecommendSearchHeaderEvents {
+interface RecommendSearchHeaderEvents {
   tapHeaderRecommended(): TeloParams;
   tapHeaderSearch(): TeloParams;
 }
@@ -70,7 +70,7 @@ type RecommendOrSearch = 'recommend' | 'search';
  * part-time): loading while the unread count, the announcements or the work
  * style's recommended jobs load.
  */
-export function recommendSearchTopServices<Tab extends RecommendOrSearch>(
+function recommendSearchTopServices<Tab extends RecommendOrSearch>(
   teloRepository: TeloRepository,
   events: RecommendSearchHeaderEvents,
   unreadMessages: { readonly isLoading: Observable<boolean> },

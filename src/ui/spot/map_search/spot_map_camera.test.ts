@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../common/testing/screen_test_fakes';
 import { answer, facility, openedAt, pinTexts, setUp } from '../../../testing/spot_map_search_fixture';
 
-describe('the camera, the pins and their search', () => {
+describe('the camera and its button, over the pins and their search', () => {
   it('applies only the latest search: a research cancels a load more, and a late answer draws nothing', async () => {
     const setup = setUp();
     await openedAt(setup);
     await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
 
-    setup.viewModel.onPressedLoadMoreRecruitsOnMap();
+    setup.viewModel.camera.onPressedLoadMoreRecruitsOnMap();
     await settle();
     expect(setup.repository.calls[1]?.page).toBe(2);
-    const research = setup.viewModel.onPressedResearchRecruitsOnMap();
+    const research = setup.viewModel.camera.onPressedResearchRecruitsOnMap();
     await settle();
     expect(setup.repository.calls[1]?.token.isCancelled).toBe(true);
     await setup.repository.answer(2, answer(facility(7, 35.68, 139.76, 2)));
@@ -30,17 +30,17 @@ describe('the camera, the pins and their search', () => {
     const setup = setUp();
     await openedAt(setup);
     await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
-    setup.viewModel.onPressedLoadMoreRecruitsOnMap();
+    setup.viewModel.camera.onPressedLoadMoreRecruitsOnMap();
     await settle();
     await setup.repository.answer(1, answer(facility(2, 35.66, 139.74, 2)));
 
     expect(setup.viewModel.state.bottomSheetTitle).toBe('リストで表示(2)件');
     expect(pinTexts(setup.map)).toEqual(['3@-1', '2@-1']);
 
-    setup.viewModel.onPressedLoadMoreRecruitsOnMap();
+    setup.viewModel.camera.onPressedLoadMoreRecruitsOnMap();
     await settle();
     await setup.repository.answer(2, answer());
-    setup.viewModel.onPressedLoadMoreRecruitsOnMap();
+    setup.viewModel.camera.onPressedLoadMoreRecruitsOnMap();
     await settle();
     expect(setup.repository.calls.map((call) => call.page)).toEqual([1, 2, 3]);
   });
@@ -50,15 +50,15 @@ describe('the camera, the pins and their search', () => {
     await openedAt(setup);
     await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3)));
 
-    await setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
+    await setup.viewModel.camera.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
     expect(setup.viewModel.state.isResearchButtonEnabled).toBe(false);
     expect(setup.addresses.located).toHaveLength(0);
 
     setup.map.panBy(0.01, 0);
-    const firstPan = setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
+    const firstPan = setup.viewModel.camera.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
     await settle();
     setup.map.panBy(0.01, 0);
-    const secondPan = setup.viewModel.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
+    const secondPan = setup.viewModel.camera.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
     await settle();
     setup.addresses.answers[1]?.resolve('東京都港区');
     setup.addresses.answers[0]?.resolve('東京都中央区');
