@@ -292,7 +292,7 @@ function useWhollyVisibleObserver(
       { root, rootMargin: '1px', threshold: [0, 0.5, 0.99, 1] },
     );
   }, [root, onWhollyVisible]);
-  useEffect(() => () => observer?.disconnect(), [observer]);
+  // Rows stop being observed as they go; an observer without rows is left to be collected.
   return observer;
 }
 
