@@ -4,8 +4,9 @@
 // them; the dialogs are drawn by the app's presenter.
 
 import { F } from '../../flavors';
-import { mapAccessTokenOf } from '../../platform/map/map_style';
+import { mapAccessTokenOf, mapStyleUrlOf } from '../../platform/map/map_style';
 import type { MapPlatform } from '../../platform/map/map_platform';
+import { loadMapPlatformModule } from '../../platform/map/map_platform_loader';
 import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
 import { showConfirmSearchConditionClearDialog } from '../../ui/common/dialog/confirm_dialog';
 import type { DevicePermissionDialogPort } from '../../ui/common/screen/screen_dialogs';
@@ -37,7 +38,7 @@ import {
  * Loaded on first use, so that the library enters no chunk but the map's.
  */
 export const mapPlatformProvider = provider<Promise<MapPlatform>>('mapPlatformProvider', () =>
-  import('../../platform/map/map_platform_maplibre').then((module) => module.maplibreMapPlatform()),
+  loadMapPlatformModule().then((module) => module.maplibreMapPlatform()),
 );
 
 /** The navigator that the view models push, replace and pop on. */
@@ -67,6 +68,7 @@ function mapDeviceOf(ref: Ref): SpotMapSearchDevice {
       settings.setAccessToken(mapAccessTokenOf(F.appFlavor));
       return settings;
     },
+    mapStyleUrl: mapStyleUrlOf(F.appFlavor),
     loadImage: loadImageBytes,
     devicePixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -1,4 +1,10 @@
-import { AttributionControl, Map as MaplibreMap, setWorkerUrl, type MapLibreEvent } from 'maplibre-gl';
+import {
+  AttributionControl,
+  Map as MaplibreMap,
+  setWorkerUrl,
+  type MapLibreEvent,
+  type StyleSpecification,
+} from 'maplibre-gl';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
@@ -51,6 +57,7 @@ interface LiveMap {
   readonly map: MaplibreMap;
   readonly controller: MaplibreMapController;
   pendingRemoval: ReturnType<typeof setTimeout> | null;
+  isRemoved: boolean;
 }
 
 /** Makes the map in the element and reports its pans to the view's latest props. */
@@ -61,9 +68,12 @@ function createLiveMap(
   latest: { readonly current: MapViewProps },
 ): LiveMap {
   const { initialCamera, styleUrl } = latest.current;
+  // A style asked for ahead, while the screen opened, comes in by the time the map is made; the
+  // map asks for it itself only when none was.
+  const preloaded = settings.takePreloadedStyle(styleUrl);
   const map = new MaplibreMap({
     container: element,
-    style: styleUrl,
+    ...(preloaded === undefined ? { style: styleUrl } : {}),
     center: [initialCamera.center.longitude, initialCamera.center.latitude],
     zoom: initialCamera.zoom,
     pitch: initialCamera.pitch,
@@ -78,10 +88,21 @@ function createLiveMap(
       if (field !== null) map.setLayoutProperty(layer.id, 'text-field', field);
     }
   });
-  map.on('error', () => {
+  const noteFailure = () => {
     // The event carries the request's URL, and with it the token: only the fact is noted.
     logger.d('The map failed to load a part of its style');
-  });
+  };
+  map.on('error', noteFailure);
+  const live: LiveMap = {
+    map,
+    controller: new MaplibreMapController(map, { locate }),
+    pendingRemoval: null,
+    isRemoved: false,
+  };
+  preloaded?.then((style) => {
+    // The library validates the document as it loads it.
+    if (!live.isRemoved) map.setStyle(style as StyleSpecification, { diff: false });
+  }, noteFailure);
   let isPanning = false;
   map.on('dragstart', (event) => {
     isPanning = true;
@@ -99,7 +120,7 @@ function createLiveMap(
     isPanning = false;
     latest.current.onScrollGesture({ state: 'ended', point: screenPointOf(event, element) });
   });
-  return { map, controller: new MaplibreMapController(map, { locate }), pendingRemoval: null };
+  return live;
 }
 
 function createMapView(
@@ -135,6 +156,7 @@ function createMapView(
         if (held === null) return;
         held.pendingRemoval = setTimeout(() => {
           held.controller.dispose();
+          held.isRemoved = true;
           held.map.remove();
           if (live.current === held) live.current = null;
         }, 0);

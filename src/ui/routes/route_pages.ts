@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { loadMapPlatformModule } from '../../platform/map/map_platform_loader';
 import type { RouteName } from '../../utility/navigation';
 import { PlaceholderPage } from '../common/placeholder_page';
 import { routeGroupOf, type RouteGroup } from './route_table';
@@ -19,7 +20,7 @@ const groupModules: Readonly<Record<LazyGroup, () => Promise<GroupModule>>> = {
     // The map library is its own chunk, which the map's first draw needs as much as the
     // screen's: fetched side by side, not one after the other. Its failure is the map's
     // own to report when it asks for the library.
-    import('../../platform/map/map_platform_maplibre').catch(() => undefined);
+    loadMapPlatformModule().catch(() => undefined);
     return import('./spot_map_pages');
   },
 };
