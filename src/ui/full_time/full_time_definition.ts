@@ -6,7 +6,8 @@ import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
 import { PositionType } from '../../model/data/position_type';
 import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import type { FacilityItem } from '../common/data/facility_item';
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, type RecordFields } from '../../model/data/record';
+import { stateRecord } from '../work_style/state_record';
 import {
   snackBarMessageField,
   type SnackBarMessageHolder,
@@ -173,43 +174,40 @@ export const FullTimeRecruitCardRows = {
 export const FullTimeRecruitExt = agentRecruitExt<FullTimeRecruit>(PositionType.fullTime);
 
 export class FullTimeFacilitySelectState
-  extends record('FullTimeFacilitySelectState', {
-    isLoading: field<boolean>(),
-    items: field<readonly FacilityItem[]>(),
-    message: snackBarMessageField(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeFacilitySelectState {
-    return new FullTimeFacilitySelectState({ isLoading: false, items: [], message: undefined });
-  }
-}
+  extends stateRecord(
+    'FullTimeFacilitySelectState',
+    {
+      isLoading: field<boolean>(),
+      items: field<readonly FacilityItem[]>(),
+      message: snackBarMessageField(),
+    },
+    { isLoading: false, items: [], message: undefined },
+  )
+  implements SnackBarMessageHolder {}
 
 export class FullTimeOtherSelectState
-  extends record('FullTimeOtherSelectState', {
-    salaryItems: field<readonly SalaryItem[]>(),
-    facilityItems: field<readonly FacilityItem[]>(),
-    ...agentJobOtherFieldList(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeOtherSelectState {
-    return new FullTimeOtherSelectState({
+  extends stateRecord(
+    'FullTimeOtherSelectState',
+    {
+      salaryItems: field<readonly SalaryItem[]>(),
+      facilityItems: field<readonly FacilityItem[]>(),
+      ...agentJobOtherFieldList(),
+    },
+    {
       salaryItems: [],
       facilityItems: [],
       ...initialAgentJobOtherFields,
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 export class FullTimeRecommendState
-  extends record('FullTimeRecommendState', recommendStateFields<FullTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeRecommendState {
-    return new FullTimeRecommendState(initialRecommendFields);
-  }
-}
+  extends stateRecord(
+    'FullTimeRecommendState',
+    recommendStateFields<FullTimeRecruit>(),
+    initialRecommendFields,
+  )
+  implements SnackBarMessageHolder {}
 
 /** The four steps of the wizard, by `position`. */
 enum FullTimeRecommendSettingStep {
@@ -221,20 +219,19 @@ enum FullTimeRecommendSettingStep {
 
 /** Each list is what its picker returned last; the wizard never edits one itself. */
 export class FullTimeRecommendSearchConditionSettingState
-  extends record('FullTimeRecommendSearchConditionSettingState', {
-    position: field<number>(),
-    areaItems: field<readonly AreaItem[]>(),
-    medicalCategoryItems: field<readonly MedicalCategoryItem[]>(),
-    salaryItems: field<readonly SalaryItem[]>(),
-    facilityItems: field<readonly FacilityItem[]>(),
-    /** False while the condition is being stored. */
-    isFinishButtonEnabled: field<boolean>(),
-    message: field<SnackBarMessage | null>(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeRecommendSearchConditionSettingState {
-    return new FullTimeRecommendSearchConditionSettingState({
+  extends stateRecord(
+    'FullTimeRecommendSearchConditionSettingState',
+    {
+      position: field<number>(),
+      areaItems: field<readonly AreaItem[]>(),
+      medicalCategoryItems: field<readonly MedicalCategoryItem[]>(),
+      salaryItems: field<readonly SalaryItem[]>(),
+      facilityItems: field<readonly FacilityItem[]>(),
+      /** False while the condition is being stored. */
+      isFinishButtonEnabled: field<boolean>(),
+      message: field<SnackBarMessage | null>(),
+    },
+    {
       position: FullTimeRecommendSettingStep.area,
       areaItems: [],
       medicalCategoryItems: [],
@@ -242,31 +239,29 @@ export class FullTimeRecommendSearchConditionSettingState
       facilityItems: [],
       isFinishButtonEnabled: true,
       message: null,
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 export class FullTimeRecruitHistoryState
-  extends record('FullTimeRecruitHistoryState', recruitHistoryFieldList<FullTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeRecruitHistoryState {
-    return new FullTimeRecruitHistoryState(initialRecruitHistoryFields);
-  }
-}
+  extends stateRecord(
+    'FullTimeRecruitHistoryState',
+    recruitHistoryFieldList<FullTimeRecruit>(),
+    initialRecruitHistoryFields,
+  )
+  implements SnackBarMessageHolder {}
 
 export class FullTimeSalarySelectState
-  extends record('FullTimeSalarySelectState', {
-    isLoading: field<boolean>(),
-    items: field<readonly SalaryItem[]>(),
-    message: snackBarMessageField(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeSalarySelectState {
-    return new FullTimeSalarySelectState({ isLoading: false, items: [], message: undefined });
-  }
-}
+  extends stateRecord(
+    'FullTimeSalarySelectState',
+    {
+      isLoading: field<boolean>(),
+      items: field<readonly SalaryItem[]>(),
+      message: snackBarMessageField(),
+    },
+    { isLoading: false, items: [], message: undefined },
+  )
+  implements SnackBarMessageHolder {}
 
 export type FullTimeSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -317,21 +312,20 @@ export function fullTimeSaveSearchConditionKit(
 
 /** The display texts of the condition to save; the condition itself stays with the view model. */
 export class FullTimeSaveSearchConditionState
-  extends record('FullTimeSaveSearchConditionState', {
-    prefectures: field<readonly string[]>(),
-    cities: field<readonly string[]>(),
-    specialties: field<readonly string[]>(),
-    salary: field<string | null>(),
-    facilities: field<readonly string[]>(),
-    commitmentConditions: field<readonly string[]>(),
-    recruitTypes: field<readonly string[]>(),
-    keyword: field<string | null>(),
-    ...saveConditionFieldList(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeSaveSearchConditionState {
-    return new FullTimeSaveSearchConditionState({
+  extends stateRecord(
+    'FullTimeSaveSearchConditionState',
+    {
+      prefectures: field<readonly string[]>(),
+      cities: field<readonly string[]>(),
+      specialties: field<readonly string[]>(),
+      salary: field<string | null>(),
+      facilities: field<readonly string[]>(),
+      commitmentConditions: field<readonly string[]>(),
+      recruitTypes: field<readonly string[]>(),
+      keyword: field<string | null>(),
+      ...saveConditionFieldList(),
+    },
+    {
       prefectures: [],
       cities: [],
       specialties: [],
@@ -341,9 +335,9 @@ export class FullTimeSaveSearchConditionState
       recruitTypes: [],
       keyword: null,
       ...initialSaveConditionFields,
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSearchConditionState>;
 
@@ -457,27 +451,26 @@ export {
 
 /** A list back from a picker holds the whole master with the selection flags. */
 export class FullTimeSearchState
-  extends record('FullTimeSearchState', {
-    ...searchStateFieldList<FullTimeSearchQuery>(),
-    areaItems: field<readonly AreaItem[]>(),
-    salaryItems: field<readonly SalaryItem[]>(),
-    facilityItems: field<readonly FacilityItem[]>(),
-    commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
-    recruitTypeItems: field<readonly RecruitTypeItem[]>(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeSearchState {
-    return new FullTimeSearchState({
+  extends stateRecord(
+    'FullTimeSearchState',
+    {
+      ...searchStateFieldList<FullTimeSearchQuery>(),
+      areaItems: field<readonly AreaItem[]>(),
+      salaryItems: field<readonly SalaryItem[]>(),
+      facilityItems: field<readonly FacilityItem[]>(),
+      commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
+      recruitTypeItems: field<readonly RecruitTypeItem[]>(),
+    },
+    {
       ...initialSearchFields,
       areaItems: [],
       salaryItems: [],
       facilityItems: [],
       commitmentConditionItems: [],
       recruitTypeItems: [],
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 type FullTimeSearchStateFields = RecordFields<typeof FullTimeSearchState>;
 
@@ -514,13 +507,12 @@ export const FullTimeSearchResultConditionText = {
 };
 
 export class FullTimeSearchResultState
-  extends record('FullTimeSearchResultState', agentJobSearchResultFieldList<FullTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeSearchResultState {
-    return new FullTimeSearchResultState(initialAgentJobSearchResultFields);
-  }
-}
+  extends stateRecord(
+    'FullTimeSearchResultState',
+    agentJobSearchResultFieldList<FullTimeRecruit>(),
+    initialAgentJobSearchResultFields,
+  )
+  implements SnackBarMessageHolder {}
 
 export type FullTimeSearchResultRepository = Pick<KivanoRepository, 'postFullTimeRecruitsSearch'>;
 

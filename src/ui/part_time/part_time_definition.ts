@@ -11,7 +11,8 @@ import { WeekdayExt, type Weekday, type WeekdayShortLabels } from '../../model/d
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import { PositionType } from '../../model/data/position_type';
 import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, type RecordFields } from '../../model/data/record';
+import { stateRecord } from '../work_style/state_record';
 import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_and_weekday_item';
@@ -201,58 +202,54 @@ export const PartTimeRecruitCardTexts = {
 export const PartTimeRecruitExt = agentRecruitExt<PartTimeRecruit>(PositionType.partTime);
 
 export class PartTimeOtherSelectState
-  extends record('PartTimeOtherSelectState', {
-    salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
-    salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
-    shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
-    ...agentJobOtherFieldList(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeOtherSelectState {
-    return new PartTimeOtherSelectState({
+  extends stateRecord(
+    'PartTimeOtherSelectState',
+    {
+      salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+      salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
+      shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
+      ...agentJobOtherFieldList(),
+    },
+    {
       salaryPerDayOrCountItems: [],
       salaryPerHourItems: [],
       shiftPatternAndWeekdayItems: [],
       ...initialAgentJobOtherFields,
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 /** The part-time recommend tab's own parts: its repository calls, job events and job pages. */
 
 export class PartTimeRecommendState
-  extends record('PartTimeRecommendState', recommendStateFields<PartTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeRecommendState {
-    return new PartTimeRecommendState(initialRecommendFields);
-  }
-}
+  extends stateRecord(
+    'PartTimeRecommendState',
+    recommendStateFields<PartTimeRecruit>(),
+    initialRecommendFields,
+  )
+  implements SnackBarMessageHolder {}
 
 export class PartTimeRecommendSearchConditionSettingState
-  extends record('PartTimeRecommendSearchConditionSettingState', {
-    ...recommendWizardStateFields(),
-    weekdayAndShiftPatternGroups: field<readonly WeekdayAndShiftPatternGroupForDisplay[]>(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeRecommendSearchConditionSettingState {
-    return new PartTimeRecommendSearchConditionSettingState({
+  extends stateRecord(
+    'PartTimeRecommendSearchConditionSettingState',
+    {
+      ...recommendWizardStateFields(),
+      weekdayAndShiftPatternGroups: field<readonly WeekdayAndShiftPatternGroupForDisplay[]>(),
+    },
+    {
       ...initialRecommendWizardFields,
       weekdayAndShiftPatternGroups: [],
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 export class PartTimeRecruitHistoryState
-  extends record('PartTimeRecruitHistoryState', recruitHistoryFieldList<PartTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeRecruitHistoryState {
-    return new PartTimeRecruitHistoryState(initialRecruitHistoryFields);
-  }
-}
+  extends stateRecord(
+    'PartTimeRecruitHistoryState',
+    recruitHistoryFieldList<PartTimeRecruit>(),
+    initialRecruitHistoryFields,
+  )
+  implements SnackBarMessageHolder {}
 
 export type PartTimeSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -307,23 +304,22 @@ export function partTimeSaveSearchConditionKit(
 
 /** Display texts only; what is saved is the condition the view model keeps beside the state. */
 export class PartTimeSaveSearchConditionState
-  extends record('PartTimeSaveSearchConditionState', {
-    prefectures: field<readonly string[]>(),
-    cities: field<readonly string[]>(),
-    specialties: field<readonly string[]>(),
-    salaryPerDayOrCount: field<string | null>(),
-    salaryPerHour: field<string | null>(),
-    /** One text per weekday with its shift patterns. */
-    shiftPatternAndWeekdays: field<readonly string[]>(),
-    commitmentConditions: field<readonly string[]>(),
-    recruitTypes: field<readonly string[]>(),
-    keyword: field<string | null>(),
-    ...saveConditionFieldList(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeSaveSearchConditionState {
-    return new PartTimeSaveSearchConditionState({
+  extends stateRecord(
+    'PartTimeSaveSearchConditionState',
+    {
+      prefectures: field<readonly string[]>(),
+      cities: field<readonly string[]>(),
+      specialties: field<readonly string[]>(),
+      salaryPerDayOrCount: field<string | null>(),
+      salaryPerHour: field<string | null>(),
+      /** One text per weekday with its shift patterns. */
+      shiftPatternAndWeekdays: field<readonly string[]>(),
+      commitmentConditions: field<readonly string[]>(),
+      recruitTypes: field<readonly string[]>(),
+      keyword: field<string | null>(),
+      ...saveConditionFieldList(),
+    },
+    {
       prefectures: [],
       cities: [],
       specialties: [],
@@ -334,9 +330,9 @@ export class PartTimeSaveSearchConditionState
       recruitTypes: [],
       keyword: null,
       ...initialSaveConditionFields,
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;
 
@@ -460,19 +456,18 @@ export {
 
 /** A list back from a picker holds the whole master with the selection flags. */
 export class PartTimeSearchState
-  extends record('PartTimeSearchState', {
-    ...searchStateFieldList<PartTimeSearchQuery>(),
-    areaItems: field<readonly AreaItem[]>(),
-    salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
-    salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
-    shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
-    commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
-    recruitTypeItems: field<readonly RecruitTypeItem[]>(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeSearchState {
-    return new PartTimeSearchState({
+  extends stateRecord(
+    'PartTimeSearchState',
+    {
+      ...searchStateFieldList<PartTimeSearchQuery>(),
+      areaItems: field<readonly AreaItem[]>(),
+      salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+      salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
+      shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
+      commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
+      recruitTypeItems: field<readonly RecruitTypeItem[]>(),
+    },
+    {
       ...initialSearchFields,
       areaItems: [],
       salaryPerDayOrCountItems: [],
@@ -480,9 +475,9 @@ export class PartTimeSearchState
       shiftPatternAndWeekdayItems: [],
       commitmentConditionItems: [],
       recruitTypeItems: [],
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 type PartTimeSearchStateFields = RecordFields<typeof PartTimeSearchState>;
 
@@ -528,36 +523,34 @@ export const PartTimeSearchResultConditionText = {
 };
 
 export class PartTimeSearchResultState
-  extends record('PartTimeSearchResultState', agentJobSearchResultFieldList<PartTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeSearchResultState {
-    return new PartTimeSearchResultState(initialAgentJobSearchResultFields);
-  }
-}
+  extends stateRecord(
+    'PartTimeSearchResultState',
+    agentJobSearchResultFieldList<PartTimeRecruit>(),
+    initialAgentJobSearchResultFields,
+  )
+  implements SnackBarMessageHolder {}
 
 export class WeekdayAndShiftPatternSelectState
-  extends record('WeekdayAndShiftPatternSelectState', {
-    isLoading: field<boolean>(),
-    /** The rows of the grid, in order. */
-    workingSystems: field<readonly WorkingSystem[]>(),
-    /** Every cell of the grid. */
-    items: field<readonly ShiftPatternAndWeekdayItem[]>(),
-    isEnableDecisionButton: field<boolean>(),
-    message: snackBarMessageField(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): WeekdayAndShiftPatternSelectState {
-    return new WeekdayAndShiftPatternSelectState({
+  extends stateRecord(
+    'WeekdayAndShiftPatternSelectState',
+    {
+      isLoading: field<boolean>(),
+      /** The rows of the grid, in order. */
+      workingSystems: field<readonly WorkingSystem[]>(),
+      /** Every cell of the grid. */
+      items: field<readonly ShiftPatternAndWeekdayItem[]>(),
+      isEnableDecisionButton: field<boolean>(),
+      message: snackBarMessageField(),
+    },
+    {
       isLoading: false,
       workingSystems: [],
       items: [],
       isEnableDecisionButton: false,
       message: undefined,
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 export type PartTimeSearchResultRepository = Pick<KivanoRepository, 'postPartTimeRecruitsSearch'>;
 
