@@ -66,7 +66,7 @@ import {
 } from '../work_style/search_result/agent_job_search_result_state';
 import { SheetRoutes } from '../../utility/navigation';
 import { AgentJobSearchResultKit } from '../work_style/search_result/agent_job_search_result_view_model';
-import { Deselect } from '../work_style/search/deselect';
+import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 import {
   agentJobFirstPages,
@@ -201,7 +201,6 @@ export class FullTimeOtherSelectState
     });
   }
 }
-
 
 export class FullTimeRecommendState
   extends record('FullTimeRecommendState', recommendStateFields<FullTimeRecruit>())
@@ -432,12 +431,9 @@ const FullTimeSearchSelection = {
 
   /** Whether the "others" row has anything to clear: a choice in any list or a keyword that is not empty. */
   hasAnyOthers(values: FullTimeOtherValues): boolean {
-    return (
-      selectedItems(values.salaryItems).length > 0 ||
-      values.facilityItems.some((item) => item.isSelected) ||
-      values.commitmentConditionItems.some((item) => item.isSelected) ||
-      values.recruitTypeItems.some((item) => item.isSelected) ||
-      (values.keyword !== null && values.keyword !== '')
+    return hasAnyChoice(
+      [values.salaryItems, values.facilityItems, values.commitmentConditionItems, values.recruitTypeItems],
+      values.keyword,
     );
   },
 

@@ -115,26 +115,14 @@ export class FullTimeSearchResultPageParameterItemsArgument
   readonly kind = 'parameterItems';
 }
 
+/** The items' opening, and the query and favourite openings the top container pushes too. */
 export const FullTimeSearchResultPage = {
-  createNavigationForParameterItems(
+  ...ShellFullTimeSearchResultPage,
+  createNavigationForParameterItems: (
     items: FullTimeSearchParameterItems,
-  ): Navigation<typeof Routes.fullTimeSearchResult> {
-    return new Navigation(
+  ): Navigation<typeof Routes.fullTimeSearchResult> =>
+    new Navigation(
       Routes.fullTimeSearchResult,
       new FullTimeSearchResultPageParameterItemsArgument({ items }),
-    );
-  },
-
-  createNavigationWithQuery(args: {
-    readonly query: FullTimeSearchQuery;
-    readonly savedSearchQueryId?: number | null;
-    readonly pushNotificationSearchQueryId?: number | null;
-  }): Navigation {
-    return ShellFullTimeSearchResultPage.createNavigationWithQuery(args);
-  },
-
-  /** The favourite-facility results, as the push notification of a favourite facility opens them. */
-  favoriteNavigation(): Navigation {
-    return ShellFullTimeSearchResultPage.favoriteNavigation();
-  },
+    ),
 };

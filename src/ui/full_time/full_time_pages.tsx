@@ -1,3 +1,7 @@
+import {
+  RecommendSettingPlaceholder,
+  RecommendSettingSelector,
+} from '../work_style/recommend_wizard/recommend_setting_selector';
 import { IonContent } from '@ionic/react';
 import { type ReactNode, useCallback } from 'react';
 import {
@@ -205,31 +209,7 @@ const progressImages = [
   Assets.image.fullTimeRecommendSearchConditionSettingProgress4,
 ];
 
-function Selector({
-  content,
-  onPressed,
-  testId,
-}: {
-  readonly content: ReactNode;
-  readonly onPressed: () => void;
-  readonly testId: string;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      className="kivano-recommend-setting-selector"
-      onClick={onPressed}
-      data-testid={testId}
-    >
-      {content}
-    </button>
-  );
-}
-
-function Placeholder(): ReactNode {
-  const s = useS();
-  return <span style={AppTextStyle.choicesSupplement}>{s.selection}</span>;
-}
+const selectorClass = 'kivano-recommend-setting-selector';
 
 const choice = (text: string): ReactNode => <span style={AppTextStyle.choicesTitle}>{text}</span>;
 
@@ -237,9 +217,16 @@ function AreaButton({ provider }: { readonly provider: Provider }): ReactNode {
   const viewModel = useViewModel(provider);
   const areaItems = useSelector(provider, (state) => state.areaItems);
   return (
-    <Selector
+    <RecommendSettingSelector
+      className={selectorClass}
       testId="recommend-setting-area"
-      content={hasChosenArea(areaItems) ? choice(ListAreaItemExt.selectedNames(areaItems)) : <Placeholder />}
+      content={
+        hasChosenArea(areaItems) ? (
+          choice(ListAreaItemExt.selectedNames(areaItems))
+        ) : (
+          <RecommendSettingPlaceholder />
+        )
+      }
       onPressed={() => void viewModel.onPressedAreaPrefectures()}
     />
   );
@@ -256,7 +243,7 @@ function MedicalCategoryButton({ provider }: { readonly provider: Provider }): R
     .filter((block) => block.departments.length > 0);
   const content =
     blocks.length === 0 ? (
-      <Placeholder />
+      <RecommendSettingPlaceholder />
     ) : (
       blocks.map((block) => (
         <div key={block.name} style={{ padding: '8px 0' }}>
@@ -268,7 +255,8 @@ function MedicalCategoryButton({ provider }: { readonly provider: Provider }): R
       ))
     );
   return (
-    <Selector
+    <RecommendSettingSelector
+      className={selectorClass}
       testId="recommend-setting-specialty"
       content={content}
       onPressed={() => void viewModel.onPressedSpecialty()}
@@ -280,9 +268,10 @@ function SalaryButton({ provider }: { readonly provider: Provider }): ReactNode 
   const viewModel = useViewModel(provider);
   const salary = useSelector(provider, (state) => selectedItems(state.salaryItems)[0]?.name ?? null);
   return (
-    <Selector
+    <RecommendSettingSelector
+      className={selectorClass}
       testId="recommend-setting-salary"
-      content={salary === null ? <Placeholder /> : choice(salary)}
+      content={salary === null ? <RecommendSettingPlaceholder /> : choice(salary)}
       onPressed={() => void viewModel.onPressedSalary()}
     />
   );
@@ -294,9 +283,10 @@ function FacilityButton({ provider }: { readonly provider: Provider }): ReactNod
     joinedName(selectedItems(state.facilityItems), (item) => item.name),
   );
   return (
-    <Selector
+    <RecommendSettingSelector
+      className={selectorClass}
       testId="recommend-setting-facility"
-      content={names === '' ? <Placeholder /> : choice(names)}
+      content={names === '' ? <RecommendSettingPlaceholder /> : choice(names)}
       onPressed={() => void viewModel.onPressedFacility()}
     />
   );

@@ -12,7 +12,6 @@ import {
   fullTimeRecommendKit,
   FullTimeRecommendState,
   FullTimeRecommendSearchConditionSettingState,
-  FullTimeRecruitExt,
   FullTimeRecruitHistoryState,
   FullTimeSalarySelectState,
   fullTimeSaveSearchConditionKit,
@@ -25,6 +24,7 @@ import {
   fullTimeConditionOfItems,
   fullTimeSearchResultKit,
   FullTimeSearchResultRepository,
+  fullTimeDefinition,
 } from './full_time_definition';
 import { WorkStyle } from '../../model/data/work_style';
 import { SalaryItem } from '../common/data/salary_item';
@@ -61,7 +61,7 @@ import { TopFullTimeTab } from '../top/common/top_tabs';
 import { TopContainerPage } from '../top/container/top_container_navigation';
 import { TopPageWorkStyle } from '../top/container/top_page_work_style';
 import { RecommendWizardBase } from '../work_style/recommend_wizard/recommend_wizard_view_model';
-import { RecruitHistoryViewModel } from '../work_style/recruit_history/recruit_history_view_model';
+import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit_history_view_model';
 import type { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
 import { searchViewModelOf } from '../work_style/search/search_view_model';
@@ -71,6 +71,7 @@ import {
   type AgentJobSearchResultArguments,
 } from '../work_style/search_result/agent_job_search_result_view_model';
 import { selectedItems } from '../common/ext/list_selection';
+import { agentJobRecruitHistoryKit } from '../work_style/agent_job_definition';
 
 /** The facility-kind picker: any number of kinds; back returns the list as "決定" does. */
 export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacilitySelectState> {
@@ -329,33 +330,11 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
 }
 
 /** The sheet of recently viewed full-time jobs: the shared history sheet with the full-time jobs. */
-export class FullTimeRecruitHistoryViewModel extends RecruitHistoryViewModel<
-  FullTimeRecruit,
-  FullTimeRecruitHistoryState
-> {
-  constructor(
-    kivanoRepository: Pick<KivanoRepository, 'getFullTimeCheckedRecruits'>,
-    teloRepository: TeloRepository,
-    teloFactory: RecentryReadFullTimeTeloFactory,
-    navigator: AppNavigator,
-    forceUpdateDialog: ForceUpdateDialog,
-    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
-  ) {
-    super(
-      {
-        load: async () => kivanoRepository.getFullTimeCheckedRecruits(),
-        pageView: () => teloFactory.pageView(),
-        tapItem: (recruit, index) => {
-          const { id, jobId } = FullTimeRecruitExt.teloIds(recruit);
-          return teloFactory.tapItem(id, jobId, 'fulltime', index);
-        },
-        webPageNavigation: (recruit) => FullTimeRecruitExt.webPageNavigation(recruit),
-      },
-      { teloRepository, navigator, forceUpdateDialog, logoutExecutor },
-      FullTimeRecruitHistoryState.initial(),
-    );
-  }
-}
+export class FullTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
+  (kivano: Pick<KivanoRepository, 'getFullTimeCheckedRecruits'>, events: RecentryReadFullTimeTeloFactory) =>
+    agentJobRecruitHistoryKit(fullTimeDefinition, () => kivano.getFullTimeCheckedRecruits(), events),
+  () => FullTimeRecruitHistoryState.initial(),
+) {}
 
 /** The annual-income picker: a tap chooses one step and closes it at once. */
 export class FullTimeSalarySelectViewModel extends StateNotifier<FullTimeSalarySelectState> {

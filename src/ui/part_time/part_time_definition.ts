@@ -76,7 +76,7 @@ import {
 import type { WorkingSystem } from '../../model/data/working_systems';
 import { SheetRoutes } from '../../utility/navigation';
 import { AgentJobSearchResultKit } from '../work_style/search_result/agent_job_search_result_view_model';
-import { Deselect } from '../work_style/search/deselect';
+import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 import {
   agentJobFirstPages,
@@ -427,13 +427,15 @@ const PartTimeSearchSelection = {
 
   /** The others row can be cleared when anything in it is chosen, a keyword of blanks included. */
   hasAnyOthers(lists: PartTimeOtherValues): boolean {
-    return (
-      lists.salaryPerDayOrCountItems.some((item) => item.isSelected) ||
-      lists.salaryPerHourItems.some((item) => item.isSelected) ||
-      lists.shiftPatternAndWeekdayItems.some((item) => item.isSelected) ||
-      lists.commitmentConditionItems.some((item) => item.isSelected) ||
-      lists.recruitTypeItems.some((item) => item.isSelected) ||
-      (lists.keyword !== null && lists.keyword !== '')
+    return hasAnyChoice(
+      [
+        lists.salaryPerDayOrCountItems,
+        lists.salaryPerHourItems,
+        lists.shiftPatternAndWeekdayItems,
+        lists.commitmentConditionItems,
+        lists.recruitTypeItems,
+      ],
+      lists.keyword,
     );
   },
 

@@ -92,28 +92,16 @@ export class PartTimeSearchResultPageParameterItemsArgument
   readonly kind = 'parameterItems';
 }
 
+/** The items' opening, and the query and favourite openings the top container pushes too. */
 export const PartTimeSearchResultPage = {
-  createNavigationForParameterItems(
+  ...ShellPartTimeSearchResultPage,
+  createNavigationForParameterItems: (
     items: PartTimeSearchParameterItems,
-  ): Navigation<typeof Routes.partTimeSearchResult> {
-    return new Navigation(
+  ): Navigation<typeof Routes.partTimeSearchResult> =>
+    new Navigation(
       Routes.partTimeSearchResult,
       new PartTimeSearchResultPageParameterItemsArgument({ items }),
-    );
-  },
-
-  createNavigationWithQuery(args: {
-    readonly query: PartTimeSearchQuery;
-    readonly savedSearchQueryId?: number | null;
-    readonly pushNotificationSearchQueryId?: number | null;
-  }): Navigation {
-    return ShellPartTimeSearchResultPage.createNavigationWithQuery(args);
-  },
-
-  /** The favourite-facility results, as the push notification of a favourite facility opens them. */
-  favoriteNavigation(): Navigation {
-    return ShellPartTimeSearchResultPage.favoriteNavigation();
-  },
+    ),
 };
 
 /** The caller's grid; empty while it has none, and the picker then loads the working systems. */

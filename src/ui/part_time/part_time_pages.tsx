@@ -1,3 +1,7 @@
+import {
+  RecommendSettingPlaceholder,
+  RecommendSettingSelector,
+} from '../work_style/recommend_wizard/recommend_setting_selector';
 import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   partTimeOtherSelectViewModelProvider,
@@ -211,27 +215,7 @@ interface StepProps {
   readonly provider: SettingProvider;
 }
 
-function Placeholder(): ReactNode {
-  const s = useS();
-  return <span style={AppTextStyle.choicesSupplement}>{s.selection}</span>;
-}
-
-function Selector(props: {
-  readonly content: ReactNode;
-  readonly onPressed: () => void;
-  readonly testId: string;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      className="kivano-pt-recommend-setting-selector"
-      onClick={props.onPressed}
-      data-testid={props.testId}
-    >
-      {props.content}
-    </button>
-  );
-}
+const selectorClass = 'kivano-pt-recommend-setting-selector';
 
 function StepTitle({ title, mark }: { readonly title: string; readonly mark?: ReactNode }): ReactNode {
   return (
@@ -275,13 +259,14 @@ function PartTimeRecommendSearchConditionSettingAreaView({ provider }: StepProps
         title={s.recommendSearchConditionSettingAreaTitle}
         mark={<span style={AppTextStyle.tutorialOptional}>{s.recommendSearchConditionSettingRequired}</span>}
       />
-      <Selector
+      <RecommendSettingSelector
+        className={selectorClass}
         testId="pt-recommend-setting-area"
         content={
           hasArea ? (
             <span style={AppTextStyle.choicesTitle}>{ListAreaItemExt.selectedNames(areaItems)}</span>
           ) : (
-            <Placeholder />
+            <RecommendSettingPlaceholder />
           )
         }
         onPressed={() => void viewModel.onPressedAreaPrefectures()}
@@ -301,7 +286,7 @@ function PartTimeRecommendSearchConditionSettingSalaryView({
   const salaryOnceDaily = useSelector(provider, (state) => state.salaryOnceDaily);
   const salaryHourly = useSelector(provider, (state) => state.salaryHourly);
   const value = (text: string | null): ReactNode =>
-    text === null ? <Placeholder /> : <span style={AppTextStyle.choicesTitle}>{text}</span>;
+    text === null ? <RecommendSettingPlaceholder /> : <span style={AppTextStyle.choicesTitle}>{text}</span>;
   return (
     <>
       <StepTitle
@@ -309,7 +294,8 @@ function PartTimeRecommendSearchConditionSettingSalaryView({
         mark={isTestTarget ? optionalMark(s.recommendSearchConditionSettingOptional) : undefined}
       />
       <span style={AppTextStyle.recommendSearchConditionSettingViewSubTitle}>{s.perDayOrCount}</span>
-      <Selector
+      <RecommendSettingSelector
+        className={selectorClass}
         testId="pt-recommend-setting-per-day"
         content={value(salaryOnceDaily)}
         onPressed={() => void viewModel.onPressedSalaryPerDayOrCount()}
@@ -321,7 +307,8 @@ function PartTimeRecommendSearchConditionSettingSalaryView({
         {s.or}
       </div>
       <span style={AppTextStyle.recommendSearchConditionSettingViewSubTitle}>{s.perHour}</span>
-      <Selector
+      <RecommendSettingSelector
+        className={selectorClass}
         testId="pt-recommend-setting-per-hour"
         content={value(salaryHourly)}
         onPressed={() => void viewModel.onPressedSalaryPerHour()}
@@ -341,7 +328,7 @@ function PartTimeRecommendSearchConditionSettingSpecialtyView({
   const groups = useSelector(provider, (state) => state.specialtyGroups);
   const content =
     groups.length === 0 ? (
-      <Placeholder />
+      <RecommendSettingPlaceholder />
     ) : (
       groups.map((group, index) => (
         <div key={index} style={{ padding: '8px 0' }}>
@@ -362,7 +349,8 @@ function PartTimeRecommendSearchConditionSettingSpecialtyView({
           ) : undefined
         }
       />
-      <Selector
+      <RecommendSettingSelector
+        className={selectorClass}
         testId="pt-recommend-setting-specialty"
         content={content}
         onPressed={() => void viewModel.onPressedSpecialty()}
@@ -383,7 +371,7 @@ function PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternView({
   const isFinishEnabled = useSelector(provider, (state) => state.isFinishButtonEnabled);
   const content =
     groups.length === 0 ? (
-      <Placeholder />
+      <RecommendSettingPlaceholder />
     ) : (
       groups.map((group, index) => (
         <div key={index} style={{ padding: '4px 0' }}>
@@ -400,7 +388,8 @@ function PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternView({
         title={s.recommendSearchConditionSettingWeekdayAndShiftPatternTitle}
         mark={isTestTarget ? optionalMark(s.recommendSearchConditionSettingOptional) : undefined}
       />
-      <Selector
+      <RecommendSettingSelector
+        className={selectorClass}
         testId="pt-recommend-setting-weekday"
         content={content}
         onPressed={() => void viewModel.onPressedWeekdayAndShiftPattern()}

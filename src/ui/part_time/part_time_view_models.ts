@@ -11,7 +11,6 @@ import {
   partTimeRecommendKit,
   PartTimeRecommendState,
   PartTimeRecommendSearchConditionSettingState,
-  PartTimeRecruitExt,
   PartTimeRecruitHistoryState,
   partTimeSaveSearchConditionKit,
   partTimeSaveSummaryOfItems,
@@ -24,6 +23,7 @@ import {
   partTimeConditionOfItems,
   partTimeSearchResultKit,
   PartTimeSearchResultRepository,
+  partTimeDefinition,
 } from './part_time_definition';
 import {
   WeekdayAndShiftPatternSelectPage,
@@ -69,9 +69,8 @@ import {
   type RecommendWizardArguments,
 } from '../work_style/recommend_wizard/recommend_wizard_view_model';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import type { TeloRepository } from '../../model/repository/telo_repository';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
-import { RecruitHistoryViewModel } from '../work_style/recruit_history/recruit_history_view_model';
+import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit_history_view_model';
 import type { PartTimeSearchParameterItems } from '../../model/data/part_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
 import { searchViewModelOf } from '../work_style/search/search_view_model';
@@ -86,6 +85,7 @@ import { nextTask } from '../common/lifecycle/next_task';
 import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import { StateNotifier } from '../common/state_notifier';
 import { selectedItems } from '../common/ext/list_selection';
+import { agentJobRecruitHistoryKit } from '../work_style/agent_job_definition';
 
 /**
  * Gathers the five "others" conditions of a part-time search: the shared rows
@@ -347,33 +347,11 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
 type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
 
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
-export class PartTimeRecruitHistoryViewModel extends RecruitHistoryViewModel<
-  PartTimeRecruit,
-  PartTimeRecruitHistoryState
-> {
-  constructor(
-    kivanoRepository: PartTimeRecruitHistoryRepository,
-    teloRepository: TeloRepository,
-    teloFactory: RecentryReadPartTimeTeloFactory,
-    navigator: AppNavigator,
-    forceUpdateDialog: ForceUpdateDialog,
-    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
-  ) {
-    super(
-      {
-        load: async () => kivanoRepository.getPartTimeCheckedRecruits(),
-        pageView: () => teloFactory.pageView(),
-        tapItem: (recruit, index) => {
-          const { id, jobId } = PartTimeRecruitExt.teloIds(recruit);
-          return teloFactory.tapItem(id, jobId, 'parttime', index);
-        },
-        webPageNavigation: (recruit) => PartTimeRecruitExt.webPageNavigation(recruit),
-      },
-      { teloRepository, navigator, forceUpdateDialog, logoutExecutor },
-      PartTimeRecruitHistoryState.initial(),
-    );
-  }
-}
+export class PartTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
+  (kivano: PartTimeRecruitHistoryRepository, events: RecentryReadPartTimeTeloFactory) =>
+    agentJobRecruitHistoryKit(partTimeDefinition, () => kivano.getPartTimeCheckedRecruits(), events),
+  () => PartTimeRecruitHistoryState.initial(),
+) {}
 
 export type { PartTimeSaveSearchConditionRepository } from './part_time_definition';
 

@@ -15,6 +15,7 @@ import type { TeloSavedCondition } from '../../telo/telo_saved_condition';
 import type { AppNavigator, Navigation, SheetRouteName } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
 import type { RecommendKit } from './recommend/recommend_view_model';
+import type { RecruitHistoryKit } from './recruit_history/recruit_history_view_model';
 import type { SearchKit } from './search/search_view_model';
 import type { ListedSearchQuery, SearchStateFields } from './search/search_state';
 import type {
@@ -259,5 +260,32 @@ export function agentJobRecommendKit<Recruit extends AgentRecruit>(
       return events.tapItem(id, jobId, positionType, index);
     },
     navigation: (recruit) => recruitExt.webPageNavigation(recruit),
+  };
+}
+
+/** The events of a work style's history sheet. */
+export interface RecruitHistoryJobEvents {
+  pageView(): TeloParams;
+  tapItem(id: number, jobId: string, positionType: TeloPositionType, index: number): TeloParams;
+}
+
+/** The history sheet of a work style: the jobs it viewed lately, the sheet's events and each job's page. */
+export function agentJobRecruitHistoryKit<Recruit extends AgentRecruit>(
+  definition: Pick<
+    AgentJobDefinition<Recruit, never, never, never, never, never, never, never>,
+    'positionType' | 'recruitExt'
+  >,
+  checked: () => Promise<readonly Recruit[]>,
+  events: RecruitHistoryJobEvents,
+): RecruitHistoryKit<Recruit> {
+  const { positionType, recruitExt } = definition;
+  return {
+    load: async () => checked(),
+    pageView: () => events.pageView(),
+    tapItem: (recruit, index) => {
+      const { id, jobId } = recruitExt.teloIds(recruit);
+      return events.tapItem(id, jobId, positionType, index);
+    },
+    webPageNavigation: (recruit) => recruitExt.webPageNavigation(recruit),
   };
 }

@@ -12,7 +12,7 @@ type StateOf<Listed, Self> = Readonly<RecruitHistoryStateFields<Listed>> & {
 };
 
 /** What one work style's history sheet does its own way. */
-interface RecruitHistoryKit<Listed> {
+export interface RecruitHistoryKit<Listed> {
   /** The jobs viewed recently, as the list takes them. */
   load(): Promise<readonly Listed[]>;
   pageView(): TeloParams;
@@ -66,4 +66,30 @@ export class RecruitHistoryViewModel<Listed, S extends StateOf<Listed, S>> exten
   private _patch(patch: Partial<RecruitHistoryStateFields<Listed>>): void {
     this.state = this.state.copyWith(patch);
   }
+}
+
+/**
+ * The public class of a work style's history sheet: the shared sheet with the kit that the work
+ * style makes of its repository and events, constructed from the wiring's positional arguments.
+ */
+export function recruitHistoryViewModelOf<Repository, Events, Listed, S extends StateOf<Listed, S>>(
+  kitOf: (repository: Repository, events: Events) => RecruitHistoryKit<Listed>,
+  initial: () => S,
+) {
+  return class extends RecruitHistoryViewModel<Listed, S> {
+    constructor(
+      repository: Repository,
+      teloRepository: TeloRepository,
+      events: Events,
+      navigator: AppNavigator,
+      forceUpdateDialog: ForceUpdateDialog,
+      logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    ) {
+      super(
+        kitOf(repository, events),
+        { teloRepository, navigator, forceUpdateDialog, logoutExecutor },
+        initial(),
+      );
+    }
+  };
 }

@@ -35,3 +35,11 @@ export const Deselect = {
     );
   },
 };
+
+/** Whether an "others" row has anything to clear: a choice in any of its lists or a keyword that is not empty. */
+export function hasAnyChoice(
+  lists: readonly (readonly { readonly isSelected: boolean }[])[],
+  keyword: string | null,
+): boolean {
+  return lists.some((items) => items.some((item) => item.isSelected)) || (keyword !== null && keyword !== '');
+}
