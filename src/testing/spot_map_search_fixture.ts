@@ -126,7 +126,6 @@ export class FakeLocationRepository implements SpotMapSearchLocationRepository {
 class RecordingMapSettings implements MapSettings {
   accessToken: string | null = null;
   language: string | null = null;
-  readonly preloadedStyles: string[] = [];
 
   setAccessToken(token: string): void {
     this.accessToken = token;
@@ -134,10 +133,6 @@ class RecordingMapSettings implements MapSettings {
 
   setLanguage(language: string): void {
     this.language = language;
-  }
-
-  preloadStyle(styleUrl: string): void {
-    this.preloadedStyles.push(styleUrl);
   }
 }
 
@@ -170,7 +165,6 @@ export function setUp(options: { readonly location?: SpotMapSearchLocationReposi
     permissionDialog,
     {
       mapSettings: () => Promise.resolve(mapSettings),
-      mapStyleUrl: 'http://localhost/__map/style.json',
       loadImage: () => Promise.resolve(pinImage()),
       devicePixelRatio: () => 2.625,
       wait: () => Promise.resolve(),

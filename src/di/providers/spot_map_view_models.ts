@@ -4,7 +4,7 @@
 // them; the dialogs are drawn by the app's presenter.
 
 import { F } from '../../flavors';
-import { mapAccessTokenOf, mapStyleUrlOf } from '../../platform/map/map_style';
+import { mapAccessTokenOf } from '../../platform/map/map_style';
 import type { MapPlatform } from '../../platform/map/map_platform';
 import { loadMapPlatformModule } from '../../platform/map/map_platform_loader';
 import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
@@ -68,7 +68,6 @@ function mapDeviceOf(ref: Ref): SpotMapSearchDevice {
       settings.setAccessToken(mapAccessTokenOf(F.appFlavor));
       return settings;
     },
-    mapStyleUrl: mapStyleUrlOf(F.appFlavor),
     loadImage: loadImageBytes,
     devicePixelRatio: () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

@@ -144,11 +144,6 @@ export interface MapSettings {
   setAccessToken(token: string): void;
   /** The language of the style's place names, where the style has names in it. */
   setLanguage(language: string): void;
-  /**
-   * Asks for the style of the next map drawn with `styleUrl` now, so that it is in by the time that
-   * map is made; the map takes it instead of asking for it itself.
-   */
-  preloadStyle(styleUrl: string): void;
 }
 
 /** The map of the running platform. */

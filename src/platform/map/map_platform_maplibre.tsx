@@ -68,12 +68,11 @@ function createLiveMap(
   latest: { readonly current: MapViewProps },
 ): LiveMap {
   const { initialCamera, styleUrl } = latest.current;
-  // A style asked for ahead, while the screen opened, comes in by the time the map is made; the
-  // map asks for it itself only when none was.
-  const preloaded = settings.takePreloadedStyle(styleUrl);
+  // Asked for before the map is made, instead of by the map at the end of it: the style comes in
+  // while the map is made.
+  const style = settings.loadStyle(styleUrl);
   const map = new MaplibreMap({
     container: element,
-    ...(preloaded === undefined ? { style: styleUrl } : {}),
     center: [initialCamera.center.longitude, initialCamera.center.latitude],
     zoom: initialCamera.zoom,
     pitch: initialCamera.pitch,
@@ -99,9 +98,9 @@ function createLiveMap(
     pendingRemoval: null,
     isRemoved: false,
   };
-  preloaded?.then((style) => {
+  style.then((document) => {
     // The library validates the document as it loads it.
-    if (!live.isRemoved) map.setStyle(style as StyleSpecification, { diff: false });
+    if (!live.isRemoved) map.setStyle(document as StyleSpecification, { diff: false });
   }, noteFailure);
   let isPanning = false;
   map.on('dragstart', (event) => {

@@ -25,28 +25,14 @@ describe('MaplibreMapSettings', () => {
     );
   });
 
-  it('asks for a preloaded style once the token is set, with the token, and hands it to one map', async () => {
+  it('asks for the style with the token that is set by then', async () => {
     const asked: string[] = [];
     const settings = new MaplibreMapSettings((url) => {
       asked.push(url);
-      return Promise.resolve({ version: 8, url });
+      return Promise.resolve({ version: 8 });
     });
-    settings.preloadStyle(styleUrl);
-    await Promise.resolve();
-    expect(asked).toEqual([]);
     settings.setAccessToken('pk.one');
-    const style = settings.takePreloadedStyle(styleUrl);
-    expect(await style).toEqual({ version: 8, url: `${styleUrl}?access_token=pk.one` });
+    expect(await settings.loadStyle(styleUrl)).toEqual({ version: 8 });
     expect(asked).toEqual([`${styleUrl}?access_token=pk.one`]);
-    // The next map asks for the style itself, unless it was preloaded again.
-    expect(settings.takePreloadedStyle(styleUrl)).toBeUndefined();
-    expect(settings.takePreloadedStyle('https://maps.example.com/other.json')).toBeUndefined();
-  });
-
-  it('keeps a failed preload from going unhandled, for the map to report', async () => {
-    const settings = new MaplibreMapSettings(() => Promise.reject(new Error('offline')));
-    settings.setAccessToken('');
-    settings.preloadStyle(styleUrl);
-    await expect(settings.takePreloadedStyle(styleUrl)).rejects.toThrow('offline');
   });
 });

@@ -79,7 +79,7 @@ export class SpotMapPins {
     return this._annotationIds.length;
   }
 
-  /** The map library's settings, its style and the pin images, before the first map is made. */
+  /** The map library's settings and the pin images, before the first map is made. */
   async prepare(): Promise<void> {
     // The images come while the library loads; the map is made as soon as the library is set,
     // without waiting for them.
@@ -90,8 +90,6 @@ export class SpotMapPins {
     images.catch(() => undefined);
     const settings = await this.device.mapSettings();
     settings.setLanguage('ja');
-    // The style comes while the map is made, instead of after it.
-    settings.preloadStyle(this.device.mapStyleUrl);
     const [notSelected, selected] = await images;
     this._iconPinNotSelected = notSelected;
     this._iconPinSelected = selected;

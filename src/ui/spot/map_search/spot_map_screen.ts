@@ -9,8 +9,6 @@ import type { SpotMapSearchState } from './spot_map_search_state';
 export interface SpotMapSearchDevice {
   /** The settings of the platform's map library, once it is loaded. */
   mapSettings(): Promise<MapSettings>;
-  /** The style of the build's flavour that the map draws. */
-  readonly mapStyleUrl: string;
   /** The bytes of an image asset. */
   loadImage(asset: AssetGenImage): Promise<Uint8Array>;
   devicePixelRatio(): number;

@@ -6,10 +6,12 @@ import {
   spotMapSearchViewModelProvider,
 } from '../../../di/providers/spot_map_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
+import { F } from '../../../flavors';
 import { Assets, I } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import { S } from '../../../l10n/s';
 import type { MapPlatform, ScrollGesture } from '../../../platform/map/map_platform';
+import { mapStyleUrlOf } from '../../../platform/map/map_style';
 import { Routes } from '../../../utility/navigation';
 import { IonSpinner } from '../../common/ionic/screen_components';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
@@ -116,7 +118,7 @@ function LoadedMap({
   return (
     <MapView
       initialCamera={viewModel.defaultCameraOptions}
-      styleUrl={viewModel.styleUrl}
+      styleUrl={mapStyleUrlOf(F.appFlavor)}
       onMapCreated={(map) => void viewModel.onMapCreated(map)}
       onScrollGesture={onScrollGesture}
     />

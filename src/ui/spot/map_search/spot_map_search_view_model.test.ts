@@ -79,8 +79,6 @@ describe('SpotMapSearchViewModel', () => {
     expect(setup.map.eases.at(-1)?.animation).toEqual({ durationMs: 300, startDelayMs: 0 });
     expect(setup.map.camera.center.latitude).toBeCloseTo(35.6812, 6);
     expect(setup.mapSettings.language).toBe('ja');
-    // The style is asked for while the map is made, the one the page hands its map.
-    expect(setup.mapSettings.preloadedStyles).toEqual([setup.viewModel.styleUrl]);
     // The fit itself is no pan of the user's: the research button stays hidden.
     expect(setup.viewModel.state.isResearchButtonEnabled).toBe(false);
   });

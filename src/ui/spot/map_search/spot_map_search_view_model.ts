@@ -79,7 +79,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
     private readonly logoutExecutor: LogoutExecutor,
     externalAppLauncher: Pick<ExternalAppLauncher, 'launchSettingApp'>,
     permissionDialog: DevicePermissionDialogPort,
-    private readonly device: SpotMapSearchDevice,
+    device: SpotMapSearchDevice,
     bottomSheetController: DraggableSheetController = new DraggableSheetController(),
   ) {
     super(SpotMapSearchState.initial());
@@ -119,11 +119,6 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
       teloRepository,
       teloFactory,
     );
-  }
-
-  /** The style that the map draws. */
-  get styleUrl(): string {
-    return this.device.mapStyleUrl;
   }
 
   /** The condition of every map search; the sheet's facility list narrows it to one facility. */
