@@ -8,6 +8,7 @@ import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import type { FacilityItem } from '../common/data/facility_item';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
+import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import {
   snackBarMessageField,
   type SnackBarMessageHolder,
@@ -34,10 +35,6 @@ import { FullTimeSearchParameterItems } from '../../model/data/full_time_search_
 import type { FullTimeSearchQuery } from '../../model/data/full_time_search_query';
 import { SearchConditionExt } from '../../model/ext/search_condition_ext';
 import type { SaveConditionKit } from '../work_style/save_condition/save_condition_view_model';
-import {
-  initialSaveConditionFields,
-  saveConditionFieldList,
-} from '../work_style/save_condition/save_condition_state';
 import { WorkStyle } from '../../model/data/work_style';
 import type { TeloFullTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
@@ -270,23 +267,12 @@ export type FullTimeSaveSearchConditionRepository = Pick<
 
 type Summary = Partial<FullTimeSaveSearchConditionStateFields>;
 
-const selectedNames = (items: readonly { readonly isSelected: boolean; readonly name: string }[]): string[] =>
-  items.filter((item) => item.isSelected).map((item) => item.name);
-
 /** The summary of a condition from the search screen's picker items: the selected names. */
 export function fullTimeSaveSummaryOfItems(items: FullTimeSearchParameterItems): Summary {
-  return {
-    prefectures: selectedNames(items.prefectureItems),
-    cities: selectedNames(items.cityItems),
-    specialties: selectedNames(items.medicalDepartmentItems),
+  return SavedTexts.ofItems(items, {
     salary: items.salaryItem?.name ?? null,
-    facilities: selectedNames(items.facilityItems),
-    commitmentConditions: items.commitmentConditionItems
-      .filter((item) => item.isSelected)
-      .map((item) => item.title),
-    recruitTypes: selectedNames(items.recruitTypeItems),
-    keyword: items.keyword,
-  };
+    facilities: selectedItems(items.facilityItems).map((item) => item.name),
+  });
 }
 
 /** The full-time save sheet's own parts: its saved queries and the query's display texts. */
@@ -297,16 +283,7 @@ export function fullTimeSaveSearchConditionKit(
     post: (isPushEnabled, condition) => repository.postFullTimeSearchQuery(isPushEnabled, condition),
     savedQueries: () => repository.getFullTimeSearchQueries(),
     toRequest: (condition) => SearchConditionExt.fromFullTimeSearchCondition(condition),
-    ofQuery: (query) => ({
-      prefectures: query.prefectures.map((prefecture) => prefecture.name),
-      cities: query.cities.map((city) => city.name),
-      specialties: query.specialties,
-      salary: query.salary,
-      facilities: query.facilities,
-      commitmentConditions: query.commitmentConditions,
-      recruitTypes: query.recruitTypes,
-      keyword: query.keyword,
-    }),
+    ofQuery: (query) => SavedTexts.ofQuery(query, { salary: query.salary, facilities: query.facilities }),
   };
 }
 
@@ -314,28 +291,8 @@ export function fullTimeSaveSearchConditionKit(
 export class FullTimeSaveSearchConditionState
   extends stateRecord(
     'FullTimeSaveSearchConditionState',
-    {
-      prefectures: field<readonly string[]>(),
-      cities: field<readonly string[]>(),
-      specialties: field<readonly string[]>(),
-      salary: field<string | null>(),
-      facilities: field<readonly string[]>(),
-      commitmentConditions: field<readonly string[]>(),
-      recruitTypes: field<readonly string[]>(),
-      keyword: field<string | null>(),
-      ...saveConditionFieldList(),
-    },
-    {
-      prefectures: [],
-      cities: [],
-      specialties: [],
-      salary: null,
-      facilities: [],
-      commitmentConditions: [],
-      recruitTypes: [],
-      keyword: null,
-      ...initialSaveConditionFields,
-    },
+    SavedTexts.fields({ salary: field<string | null>(), facilities: field<readonly string[]>() }),
+    SavedTexts.initial({ salary: null, facilities: [] }),
   )
   implements SnackBarMessageHolder {}
 

@@ -13,6 +13,7 @@ import { PositionType } from '../../model/data/position_type';
 import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
+import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_and_weekday_item';
@@ -43,10 +44,6 @@ import { PartTimeSearchParameterItems } from '../../model/data/part_time_search_
 import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
 import { SearchConditionExt } from '../../model/ext/search_condition_ext';
 import type { SaveConditionKit } from '../work_style/save_condition/save_condition_view_model';
-import {
-  initialSaveConditionFields,
-  saveConditionFieldList,
-} from '../work_style/save_condition/save_condition_state';
 import { WorkStyle } from '../../model/data/work_style';
 import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloPartTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
@@ -258,26 +255,16 @@ export type PartTimeSaveSearchConditionRepository = Pick<
 
 type Summary = Partial<PartTimeSaveSearchConditionStateFields>;
 
-const selectedNames = <T extends { readonly isSelected: boolean; readonly name: string }>(
-  items: readonly T[],
-) => items.filter((item) => item.isSelected).map((item) => item.name);
-
 /** The summary from the search screen's picker items; `weekdayTexts` are the page's texts of the selected cells. */
 export function partTimeSaveSummaryOfItems(
   items: PartTimeSearchParameterItems,
   weekdayTexts: readonly string[],
 ): Summary {
-  return {
-    prefectures: selectedNames(items.prefectureItems),
-    cities: selectedNames(items.cityItems),
-    specialties: selectedNames(items.medicalDepartmentItems),
+  return SavedTexts.ofItems(items, {
     salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
     salaryPerHour: PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
     shiftPatternAndWeekdays: weekdayTexts,
-    commitmentConditions: selectedItems(items.commitmentConditionItems).map((item) => item.title),
-    recruitTypes: selectedItems(items.recruitTypeItems).map((item) => item.name),
-    keyword: items.keyword,
-  };
+  });
 }
 
 /** The part-time save sheet's own parts: its saved queries and the query's display texts. */
@@ -288,17 +275,12 @@ export function partTimeSaveSearchConditionKit(
     post: (isPushEnabled, condition) => repository.postPartTimeSearchQuery(isPushEnabled, condition),
     savedQueries: () => repository.getPartTimeSearchQueries(),
     toRequest: (condition) => SearchConditionExt.fromPartTimeSearchCondition(condition),
-    ofQuery: (query) => ({
-      prefectures: query.prefectures.map((prefecture) => prefecture.name),
-      cities: query.cities.map((city) => city.name),
-      specialties: query.specialties,
-      salaryPerDayOrCount: query.salaryOnceDaily,
-      salaryPerHour: query.salaryHourly,
-      shiftPatternAndWeekdays: query.shiftPatternAndWeekdays,
-      commitmentConditions: query.commitmentConditions,
-      recruitTypes: query.recruitTypes,
-      keyword: query.keyword,
-    }),
+    ofQuery: (query) =>
+      SavedTexts.ofQuery(query, {
+        salaryPerDayOrCount: query.salaryOnceDaily,
+        salaryPerHour: query.salaryHourly,
+        shiftPatternAndWeekdays: query.shiftPatternAndWeekdays,
+      }),
   };
 }
 
@@ -306,31 +288,13 @@ export function partTimeSaveSearchConditionKit(
 export class PartTimeSaveSearchConditionState
   extends stateRecord(
     'PartTimeSaveSearchConditionState',
-    {
-      prefectures: field<readonly string[]>(),
-      cities: field<readonly string[]>(),
-      specialties: field<readonly string[]>(),
+    SavedTexts.fields({
       salaryPerDayOrCount: field<string | null>(),
       salaryPerHour: field<string | null>(),
       /** One text per weekday with its shift patterns. */
       shiftPatternAndWeekdays: field<readonly string[]>(),
-      commitmentConditions: field<readonly string[]>(),
-      recruitTypes: field<readonly string[]>(),
-      keyword: field<string | null>(),
-      ...saveConditionFieldList(),
-    },
-    {
-      prefectures: [],
-      cities: [],
-      specialties: [],
-      salaryPerDayOrCount: null,
-      salaryPerHour: null,
-      shiftPatternAndWeekdays: [],
-      commitmentConditions: [],
-      recruitTypes: [],
-      keyword: null,
-      ...initialSaveConditionFields,
-    },
+    }),
+    SavedTexts.initial({ salaryPerDayOrCount: null, salaryPerHour: null, shiftPatternAndWeekdays: [] }),
   )
   implements SnackBarMessageHolder {}
 
