@@ -54,7 +54,8 @@ import type { RecruitTypeItem } from '../common/data/recruit_type_item';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
-import { initialSearchFields, searchStateFieldList } from '../work_style/search/search_state';
+import { searchStateFieldList } from '../work_style/search/search_state';
+import { AgentJobSearchLists } from '../work_style/search/agent_job_search_state';
 import { ListSearchQueryCityExt } from '../../model/data/search_query_city';
 import { ListSearchQueryPrefectureExt } from '../../model/data/search_query_prefecture';
 import { ListStringExt } from '../../model/ext/list_string_ext';
@@ -412,20 +413,12 @@ export class FullTimeSearchState
     'FullTimeSearchState',
     {
       ...searchStateFieldList<FullTimeSearchQuery>(),
-      areaItems: field<readonly AreaItem[]>(),
-      salaryItems: field<readonly SalaryItem[]>(),
-      facilityItems: field<readonly FacilityItem[]>(),
-      commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
-      recruitTypeItems: field<readonly RecruitTypeItem[]>(),
+      ...AgentJobSearchLists.fields({
+        salaryItems: field<readonly SalaryItem[]>(),
+        facilityItems: field<readonly FacilityItem[]>(),
+      }),
     },
-    {
-      ...initialSearchFields,
-      areaItems: [],
-      salaryItems: [],
-      facilityItems: [],
-      commitmentConditionItems: [],
-      recruitTypeItems: [],
-    },
+    AgentJobSearchLists.initial({ salaryItems: [], facilityItems: [] }),
   )
   implements SnackBarMessageHolder {}
 

@@ -55,7 +55,6 @@ import {
   PartTimeSearchResultPage,
   type PartTimeOtherValues,
 } from './part_time_navigation';
-import type { AreaItem } from '../common/data/area_item';
 import type { CityItem } from '../common/data/city_item';
 import type { CommitmentConditionItem } from '../common/data/commitment_condition_item';
 import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
@@ -65,7 +64,8 @@ import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
-import { initialSearchFields, searchStateFieldList } from '../work_style/search/search_state';
+import { searchStateFieldList } from '../work_style/search/search_state';
+import { AgentJobSearchLists } from '../work_style/search/agent_job_search_state';
 import { ListStringExt } from '../../model/ext/list_string_ext';
 import {
   agentJobSearchResultFieldList,
@@ -424,22 +424,17 @@ export class PartTimeSearchState
     'PartTimeSearchState',
     {
       ...searchStateFieldList<PartTimeSearchQuery>(),
-      areaItems: field<readonly AreaItem[]>(),
-      salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
-      salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
-      shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
-      commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
-      recruitTypeItems: field<readonly RecruitTypeItem[]>(),
+      ...AgentJobSearchLists.fields({
+        salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+        salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
+        shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
+      }),
     },
-    {
-      ...initialSearchFields,
-      areaItems: [],
+    AgentJobSearchLists.initial({
       salaryPerDayOrCountItems: [],
       salaryPerHourItems: [],
       shiftPatternAndWeekdayItems: [],
-      commitmentConditionItems: [],
-      recruitTypeItems: [],
-    },
+    }),
   )
   implements SnackBarMessageHolder {}
 
