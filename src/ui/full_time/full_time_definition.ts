@@ -8,6 +8,7 @@ import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import type { FacilityItem } from '../common/data/facility_item';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
+import { AgentJobSelection } from '../work_style/search/agent_job_selection';
 import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import {
   snackBarMessageField,
@@ -51,8 +52,6 @@ import type { CommitmentConditionItem } from '../common/data/commitment_conditio
 import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
 import type { PrefectureItem } from '../common/data/prefecture_item';
 import type { RecruitTypeItem } from '../common/data/recruit_type_item';
-import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
-import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { searchStateFieldList } from '../work_style/search/search_state';
 import { AgentJobSearchLists } from '../work_style/search/agent_job_search_state';
@@ -64,7 +63,6 @@ import {
   initialAgentJobSearchResultFields,
 } from '../work_style/search_result/agent_job_search_result_state';
 import { SheetRoutes } from '../../utility/navigation';
-import { AgentJobSearchResultKit } from '../work_style/search_result/agent_job_search_result_view_model';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 import {
@@ -342,42 +340,26 @@ type ItemLists = Pick<
 
 const FullTimeSearchSelection = {
   selectedItems(lists: ItemLists): FullTimeSelectedItems {
-    return {
-      prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
-      cities: ListAreaItemExt.selectedCities(lists.areaItems),
-      departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(lists.medicalCategoryItems),
+    return AgentJobSelection.selected(lists, {
       salary: selectedItems(lists.salaryItems)[0] ?? null,
       facilities: selectedItems(lists.facilityItems),
-      commitmentConditions: selectedItems(lists.commitmentConditionItems),
-      recruitTypes: selectedItems(lists.recruitTypeItems),
-      keyword: lists.keyword,
-    };
+    });
   },
 
   condition(selected: FullTimeSelectedItems, isFavoriteFacility = false): FullTimeSearchCondition {
     return FullTimeSearchConditionUiExt.forRequest({
-      prefectures: selected.prefectures,
-      cities: selected.cities,
-      specialties: selected.departments,
+      ...AgentJobSelection.request(selected),
       salary: selected.salary,
-      recruitTypes: selected.recruitTypes,
       facilities: selected.facilities,
-      commitmentConditions: selected.commitmentConditions,
-      keyword: selected.keyword,
       isFavoriteFacility,
     });
   },
 
   parameterItems(selected: FullTimeSelectedItems): FullTimeSearchParameterItems {
     return new FullTimeSearchParameterItems({
-      prefectureItems: selected.prefectures,
-      cityItems: selected.cities,
-      medicalDepartmentItems: selected.departments,
+      ...AgentJobSelection.parameterItems(selected),
       salaryItem: selected.salary,
       facilityItems: selected.facilities,
-      commitmentConditionItems: selected.commitmentConditions,
-      recruitTypeItems: selected.recruitTypes,
-      keyword: selected.keyword,
     });
   },
 
@@ -391,14 +373,10 @@ const FullTimeSearchSelection = {
 
   /** Every item of every list unselected, with all its other fields (such as `isExpanded`) kept. */
   deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
-    return {
-      areaItems: Deselect.areas(lists.areaItems),
-      medicalCategoryItems: Deselect.categories(lists.medicalCategoryItems),
+    return AgentJobSelection.deselected(lists, {
       salaryItems: Deselect.items(lists.salaryItems),
       facilityItems: Deselect.items(lists.facilityItems),
-      commitmentConditionItems: Deselect.items(lists.commitmentConditionItems),
-      recruitTypeItems: Deselect.items(lists.recruitTypeItems),
-    };
+    });
   },
 };
 
@@ -553,13 +531,7 @@ export function startFullTimeFirstPage(
 export function fullTimeSearchResultKit(
   kivanoRepository: FullTimeSearchResultRepository,
   customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>,
-): AgentJobSearchResultKit<
-  FullTimeRecruit,
-  FullTimeSearchCondition,
-  FullTimeSearchParameterItems,
-  FullTimeSearchQuery,
-  TeloFullTimeSavedCondition
-> {
+) {
   return agentJobSearchResultKit(fullTimeDefinition, {
     search: (...args) => kivanoRepository.postFullTimeRecruitsSearch(...args),
     agentSelection: () => customizeAreaRepository.getFullTimeAgentSelection(),

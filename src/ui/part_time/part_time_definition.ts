@@ -13,6 +13,7 @@ import { PositionType } from '../../model/data/position_type';
 import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
+import { AgentJobSelection } from '../work_style/search/agent_job_selection';
 import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
@@ -60,8 +61,6 @@ import type { CommitmentConditionItem } from '../common/data/commitment_conditio
 import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
 import type { PrefectureItem } from '../common/data/prefecture_item';
 import type { RecruitTypeItem } from '../common/data/recruit_type_item';
-import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
-import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { searchStateFieldList } from '../work_style/search/search_state';
@@ -73,7 +72,6 @@ import {
 } from '../work_style/search_result/agent_job_search_result_state';
 import type { WorkingSystem } from '../../model/data/working_systems';
 import { SheetRoutes } from '../../utility/navigation';
-import { AgentJobSearchResultKit } from '../work_style/search_result/agent_job_search_result_view_model';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 import {
@@ -338,31 +336,19 @@ type ItemLists = Pick<
 
 const PartTimeSearchSelection = {
   selectedItems(lists: ItemLists): PartTimeSelectedItems {
-    return {
-      prefectures: ListAreaItemExt.selectedPrefectures(lists.areaItems),
-      cities: ListAreaItemExt.selectedCities(lists.areaItems),
-      departments: ListMedicalCategoryItemExt.selectedMedicalDepartments(lists.medicalCategoryItems),
+    return AgentJobSelection.selected(lists, {
       perDayOrCountItem: selectedItems(lists.salaryPerDayOrCountItems)[0] ?? null,
       perHourItem: selectedItems(lists.salaryPerHourItems)[0] ?? null,
       shiftPatternAndWeekdays: selectedItems(lists.shiftPatternAndWeekdayItems),
-      commitmentConditions: selectedItems(lists.commitmentConditionItems),
-      recruitTypes: selectedItems(lists.recruitTypeItems),
-      keyword: lists.keyword,
-    };
+    });
   },
 
   condition(selected: PartTimeSelectedItems): PartTimeSearchCondition {
     return PartTimeSearchConditionUiExt.forRequest({
-      prefectures: selected.prefectures,
-      cities: selected.cities,
-      specialties: selected.departments,
+      ...AgentJobSelection.request(selected),
       salaryPerDayOrCount: selected.perDayOrCountItem,
       salaryPerHour: selected.perHourItem,
-      recruitTypes: selected.recruitTypes,
-      commitmentConditions: selected.commitmentConditions,
       shiftPatternAndWeekdays: selected.shiftPatternAndWeekdays,
-      keyword: selected.keyword,
-      isFavoriteFacility: false,
     });
   },
 
@@ -373,15 +359,10 @@ const PartTimeSearchSelection = {
 
   parameterItems(selected: PartTimeSelectedItems): PartTimeSearchParameterItems {
     return new PartTimeSearchParameterItems({
-      prefectureItems: selected.prefectures,
-      cityItems: selected.cities,
-      medicalDepartmentItems: selected.departments,
+      ...AgentJobSelection.parameterItems(selected),
       salaryPerDayOrCountItem: selected.perDayOrCountItem,
       salaryPerHourItem: selected.perHourItem,
       shiftPatternAndWeekdayItems: selected.shiftPatternAndWeekdays,
-      commitmentConditionItems: selected.commitmentConditions,
-      recruitTypeItems: selected.recruitTypes,
-      keyword: selected.keyword,
     });
   },
 
@@ -401,15 +382,11 @@ const PartTimeSearchSelection = {
 
   /** The same items with every choice taken back; expansion flags and counts stay. */
   deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
-    return {
-      areaItems: Deselect.areas(lists.areaItems),
-      medicalCategoryItems: Deselect.categories(lists.medicalCategoryItems),
+    return AgentJobSelection.deselected(lists, {
       salaryPerDayOrCountItems: Deselect.items(lists.salaryPerDayOrCountItems),
       salaryPerHourItems: Deselect.items(lists.salaryPerHourItems),
       shiftPatternAndWeekdayItems: Deselect.items(lists.shiftPatternAndWeekdayItems),
-      commitmentConditionItems: Deselect.items(lists.commitmentConditionItems),
-      recruitTypeItems: Deselect.items(lists.recruitTypeItems),
-    };
+    });
   },
 };
 
@@ -611,13 +588,7 @@ export function startPartTimeFirstPage(
 export function partTimeSearchResultKit(
   kivanoRepository: PartTimeSearchResultRepository,
   customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>,
-): AgentJobSearchResultKit<
-  PartTimeRecruit,
-  PartTimeSearchCondition,
-  PartTimeSearchParameterItems,
-  PartTimeSearchQuery,
-  TeloPartTimeSavedCondition
-> {
+) {
   return agentJobSearchResultKit(partTimeDefinition, {
     search: (...args) => kivanoRepository.postPartTimeRecruitsSearch(...args),
     agentSelection: () => customizeAreaRepository.getPartTimeAgentSelection(),
