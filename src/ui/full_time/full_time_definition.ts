@@ -8,7 +8,7 @@ import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import type { FacilityItem } from '../common/data/facility_item';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
-import { AgentJobSelection } from '../work_style/search/agent_job_selection';
+import { AgentJobSelection, type AgentJobSelectedItems } from '../work_style/search/agent_job_selection';
 import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import {
   snackBarMessageField,
@@ -47,11 +47,6 @@ import {
   FullTimeSearchResultPage,
   type FullTimeOtherValues,
 } from './full_time_navigation';
-import type { CityItem } from '../common/data/city_item';
-import type { CommitmentConditionItem } from '../common/data/commitment_condition_item';
-import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
-import type { PrefectureItem } from '../common/data/prefecture_item';
-import type { RecruitTypeItem } from '../common/data/recruit_type_item';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { searchStateFieldList } from '../work_style/search/search_state';
 import { AgentJobSearchLists } from '../work_style/search/agent_job_search_state';
@@ -316,15 +311,9 @@ type FullTimeSearchKit = SearchKit<
 // What the search tab reads from its item lists: the chosen items, the request
 // condition and the result screen's argument built from them, and the lists
 // with every choice taken back.
-export interface FullTimeSelectedItems {
-  readonly prefectures: readonly PrefectureItem[];
-  readonly cities: readonly CityItem[];
-  readonly departments: readonly MedicalDepartmentItem[];
+export interface FullTimeSelectedItems extends AgentJobSelectedItems {
   readonly salary: SalaryItem | null;
   readonly facilities: readonly FacilityItem[];
-  readonly commitmentConditions: readonly CommitmentConditionItem[];
-  readonly recruitTypes: readonly RecruitTypeItem[];
-  readonly keyword: string | null;
 }
 
 type ItemLists = Pick<

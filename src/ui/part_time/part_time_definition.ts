@@ -13,7 +13,7 @@ import { PositionType } from '../../model/data/position_type';
 import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
-import { AgentJobSelection } from '../work_style/search/agent_job_selection';
+import { AgentJobSelection, type AgentJobSelectedItems } from '../work_style/search/agent_job_selection';
 import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
@@ -56,11 +56,6 @@ import {
   PartTimeSearchResultPage,
   type PartTimeOtherValues,
 } from './part_time_navigation';
-import type { CityItem } from '../common/data/city_item';
-import type { CommitmentConditionItem } from '../common/data/commitment_condition_item';
-import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
-import type { PrefectureItem } from '../common/data/prefecture_item';
-import type { RecruitTypeItem } from '../common/data/recruit_type_item';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { searchStateFieldList } from '../work_style/search/search_state';
@@ -317,16 +312,10 @@ type PartTimeSearchKit = SearchKit<
 // What the search tab reads from its item lists: the chosen items, the request
 // condition and the result screen's argument built from them, and the lists
 // with every choice taken back.
-export interface PartTimeSelectedItems {
-  readonly prefectures: readonly PrefectureItem[];
-  readonly cities: readonly CityItem[];
-  readonly departments: readonly MedicalDepartmentItem[];
+export interface PartTimeSelectedItems extends AgentJobSelectedItems {
   readonly perDayOrCountItem: SalaryPerDayOrCountItem | null;
   readonly perHourItem: SalaryPerHourItem | null;
   readonly shiftPatternAndWeekdays: readonly ShiftPatternAndWeekdayItem[];
-  readonly commitmentConditions: readonly CommitmentConditionItem[];
-  readonly recruitTypes: readonly RecruitTypeItem[];
-  readonly keyword: string | null;
 }
 
 type ItemLists = Pick<

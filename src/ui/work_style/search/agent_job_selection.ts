@@ -22,7 +22,8 @@ interface SharedLists {
   readonly keyword: string | null;
 }
 
-interface SharedSelected {
+/** The chosen items every agent-job work style's search tab has. */
+export interface AgentJobSelectedItems {
   readonly prefectures: readonly PrefectureItem[];
   readonly cities: readonly CityItem[];
   readonly departments: readonly MedicalDepartmentItem[];
@@ -45,7 +46,7 @@ function selected<M extends object>(lists: SharedLists, middle: M) {
 }
 
 /** The request's shared parts of the chosen items. */
-function request(chosen: SharedSelected) {
+function request(chosen: AgentJobSelectedItems) {
   return {
     prefectures: chosen.prefectures,
     cities: chosen.cities,
@@ -58,7 +59,7 @@ function request(chosen: SharedSelected) {
 }
 
 /** The result screen argument's shared parts of the chosen items. */
-function parameterItems(chosen: SharedSelected) {
+function parameterItems(chosen: AgentJobSelectedItems) {
   return {
     prefectureItems: chosen.prefectures,
     cityItems: chosen.cities,
