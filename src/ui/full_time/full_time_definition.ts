@@ -6,7 +6,9 @@ import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
 import { PositionType } from '../../model/data/position_type';
 import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import type { FacilityItem } from '../common/data/facility_item';
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, type RecordFields } from '../../model/data/record';
+import { stateRecord } from '../work_style/state_record';
+import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import {
   snackBarMessageField,
   type SnackBarMessageHolder,
@@ -33,10 +35,6 @@ import { FullTimeSearchParameterItems } from '../../model/data/full_time_search_
 import type { FullTimeSearchQuery } from '../../model/data/full_time_search_query';
 import { SearchConditionExt } from '../../model/ext/search_condition_ext';
 import type { SaveConditionKit } from '../work_style/save_condition/save_condition_view_model';
-import {
-  initialSaveConditionFields,
-  saveConditionFieldList,
-} from '../work_style/save_condition/save_condition_state';
 import { WorkStyle } from '../../model/data/work_style';
 import type { TeloFullTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
@@ -56,7 +54,8 @@ import type { RecruitTypeItem } from '../common/data/recruit_type_item';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
-import { initialSearchFields, searchStateFieldList } from '../work_style/search/search_state';
+import { searchStateFieldList } from '../work_style/search/search_state';
+import { AgentJobSearchLists } from '../work_style/search/agent_job_search_state';
 import { ListSearchQueryCityExt } from '../../model/data/search_query_city';
 import { ListSearchQueryPrefectureExt } from '../../model/data/search_query_prefecture';
 import { ListStringExt } from '../../model/ext/list_string_ext';
@@ -173,43 +172,40 @@ export const FullTimeRecruitCardRows = {
 export const FullTimeRecruitExt = agentRecruitExt<FullTimeRecruit>(PositionType.fullTime);
 
 export class FullTimeFacilitySelectState
-  extends record('FullTimeFacilitySelectState', {
-    isLoading: field<boolean>(),
-    items: field<readonly FacilityItem[]>(),
-    message: snackBarMessageField(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeFacilitySelectState {
-    return new FullTimeFacilitySelectState({ isLoading: false, items: [], message: undefined });
-  }
-}
+  extends stateRecord(
+    'FullTimeFacilitySelectState',
+    {
+      isLoading: field<boolean>(),
+      items: field<readonly FacilityItem[]>(),
+      message: snackBarMessageField(),
+    },
+    { isLoading: false, items: [], message: undefined },
+  )
+  implements SnackBarMessageHolder {}
 
 export class FullTimeOtherSelectState
-  extends record('FullTimeOtherSelectState', {
-    salaryItems: field<readonly SalaryItem[]>(),
-    facilityItems: field<readonly FacilityItem[]>(),
-    ...agentJobOtherFieldList(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeOtherSelectState {
-    return new FullTimeOtherSelectState({
+  extends stateRecord(
+    'FullTimeOtherSelectState',
+    {
+      salaryItems: field<readonly SalaryItem[]>(),
+      facilityItems: field<readonly FacilityItem[]>(),
+      ...agentJobOtherFieldList(),
+    },
+    {
       salaryItems: [],
       facilityItems: [],
       ...initialAgentJobOtherFields,
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 export class FullTimeRecommendState
-  extends record('FullTimeRecommendState', recommendStateFields<FullTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeRecommendState {
-    return new FullTimeRecommendState(initialRecommendFields);
-  }
-}
+  extends stateRecord(
+    'FullTimeRecommendState',
+    recommendStateFields<FullTimeRecruit>(),
+    initialRecommendFields,
+  )
+  implements SnackBarMessageHolder {}
 
 /** The four steps of the wizard, by `position`. */
 enum FullTimeRecommendSettingStep {
@@ -221,20 +217,19 @@ enum FullTimeRecommendSettingStep {
 
 /** Each list is what its picker returned last; the wizard never edits one itself. */
 export class FullTimeRecommendSearchConditionSettingState
-  extends record('FullTimeRecommendSearchConditionSettingState', {
-    position: field<number>(),
-    areaItems: field<readonly AreaItem[]>(),
-    medicalCategoryItems: field<readonly MedicalCategoryItem[]>(),
-    salaryItems: field<readonly SalaryItem[]>(),
-    facilityItems: field<readonly FacilityItem[]>(),
-    /** False while the condition is being stored. */
-    isFinishButtonEnabled: field<boolean>(),
-    message: field<SnackBarMessage | null>(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeRecommendSearchConditionSettingState {
-    return new FullTimeRecommendSearchConditionSettingState({
+  extends stateRecord(
+    'FullTimeRecommendSearchConditionSettingState',
+    {
+      position: field<number>(),
+      areaItems: field<readonly AreaItem[]>(),
+      medicalCategoryItems: field<readonly MedicalCategoryItem[]>(),
+      salaryItems: field<readonly SalaryItem[]>(),
+      facilityItems: field<readonly FacilityItem[]>(),
+      /** False while the condition is being stored. */
+      isFinishButtonEnabled: field<boolean>(),
+      message: field<SnackBarMessage | null>(),
+    },
+    {
       position: FullTimeRecommendSettingStep.area,
       areaItems: [],
       medicalCategoryItems: [],
@@ -242,31 +237,29 @@ export class FullTimeRecommendSearchConditionSettingState
       facilityItems: [],
       isFinishButtonEnabled: true,
       message: null,
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 export class FullTimeRecruitHistoryState
-  extends record('FullTimeRecruitHistoryState', recruitHistoryFieldList<FullTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeRecruitHistoryState {
-    return new FullTimeRecruitHistoryState(initialRecruitHistoryFields);
-  }
-}
+  extends stateRecord(
+    'FullTimeRecruitHistoryState',
+    recruitHistoryFieldList<FullTimeRecruit>(),
+    initialRecruitHistoryFields,
+  )
+  implements SnackBarMessageHolder {}
 
 export class FullTimeSalarySelectState
-  extends record('FullTimeSalarySelectState', {
-    isLoading: field<boolean>(),
-    items: field<readonly SalaryItem[]>(),
-    message: snackBarMessageField(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeSalarySelectState {
-    return new FullTimeSalarySelectState({ isLoading: false, items: [], message: undefined });
-  }
-}
+  extends stateRecord(
+    'FullTimeSalarySelectState',
+    {
+      isLoading: field<boolean>(),
+      items: field<readonly SalaryItem[]>(),
+      message: snackBarMessageField(),
+    },
+    { isLoading: false, items: [], message: undefined },
+  )
+  implements SnackBarMessageHolder {}
 
 export type FullTimeSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -275,23 +268,12 @@ export type FullTimeSaveSearchConditionRepository = Pick<
 
 type Summary = Partial<FullTimeSaveSearchConditionStateFields>;
 
-const selectedNames = (items: readonly { readonly isSelected: boolean; readonly name: string }[]): string[] =>
-  items.filter((item) => item.isSelected).map((item) => item.name);
-
 /** The summary of a condition from the search screen's picker items: the selected names. */
 export function fullTimeSaveSummaryOfItems(items: FullTimeSearchParameterItems): Summary {
-  return {
-    prefectures: selectedNames(items.prefectureItems),
-    cities: selectedNames(items.cityItems),
-    specialties: selectedNames(items.medicalDepartmentItems),
+  return SavedTexts.ofItems(items, {
     salary: items.salaryItem?.name ?? null,
-    facilities: selectedNames(items.facilityItems),
-    commitmentConditions: items.commitmentConditionItems
-      .filter((item) => item.isSelected)
-      .map((item) => item.title),
-    recruitTypes: selectedNames(items.recruitTypeItems),
-    keyword: items.keyword,
-  };
+    facilities: selectedItems(items.facilityItems).map((item) => item.name),
+  });
 }
 
 /** The full-time save sheet's own parts: its saved queries and the query's display texts. */
@@ -302,48 +284,18 @@ export function fullTimeSaveSearchConditionKit(
     post: (isPushEnabled, condition) => repository.postFullTimeSearchQuery(isPushEnabled, condition),
     savedQueries: () => repository.getFullTimeSearchQueries(),
     toRequest: (condition) => SearchConditionExt.fromFullTimeSearchCondition(condition),
-    ofQuery: (query) => ({
-      prefectures: query.prefectures.map((prefecture) => prefecture.name),
-      cities: query.cities.map((city) => city.name),
-      specialties: query.specialties,
-      salary: query.salary,
-      facilities: query.facilities,
-      commitmentConditions: query.commitmentConditions,
-      recruitTypes: query.recruitTypes,
-      keyword: query.keyword,
-    }),
+    ofQuery: (query) => SavedTexts.ofQuery(query, { salary: query.salary, facilities: query.facilities }),
   };
 }
 
 /** The display texts of the condition to save; the condition itself stays with the view model. */
 export class FullTimeSaveSearchConditionState
-  extends record('FullTimeSaveSearchConditionState', {
-    prefectures: field<readonly string[]>(),
-    cities: field<readonly string[]>(),
-    specialties: field<readonly string[]>(),
-    salary: field<string | null>(),
-    facilities: field<readonly string[]>(),
-    commitmentConditions: field<readonly string[]>(),
-    recruitTypes: field<readonly string[]>(),
-    keyword: field<string | null>(),
-    ...saveConditionFieldList(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeSaveSearchConditionState {
-    return new FullTimeSaveSearchConditionState({
-      prefectures: [],
-      cities: [],
-      specialties: [],
-      salary: null,
-      facilities: [],
-      commitmentConditions: [],
-      recruitTypes: [],
-      keyword: null,
-      ...initialSaveConditionFields,
-    });
-  }
-}
+  extends stateRecord(
+    'FullTimeSaveSearchConditionState',
+    SavedTexts.fields({ salary: field<string | null>(), facilities: field<readonly string[]>() }),
+    SavedTexts.initial({ salary: null, facilities: [] }),
+  )
+  implements SnackBarMessageHolder {}
 
 type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSearchConditionState>;
 
@@ -457,27 +409,18 @@ export {
 
 /** A list back from a picker holds the whole master with the selection flags. */
 export class FullTimeSearchState
-  extends record('FullTimeSearchState', {
-    ...searchStateFieldList<FullTimeSearchQuery>(),
-    areaItems: field<readonly AreaItem[]>(),
-    salaryItems: field<readonly SalaryItem[]>(),
-    facilityItems: field<readonly FacilityItem[]>(),
-    commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
-    recruitTypeItems: field<readonly RecruitTypeItem[]>(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeSearchState {
-    return new FullTimeSearchState({
-      ...initialSearchFields,
-      areaItems: [],
-      salaryItems: [],
-      facilityItems: [],
-      commitmentConditionItems: [],
-      recruitTypeItems: [],
-    });
-  }
-}
+  extends stateRecord(
+    'FullTimeSearchState',
+    {
+      ...searchStateFieldList<FullTimeSearchQuery>(),
+      ...AgentJobSearchLists.fields({
+        salaryItems: field<readonly SalaryItem[]>(),
+        facilityItems: field<readonly FacilityItem[]>(),
+      }),
+    },
+    AgentJobSearchLists.initial({ salaryItems: [], facilityItems: [] }),
+  )
+  implements SnackBarMessageHolder {}
 
 type FullTimeSearchStateFields = RecordFields<typeof FullTimeSearchState>;
 
@@ -514,13 +457,12 @@ export const FullTimeSearchResultConditionText = {
 };
 
 export class FullTimeSearchResultState
-  extends record('FullTimeSearchResultState', agentJobSearchResultFieldList<FullTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): FullTimeSearchResultState {
-    return new FullTimeSearchResultState(initialAgentJobSearchResultFields);
-  }
-}
+  extends stateRecord(
+    'FullTimeSearchResultState',
+    agentJobSearchResultFieldList<FullTimeRecruit>(),
+    initialAgentJobSearchResultFields,
+  )
+  implements SnackBarMessageHolder {}
 
 export type FullTimeSearchResultRepository = Pick<KivanoRepository, 'postFullTimeRecruitsSearch'>;
 

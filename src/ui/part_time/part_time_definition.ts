@@ -11,7 +11,9 @@ import { WeekdayExt, type Weekday, type WeekdayShortLabels } from '../../model/d
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import { PositionType } from '../../model/data/position_type';
 import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
-import { field, record, type RecordFields } from '../../model/data/record';
+import { field, type RecordFields } from '../../model/data/record';
+import { stateRecord } from '../work_style/state_record';
+import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import type { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_and_weekday_item';
@@ -42,10 +44,6 @@ import { PartTimeSearchParameterItems } from '../../model/data/part_time_search_
 import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
 import { SearchConditionExt } from '../../model/ext/search_condition_ext';
 import type { SaveConditionKit } from '../work_style/save_condition/save_condition_view_model';
-import {
-  initialSaveConditionFields,
-  saveConditionFieldList,
-} from '../work_style/save_condition/save_condition_state';
 import { WorkStyle } from '../../model/data/work_style';
 import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloPartTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
@@ -57,7 +55,6 @@ import {
   PartTimeSearchResultPage,
   type PartTimeOtherValues,
 } from './part_time_navigation';
-import type { AreaItem } from '../common/data/area_item';
 import type { CityItem } from '../common/data/city_item';
 import type { CommitmentConditionItem } from '../common/data/commitment_condition_item';
 import type { MedicalDepartmentItem } from '../common/data/medical_department_item';
@@ -67,7 +64,8 @@ import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
-import { initialSearchFields, searchStateFieldList } from '../work_style/search/search_state';
+import { searchStateFieldList } from '../work_style/search/search_state';
+import { AgentJobSearchLists } from '../work_style/search/agent_job_search_state';
 import { ListStringExt } from '../../model/ext/list_string_ext';
 import {
   agentJobSearchResultFieldList,
@@ -201,58 +199,54 @@ export const PartTimeRecruitCardTexts = {
 export const PartTimeRecruitExt = agentRecruitExt<PartTimeRecruit>(PositionType.partTime);
 
 export class PartTimeOtherSelectState
-  extends record('PartTimeOtherSelectState', {
-    salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
-    salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
-    shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
-    ...agentJobOtherFieldList(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeOtherSelectState {
-    return new PartTimeOtherSelectState({
+  extends stateRecord(
+    'PartTimeOtherSelectState',
+    {
+      salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+      salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
+      shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
+      ...agentJobOtherFieldList(),
+    },
+    {
       salaryPerDayOrCountItems: [],
       salaryPerHourItems: [],
       shiftPatternAndWeekdayItems: [],
       ...initialAgentJobOtherFields,
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 /** The part-time recommend tab's own parts: its repository calls, job events and job pages. */
 
 export class PartTimeRecommendState
-  extends record('PartTimeRecommendState', recommendStateFields<PartTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeRecommendState {
-    return new PartTimeRecommendState(initialRecommendFields);
-  }
-}
+  extends stateRecord(
+    'PartTimeRecommendState',
+    recommendStateFields<PartTimeRecruit>(),
+    initialRecommendFields,
+  )
+  implements SnackBarMessageHolder {}
 
 export class PartTimeRecommendSearchConditionSettingState
-  extends record('PartTimeRecommendSearchConditionSettingState', {
-    ...recommendWizardStateFields(),
-    weekdayAndShiftPatternGroups: field<readonly WeekdayAndShiftPatternGroupForDisplay[]>(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeRecommendSearchConditionSettingState {
-    return new PartTimeRecommendSearchConditionSettingState({
+  extends stateRecord(
+    'PartTimeRecommendSearchConditionSettingState',
+    {
+      ...recommendWizardStateFields(),
+      weekdayAndShiftPatternGroups: field<readonly WeekdayAndShiftPatternGroupForDisplay[]>(),
+    },
+    {
       ...initialRecommendWizardFields,
       weekdayAndShiftPatternGroups: [],
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 export class PartTimeRecruitHistoryState
-  extends record('PartTimeRecruitHistoryState', recruitHistoryFieldList<PartTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeRecruitHistoryState {
-    return new PartTimeRecruitHistoryState(initialRecruitHistoryFields);
-  }
-}
+  extends stateRecord(
+    'PartTimeRecruitHistoryState',
+    recruitHistoryFieldList<PartTimeRecruit>(),
+    initialRecruitHistoryFields,
+  )
+  implements SnackBarMessageHolder {}
 
 export type PartTimeSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -261,26 +255,16 @@ export type PartTimeSaveSearchConditionRepository = Pick<
 
 type Summary = Partial<PartTimeSaveSearchConditionStateFields>;
 
-const selectedNames = <T extends { readonly isSelected: boolean; readonly name: string }>(
-  items: readonly T[],
-) => items.filter((item) => item.isSelected).map((item) => item.name);
-
 /** The summary from the search screen's picker items; `weekdayTexts` are the page's texts of the selected cells. */
 export function partTimeSaveSummaryOfItems(
   items: PartTimeSearchParameterItems,
   weekdayTexts: readonly string[],
 ): Summary {
-  return {
-    prefectures: selectedNames(items.prefectureItems),
-    cities: selectedNames(items.cityItems),
-    specialties: selectedNames(items.medicalDepartmentItems),
+  return SavedTexts.ofItems(items, {
     salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
     salaryPerHour: PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
     shiftPatternAndWeekdays: weekdayTexts,
-    commitmentConditions: selectedItems(items.commitmentConditionItems).map((item) => item.title),
-    recruitTypes: selectedItems(items.recruitTypeItems).map((item) => item.name),
-    keyword: items.keyword,
-  };
+  });
 }
 
 /** The part-time save sheet's own parts: its saved queries and the query's display texts. */
@@ -291,52 +275,28 @@ export function partTimeSaveSearchConditionKit(
     post: (isPushEnabled, condition) => repository.postPartTimeSearchQuery(isPushEnabled, condition),
     savedQueries: () => repository.getPartTimeSearchQueries(),
     toRequest: (condition) => SearchConditionExt.fromPartTimeSearchCondition(condition),
-    ofQuery: (query) => ({
-      prefectures: query.prefectures.map((prefecture) => prefecture.name),
-      cities: query.cities.map((city) => city.name),
-      specialties: query.specialties,
-      salaryPerDayOrCount: query.salaryOnceDaily,
-      salaryPerHour: query.salaryHourly,
-      shiftPatternAndWeekdays: query.shiftPatternAndWeekdays,
-      commitmentConditions: query.commitmentConditions,
-      recruitTypes: query.recruitTypes,
-      keyword: query.keyword,
-    }),
+    ofQuery: (query) =>
+      SavedTexts.ofQuery(query, {
+        salaryPerDayOrCount: query.salaryOnceDaily,
+        salaryPerHour: query.salaryHourly,
+        shiftPatternAndWeekdays: query.shiftPatternAndWeekdays,
+      }),
   };
 }
 
 /** Display texts only; what is saved is the condition the view model keeps beside the state. */
 export class PartTimeSaveSearchConditionState
-  extends record('PartTimeSaveSearchConditionState', {
-    prefectures: field<readonly string[]>(),
-    cities: field<readonly string[]>(),
-    specialties: field<readonly string[]>(),
-    salaryPerDayOrCount: field<string | null>(),
-    salaryPerHour: field<string | null>(),
-    /** One text per weekday with its shift patterns. */
-    shiftPatternAndWeekdays: field<readonly string[]>(),
-    commitmentConditions: field<readonly string[]>(),
-    recruitTypes: field<readonly string[]>(),
-    keyword: field<string | null>(),
-    ...saveConditionFieldList(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeSaveSearchConditionState {
-    return new PartTimeSaveSearchConditionState({
-      prefectures: [],
-      cities: [],
-      specialties: [],
-      salaryPerDayOrCount: null,
-      salaryPerHour: null,
-      shiftPatternAndWeekdays: [],
-      commitmentConditions: [],
-      recruitTypes: [],
-      keyword: null,
-      ...initialSaveConditionFields,
-    });
-  }
-}
+  extends stateRecord(
+    'PartTimeSaveSearchConditionState',
+    SavedTexts.fields({
+      salaryPerDayOrCount: field<string | null>(),
+      salaryPerHour: field<string | null>(),
+      /** One text per weekday with its shift patterns. */
+      shiftPatternAndWeekdays: field<readonly string[]>(),
+    }),
+    SavedTexts.initial({ salaryPerDayOrCount: null, salaryPerHour: null, shiftPatternAndWeekdays: [] }),
+  )
+  implements SnackBarMessageHolder {}
 
 type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;
 
@@ -460,29 +420,23 @@ export {
 
 /** A list back from a picker holds the whole master with the selection flags. */
 export class PartTimeSearchState
-  extends record('PartTimeSearchState', {
-    ...searchStateFieldList<PartTimeSearchQuery>(),
-    areaItems: field<readonly AreaItem[]>(),
-    salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
-    salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
-    shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
-    commitmentConditionItems: field<readonly CommitmentConditionItem[]>(),
-    recruitTypeItems: field<readonly RecruitTypeItem[]>(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeSearchState {
-    return new PartTimeSearchState({
-      ...initialSearchFields,
-      areaItems: [],
+  extends stateRecord(
+    'PartTimeSearchState',
+    {
+      ...searchStateFieldList<PartTimeSearchQuery>(),
+      ...AgentJobSearchLists.fields({
+        salaryPerDayOrCountItems: field<readonly SalaryPerDayOrCountItem[]>(),
+        salaryPerHourItems: field<readonly SalaryPerHourItem[]>(),
+        shiftPatternAndWeekdayItems: field<readonly ShiftPatternAndWeekdayItem[]>(),
+      }),
+    },
+    AgentJobSearchLists.initial({
       salaryPerDayOrCountItems: [],
       salaryPerHourItems: [],
       shiftPatternAndWeekdayItems: [],
-      commitmentConditionItems: [],
-      recruitTypeItems: [],
-    });
-  }
-}
+    }),
+  )
+  implements SnackBarMessageHolder {}
 
 type PartTimeSearchStateFields = RecordFields<typeof PartTimeSearchState>;
 
@@ -528,36 +482,34 @@ export const PartTimeSearchResultConditionText = {
 };
 
 export class PartTimeSearchResultState
-  extends record('PartTimeSearchResultState', agentJobSearchResultFieldList<PartTimeRecruit>())
-  implements SnackBarMessageHolder
-{
-  static initial(): PartTimeSearchResultState {
-    return new PartTimeSearchResultState(initialAgentJobSearchResultFields);
-  }
-}
+  extends stateRecord(
+    'PartTimeSearchResultState',
+    agentJobSearchResultFieldList<PartTimeRecruit>(),
+    initialAgentJobSearchResultFields,
+  )
+  implements SnackBarMessageHolder {}
 
 export class WeekdayAndShiftPatternSelectState
-  extends record('WeekdayAndShiftPatternSelectState', {
-    isLoading: field<boolean>(),
-    /** The rows of the grid, in order. */
-    workingSystems: field<readonly WorkingSystem[]>(),
-    /** Every cell of the grid. */
-    items: field<readonly ShiftPatternAndWeekdayItem[]>(),
-    isEnableDecisionButton: field<boolean>(),
-    message: snackBarMessageField(),
-  })
-  implements SnackBarMessageHolder
-{
-  static initial(): WeekdayAndShiftPatternSelectState {
-    return new WeekdayAndShiftPatternSelectState({
+  extends stateRecord(
+    'WeekdayAndShiftPatternSelectState',
+    {
+      isLoading: field<boolean>(),
+      /** The rows of the grid, in order. */
+      workingSystems: field<readonly WorkingSystem[]>(),
+      /** Every cell of the grid. */
+      items: field<readonly ShiftPatternAndWeekdayItem[]>(),
+      isEnableDecisionButton: field<boolean>(),
+      message: snackBarMessageField(),
+    },
+    {
       isLoading: false,
       workingSystems: [],
       items: [],
       isEnableDecisionButton: false,
       message: undefined,
-    });
-  }
-}
+    },
+  )
+  implements SnackBarMessageHolder {}
 
 export type PartTimeSearchResultRepository = Pick<KivanoRepository, 'postPartTimeRecruitsSearch'>;
 
