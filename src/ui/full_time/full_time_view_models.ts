@@ -1,6 +1,6 @@
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import { type RouteNavigator, Routes, type AppNavigator, type Navigation } from '../../utility/navigation';
+import { type RouteNavigator, Routes, type AppNavigator } from '../../utility/navigation';
 import { FacilityItem } from '../common/data/facility_item';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
@@ -58,9 +58,6 @@ import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { MedicalCategorySelectPage } from '../medical_category_select/medical_category_select_navigation';
-import { TopFullTimeTab } from '../top/common/top_tabs';
-import { TopContainerPage } from '../top/container/top_container_navigation';
-import { TopPageWorkStyle } from '../top/container/top_page_work_style';
 import { RecommendWizardBase } from '../work_style/recommend_wizard/recommend_wizard_view_model';
 import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit_history_view_model';
 import type { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
@@ -303,10 +300,6 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
     await this.storeCondition(TeloFullTimeSavedConditionExt.fromSearchCondition(condition), () =>
       this.kivanoRepository.putFullTimeSearchQuery(condition),
     );
-  }
-
-  protected recommendTab(): Navigation {
-    return TopContainerPage.createNavigation(TopPageWorkStyle.fullTime(TopFullTimeTab.recommend));
   }
 
   private _nextForward(): void {

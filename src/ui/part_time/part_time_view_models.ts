@@ -1,5 +1,5 @@
 import { WorkStyle } from '../../model/data/work_style';
-import { type AppNavigator, type Navigation, type RouteNavigator, Routes } from '../../utility/navigation';
+import { type AppNavigator, type RouteNavigator, Routes } from '../../utility/navigation';
 import {
   ShiftPatternAndWeekdayItem,
   weekdaysForShiftPattern,
@@ -50,7 +50,6 @@ import type {
   RecommendTabArguments,
   ShowCommutingStartPointDialog,
 } from '../work_style/recommend/recommend_tab_view_model';
-import type { FullAddress } from '../../model/data/full_address';
 import { PartTimeSearchCondition } from '../../model/data/part_time_search_condition';
 import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
 import type { RecommendSearchQueries } from '../../model/data/recommend_search_queries';
@@ -62,9 +61,6 @@ import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import type { TextEditingController } from '../login/text_editing_controller';
-import { TopPartTimeTab } from '../top/common/top_tabs';
-import { TopContainerPage } from '../top/container/top_container_navigation';
-import { TopPageWorkStyle } from '../top/container/top_page_work_style';
 import {
   RecommendWizardViewModel,
   type RecommendWizardArguments,
@@ -224,8 +220,6 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
 > {
   private _shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[] = [];
 
-  private readonly kivanoRepository: PartTimeRecommendSettingRepository;
-
   constructor(
     services: RecommendWizardArguments<
       RecommendSettingsPartTimeTeloFactory,
@@ -239,8 +233,12 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       { ...services, workStyle: WorkStyle.partTime, events: services.teloFactory, unfocus },
       zipCodeController,
       PartTimeRecommendSearchConditionSettingState.initial(),
+      {
+        savedCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
+        put: (condition, address, isTestTarget) =>
+          services.kivanoRepository.putPartTimeSearchQuery(condition, address, isTestTarget),
+      },
     );
-    this.kivanoRepository = services.kivanoRepository;
   }
 
   async onPressedWeekdayAndShiftPattern(): Promise<void> {
@@ -305,14 +303,8 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
 
   protected createConditionForTestTargetForRenewTutorial(): PartTimeSearchCondition {
     const stored = this.keptCondition;
-    const departments = this.selectedDepartments();
     return new PartTimeSearchCondition({
-      prefectureIdList: this.addressPrefectureId === null ? [] : [this.addressPrefectureId],
-      cityIdList: [],
-      specialtyIdList:
-        departments.length > 0 ? departments.map((item) => item.id) : (stored?.specialtyIdList ?? []),
-      salaryOnceDaily: this.salaryPerDayOrCount?.value ?? stored?.salaryOnceDaily ?? null,
-      salaryHourly: this.salaryPerHour?.value ?? stored?.salaryHourly ?? null,
+      ...this.askedConditionForTestTarget(),
       recruitTypeValues: stored?.recruitTypeValues ?? [],
       commitmentConditionIdList: stored?.commitmentConditionIdList ?? [],
       shiftPatternAndWeekdays:
@@ -322,26 +314,6 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       keyword: stored?.keyword ?? null,
       isFavoriteFacility: stored?.isFavoriteFacility ?? false,
     });
-  }
-
-  protected teloSavedCondition(condition: PartTimeSearchCondition): TeloPartTimeSavedCondition {
-    return TeloPartTimeSavedConditionExt.fromSearchCondition(condition);
-  }
-
-  protected async putCondition(
-    condition: PartTimeSearchCondition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void> {
-    await this.kivanoRepository.putPartTimeSearchQuery(
-      condition,
-      commutingStartAddress,
-      isTestTargetForRenewTutorial,
-    );
-  }
-
-  protected recommendTab(): Navigation {
-    return TopContainerPage.createNavigation(TopPageWorkStyle.partTime(TopPartTimeTab.recommend));
   }
 }
 
