@@ -25,6 +25,7 @@ import {
   fullTimeSearchResultKit,
   FullTimeSearchResultRepository,
   fullTimeDefinition,
+  type FullTimeTypes,
 } from './full_time_definition';
 import { WorkStyle } from '../../model/data/work_style';
 import { SalaryItem } from '../common/data/salary_item';
@@ -62,7 +63,6 @@ import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit
 import type { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
 import { searchViewModelOf } from '../work_style/search/search_view_model';
-import type { FullTimeSearchQuery } from '../../model/data/full_time_search_query';
 import {
   AgentJobSearchResultViewModel,
   type AgentJobSearchResultArguments,
@@ -325,7 +325,11 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
 /** The sheet of recently viewed full-time jobs: the shared history sheet with the full-time jobs. */
 export class FullTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
   (kivano: Pick<KivanoRepository, 'getFullTimeCheckedRecruits'>, events: RecentryReadFullTimeTeloFactory) =>
-    agentJobRecruitHistoryKit(fullTimeDefinition, () => kivano.getFullTimeCheckedRecruits(), events),
+    agentJobRecruitHistoryKit<FullTimeTypes>(
+      fullTimeDefinition,
+      () => kivano.getFullTimeCheckedRecruits(),
+      events,
+    ),
   () => FullTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -401,14 +405,7 @@ export class FullTimeSearchViewModel extends searchViewModelOf(fullTimeSearchKit
 export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
 
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
-export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
-  FullTimeRecruit,
-  FullTimeSearchCondition,
-  FullTimeSearchParameterItems,
-  FullTimeSearchQuery,
-  FullTimeSearchResultState,
-  TeloFullTimeSavedCondition
-> {
+export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel<FullTimeTypes> {
   constructor(
     services: AgentJobSearchResultArguments<
       TeloFullTimeSavedCondition,

@@ -24,6 +24,7 @@ import {
   partTimeSearchResultKit,
   PartTimeSearchResultRepository,
   partTimeDefinition,
+  type PartTimeTypes,
 } from './part_time_definition';
 import {
   WeekdayAndShiftPatternSelectPage,
@@ -321,7 +322,11 @@ type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheck
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
 export class PartTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
   (kivano: PartTimeRecruitHistoryRepository, events: RecentryReadPartTimeTeloFactory) =>
-    agentJobRecruitHistoryKit(partTimeDefinition, () => kivano.getPartTimeCheckedRecruits(), events),
+    agentJobRecruitHistoryKit<PartTimeTypes>(
+      partTimeDefinition,
+      () => kivano.getPartTimeCheckedRecruits(),
+      events,
+    ),
   () => PartTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -352,14 +357,7 @@ export class PartTimeSearchViewModel extends searchViewModelOf(partTimeSearchKit
 export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
 
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
-export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
-  PartTimeRecruit,
-  PartTimeSearchCondition,
-  PartTimeSearchParameterItems,
-  PartTimeSearchQuery,
-  PartTimeSearchResultState,
-  TeloPartTimeSavedCondition
-> {
+export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<PartTimeTypes> {
   constructor(
     services: AgentJobSearchResultArguments<
       TeloPartTimeSavedCondition,
