@@ -41,6 +41,7 @@ import type { TeloFullTimeSavedCondition } from '../../telo/telo_saved_condition
 import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { pickAreaItems } from '../work_style/search/area_items_picker';
 import type { SearchKit } from '../work_style/search/search_view_model';
+import type { SearchResultPage } from '../work_style/search_result/agent_job_search_result_view_model';
 import {
   FullTimeOtherSelectPage,
   FullTimeSaveSearchConditionPage,
@@ -301,13 +302,6 @@ export type FullTimeSearchRepository = Pick<
   | 'deleteFullTimeSearchQuery'
 >;
 
-type FullTimeSearchKit = SearchKit<
-  FullTimeSearchCondition,
-  FullTimeSearchQuery,
-  FullTimeSearchStateFields,
-  TeloFullTimeSavedCondition
->;
-
 // What the search tab reads from its item lists: the chosen items, the request
 // condition and the result screen's argument built from them, and the lists
 // with every choice taken back.
@@ -448,6 +442,21 @@ export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): F
   });
 }
 
+/** The types of the full-time work style, as every shared screen takes them. */
+export interface FullTimeTypes {
+  readonly recruit: FullTimeRecruit;
+  readonly condition: FullTimeSearchCondition;
+  readonly items: FullTimeSearchParameterItems;
+  readonly query: FullTimeSearchQuery;
+  readonly searchFields: FullTimeSearchStateFields;
+  readonly searchState: FullTimeSearchState;
+  readonly answer: SearchResultPage<FullTimeRecruit>;
+  readonly resultState: FullTimeSearchResultState;
+  readonly selected: FullTimeSelectedItems;
+  readonly others: FullTimeOtherValues;
+  readonly telo: TeloFullTimeSavedCondition;
+}
+
 /** The full-time work style as the shared search, result and recommend screens see it. */
 export const fullTimeDefinition = {
   workStyle: WorkStyle.fullTime,
@@ -479,21 +488,12 @@ export const fullTimeDefinition = {
   resultPage: FullTimeSearchResultPage,
   saveSheet: FullTimeSaveSearchConditionPage,
   queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),
-  firstPages: agentJobFirstPages(),
-} satisfies AgentJobDefinition<
-  FullTimeRecruit,
-  FullTimeSearchCondition,
-  FullTimeSearchParameterItems,
-  FullTimeSearchQuery,
-  FullTimeSearchStateFields,
-  FullTimeSelectedItems,
-  FullTimeOtherValues,
-  TeloFullTimeSavedCondition
->;
+  firstPages: agentJobFirstPages<FullTimeTypes>(),
+} satisfies AgentJobDefinition<FullTimeTypes>;
 
 /** The full-time search tab: regions, and salary, facilities, commitments and recruit types as "others". */
-export function fullTimeSearchKit(repository: FullTimeSearchRepository): FullTimeSearchKit {
-  return agentJobSearchKit(fullTimeDefinition, {
+export function fullTimeSearchKit(repository: FullTimeSearchRepository): SearchKit<FullTimeTypes> {
+  return agentJobSearchKit<FullTimeTypes>(fullTimeDefinition, {
     search: (...args) => repository.postFullTimeRecruitsSearch(...args),
     count: (condition) => repository.postFullTimeRecruitsCount(condition),
     queries: () => repository.getFullTimeSearchQueries(),
@@ -510,7 +510,7 @@ export function startFullTimeFirstPage(
   repository: FullTimeSearchResultRepository,
   items: FullTimeSearchParameterItems,
 ): Promise<unknown> {
-  return startAgentJobFirstPage(
+  return startAgentJobFirstPage<FullTimeTypes>(
     fullTimeDefinition,
     (...args) => repository.postFullTimeRecruitsSearch(...args),
     items,
@@ -521,7 +521,7 @@ export function fullTimeSearchResultKit(
   kivanoRepository: FullTimeSearchResultRepository,
   customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>,
 ) {
-  return agentJobSearchResultKit(fullTimeDefinition, {
+  return agentJobSearchResultKit<FullTimeTypes>(fullTimeDefinition, {
     search: (...args) => kivanoRepository.postFullTimeRecruitsSearch(...args),
     agentSelection: () => customizeAreaRepository.getFullTimeAgentSelection(),
   });
@@ -533,7 +533,7 @@ export function fullTimeRecommendKit(
   customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAnnouncementsAndPublicRelations'>,
   teloFactory: RecommendPositionsFullTimeTeloFactory,
 ): RecommendKit<FullTimeRecruit> {
-  return agentJobRecommendKit(
+  return agentJobRecommendKit<FullTimeTypes>(
     fullTimeDefinition,
     {
       recommend: (page) => kivanoRepository.getFullTimeRecruitsRecommend(page),

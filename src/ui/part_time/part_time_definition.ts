@@ -50,6 +50,7 @@ import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition
 import { TeloPartTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { pickAreaItems } from '../work_style/search/area_items_picker';
 import type { SearchKit } from '../work_style/search/search_view_model';
+import type { SearchResultPage } from '../work_style/search_result/agent_job_search_result_view_model';
 import {
   PartTimeOtherSelectPage,
   PartTimeSaveSearchConditionPage,
@@ -302,13 +303,6 @@ export type PartTimeSearchRepository = Pick<
   | 'deleteFullTimeSearchQuery'
 >;
 
-type PartTimeSearchKit = SearchKit<
-  PartTimeSearchCondition,
-  PartTimeSearchQuery,
-  PartTimeSearchStateFields,
-  TeloPartTimeSavedCondition
->;
-
 // What the search tab reads from its item lists: the chosen items, the request
 // condition and the result screen's argument built from them, and the lists
 // with every choice taken back.
@@ -495,6 +489,21 @@ export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): P
   });
 }
 
+/** The types of the part-time work style, as every shared screen takes them. */
+export interface PartTimeTypes {
+  readonly recruit: PartTimeRecruit;
+  readonly condition: PartTimeSearchCondition;
+  readonly items: PartTimeSearchParameterItems;
+  readonly query: PartTimeSearchQuery;
+  readonly searchFields: PartTimeSearchStateFields;
+  readonly searchState: PartTimeSearchState;
+  readonly answer: SearchResultPage<PartTimeRecruit>;
+  readonly resultState: PartTimeSearchResultState;
+  readonly selected: PartTimeSelectedItems;
+  readonly others: PartTimeOtherValues;
+  readonly telo: TeloPartTimeSavedCondition;
+}
+
 /** The part-time work style as the shared search, result and recommend screens see it. */
 export const partTimeDefinition = {
   workStyle: WorkStyle.partTime,
@@ -532,25 +541,16 @@ export const partTimeDefinition = {
   resultPage: PartTimeSearchResultPage,
   saveSheet: PartTimeSaveSearchConditionPage,
   queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),
-  firstPages: agentJobFirstPages(),
-} satisfies AgentJobDefinition<
-  PartTimeRecruit,
-  PartTimeSearchCondition,
-  PartTimeSearchParameterItems,
-  PartTimeSearchQuery,
-  PartTimeSearchStateFields,
-  PartTimeSelectedItems,
-  PartTimeOtherValues,
-  TeloPartTimeSavedCondition
->;
+  firstPages: agentJobFirstPages<PartTimeTypes>(),
+} satisfies AgentJobDefinition<PartTimeTypes>;
 
 /**
  * The part-time search tab: regions, and the two salaries, shifts and weekdays, commitments and
  * recruit types as "others". A saved search is deleted through the service's one delete for
  * every work style.
  */
-export function partTimeSearchKit(repository: PartTimeSearchRepository): PartTimeSearchKit {
-  return agentJobSearchKit(partTimeDefinition, {
+export function partTimeSearchKit(repository: PartTimeSearchRepository): SearchKit<PartTimeTypes> {
+  return agentJobSearchKit<PartTimeTypes>(partTimeDefinition, {
     search: (...args) => repository.postPartTimeRecruitsSearch(...args),
     count: (condition) => repository.postPartTimeRecruitsCount(condition),
     queries: () => repository.getPartTimeSearchQueries(),
@@ -567,7 +567,7 @@ export function startPartTimeFirstPage(
   repository: PartTimeSearchResultRepository,
   items: PartTimeSearchParameterItems,
 ): Promise<unknown> {
-  return startAgentJobFirstPage(
+  return startAgentJobFirstPage<PartTimeTypes>(
     partTimeDefinition,
     (...args) => repository.postPartTimeRecruitsSearch(...args),
     items,
@@ -578,7 +578,7 @@ export function partTimeSearchResultKit(
   kivanoRepository: PartTimeSearchResultRepository,
   customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>,
 ) {
-  return agentJobSearchResultKit(partTimeDefinition, {
+  return agentJobSearchResultKit<PartTimeTypes>(partTimeDefinition, {
     search: (...args) => kivanoRepository.postPartTimeRecruitsSearch(...args),
     agentSelection: () => customizeAreaRepository.getPartTimeAgentSelection(),
   });
@@ -590,7 +590,7 @@ export function partTimeRecommendKit(
   customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAnnouncementsAndPublicRelations'>,
   teloFactory: RecommendPositionsPartTimeTeloFactory,
 ): RecommendKit<PartTimeRecruit> {
-  return agentJobRecommendKit(
+  return agentJobRecommendKit<PartTimeTypes>(
     partTimeDefinition,
     {
       recommend: async (page) => kivanoRepository.getPartTimeRecruitsRecommend(page),

@@ -1,5 +1,5 @@
 import { WorkStyle } from '../../model/data/work_style';
-import { type AppNavigator, type Navigation, type RouteNavigator, Routes } from '../../utility/navigation';
+import { type AppNavigator, type RouteNavigator, Routes } from '../../utility/navigation';
 import {
   ShiftPatternAndWeekdayItem,
   weekdaysForShiftPattern,
@@ -24,6 +24,7 @@ import {
   partTimeSearchResultKit,
   PartTimeSearchResultRepository,
   partTimeDefinition,
+  type PartTimeTypes,
 } from './part_time_definition';
 import {
   WeekdayAndShiftPatternSelectPage,
@@ -49,7 +50,6 @@ import type {
   RecommendTabArguments,
   ShowCommutingStartPointDialog,
 } from '../work_style/recommend/recommend_tab_view_model';
-import type { FullAddress } from '../../model/data/full_address';
 import { PartTimeSearchCondition } from '../../model/data/part_time_search_condition';
 import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
 import type { RecommendSearchQueries } from '../../model/data/recommend_search_queries';
@@ -61,9 +61,6 @@ import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import type { TextEditingController } from '../login/text_editing_controller';
-import { TopPartTimeTab } from '../top/common/top_tabs';
-import { TopContainerPage } from '../top/container/top_container_navigation';
-import { TopPageWorkStyle } from '../top/container/top_page_work_style';
 import {
   RecommendWizardViewModel,
   type RecommendWizardArguments,
@@ -223,8 +220,6 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
 > {
   private _shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[] = [];
 
-  private readonly kivanoRepository: PartTimeRecommendSettingRepository;
-
   constructor(
     services: RecommendWizardArguments<
       RecommendSettingsPartTimeTeloFactory,
@@ -238,8 +233,12 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       { ...services, workStyle: WorkStyle.partTime, events: services.teloFactory, unfocus },
       zipCodeController,
       PartTimeRecommendSearchConditionSettingState.initial(),
+      {
+        savedCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
+        put: (condition, address, isTestTarget) =>
+          services.kivanoRepository.putPartTimeSearchQuery(condition, address, isTestTarget),
+      },
     );
-    this.kivanoRepository = services.kivanoRepository;
   }
 
   async onPressedWeekdayAndShiftPattern(): Promise<void> {
@@ -304,14 +303,8 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
 
   protected createConditionForTestTargetForRenewTutorial(): PartTimeSearchCondition {
     const stored = this.keptCondition;
-    const departments = this.selectedDepartments();
     return new PartTimeSearchCondition({
-      prefectureIdList: this.addressPrefectureId === null ? [] : [this.addressPrefectureId],
-      cityIdList: [],
-      specialtyIdList:
-        departments.length > 0 ? departments.map((item) => item.id) : (stored?.specialtyIdList ?? []),
-      salaryOnceDaily: this.salaryPerDayOrCount?.value ?? stored?.salaryOnceDaily ?? null,
-      salaryHourly: this.salaryPerHour?.value ?? stored?.salaryHourly ?? null,
+      ...this.askedConditionForTestTarget(),
       recruitTypeValues: stored?.recruitTypeValues ?? [],
       commitmentConditionIdList: stored?.commitmentConditionIdList ?? [],
       shiftPatternAndWeekdays:
@@ -322,26 +315,6 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       isFavoriteFacility: stored?.isFavoriteFacility ?? false,
     });
   }
-
-  protected teloSavedCondition(condition: PartTimeSearchCondition): TeloPartTimeSavedCondition {
-    return TeloPartTimeSavedConditionExt.fromSearchCondition(condition);
-  }
-
-  protected async putCondition(
-    condition: PartTimeSearchCondition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void> {
-    await this.kivanoRepository.putPartTimeSearchQuery(
-      condition,
-      commutingStartAddress,
-      isTestTargetForRenewTutorial,
-    );
-  }
-
-  protected recommendTab(): Navigation {
-    return TopContainerPage.createNavigation(TopPageWorkStyle.partTime(TopPartTimeTab.recommend));
-  }
 }
 
 type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
@@ -349,7 +322,11 @@ type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheck
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
 export class PartTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
   (kivano: PartTimeRecruitHistoryRepository, events: RecentryReadPartTimeTeloFactory) =>
-    agentJobRecruitHistoryKit(partTimeDefinition, () => kivano.getPartTimeCheckedRecruits(), events),
+    agentJobRecruitHistoryKit<PartTimeTypes>(
+      partTimeDefinition,
+      () => kivano.getPartTimeCheckedRecruits(),
+      events,
+    ),
   () => PartTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -380,14 +357,7 @@ export class PartTimeSearchViewModel extends searchViewModelOf(partTimeSearchKit
 export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
 
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
-export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
-  PartTimeRecruit,
-  PartTimeSearchCondition,
-  PartTimeSearchParameterItems,
-  PartTimeSearchQuery,
-  PartTimeSearchResultState,
-  TeloPartTimeSavedCondition
-> {
+export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<PartTimeTypes> {
   constructor(
     services: AgentJobSearchResultArguments<
       TeloPartTimeSavedCondition,

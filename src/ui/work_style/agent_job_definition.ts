@@ -11,15 +11,15 @@ import type { PublicRelations } from '../../model/data/public_relations';
 import type { WorkStyle } from '../../model/data/work_style';
 import type { TeloParams } from '../../telo/telo_params';
 import type { TeloPositionType } from '../../telo/telo_factories';
-import type { TeloSavedCondition } from '../../telo/telo_saved_condition';
 import type { AppNavigator, Navigation, SheetRouteName } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
 import type { RecommendKit } from './recommend/recommend_view_model';
 import type { RecruitHistoryKit } from './recruit_history/recruit_history_view_model';
-import type { SearchKit } from './search/search_view_model';
+import type { SearchKit, SearchTypes } from './search/search_view_model';
 import type { ListedSearchQuery, SearchStateFields } from './search/search_state';
 import type {
   AgentJobSearchResultKit,
+  AgentJobSearchResultTypes,
   SearchResultPage,
 } from './search_result/agent_job_search_result_view_model';
 import { FirstPageHandOver } from './search_result/first_page_hand_over';
@@ -28,7 +28,7 @@ import type { FavoriteFilterable, SaveSheetOpenings } from './search_result/sear
 type AgentRecruit = FullTimeRecruit | PartTimeRecruit;
 
 /** A search condition of an agent-job work style: filtered by favourites, compared by value. */
-export interface AgentJobCondition<Self> extends FavoriteFilterable<Self> {
+export interface AgentJobCondition extends FavoriteFilterable {
   equals(other: unknown): boolean;
 }
 
@@ -44,79 +44,90 @@ export interface RecommendJobEvents {
 }
 
 /**
+ * The types of an agent-job work style, named once by the work style for every shared screen:
+ * besides those of the search tab and the result list, the chosen items of the search tab's
+ * lists and the values its "others" picker edits.
+ */
+export interface AgentJobTypes extends SearchTypes, AgentJobSearchResultTypes {
+  readonly recruit: AgentRecruit;
+  readonly condition: AgentJobCondition;
+  readonly query: ListedSearchQuery<this['condition']>;
+  readonly searchFields: AgentJobSearchFields<this['query']>;
+  readonly selected: unknown;
+  readonly others: { readonly keyword: string | null };
+}
+
+/**
  * One agent-job work style: its jobs, conditions and queries, how the search tab's lists become
  * a condition, the event records and the pages its screens open.
  */
-export interface AgentJobDefinition<
-  Recruit extends AgentRecruit,
-  Condition extends AgentJobCondition<Condition>,
-  Items,
-  Query extends ListedSearchQuery<Condition>,
-  F extends AgentJobSearchFields<Query>,
-  Selected,
-  Others extends { readonly keyword: string | null },
-  Telo extends TeloSavedCondition,
-> {
+export interface AgentJobDefinition<T extends AgentJobTypes> {
   readonly workStyle: WorkStyle;
   /** The wire word of the work style's jobs in usage events. */
   readonly positionType: TeloPositionType;
   readonly historyRoute: SheetRouteName;
   /** The ids a job's usage events carry and its web page. */
   readonly recruitExt: {
-    teloIds(recruit: Recruit): { readonly id: number; readonly jobId: string };
-    webPageNavigation(recruit: Recruit): Navigation;
+    teloIds(recruit: T['recruit']): { readonly id: number; readonly jobId: string };
+    webPageNavigation(recruit: T['recruit']): Navigation;
   };
   /** The "others" lists emptied (keyword and clearable flag are the stack's). */
-  readonly othersCleared: Partial<F>;
+  readonly othersCleared: Partial<T['searchFields']>;
   /** The chosen items of the search tab's lists. */
-  selectedItems(state: Readonly<F>): Selected;
-  conditionOfSelected(selected: Selected): Condition;
+  selectedItems(state: Readonly<T['searchFields']>): T['selected'];
+  conditionOfSelected(selected: T['selected']): T['condition'];
   /** The result screen's argument of the chosen items. */
-  parameterItems(selected: Selected): Items;
+  parameterItems(selected: T['selected']): T['items'];
   /** The condition that the result screen's items ask for. */
-  conditionOfItems(items: Items): Condition;
+  conditionOfItems(items: T['items']): T['condition'];
   /** Every job of the user's favourite facilities. */
-  favoriteCondition(): Condition;
-  teloOfSelected(selected: Selected): Telo;
-  teloOfCondition(condition: Condition): Telo;
+  favoriteCondition(): T['condition'];
+  teloOfSelected(selected: T['selected']): T['telo'];
+  teloOfCondition(condition: T['condition']): T['telo'];
   /** Whether the "others" row has anything to clear. */
-  hasAnyOthers(values: Others): boolean;
+  hasAnyOthers(values: T['others']): boolean;
   /** Every group with its choices taken back, as the "clear" button leaves them. */
-  deselected(state: Readonly<F>): Partial<F>;
+  deselected(state: Readonly<T['searchFields']>): Partial<T['searchFields']>;
   /** Opens the area picker; the patch of what was chosen, null when it closed without an answer. */
-  pickArea(navigator: AppNavigator, state: Readonly<F>): Promise<Partial<F> | null>;
+  pickArea(
+    navigator: AppNavigator,
+    state: Readonly<T['searchFields']>,
+  ): Promise<Partial<T['searchFields']> | null>;
   /** The area group emptied (the clearable flag is the stack's). */
-  readonly areaCleared: Partial<F>;
+  readonly areaCleared: Partial<T['searchFields']>;
   /** Opens the "others" picker with the tab's lists; it pops the edited lists, or nothing. */
-  pickOthers(navigator: AppNavigator, state: Readonly<F>): Promise<(Others & Partial<F>) | undefined>;
+  pickOthers(
+    navigator: AppNavigator,
+    state: Readonly<T['searchFields']>,
+  ): Promise<(T['others'] & Partial<T['searchFields']>) | undefined>;
   /** The result screen's openings. */
   readonly resultPage: {
-    createNavigationForParameterItems(items: Items): Navigation;
+    createNavigationForParameterItems(items: T['items']): Navigation;
     createNavigationWithQuery(args: {
-      readonly query: Query;
+      readonly query: T['query'];
       readonly savedSearchQueryId?: number | null;
     }): Navigation;
   };
-  readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
+  readonly saveSheet: SaveSheetOpenings<T>;
   /** The app bar's line of a stored query. */
-  queryConditionText(query: Query): string;
+  queryConditionText(query: T['query']): string;
   /** Page 1 of the search tab's items, asked for as the tap opened the list. */
-  readonly firstPages: FirstPageHandOver<Condition, SearchResultPage<Recruit>>;
+  readonly firstPages: FirstPageHandOver<T['condition'], SearchResultPage<T['recruit']>>;
 }
 
 /** The search calls of one work style, as its repository makes them. */
-export interface AgentJobSearchCalls<Recruit, Condition, Query> {
+export interface AgentJobSearchCalls<T extends AgentJobTypes> {
   search(
-    condition: Condition,
+    condition: T['condition'],
     page: number,
     searchQueryId?: number | null,
     pushedSearchQueryId?: number | null,
     from?: string | null,
-  ): Promise<SearchResultPage<Recruit>>;
-  count(condition: Condition): Promise<number>;
-  queries(): Promise<readonly Query[]>;
-  lastQueries(): Promise<readonly Query[]>;
-  delete(query: Query): Promise<void>;
+  ): Promise<SearchResultPage<T['recruit']>>;
+  count(condition: T['condition']): Promise<number>;
+  queries(): Promise<readonly T['query'][]>;
+  lastQueries(): Promise<readonly T['query'][]>;
+  delete(query: T['query']): Promise<void>;
 }
 
 /** The recommend tab's calls of one work style. */
@@ -129,28 +140,21 @@ export interface AgentJobRecommendCalls<Recruit> {
 }
 
 /** Page 1 of the search tab's items of one work style, on its way before the result list is built. */
-export function agentJobFirstPages<
-  Recruit,
-  Condition extends AgentJobCondition<Condition>,
->(): FirstPageHandOver<Condition, SearchResultPage<Recruit>> {
-  return new FirstPageHandOver<Condition, SearchResultPage<Recruit>>((a, b) => a.equals(b));
+export function agentJobFirstPages<T extends AgentJobTypes>(): FirstPageHandOver<
+  T['condition'],
+  SearchResultPage<T['recruit']>
+> {
+  return new FirstPageHandOver<T['condition'], SearchResultPage<T['recruit']>>((a, b) => a.equals(b));
 }
 
 /**
  * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
  * the pending answer for that list; hands that answer back.
  */
-export function startAgentJobFirstPage<
-  Recruit extends AgentRecruit,
-  Condition extends AgentJobCondition<Condition>,
-  Items,
->(
-  definition: Pick<
-    AgentJobDefinition<Recruit, Condition, Items, never, never, never, never, never>,
-    'conditionOfItems' | 'firstPages'
-  >,
-  search: AgentJobSearchCalls<Recruit, Condition, unknown>['search'],
-  items: Items,
+export function startAgentJobFirstPage<T extends AgentJobTypes>(
+  definition: Pick<AgentJobDefinition<T>, 'conditionOfItems' | 'firstPages'>,
+  search: AgentJobSearchCalls<T>['search'],
+  items: T['items'],
 ): Promise<unknown> {
   const condition = definition.conditionOfItems(items);
   const answer = search(condition, 1, null, null, null);
@@ -159,24 +163,12 @@ export function startAgentJobFirstPage<
 }
 
 /** The search tab of a work style: its regions and "others" lists, counted and searched by its calls. */
-export function agentJobSearchKit<
-  Recruit extends AgentRecruit,
-  Condition extends AgentJobCondition<Condition>,
-  Items,
-  Query extends ListedSearchQuery<Condition>,
-  F extends AgentJobSearchFields<Query>,
-  Selected,
-  Others extends { readonly keyword: string | null },
-  Telo extends TeloSavedCondition,
->(
-  definition: AgentJobDefinition<Recruit, Condition, Items, Query, F, Selected, Others, Telo>,
-  calls: Pick<
-    AgentJobSearchCalls<Recruit, Condition, Query>,
-    'search' | 'count' | 'queries' | 'lastQueries' | 'delete'
-  >,
-): SearchKit<Condition, Query, F, Telo> {
+export function agentJobSearchKit<T extends AgentJobTypes>(
+  definition: AgentJobDefinition<T>,
+  calls: AgentJobSearchCalls<T>,
+): SearchKit<T> {
   const { workStyle } = definition;
-  const parameterItems = (state: Readonly<F>): Items =>
+  const parameterItems = (state: Readonly<T['searchFields']>): T['items'] =>
     definition.parameterItems(definition.selectedItems(state));
   return {
     workStyle,
@@ -209,21 +201,12 @@ export function agentJobSearchKit<
 }
 
 /** The result list of a work style: its search, agent selection, events and save sheet. */
-export function agentJobSearchResultKit<
-  Recruit extends AgentRecruit,
-  Condition extends AgentJobCondition<Condition>,
-  Items,
-  Query extends ListedSearchQuery<Condition>,
-  F extends AgentJobSearchFields<Query>,
-  Selected,
-  Others extends { readonly keyword: string | null },
-  Telo extends TeloSavedCondition,
->(
-  definition: AgentJobDefinition<Recruit, Condition, Items, Query, F, Selected, Others, Telo>,
-  calls: Pick<AgentJobSearchCalls<Recruit, Condition, Query>, 'search'> & {
+export function agentJobSearchResultKit<T extends AgentJobTypes>(
+  definition: AgentJobDefinition<T>,
+  calls: Pick<AgentJobSearchCalls<T>, 'search'> & {
     agentSelection(): Promise<AgentSelection | null>;
   },
-): AgentJobSearchResultKit<Recruit, Condition, Items, Query, Telo> {
+): AgentJobSearchResultKit<T> {
   return {
     positionType: definition.positionType,
     historyRoute: definition.historyRoute,
@@ -239,14 +222,11 @@ export function agentJobSearchResultKit<
 }
 
 /** The recommend tab of a work style: its pages of jobs and content areas, each job's events and page. */
-export function agentJobRecommendKit<Recruit extends AgentRecruit>(
-  definition: Pick<
-    AgentJobDefinition<Recruit, never, never, never, never, never, never, never>,
-    'positionType' | 'recruitExt'
-  >,
-  calls: AgentJobRecommendCalls<Recruit>,
+export function agentJobRecommendKit<T extends AgentJobTypes>(
+  definition: Pick<AgentJobDefinition<T>, 'positionType' | 'recruitExt'>,
+  calls: AgentJobRecommendCalls<T['recruit']>,
   events: RecommendJobEvents,
-): RecommendKit<Recruit> {
+): RecommendKit<T['recruit']> {
   const { positionType, recruitExt } = definition;
   return {
     fetchPage: (page) => calls.recommend(page),
@@ -270,14 +250,11 @@ export interface RecruitHistoryJobEvents {
 }
 
 /** The history sheet of a work style: the jobs it viewed lately, the sheet's events and each job's page. */
-export function agentJobRecruitHistoryKit<Recruit extends AgentRecruit>(
-  definition: Pick<
-    AgentJobDefinition<Recruit, never, never, never, never, never, never, never>,
-    'positionType' | 'recruitExt'
-  >,
-  checked: () => Promise<readonly Recruit[]>,
+export function agentJobRecruitHistoryKit<T extends AgentJobTypes>(
+  definition: Pick<AgentJobDefinition<T>, 'positionType' | 'recruitExt'>,
+  checked: () => Promise<readonly T['recruit'][]>,
   events: RecruitHistoryJobEvents,
-): RecruitHistoryKit<Recruit> {
+): RecruitHistoryKit<T['recruit']> {
   const { positionType, recruitExt } = definition;
   return {
     load: async () => checked(),
