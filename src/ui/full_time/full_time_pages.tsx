@@ -191,8 +191,6 @@ const progressImages = [
   Assets.image.fullTimeRecommendSearchConditionSettingProgress4,
 ];
 
-const selectorClass = 'kivano-recommend-setting-selector';
-
 const choice = (text: string): ReactNode => <span style={AppTextStyle.choicesTitle}>{text}</span>;
 
 function AreaButton({ provider }: { readonly provider: Provider }): ReactNode {
@@ -200,7 +198,6 @@ function AreaButton({ provider }: { readonly provider: Provider }): ReactNode {
   const areaItems = useSelector(provider, (state) => state.areaItems);
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-area"
       content={
         hasChosenArea(areaItems) ? (
@@ -238,7 +235,6 @@ function MedicalCategoryButton({ provider }: { readonly provider: Provider }): R
     );
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-specialty"
       content={content}
       onPressed={() => void viewModel.onPressedSpecialty()}
@@ -251,7 +247,6 @@ function SalaryButton({ provider }: { readonly provider: Provider }): ReactNode 
   const salary = useSelector(provider, (state) => selectedItems(state.salaryItems)[0]?.name ?? null);
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-salary"
       content={salary === null ? <RecommendSettingPlaceholder /> : choice(salary)}
       onPressed={() => void viewModel.onPressedSalary()}
@@ -266,7 +261,6 @@ function FacilityButton({ provider }: { readonly provider: Provider }): ReactNod
   );
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-facility"
       content={names === '' ? <RecommendSettingPlaceholder /> : choice(names)}
       onPressed={() => void viewModel.onPressedFacility()}
