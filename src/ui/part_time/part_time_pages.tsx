@@ -81,20 +81,17 @@ import {
   type AgentJobSearchResultPageKit,
 } from '../work_style/search_result/agent_job_search_result_page';
 import { startSearchResult } from '../work_style/search_result/search_result_frame';
-import { IonContent } from '@ionic/react';
 import { IonCheckbox } from '../common/ionic/screen_components';
 import { WeekdayExt } from '../../model/data/weekday';
 import type { WorkingSystem } from '../../model/data/working_systems';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import {
   weekdaysForShiftPattern,
   type ShiftPatternAndWeekdayItem,
 } from '../common/data/shift_pattern_and_weekday_item';
-import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
+import { PickerPage } from '../common/picker/picker_page';
 import { PickerNothingText } from '../common/picker/picker_page_frame';
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
-import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 
 import './part_time_recommend_search_condition_setting_steps.css';
 import './weekday_and_shift_pattern_select_page.css';
@@ -622,24 +619,18 @@ export function WeekdayAndShiftPatternSelectPage(): ReactNode {
     }
   });
   return (
-    <>
-      <BackAppBar title={s.weekdayAndShiftPattern} />
-      <IonContent>
-        <SnackBarDisplayable provider={provider}>
-          <div className="kivano-picker-body" data-testid="weekday-and-shift-pattern-select">
-            {isLoading ? <SelectPageIndicator /> : null}
-            <div className="kivano-picker-scroll">
-              <ShiftPatternList provider={provider} />
-            </div>
-            <CancelAndDecisionButtons
-              decisionTitle={s.decision}
-              topInset={24}
-              onCancel={() => viewModel.onPressedCancel()}
-              onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
-            />
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
+    <PickerPage
+      title={s.weekdayAndShiftPattern}
+      snackBar={provider}
+      testId="weekday-and-shift-pattern-select"
+      header={isLoading ? <SelectPageIndicator /> : null}
+      buttons={{
+        topInset: 24,
+        onCancel: () => viewModel.onPressedCancel(),
+        onDecision: isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined,
+      }}
+    >
+      <ShiftPatternList provider={provider} />
+    </PickerPage>
   );
 }
