@@ -26,12 +26,7 @@ import {
   partTimeDefinition,
   type PartTimeTypes,
 } from './part_time_definition';
-import {
-  WeekdayAndShiftPatternSelectPage,
-  PartTimeOtherSelectResult,
-  PartTimeOtherValues,
-} from './part_time_navigation';
-import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
+import { WeekdayAndShiftPatternSelectPage, PartTimeOtherSelectResult } from './part_time_navigation';
 import { PageName } from '../../model/data/page_name';
 import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
@@ -88,10 +83,7 @@ import { agentJobRecruitHistoryKit } from '../work_style/agent_job_definition';
  * Gathers the five "others" conditions of a part-time search: the shared rows
  * of the stack, and the part-time salaries and the shift grid.
  */
-export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
-  PartTimeOtherValues,
-  PartTimeOtherSelectState
-> {
+export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<PartTimeTypes> {
   constructor(
     navigator: AppNavigator,
     initialState: PartTimeOtherSelectState = PartTimeOtherSelectState.initial(),
@@ -173,7 +165,7 @@ interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPosit
  * with the part-time kit, the prompt to register a commuting start point
  * while the service asks for it, and the user's meta data after every load.
  */
-export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeRecruit, PartTimeRecommendState> {
+export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeTypes> {
   private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
 
   constructor(services: PartTimeRecommendServices, dialogs: PartTimeRecommendDialogs) {
@@ -212,12 +204,7 @@ export type PartTimeRecommendSettingRepository = Pick<
  * The wizard of the part-time recommended-job conditions: the shared wizard
  * with weekdays and shift patterns as its last step.
  */
-export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<
-  PartTimeSearchCondition,
-  PartTimeSearchQuery,
-  TeloPartTimeSavedCondition,
-  PartTimeRecommendSearchConditionSettingState
-> {
+export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<PartTimeTypes> {
   private _shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[] = [];
 
   constructor(
