@@ -2,7 +2,7 @@ import {
   RecommendSettingPlaceholder,
   RecommendSettingSelector,
 } from '../work_style/recommend_wizard/recommend_setting_selector';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode } from 'react';
 import {
   fullTimeFacilitySelectViewModelProvider,
   fullTimeOtherSelectViewModelProvider,
@@ -41,7 +41,11 @@ import {
   type FullTimeSearchResultViewModel,
 } from './full_time_view_models';
 import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
-import { RecommendPage, type RecommendPageKit } from '../work_style/recommend/recommend_page';
+import {
+  RecommendPage,
+  tappedRecruitCards,
+  type RecommendPageKit,
+} from '../work_style/recommend/recommend_page';
 import {
   fullTimeRecruitCardOf,
   FullTimeSaveSearchConditionCard,
@@ -149,12 +153,7 @@ const recommendKit: RecommendPageKit<FullTimeRecruit, FullTimeRecommendViewModel
   contentTestId: 'full-time-recommend-page',
   announcementsHeaderInsets: '24px 8px 0',
   startInit: (init) => init(),
-  useItemBuilder: (viewModel) =>
-    useCallback(
-      (recruit: FullTimeRecruit, index: number) =>
-        fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
-      [viewModel],
-    ),
+  useItemBuilder: tappedRecruitCards(fullTimeRecruitCardOf),
 };
 
 /** The "おすすめ" tab of the full-time top page. */

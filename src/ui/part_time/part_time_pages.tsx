@@ -2,7 +2,7 @@ import {
   RecommendSettingPlaceholder,
   RecommendSettingSelector,
 } from '../work_style/recommend_wizard/recommend_setting_selector';
-import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import {
   partTimeOtherSelectViewModelProvider,
   partTimeRecommendViewModelProvider,
@@ -41,7 +41,11 @@ import type {
 } from './part_time_view_models';
 import { Routes, PageStorageKeys, SheetRoutes } from '../../utility/navigation';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
-import { RecommendPage, type RecommendPageKit } from '../work_style/recommend/recommend_page';
+import {
+  RecommendPage,
+  tappedRecruitCards,
+  type RecommendPageKit,
+} from '../work_style/recommend/recommend_page';
 import {
   partTimeRecruitCardOf,
   PartTimeSaveSearchConditionCard,
@@ -136,12 +140,7 @@ const recommendKit: RecommendPageKit<PartTimeRecruit, PartTimeRecommendViewModel
   announcementsHeaderInsets: '24px 8px 0',
   // A microtask later, so that the first state change follows the first build.
   startInit: (init) => queueMicrotask(init),
-  useItemBuilder: (viewModel) =>
-    useCallback(
-      (recruit: PartTimeRecruit, index: number) =>
-        partTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
-      [viewModel],
-    ),
+  useItemBuilder: tappedRecruitCards(partTimeRecruitCardOf),
 };
 
 /** The "おすすめ" tab of the part-time top page. */
