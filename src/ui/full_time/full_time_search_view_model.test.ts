@@ -20,7 +20,8 @@ import {
 import { FullTimeOtherSelectResult } from './full_time_navigation';
 import { FullTimeSearchResultPageParameterItemsArgument } from './full_time_navigation';
 import { fullTimeConditionOfItems } from './full_time_definition';
-import { FullTimeSearchViewModel, type FullTimeSearchRepository } from './full_time_view_models';
+import type { FullTimeSearchRepository } from './full_time_definition';
+import { FullTimeSearchViewModel } from './full_time_view_models';
 import { chiyodaAreaItems } from '../area_select/area_test_fixtures';
 import { AreaItems } from '../common/data/area_parameter';
 

@@ -23,7 +23,6 @@ import {
   FullTimeSearchResultState,
   fullTimeConditionOfItems,
   fullTimeSearchResultKit,
-  FullTimeSearchResultRepository,
   fullTimeDefinition,
   type FullTimeTypes,
 } from './full_time_definition';
@@ -36,20 +35,17 @@ import {
   FullTimeOtherSelectResult,
 } from './full_time_navigation';
 import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
-import type { UserRepository } from '../../model/repository/user_repository';
 import type {
   RecommendPositionsFullTimeTeloFactory,
   RecommendSettingsFullTimeTeloFactory,
   RecentryReadFullTimeTeloFactory,
 } from '../../telo/telo_factories';
 import {
-  fetchUserMetaDataInBackground,
-  RecommendViewModel,
+  AgentJobRecommendViewModel,
+  type AgentJobRecommendArguments,
 } from '../work_style/recommend/recommend_view_model';
-import type { RecommendTabArguments } from '../work_style/recommend/recommend_tab_view_model';
 import type { FullTimeSearchCondition } from '../../model/data/full_time_search_condition';
 import type { TeloRepository } from '../../model/repository/telo_repository';
-import type { TeloFullTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { AreaItem } from '../common/data/area_item';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
@@ -61,10 +57,7 @@ import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit
 import type { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
 import { searchViewModelOf } from '../work_style/search/search_view_model';
-import {
-  AgentJobSearchResultViewModel,
-  type AgentJobSearchResultArguments,
-} from '../work_style/search_result/agent_job_search_result_view_model';
+import { agentJobSearchResultViewModelOf } from '../work_style/search_result/agent_job_search_result_view_model';
 import { selectedItems } from '../common/ext/list_selection';
 import { agentJobRecruitHistoryKit } from '../work_style/agent_job_definition';
 
@@ -180,34 +173,20 @@ export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<F
   }
 }
 
-/** What the full-time tab is built from: the shared services and its own. */
-interface FullTimeRecommendServices extends RecommendTabArguments<RecommendPositionsFullTimeTeloFactory> {
-  readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend' | 'getUnreadCount'>;
-  readonly customizeAreaRepository: Pick<
-    CustomizeAreaRepository,
-    'getFullTimeAnnouncementsAndPublicRelations'
-  >;
-  readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
-}
-
-/**
- * The recommend tab of the full-time top page: the shared recommend stack
- * with the full-time kit; after every load the user's meta data is fetched.
- */
-export class FullTimeRecommendViewModel extends RecommendViewModel<FullTimeTypes> {
-  private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
-
-  constructor(services: FullTimeRecommendServices) {
+/** The recommend tab of the full-time top page: the agent-job recommend tab with the full-time kit. */
+export class FullTimeRecommendViewModel extends AgentJobRecommendViewModel<FullTimeTypes> {
+  constructor(
+    services: AgentJobRecommendArguments<
+      RecommendPositionsFullTimeTeloFactory,
+      Pick<KivanoRepository, 'getFullTimeRecruitsRecommend' | 'getUnreadCount'>,
+      Pick<CustomizeAreaRepository, 'getFullTimeAnnouncementsAndPublicRelations'>
+    >,
+  ) {
     super(
       { ...services, events: services.teloFactory },
       fullTimeRecommendKit(services.kivanoRepository, services.customizeAreaRepository, services.teloFactory),
       FullTimeRecommendState.initial(),
     );
-    this.userRepository = services.userRepository;
-  }
-
-  protected afterLoad(): void {
-    fetchUserMetaDataInBackground(this.userRepository);
   }
 }
 
@@ -372,8 +351,6 @@ export class FullTimeSalarySelectViewModel extends StateNotifier<FullTimeSalaryS
   }
 }
 
-export type { FullTimeSaveSearchConditionRepository } from './full_time_definition';
-
 /** Saves the full-time result screen's condition: the shared save sheet with the full-time kit. */
 export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModelOf(
   fullTimeSaveSearchConditionKit,
@@ -387,31 +364,16 @@ export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModel
   }
 }
 
-export type { FullTimeSearchRepository } from './full_time_definition';
-
 /** The search tab of the full-time top page: the shared search stack with the full-time kit. */
 export class FullTimeSearchViewModel extends searchViewModelOf(fullTimeSearchKit, () =>
   FullTimeSearchState.initial(),
 ) {}
 
-export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
-
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
-export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel<FullTimeTypes> {
-  constructor(
-    services: AgentJobSearchResultArguments<
-      TeloFullTimeSavedCondition,
-      FullTimeSearchResultRepository,
-      Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>
-    >,
-  ) {
-    super(
-      fullTimeSearchResultKit(services.kivanoRepository, services.customizeAreaRepository),
-      services,
-      FullTimeSearchResultState.initial(),
-    );
-  }
-
+export class FullTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
+  fullTimeSearchResultKit,
+  () => FullTimeSearchResultState.initial(),
+) {
   /** Resolves when page 1 and the agent selection have been answered. */
   onInitForParameterItems(items: FullTimeSearchParameterItems): Promise<void> {
     const condition = fullTimeConditionOfItems(items);

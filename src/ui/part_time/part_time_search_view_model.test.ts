@@ -23,7 +23,8 @@ import {
 } from '../common/testing/screen_test_fakes';
 import { PartTimeOtherSelectResult } from './part_time_navigation';
 import { PartTimeSearchResultPageParameterItemsArgument } from './part_time_navigation';
-import { PartTimeSearchViewModel, type PartTimeSearchRepository } from './part_time_view_models';
+import type { PartTimeSearchRepository } from './part_time_definition';
+import { PartTimeSearchViewModel } from './part_time_view_models';
 import { chiyodaAreaItems } from '../area_select/area_test_fixtures';
 import { AreaItems } from '../common/data/area_parameter';
 
