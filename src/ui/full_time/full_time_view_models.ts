@@ -9,7 +9,6 @@ import { StateNotifier } from '../common/state_notifier';
 import {
   FullTimeFacilitySelectState,
   FullTimeOtherSelectState,
-  fullTimeRecommendKit,
   FullTimeRecommendState,
   FullTimeRecommendSearchConditionSettingState,
   FullTimeRecruitHistoryState,
@@ -17,13 +16,12 @@ import {
   fullTimeSaveSearchConditionKit,
   fullTimeSaveSummaryOfItems,
   FullTimeSaveSearchConditionState,
-  fullTimeSearchKit,
   FullTimeSearchState,
   FullTimeSearchResultConditionText,
   FullTimeSearchResultState,
   fullTimeConditionOfItems,
-  fullTimeSearchResultKit,
-  FullTimeSearchResultRepository,
+  type FullTimeSearchResultRepository,
+  type FullTimeSearchRepository,
   fullTimeDefinition,
 } from './full_time_definition';
 import { WorkStyle } from '../../model/data/work_style';
@@ -36,7 +34,6 @@ import {
   type FullTimeOtherValues,
 } from './full_time_navigation';
 import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
-import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
 import type { UserRepository } from '../../model/repository/user_repository';
 import type {
   RecommendPositionsFullTimeTeloFactory,
@@ -71,7 +68,14 @@ import {
   type AgentJobSearchResultArguments,
 } from '../work_style/search_result/agent_job_search_result_view_model';
 import { selectedItems } from '../common/ext/list_selection';
-import { agentJobRecruitHistoryKit } from '../work_style/agent_job_definition';
+import {
+  agentJobRecommendKit,
+  agentJobRecruitHistoryKit,
+  agentJobSearchKit,
+  agentJobSearchResultKit,
+  type ContentCallsOf,
+  type KivanoCallsOf,
+} from '../work_style/agent_job_definition';
 
 /** The facility-kind picker: any number of kinds; back returns the list as "決定" does. */
 export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacilitySelectState> {
@@ -190,11 +194,9 @@ export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
 
 /** What the full-time tab is built from: the shared services and its own. */
 interface FullTimeRecommendServices extends RecommendTabArguments<RecommendPositionsFullTimeTeloFactory> {
-  readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend' | 'getUnreadCount'>;
-  readonly customizeAreaRepository: Pick<
-    CustomizeAreaRepository,
-    'getFullTimeAnnouncementsAndPublicRelations'
-  >;
+  readonly kivanoRepository: KivanoCallsOf<'fullTime', 'recommend'> &
+    Pick<KivanoRepository, 'getUnreadCount'>;
+  readonly customizeAreaRepository: ContentCallsOf<'fullTime', 'announcements'>;
   readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
 }
 
@@ -208,7 +210,12 @@ export class FullTimeRecommendViewModel extends RecommendViewModel<FullTimeRecru
   constructor(services: FullTimeRecommendServices) {
     super(
       { ...services, events: services.teloFactory },
-      fullTimeRecommendKit(services.kivanoRepository, services.customizeAreaRepository, services.teloFactory),
+      agentJobRecommendKit(
+        fullTimeDefinition,
+        services.kivanoRepository,
+        services.customizeAreaRepository,
+        services.teloFactory,
+      ),
       FullTimeRecommendState.initial(),
     );
     this.userRepository = services.userRepository;
@@ -331,8 +338,8 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
 
 /** The sheet of recently viewed full-time jobs: the shared history sheet with the full-time jobs. */
 export class FullTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
-  (kivano: Pick<KivanoRepository, 'getFullTimeCheckedRecruits'>, events: RecentryReadFullTimeTeloFactory) =>
-    agentJobRecruitHistoryKit(fullTimeDefinition, () => kivano.getFullTimeCheckedRecruits(), events),
+  (kivano: KivanoCallsOf<'fullTime', 'checked'>, events: RecentryReadFullTimeTeloFactory) =>
+    agentJobRecruitHistoryKit(fullTimeDefinition, kivano, events),
   () => FullTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -398,11 +405,10 @@ export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModel
   }
 }
 
-export type { FullTimeSearchRepository } from './full_time_definition';
-
 /** The search tab of the full-time top page: the shared search stack with the full-time kit. */
-export class FullTimeSearchViewModel extends searchViewModelOf(fullTimeSearchKit, () =>
-  FullTimeSearchState.initial(),
+export class FullTimeSearchViewModel extends searchViewModelOf(
+  (repository: FullTimeSearchRepository) => agentJobSearchKit(fullTimeDefinition, repository),
+  () => FullTimeSearchState.initial(),
 ) {}
 
 export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
@@ -420,11 +426,15 @@ export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel
     services: AgentJobSearchResultArguments<
       TeloFullTimeSavedCondition,
       FullTimeSearchResultRepository,
-      Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>
+      ContentCallsOf<'fullTime', 'agentSelection'>
     >,
   ) {
     super(
-      fullTimeSearchResultKit(services.kivanoRepository, services.customizeAreaRepository),
+      agentJobSearchResultKit(
+        fullTimeDefinition,
+        services.kivanoRepository,
+        services.customizeAreaRepository,
+      ),
       services,
       FullTimeSearchResultState.initial(),
     );

@@ -8,21 +8,19 @@ import { SalarySelectPage } from '../salary_select/salary_select_navigation';
 import { AgentJobOtherSelectViewModel } from '../work_style/other_select/agent_job_other_select_view_model';
 import {
   PartTimeOtherSelectState,
-  partTimeRecommendKit,
   PartTimeRecommendState,
   PartTimeRecommendSearchConditionSettingState,
   PartTimeRecruitHistoryState,
   partTimeSaveSearchConditionKit,
   partTimeSaveSummaryOfItems,
   PartTimeSaveSearchConditionState,
-  partTimeSearchKit,
   PartTimeSearchState,
   PartTimeSearchResultConditionText,
   PartTimeSearchResultState,
   WeekdayAndShiftPatternSelectState,
   partTimeConditionOfItems,
-  partTimeSearchResultKit,
-  PartTimeSearchResultRepository,
+  type PartTimeSearchResultRepository,
+  type PartTimeSearchRepository,
   partTimeDefinition,
 } from './part_time_definition';
 import {
@@ -32,7 +30,6 @@ import {
 } from './part_time_navigation';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import { PageName } from '../../model/data/page_name';
-import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { ModalRepository } from '../../model/repository/modal_repository';
 import type { UserRepository } from '../../model/repository/user_repository';
@@ -85,7 +82,14 @@ import { nextTask } from '../common/lifecycle/next_task';
 import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import { StateNotifier } from '../common/state_notifier';
 import { selectedItems } from '../common/ext/list_selection';
-import { agentJobRecruitHistoryKit } from '../work_style/agent_job_definition';
+import {
+  agentJobRecommendKit,
+  agentJobRecruitHistoryKit,
+  agentJobSearchKit,
+  agentJobSearchResultKit,
+  type ContentCallsOf,
+  type KivanoCallsOf,
+} from '../work_style/agent_job_definition';
 
 /**
  * Gathers the five "others" conditions of a part-time search: the shared rows
@@ -162,11 +166,9 @@ export interface PartTimeRecommendDialogs {
 
 /** What the part-time tab is built from: the shared services and its own. */
 interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPositionsPartTimeTeloFactory> {
-  readonly kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend' | 'getUnreadCount'>;
-  readonly customizeAreaRepository: Pick<
-    CustomizeAreaRepository,
-    'getPartTimeAnnouncementsAndPublicRelations'
-  >;
+  readonly kivanoRepository: KivanoCallsOf<'partTime', 'recommend'> &
+    Pick<KivanoRepository, 'getUnreadCount'>;
+  readonly customizeAreaRepository: ContentCallsOf<'partTime', 'announcements'>;
   readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
   readonly modalRepository: ModalRepository;
 }
@@ -193,7 +195,12 @@ export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeRecru
             dialogs.showCommutingStartPointDialog(onClose, onNotNow, onRegister),
         },
       },
-      partTimeRecommendKit(services.kivanoRepository, services.customizeAreaRepository, teloFactory),
+      agentJobRecommendKit(
+        partTimeDefinition,
+        services.kivanoRepository,
+        services.customizeAreaRepository,
+        teloFactory,
+      ),
       PartTimeRecommendState.initial(),
     );
     this.userRepository = services.userRepository;
@@ -344,12 +351,12 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
   }
 }
 
-type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
+type PartTimeRecruitHistoryRepository = KivanoCallsOf<'partTime', 'checked'>;
 
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
 export class PartTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
   (kivano: PartTimeRecruitHistoryRepository, events: RecentryReadPartTimeTeloFactory) =>
-    agentJobRecruitHistoryKit(partTimeDefinition, () => kivano.getPartTimeCheckedRecruits(), events),
+    agentJobRecruitHistoryKit(partTimeDefinition, kivano, events),
   () => PartTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -370,11 +377,10 @@ export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModel
   }
 }
 
-export type { PartTimeSearchRepository } from './part_time_definition';
-
 /** The search tab of the part-time top page: the shared search stack with the part-time kit. */
-export class PartTimeSearchViewModel extends searchViewModelOf(partTimeSearchKit, () =>
-  PartTimeSearchState.initial(),
+export class PartTimeSearchViewModel extends searchViewModelOf(
+  (repository: PartTimeSearchRepository) => agentJobSearchKit(partTimeDefinition, repository),
+  () => PartTimeSearchState.initial(),
 ) {}
 
 export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
@@ -392,11 +398,15 @@ export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel
     services: AgentJobSearchResultArguments<
       TeloPartTimeSavedCondition,
       PartTimeSearchResultRepository,
-      Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>
+      ContentCallsOf<'partTime', 'agentSelection'>
     >,
   ) {
     super(
-      partTimeSearchResultKit(services.kivanoRepository, services.customizeAreaRepository),
+      agentJobSearchResultKit(
+        partTimeDefinition,
+        services.kivanoRepository,
+        services.customizeAreaRepository,
+      ),
       services,
       PartTimeSearchResultState.initial(),
     );

@@ -3,12 +3,12 @@
 // or in the shared view models, and a work style's file only names its types, routes, texts and
 // the conversions of its conditions.
 
-import type { AgentSelection } from '../../model/data/agent_selection';
-import type { Announcement } from '../../model/data/announcement';
 import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
-import type { PublicRelations } from '../../model/data/public_relations';
+import type { CommonSearchQuery } from '../../model/data/common_search_query';
 import type { WorkStyle } from '../../model/data/work_style';
+import type { AgentJobContentCalls } from '../../model/repository/customize_area_repository';
+import type { AgentJobCalls, KivanoRepository } from '../../model/repository/kivano_repository';
 import type { TeloParams } from '../../telo/telo_params';
 import type { TeloPositionType } from '../../telo/telo_factories';
 import type { TeloSavedCondition } from '../../telo/telo_saved_condition';
@@ -37,6 +37,27 @@ export type AgentJobSearchFields<Query> = SearchStateFields<Query> & {
   readonly areaItems: readonly AreaItem[];
 };
 
+/** The name of an agent-job work style's group of calls in the repositories. */
+export type AgentJobGroup = 'fullTime' | 'partTime';
+
+/** The job-search calls of the work style of group `K` that a screen makes. */
+export type KivanoCallsOf<K extends AgentJobGroup, Names extends keyof KivanoRepository[K]> = {
+  readonly [Key in K]: Pick<KivanoRepository[Key], Names>;
+};
+
+/** The content-area calls of the work style of group `K` that a screen makes. */
+export type ContentCallsOf<K extends AgentJobGroup, Names extends keyof AgentJobContentCalls> = {
+  readonly [Key in K]: Pick<AgentJobContentCalls, Names>;
+};
+
+/** The calls the search tab makes. */
+export type SearchCallNames = 'search' | 'count' | 'queries' | 'lastQueries' | 'delete';
+
+/** A repository as a shared kit reads it: the group `K` with the calls named. */
+type GroupOf<K extends AgentJobGroup, Calls> = { readonly [Key in K]: Calls };
+
+type Calls<Recruit, Condition, Query> = AgentJobCalls<Recruit, Condition, Query, SearchResultPage<Recruit>>;
+
 /** The events of a job in the recommend tab. */
 export interface RecommendJobEvents {
   displayItem(id: number, jobId: string, positionType: TeloPositionType): TeloParams;
@@ -58,6 +79,8 @@ export interface AgentJobDefinition<
   Telo extends TeloSavedCondition,
 > {
   readonly workStyle: WorkStyle;
+  /** The work style's group of calls in the repositories. */
+  readonly group: AgentJobGroup;
   /** The wire word of the work style's jobs in usage events. */
   readonly positionType: TeloPositionType;
   readonly historyRoute: SheetRouteName;
@@ -104,30 +127,6 @@ export interface AgentJobDefinition<
   readonly firstPages: FirstPageHandOver<Condition, SearchResultPage<Recruit>>;
 }
 
-/** The search calls of one work style, as its repository makes them. */
-export interface AgentJobSearchCalls<Recruit, Condition, Query> {
-  search(
-    condition: Condition,
-    page: number,
-    searchQueryId?: number | null,
-    pushedSearchQueryId?: number | null,
-    from?: string | null,
-  ): Promise<SearchResultPage<Recruit>>;
-  count(condition: Condition): Promise<number>;
-  queries(): Promise<readonly Query[]>;
-  lastQueries(): Promise<readonly Query[]>;
-  delete(query: Query): Promise<void>;
-}
-
-/** The recommend tab's calls of one work style. */
-export interface AgentJobRecommendCalls<Recruit> {
-  recommend(page: number): Promise<readonly Recruit[]>;
-  announcements(): Promise<{
-    readonly announcements: readonly Announcement[];
-    readonly publicRelations: readonly PublicRelations[];
-  }>;
-}
-
 /** Page 1 of the search tab's items of one work style, on its way before the result list is built. */
 export function agentJobFirstPages<
   Recruit,
@@ -144,16 +143,17 @@ export function startAgentJobFirstPage<
   Recruit extends AgentRecruit,
   Condition extends AgentJobCondition<Condition>,
   Items,
+  K extends AgentJobGroup,
 >(
   definition: Pick<
     AgentJobDefinition<Recruit, Condition, Items, never, never, never, never, never>,
     'conditionOfItems' | 'firstPages'
-  >,
-  search: AgentJobSearchCalls<Recruit, Condition, unknown>['search'],
+  > & { readonly group: K },
+  repository: GroupOf<K, Pick<Calls<Recruit, Condition, unknown>, 'search'>>,
   items: Items,
 ): Promise<unknown> {
   const condition = definition.conditionOfItems(items);
-  const answer = search(condition, 1, null, null, null);
+  const answer = repository[definition.group].search(condition, 1, null, null, null);
   definition.firstPages.offer(condition, answer);
   return answer;
 }
@@ -163,19 +163,21 @@ export function agentJobSearchKit<
   Recruit extends AgentRecruit,
   Condition extends AgentJobCondition<Condition>,
   Items,
-  Query extends ListedSearchQuery<Condition>,
+  // A saved query is deleted by the service's one delete of every work style.
+  Query extends ListedSearchQuery<Condition> & CommonSearchQuery,
   F extends AgentJobSearchFields<Query>,
   Selected,
   Others extends { readonly keyword: string | null },
   Telo extends TeloSavedCondition,
+  K extends AgentJobGroup,
 >(
-  definition: AgentJobDefinition<Recruit, Condition, Items, Query, F, Selected, Others, Telo>,
-  calls: Pick<
-    AgentJobSearchCalls<Recruit, Condition, Query>,
-    'search' | 'count' | 'queries' | 'lastQueries' | 'delete'
-  >,
+  definition: AgentJobDefinition<Recruit, Condition, Items, Query, F, Selected, Others, Telo> & {
+    readonly group: K;
+  },
+  repository: GroupOf<K, Pick<Calls<Recruit, Condition, Query>, SearchCallNames>>,
 ): SearchKit<Condition, Query, F, Telo> {
   const { workStyle } = definition;
+  const calls = repository[definition.group];
   const parameterItems = (state: Readonly<F>): Items =>
     definition.parameterItems(definition.selectedItems(state));
   return {
@@ -195,8 +197,7 @@ export function agentJobSearchKit<
     searchTapCondition: (state) => definition.teloOfSelected(definition.selectedItems(state)),
     resultNavigation: (state) =>
       definition.resultPage.createNavigationForParameterItems(parameterItems(state)),
-    startResultFirstPage: (state) =>
-      startAgentJobFirstPage(definition, (...args) => calls.search(...args), parameterItems(state)),
+    startResultFirstPage: (state) => startAgentJobFirstPage(definition, repository, parameterItems(state)),
     historyNavigation: (query) => definition.resultPage.createNavigationWithQuery({ query }),
     savedNavigation: (query) =>
       definition.resultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
@@ -218,18 +219,21 @@ export function agentJobSearchResultKit<
   Selected,
   Others extends { readonly keyword: string | null },
   Telo extends TeloSavedCondition,
+  K extends AgentJobGroup,
 >(
-  definition: AgentJobDefinition<Recruit, Condition, Items, Query, F, Selected, Others, Telo>,
-  calls: Pick<AgentJobSearchCalls<Recruit, Condition, Query>, 'search'> & {
-    agentSelection(): Promise<AgentSelection | null>;
+  definition: AgentJobDefinition<Recruit, Condition, Items, Query, F, Selected, Others, Telo> & {
+    readonly group: K;
   },
+  kivanoRepository: GroupOf<K, Pick<Calls<Recruit, Condition, Query>, 'search'>>,
+  customizeAreaRepository: ContentCallsOf<K, 'agentSelection'>,
 ): AgentJobSearchResultKit<Recruit, Condition, Items, Query, Telo> {
+  const { group } = definition;
   return {
     positionType: definition.positionType,
     historyRoute: definition.historyRoute,
     favoriteCondition: () => definition.favoriteCondition(),
-    search: (...args) => calls.search(...args),
-    agentSelection: () => calls.agentSelection(),
+    search: (...args) => kivanoRepository[group].search(...args),
+    agentSelection: () => customizeAreaRepository[group].agentSelection(),
     teloCondition: (condition) => definition.teloOfCondition(condition),
     recruitExt: definition.recruitExt,
     queryConditionText: (query) => definition.queryConditionText(query),
@@ -239,18 +243,19 @@ export function agentJobSearchResultKit<
 }
 
 /** The recommend tab of a work style: its pages of jobs and content areas, each job's events and page. */
-export function agentJobRecommendKit<Recruit extends AgentRecruit>(
+export function agentJobRecommendKit<Recruit extends AgentRecruit, K extends AgentJobGroup>(
   definition: Pick<
     AgentJobDefinition<Recruit, never, never, never, never, never, never, never>,
     'positionType' | 'recruitExt'
-  >,
-  calls: AgentJobRecommendCalls<Recruit>,
+  > & { readonly group: K },
+  kivanoRepository: GroupOf<K, Pick<Calls<Recruit, never, never>, 'recommend'>>,
+  customizeAreaRepository: ContentCallsOf<K, 'announcements'>,
   events: RecommendJobEvents,
 ): RecommendKit<Recruit> {
-  const { positionType, recruitExt } = definition;
+  const { group, positionType, recruitExt } = definition;
   return {
-    fetchPage: (page) => calls.recommend(page),
-    fetchAnnouncements: () => calls.announcements(),
+    fetchPage: (page) => kivanoRepository[group].recommend(page),
+    fetchAnnouncements: () => customizeAreaRepository[group].announcements(),
     displayItem(recruit) {
       const { id, jobId } = recruitExt.teloIds(recruit);
       return events.displayItem(id, jobId, positionType);
@@ -270,17 +275,17 @@ export interface RecruitHistoryJobEvents {
 }
 
 /** The history sheet of a work style: the jobs it viewed lately, the sheet's events and each job's page. */
-export function agentJobRecruitHistoryKit<Recruit extends AgentRecruit>(
+export function agentJobRecruitHistoryKit<Recruit extends AgentRecruit, K extends AgentJobGroup>(
   definition: Pick<
     AgentJobDefinition<Recruit, never, never, never, never, never, never, never>,
     'positionType' | 'recruitExt'
-  >,
-  checked: () => Promise<readonly Recruit[]>,
+  > & { readonly group: K },
+  kivanoRepository: GroupOf<K, Pick<Calls<Recruit, never, never>, 'checked'>>,
   events: RecruitHistoryJobEvents,
 ): RecruitHistoryKit<Recruit> {
-  const { positionType, recruitExt } = definition;
+  const { group, positionType, recruitExt } = definition;
   return {
-    load: async () => checked(),
+    load: async () => kivanoRepository[group].checked(),
     pageView: () => events.pageView(),
     tapItem: (recruit, index) => {
       const { id, jobId } = recruitExt.teloIds(recruit);

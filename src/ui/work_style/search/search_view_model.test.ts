@@ -80,18 +80,17 @@ class FakeSearchRepository {
     if (this.answersAtOnce) answer.resolve({ totalCount: 0, pointCampaign: null, recruits: [] } as never);
     return answer.promise;
   }
-  postFullTimeRecruitsSearch = (condition: FullTimeSearchCondition, ...args: unknown[]) =>
-    this.search(condition, args);
-  postPartTimeRecruitsSearch = (condition: PartTimeSearchCondition, ...args: unknown[]) =>
-    this.search(condition, args);
-  postFullTimeRecruitsCount = (condition: FullTimeSearchCondition) => this.count(condition);
-  postPartTimeRecruitsCount = (condition: PartTimeSearchCondition) => this.count(condition);
+  private readonly agentJobCalls = {
+    search: (condition: unknown, ...args: unknown[]) => this.search(condition, args),
+    count: (condition: unknown) => this.count(condition),
+    lastQueries: () => this.history(),
+    queries: () => this.saved(),
+    delete: (deleted: { readonly id: number }) => this.deleteFullTimeSearchQuery(deleted),
+  };
+  readonly fullTime = this.agentJobCalls;
+  readonly partTime = this.agentJobCalls;
   postSpotRecruitsCount = (condition: SpotSearchCondition) => this.count(condition);
-  getFullTimeLastSearchQueries = () => this.history();
-  getPartTimeLastSearchQueries = () => this.history();
   getSpotLastSearchQueries = () => this.history();
-  getFullTimeSearchQueries = () => this.saved();
-  getPartTimeSearchQueries = () => this.saved();
   getSpotSearchQueries = () => this.saved();
   deleteFullTimeSearchQuery = (deleted: { readonly id: number }): Promise<void> => {
     this.calls.push(`delete ${deleted.id}`);
