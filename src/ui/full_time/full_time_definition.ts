@@ -36,6 +36,7 @@ import { WorkStyle } from '../../model/data/work_style';
 import type { TeloFullTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { pickAreaItems } from '../work_style/search/area_items_picker';
+import type { SearchResultPage } from '../work_style/search_result/agent_job_search_result_view_model';
 import {
   FullTimeOtherSelectPage,
   FullTimeSaveSearchConditionPage,
@@ -424,6 +425,22 @@ export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): F
   });
 }
 
+/** The types of the full-time work style, as every shared screen takes them. */
+export interface FullTimeTypes {
+  readonly group: 'fullTime';
+  readonly recruit: FullTimeRecruit;
+  readonly condition: FullTimeSearchCondition;
+  readonly items: FullTimeSearchParameterItems;
+  readonly query: FullTimeSearchQuery;
+  readonly searchFields: FullTimeSearchStateFields;
+  readonly searchState: FullTimeSearchState;
+  readonly answer: SearchResultPage<FullTimeRecruit>;
+  readonly resultState: FullTimeSearchResultState;
+  readonly selected: FullTimeSelectedItems;
+  readonly others: FullTimeOtherValues;
+  readonly telo: TeloFullTimeSavedCondition;
+}
+
 /** The full-time work style as the shared search, result and recommend screens see it. */
 export const fullTimeDefinition = {
   workStyle: WorkStyle.fullTime,
@@ -456,14 +473,5 @@ export const fullTimeDefinition = {
   resultPage: FullTimeSearchResultPage,
   saveSheet: FullTimeSaveSearchConditionPage,
   queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),
-  firstPages: agentJobFirstPages(),
-} satisfies AgentJobDefinition<
-  FullTimeRecruit,
-  FullTimeSearchCondition,
-  FullTimeSearchParameterItems,
-  FullTimeSearchQuery,
-  FullTimeSearchStateFields,
-  FullTimeSelectedItems,
-  FullTimeOtherValues,
-  TeloFullTimeSavedCondition
->;
+  firstPages: agentJobFirstPages<FullTimeTypes>(),
+} satisfies AgentJobDefinition<FullTimeTypes>;

@@ -209,8 +209,6 @@ const progressImages = [
   Assets.image.fullTimeRecommendSearchConditionSettingProgress4,
 ];
 
-const selectorClass = 'kivano-recommend-setting-selector';
-
 const choice = (text: string): ReactNode => <span style={AppTextStyle.choicesTitle}>{text}</span>;
 
 function AreaButton({ provider }: { readonly provider: Provider }): ReactNode {
@@ -218,7 +216,6 @@ function AreaButton({ provider }: { readonly provider: Provider }): ReactNode {
   const areaItems = useSelector(provider, (state) => state.areaItems);
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-area"
       content={
         hasChosenArea(areaItems) ? (
@@ -256,7 +253,6 @@ function MedicalCategoryButton({ provider }: { readonly provider: Provider }): R
     );
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-specialty"
       content={content}
       onPressed={() => void viewModel.onPressedSpecialty()}
@@ -269,7 +265,6 @@ function SalaryButton({ provider }: { readonly provider: Provider }): ReactNode 
   const salary = useSelector(provider, (state) => selectedItems(state.salaryItems)[0]?.name ?? null);
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-salary"
       content={salary === null ? <RecommendSettingPlaceholder /> : choice(salary)}
       onPressed={() => void viewModel.onPressedSalary()}
@@ -284,7 +279,6 @@ function FacilityButton({ provider }: { readonly provider: Provider }): ReactNod
   );
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-facility"
       content={names === '' ? <RecommendSettingPlaceholder /> : choice(names)}
       onPressed={() => void viewModel.onPressedFacility()}

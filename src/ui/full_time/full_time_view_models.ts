@@ -1,6 +1,6 @@
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import { type RouteNavigator, Routes, type AppNavigator, type Navigation } from '../../utility/navigation';
+import { type RouteNavigator, Routes, type AppNavigator } from '../../utility/navigation';
 import { FacilityItem } from '../common/data/facility_item';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
@@ -23,6 +23,7 @@ import {
   type FullTimeSearchResultRepository,
   type FullTimeSearchRepository,
   fullTimeDefinition,
+  type FullTimeTypes,
 } from './full_time_definition';
 import { WorkStyle } from '../../model/data/work_style';
 import { SalaryItem } from '../common/data/salary_item';
@@ -54,15 +55,11 @@ import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { MedicalCategorySelectPage } from '../medical_category_select/medical_category_select_navigation';
-import { TopFullTimeTab } from '../top/common/top_tabs';
-import { TopContainerPage } from '../top/container/top_container_navigation';
-import { TopPageWorkStyle } from '../top/container/top_page_work_style';
 import { RecommendWizardBase } from '../work_style/recommend_wizard/recommend_wizard_view_model';
 import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit_history_view_model';
 import type { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
 import { searchViewModelOf } from '../work_style/search/search_view_model';
-import type { FullTimeSearchQuery } from '../../model/data/full_time_search_query';
 import {
   AgentJobSearchResultViewModel,
   type AgentJobSearchResultArguments,
@@ -210,7 +207,7 @@ export class FullTimeRecommendViewModel extends RecommendViewModel<FullTimeRecru
   constructor(services: FullTimeRecommendServices) {
     super(
       { ...services, events: services.teloFactory },
-      agentJobRecommendKit(
+      agentJobRecommendKit<FullTimeTypes>(
         fullTimeDefinition,
         services.kivanoRepository,
         services.customizeAreaRepository,
@@ -312,10 +309,6 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
     );
   }
 
-  protected recommendTab(): Navigation {
-    return TopContainerPage.createNavigation(TopPageWorkStyle.fullTime(TopFullTimeTab.recommend));
-  }
-
   private _nextForward(): void {
     this.state = this.state.copyWith({ position: this.state.position + 1 });
   }
@@ -339,7 +332,7 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
 /** The sheet of recently viewed full-time jobs: the shared history sheet with the full-time jobs. */
 export class FullTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
   (kivano: KivanoCallsOf<'fullTime', 'checked'>, events: RecentryReadFullTimeTeloFactory) =>
-    agentJobRecruitHistoryKit(fullTimeDefinition, kivano, events),
+    agentJobRecruitHistoryKit<FullTimeTypes>(fullTimeDefinition, kivano, events),
   () => FullTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -407,21 +400,14 @@ export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModel
 
 /** The search tab of the full-time top page: the shared search stack with the full-time kit. */
 export class FullTimeSearchViewModel extends searchViewModelOf(
-  (repository: FullTimeSearchRepository) => agentJobSearchKit(fullTimeDefinition, repository),
+  (repository: FullTimeSearchRepository) => agentJobSearchKit<FullTimeTypes>(fullTimeDefinition, repository),
   () => FullTimeSearchState.initial(),
 ) {}
 
 export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
 
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
-export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
-  FullTimeRecruit,
-  FullTimeSearchCondition,
-  FullTimeSearchParameterItems,
-  FullTimeSearchQuery,
-  FullTimeSearchResultState,
-  TeloFullTimeSavedCondition
-> {
+export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel<FullTimeTypes> {
   constructor(
     services: AgentJobSearchResultArguments<
       TeloFullTimeSavedCondition,
@@ -430,7 +416,7 @@ export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel
     >,
   ) {
     super(
-      agentJobSearchResultKit(
+      agentJobSearchResultKit<FullTimeTypes>(
         fullTimeDefinition,
         services.kivanoRepository,
         services.customizeAreaRepository,

@@ -45,6 +45,7 @@ import { WorkStyle } from '../../model/data/work_style';
 import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloPartTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { pickAreaItems } from '../work_style/search/area_items_picker';
+import type { SearchResultPage } from '../work_style/search_result/agent_job_search_result_view_model';
 import {
   PartTimeOtherSelectPage,
   PartTimeSaveSearchConditionPage,
@@ -471,6 +472,22 @@ export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): P
   });
 }
 
+/** The types of the part-time work style, as every shared screen takes them. */
+export interface PartTimeTypes {
+  readonly group: 'partTime';
+  readonly recruit: PartTimeRecruit;
+  readonly condition: PartTimeSearchCondition;
+  readonly items: PartTimeSearchParameterItems;
+  readonly query: PartTimeSearchQuery;
+  readonly searchFields: PartTimeSearchStateFields;
+  readonly searchState: PartTimeSearchState;
+  readonly answer: SearchResultPage<PartTimeRecruit>;
+  readonly resultState: PartTimeSearchResultState;
+  readonly selected: PartTimeSelectedItems;
+  readonly others: PartTimeOtherValues;
+  readonly telo: TeloPartTimeSavedCondition;
+}
+
 /** The part-time work style as the shared search, result and recommend screens see it. */
 export const partTimeDefinition = {
   workStyle: WorkStyle.partTime,
@@ -509,14 +526,5 @@ export const partTimeDefinition = {
   resultPage: PartTimeSearchResultPage,
   saveSheet: PartTimeSaveSearchConditionPage,
   queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),
-  firstPages: agentJobFirstPages(),
-} satisfies AgentJobDefinition<
-  PartTimeRecruit,
-  PartTimeSearchCondition,
-  PartTimeSearchParameterItems,
-  PartTimeSearchQuery,
-  PartTimeSearchStateFields,
-  PartTimeSelectedItems,
-  PartTimeOtherValues,
-  TeloPartTimeSavedCondition
->;
+  firstPages: agentJobFirstPages<PartTimeTypes>(),
+} satisfies AgentJobDefinition<PartTimeTypes>;

@@ -215,8 +215,6 @@ interface StepProps {
   readonly provider: SettingProvider;
 }
 
-const selectorClass = 'kivano-pt-recommend-setting-selector';
-
 function StepTitle({ title, mark }: { readonly title: string; readonly mark?: ReactNode }): ReactNode {
   return (
     <h2 className="kivano-pt-recommend-setting-step-title">
@@ -260,7 +258,6 @@ function PartTimeRecommendSearchConditionSettingAreaView({ provider }: StepProps
         mark={<span style={AppTextStyle.tutorialOptional}>{s.recommendSearchConditionSettingRequired}</span>}
       />
       <RecommendSettingSelector
-        className={selectorClass}
         testId="pt-recommend-setting-area"
         content={
           hasArea ? (
@@ -295,20 +292,18 @@ function PartTimeRecommendSearchConditionSettingSalaryView({
       />
       <span style={AppTextStyle.recommendSearchConditionSettingViewSubTitle}>{s.perDayOrCount}</span>
       <RecommendSettingSelector
-        className={selectorClass}
         testId="pt-recommend-setting-per-day"
         content={value(salaryOnceDaily)}
         onPressed={() => void viewModel.onPressedSalaryPerDayOrCount()}
       />
       <div
-        className={`kivano-pt-recommend-setting-or${isTestTarget ? ' is-test' : ''}`}
+        className={`kivano-recommend-wizard-or kivano-pt-recommend-setting-or${isTestTarget ? ' is-test' : ''}`}
         style={AppTextStyle._normal14(AppColors.grey)}
       >
         {s.or}
       </div>
       <span style={AppTextStyle.recommendSearchConditionSettingViewSubTitle}>{s.perHour}</span>
       <RecommendSettingSelector
-        className={selectorClass}
         testId="pt-recommend-setting-per-hour"
         content={value(salaryHourly)}
         onPressed={() => void viewModel.onPressedSalaryPerHour()}
@@ -350,7 +345,6 @@ function PartTimeRecommendSearchConditionSettingSpecialtyView({
         }
       />
       <RecommendSettingSelector
-        className={selectorClass}
         testId="pt-recommend-setting-specialty"
         content={content}
         onPressed={() => void viewModel.onPressedSpecialty()}
@@ -389,7 +383,6 @@ function PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternView({
         mark={isTestTarget ? optionalMark(s.recommendSearchConditionSettingOptional) : undefined}
       />
       <RecommendSettingSelector
-        className={selectorClass}
         testId="pt-recommend-setting-weekday"
         content={content}
         onPressed={() => void viewModel.onPressedWeekdayAndShiftPattern()}

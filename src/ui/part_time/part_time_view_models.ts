@@ -1,5 +1,5 @@
 import { WorkStyle } from '../../model/data/work_style';
-import { type AppNavigator, type Navigation, type RouteNavigator, Routes } from '../../utility/navigation';
+import { type AppNavigator, type RouteNavigator, Routes } from '../../utility/navigation';
 import {
   ShiftPatternAndWeekdayItem,
   weekdaysForShiftPattern,
@@ -22,6 +22,7 @@ import {
   type PartTimeSearchResultRepository,
   type PartTimeSearchRepository,
   partTimeDefinition,
+  type PartTimeTypes,
 } from './part_time_definition';
 import {
   WeekdayAndShiftPatternSelectPage,
@@ -46,7 +47,6 @@ import type {
   RecommendTabArguments,
   ShowCommutingStartPointDialog,
 } from '../work_style/recommend/recommend_tab_view_model';
-import type { FullAddress } from '../../model/data/full_address';
 import { PartTimeSearchCondition } from '../../model/data/part_time_search_condition';
 import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
 import type { RecommendSearchQueries } from '../../model/data/recommend_search_queries';
@@ -58,9 +58,6 @@ import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import type { TextEditingController } from '../login/text_editing_controller';
-import { TopPartTimeTab } from '../top/common/top_tabs';
-import { TopContainerPage } from '../top/container/top_container_navigation';
-import { TopPageWorkStyle } from '../top/container/top_page_work_style';
 import {
   RecommendWizardViewModel,
   type RecommendWizardArguments,
@@ -195,7 +192,7 @@ export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeRecru
             dialogs.showCommutingStartPointDialog(onClose, onNotNow, onRegister),
         },
       },
-      agentJobRecommendKit(
+      agentJobRecommendKit<PartTimeTypes>(
         partTimeDefinition,
         services.kivanoRepository,
         services.customizeAreaRepository,
@@ -230,8 +227,6 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
 > {
   private _shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[] = [];
 
-  private readonly kivanoRepository: PartTimeRecommendSettingRepository;
-
   constructor(
     services: RecommendWizardArguments<
       RecommendSettingsPartTimeTeloFactory,
@@ -245,8 +240,12 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       { ...services, workStyle: WorkStyle.partTime, events: services.teloFactory, unfocus },
       zipCodeController,
       PartTimeRecommendSearchConditionSettingState.initial(),
+      {
+        savedCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
+        put: (condition, address, isTestTarget) =>
+          services.kivanoRepository.putPartTimeSearchQuery(condition, address, isTestTarget),
+      },
     );
-    this.kivanoRepository = services.kivanoRepository;
   }
 
   async onPressedWeekdayAndShiftPattern(): Promise<void> {
@@ -311,14 +310,8 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
 
   protected createConditionForTestTargetForRenewTutorial(): PartTimeSearchCondition {
     const stored = this.keptCondition;
-    const departments = this.selectedDepartments();
     return new PartTimeSearchCondition({
-      prefectureIdList: this.addressPrefectureId === null ? [] : [this.addressPrefectureId],
-      cityIdList: [],
-      specialtyIdList:
-        departments.length > 0 ? departments.map((item) => item.id) : (stored?.specialtyIdList ?? []),
-      salaryOnceDaily: this.salaryPerDayOrCount?.value ?? stored?.salaryOnceDaily ?? null,
-      salaryHourly: this.salaryPerHour?.value ?? stored?.salaryHourly ?? null,
+      ...this.askedConditionForTestTarget(),
       recruitTypeValues: stored?.recruitTypeValues ?? [],
       commitmentConditionIdList: stored?.commitmentConditionIdList ?? [],
       shiftPatternAndWeekdays:
@@ -329,26 +322,6 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       isFavoriteFacility: stored?.isFavoriteFacility ?? false,
     });
   }
-
-  protected teloSavedCondition(condition: PartTimeSearchCondition): TeloPartTimeSavedCondition {
-    return TeloPartTimeSavedConditionExt.fromSearchCondition(condition);
-  }
-
-  protected async putCondition(
-    condition: PartTimeSearchCondition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void> {
-    await this.kivanoRepository.putPartTimeSearchQuery(
-      condition,
-      commutingStartAddress,
-      isTestTargetForRenewTutorial,
-    );
-  }
-
-  protected recommendTab(): Navigation {
-    return TopContainerPage.createNavigation(TopPageWorkStyle.partTime(TopPartTimeTab.recommend));
-  }
 }
 
 type PartTimeRecruitHistoryRepository = KivanoCallsOf<'partTime', 'checked'>;
@@ -356,7 +329,7 @@ type PartTimeRecruitHistoryRepository = KivanoCallsOf<'partTime', 'checked'>;
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
 export class PartTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
   (kivano: PartTimeRecruitHistoryRepository, events: RecentryReadPartTimeTeloFactory) =>
-    agentJobRecruitHistoryKit(partTimeDefinition, kivano, events),
+    agentJobRecruitHistoryKit<PartTimeTypes>(partTimeDefinition, kivano, events),
   () => PartTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -379,21 +352,14 @@ export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModel
 
 /** The search tab of the part-time top page: the shared search stack with the part-time kit. */
 export class PartTimeSearchViewModel extends searchViewModelOf(
-  (repository: PartTimeSearchRepository) => agentJobSearchKit(partTimeDefinition, repository),
+  (repository: PartTimeSearchRepository) => agentJobSearchKit<PartTimeTypes>(partTimeDefinition, repository),
   () => PartTimeSearchState.initial(),
 ) {}
 
 export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
 
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
-export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
-  PartTimeRecruit,
-  PartTimeSearchCondition,
-  PartTimeSearchParameterItems,
-  PartTimeSearchQuery,
-  PartTimeSearchResultState,
-  TeloPartTimeSavedCondition
-> {
+export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<PartTimeTypes> {
   constructor(
     services: AgentJobSearchResultArguments<
       TeloPartTimeSavedCondition,
@@ -402,7 +368,7 @@ export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel
     >,
   ) {
     super(
-      agentJobSearchResultKit(
+      agentJobSearchResultKit<PartTimeTypes>(
         partTimeDefinition,
         services.kivanoRepository,
         services.customizeAreaRepository,

@@ -30,6 +30,8 @@ import { SalaryPerDayOrCountSelectPage } from '../../salary_per_day_or_count_sel
 import { SalaryPerHourSelectPage } from '../../salary_per_hour_select/salary_per_hour_select_navigation';
 import { TutorialBlockSelectPage } from '../../tutorial_block_select/tutorial_block_select_navigation';
 import { TutorialCitySelectPage } from '../../tutorial_city_select/tutorial_city_select_navigation';
+import { TopContainerPage } from '../../top/container/top_container_navigation';
+import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
 
 /** The last step of the wizard. */
@@ -41,6 +43,14 @@ const hasText = (text: string | null): text is string => text !== null && text !
 /** What the wizard reads of a stored condition. */
 interface StoredRecommendCondition {
   readonly specialtyIdList: readonly number[];
+  readonly salaryOnceDaily: string | null;
+  readonly salaryHourly: string | null;
+}
+
+/** The parts of a condition that the renewed-tutorial group is asked. */
+interface AskedRecommendCondition extends StoredRecommendCondition {
+  readonly prefectureIdList: readonly string[];
+  readonly cityIdList: readonly string[];
 }
 
 /** What the wizard reads of a stored recommend query. */
@@ -157,16 +167,15 @@ export abstract class RecommendWizardBase<
     void this.services.navigator.push(WebPage.createNavigationWithType(WebPageType.privacyPolicy));
   }
 
-  /** The top page at the work style's recommend tab. */
-  protected abstract recommendTab(): Navigation;
-
   /** Sends the confirm event, stores the condition with `put`, and opens the recommend tab. */
   protected async storeCondition(saved: SavedCondition, put: () => Promise<void>): Promise<void> {
     this.services.teloRepository.send(this.services.events.tapConfirm(saved));
     this.patch({ isFinishButtonEnabled: false });
     try {
       await put();
-      void this.services.navigator.clearStackAndPush(this.recommendTab());
+      void this.services.navigator.clearStackAndPush(
+        TopContainerPage.createNavigation(TopPageWorkStyle.recommendOf(this.services.workStyle)),
+      );
     } catch (error) {
       await this.showFailure(error, { isFinishButtonEnabled: true });
     }
@@ -192,6 +201,16 @@ interface RecommendWizardServices<SavedCondition> extends RecommendWizardBaseSer
   readonly abTest: Pick<ABTest, 'isTestTargetForRenewTutorial'>;
   /** Takes the focus from the input that has it, which closes the keyboard. */
   readonly unfocus: () => void;
+}
+
+/** How a work style keeps the wizard's condition: as the confirm event records it, and the call that stores it. */
+export interface RecommendWizardStore<Condition, SavedCondition> {
+  readonly savedCondition: (condition: Condition) => SavedCondition;
+  readonly put: (
+    condition: Condition,
+    commutingStartAddress: FullAddress | null,
+    isTestTargetForRenewTutorial: boolean,
+  ) => Promise<void>;
 }
 
 /**
@@ -235,6 +254,7 @@ export abstract class RecommendWizardViewModel<
     protected override readonly services: RecommendWizardServices<SavedCondition>,
     readonly zipCodeController: TextEditingController,
     initial: S,
+    private readonly store: RecommendWizardStore<Condition, SavedCondition>,
   ) {
     super(services, initial);
   }
@@ -426,12 +446,22 @@ export abstract class RecommendWizardViewModel<
   protected abstract createCondition(): Condition;
   /** The test group's condition: the stored one with the asked parts replaced, its area the address's prefecture. */
   protected abstract createConditionForTestTargetForRenewTutorial(): Condition;
-  protected abstract teloSavedCondition(condition: Condition): SavedCondition;
-  protected abstract putCondition(
-    condition: Condition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void>;
+  /** Test group: the address's prefecture as the area, and the specialties and salaries asked, else the stored ones. */
+  protected askedConditionForTestTarget(): AskedRecommendCondition {
+    const kept = this.keptCondition;
+    const departments = this.selectedDepartments();
+    return {
+      prefectureIdList: this.addressPrefectureId === null ? [] : [this.addressPrefectureId],
+      cityIdList: [],
+      specialtyIdList:
+        departments.length > 0
+          ? departments.map((department) => department.id)
+          : (kept?.specialtyIdList ?? []),
+      salaryOnceDaily: this.salaryPerDayOrCount?.value ?? kept?.salaryOnceDaily ?? null,
+      salaryHourly: this.salaryPerHour?.value ?? kept?.salaryHourly ?? null,
+    };
+  }
+
   protected selectedDepartments(): MedicalDepartmentItem[] {
     return ListMedicalCategoryItemExt.selectedMedicalDepartments(this.medicalCategoryItems);
   }
@@ -453,8 +483,8 @@ export abstract class RecommendWizardViewModel<
       blockName !== null
         ? new FullAddress({ prefectureId, prefectureName, cityName, blockName })
         : null;
-    await this.storeCondition(this.teloSavedCondition(condition), () =>
-      this.putCondition(condition, address, isTestTarget),
+    await this.storeCondition(this.store.savedCondition(condition), () =>
+      this.store.put(condition, address, isTestTarget),
     );
   }
 

@@ -28,13 +28,13 @@ import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
 import * as fullTimeJobs from '../../full_time/test_support';
 import { FullTimeSaveSearchConditionPageFavoriteArgument } from '../../full_time/full_time_navigation';
 import { FullTimeSearchResultViewModel } from '../../full_time/full_time_view_models';
-import { fullTimeDefinition } from '../../full_time/full_time_definition';
+import { fullTimeDefinition, type FullTimeTypes } from '../../full_time/full_time_definition';
 import { FullTimeSearchParameterItems } from '../../../model/data/full_time_search_parameter_items';
 import { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
 import * as partTimeJobs from '../../part_time/test_support';
 import { PartTimeSaveSearchConditionPageFavoriteArgument } from '../../part_time/part_time_navigation';
 import { PartTimeSearchResultViewModel } from '../../part_time/part_time_view_models';
-import { partTimeDefinition } from '../../part_time/part_time_definition';
+import { partTimeDefinition, type PartTimeTypes } from '../../part_time/part_time_definition';
 import { startAgentJobFirstPage } from '../agent_job_definition';
 import { SpotRecruits } from '../../../model/data/spot_recruits';
 import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
@@ -165,7 +165,8 @@ const agentKits: readonly AgentKit[] = [
     hospitalJob: fullTimeJobs.hospitalJob,
     consultantJob: fullTimeJobs.consultantJob,
     items: (keyword) => new FullTimeSearchParameterItems({ keyword }) as never,
-    startFirstPage: (search, items) => startAgentJobFirstPage(fullTimeDefinition, search, items),
+    startFirstPage: (search, items) =>
+      startAgentJobFirstPage<FullTimeTypes>(fullTimeDefinition, search, items),
     enterItems: (viewModel, items) =>
       (viewModel as FullTimeSearchResultViewModel).onInitForParameterItems(items),
     resultOf: (jobs, total) =>
@@ -198,7 +199,8 @@ const agentKits: readonly AgentKit[] = [
     hospitalJob: partTimeJobs.hospitalJob,
     consultantJob: partTimeJobs.consultantJob,
     items: (keyword) => new PartTimeSearchParameterItems({ keyword }) as never,
-    startFirstPage: (search, items) => startAgentJobFirstPage(partTimeDefinition, search, items),
+    startFirstPage: (search, items) =>
+      startAgentJobFirstPage<PartTimeTypes>(partTimeDefinition, search, items),
     enterItems: (viewModel, items) =>
       (viewModel as PartTimeSearchResultViewModel).onInitForParameterItems(items, ''),
     resultOf: (jobs, total) =>
