@@ -263,7 +263,7 @@ export function fullTimeSaveSummaryOfItems(items: FullTimeSearchParameterItems):
 /** The full-time save sheet's own parts: its saved queries and the query's display texts. */
 export function fullTimeSaveSearchConditionKit(
   repository: FullTimeSaveSearchConditionRepository,
-): SaveConditionKit<FullTimeSearchCondition, FullTimeSearchQuery, FullTimeSaveSearchConditionStateFields> {
+): SaveConditionKit<FullTimeTypes> {
   return {
     post: (isPushEnabled, condition) => repository.fullTime.save(isPushEnabled, condition),
     savedQueries: () => repository.fullTime.queries(),
@@ -438,6 +438,12 @@ export interface FullTimeTypes {
   readonly resultState: FullTimeSearchResultState;
   readonly selected: FullTimeSelectedItems;
   readonly others: FullTimeOtherValues;
+  readonly otherSelectState: FullTimeOtherSelectState;
+  readonly recommendState: FullTimeRecommendState;
+  readonly wizardState: FullTimeRecommendSearchConditionSettingState;
+  readonly historyState: FullTimeRecruitHistoryState;
+  readonly saveFields: FullTimeSaveSearchConditionStateFields;
+  readonly saveState: FullTimeSaveSearchConditionState;
   readonly telo: TeloFullTimeSavedCondition;
 }
 

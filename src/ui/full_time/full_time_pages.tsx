@@ -29,15 +29,7 @@ import {
 } from '../common/picker/picker_page_frame';
 import { usePageProvider } from '../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
-import {
-  FullTimeFacilitySelectPage as FullTimeFacilitySelectNavigation,
-  FullTimeOtherSelectPage as FullTimeOtherSelectNavigation,
-  FullTimeRecommendSearchConditionSettingPage as FullTimeRecommendSearchConditionSettingNavigation,
-  FullTimeSalarySelectPage as FullTimeSalarySelectNavigation,
-  FullTimeSaveSearchConditionPage as FullTimeSaveSearchConditionNavigation,
-  FullTimeSearchResultPage as FullTimeSearchResultNavigation,
-  type FullTimeOtherValues,
-} from './full_time_navigation';
+import { type FullTimeOtherValues } from './full_time_navigation';
 import { Routes, PageStorageKeys, SheetRoutes } from '../../utility/navigation';
 import {
   AgentJobOtherSelectPage,
@@ -102,7 +94,7 @@ import './full_time_recommend_page.css';
 import './full_time_recommend_search_condition_setting_page.css';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 /** The route "/fullTimeFacilitySelect". */
-function FullTimeFacilitySelectPageView(): ReactNode {
+export function FullTimeFacilitySelectPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument(Routes.fullTimeFacilitySelect);
   const provider = usePageProvider(fullTimeFacilitySelectViewModelProvider);
@@ -149,11 +141,6 @@ function FullTimeFacilitySelectPageView(): ReactNode {
   );
 }
 
-export const FullTimeFacilitySelectPage = Object.assign(
-  FullTimeFacilitySelectPageView,
-  FullTimeFacilitySelectNavigation,
-);
-
 const otherSelectKit: AgentJobOtherSelectPageKit<
   FullTimeOtherValues,
   FullTimeOtherSelectViewModel,
@@ -172,14 +159,9 @@ const otherSelectKit: AgentJobOtherSelectPageKit<
 };
 
 /** The route "/fullTimeOtherSelect": the five "others" conditions, each opening its own picker. */
-function FullTimeOtherSelectPageView(): ReactNode {
+export function FullTimeOtherSelectPage(): ReactNode {
   return <AgentJobOtherSelectPage family={fullTimeOtherSelectViewModelProvider} kit={otherSelectKit} />;
 }
-
-export const FullTimeOtherSelectPage = Object.assign(
-  FullTimeOtherSelectPageView,
-  FullTimeOtherSelectNavigation,
-);
 
 const recommendKit: RecommendPageKit<FullTimeRecruit, FullTimeRecommendViewModel> = {
   storageKey: PageStorageKeys.fullTimeRecommend,
@@ -362,7 +344,7 @@ function StepBlock({ provider }: { readonly provider: Provider }): ReactNode {
 }
 
 /** The route "/fullTimeRecommendSearchConditionSetting". */
-function FullTimeRecommendSearchConditionSettingPageView(): ReactNode {
+export function FullTimeRecommendSearchConditionSettingPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument(Routes.fullTimeRecommendSearchConditionSetting);
   const navigator = useViewModel(navigatorKeyProvider);
@@ -386,11 +368,6 @@ function FullTimeRecommendSearchConditionSettingPageView(): ReactNode {
   );
 }
 
-export const FullTimeRecommendSearchConditionSettingPage = Object.assign(
-  FullTimeRecommendSearchConditionSettingPageView,
-  FullTimeRecommendSearchConditionSettingNavigation,
-);
-
 const recruitHistoryKit: RecruitHistoryPageKit<FullTimeRecruit, FullTimeRecruitHistoryViewModel> = {
   storageKey: PageStorageKeys.fullTimeRecruitHistory,
   recruitCard: fullTimeRecruitCardOf,
@@ -402,7 +379,7 @@ export function FullTimeRecruitHistoryPage(): ReactNode {
 }
 
 /** The route "/fullTimeSalarySelect": a tap on a row chooses it and closes the picker; back returns nothing. */
-function FullTimeSalarySelectPageView(): ReactNode {
+export function FullTimeSalarySelectPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument(Routes.fullTimeSalarySelect);
   const provider = usePageProvider(fullTimeSalarySelectViewModelProvider);
@@ -442,11 +419,6 @@ function FullTimeSalarySelectPageView(): ReactNode {
   );
 }
 
-export const FullTimeSalarySelectPage = Object.assign(
-  FullTimeSalarySelectPageView,
-  FullTimeSalarySelectNavigation,
-);
-
 const saveSearchConditionKit: SaveConditionPageKit<
   typeof SheetRoutes.fullTimeSaveSearchCondition,
   FullTimeSaveSearchConditionState,
@@ -463,16 +435,11 @@ const saveSearchConditionKit: SaveConditionPageKit<
 };
 
 /** The sheet "/full_time_save_search_condition". */
-function FullTimeSaveSearchConditionPageView(): ReactNode {
+export function FullTimeSaveSearchConditionPage(): ReactNode {
   return (
     <SaveConditionPage family={fullTimeSaveSearchConditionViewModelProvider} kit={saveSearchConditionKit} />
   );
 }
-
-export const FullTimeSaveSearchConditionPage = Object.assign(
-  FullTimeSaveSearchConditionPageView,
-  FullTimeSaveSearchConditionNavigation,
-);
 
 /** The summary of the chosen "others"; a keyword of "" counts as none. */
 function othersView(others: FullTimeOthers): ReactNode | null {
@@ -535,11 +502,6 @@ const searchResultKit: AgentJobSearchResultPageKit<
 };
 
 /** The route "/fullTimeSearchResult". */
-function FullTimeSearchResultPageView(): ReactNode {
+export function FullTimeSearchResultPage(): ReactNode {
   return <AgentJobSearchResultPage family={fullTimeSearchResultViewModelProvider} kit={searchResultKit} />;
 }
-
-export const FullTimeSearchResultPage = Object.assign(
-  FullTimeSearchResultPageView,
-  FullTimeSearchResultNavigation,
-);

@@ -155,7 +155,8 @@ describe('FullTimeSearchViewModel', () => {
     expect(tap?.extras.get('count')).toBe(42);
     expect(String(tap?.extras.get('query'))).toContain('specialties: null');
     expect(opened.argument).toBeInstanceOf(FullTimeSearchResultPageParameterItemsArgument);
-    const items = (opened.argument as FullTimeSearchResultPageParameterItemsArgument).items;
+    const items = (opened.argument as InstanceType<typeof FullTimeSearchResultPageParameterItemsArgument>)
+      .items;
     expect(items.prefectureItems.map((item) => item.id)).toEqual(['13']);
     expect(t.repository.calls).toEqual(['history', 'saved']);
     // The results' page 1 left with the very condition that the list of these items asks for.

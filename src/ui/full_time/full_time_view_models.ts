@@ -32,9 +32,7 @@ import {
   FullTimeFacilitySelectPage,
   FullTimeSalarySelectPage,
   FullTimeOtherSelectResult,
-  type FullTimeOtherValues,
 } from './full_time_navigation';
-import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
 import type { UserRepository } from '../../model/repository/user_repository';
 import type {
   RecommendPositionsFullTimeTeloFactory,
@@ -140,10 +138,7 @@ export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacil
  * Gathers the five "others" conditions: the shared rows of the stack, and the
  * full-time salary and facility rows.
  */
-export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
-  FullTimeOtherValues,
-  FullTimeOtherSelectState
-> {
+export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<FullTimeTypes> {
   constructor(
     navigator: AppNavigator,
     initialState: FullTimeOtherSelectState = FullTimeOtherSelectState.initial(),
@@ -201,7 +196,7 @@ interface FullTimeRecommendServices extends RecommendTabArguments<RecommendPosit
  * The recommend tab of the full-time top page: the shared recommend stack
  * with the full-time kit; after every load the user's meta data is fetched.
  */
-export class FullTimeRecommendViewModel extends RecommendViewModel<FullTimeRecruit, FullTimeRecommendState> {
+export class FullTimeRecommendViewModel extends RecommendViewModel<FullTimeTypes> {
   private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
 
   constructor(services: FullTimeRecommendServices) {
@@ -236,10 +231,7 @@ export function hasChosenArea(areaItems: readonly AreaItem[]): boolean {
  * (required), specialty, annual income, facility kind; its last button stores
  * the condition and opens the full-time recommend tab on a fresh stack.
  */
-export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendWizardBase<
-  TeloFullTimeSavedCondition,
-  FullTimeRecommendSearchConditionSettingState
-> {
+export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendWizardBase<FullTimeTypes> {
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'putFullTimeSearchQuery'>,
     teloRepository: TeloRepository,

@@ -254,7 +254,7 @@ export function partTimeSaveSummaryOfItems(
 /** The part-time save sheet's own parts: its saved queries and the query's display texts. */
 export function partTimeSaveSearchConditionKit(
   repository: PartTimeSaveSearchConditionRepository,
-): SaveConditionKit<PartTimeSearchCondition, PartTimeSearchQuery, PartTimeSaveSearchConditionStateFields> {
+): SaveConditionKit<PartTimeTypes> {
   return {
     post: (isPushEnabled, condition) => repository.partTime.save(isPushEnabled, condition),
     savedQueries: () => repository.partTime.queries(),
@@ -485,6 +485,12 @@ export interface PartTimeTypes {
   readonly resultState: PartTimeSearchResultState;
   readonly selected: PartTimeSelectedItems;
   readonly others: PartTimeOtherValues;
+  readonly otherSelectState: PartTimeOtherSelectState;
+  readonly recommendState: PartTimeRecommendState;
+  readonly wizardState: PartTimeRecommendSearchConditionSettingState;
+  readonly historyState: PartTimeRecruitHistoryState;
+  readonly saveFields: PartTimeSaveSearchConditionStateFields;
+  readonly saveState: PartTimeSaveSearchConditionState;
   readonly telo: TeloPartTimeSavedCondition;
 }
 

@@ -28,14 +28,7 @@ import {
   type PartTimeSearchState,
   PartTimeSearchResultConditionText,
 } from './part_time_definition';
-import {
-  PartTimeOtherSelectPage as PartTimeOtherSelectNavigation,
-  PartTimeOtherValues,
-  PartTimeRecommendSearchConditionSettingPage as PartTimeRecommendSearchConditionSettingNavigation,
-  PartTimeSaveSearchConditionPage as PartTimeSaveSearchConditionNavigation,
-  PartTimeSearchResultPage as PartTimeSearchResultNavigation,
-  WeekdayAndShiftPatternSelectPage as WeekdayAndShiftPatternSelectNavigation,
-} from './part_time_navigation';
+import { PartTimeOtherValues } from './part_time_navigation';
 import type {
   PartTimeOtherSelectViewModel,
   PartTimeRecommendViewModel,
@@ -135,14 +128,9 @@ const otherSelectKit: AgentJobOtherSelectPageKit<
 };
 
 /** The route "/partTimeOtherSelect": the five "others" conditions, each opening its own picker. */
-function PartTimeOtherSelectPageView(): ReactNode {
+export function PartTimeOtherSelectPage(): ReactNode {
   return <AgentJobOtherSelectPage family={partTimeOtherSelectViewModelProvider} kit={otherSelectKit} />;
 }
-
-export const PartTimeOtherSelectPage = Object.assign(
-  PartTimeOtherSelectPageView,
-  PartTimeOtherSelectNavigation,
-);
 
 const recommendKit: RecommendPageKit<PartTimeRecruit, PartTimeRecommendViewModel> = {
   storageKey: PageStorageKeys.partTimeRecommend,
@@ -192,7 +180,7 @@ const recommendSearchConditionSettingKit: RecommendWizardPageKit<
 };
 
 /** The route "/partTimeRecommendSearchConditionSetting": the four-step wizard of the part-time recommended jobs. */
-function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
+export function PartTimeRecommendSearchConditionSettingPage(): ReactNode {
   const argument = useRouteArgument(Routes.partTimeRecommendSearchConditionSetting);
   const provider = usePageProvider(partTimeRecommendSearchConditionSettingViewModelProvider);
   return (
@@ -203,11 +191,6 @@ function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
     />
   );
 }
-
-export const PartTimeRecommendSearchConditionSettingPage = Object.assign(
-  PartTimeRecommendSearchConditionSettingPageView,
-  PartTimeRecommendSearchConditionSettingNavigation,
-);
 
 export type SettingProvider = NotifierProvider<PartTimeRecommendSearchConditionSettingViewModel>;
 
@@ -431,16 +414,11 @@ const saveSearchConditionKit: SaveConditionPageKit<
 };
 
 /** The sheet "/part_time_save_search_condition". */
-function PartTimeSaveSearchConditionPageView(): ReactNode {
+export function PartTimeSaveSearchConditionPage(): ReactNode {
   return (
     <SaveConditionPage family={partTimeSaveSearchConditionViewModelProvider} kit={saveSearchConditionKit} />
   );
 }
-
-export const PartTimeSaveSearchConditionPage = Object.assign(
-  PartTimeSaveSearchConditionPageView,
-  PartTimeSaveSearchConditionNavigation,
-);
 
 const othersView = (others: PartTimeOthers): ReactNode | null =>
   PartTimeConditionTexts.isOthersEmpty(others) ? null : <PartTimeSelectedOthersView {...others} />;
@@ -507,14 +485,9 @@ const searchResultKit: AgentJobSearchResultPageKit<
 };
 
 /** The route "/partTimeSearchResult". */
-function PartTimeSearchResultPageView(): ReactNode {
+export function PartTimeSearchResultPage(): ReactNode {
   return <AgentJobSearchResultPage family={partTimeSearchResultViewModelProvider} kit={searchResultKit} />;
 }
-
-export const PartTimeSearchResultPage = Object.assign(
-  PartTimeSearchResultPageView,
-  PartTimeSearchResultNavigation,
-);
 
 type Provider = NotifierProvider<WeekdayAndShiftPatternSelectViewModel>;
 
@@ -634,7 +607,7 @@ function ShiftPatternList({ provider }: { readonly provider: Provider }): ReactN
 }
 
 /** The route "/weekdayAndShiftPattern": the grid of working systems by weekdays. */
-function WeekdayAndShiftPatternSelectPageView(): ReactNode {
+export function WeekdayAndShiftPatternSelectPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument(Routes.weekdayAndShiftPatternSelect);
   const provider = usePageProvider(weekdayAndShiftPatternSelectViewModelProvider);
@@ -670,8 +643,3 @@ function WeekdayAndShiftPatternSelectPageView(): ReactNode {
     </>
   );
 }
-
-export const WeekdayAndShiftPatternSelectPage = Object.assign(
-  WeekdayAndShiftPatternSelectPageView,
-  WeekdayAndShiftPatternSelectNavigation,
-);

@@ -24,12 +24,7 @@ import {
   partTimeDefinition,
   type PartTimeTypes,
 } from './part_time_definition';
-import {
-  WeekdayAndShiftPatternSelectPage,
-  PartTimeOtherSelectResult,
-  PartTimeOtherValues,
-} from './part_time_navigation';
-import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
+import { WeekdayAndShiftPatternSelectPage, PartTimeOtherSelectResult } from './part_time_navigation';
 import { PageName } from '../../model/data/page_name';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { ModalRepository } from '../../model/repository/modal_repository';
@@ -92,10 +87,7 @@ import {
  * Gathers the five "others" conditions of a part-time search: the shared rows
  * of the stack, and the part-time salaries and the shift grid.
  */
-export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
-  PartTimeOtherValues,
-  PartTimeOtherSelectState
-> {
+export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<PartTimeTypes> {
   constructor(
     navigator: AppNavigator,
     initialState: PartTimeOtherSelectState = PartTimeOtherSelectState.initial(),
@@ -175,7 +167,7 @@ interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPosit
  * with the part-time kit, the prompt to register a commuting start point
  * while the service asks for it, and the user's meta data after every load.
  */
-export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeRecruit, PartTimeRecommendState> {
+export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeTypes> {
   private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
 
   constructor(services: PartTimeRecommendServices, dialogs: PartTimeRecommendDialogs) {
@@ -219,12 +211,7 @@ export type PartTimeRecommendSettingRepository = Pick<
  * The wizard of the part-time recommended-job conditions: the shared wizard
  * with weekdays and shift patterns as its last step.
  */
-export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<
-  PartTimeSearchCondition,
-  PartTimeSearchQuery,
-  TeloPartTimeSavedCondition,
-  PartTimeRecommendSearchConditionSettingState
-> {
+export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<PartTimeTypes> {
   private _shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[] = [];
 
   constructor(

@@ -7,7 +7,6 @@ import type { Weekday } from '../../../model/data/weekday';
 import { WorkStyle } from '../../../model/data/work_style';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { RecommendSettingsContractTeloFactory } from '../../../telo/telo_factories';
-import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
@@ -18,6 +17,7 @@ import {
 } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 import { SpotRecommendSearchConditionSettingState } from './spot_recommend_search_condition_setting_state';
 import { selectedItems } from '../../common/ext/list_selection';
+import type { SpotTypes } from '../spot_types';
 
 export { lastPosition } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 
@@ -35,12 +35,7 @@ export interface FocusScope {
  * The wizard of the spot recommend condition: the shared wizard with the
  * weekdays as its last step.
  */
-export class SpotRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<
-  SpotSearchCondition,
-  SpotSearchQuery,
-  TeloSpotSavedCondition,
-  SpotRecommendSearchConditionSettingState
-> {
+export class SpotRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<SpotTypes> {
   constructor(
     services: RecommendWizardArguments<
       RecommendSettingsContractTeloFactory,

@@ -49,6 +49,16 @@ type RecommendPatch<Recruit> = RecommendTabPatch & {
   readonly recruits?: readonly Recruit[];
 };
 
+interface RecommendState<Recruit> extends RecommendStateShape<Recruit> {
+  copyWith(patch: RecommendPatch<Recruit>): this;
+}
+
+/** The types of a work style's recommended-job tab: its jobs and its state record. */
+export interface RecommendTypes {
+  readonly recruit: unknown;
+  readonly recommendState: RecommendState<this['recruit']>;
+}
+
 interface RecommendServices extends RecommendTabServices {
   readonly events: RecommendEvents;
 }
@@ -59,14 +69,13 @@ interface RecommendServices extends RecommendTabServices {
  * (and on return to the foreground) `afterLoad` runs: the user's meta data,
  * or what a work style loads with it.
  */
-export abstract class RecommendViewModel<
-  Recruit,
-  S extends RecommendStateShape<Recruit> & { copyWith(patch: RecommendPatch<Recruit>): S },
-> extends RecommendTabViewModel<S> {
+export abstract class RecommendViewModel<T extends RecommendTypes> extends RecommendTabViewModel<
+  T['recommendState']
+> {
   protected constructor(
     protected override readonly services: RecommendServices,
-    private readonly kit: RecommendKit<Recruit>,
-    initial: S,
+    private readonly kit: RecommendKit<T['recruit']>,
+    initial: T['recommendState'],
   ) {
     super(services, initial);
   }
@@ -106,12 +115,12 @@ export abstract class RecommendViewModel<
     this._navigateToRecommendSearchCondition();
   }
 
-  async onViewRecruit(recruit: Recruit, index: number): Promise<void> {
+  async onViewRecruit(recruit: T['recruit'], index: number): Promise<void> {
     this.services.teloRepository.send(this.kit.displayItem(recruit));
     if (isNearListEnd(index, this.state.recruits.length)) await this.loadMoreRecruits();
   }
 
-  onTapRecruit(recruit: Recruit, index: number): void {
+  onTapRecruit(recruit: T['recruit'], index: number): void {
     const navigation = this.kit.navigation(recruit);
     this.services.teloRepository.send(this.kit.tapItem(recruit, index));
     this.clearSnackBarMessage();

@@ -32,9 +32,11 @@ import {
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
-import { FullTimeSearchResultPageQueryArgument } from '../../full_time/full_time_navigation';
 import { FullTimeSearchViewModel } from '../../full_time/full_time_view_models';
-import { PartTimeSearchResultPageQueryArgument } from '../../part_time/part_time_navigation';
+import {
+  FullTimeSearchResultPageQueryArgument,
+  PartTimeSearchResultPageQueryArgument,
+} from '../../top/common/search_result_navigation';
 import { PartTimeSearchViewModel } from '../../part_time/part_time_view_models';
 import { firstPageWaitMs } from '../search_result/first_page_hand_over';
 import { SpotSearchResultPageQueryArgument } from '../../spot/search_result/spot_search_result_navigation';
