@@ -33,20 +33,17 @@ import {
   FullTimeSalarySelectPage,
   FullTimeOtherSelectResult,
 } from './full_time_navigation';
-import type { UserRepository } from '../../model/repository/user_repository';
 import type {
   RecommendPositionsFullTimeTeloFactory,
   RecommendSettingsFullTimeTeloFactory,
   RecentryReadFullTimeTeloFactory,
 } from '../../telo/telo_factories';
 import {
-  fetchUserMetaDataInBackground,
-  RecommendViewModel,
+  AgentJobRecommendViewModel,
+  type AgentJobRecommendArguments,
 } from '../work_style/recommend/recommend_view_model';
-import type { RecommendTabArguments } from '../work_style/recommend/recommend_tab_view_model';
 import type { FullTimeSearchCondition } from '../../model/data/full_time_search_condition';
 import type { TeloRepository } from '../../model/repository/telo_repository';
-import type { TeloFullTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { AreaItem } from '../common/data/area_item';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
@@ -58,10 +55,7 @@ import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit
 import type { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
 import { searchViewModelOf } from '../work_style/search/search_view_model';
-import {
-  AgentJobSearchResultViewModel,
-  type AgentJobSearchResultArguments,
-} from '../work_style/search_result/agent_job_search_result_view_model';
+import { agentJobSearchResultViewModelOf } from '../work_style/search_result/agent_job_search_result_view_model';
 import { selectedItems } from '../common/ext/list_selection';
 import {
   agentJobRecommendKit,
@@ -184,22 +178,15 @@ export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<F
   }
 }
 
-/** What the full-time tab is built from: the shared services and its own. */
-interface FullTimeRecommendServices extends RecommendTabArguments<RecommendPositionsFullTimeTeloFactory> {
-  readonly kivanoRepository: KivanoCallsOf<'fullTime', 'recommend'> &
-    Pick<KivanoRepository, 'getUnreadCount'>;
-  readonly customizeAreaRepository: ContentCallsOf<'fullTime', 'announcements'>;
-  readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
-}
-
-/**
- * The recommend tab of the full-time top page: the shared recommend stack
- * with the full-time kit; after every load the user's meta data is fetched.
- */
-export class FullTimeRecommendViewModel extends RecommendViewModel<FullTimeTypes> {
-  private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
-
-  constructor(services: FullTimeRecommendServices) {
+/** The recommend tab of the full-time top page: the agent-job recommend tab with the full-time kit. */
+export class FullTimeRecommendViewModel extends AgentJobRecommendViewModel<FullTimeTypes> {
+  constructor(
+    services: AgentJobRecommendArguments<
+      RecommendPositionsFullTimeTeloFactory,
+      KivanoCallsOf<'fullTime', 'recommend'> & Pick<KivanoRepository, 'getUnreadCount'>,
+      ContentCallsOf<'fullTime', 'announcements'>
+    >,
+  ) {
     super(
       { ...services, events: services.teloFactory },
       agentJobRecommendKit<FullTimeTypes>(
@@ -210,11 +197,6 @@ export class FullTimeRecommendViewModel extends RecommendViewModel<FullTimeTypes
       ),
       FullTimeRecommendState.initial(),
     );
-    this.userRepository = services.userRepository;
-  }
-
-  protected afterLoad(): void {
-    fetchUserMetaDataInBackground(this.userRepository);
   }
 }
 
@@ -375,8 +357,6 @@ export class FullTimeSalarySelectViewModel extends StateNotifier<FullTimeSalaryS
   }
 }
 
-export type { FullTimeSaveSearchConditionRepository } from './full_time_definition';
-
 /** Saves the full-time result screen's condition: the shared save sheet with the full-time kit. */
 export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModelOf(
   fullTimeSaveSearchConditionKit,
@@ -396,28 +376,12 @@ export class FullTimeSearchViewModel extends searchViewModelOf(
   () => FullTimeSearchState.initial(),
 ) {}
 
-export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
-
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
-export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel<FullTimeTypes> {
-  constructor(
-    services: AgentJobSearchResultArguments<
-      TeloFullTimeSavedCondition,
-      FullTimeSearchResultRepository,
-      ContentCallsOf<'fullTime', 'agentSelection'>
-    >,
-  ) {
-    super(
-      agentJobSearchResultKit<FullTimeTypes>(
-        fullTimeDefinition,
-        services.kivanoRepository,
-        services.customizeAreaRepository,
-      ),
-      services,
-      FullTimeSearchResultState.initial(),
-    );
-  }
-
+export class FullTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
+  (kivano: FullTimeSearchResultRepository, customizeArea: ContentCallsOf<'fullTime', 'agentSelection'>) =>
+    agentJobSearchResultKit<FullTimeTypes>(fullTimeDefinition, kivano, customizeArea),
+  () => FullTimeSearchResultState.initial(),
+) {
   /** Resolves when page 1 and the agent selection have been answered. */
   onInitForParameterItems(items: FullTimeSearchParameterItems): Promise<void> {
     const condition = fullTimeConditionOfItems(items);

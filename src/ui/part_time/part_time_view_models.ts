@@ -28,26 +28,21 @@ import { WeekdayAndShiftPatternSelectPage, PartTimeOtherSelectResult } from './p
 import { PageName } from '../../model/data/page_name';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { ModalRepository } from '../../model/repository/modal_repository';
-import type { UserRepository } from '../../model/repository/user_repository';
 import type {
   RecommendPositionsPartTimeTeloFactory,
   RecommendSettingsPartTimeTeloFactory,
   RecentryReadPartTimeTeloFactory,
 } from '../../telo/telo_factories';
 import {
-  fetchUserMetaDataInBackground,
-  RecommendViewModel,
+  AgentJobRecommendViewModel,
+  type AgentJobRecommendArguments,
 } from '../work_style/recommend/recommend_view_model';
-import type {
-  RecommendTabArguments,
-  ShowCommutingStartPointDialog,
-} from '../work_style/recommend/recommend_tab_view_model';
+import type { ShowCommutingStartPointDialog } from '../work_style/recommend/recommend_tab_view_model';
 import { PartTimeSearchCondition } from '../../model/data/part_time_search_condition';
 import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
 import type { RecommendSearchQueries } from '../../model/data/recommend_search_queries';
 import { WeekdayExt, type Weekday } from '../../model/data/weekday';
 import { WeekdayAndShiftPatternGroupForDisplay } from '../../model/data/weekday_and_shift_pattern_group_for_display';
-import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloPartTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
@@ -63,10 +58,7 @@ import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit
 import type { PartTimeSearchParameterItems } from '../../model/data/part_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
 import { searchViewModelOf } from '../work_style/search/search_view_model';
-import {
-  AgentJobSearchResultViewModel,
-  type AgentJobSearchResultArguments,
-} from '../work_style/search_result/agent_job_search_result_view_model';
+import { agentJobSearchResultViewModelOf } from '../work_style/search_result/agent_job_search_result_view_model';
 import type { WorkingSystem } from '../../model/data/working_systems';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { showDebugErrorDialog } from '../common/dialog/show_debug_error_dialog';
@@ -153,23 +145,21 @@ export interface PartTimeRecommendDialogs {
   readonly showCommutingStartPointDialog: ShowCommutingStartPointDialog;
 }
 
-/** What the part-time tab is built from: the shared services and its own. */
-interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPositionsPartTimeTeloFactory> {
-  readonly kivanoRepository: KivanoCallsOf<'partTime', 'recommend'> &
-    Pick<KivanoRepository, 'getUnreadCount'>;
-  readonly customizeAreaRepository: ContentCallsOf<'partTime', 'announcements'>;
-  readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
+/** What the part-time tab is built from: the agent-job services and the prompt's modal repository. */
+interface PartTimeRecommendServices extends AgentJobRecommendArguments<
+  RecommendPositionsPartTimeTeloFactory,
+  KivanoCallsOf<'partTime', 'recommend'> & Pick<KivanoRepository, 'getUnreadCount'>,
+  ContentCallsOf<'partTime', 'announcements'>
+> {
   readonly modalRepository: ModalRepository;
 }
 
 /**
- * The recommend tab of the part-time top page: the shared recommend stack
- * with the part-time kit, the prompt to register a commuting start point
- * while the service asks for it, and the user's meta data after every load.
+ * The recommend tab of the part-time top page: the agent-job recommend tab
+ * with the part-time kit, and the prompt to register a commuting start point
+ * while the service asks for it.
  */
-export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeTypes> {
-  private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
-
+export class PartTimeRecommendViewModel extends AgentJobRecommendViewModel<PartTimeTypes> {
   constructor(services: PartTimeRecommendServices, dialogs: PartTimeRecommendDialogs) {
     const { teloFactory } = services;
     super(
@@ -192,11 +182,6 @@ export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeTypes
       ),
       PartTimeRecommendState.initial(),
     );
-    this.userRepository = services.userRepository;
-  }
-
-  protected afterLoad(): void {
-    fetchUserMetaDataInBackground(this.userRepository);
   }
 }
 
@@ -320,8 +305,6 @@ export class PartTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
   () => PartTimeRecruitHistoryState.initial(),
 ) {}
 
-export type { PartTimeSaveSearchConditionRepository } from './part_time_definition';
-
 /** Saves the part-time result screen's condition: the shared save sheet with the part-time kit. */
 export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModelOf(
   partTimeSaveSearchConditionKit,
@@ -343,28 +326,12 @@ export class PartTimeSearchViewModel extends searchViewModelOf(
   () => PartTimeSearchState.initial(),
 ) {}
 
-export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
-
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
-export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<PartTimeTypes> {
-  constructor(
-    services: AgentJobSearchResultArguments<
-      TeloPartTimeSavedCondition,
-      PartTimeSearchResultRepository,
-      ContentCallsOf<'partTime', 'agentSelection'>
-    >,
-  ) {
-    super(
-      agentJobSearchResultKit<PartTimeTypes>(
-        partTimeDefinition,
-        services.kivanoRepository,
-        services.customizeAreaRepository,
-      ),
-      services,
-      PartTimeSearchResultState.initial(),
-    );
-  }
-
+export class PartTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
+  (kivano: PartTimeSearchResultRepository, customizeArea: ContentCallsOf<'partTime', 'agentSelection'>) =>
+    agentJobSearchResultKit<PartTimeTypes>(partTimeDefinition, kivano, customizeArea),
+  () => PartTimeSearchResultState.initial(),
+) {
   /** `shiftPatternText` is the screen's text of the selected cells. Resolves when page 1 and the agent selection are in. */
   onInitForParameterItems(items: PartTimeSearchParameterItems, shiftPatternText: string): Promise<void> {
     const condition = partTimeConditionOfItems(items);

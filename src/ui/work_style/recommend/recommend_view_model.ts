@@ -13,6 +13,7 @@ import {
   RecommendTabViewModel,
   type RecommendTabEvents,
   type RecommendTabPatch,
+  type RecommendTabArguments,
   type RecommendTabServices,
   type RecommendTabStateShape,
 } from './recommend_tab_view_model';
@@ -176,11 +177,40 @@ export abstract class RecommendViewModel<T extends RecommendTypes> extends Recom
   }
 }
 
-/** Fetches the user's meta data in the background; a failure is only recorded. */
-export function fetchUserMetaDataInBackground(
-  userRepository: Pick<UserRepository, 'fetchUserMetaData'>,
-): void {
-  userRepository.fetchUserMetaData().catch((error: unknown) => {
-    logger.e('Fetching the user meta data failed', error);
-  });
+/**
+ * What an agent-job work style's recommend tab is built from: the shared services, the work
+ * style's recommend and content-area calls, and the user's repository.
+ */
+export interface AgentJobRecommendArguments<
+  Events extends RecommendEvents,
+  Kivano extends RecommendTabServices['kivanoRepository'],
+  CustomizeArea,
+> extends RecommendTabArguments<Events> {
+  readonly kivanoRepository: Kivano;
+  readonly customizeAreaRepository: CustomizeArea;
+  readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
+}
+
+/**
+ * The recommend tab of an agent-job work style: the shared recommend stack with the work
+ * style's kit; after every load the user's meta data is fetched in the background, a failure
+ * only recorded.
+ */
+export class AgentJobRecommendViewModel<T extends RecommendTypes> extends RecommendViewModel<T> {
+  private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
+
+  constructor(
+    services: RecommendServices & { readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'> },
+    kit: RecommendKit<T['recruit']>,
+    initial: T['recommendState'],
+  ) {
+    super(services, kit, initial);
+    this.userRepository = services.userRepository;
+  }
+
+  protected afterLoad(): void {
+    this.userRepository.fetchUserMetaData().catch((error: unknown) => {
+      logger.e('Fetching the user meta data failed', error);
+    });
+  }
 }

@@ -26,8 +26,6 @@ import {
   type SearchResultTypes,
 } from './search_result_view_model';
 
-export { favoriteFacilityPushOrigin, type FavoriteFilterable } from './search_result_view_model';
-
 /** One page of a work style's search answer. */
 export interface SearchResultPage<Recruit> {
   readonly totalCount: number;
@@ -244,4 +242,19 @@ export class AgentJobSearchResultViewModel<
   private _patch(patch: Partial<AgentJobSearchResultStateFields<T['recruit']>>): void {
     this.state = this.state.copyWith(patch);
   }
+}
+
+/**
+ * The result list of a work style that adds only its opening from the search tab's items: its
+ * constructor takes the arguments its kit is made from, with the shared services.
+ */
+export function agentJobSearchResultViewModelOf<T extends AgentJobSearchResultTypes, Search, AgentSelection>(
+  kitOf: (search: Search, agentSelection: AgentSelection) => AgentJobSearchResultKit<T>,
+  initial: () => T['resultState'],
+) {
+  return class extends AgentJobSearchResultViewModel<T> {
+    constructor(services: AgentJobSearchResultArguments<T['telo'], Search, AgentSelection>) {
+      super(kitOf(services.kivanoRepository, services.customizeAreaRepository), services, initial());
+    }
+  };
 }
