@@ -7,7 +7,7 @@ import {
 } from '../../telo/telo_factories';
 import { Routes } from '../../utility/navigation';
 import { FacilityItem } from '../common/data/facility_item';
-import type { SearchConditionDialogs } from '../common/screen/screen_dialogs';
+import { ScriptedSearchDialogs } from '../../testing/search_tab_fakes';
 import {
   answerTopPage,
   Deferred,
@@ -61,17 +61,6 @@ class FakeRepository implements Pick<FullTimeCalls, SearchCallNames> {
   }
 }
 
-/** Presses the given button of whichever dialog opens. */
-class ScriptedDialogs implements SearchConditionDialogs {
-  constructor(public choice: 'cancel' | 'confirm') {}
-  showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void {
-    (this.choice === 'cancel' ? onCancel : onClear)();
-  }
-  showSavedConditionConfirmDeleteDialog(onCancel: () => void, onDelete: () => void): void {
-    (this.choice === 'cancel' ? onCancel : onDelete)();
-  }
-}
-
 function setUp(choice: 'cancel' | 'confirm' = 'confirm') {
   const repository = new FakeRepository();
   const telo = new RecordingTeloRepository();
@@ -84,7 +73,7 @@ function setUp(choice: 'cancel' | 'confirm' = 'confirm') {
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),
-    new ScriptedDialogs(choice),
+    new ScriptedSearchDialogs(choice),
   );
   return { repository, telo, navigator, viewModel };
 }

@@ -11,7 +11,7 @@ import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition
 import { Routes } from '../../utility/navigation';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_and_weekday_item';
-import type { SearchConditionDialogs } from '../common/screen/screen_dialogs';
+import { ScriptedSearchDialogs } from '../../testing/search_tab_fakes';
 import {
   answerTopPage,
   Deferred,
@@ -81,31 +81,13 @@ class FakeRepository implements Pick<PartTimeCalls, SearchCallNames> {
   }
 }
 
-/** Presses the button of the dialog that the handler opened. */
-class FakeDialogs implements SearchConditionDialogs {
-  choice: 'cancel' | 'confirm' | 'outside' = 'confirm';
-
-  showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void {
-    this.press(onCancel, onClear);
-  }
-
-  showSavedConditionConfirmDeleteDialog(onCancel: () => void, onDelete: () => void): void {
-    this.press(onCancel, onDelete);
-  }
-
-  private press(onCancel: () => void, onConfirm: () => void): void {
-    if (this.choice === 'cancel') onCancel();
-    if (this.choice === 'confirm') onConfirm();
-  }
-}
-
 function setUp() {
   const repository = new FakeRepository();
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
   const forceUpdate = new RecordingForceUpdateDialog();
   const logout = new RecordingLogoutExecutor();
-  const dialogs = new FakeDialogs();
+  const dialogs = new ScriptedSearchDialogs();
   const viewModel = new PartTimeSearchViewModel(
     { partTime: repository },
     telo,
