@@ -2,8 +2,7 @@ import {
   RecommendSettingPlaceholder,
   RecommendSettingSelector,
 } from '../work_style/recommend_wizard/recommend_setting_selector';
-import { IonContent } from '@ionic/react';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode } from 'react';
 import {
   fullTimeFacilitySelectViewModelProvider,
   fullTimeOtherSelectViewModelProvider,
@@ -17,16 +16,10 @@ import {
 } from '../../di/providers/agent_job_view_models';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
-import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
-import {
-  PickerCheckRow,
-  PickerNothingText,
-  PickerProgress,
-  usePopInvoked,
-} from '../common/picker/picker_page_frame';
+import { PickerCheckList, PickerPage } from '../common/picker/picker_page';
+import { usePopInvoked } from '../common/picker/picker_page_frame';
 import { usePageProvider } from '../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { type FullTimeOtherValues } from './full_time_navigation';
@@ -48,7 +41,11 @@ import {
   type FullTimeSearchResultViewModel,
 } from './full_time_view_models';
 import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
-import { RecommendPage, type RecommendPageKit } from '../work_style/recommend/recommend_page';
+import {
+  RecommendPage,
+  tappedRecruitCards,
+  type RecommendPageKit,
+} from '../work_style/recommend/recommend_page';
 import {
   fullTimeRecruitCardOf,
   FullTimeSaveSearchConditionCard,
@@ -103,41 +100,28 @@ export function FullTimeFacilitySelectPage(): ReactNode {
   const items = useSelector(provider, (state) => state.items);
   useOnInit(provider, (vm) => void vm.onInit(argument.facilityItems));
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
-
-  let content: ReactNode;
-  if (isLoading) content = <PickerProgress />;
-  else if (items.length === 0) content = <PickerNothingText text={s.nothingFacility} />;
-  else {
-    content = (
-      <div className="kivano-picker-list">
-        {items.map((item) => (
-          <PickerCheckRow
-            key={item.id}
-            title={item.name}
-            isChecked={item.isSelected}
-            onChange={(value) => viewModel.onPressedItem(item, value)}
-          />
-        ))}
-      </div>
-    );
-  }
   return (
-    <>
-      <BackAppBar title={s.facility} />
-      <IonContent>
-        <SnackBarDisplayable provider={provider}>
-          <div className="kivano-picker-body">
-            <div className="kivano-picker-scroll">{content}</div>
-            <CancelAndDecisionButtons
-              decisionTitle={s.decision}
-              topInset={24}
-              onCancel={() => viewModel.onPressedCancel()}
-              onDecision={() => viewModel.onPressedDecision()}
-            />
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
+    <PickerPage
+      title={s.facility}
+      snackBar={provider}
+      buttons={{
+        topInset: 24,
+        onCancel: () => viewModel.onPressedCancel(),
+        onDecision: () => viewModel.onPressedDecision(),
+      }}
+    >
+      <PickerCheckList
+        isLoading={isLoading}
+        nothingText={s.nothingFacility}
+        items={items}
+        rowOf={(item) => ({
+          key: item.id,
+          title: item.name,
+          isChecked: item.isSelected,
+          onChange: (value) => viewModel.onPressedItem(item, value),
+        })}
+      />
+    </PickerPage>
   );
 }
 
@@ -169,12 +153,7 @@ const recommendKit: RecommendPageKit<FullTimeRecruit, FullTimeRecommendViewModel
   contentTestId: 'full-time-recommend-page',
   announcementsHeaderInsets: '24px 8px 0',
   startInit: (init) => init(),
-  useItemBuilder: (viewModel) =>
-    useCallback(
-      (recruit: FullTimeRecruit, index: number) =>
-        fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
-      [viewModel],
-    ),
+  useItemBuilder: tappedRecruitCards(fullTimeRecruitCardOf),
 };
 
 /** The "おすすめ" tab of the full-time top page. */
@@ -387,35 +366,20 @@ export function FullTimeSalarySelectPage(): ReactNode {
   const isLoading = useSelector(provider, (state) => state.isLoading);
   const items = useSelector(provider, (state) => state.items);
   useOnInit(provider, (vm) => void vm.onInit(argument.salaryItems));
-
-  let content: ReactNode;
-  if (isLoading) content = <PickerProgress />;
-  else if (items.length === 0) content = <PickerNothingText text={s.nothingSalary} />;
-  else {
-    content = (
-      <div className="kivano-picker-list">
-        {items.map((item) => (
-          <PickerCheckRow
-            key={item.value}
-            title={item.name}
-            isChecked={item.isSelected}
-            onChange={() => viewModel.onPressedItem(item)}
-          />
-        ))}
-      </div>
-    );
-  }
   return (
-    <>
-      <BackAppBar title={s.annualIncome} />
-      <IonContent>
-        <SnackBarDisplayable provider={provider}>
-          <div className="kivano-picker-body">
-            <div className="kivano-picker-scroll">{content}</div>
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
+    <PickerPage title={s.annualIncome} snackBar={provider}>
+      <PickerCheckList
+        isLoading={isLoading}
+        nothingText={s.nothingSalary}
+        items={items}
+        rowOf={(item) => ({
+          key: item.value,
+          title: item.name,
+          isChecked: item.isSelected,
+          onChange: () => viewModel.onPressedItem(item),
+        })}
+      />
+    </PickerPage>
   );
 }
 

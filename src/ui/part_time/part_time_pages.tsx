@@ -2,7 +2,7 @@ import {
   RecommendSettingPlaceholder,
   RecommendSettingSelector,
 } from '../work_style/recommend_wizard/recommend_setting_selector';
-import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import {
   partTimeOtherSelectViewModelProvider,
   partTimeRecommendViewModelProvider,
@@ -41,7 +41,11 @@ import type {
 } from './part_time_view_models';
 import { Routes, PageStorageKeys, SheetRoutes } from '../../utility/navigation';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
-import { RecommendPage, type RecommendPageKit } from '../work_style/recommend/recommend_page';
+import {
+  RecommendPage,
+  tappedRecruitCards,
+  type RecommendPageKit,
+} from '../work_style/recommend/recommend_page';
 import {
   partTimeRecruitCardOf,
   PartTimeSaveSearchConditionCard,
@@ -81,20 +85,17 @@ import {
   type AgentJobSearchResultPageKit,
 } from '../work_style/search_result/agent_job_search_result_page';
 import { startSearchResult } from '../work_style/search_result/search_result_frame';
-import { IonContent } from '@ionic/react';
 import { IonCheckbox } from '../common/ionic/screen_components';
 import { WeekdayExt } from '../../model/data/weekday';
 import type { WorkingSystem } from '../../model/data/working_systems';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import {
   weekdaysForShiftPattern,
   type ShiftPatternAndWeekdayItem,
 } from '../common/data/shift_pattern_and_weekday_item';
-import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
+import { PickerPage } from '../common/picker/picker_page';
 import { PickerNothingText } from '../common/picker/picker_page_frame';
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
-import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 
 import './part_time_recommend_search_condition_setting_steps.css';
 import './weekday_and_shift_pattern_select_page.css';
@@ -139,12 +140,7 @@ const recommendKit: RecommendPageKit<PartTimeRecruit, PartTimeRecommendViewModel
   announcementsHeaderInsets: '24px 8px 0',
   // A microtask later, so that the first state change follows the first build.
   startInit: (init) => queueMicrotask(init),
-  useItemBuilder: (viewModel) =>
-    useCallback(
-      (recruit: PartTimeRecruit, index: number) =>
-        partTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
-      [viewModel],
-    ),
+  useItemBuilder: tappedRecruitCards(partTimeRecruitCardOf),
 };
 
 /** The "おすすめ" tab of the part-time top page. */
@@ -622,24 +618,18 @@ export function WeekdayAndShiftPatternSelectPage(): ReactNode {
     }
   });
   return (
-    <>
-      <BackAppBar title={s.weekdayAndShiftPattern} />
-      <IonContent>
-        <SnackBarDisplayable provider={provider}>
-          <div className="kivano-picker-body" data-testid="weekday-and-shift-pattern-select">
-            {isLoading ? <SelectPageIndicator /> : null}
-            <div className="kivano-picker-scroll">
-              <ShiftPatternList provider={provider} />
-            </div>
-            <CancelAndDecisionButtons
-              decisionTitle={s.decision}
-              topInset={24}
-              onCancel={() => viewModel.onPressedCancel()}
-              onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
-            />
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
+    <PickerPage
+      title={s.weekdayAndShiftPattern}
+      snackBar={provider}
+      testId="weekday-and-shift-pattern-select"
+      header={isLoading ? <SelectPageIndicator /> : null}
+      buttons={{
+        topInset: 24,
+        onCancel: () => viewModel.onPressedCancel(),
+        onDecision: isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined,
+      }}
+    >
+      <ShiftPatternList provider={provider} />
+    </PickerPage>
   );
 }
