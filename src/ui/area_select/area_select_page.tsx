@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { areaSelectViewModelProvider } from '../../di/providers/picker_view_models_a';
 import { useSelector, useViewModel } from '../../di/react';
@@ -8,15 +7,13 @@ import { WorkStyle, WorkStyleExt } from '../../model/data/work_style';
 import { DevicePermission } from '../../utility/device_permission';
 import { PageStorageKeys, Routes } from '../../utility/navigation';
 import { AddressAutocomplete } from '../common/address_autocomplete/address_autocomplete';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import { FullWidthButton } from '../common/button/full_width_button';
 import { showDevicePermissionDialog } from '../common/device_permission/show_device_permission_dialog';
 import { useDialogPresenter } from '../common/dialog/dialog_host';
-import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
+import { PickerPage } from '../common/picker/picker_page';
 import { useRouteArgument, useScrollRestoration } from '../common/navigator_host';
 import { PickerLinkRow, PickerNothingText, PickerProgress } from '../common/picker/picker_page_frame';
-import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { colorFromArgb } from '../common/theme/app_colors';
 import { AppTextStyle } from '../common/theme/app_text_style';
 
@@ -59,40 +56,36 @@ export function AreaSelectPage(): ReactNode {
   }
 
   return (
-    <>
-      <BackAppBar title={s.byRegion} />
-      <IonContent>
-        <SnackBarDisplayable provider={areaSelectViewModelProvider}>
-          <div className="kivano-picker-body">
-            <div ref={scrollRef} className="kivano-picker-scroll">
-              {isAddressAutocompleteVisible ? (
-                <>
-                  <div className="kivano-picker-section-header" style={AppTextStyle.contentSubhead}>
-                    {s.specifyAddress}
-                  </div>
-                  <AddressBlock />
-                  <div className="kivano-picker-section-header" style={AppTextStyle.contentSubhead}>
-                    {s.specifyArea}
-                  </div>
-                  {hasRegions ? <div className="kivano-picker-divider" /> : null}
-                </>
-              ) : null}
-              {isLoading ? <PickerProgress /> : null}
-              {regions}
-              {hasRegions ? <div className="kivano-picker-raised-edge" /> : null}
-            </div>
-            {isAddressAutocompleteVisible ? null : (
-              <CancelAndDecisionButtons
-                decisionTitle={s.decision}
-                topInset={16}
-                onCancel={() => viewModel.onPressedCancel()}
-                onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
-              />
-            )}
+    <PickerPage
+      title={s.byRegion}
+      snackBar={areaSelectViewModelProvider}
+      scrollRef={scrollRef}
+      buttons={
+        isAddressAutocompleteVisible
+          ? null
+          : {
+              topInset: 16,
+              onCancel: () => viewModel.onPressedCancel(),
+              onDecision: isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined,
+            }
+      }
+    >
+      {isAddressAutocompleteVisible ? (
+        <>
+          <div className="kivano-picker-section-header" style={AppTextStyle.contentSubhead}>
+            {s.specifyAddress}
           </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
+          <AddressBlock />
+          <div className="kivano-picker-section-header" style={AppTextStyle.contentSubhead}>
+            {s.specifyArea}
+          </div>
+          {hasRegions ? <div className="kivano-picker-divider" /> : null}
+        </>
+      ) : null}
+      {isLoading ? <PickerProgress /> : null}
+      {regions}
+      {hasRegions ? <div className="kivano-picker-raised-edge" /> : null}
+    </PickerPage>
   );
 }
 

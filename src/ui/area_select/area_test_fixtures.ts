@@ -23,6 +23,11 @@ export function areaItem(spec: string, prefectures: readonly PrefectureItem[]): 
   return new AreaItem({ isSelected, name: spec.replace('*', ''), prefectureItems: prefectures });
 }
 
+/** 東京都 (id 13), folded, with `cities`: the prefecture that the condition tests choose. */
+export function tokyoItem(isSelected = true, cities: readonly CityItem[] = []): PrefectureItem {
+  return new PrefectureItem({ isSelected, id: '13', name: '東京都', isExpanded: false, cityItems: cities });
+}
+
 /** Two regions of the master: 関東 (P13 with C1, C2; P14 with C3) and 北海道 (P1 with C4). */
 export const regionMaster: readonly PrefectureGroup[] = [
   new PrefectureGroup({

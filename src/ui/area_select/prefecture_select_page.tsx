@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import {
   areaSelectViewModelProvider,
@@ -7,10 +7,9 @@ import {
 import { useSelector, useViewModel } from '../../di/react';
 import { Assets } from '../../gen/assets';
 import { useS } from '../../l10n/localization_scope';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import type { CityItem } from '../common/data/city_item';
-import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
+import { PickerPage } from '../common/picker/picker_page';
 import { useRouteArgument } from '../common/navigator_host';
 import { disabledRowTitleStyle, PickerCheckRow, usePopInvoked } from '../common/picker/picker_page_frame';
 import { NumberFormatter } from '../common/text/number_formatter';
@@ -56,56 +55,48 @@ export function PrefectureSelectPage(): ReactNode {
   };
 
   return (
-    <>
-      <BackAppBar title={s.prefectures} />
-      <IonContent>
-        <div className="kivano-picker-body">
-          <div className="kivano-picker-scroll">
-            {area === null ? null : (
-              <div className="kivano-picker-list">
-                <PickerCheckRow
-                  title={area.name}
-                  isChecked={area.isSelected}
-                  onChange={(value) => viewModel.onPressedArea(value)}
-                />
-                {area.prefectureItems.flatMap((prefecture, index) => [
-                  <PickerCheckRow
-                    key={`prefecture-${index}`}
-                    title={prefecture.name}
-                    indent={1}
-                    isChecked={prefecture.isSelected}
-                    onChange={(value) => viewModel.onPressedPrefecture(prefecture, value)}
-                    trailing={
-                      <IonButton
-                        fill="clear"
-                        aria-expanded={prefecture.isExpanded}
-                        aria-label={prefecture.name}
-                        onClick={() => viewModel.onPressedPrefectureSecondary(prefecture)}
-                      >
-                        {(prefecture.isExpanded
-                          ? Assets.image.iconAccordionContract
-                          : Assets.image.iconAccordionExpand
-                        ).svg({ width: 24, height: 24 })}
-                      </IonButton>
-                    }
-                  />,
-                  ...(prefecture.isExpanded
-                    ? prefecture.cityItems.map((city, cityIndex) =>
-                        cityRow(city, `city-${index}-${cityIndex}`),
-                      )
-                    : []),
-                ])}
-              </div>
-            )}
-          </div>
-          <CancelAndDecisionButtons
-            decisionTitle={s.decision}
-            topInset={16}
-            onCancel={() => viewModel.onPressedCancel()}
-            onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
+    <PickerPage
+      title={s.prefectures}
+      buttons={{
+        topInset: 16,
+        onCancel: () => viewModel.onPressedCancel(),
+        onDecision: isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined,
+      }}
+    >
+      {area === null ? null : (
+        <div className="kivano-picker-list">
+          <PickerCheckRow
+            title={area.name}
+            isChecked={area.isSelected}
+            onChange={(value) => viewModel.onPressedArea(value)}
           />
+          {area.prefectureItems.flatMap((prefecture, index) => [
+            <PickerCheckRow
+              key={`prefecture-${index}`}
+              title={prefecture.name}
+              indent={1}
+              isChecked={prefecture.isSelected}
+              onChange={(value) => viewModel.onPressedPrefecture(prefecture, value)}
+              trailing={
+                <IonButton
+                  fill="clear"
+                  aria-expanded={prefecture.isExpanded}
+                  aria-label={prefecture.name}
+                  onClick={() => viewModel.onPressedPrefectureSecondary(prefecture)}
+                >
+                  {(prefecture.isExpanded
+                    ? Assets.image.iconAccordionContract
+                    : Assets.image.iconAccordionExpand
+                  ).svg({ width: 24, height: 24 })}
+                </IonButton>
+              }
+            />,
+            ...(prefecture.isExpanded
+              ? prefecture.cityItems.map((city, cityIndex) => cityRow(city, `city-${index}-${cityIndex}`))
+              : []),
+          ])}
         </div>
-      </IonContent>
-    </>
+      )}
+    </PickerPage>
   );
 }

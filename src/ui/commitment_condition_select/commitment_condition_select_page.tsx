@@ -1,19 +1,11 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { commitmentConditionSelectViewModelProvider } from '../../di/providers/picker_view_models_a';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
-import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
-import {
-  PickerCheckRow,
-  PickerNothingText,
-  PickerProgress,
-  usePopInvoked,
-} from '../common/picker/picker_page_frame';
-import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
+import { PickerCheckList, PickerPage } from '../common/picker/picker_page';
+import { usePopInvoked } from '../common/picker/picker_page_frame';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import { Routes } from '../../utility/navigation';
 
@@ -30,45 +22,32 @@ export function CommitmentConditionSelectPage(): ReactNode {
   );
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
 
-  let content: ReactNode;
-  if (isLoading) {
-    content = <PickerProgress />;
-  } else if (items.length === 0) {
-    content = <PickerNothingText text={s.nothingCommitmentCondition} />;
-  } else {
-    content = (
-      <div className="kivano-picker-list">
-        {items.map((item, index) => (
-          <PickerCheckRow
-            key={index}
-            title={item.title}
-            isChecked={item.isSelected}
-            onChange={(value) => viewModel.onPressedItem(item, value, s)}
-          />
-        ))}
-      </div>
-    );
-  }
-
   return (
-    <>
-      <BackAppBar title={s.commitmentCondition} />
-      <IonContent>
-        <SnackBarDisplayable provider={commitmentConditionSelectViewModelProvider}>
-          <div className="kivano-picker-body">
-            <div className="kivano-picker-note" style={AppTextStyle.choicesTitle}>
-              {s.commitmentConditionAnnotation}
-            </div>
-            <div className="kivano-picker-scroll">{content}</div>
-            <CancelAndDecisionButtons
-              decisionTitle={s.decision}
-              topInset={16}
-              onCancel={() => viewModel.onPressedCancel()}
-              onDecision={() => viewModel.onPressedDecision()}
-            />
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
+    <PickerPage
+      title={s.commitmentCondition}
+      snackBar={commitmentConditionSelectViewModelProvider}
+      header={
+        <div className="kivano-picker-note" style={AppTextStyle.choicesTitle}>
+          {s.commitmentConditionAnnotation}
+        </div>
+      }
+      buttons={{
+        topInset: 16,
+        onCancel: () => viewModel.onPressedCancel(),
+        onDecision: () => viewModel.onPressedDecision(),
+      }}
+    >
+      <PickerCheckList
+        isLoading={isLoading}
+        nothingText={s.nothingCommitmentCondition}
+        items={items}
+        rowOf={(item, index) => ({
+          key: index,
+          title: item.title,
+          isChecked: item.isSelected,
+          onChange: (value) => viewModel.onPressedItem(item, value, s),
+        })}
+      />
+    </PickerPage>
   );
 }

@@ -5,7 +5,7 @@ import { Assets } from '../../gen/assets';
 import { S } from '../../l10n/s';
 import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
 import { NewTagLabel, ReadFlagLabel, WorkStyleLabel } from '../common/parts/labels';
-import { RecruitCampaignView } from '../common/parts/recruit_campaign_view';
+import { RecruitCardFrame, type RecruitCardKind } from '../common/card/recruit_card_frame';
 import { RecruitCardTable } from '../common/parts/recruit_card_table';
 import { RecruitPointView } from '../common/parts/recruit_point_view';
 import { AppColors } from '../common/theme/app_colors';
@@ -23,6 +23,12 @@ import { agentJobSaveConditionCardOf } from '../work_style/save_condition/save_c
 import './full_time_recruit_card.css';
 const dateClass = classOf(AppTextStyle._normal14(AppColors.grey));
 const salaryClass = classOf(AppTextStyle._bold14(AppColors.subText));
+const cardKind: RecruitCardKind = {
+  className: 'kivano-full-time-recruit-card',
+  bodyClassName: 'kivano-full-time-recruit-card-body',
+  testId: 'full-time-recruit-card',
+  hasRipple: false,
+};
 
 /** One full-time job; the whole card is one tap target. */
 function FullTimeRecruitCard({
@@ -31,48 +37,37 @@ function FullTimeRecruitCard({
   onTap,
 }: AgentRecruitCardProps<FullTimeRecruitCardValues>): ReactNode {
   const date = FullTimeRecruitCardRows.publishedDateText(props.publishedTime);
-  const campaign = props.campaignCopies[0];
   return (
-    <button
-      type="button"
-      className="kivano-full-time-recruit-card"
-      onClick={onTap}
-      data-testid="full-time-recruit-card"
-    >
-      {campaign === undefined ? null : <RecruitCampaignView text={campaign} />}
-      <div className="kivano-full-time-recruit-card-body">
-        <div
-          className={`kivano-full-time-recruit-card-row${props.isNew || date !== null ? ' is-spaced' : ''}`}
-        >
-          <span>{props.isNew ? <NewTagLabel /> : null}</span>
-          {date === null ? null : <span className={dateClass}>{date}</span>}
-        </div>
-        <div className="kivano-full-time-recruit-card-row">
-          <div className="kivano-full-time-recruit-card-labels">
-            <WorkStyleLabel text={S.workStyleFullTime} color={AppColors.fullTime} />
-            {recruitTypeLabel}
-          </div>
-          {props.isRead ? <ReadFlagLabel /> : null}
-        </div>
-        <div className={`kivano-full-time-recruit-card-title ${classOf(AppTextStyle.recruitCardTitle)}`}>
-          {cardText(props.title)}
-        </div>
-        <div className="kivano-full-time-recruit-card-line">
-          {Assets.image.iconYen.svg({ width: 22, height: 22 })}
-          <span className={salaryClass}>{cardText(props.salary)}</span>
-        </div>
-        <div className="kivano-full-time-recruit-card-line">
-          {Assets.image.iconLocationPin.svg({ width: 22, height: 22 })}
-          <span className={classOf(AppTextStyle.recruitCardDefaultText)}>{cardText(props.workAddress)}</span>
-        </div>
-        <div className="kivano-full-time-recruit-card-table">
-          <RecruitCardTable items={FullTimeRecruitCardRows.tableItems(props)} />
-        </div>
-        {props.commitmentConditions.length === 0 ? null : (
-          <RecruitPointView points={props.commitmentConditions} />
-        )}
+    <RecruitCardFrame kind={cardKind} campaign={props.campaignCopies[0] ?? null} onTap={onTap}>
+      <div className={`kivano-full-time-recruit-card-row${props.isNew || date !== null ? ' is-spaced' : ''}`}>
+        <span>{props.isNew ? <NewTagLabel /> : null}</span>
+        {date === null ? null : <span className={dateClass}>{date}</span>}
       </div>
-    </button>
+      <div className="kivano-full-time-recruit-card-row">
+        <div className="kivano-full-time-recruit-card-labels">
+          <WorkStyleLabel text={S.workStyleFullTime} color={AppColors.fullTime} />
+          {recruitTypeLabel}
+        </div>
+        {props.isRead ? <ReadFlagLabel /> : null}
+      </div>
+      <div className={`kivano-full-time-recruit-card-title ${classOf(AppTextStyle.recruitCardTitle)}`}>
+        {cardText(props.title)}
+      </div>
+      <div className="kivano-full-time-recruit-card-line">
+        {Assets.image.iconYen.svg({ width: 22, height: 22 })}
+        <span className={salaryClass}>{cardText(props.salary)}</span>
+      </div>
+      <div className="kivano-full-time-recruit-card-line">
+        {Assets.image.iconLocationPin.svg({ width: 22, height: 22 })}
+        <span className={classOf(AppTextStyle.recruitCardDefaultText)}>{cardText(props.workAddress)}</span>
+      </div>
+      <div className="kivano-full-time-recruit-card-table">
+        <RecruitCardTable items={FullTimeRecruitCardRows.tableItems(props)} />
+      </div>
+      {props.commitmentConditions.length === 0 ? null : (
+        <RecruitPointView points={props.commitmentConditions} />
+      )}
+    </RecruitCardFrame>
   );
 }
 

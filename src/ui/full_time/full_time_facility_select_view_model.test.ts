@@ -1,34 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { Facility } from '../../model/data/facilities';
 import { FacilityItem } from '../common/data/facility_item';
-import {
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  testNavigator,
-} from '../common/testing/screen_test_fakes';
+import { masterListPicker } from '../../testing/master_list_picker_setup';
+import { offline, offlineText } from '../common/testing/screen_test_fakes';
 import { FullTimeFacilitySelectPage } from './full_time_navigation';
 import { FullTimeFacilitySelectViewModel } from './full_time_view_models';
 
 const item = (id: number, isSelected = false) => new FacilityItem({ isSelected, name: `施設${id}`, id });
 
 function setUp(answer: () => Promise<readonly Facility[]>) {
-  const navigator = testNavigator();
-  let requests = 0;
-  const viewModel = new FullTimeFacilitySelectViewModel(
-    {
-      getFacilities: () => {
-        requests += 1;
-        return answer();
-      },
-    },
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
+  const t = masterListPicker(
+    answer,
+    (getFacilities, ...road) => new FullTimeFacilitySelectViewModel({ getFacilities }, ...road),
   );
-  const popped = navigator.push(FullTimeFacilitySelectPage.createNavigation([]));
-  return { navigator, viewModel, popped, requests: () => requests };
+  return { ...t, popped: t.navigator.push(FullTimeFacilitySelectPage.createNavigation([])) };
 }
 
 describe('FullTimeFacilitySelectViewModel', () => {

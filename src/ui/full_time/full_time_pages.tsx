@@ -2,8 +2,7 @@ import {
   RecommendSettingPlaceholder,
   RecommendSettingSelector,
 } from '../work_style/recommend_wizard/recommend_setting_selector';
-import { IonContent } from '@ionic/react';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode } from 'react';
 import {
   fullTimeFacilitySelectViewModelProvider,
   fullTimeOtherSelectViewModelProvider,
@@ -17,27 +16,13 @@ import {
 } from '../../di/providers/agent_job_view_models';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
-import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
-import {
-  PickerCheckRow,
-  PickerNothingText,
-  PickerProgress,
-  usePopInvoked,
-} from '../common/picker/picker_page_frame';
+import { PickerCheckList, PickerPage } from '../common/picker/picker_page';
+import { usePopInvoked } from '../common/picker/picker_page_frame';
 import { usePageProvider } from '../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
-import {
-  FullTimeFacilitySelectPage as FullTimeFacilitySelectNavigation,
-  FullTimeOtherSelectPage as FullTimeOtherSelectNavigation,
-  FullTimeRecommendSearchConditionSettingPage as FullTimeRecommendSearchConditionSettingNavigation,
-  FullTimeSalarySelectPage as FullTimeSalarySelectNavigation,
-  FullTimeSaveSearchConditionPage as FullTimeSaveSearchConditionNavigation,
-  FullTimeSearchResultPage as FullTimeSearchResultNavigation,
-  type FullTimeOtherValues,
-} from './full_time_navigation';
+import { type FullTimeOtherValues } from './full_time_navigation';
 import { Routes, PageStorageKeys, SheetRoutes } from '../../utility/navigation';
 import {
   AgentJobOtherSelectPage,
@@ -56,7 +41,11 @@ import {
   type FullTimeSearchResultViewModel,
 } from './full_time_view_models';
 import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
-import { RecommendPage, type RecommendPageKit } from '../work_style/recommend/recommend_page';
+import {
+  RecommendPage,
+  tappedRecruitCards,
+  type RecommendPageKit,
+} from '../work_style/recommend/recommend_page';
 import {
   fullTimeRecruitCardOf,
   FullTimeSaveSearchConditionCard,
@@ -102,7 +91,7 @@ import './full_time_recommend_page.css';
 import './full_time_recommend_search_condition_setting_page.css';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 /** The route "/fullTimeFacilitySelect". */
-function FullTimeFacilitySelectPageView(): ReactNode {
+export function FullTimeFacilitySelectPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument(Routes.fullTimeFacilitySelect);
   const provider = usePageProvider(fullTimeFacilitySelectViewModelProvider);
@@ -111,48 +100,30 @@ function FullTimeFacilitySelectPageView(): ReactNode {
   const items = useSelector(provider, (state) => state.items);
   useOnInit(provider, (vm) => void vm.onInit(argument.facilityItems));
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
-
-  let content: ReactNode;
-  if (isLoading) content = <PickerProgress />;
-  else if (items.length === 0) content = <PickerNothingText text={s.nothingFacility} />;
-  else {
-    content = (
-      <div className="kivano-picker-list">
-        {items.map((item) => (
-          <PickerCheckRow
-            key={item.id}
-            title={item.name}
-            isChecked={item.isSelected}
-            onChange={(value) => viewModel.onPressedItem(item, value)}
-          />
-        ))}
-      </div>
-    );
-  }
   return (
-    <>
-      <BackAppBar title={s.facility} />
-      <IonContent>
-        <SnackBarDisplayable provider={provider}>
-          <div className="kivano-picker-body">
-            <div className="kivano-picker-scroll">{content}</div>
-            <CancelAndDecisionButtons
-              decisionTitle={s.decision}
-              topInset={24}
-              onCancel={() => viewModel.onPressedCancel()}
-              onDecision={() => viewModel.onPressedDecision()}
-            />
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
+    <PickerPage
+      title={s.facility}
+      snackBar={provider}
+      buttons={{
+        topInset: 24,
+        onCancel: () => viewModel.onPressedCancel(),
+        onDecision: () => viewModel.onPressedDecision(),
+      }}
+    >
+      <PickerCheckList
+        isLoading={isLoading}
+        nothingText={s.nothingFacility}
+        items={items}
+        rowOf={(item) => ({
+          key: item.id,
+          title: item.name,
+          isChecked: item.isSelected,
+          onChange: (value) => viewModel.onPressedItem(item, value),
+        })}
+      />
+    </PickerPage>
   );
 }
-
-export const FullTimeFacilitySelectPage = Object.assign(
-  FullTimeFacilitySelectPageView,
-  FullTimeFacilitySelectNavigation,
-);
 
 const otherSelectKit: AgentJobOtherSelectPageKit<
   FullTimeOtherValues,
@@ -172,14 +143,9 @@ const otherSelectKit: AgentJobOtherSelectPageKit<
 };
 
 /** The route "/fullTimeOtherSelect": the five "others" conditions, each opening its own picker. */
-function FullTimeOtherSelectPageView(): ReactNode {
+export function FullTimeOtherSelectPage(): ReactNode {
   return <AgentJobOtherSelectPage family={fullTimeOtherSelectViewModelProvider} kit={otherSelectKit} />;
 }
-
-export const FullTimeOtherSelectPage = Object.assign(
-  FullTimeOtherSelectPageView,
-  FullTimeOtherSelectNavigation,
-);
 
 const recommendKit: RecommendPageKit<FullTimeRecruit, FullTimeRecommendViewModel> = {
   storageKey: PageStorageKeys.fullTimeRecommend,
@@ -187,12 +153,7 @@ const recommendKit: RecommendPageKit<FullTimeRecruit, FullTimeRecommendViewModel
   contentTestId: 'full-time-recommend-page',
   announcementsHeaderInsets: '24px 8px 0',
   startInit: (init) => init(),
-  useItemBuilder: (viewModel) =>
-    useCallback(
-      (recruit: FullTimeRecruit, index: number) =>
-        fullTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
-      [viewModel],
-    ),
+  useItemBuilder: tappedRecruitCards(fullTimeRecruitCardOf),
 };
 
 /** The "おすすめ" tab of the full-time top page. */
@@ -209,8 +170,6 @@ const progressImages = [
   Assets.image.fullTimeRecommendSearchConditionSettingProgress4,
 ];
 
-const selectorClass = 'kivano-recommend-setting-selector';
-
 const choice = (text: string): ReactNode => <span style={AppTextStyle.choicesTitle}>{text}</span>;
 
 function AreaButton({ provider }: { readonly provider: Provider }): ReactNode {
@@ -218,7 +177,6 @@ function AreaButton({ provider }: { readonly provider: Provider }): ReactNode {
   const areaItems = useSelector(provider, (state) => state.areaItems);
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-area"
       content={
         hasChosenArea(areaItems) ? (
@@ -256,7 +214,6 @@ function MedicalCategoryButton({ provider }: { readonly provider: Provider }): R
     );
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-specialty"
       content={content}
       onPressed={() => void viewModel.onPressedSpecialty()}
@@ -269,7 +226,6 @@ function SalaryButton({ provider }: { readonly provider: Provider }): ReactNode 
   const salary = useSelector(provider, (state) => selectedItems(state.salaryItems)[0]?.name ?? null);
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-salary"
       content={salary === null ? <RecommendSettingPlaceholder /> : choice(salary)}
       onPressed={() => void viewModel.onPressedSalary()}
@@ -284,7 +240,6 @@ function FacilityButton({ provider }: { readonly provider: Provider }): ReactNod
   );
   return (
     <RecommendSettingSelector
-      className={selectorClass}
       testId="recommend-setting-facility"
       content={names === '' ? <RecommendSettingPlaceholder /> : choice(names)}
       onPressed={() => void viewModel.onPressedFacility()}
@@ -368,7 +323,7 @@ function StepBlock({ provider }: { readonly provider: Provider }): ReactNode {
 }
 
 /** The route "/fullTimeRecommendSearchConditionSetting". */
-function FullTimeRecommendSearchConditionSettingPageView(): ReactNode {
+export function FullTimeRecommendSearchConditionSettingPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument(Routes.fullTimeRecommendSearchConditionSetting);
   const navigator = useViewModel(navigatorKeyProvider);
@@ -392,11 +347,6 @@ function FullTimeRecommendSearchConditionSettingPageView(): ReactNode {
   );
 }
 
-export const FullTimeRecommendSearchConditionSettingPage = Object.assign(
-  FullTimeRecommendSearchConditionSettingPageView,
-  FullTimeRecommendSearchConditionSettingNavigation,
-);
-
 const recruitHistoryKit: RecruitHistoryPageKit<FullTimeRecruit, FullTimeRecruitHistoryViewModel> = {
   storageKey: PageStorageKeys.fullTimeRecruitHistory,
   recruitCard: fullTimeRecruitCardOf,
@@ -408,7 +358,7 @@ export function FullTimeRecruitHistoryPage(): ReactNode {
 }
 
 /** The route "/fullTimeSalarySelect": a tap on a row chooses it and closes the picker; back returns nothing. */
-function FullTimeSalarySelectPageView(): ReactNode {
+export function FullTimeSalarySelectPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument(Routes.fullTimeSalarySelect);
   const provider = usePageProvider(fullTimeSalarySelectViewModelProvider);
@@ -416,42 +366,22 @@ function FullTimeSalarySelectPageView(): ReactNode {
   const isLoading = useSelector(provider, (state) => state.isLoading);
   const items = useSelector(provider, (state) => state.items);
   useOnInit(provider, (vm) => void vm.onInit(argument.salaryItems));
-
-  let content: ReactNode;
-  if (isLoading) content = <PickerProgress />;
-  else if (items.length === 0) content = <PickerNothingText text={s.nothingSalary} />;
-  else {
-    content = (
-      <div className="kivano-picker-list">
-        {items.map((item) => (
-          <PickerCheckRow
-            key={item.value}
-            title={item.name}
-            isChecked={item.isSelected}
-            onChange={() => viewModel.onPressedItem(item)}
-          />
-        ))}
-      </div>
-    );
-  }
   return (
-    <>
-      <BackAppBar title={s.annualIncome} />
-      <IonContent>
-        <SnackBarDisplayable provider={provider}>
-          <div className="kivano-picker-body">
-            <div className="kivano-picker-scroll">{content}</div>
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
+    <PickerPage title={s.annualIncome} snackBar={provider}>
+      <PickerCheckList
+        isLoading={isLoading}
+        nothingText={s.nothingSalary}
+        items={items}
+        rowOf={(item) => ({
+          key: item.value,
+          title: item.name,
+          isChecked: item.isSelected,
+          onChange: () => viewModel.onPressedItem(item),
+        })}
+      />
+    </PickerPage>
   );
 }
-
-export const FullTimeSalarySelectPage = Object.assign(
-  FullTimeSalarySelectPageView,
-  FullTimeSalarySelectNavigation,
-);
 
 const saveSearchConditionKit: SaveConditionPageKit<
   typeof SheetRoutes.fullTimeSaveSearchCondition,
@@ -469,16 +399,11 @@ const saveSearchConditionKit: SaveConditionPageKit<
 };
 
 /** The sheet "/full_time_save_search_condition". */
-function FullTimeSaveSearchConditionPageView(): ReactNode {
+export function FullTimeSaveSearchConditionPage(): ReactNode {
   return (
     <SaveConditionPage family={fullTimeSaveSearchConditionViewModelProvider} kit={saveSearchConditionKit} />
   );
 }
-
-export const FullTimeSaveSearchConditionPage = Object.assign(
-  FullTimeSaveSearchConditionPageView,
-  FullTimeSaveSearchConditionNavigation,
-);
 
 /** The summary of the chosen "others"; a keyword of "" counts as none. */
 function othersView(others: FullTimeOthers): ReactNode | null {
@@ -541,11 +466,6 @@ const searchResultKit: AgentJobSearchResultPageKit<
 };
 
 /** The route "/fullTimeSearchResult". */
-function FullTimeSearchResultPageView(): ReactNode {
+export function FullTimeSearchResultPage(): ReactNode {
   return <AgentJobSearchResultPage family={fullTimeSearchResultViewModelProvider} kit={searchResultKit} />;
 }
-
-export const FullTimeSearchResultPage = Object.assign(
-  FullTimeSearchResultPageView,
-  FullTimeSearchResultNavigation,
-);

@@ -5,7 +5,7 @@ import { Routes } from '../../utility/navigation';
 import { AreaItem } from '../common/data/area_item';
 import { AreaItems } from '../common/data/area_parameter';
 import { CityItem } from '../common/data/city_item';
-import { PrefectureItem } from '../common/data/prefecture_item';
+import { tokyoItem } from '../area_select/area_test_fixtures';
 import { SalaryItem } from '../common/data/salary_item';
 import {
   answerTopPage,
@@ -26,13 +26,9 @@ const area = (regionSelected: boolean, prefectureSelected: boolean, citySelected
     isSelected: regionSelected,
     name: '関東',
     prefectureItems: [
-      new PrefectureItem({
-        isSelected: prefectureSelected,
-        id: '13',
-        name: '東京都',
-        isExpanded: false,
-        cityItems: [new CityItem({ isSelected: citySelected, id: '13103', name: '港区', recruitCount: 1 })],
-      }),
+      tokyoItem(prefectureSelected, [
+        new CityItem({ isSelected: citySelected, id: '13103', name: '港区', recruitCount: 1 }),
+      ]),
     ],
   }),
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
 import { CityItem } from '../common/data/city_item';
-import { PrefectureItem } from '../common/data/prefecture_item';
+import { tokyoItem } from '../area_select/area_test_fixtures';
 import { fullTimeSaveSummaryOfItems } from './full_time_definition';
 
 // What the three save sheets share is tested in the work-style save-condition stack.
@@ -12,15 +12,7 @@ describe('the full-time save summary', () => {
       new CityItem({ isSelected, id: name, name, recruitCount: 1 });
     const summary = fullTimeSaveSummaryOfItems(
       new FullTimeSearchParameterItems({
-        prefectureItems: [
-          new PrefectureItem({
-            isSelected: true,
-            id: '13',
-            name: '東京都',
-            isExpanded: false,
-            cityItems: [],
-          }),
-        ],
+        prefectureItems: [tokyoItem()],
         cityItems: [city('港区', true), city('渋谷区', false)],
         keyword: ' 駅近 ',
       }),

@@ -7,7 +7,7 @@ import {
 } from '../../telo/telo_factories';
 import { Routes } from '../../utility/navigation';
 import { FacilityItem } from '../common/data/facility_item';
-import type { SearchConditionDialogs } from '../common/screen/screen_dialogs';
+import { ScriptedSearchDialogs } from '../../testing/search_tab_fakes';
 import {
   answerTopPage,
   Deferred,
@@ -20,13 +20,15 @@ import {
 import { FullTimeOtherSelectResult } from './full_time_navigation';
 import { FullTimeSearchResultPageParameterItemsArgument } from './full_time_navigation';
 import { fullTimeConditionOfItems } from './full_time_definition';
-import { FullTimeSearchViewModel, type FullTimeSearchRepository } from './full_time_view_models';
+import { FullTimeSearchViewModel } from './full_time_view_models';
+import type { FullTimeCalls } from '../../model/repository/kivano_repository';
+import type { SearchCallNames } from '../work_style/agent_job_definition';
 import { chiyodaAreaItems } from '../area_select/area_test_fixtures';
 import { AreaItems } from '../common/data/area_parameter';
 
 const query = (id: number) => new FullTimeSearchQuery({ id, searchCondition: new FullTimeSearchCondition() });
 
-class FakeRepository implements FullTimeSearchRepository {
+class FakeRepository implements Pick<FullTimeCalls, SearchCallNames> {
   readonly counted: FullTimeSearchCondition[] = [];
   readonly calls: string[] = [];
   countAnswers: Deferred<number>[] = [];
@@ -35,38 +37,27 @@ class FakeRepository implements FullTimeSearchRepository {
 
   readonly searched: (readonly unknown[])[] = [];
 
-  postFullTimeRecruitsSearch(...args: unknown[]): Promise<never> {
+  search(...args: unknown[]): Promise<never> {
     this.searched.push(args);
     // An empty page at once: the search tab opens the results as soon as page 1 is in.
     return Promise.resolve({ totalCount: 0, pointCampaign: null, recruits: [] } as never);
   }
-  postFullTimeRecruitsCount(condition: FullTimeSearchCondition): Promise<number> {
+  count(condition: FullTimeSearchCondition): Promise<number> {
     this.counted.push(condition);
     const answer = this.countAnswers.shift();
     return answer === undefined ? Promise.resolve(42) : answer.promise;
   }
-  async getFullTimeLastSearchQueries(): Promise<readonly FullTimeSearchQuery[]> {
+  async lastQueries(): Promise<readonly FullTimeSearchQuery[]> {
     this.calls.push('history');
     return [query(9)];
   }
-  async getFullTimeSearchQueries(): Promise<readonly FullTimeSearchQuery[]> {
+  async queries(): Promise<readonly FullTimeSearchQuery[]> {
     this.calls.push('saved');
     return this.saved;
   }
-  async deleteFullTimeSearchQuery(): Promise<void> {
+  async delete(): Promise<void> {
     this.calls.push('delete');
     if (this.deleteFailure !== null) throw this.deleteFailure;
-  }
-}
-
-/** Presses the given button of whichever dialog opens. */
-class ScriptedDialogs implements SearchConditionDialogs {
-  constructor(public choice: 'cancel' | 'confirm') {}
-  showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void {
-    (this.choice === 'cancel' ? onCancel : onClear)();
-  }
-  showSavedConditionConfirmDeleteDialog(onCancel: () => void, onDelete: () => void): void {
-    (this.choice === 'cancel' ? onCancel : onDelete)();
   }
 }
 
@@ -75,14 +66,14 @@ function setUp(choice: 'cancel' | 'confirm' = 'confirm') {
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
   const viewModel = new FullTimeSearchViewModel(
-    repository,
+    { fullTime: repository },
     telo,
     SearchConditionsFullTimeTeloFactory,
     SavedConditionsFullTimeTeloFactory,
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),
-    new ScriptedDialogs(choice),
+    new ScriptedSearchDialogs(choice),
   );
   return { repository, telo, navigator, viewModel };
 }
@@ -153,7 +144,8 @@ describe('FullTimeSearchViewModel', () => {
     expect(tap?.extras.get('count')).toBe(42);
     expect(String(tap?.extras.get('query'))).toContain('specialties: null');
     expect(opened.argument).toBeInstanceOf(FullTimeSearchResultPageParameterItemsArgument);
-    const items = (opened.argument as FullTimeSearchResultPageParameterItemsArgument).items;
+    const items = (opened.argument as InstanceType<typeof FullTimeSearchResultPageParameterItemsArgument>)
+      .items;
     expect(items.prefectureItems.map((item) => item.id)).toEqual(['13']);
     expect(t.repository.calls).toEqual(['history', 'saved']);
     // The results' page 1 left with the very condition that the list of these items asks for.

@@ -1,6 +1,6 @@
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
-import { type RouteNavigator, Routes, type AppNavigator, type Navigation } from '../../utility/navigation';
+import { type RouteNavigator, Routes, type AppNavigator } from '../../utility/navigation';
 import { FacilityItem } from '../common/data/facility_item';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { nextTask } from '../common/lifecycle/next_task';
@@ -9,7 +9,6 @@ import { StateNotifier } from '../common/state_notifier';
 import {
   FullTimeFacilitySelectState,
   FullTimeOtherSelectState,
-  fullTimeRecommendKit,
   FullTimeRecommendState,
   FullTimeRecommendSearchConditionSettingState,
   FullTimeRecruitHistoryState,
@@ -17,14 +16,14 @@ import {
   fullTimeSaveSearchConditionKit,
   fullTimeSaveSummaryOfItems,
   FullTimeSaveSearchConditionState,
-  fullTimeSearchKit,
   FullTimeSearchState,
   FullTimeSearchResultConditionText,
   FullTimeSearchResultState,
   fullTimeConditionOfItems,
-  fullTimeSearchResultKit,
-  FullTimeSearchResultRepository,
+  type FullTimeSearchResultRepository,
+  type FullTimeSearchRepository,
   fullTimeDefinition,
+  type FullTimeTypes,
 } from './full_time_definition';
 import { WorkStyle } from '../../model/data/work_style';
 import { SalaryItem } from '../common/data/salary_item';
@@ -33,45 +32,39 @@ import {
   FullTimeFacilitySelectPage,
   FullTimeSalarySelectPage,
   FullTimeOtherSelectResult,
-  type FullTimeOtherValues,
 } from './full_time_navigation';
-import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
-import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
-import type { UserRepository } from '../../model/repository/user_repository';
 import type {
   RecommendPositionsFullTimeTeloFactory,
   RecommendSettingsFullTimeTeloFactory,
   RecentryReadFullTimeTeloFactory,
 } from '../../telo/telo_factories';
 import {
-  fetchUserMetaDataInBackground,
-  RecommendViewModel,
+  AgentJobRecommendViewModel,
+  type AgentJobRecommendArguments,
 } from '../work_style/recommend/recommend_view_model';
-import type { RecommendTabArguments } from '../work_style/recommend/recommend_tab_view_model';
 import type { FullTimeSearchCondition } from '../../model/data/full_time_search_condition';
 import type { TeloRepository } from '../../model/repository/telo_repository';
-import type { TeloFullTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { AreaItem } from '../common/data/area_item';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_item_ext';
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { MedicalCategorySelectPage } from '../medical_category_select/medical_category_select_navigation';
-import { TopFullTimeTab } from '../top/common/top_tabs';
-import { TopContainerPage } from '../top/container/top_container_navigation';
-import { TopPageWorkStyle } from '../top/container/top_page_work_style';
 import { RecommendWizardBase } from '../work_style/recommend_wizard/recommend_wizard_view_model';
 import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit_history_view_model';
 import type { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
 import { searchViewModelOf } from '../work_style/search/search_view_model';
-import type { FullTimeSearchQuery } from '../../model/data/full_time_search_query';
-import {
-  AgentJobSearchResultViewModel,
-  type AgentJobSearchResultArguments,
-} from '../work_style/search_result/agent_job_search_result_view_model';
+import { agentJobSearchResultViewModelOf } from '../work_style/search_result/agent_job_search_result_view_model';
 import { selectedItems } from '../common/ext/list_selection';
-import { agentJobRecruitHistoryKit } from '../work_style/agent_job_definition';
+import {
+  agentJobRecommendKit,
+  agentJobRecruitHistoryKit,
+  agentJobSearchKit,
+  agentJobSearchResultKit,
+  type ContentCallsOf,
+  type KivanoCallsOf,
+} from '../work_style/agent_job_definition';
 
 /** The facility-kind picker: any number of kinds; back returns the list as "決定" does. */
 export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacilitySelectState> {
@@ -139,10 +132,7 @@ export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacil
  * Gathers the five "others" conditions: the shared rows of the stack, and the
  * full-time salary and facility rows.
  */
-export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
-  FullTimeOtherValues,
-  FullTimeOtherSelectState
-> {
+export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<FullTimeTypes> {
   constructor(
     navigator: AppNavigator,
     initialState: FullTimeOtherSelectState = FullTimeOtherSelectState.initial(),
@@ -188,34 +178,25 @@ export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
   }
 }
 
-/** What the full-time tab is built from: the shared services and its own. */
-interface FullTimeRecommendServices extends RecommendTabArguments<RecommendPositionsFullTimeTeloFactory> {
-  readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend' | 'getUnreadCount'>;
-  readonly customizeAreaRepository: Pick<
-    CustomizeAreaRepository,
-    'getFullTimeAnnouncementsAndPublicRelations'
-  >;
-  readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
-}
-
-/**
- * The recommend tab of the full-time top page: the shared recommend stack
- * with the full-time kit; after every load the user's meta data is fetched.
- */
-export class FullTimeRecommendViewModel extends RecommendViewModel<FullTimeRecruit, FullTimeRecommendState> {
-  private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
-
-  constructor(services: FullTimeRecommendServices) {
+/** The recommend tab of the full-time top page: the agent-job recommend tab with the full-time kit. */
+export class FullTimeRecommendViewModel extends AgentJobRecommendViewModel<FullTimeTypes> {
+  constructor(
+    services: AgentJobRecommendArguments<
+      RecommendPositionsFullTimeTeloFactory,
+      KivanoCallsOf<'fullTime', 'recommend'> & Pick<KivanoRepository, 'getUnreadCount'>,
+      ContentCallsOf<'fullTime', 'announcements'>
+    >,
+  ) {
     super(
       { ...services, events: services.teloFactory },
-      fullTimeRecommendKit(services.kivanoRepository, services.customizeAreaRepository, services.teloFactory),
+      agentJobRecommendKit<FullTimeTypes>(
+        fullTimeDefinition,
+        services.kivanoRepository,
+        services.customizeAreaRepository,
+        services.teloFactory,
+      ),
       FullTimeRecommendState.initial(),
     );
-    this.userRepository = services.userRepository;
-  }
-
-  protected afterLoad(): void {
-    fetchUserMetaDataInBackground(this.userRepository);
   }
 }
 
@@ -232,10 +213,7 @@ export function hasChosenArea(areaItems: readonly AreaItem[]): boolean {
  * (required), specialty, annual income, facility kind; its last button stores
  * the condition and opens the full-time recommend tab on a fresh stack.
  */
-export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendWizardBase<
-  TeloFullTimeSavedCondition,
-  FullTimeRecommendSearchConditionSettingState
-> {
+export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendWizardBase<FullTimeTypes> {
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'putFullTimeSearchQuery'>,
     teloRepository: TeloRepository,
@@ -305,10 +283,6 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
     );
   }
 
-  protected recommendTab(): Navigation {
-    return TopContainerPage.createNavigation(TopPageWorkStyle.fullTime(TopFullTimeTab.recommend));
-  }
-
   private _nextForward(): void {
     this.state = this.state.copyWith({ position: this.state.position + 1 });
   }
@@ -331,8 +305,8 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
 
 /** The sheet of recently viewed full-time jobs: the shared history sheet with the full-time jobs. */
 export class FullTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
-  (kivano: Pick<KivanoRepository, 'getFullTimeCheckedRecruits'>, events: RecentryReadFullTimeTeloFactory) =>
-    agentJobRecruitHistoryKit(fullTimeDefinition, () => kivano.getFullTimeCheckedRecruits(), events),
+  (kivano: KivanoCallsOf<'fullTime', 'checked'>, events: RecentryReadFullTimeTeloFactory) =>
+    agentJobRecruitHistoryKit<FullTimeTypes>(fullTimeDefinition, kivano, events),
   () => FullTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -383,8 +357,6 @@ export class FullTimeSalarySelectViewModel extends StateNotifier<FullTimeSalaryS
   }
 }
 
-export type { FullTimeSaveSearchConditionRepository } from './full_time_definition';
-
 /** Saves the full-time result screen's condition: the shared save sheet with the full-time kit. */
 export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModelOf(
   fullTimeSaveSearchConditionKit,
@@ -398,38 +370,18 @@ export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModel
   }
 }
 
-export type { FullTimeSearchRepository } from './full_time_definition';
-
 /** The search tab of the full-time top page: the shared search stack with the full-time kit. */
-export class FullTimeSearchViewModel extends searchViewModelOf(fullTimeSearchKit, () =>
-  FullTimeSearchState.initial(),
+export class FullTimeSearchViewModel extends searchViewModelOf(
+  (repository: FullTimeSearchRepository) => agentJobSearchKit<FullTimeTypes>(fullTimeDefinition, repository),
+  () => FullTimeSearchState.initial(),
 ) {}
 
-export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
-
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
-export class FullTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
-  FullTimeRecruit,
-  FullTimeSearchCondition,
-  FullTimeSearchParameterItems,
-  FullTimeSearchQuery,
-  FullTimeSearchResultState,
-  TeloFullTimeSavedCondition
-> {
-  constructor(
-    services: AgentJobSearchResultArguments<
-      TeloFullTimeSavedCondition,
-      FullTimeSearchResultRepository,
-      Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>
-    >,
-  ) {
-    super(
-      fullTimeSearchResultKit(services.kivanoRepository, services.customizeAreaRepository),
-      services,
-      FullTimeSearchResultState.initial(),
-    );
-  }
-
+export class FullTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
+  (kivano: FullTimeSearchResultRepository, customizeArea: ContentCallsOf<'fullTime', 'agentSelection'>) =>
+    agentJobSearchResultKit<FullTimeTypes>(fullTimeDefinition, kivano, customizeArea),
+  () => FullTimeSearchResultState.initial(),
+) {
   /** Resolves when page 1 and the agent selection have been answered. */
   onInitForParameterItems(items: FullTimeSearchParameterItems): Promise<void> {
     const condition = fullTimeConditionOfItems(items);

@@ -1,15 +1,12 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { medicalCategorySelectViewModelProvider } from '../../di/providers/picker_view_models_a';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
-import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
+import { PickerPage } from '../common/picker/picker_page';
 import { useRouteArgument } from '../common/navigator_host';
 import { PickerLinkRow, PickerNothingText } from '../common/picker/picker_page_frame';
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
-import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import { Routes } from '../../utility/navigation';
 
@@ -54,24 +51,17 @@ export function MedicalCategorySelectPage(): ReactNode {
   }
 
   return (
-    <>
-      <BackAppBar title={s.medicalCategory} />
-      <IonContent>
-        <SnackBarDisplayable provider={medicalCategorySelectViewModelProvider}>
-          <div className="kivano-picker-body">
-            <div className="kivano-picker-scroll">
-              {isLoading ? <SelectPageIndicator /> : null}
-              {list}
-            </div>
-            <CancelAndDecisionButtons
-              decisionTitle={s.decision}
-              topInset={16}
-              onCancel={() => viewModel.onPressedCancel()}
-              onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
-            />
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
+    <PickerPage
+      title={s.medicalCategory}
+      snackBar={medicalCategorySelectViewModelProvider}
+      buttons={{
+        topInset: 16,
+        onCancel: () => viewModel.onPressedCancel(),
+        onDecision: isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined,
+      }}
+    >
+      {isLoading ? <SelectPageIndicator /> : null}
+      {list}
+    </PickerPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import {
   medicalCategorySelectViewModelProvider,
@@ -6,9 +5,8 @@ import {
 } from '../../di/providers/picker_view_models_a';
 import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
-import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
+import { PickerPage } from '../common/picker/picker_page';
 import { useRouteArgument } from '../common/navigator_host';
 import { PickerCheckRow, usePopInvoked } from '../common/picker/picker_page_frame';
 import { Routes } from '../../utility/navigation';
@@ -36,40 +34,34 @@ export function MedicalDepartmentSelectPage(): ReactNode {
   usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
 
   return (
-    <>
-      <BackAppBar title={s.medicalDepartment} />
-      <IonContent>
-        <div className="kivano-picker-body">
-          <div className="kivano-picker-scroll">
-            {category === null ? null : (
-              <div className="kivano-picker-list">
-                {showsSelectAll ? (
-                  <PickerCheckRow
-                    title={s.medicalCategoryGeneral(category.name)}
-                    isChecked={category.isSelected}
-                    onChange={(value) => viewModel.onPressedMedicalCategory(value)}
-                  />
-                ) : null}
-                {category.medicalDepartmentItems.map((department, index) => (
-                  <PickerCheckRow
-                    key={index}
-                    title={department.name}
-                    indent={1}
-                    isChecked={department.isSelected}
-                    onChange={(value) => viewModel.onPressedSpecialty(department, value)}
-                  />
-                ))}
-              </div>
-            )}
-          </div>
-          <CancelAndDecisionButtons
-            decisionTitle={s.decision}
-            topInset={16}
-            onCancel={() => viewModel.onPressedCancel()}
-            onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
-          />
+    <PickerPage
+      title={s.medicalDepartment}
+      buttons={{
+        topInset: 16,
+        onCancel: () => viewModel.onPressedCancel(),
+        onDecision: isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined,
+      }}
+    >
+      {category === null ? null : (
+        <div className="kivano-picker-list">
+          {showsSelectAll ? (
+            <PickerCheckRow
+              title={s.medicalCategoryGeneral(category.name)}
+              isChecked={category.isSelected}
+              onChange={(value) => viewModel.onPressedMedicalCategory(value)}
+            />
+          ) : null}
+          {category.medicalDepartmentItems.map((department, index) => (
+            <PickerCheckRow
+              key={index}
+              title={department.name}
+              indent={1}
+              isChecked={department.isSelected}
+              onChange={(value) => viewModel.onPressedSpecialty(department, value)}
+            />
+          ))}
         </div>
-      </IonContent>
-    </>
+      )}
+    </PickerPage>
   );
 }

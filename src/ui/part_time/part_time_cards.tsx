@@ -1,6 +1,5 @@
 import { SelectedOthersView, type SelectedOthersLayout } from '../work_style/search/selected_others_view';
 import { agentRecruitCardOf, type AgentRecruitCardProps } from '../common/card/agent_recruit_card';
-import { IonRippleEffect } from '@ionic/react';
 import { type ReactNode } from 'react';
 import { Assets, type SvgGenImage } from '../../gen/assets';
 import { S } from '../../l10n/s';
@@ -8,7 +7,7 @@ import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import type { Weekday } from '../../model/data/weekday';
 import '../common/card/card.css';
 import { WorkStyleLabel } from '../common/parts/labels';
-import { RecruitCampaignView } from '../common/parts/recruit_campaign_view';
+import { RecruitCardFrame, type RecruitCardKind } from '../common/card/recruit_card_frame';
 import { RecruitCardTable } from '../common/parts/recruit_card_table';
 import { RecruitCardTableItem } from '../common/parts/recruit_card_table_item';
 import { RecruitPointViewForCtrl } from '../common/parts/recruit_point_view';
@@ -40,6 +39,12 @@ interface PartTimeRecruitCardValues {
 }
 
 const dateClass = classOf(AppTextStyle._normal14(AppColors.grey));
+const cardKind: RecruitCardKind = {
+  className: 'kivano-card kivano-part-time-recruit-card',
+  bodyClassName: 'kivano-part-time-recruit-card-body',
+  testId: 'part-time-recruit-card',
+  hasRipple: true,
+};
 
 type ItemLines = 'one' | 'three';
 
@@ -75,47 +80,37 @@ function PartTimeRecruitCard({
   onTap,
 }: AgentRecruitCardProps<PartTimeRecruitCardValues>): ReactNode {
   const date = PartTimeRecruitCardTexts.publishedDateText(props.publishedTime);
-  const campaign = props.campaignCopies[0];
   return (
-    <button
-      type="button"
-      className="kivano-card kivano-part-time-recruit-card ion-activatable"
-      onClick={onTap}
-      data-testid="part-time-recruit-card"
-    >
-      {campaign === undefined ? null : <RecruitCampaignView text={campaign} />}
-      <div className="kivano-part-time-recruit-card-body">
-        {date === null ? null : (
-          <span className={`kivano-part-time-recruit-card-date ${dateClass}`}>{date}</span>
-        )}
-        <div className="kivano-part-time-recruit-card-labels">
-          <WorkStyleLabel text={S.workStylePartTime} color={AppColors.partTime} />
-          {recruitTypeLabel}
-        </div>
-        <div className={`kivano-part-time-recruit-card-title ${classOf(AppTextStyle.recruitCardTitle)}`}>
-          {cardText(props.title)}
-        </div>
-        <Item icon={Assets.image.iconYen} text={props.salary} />
-        <Item icon={Assets.image.iconLocationPin} text={props.workAddress} />
-        <Item
-          icon={Assets.image.iconStethoscope}
-          text={PartTimeRecruitCardTexts.specialtiesText(props.specialties)}
-          lines="three"
-        />
-        <Item
-          icon={Assets.image.iconCalendarGray}
-          text={PartTimeRecruitCardTexts.weekdayText(props.weekdays, props.isWeekdayNegotiable)}
-        />
-        <RecruitCardTable
-          items={[
-            new RecruitCardTableItem({ name: S.jobHour, value: props.jobHour }),
-            new RecruitCardTableItem({ name: S.facility, value: props.facility }),
-          ]}
-        />
-        <RecruitPointViewForCtrl points={props.commitmentConditions} />
+    <RecruitCardFrame kind={cardKind} campaign={props.campaignCopies[0] ?? null} onTap={onTap}>
+      {date === null ? null : (
+        <span className={`kivano-part-time-recruit-card-date ${dateClass}`}>{date}</span>
+      )}
+      <div className="kivano-part-time-recruit-card-labels">
+        <WorkStyleLabel text={S.workStylePartTime} color={AppColors.partTime} />
+        {recruitTypeLabel}
       </div>
-      <IonRippleEffect />
-    </button>
+      <div className={`kivano-part-time-recruit-card-title ${classOf(AppTextStyle.recruitCardTitle)}`}>
+        {cardText(props.title)}
+      </div>
+      <Item icon={Assets.image.iconYen} text={props.salary} />
+      <Item icon={Assets.image.iconLocationPin} text={props.workAddress} />
+      <Item
+        icon={Assets.image.iconStethoscope}
+        text={PartTimeRecruitCardTexts.specialtiesText(props.specialties)}
+        lines="three"
+      />
+      <Item
+        icon={Assets.image.iconCalendarGray}
+        text={PartTimeRecruitCardTexts.weekdayText(props.weekdays, props.isWeekdayNegotiable)}
+      />
+      <RecruitCardTable
+        items={[
+          new RecruitCardTableItem({ name: S.jobHour, value: props.jobHour }),
+          new RecruitCardTableItem({ name: S.facility, value: props.facility }),
+        ]}
+      />
+      <RecruitPointViewForCtrl points={props.commitmentConditions} />
+    </RecruitCardFrame>
   );
 }
 

@@ -2,7 +2,7 @@ import {
   RecommendSettingPlaceholder,
   RecommendSettingSelector,
 } from '../work_style/recommend_wizard/recommend_setting_selector';
-import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import {
   partTimeOtherSelectViewModelProvider,
   partTimeRecommendViewModelProvider,
@@ -28,14 +28,7 @@ import {
   type PartTimeSearchState,
   PartTimeSearchResultConditionText,
 } from './part_time_definition';
-import {
-  PartTimeOtherSelectPage as PartTimeOtherSelectNavigation,
-  PartTimeOtherValues,
-  PartTimeRecommendSearchConditionSettingPage as PartTimeRecommendSearchConditionSettingNavigation,
-  PartTimeSaveSearchConditionPage as PartTimeSaveSearchConditionNavigation,
-  PartTimeSearchResultPage as PartTimeSearchResultNavigation,
-  WeekdayAndShiftPatternSelectPage as WeekdayAndShiftPatternSelectNavigation,
-} from './part_time_navigation';
+import { PartTimeOtherValues } from './part_time_navigation';
 import type {
   PartTimeOtherSelectViewModel,
   PartTimeRecommendViewModel,
@@ -48,7 +41,11 @@ import type {
 } from './part_time_view_models';
 import { Routes, PageStorageKeys, SheetRoutes } from '../../utility/navigation';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
-import { RecommendPage, type RecommendPageKit } from '../work_style/recommend/recommend_page';
+import {
+  RecommendPage,
+  tappedRecruitCards,
+  type RecommendPageKit,
+} from '../work_style/recommend/recommend_page';
 import {
   partTimeRecruitCardOf,
   PartTimeSaveSearchConditionCard,
@@ -88,20 +85,17 @@ import {
   type AgentJobSearchResultPageKit,
 } from '../work_style/search_result/agent_job_search_result_page';
 import { startSearchResult } from '../work_style/search_result/search_result_frame';
-import { IonContent } from '@ionic/react';
 import { IonCheckbox } from '../common/ionic/screen_components';
 import { WeekdayExt } from '../../model/data/weekday';
 import type { WorkingSystem } from '../../model/data/working_systems';
-import { CancelAndDecisionButtons } from '../common/button/cancel_and_decision_buttons';
 import {
   weekdaysForShiftPattern,
   type ShiftPatternAndWeekdayItem,
 } from '../common/data/shift_pattern_and_weekday_item';
-import { BackAppBar } from '../common/header/back_app_bar';
 import { useOnInit } from '../common/lifecycle/use_on_init';
+import { PickerPage } from '../common/picker/picker_page';
 import { PickerNothingText } from '../common/picker/picker_page_frame';
 import { SelectPageIndicator } from '../common/progress/select_page_indicator';
-import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 
 import './part_time_recommend_search_condition_setting_steps.css';
 import './weekday_and_shift_pattern_select_page.css';
@@ -135,14 +129,9 @@ const otherSelectKit: AgentJobOtherSelectPageKit<
 };
 
 /** The route "/partTimeOtherSelect": the five "others" conditions, each opening its own picker. */
-function PartTimeOtherSelectPageView(): ReactNode {
+export function PartTimeOtherSelectPage(): ReactNode {
   return <AgentJobOtherSelectPage family={partTimeOtherSelectViewModelProvider} kit={otherSelectKit} />;
 }
-
-export const PartTimeOtherSelectPage = Object.assign(
-  PartTimeOtherSelectPageView,
-  PartTimeOtherSelectNavigation,
-);
 
 const recommendKit: RecommendPageKit<PartTimeRecruit, PartTimeRecommendViewModel> = {
   storageKey: PageStorageKeys.partTimeRecommend,
@@ -151,12 +140,7 @@ const recommendKit: RecommendPageKit<PartTimeRecruit, PartTimeRecommendViewModel
   announcementsHeaderInsets: '24px 8px 0',
   // A microtask later, so that the first state change follows the first build.
   startInit: (init) => queueMicrotask(init),
-  useItemBuilder: (viewModel) =>
-    useCallback(
-      (recruit: PartTimeRecruit, index: number) =>
-        partTimeRecruitCardOf(recruit, () => viewModel.onTapRecruit(recruit, index)),
-      [viewModel],
-    ),
+  useItemBuilder: tappedRecruitCards(partTimeRecruitCardOf),
 };
 
 /** The "おすすめ" tab of the part-time top page. */
@@ -192,7 +176,7 @@ const recommendSearchConditionSettingKit: RecommendWizardPageKit<
 };
 
 /** The route "/partTimeRecommendSearchConditionSetting": the four-step wizard of the part-time recommended jobs. */
-function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
+export function PartTimeRecommendSearchConditionSettingPage(): ReactNode {
   const argument = useRouteArgument(Routes.partTimeRecommendSearchConditionSetting);
   const provider = usePageProvider(partTimeRecommendSearchConditionSettingViewModelProvider);
   return (
@@ -204,18 +188,11 @@ function PartTimeRecommendSearchConditionSettingPageView(): ReactNode {
   );
 }
 
-export const PartTimeRecommendSearchConditionSettingPage = Object.assign(
-  PartTimeRecommendSearchConditionSettingPageView,
-  PartTimeRecommendSearchConditionSettingNavigation,
-);
-
 export type SettingProvider = NotifierProvider<PartTimeRecommendSearchConditionSettingViewModel>;
 
 interface StepProps {
   readonly provider: SettingProvider;
 }
-
-const selectorClass = 'kivano-pt-recommend-setting-selector';
 
 function StepTitle({ title, mark }: { readonly title: string; readonly mark?: ReactNode }): ReactNode {
   return (
@@ -260,7 +237,6 @@ function PartTimeRecommendSearchConditionSettingAreaView({ provider }: StepProps
         mark={<span style={AppTextStyle.tutorialOptional}>{s.recommendSearchConditionSettingRequired}</span>}
       />
       <RecommendSettingSelector
-        className={selectorClass}
         testId="pt-recommend-setting-area"
         content={
           hasArea ? (
@@ -295,20 +271,18 @@ function PartTimeRecommendSearchConditionSettingSalaryView({
       />
       <span style={AppTextStyle.recommendSearchConditionSettingViewSubTitle}>{s.perDayOrCount}</span>
       <RecommendSettingSelector
-        className={selectorClass}
         testId="pt-recommend-setting-per-day"
         content={value(salaryOnceDaily)}
         onPressed={() => void viewModel.onPressedSalaryPerDayOrCount()}
       />
       <div
-        className={`kivano-pt-recommend-setting-or${isTestTarget ? ' is-test' : ''}`}
+        className={`kivano-recommend-wizard-or kivano-pt-recommend-setting-or${isTestTarget ? ' is-test' : ''}`}
         style={AppTextStyle._normal14(AppColors.grey)}
       >
         {s.or}
       </div>
       <span style={AppTextStyle.recommendSearchConditionSettingViewSubTitle}>{s.perHour}</span>
       <RecommendSettingSelector
-        className={selectorClass}
         testId="pt-recommend-setting-per-hour"
         content={value(salaryHourly)}
         onPressed={() => void viewModel.onPressedSalaryPerHour()}
@@ -350,7 +324,6 @@ function PartTimeRecommendSearchConditionSettingSpecialtyView({
         }
       />
       <RecommendSettingSelector
-        className={selectorClass}
         testId="pt-recommend-setting-specialty"
         content={content}
         onPressed={() => void viewModel.onPressedSpecialty()}
@@ -389,7 +362,6 @@ function PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternView({
         mark={isTestTarget ? optionalMark(s.recommendSearchConditionSettingOptional) : undefined}
       />
       <RecommendSettingSelector
-        className={selectorClass}
         testId="pt-recommend-setting-weekday"
         content={content}
         onPressed={() => void viewModel.onPressedWeekdayAndShiftPattern()}
@@ -438,16 +410,11 @@ const saveSearchConditionKit: SaveConditionPageKit<
 };
 
 /** The sheet "/part_time_save_search_condition". */
-function PartTimeSaveSearchConditionPageView(): ReactNode {
+export function PartTimeSaveSearchConditionPage(): ReactNode {
   return (
     <SaveConditionPage family={partTimeSaveSearchConditionViewModelProvider} kit={saveSearchConditionKit} />
   );
 }
-
-export const PartTimeSaveSearchConditionPage = Object.assign(
-  PartTimeSaveSearchConditionPageView,
-  PartTimeSaveSearchConditionNavigation,
-);
 
 const othersView = (others: PartTimeOthers): ReactNode | null =>
   PartTimeConditionTexts.isOthersEmpty(others) ? null : <PartTimeSelectedOthersView {...others} />;
@@ -514,14 +481,9 @@ const searchResultKit: AgentJobSearchResultPageKit<
 };
 
 /** The route "/partTimeSearchResult". */
-function PartTimeSearchResultPageView(): ReactNode {
+export function PartTimeSearchResultPage(): ReactNode {
   return <AgentJobSearchResultPage family={partTimeSearchResultViewModelProvider} kit={searchResultKit} />;
 }
-
-export const PartTimeSearchResultPage = Object.assign(
-  PartTimeSearchResultPageView,
-  PartTimeSearchResultNavigation,
-);
 
 type Provider = NotifierProvider<WeekdayAndShiftPatternSelectViewModel>;
 
@@ -641,7 +603,7 @@ function ShiftPatternList({ provider }: { readonly provider: Provider }): ReactN
 }
 
 /** The route "/weekdayAndShiftPattern": the grid of working systems by weekdays. */
-function WeekdayAndShiftPatternSelectPageView(): ReactNode {
+export function WeekdayAndShiftPatternSelectPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument(Routes.weekdayAndShiftPatternSelect);
   const provider = usePageProvider(weekdayAndShiftPatternSelectViewModelProvider);
@@ -656,29 +618,18 @@ function WeekdayAndShiftPatternSelectPageView(): ReactNode {
     }
   });
   return (
-    <>
-      <BackAppBar title={s.weekdayAndShiftPattern} />
-      <IonContent>
-        <SnackBarDisplayable provider={provider}>
-          <div className="kivano-picker-body" data-testid="weekday-and-shift-pattern-select">
-            {isLoading ? <SelectPageIndicator /> : null}
-            <div className="kivano-picker-scroll">
-              <ShiftPatternList provider={provider} />
-            </div>
-            <CancelAndDecisionButtons
-              decisionTitle={s.decision}
-              topInset={24}
-              onCancel={() => viewModel.onPressedCancel()}
-              onDecision={isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined}
-            />
-          </div>
-        </SnackBarDisplayable>
-      </IonContent>
-    </>
+    <PickerPage
+      title={s.weekdayAndShiftPattern}
+      snackBar={provider}
+      testId="weekday-and-shift-pattern-select"
+      header={isLoading ? <SelectPageIndicator /> : null}
+      buttons={{
+        topInset: 24,
+        onCancel: () => viewModel.onPressedCancel(),
+        onDecision: isEnableDecisionButton ? () => viewModel.onPressedDecision() : undefined,
+      }}
+    >
+      <ShiftPatternList provider={provider} />
+    </PickerPage>
   );
 }
-
-export const WeekdayAndShiftPatternSelectPage = Object.assign(
-  WeekdayAndShiftPatternSelectPageView,
-  WeekdayAndShiftPatternSelectNavigation,
-);

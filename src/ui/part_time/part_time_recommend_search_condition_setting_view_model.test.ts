@@ -12,7 +12,7 @@ import { AreaItem } from '../common/data/area_item';
 import { AreaItems } from '../common/data/area_parameter';
 import { MedicalCategoryItem } from '../common/data/medical_category_item';
 import { MedicalDepartmentItem } from '../common/data/medical_department_item';
-import { PrefectureItem } from '../common/data/prefecture_item';
+import { tokyoItem } from '../area_select/area_test_fixtures';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_and_weekday_item';
 import {
@@ -111,15 +111,7 @@ describe('PartTimeRecommendSearchConditionSettingViewModel', () => {
       new AreaItem({
         isSelected: false,
         name: '関東',
-        prefectureItems: [
-          new PrefectureItem({
-            isSelected: true,
-            id: '13',
-            name: '東京都',
-            isExpanded: false,
-            cityItems: [],
-          }),
-        ],
+        prefectureItems: [tokyoItem()],
       }),
     ];
     await choose(navigator, () => viewModel.onPressedAreaPrefectures(), new AreaItems({ areaItems: areas }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PartTimeSearchParameterItems } from '../../model/data/part_time_search_parameter_items';
 import { CityItem } from '../common/data/city_item';
-import { PrefectureItem } from '../common/data/prefecture_item';
+import { tokyoItem } from '../area_select/area_test_fixtures';
 import { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import { partTimeSaveSummaryOfItems } from './part_time_definition';
@@ -11,9 +11,7 @@ import { partTimeSaveSummaryOfItems } from './part_time_definition';
 describe('the part-time save summary', () => {
   it('fills the texts from the selected items; a salary without a name stays absent', () => {
     const items = new PartTimeSearchParameterItems({
-      prefectureItems: [
-        new PrefectureItem({ isSelected: true, id: '13', name: '東京都', isExpanded: false, cityItems: [] }),
-      ],
+      prefectureItems: [tokyoItem()],
       cityItems: [new CityItem({ isSelected: false, id: '1', name: '港区', recruitCount: 1 })],
       salaryPerDayOrCountItem: new SalaryPerDayOrCountItem({ isSelected: true, name: '', value: 'd' }),
       salaryPerHourItem: new SalaryPerHourItem({ isSelected: true, name: '1万円以上', value: 'h' }),

@@ -11,7 +11,7 @@ import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition
 import { Routes } from '../../utility/navigation';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_and_weekday_item';
-import type { SearchConditionDialogs } from '../common/screen/screen_dialogs';
+import { ScriptedSearchDialogs } from '../../testing/search_tab_fakes';
 import {
   answerTopPage,
   Deferred,
@@ -23,7 +23,9 @@ import {
 } from '../common/testing/screen_test_fakes';
 import { PartTimeOtherSelectResult } from './part_time_navigation';
 import { PartTimeSearchResultPageParameterItemsArgument } from './part_time_navigation';
-import { PartTimeSearchViewModel, type PartTimeSearchRepository } from './part_time_view_models';
+import { PartTimeSearchViewModel } from './part_time_view_models';
+import type { PartTimeCalls } from '../../model/repository/kivano_repository';
+import type { SearchCallNames } from '../work_style/agent_job_definition';
 import { chiyodaAreaItems } from '../area_select/area_test_fixtures';
 import { AreaItems } from '../common/data/area_parameter';
 
@@ -45,55 +47,37 @@ const others = (patch: Partial<ConstructorParameters<typeof PartTimeOtherSelectR
     ...patch,
   });
 
-class FakeRepository implements PartTimeSearchRepository {
+class FakeRepository implements Pick<PartTimeCalls, SearchCallNames> {
   readonly counted: PartTimeSearchCondition[] = [];
   readonly calls: string[] = [];
   countAnswers: Deferred<number>[] = [];
   deleteFailure: unknown = null;
   saved = [query(1), query(2)];
 
-  postPartTimeRecruitsSearch(): Promise<never> {
+  search(): Promise<never> {
     // An empty page at once: the search tab opens the results as soon as page 1 is in.
     return Promise.resolve({ totalCount: 0, pointCampaign: null, recruits: [] } as never);
   }
 
-  postPartTimeRecruitsCount(condition: PartTimeSearchCondition): Promise<number> {
+  count(condition: PartTimeSearchCondition): Promise<number> {
     this.counted.push(condition);
     this.calls.push('count');
     return this.countAnswers.shift()?.promise ?? Promise.resolve(7);
   }
 
-  getPartTimeLastSearchQueries(): Promise<readonly PartTimeSearchQuery[]> {
+  lastQueries(): Promise<readonly PartTimeSearchQuery[]> {
     this.calls.push('history');
     return Promise.resolve([query(9)]);
   }
 
-  getPartTimeSearchQueries(): Promise<readonly PartTimeSearchQuery[]> {
+  queries(): Promise<readonly PartTimeSearchQuery[]> {
     this.calls.push('saved');
     return Promise.resolve(this.saved);
   }
 
-  deleteFullTimeSearchQuery(deleted: { readonly id: number }): Promise<void> {
+  delete(deleted: { readonly id: number }): Promise<void> {
     this.calls.push(`delete ${deleted.id}`);
     return this.deleteFailure === null ? Promise.resolve() : Promise.reject(this.deleteFailure);
-  }
-}
-
-/** Presses the button of the dialog that the handler opened. */
-class FakeDialogs implements SearchConditionDialogs {
-  choice: 'cancel' | 'confirm' | 'outside' = 'confirm';
-
-  showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void {
-    this.press(onCancel, onClear);
-  }
-
-  showSavedConditionConfirmDeleteDialog(onCancel: () => void, onDelete: () => void): void {
-    this.press(onCancel, onDelete);
-  }
-
-  private press(onCancel: () => void, onConfirm: () => void): void {
-    if (this.choice === 'cancel') onCancel();
-    if (this.choice === 'confirm') onConfirm();
   }
 }
 
@@ -103,9 +87,9 @@ function setUp() {
   const navigator = testNavigator();
   const forceUpdate = new RecordingForceUpdateDialog();
   const logout = new RecordingLogoutExecutor();
-  const dialogs = new FakeDialogs();
+  const dialogs = new ScriptedSearchDialogs();
   const viewModel = new PartTimeSearchViewModel(
-    repository,
+    { partTime: repository },
     telo,
     SearchConditionsPartTimeTeloFactory,
     SavedConditionsPartTimeTeloFactory,

@@ -1,5 +1,5 @@
 import { WorkStyle } from '../../model/data/work_style';
-import { type AppNavigator, type Navigation, type RouteNavigator, Routes } from '../../utility/navigation';
+import { type AppNavigator, type RouteNavigator, Routes } from '../../utility/navigation';
 import {
   ShiftPatternAndWeekdayItem,
   weekdaysForShiftPattern,
@@ -8,62 +8,46 @@ import { SalarySelectPage } from '../salary_select/salary_select_navigation';
 import { AgentJobOtherSelectViewModel } from '../work_style/other_select/agent_job_other_select_view_model';
 import {
   PartTimeOtherSelectState,
-  partTimeRecommendKit,
   PartTimeRecommendState,
   PartTimeRecommendSearchConditionSettingState,
   PartTimeRecruitHistoryState,
   partTimeSaveSearchConditionKit,
   partTimeSaveSummaryOfItems,
   PartTimeSaveSearchConditionState,
-  partTimeSearchKit,
   PartTimeSearchState,
   PartTimeSearchResultConditionText,
   PartTimeSearchResultState,
   WeekdayAndShiftPatternSelectState,
   partTimeConditionOfItems,
-  partTimeSearchResultKit,
-  PartTimeSearchResultRepository,
+  type PartTimeSearchResultRepository,
+  type PartTimeSearchRepository,
   partTimeDefinition,
+  type PartTimeTypes,
 } from './part_time_definition';
-import {
-  WeekdayAndShiftPatternSelectPage,
-  PartTimeOtherSelectResult,
-  PartTimeOtherValues,
-} from './part_time_navigation';
-import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
+import { WeekdayAndShiftPatternSelectPage, PartTimeOtherSelectResult } from './part_time_navigation';
 import { PageName } from '../../model/data/page_name';
-import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { ModalRepository } from '../../model/repository/modal_repository';
-import type { UserRepository } from '../../model/repository/user_repository';
 import type {
   RecommendPositionsPartTimeTeloFactory,
   RecommendSettingsPartTimeTeloFactory,
   RecentryReadPartTimeTeloFactory,
 } from '../../telo/telo_factories';
 import {
-  fetchUserMetaDataInBackground,
-  RecommendViewModel,
+  AgentJobRecommendViewModel,
+  type AgentJobRecommendArguments,
 } from '../work_style/recommend/recommend_view_model';
-import type {
-  RecommendTabArguments,
-  ShowCommutingStartPointDialog,
-} from '../work_style/recommend/recommend_tab_view_model';
-import type { FullAddress } from '../../model/data/full_address';
+import type { ShowCommutingStartPointDialog } from '../work_style/recommend/recommend_tab_view_model';
 import { PartTimeSearchCondition } from '../../model/data/part_time_search_condition';
 import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
 import type { RecommendSearchQueries } from '../../model/data/recommend_search_queries';
 import { WeekdayExt, type Weekday } from '../../model/data/weekday';
 import { WeekdayAndShiftPatternGroupForDisplay } from '../../model/data/weekday_and_shift_pattern_group_for_display';
-import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloPartTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
 import { PartTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import type { TextEditingController } from '../login/text_editing_controller';
-import { TopPartTimeTab } from '../top/common/top_tabs';
-import { TopContainerPage } from '../top/container/top_container_navigation';
-import { TopPageWorkStyle } from '../top/container/top_page_work_style';
 import {
   RecommendWizardViewModel,
   type RecommendWizardArguments,
@@ -74,10 +58,7 @@ import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit
 import type { PartTimeSearchParameterItems } from '../../model/data/part_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
 import { searchViewModelOf } from '../work_style/search/search_view_model';
-import {
-  AgentJobSearchResultViewModel,
-  type AgentJobSearchResultArguments,
-} from '../work_style/search_result/agent_job_search_result_view_model';
+import { agentJobSearchResultViewModelOf } from '../work_style/search_result/agent_job_search_result_view_model';
 import type { WorkingSystem } from '../../model/data/working_systems';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { showDebugErrorDialog } from '../common/dialog/show_debug_error_dialog';
@@ -85,16 +66,20 @@ import { nextTask } from '../common/lifecycle/next_task';
 import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import { StateNotifier } from '../common/state_notifier';
 import { selectedItems } from '../common/ext/list_selection';
-import { agentJobRecruitHistoryKit } from '../work_style/agent_job_definition';
+import {
+  agentJobRecommendKit,
+  agentJobRecruitHistoryKit,
+  agentJobSearchKit,
+  agentJobSearchResultKit,
+  type ContentCallsOf,
+  type KivanoCallsOf,
+} from '../work_style/agent_job_definition';
 
 /**
  * Gathers the five "others" conditions of a part-time search: the shared rows
  * of the stack, and the part-time salaries and the shift grid.
  */
-export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<
-  PartTimeOtherValues,
-  PartTimeOtherSelectState
-> {
+export class PartTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<PartTimeTypes> {
   constructor(
     navigator: AppNavigator,
     initialState: PartTimeOtherSelectState = PartTimeOtherSelectState.initial(),
@@ -160,25 +145,21 @@ export interface PartTimeRecommendDialogs {
   readonly showCommutingStartPointDialog: ShowCommutingStartPointDialog;
 }
 
-/** What the part-time tab is built from: the shared services and its own. */
-interface PartTimeRecommendServices extends RecommendTabArguments<RecommendPositionsPartTimeTeloFactory> {
-  readonly kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend' | 'getUnreadCount'>;
-  readonly customizeAreaRepository: Pick<
-    CustomizeAreaRepository,
-    'getPartTimeAnnouncementsAndPublicRelations'
-  >;
-  readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
+/** What the part-time tab is built from: the agent-job services and the prompt's modal repository. */
+interface PartTimeRecommendServices extends AgentJobRecommendArguments<
+  RecommendPositionsPartTimeTeloFactory,
+  KivanoCallsOf<'partTime', 'recommend'> & Pick<KivanoRepository, 'getUnreadCount'>,
+  ContentCallsOf<'partTime', 'announcements'>
+> {
   readonly modalRepository: ModalRepository;
 }
 
 /**
- * The recommend tab of the part-time top page: the shared recommend stack
- * with the part-time kit, the prompt to register a commuting start point
- * while the service asks for it, and the user's meta data after every load.
+ * The recommend tab of the part-time top page: the agent-job recommend tab
+ * with the part-time kit, and the prompt to register a commuting start point
+ * while the service asks for it.
  */
-export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeRecruit, PartTimeRecommendState> {
-  private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
-
+export class PartTimeRecommendViewModel extends AgentJobRecommendViewModel<PartTimeTypes> {
   constructor(services: PartTimeRecommendServices, dialogs: PartTimeRecommendDialogs) {
     const { teloFactory } = services;
     super(
@@ -193,14 +174,14 @@ export class PartTimeRecommendViewModel extends RecommendViewModel<PartTimeRecru
             dialogs.showCommutingStartPointDialog(onClose, onNotNow, onRegister),
         },
       },
-      partTimeRecommendKit(services.kivanoRepository, services.customizeAreaRepository, teloFactory),
+      agentJobRecommendKit<PartTimeTypes>(
+        partTimeDefinition,
+        services.kivanoRepository,
+        services.customizeAreaRepository,
+        teloFactory,
+      ),
       PartTimeRecommendState.initial(),
     );
-    this.userRepository = services.userRepository;
-  }
-
-  protected afterLoad(): void {
-    fetchUserMetaDataInBackground(this.userRepository);
   }
 }
 
@@ -215,15 +196,8 @@ export type PartTimeRecommendSettingRepository = Pick<
  * The wizard of the part-time recommended-job conditions: the shared wizard
  * with weekdays and shift patterns as its last step.
  */
-export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<
-  PartTimeSearchCondition,
-  PartTimeSearchQuery,
-  TeloPartTimeSavedCondition,
-  PartTimeRecommendSearchConditionSettingState
-> {
+export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<PartTimeTypes> {
   private _shiftPatternAndWeekdayItems: readonly ShiftPatternAndWeekdayItem[] = [];
-
-  private readonly kivanoRepository: PartTimeRecommendSettingRepository;
 
   constructor(
     services: RecommendWizardArguments<
@@ -238,8 +212,12 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       { ...services, workStyle: WorkStyle.partTime, events: services.teloFactory, unfocus },
       zipCodeController,
       PartTimeRecommendSearchConditionSettingState.initial(),
+      {
+        savedCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
+        put: (condition, address, isTestTarget) =>
+          services.kivanoRepository.putPartTimeSearchQuery(condition, address, isTestTarget),
+      },
     );
-    this.kivanoRepository = services.kivanoRepository;
   }
 
   async onPressedWeekdayAndShiftPattern(): Promise<void> {
@@ -304,14 +282,8 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
 
   protected createConditionForTestTargetForRenewTutorial(): PartTimeSearchCondition {
     const stored = this.keptCondition;
-    const departments = this.selectedDepartments();
     return new PartTimeSearchCondition({
-      prefectureIdList: this.addressPrefectureId === null ? [] : [this.addressPrefectureId],
-      cityIdList: [],
-      specialtyIdList:
-        departments.length > 0 ? departments.map((item) => item.id) : (stored?.specialtyIdList ?? []),
-      salaryOnceDaily: this.salaryPerDayOrCount?.value ?? stored?.salaryOnceDaily ?? null,
-      salaryHourly: this.salaryPerHour?.value ?? stored?.salaryHourly ?? null,
+      ...this.askedConditionForTestTarget(),
       recruitTypeValues: stored?.recruitTypeValues ?? [],
       commitmentConditionIdList: stored?.commitmentConditionIdList ?? [],
       shiftPatternAndWeekdays:
@@ -322,38 +294,16 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       isFavoriteFacility: stored?.isFavoriteFacility ?? false,
     });
   }
-
-  protected teloSavedCondition(condition: PartTimeSearchCondition): TeloPartTimeSavedCondition {
-    return TeloPartTimeSavedConditionExt.fromSearchCondition(condition);
-  }
-
-  protected async putCondition(
-    condition: PartTimeSearchCondition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void> {
-    await this.kivanoRepository.putPartTimeSearchQuery(
-      condition,
-      commutingStartAddress,
-      isTestTargetForRenewTutorial,
-    );
-  }
-
-  protected recommendTab(): Navigation {
-    return TopContainerPage.createNavigation(TopPageWorkStyle.partTime(TopPartTimeTab.recommend));
-  }
 }
 
-type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
+type PartTimeRecruitHistoryRepository = KivanoCallsOf<'partTime', 'checked'>;
 
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
 export class PartTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
   (kivano: PartTimeRecruitHistoryRepository, events: RecentryReadPartTimeTeloFactory) =>
-    agentJobRecruitHistoryKit(partTimeDefinition, () => kivano.getPartTimeCheckedRecruits(), events),
+    agentJobRecruitHistoryKit<PartTimeTypes>(partTimeDefinition, kivano, events),
   () => PartTimeRecruitHistoryState.initial(),
 ) {}
-
-export type { PartTimeSaveSearchConditionRepository } from './part_time_definition';
 
 /** Saves the part-time result screen's condition: the shared save sheet with the part-time kit. */
 export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModelOf(
@@ -370,38 +320,18 @@ export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModel
   }
 }
 
-export type { PartTimeSearchRepository } from './part_time_definition';
-
 /** The search tab of the part-time top page: the shared search stack with the part-time kit. */
-export class PartTimeSearchViewModel extends searchViewModelOf(partTimeSearchKit, () =>
-  PartTimeSearchState.initial(),
+export class PartTimeSearchViewModel extends searchViewModelOf(
+  (repository: PartTimeSearchRepository) => agentJobSearchKit<PartTimeTypes>(partTimeDefinition, repository),
+  () => PartTimeSearchState.initial(),
 ) {}
 
-export { favoriteFacilityPushOrigin } from '../work_style/search_result/agent_job_search_result_view_model';
-
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
-export class PartTimeSearchResultViewModel extends AgentJobSearchResultViewModel<
-  PartTimeRecruit,
-  PartTimeSearchCondition,
-  PartTimeSearchParameterItems,
-  PartTimeSearchQuery,
-  PartTimeSearchResultState,
-  TeloPartTimeSavedCondition
-> {
-  constructor(
-    services: AgentJobSearchResultArguments<
-      TeloPartTimeSavedCondition,
-      PartTimeSearchResultRepository,
-      Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>
-    >,
-  ) {
-    super(
-      partTimeSearchResultKit(services.kivanoRepository, services.customizeAreaRepository),
-      services,
-      PartTimeSearchResultState.initial(),
-    );
-  }
-
+export class PartTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
+  (kivano: PartTimeSearchResultRepository, customizeArea: ContentCallsOf<'partTime', 'agentSelection'>) =>
+    agentJobSearchResultKit<PartTimeTypes>(partTimeDefinition, kivano, customizeArea),
+  () => PartTimeSearchResultState.initial(),
+) {
   /** `shiftPatternText` is the screen's text of the selected cells. Resolves when page 1 and the agent selection are in. */
   onInitForParameterItems(items: PartTimeSearchParameterItems, shiftPatternText: string): Promise<void> {
     const condition = partTimeConditionOfItems(items);

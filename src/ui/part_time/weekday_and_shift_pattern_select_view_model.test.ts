@@ -2,13 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Weekday } from '../../model/data/weekday';
 import { WorkingSystem } from '../../model/data/working_systems';
 import { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_and_weekday_item';
-import {
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  testNavigator,
-} from '../common/testing/screen_test_fakes';
+import { masterListPicker } from '../../testing/master_list_picker_setup';
+import { offline, offlineText } from '../common/testing/screen_test_fakes';
 import { WeekdayAndShiftPatternSelectPage } from './part_time_navigation';
 import { pairCode, WeekdayAndShiftPatternSelectViewModel } from './part_time_view_models';
 
@@ -16,20 +11,11 @@ const day = new WorkingSystem({ value: '1', name: '日勤' });
 const night = new WorkingSystem({ value: '2', name: '夜勤' });
 
 function setUp(answer: () => Promise<readonly WorkingSystem[]> = () => Promise.resolve([day, night])) {
-  let requests = 0;
-  const navigator = testNavigator();
-  const viewModel = new WeekdayAndShiftPatternSelectViewModel(
-    {
-      getPartTimeWorkingSystems: () => {
-        requests += 1;
-        return answer();
-      },
-    },
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor(),
+  return masterListPicker(
+    answer,
+    (getPartTimeWorkingSystems, ...road) =>
+      new WeekdayAndShiftPatternSelectViewModel({ getPartTimeWorkingSystems }, ...road),
   );
-  return { navigator, viewModel, requests: () => requests };
 }
 
 /** The ticked cells as pair codes, in grid order. */

@@ -5,6 +5,24 @@
 import type { BlockForAddressForm } from '../../model/data/block_for_address_form';
 import type { CityForAddressForm } from '../../model/data/city_for_address_form';
 import type { PrefectureForAddressForm } from '../../model/data/prefecture_for_address_form';
+import type {
+  AgentJobOtherSelectArgument,
+  AgentJobOtherSelectResult,
+  AgentJobResultItemsArgument,
+  AgentJobSaveArgument,
+} from '../work_style/agent_job_navigation';
+import type { FullTimeSearchCondition } from '../../model/data/full_time_search_condition';
+import type { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
+import type { FullTimeSearchQuery } from '../../model/data/full_time_search_query';
+import type { PartTimeSearchCondition } from '../../model/data/part_time_search_condition';
+import type { PartTimeSearchParameterItems } from '../../model/data/part_time_search_parameter_items';
+import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
+import type {
+  FullTimeSearchResultPageFavoriteArgument,
+  FullTimeSearchResultPageQueryArgument,
+  PartTimeSearchResultPageFavoriteArgument,
+  PartTimeSearchResultPageQueryArgument,
+} from '../top/common/search_result_navigation';
 import type { SpotMapSearchResult } from '../../model/data/spot_map_search_result';
 import type {
   EmptyArgument,
@@ -33,21 +51,8 @@ import type { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_an
 import type { ShiftPatternItem } from '../common/data/shift_pattern_item';
 import type { DateSelectPageArgument, DateSelectResult } from '../date_select/date_select_navigation';
 import type { FullTimeFacilitySelectPageArgument } from '../full_time/full_time_navigation';
-import type {
-  FullTimeOtherSelectPageArgument,
-  FullTimeOtherSelectResult,
-} from '../full_time/full_time_navigation';
+import type { FullTimeOtherValues } from '../full_time/full_time_navigation';
 import type { FullTimeSalarySelectPageArgument } from '../full_time/full_time_navigation';
-import type {
-  FullTimeSaveSearchConditionPageFavoriteArgument,
-  FullTimeSaveSearchConditionPageParameterItemsArgument,
-  FullTimeSaveSearchConditionPageSearchQueryArgument,
-} from '../full_time/full_time_navigation';
-import type {
-  FullTimeSearchResultPageFavoriteArgument,
-  FullTimeSearchResultPageParameterItemsArgument,
-  FullTimeSearchResultPageQueryArgument,
-} from '../full_time/full_time_navigation';
 import type {
   FullTimeRecommendSearchConditionSettingPageArgument,
   PartTimeRecommendSearchConditionSettingPageArgument,
@@ -60,20 +65,7 @@ import type {
   MedicalDepartmentSelectPageArgument,
   MedicalDepartmentSelectResult,
 } from '../medical_category_select/medical_category_select_navigation';
-import type {
-  PartTimeOtherSelectPageArgument,
-  PartTimeOtherSelectResult,
-} from '../part_time/part_time_navigation';
-import type {
-  PartTimeSaveSearchConditionPageFavoriteArgument,
-  PartTimeSaveSearchConditionPageParameterItemsArgument,
-  PartTimeSaveSearchConditionPageSearchQueryArgument,
-} from '../part_time/part_time_navigation';
-import type {
-  PartTimeSearchResultPageFavoriteArgument,
-  PartTimeSearchResultPageParameterItemsArgument,
-  PartTimeSearchResultPageQueryArgument,
-} from '../part_time/part_time_navigation';
+import type { PartTimeOtherValues } from '../part_time/part_time_navigation';
 import type {
   WeekdayAndShiftPatternSelectPageArgument,
   WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument,
@@ -139,12 +131,18 @@ declare module '../../utility/navigation' {
       FullTimeFacilitySelectPageArgument,
       readonly FacilityItem[]
     >;
-    [Routes.fullTimeOtherSelect]: RouteSignature<FullTimeOtherSelectPageArgument, FullTimeOtherSelectResult>;
+    [Routes.fullTimeOtherSelect]: RouteSignature<
+      AgentJobOtherSelectArgument<FullTimeOtherValues>,
+      AgentJobOtherSelectResult<FullTimeOtherValues>
+    >;
     [Routes.partTimeRecommendSearchConditionSetting]: RouteSignature<
       PartTimeRecommendSearchConditionSettingPageArgument,
       never
     >;
-    [Routes.partTimeOtherSelect]: RouteSignature<PartTimeOtherSelectPageArgument, PartTimeOtherSelectResult>;
+    [Routes.partTimeOtherSelect]: RouteSignature<
+      AgentJobOtherSelectArgument<PartTimeOtherValues>,
+      AgentJobOtherSelectResult<PartTimeOtherValues>
+    >;
     [Routes.weekdayAndShiftPatternSelect]: RouteSignature<
       | WeekdayAndShiftPatternSelectPageArgument
       | WeekdayAndShiftPatternSelectPageSelectedShiftPatternAndWeekdaysArgument,
@@ -204,13 +202,13 @@ declare module '../../utility/navigation' {
     >;
     [Routes.spotRecruitListAtFacility]: RouteSignature<SpotRecruitListAtFacilityPageArgument, never>;
     [Routes.fullTimeSearchResult]: RouteSignature<
-      | FullTimeSearchResultPageParameterItemsArgument
+      | AgentJobResultItemsArgument<FullTimeSearchParameterItems>
       | FullTimeSearchResultPageQueryArgument
       | FullTimeSearchResultPageFavoriteArgument,
       never
     >;
     [Routes.partTimeSearchResult]: RouteSignature<
-      | PartTimeSearchResultPageParameterItemsArgument
+      | AgentJobResultItemsArgument<PartTimeSearchParameterItems>
       | PartTimeSearchResultPageQueryArgument
       | PartTimeSearchResultPageFavoriteArgument,
       never
@@ -233,16 +231,12 @@ declare module '../../utility/navigation' {
     [Routes.nearbyRecruitSetting]: Plain;
     [SheetRoutes.menu]: Plain;
     [SheetRoutes.fullTimeSaveSearchCondition]: RouteSignature<
-      | FullTimeSaveSearchConditionPageParameterItemsArgument
-      | FullTimeSaveSearchConditionPageSearchQueryArgument
-      | FullTimeSaveSearchConditionPageFavoriteArgument,
+      AgentJobSaveArgument<FullTimeSearchParameterItems, FullTimeSearchQuery, FullTimeSearchCondition>,
       never
     >;
     [SheetRoutes.fullTimeRecruitHistory]: Plain;
     [SheetRoutes.partTimeSaveSearchCondition]: RouteSignature<
-      | PartTimeSaveSearchConditionPageParameterItemsArgument
-      | PartTimeSaveSearchConditionPageSearchQueryArgument
-      | PartTimeSaveSearchConditionPageFavoriteArgument,
+      AgentJobSaveArgument<PartTimeSearchParameterItems, PartTimeSearchQuery, PartTimeSearchCondition>,
       never
     >;
     [SheetRoutes.partTimeRecruitHistory]: Plain;

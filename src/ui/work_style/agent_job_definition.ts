@@ -3,23 +3,23 @@
 // or in the shared view models, and a work style's file only names its types, routes, texts and
 // the conversions of its conditions.
 
-import type { AgentSelection } from '../../model/data/agent_selection';
-import type { Announcement } from '../../model/data/announcement';
 import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
-import type { PublicRelations } from '../../model/data/public_relations';
+import type { CommonSearchQuery } from '../../model/data/common_search_query';
 import type { WorkStyle } from '../../model/data/work_style';
+import type { AgentJobContentCalls } from '../../model/repository/customize_area_repository';
+import type { AgentJobCalls, KivanoRepository } from '../../model/repository/kivano_repository';
 import type { TeloParams } from '../../telo/telo_params';
 import type { TeloPositionType } from '../../telo/telo_factories';
-import type { TeloSavedCondition } from '../../telo/telo_saved_condition';
 import type { AppNavigator, Navigation, SheetRouteName } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
 import type { RecommendKit } from './recommend/recommend_view_model';
 import type { RecruitHistoryKit } from './recruit_history/recruit_history_view_model';
-import type { SearchKit } from './search/search_view_model';
+import type { SearchKit, SearchTypes } from './search/search_view_model';
 import type { ListedSearchQuery, SearchStateFields } from './search/search_state';
 import type {
   AgentJobSearchResultKit,
+  AgentJobSearchResultTypes,
   SearchResultPage,
 } from './search_result/agent_job_search_result_view_model';
 import { FirstPageHandOver } from './search_result/first_page_hand_over';
@@ -28,13 +28,37 @@ import type { FavoriteFilterable, SaveSheetOpenings } from './search_result/sear
 type AgentRecruit = FullTimeRecruit | PartTimeRecruit;
 
 /** A search condition of an agent-job work style: filtered by favourites, compared by value. */
-export interface AgentJobCondition<Self> extends FavoriteFilterable<Self> {
+export interface AgentJobCondition extends FavoriteFilterable {
   equals(other: unknown): boolean;
 }
 
 /** The search tab's state of an agent-job work style: its regions as item lists. */
 export type AgentJobSearchFields<Query> = SearchStateFields<Query> & {
   readonly areaItems: readonly AreaItem[];
+};
+
+/** The name of an agent-job work style's group of calls in the repositories. */
+export type AgentJobGroup = 'fullTime' | 'partTime';
+
+/** The job-search calls of the work style of group `K` that a screen makes. */
+export type KivanoCallsOf<K extends AgentJobGroup, Names extends keyof KivanoRepository[K]> = {
+  readonly [Key in K]: Pick<KivanoRepository[Key], Names>;
+};
+
+/** The content-area calls of the work style of group `K` that a screen makes. */
+export type ContentCallsOf<K extends AgentJobGroup, Names extends keyof AgentJobContentCalls> = {
+  readonly [Key in K]: Pick<AgentJobContentCalls, Names>;
+};
+
+/** The calls the search tab makes. */
+export type SearchCallNames = 'search' | 'count' | 'queries' | 'lastQueries' | 'delete';
+
+/** A repository as a shared kit of the work style `T` reads it: `T`'s group with the calls named. */
+type CallsOf<T extends AgentJobTypes, Names extends keyof AgentJobCalls<never, never, never, never>> = {
+  readonly [Key in T['group']]: Pick<
+    AgentJobCalls<T['recruit'], T['condition'], T['query'], SearchResultPage<T['recruit']>>,
+    Names
+  >;
 };
 
 /** The events of a job in the recommend tab. */
@@ -44,139 +68,112 @@ export interface RecommendJobEvents {
 }
 
 /**
+ * The types of an agent-job work style, named once by the work style for every shared screen:
+ * besides those of the search tab and the result list, the chosen items of the search tab's
+ * lists and the values its "others" picker edits.
+ */
+export interface AgentJobTypes extends SearchTypes, AgentJobSearchResultTypes {
+  /** The work style's group of calls in the repositories. */
+  readonly group: AgentJobGroup;
+  readonly recruit: AgentRecruit;
+  readonly condition: AgentJobCondition;
+  // A saved query is deleted by the service's one delete of every work style.
+  readonly query: ListedSearchQuery<this['condition']> & CommonSearchQuery;
+  readonly searchFields: AgentJobSearchFields<this['query']>;
+  readonly selected: unknown;
+  readonly others: { readonly keyword: string | null };
+}
+
+/**
  * One agent-job work style: its jobs, conditions and queries, how the search tab's lists become
  * a condition, the event records and the pages its screens open.
  */
-export interface AgentJobDefinition<
-  Recruit extends AgentRecruit,
-  Condition extends AgentJobCondition<Condition>,
-  Items,
-  Query extends ListedSearchQuery<Condition>,
-  F extends AgentJobSearchFields<Query>,
-  Selected,
-  Others extends { readonly keyword: string | null },
-  Telo extends TeloSavedCondition,
-> {
+export interface AgentJobDefinition<T extends AgentJobTypes> {
   readonly workStyle: WorkStyle;
+  readonly group: T['group'];
   /** The wire word of the work style's jobs in usage events. */
   readonly positionType: TeloPositionType;
   readonly historyRoute: SheetRouteName;
   /** The ids a job's usage events carry and its web page. */
   readonly recruitExt: {
-    teloIds(recruit: Recruit): { readonly id: number; readonly jobId: string };
-    webPageNavigation(recruit: Recruit): Navigation;
+    teloIds(recruit: T['recruit']): { readonly id: number; readonly jobId: string };
+    webPageNavigation(recruit: T['recruit']): Navigation;
   };
   /** The "others" lists emptied (keyword and clearable flag are the stack's). */
-  readonly othersCleared: Partial<F>;
+  readonly othersCleared: Partial<T['searchFields']>;
   /** The chosen items of the search tab's lists. */
-  selectedItems(state: Readonly<F>): Selected;
-  conditionOfSelected(selected: Selected): Condition;
+  selectedItems(state: Readonly<T['searchFields']>): T['selected'];
+  conditionOfSelected(selected: T['selected']): T['condition'];
   /** The result screen's argument of the chosen items. */
-  parameterItems(selected: Selected): Items;
+  parameterItems(selected: T['selected']): T['items'];
   /** The condition that the result screen's items ask for. */
-  conditionOfItems(items: Items): Condition;
+  conditionOfItems(items: T['items']): T['condition'];
   /** Every job of the user's favourite facilities. */
-  favoriteCondition(): Condition;
-  teloOfSelected(selected: Selected): Telo;
-  teloOfCondition(condition: Condition): Telo;
+  favoriteCondition(): T['condition'];
+  teloOfSelected(selected: T['selected']): T['telo'];
+  teloOfCondition(condition: T['condition']): T['telo'];
   /** Whether the "others" row has anything to clear. */
-  hasAnyOthers(values: Others): boolean;
+  hasAnyOthers(values: T['others']): boolean;
   /** Every group with its choices taken back, as the "clear" button leaves them. */
-  deselected(state: Readonly<F>): Partial<F>;
+  deselected(state: Readonly<T['searchFields']>): Partial<T['searchFields']>;
   /** Opens the area picker; the patch of what was chosen, null when it closed without an answer. */
-  pickArea(navigator: AppNavigator, state: Readonly<F>): Promise<Partial<F> | null>;
+  pickArea(
+    navigator: AppNavigator,
+    state: Readonly<T['searchFields']>,
+  ): Promise<Partial<T['searchFields']> | null>;
   /** The area group emptied (the clearable flag is the stack's). */
-  readonly areaCleared: Partial<F>;
+  readonly areaCleared: Partial<T['searchFields']>;
   /** Opens the "others" picker with the tab's lists; it pops the edited lists, or nothing. */
-  pickOthers(navigator: AppNavigator, state: Readonly<F>): Promise<(Others & Partial<F>) | undefined>;
+  pickOthers(
+    navigator: AppNavigator,
+    state: Readonly<T['searchFields']>,
+  ): Promise<(T['others'] & Partial<T['searchFields']>) | undefined>;
   /** The result screen's openings. */
   readonly resultPage: {
-    createNavigationForParameterItems(items: Items): Navigation;
+    createNavigationForParameterItems(items: T['items']): Navigation;
     createNavigationWithQuery(args: {
-      readonly query: Query;
+      readonly query: T['query'];
       readonly savedSearchQueryId?: number | null;
     }): Navigation;
   };
-  readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
+  readonly saveSheet: SaveSheetOpenings<T>;
   /** The app bar's line of a stored query. */
-  queryConditionText(query: Query): string;
+  queryConditionText(query: T['query']): string;
   /** Page 1 of the search tab's items, asked for as the tap opened the list. */
-  readonly firstPages: FirstPageHandOver<Condition, SearchResultPage<Recruit>>;
-}
-
-/** The search calls of one work style, as its repository makes them. */
-export interface AgentJobSearchCalls<Recruit, Condition, Query> {
-  search(
-    condition: Condition,
-    page: number,
-    searchQueryId?: number | null,
-    pushedSearchQueryId?: number | null,
-    from?: string | null,
-  ): Promise<SearchResultPage<Recruit>>;
-  count(condition: Condition): Promise<number>;
-  queries(): Promise<readonly Query[]>;
-  lastQueries(): Promise<readonly Query[]>;
-  delete(query: Query): Promise<void>;
-}
-
-/** The recommend tab's calls of one work style. */
-export interface AgentJobRecommendCalls<Recruit> {
-  recommend(page: number): Promise<readonly Recruit[]>;
-  announcements(): Promise<{
-    readonly announcements: readonly Announcement[];
-    readonly publicRelations: readonly PublicRelations[];
-  }>;
+  readonly firstPages: FirstPageHandOver<T['condition'], SearchResultPage<T['recruit']>>;
 }
 
 /** Page 1 of the search tab's items of one work style, on its way before the result list is built. */
-export function agentJobFirstPages<
-  Recruit,
-  Condition extends AgentJobCondition<Condition>,
->(): FirstPageHandOver<Condition, SearchResultPage<Recruit>> {
-  return new FirstPageHandOver<Condition, SearchResultPage<Recruit>>((a, b) => a.equals(b));
+export function agentJobFirstPages<T extends AgentJobTypes>(): FirstPageHandOver<
+  T['condition'],
+  SearchResultPage<T['recruit']>
+> {
+  return new FirstPageHandOver<T['condition'], SearchResultPage<T['recruit']>>((a, b) => a.equals(b));
 }
 
 /**
  * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
  * the pending answer for that list; hands that answer back.
  */
-export function startAgentJobFirstPage<
-  Recruit extends AgentRecruit,
-  Condition extends AgentJobCondition<Condition>,
-  Items,
->(
-  definition: Pick<
-    AgentJobDefinition<Recruit, Condition, Items, never, never, never, never, never>,
-    'conditionOfItems' | 'firstPages'
-  >,
-  search: AgentJobSearchCalls<Recruit, Condition, unknown>['search'],
-  items: Items,
+export function startAgentJobFirstPage<T extends AgentJobTypes>(
+  definition: Pick<AgentJobDefinition<T>, 'group' | 'conditionOfItems' | 'firstPages'>,
+  repository: CallsOf<T, 'search'>,
+  items: T['items'],
 ): Promise<unknown> {
   const condition = definition.conditionOfItems(items);
-  const answer = search(condition, 1, null, null, null);
+  const answer = repository[definition.group].search(condition, 1, null, null, null);
   definition.firstPages.offer(condition, answer);
   return answer;
 }
 
 /** The search tab of a work style: its regions and "others" lists, counted and searched by its calls. */
-export function agentJobSearchKit<
-  Recruit extends AgentRecruit,
-  Condition extends AgentJobCondition<Condition>,
-  Items,
-  Query extends ListedSearchQuery<Condition>,
-  F extends AgentJobSearchFields<Query>,
-  Selected,
-  Others extends { readonly keyword: string | null },
-  Telo extends TeloSavedCondition,
->(
-  definition: AgentJobDefinition<Recruit, Condition, Items, Query, F, Selected, Others, Telo>,
-  calls: Pick<
-    AgentJobSearchCalls<Recruit, Condition, Query>,
-    'search' | 'count' | 'queries' | 'lastQueries' | 'delete'
-  >,
-): SearchKit<Condition, Query, F, Telo> {
+export function agentJobSearchKit<T extends AgentJobTypes>(
+  definition: AgentJobDefinition<T>,
+  repository: CallsOf<T, SearchCallNames>,
+): SearchKit<T> {
   const { workStyle } = definition;
-  const parameterItems = (state: Readonly<F>): Items =>
+  const calls = repository[definition.group];
+  const parameterItems = (state: Readonly<T['searchFields']>): T['items'] =>
     definition.parameterItems(definition.selectedItems(state));
   return {
     workStyle,
@@ -195,8 +192,7 @@ export function agentJobSearchKit<
     searchTapCondition: (state) => definition.teloOfSelected(definition.selectedItems(state)),
     resultNavigation: (state) =>
       definition.resultPage.createNavigationForParameterItems(parameterItems(state)),
-    startResultFirstPage: (state) =>
-      startAgentJobFirstPage(definition, (...args) => calls.search(...args), parameterItems(state)),
+    startResultFirstPage: (state) => startAgentJobFirstPage(definition, repository, parameterItems(state)),
     historyNavigation: (query) => definition.resultPage.createNavigationWithQuery({ query }),
     savedNavigation: (query) =>
       definition.resultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
@@ -209,27 +205,18 @@ export function agentJobSearchKit<
 }
 
 /** The result list of a work style: its search, agent selection, events and save sheet. */
-export function agentJobSearchResultKit<
-  Recruit extends AgentRecruit,
-  Condition extends AgentJobCondition<Condition>,
-  Items,
-  Query extends ListedSearchQuery<Condition>,
-  F extends AgentJobSearchFields<Query>,
-  Selected,
-  Others extends { readonly keyword: string | null },
-  Telo extends TeloSavedCondition,
->(
-  definition: AgentJobDefinition<Recruit, Condition, Items, Query, F, Selected, Others, Telo>,
-  calls: Pick<AgentJobSearchCalls<Recruit, Condition, Query>, 'search'> & {
-    agentSelection(): Promise<AgentSelection | null>;
-  },
-): AgentJobSearchResultKit<Recruit, Condition, Items, Query, Telo> {
+export function agentJobSearchResultKit<T extends AgentJobTypes>(
+  definition: AgentJobDefinition<T>,
+  kivanoRepository: CallsOf<T, 'search'>,
+  customizeAreaRepository: ContentCallsOf<T['group'], 'agentSelection'>,
+): AgentJobSearchResultKit<T> {
+  const { group } = definition;
   return {
     positionType: definition.positionType,
     historyRoute: definition.historyRoute,
     favoriteCondition: () => definition.favoriteCondition(),
-    search: (...args) => calls.search(...args),
-    agentSelection: () => calls.agentSelection(),
+    search: (...args) => kivanoRepository[group].search(...args),
+    agentSelection: () => customizeAreaRepository[group].agentSelection(),
     teloCondition: (condition) => definition.teloOfCondition(condition),
     recruitExt: definition.recruitExt,
     queryConditionText: (query) => definition.queryConditionText(query),
@@ -239,18 +226,16 @@ export function agentJobSearchResultKit<
 }
 
 /** The recommend tab of a work style: its pages of jobs and content areas, each job's events and page. */
-export function agentJobRecommendKit<Recruit extends AgentRecruit>(
-  definition: Pick<
-    AgentJobDefinition<Recruit, never, never, never, never, never, never, never>,
-    'positionType' | 'recruitExt'
-  >,
-  calls: AgentJobRecommendCalls<Recruit>,
+export function agentJobRecommendKit<T extends AgentJobTypes>(
+  definition: Pick<AgentJobDefinition<T>, 'group' | 'positionType' | 'recruitExt'>,
+  kivanoRepository: CallsOf<T, 'recommend'>,
+  customizeAreaRepository: ContentCallsOf<T['group'], 'announcements'>,
   events: RecommendJobEvents,
-): RecommendKit<Recruit> {
-  const { positionType, recruitExt } = definition;
+): RecommendKit<T['recruit']> {
+  const { group, positionType, recruitExt } = definition;
   return {
-    fetchPage: (page) => calls.recommend(page),
-    fetchAnnouncements: () => calls.announcements(),
+    fetchPage: (page) => kivanoRepository[group].recommend(page),
+    fetchAnnouncements: () => customizeAreaRepository[group].announcements(),
     displayItem(recruit) {
       const { id, jobId } = recruitExt.teloIds(recruit);
       return events.displayItem(id, jobId, positionType);
@@ -270,17 +255,14 @@ export interface RecruitHistoryJobEvents {
 }
 
 /** The history sheet of a work style: the jobs it viewed lately, the sheet's events and each job's page. */
-export function agentJobRecruitHistoryKit<Recruit extends AgentRecruit>(
-  definition: Pick<
-    AgentJobDefinition<Recruit, never, never, never, never, never, never, never>,
-    'positionType' | 'recruitExt'
-  >,
-  checked: () => Promise<readonly Recruit[]>,
+export function agentJobRecruitHistoryKit<T extends AgentJobTypes>(
+  definition: Pick<AgentJobDefinition<T>, 'group' | 'positionType' | 'recruitExt'>,
+  kivanoRepository: CallsOf<T, 'checked'>,
   events: RecruitHistoryJobEvents,
-): RecruitHistoryKit<Recruit> {
-  const { positionType, recruitExt } = definition;
+): RecruitHistoryKit<T['recruit']> {
+  const { group, positionType, recruitExt } = definition;
   return {
-    load: async () => checked(),
+    load: async () => kivanoRepository[group].checked(),
     pageView: () => events.pageView(),
     tapItem: (recruit, index) => {
       const { id, jobId } = recruitExt.teloIds(recruit);

@@ -3,6 +3,17 @@
 
 import { record, type FieldList, type FieldsOf, type InitOf, type RecordBase } from '../../model/data/record';
 
+/** A copy-with that makes a record of the class it is called on. */
+export interface CopiedWith<F> {
+  copyWith(patch: Partial<F>): this;
+}
+
+/**
+ * A screen's state as its shared view model sees it: the fields and a copy of the same class,
+ * which the work style's own record class is without naming itself.
+ */
+export type StateOf<F> = Readonly<F> & CopiedWith<F>;
+
 interface StateRecordClass<F, I> {
   new (fields: I): RecordBase<F> & F;
   /** The value the screen opens with, as an instance of the class it is called on. */

@@ -1,10 +1,9 @@
-import { IonRippleEffect } from '@ionic/react';
 import { memo, useCallback, type ReactNode } from 'react';
 import { Assets } from '../../../gen/assets';
 import { S } from '../../../l10n/s';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { Tag } from '../../../model/data/tag';
-import { RecruitCampaignView } from '../../common/parts/recruit_campaign_view';
+import { RecruitCardFrame, type RecruitCardKind } from '../../common/card/recruit_card_frame';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { classOf } from '../../common/theme/style_class';
@@ -37,6 +36,13 @@ const dateLabelClass = `kivano-spot-recruit-card-label ${labelText} ${classOf({ 
 const autoFixLabelClass = `kivano-spot-recruit-card-label ${labelText} ${classOf({ background: AppColors.red })}`;
 const mainTagClass = `kivano-spot-recruit-card-main-tag ${classOf(AppTextStyle.recruitCardOutlineTag())}`;
 
+const cardKind: RecruitCardKind = {
+  className: 'kivano-card kivano-card-button kivano-listed-card',
+  bodyClassName: 'kivano-card-column kivano-spot-recruit-card-body',
+  testId: 'spot-recruit-card',
+  hasRipple: true,
+};
+
 // The gaps and insets that the layout computes, each a class of its value.
 const heightClass = (height: number): string => classOf({ height });
 const marginTopClass = (marginTop: number): string => classOf({ marginTop });
@@ -45,52 +51,48 @@ function SpotRecruitCardView(props: SpotRecruitCardProps): ReactNode {
   const { recruit, onTap } = props;
   const layout = spotRecruitCardLayout(recruit, props);
   return (
-    <button
-      type="button"
-      className="kivano-card kivano-card-button kivano-spot-recruit-card ion-activatable"
-      onClick={onTap}
-      data-testid="spot-recruit-card"
+    <RecruitCardFrame
+      kind={cardKind}
+      campaign={layout.campaignText}
+      onTap={onTap}
+      bodyInsetClassName={classOf({ paddingBottom: layout.bodyBottomInset })}
     >
-      {layout.campaignText === null ? null : <RecruitCampaignView text={layout.campaignText} />}
-      <div className={`kivano-spot-recruit-card-body ${classOf({ paddingBottom: layout.bodyBottomInset })}`}>
-        <Header header={layout.header} />
-        {layout.title === null ? null : (
-          <div
-            className={`kivano-spot-recruit-card-title ${classOf(
-              layout.title.isTestStyle ? AppTextStyle.recruitCardTitleTest : AppTextStyle.recruitCardTitle,
-            )} ${marginTopClass(layout.title.gapBefore)}`}
+      <Header header={layout.header} />
+      {layout.title === null ? null : (
+        <div
+          className={`kivano-spot-recruit-card-title ${classOf(
+            layout.title.isTestStyle ? AppTextStyle.recruitCardTitleTest : AppTextStyle.recruitCardTitle,
+          )} ${marginTopClass(layout.title.gapBefore)}`}
+        >
+          {cardText(layout.title.text)}
+        </div>
+      )}
+      <div className={heightClass(layout.salaryGapBefore)} />
+      {layout.isTestSalary ? (
+        <div className={classOf(AppTextStyle.recruitCardSalaryTest)}>{cardText(recruit.salary)}</div>
+      ) : (
+        <div className="kivano-spot-recruit-card-row">
+          {Assets.image.iconYen.svg({ width: 22, height: 22 })}
+          <span
+            className={`kivano-spot-recruit-card-row-text ${classOf(AppTextStyle.recruitCardDefaultText)}`}
           >
-            {cardText(layout.title.text)}
-          </div>
-        )}
-        <div className={heightClass(layout.salaryGapBefore)} />
-        {layout.isTestSalary ? (
-          <div className={classOf(AppTextStyle.recruitCardSalaryTest)}>{cardText(recruit.salary)}</div>
-        ) : (
-          <div className="kivano-spot-recruit-card-row">
-            {Assets.image.iconYen.svg({ width: 22, height: 22 })}
-            <span
-              className={`kivano-spot-recruit-card-row-text ${classOf(AppTextStyle.recruitCardDefaultText)}`}
-            >
-              {cardText(recruit.salary)}
-            </span>
-          </div>
-        )}
-        <div className="kivano-spot-recruit-card-salary-gap" />
-        {layout.detailRows.map((row) => (
-          <DetailRow key={row.icon} row={row} iconSize={layout.iconSize} />
-        ))}
-        {layout.tags === null ? null : (
-          <>
-            <div className={heightClass(layout.tags.gapBefore)} />
-            {layout.tags.main === null ? null : <TagFlow flow={layout.tags.main} isMain />}
-            {layout.tags.sub === null ? null : <TagFlow flow={layout.tags.sub} isMain={false} />}
-            <div className={heightClass(layout.tags.closingSpace)} />
-          </>
-        )}
-      </div>
-      <IonRippleEffect />
-    </button>
+            {cardText(recruit.salary)}
+          </span>
+        </div>
+      )}
+      <div className="kivano-spot-recruit-card-salary-gap" />
+      {layout.detailRows.map((row) => (
+        <DetailRow key={row.icon} row={row} iconSize={layout.iconSize} />
+      ))}
+      {layout.tags === null ? null : (
+        <>
+          <div className={heightClass(layout.tags.gapBefore)} />
+          {layout.tags.main === null ? null : <TagFlow flow={layout.tags.main} isMain />}
+          {layout.tags.sub === null ? null : <TagFlow flow={layout.tags.sub} isMain={false} />}
+          <div className={heightClass(layout.tags.closingSpace)} />
+        </>
+      )}
+    </RecruitCardFrame>
   );
 }
 

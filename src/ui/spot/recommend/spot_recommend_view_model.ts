@@ -1,4 +1,3 @@
-import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { RecommendPositionsContractTeloFactory } from '../../../telo/telo_factories';
@@ -8,6 +7,7 @@ import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import type { ShowCommutingStartPointDialog, SpotRecommendTabServices } from './recommend_services';
 import { spotCommuteStartPoint, SpotRecommendExtras, spotRecommendKit } from './spot_recommend_kit';
 import { SpotRecommendState } from './spot_recommend_state';
+import type { SpotTypes } from '../spot_types';
 
 type SpotRecommendKivanoRepository = Pick<KivanoRepository, 'getSpotRecruitsRecommend' | 'getUnreadCount'>;
 
@@ -23,10 +23,7 @@ interface SpotRecommendServices extends SpotRecommendTabServices<RecommendPositi
  * prompt, and the mission banner, loaded after every load and on return to
  * the foreground.
  */
-export class SpotRecommendViewModel
-  extends RecommendViewModel<SpotRecruit, SpotRecommendState>
-  implements SpotRecruitCardFlags
-{
+export class SpotRecommendViewModel extends RecommendViewModel<SpotTypes> implements SpotRecruitCardFlags {
   private readonly _extras: SpotRecommendExtras;
 
   private readonly teloFactory: RecommendPositionsContractTeloFactory;

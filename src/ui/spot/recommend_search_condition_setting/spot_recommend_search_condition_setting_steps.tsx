@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { useSelector, useViewModel } from '../../../di/react';
@@ -9,6 +8,7 @@ import { TextButton } from '../../common/button/text_button';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
+import { RecommendSettingSelector } from '../../work_style/recommend_wizard/recommend_setting_selector';
 import type { SpotRecommendSearchConditionSettingViewModel } from './spot_recommend_search_condition_setting_view_model';
 import './spot_recommend_search_condition_setting_steps.css';
 
@@ -36,21 +36,20 @@ function SelectionButton(props: {
 }): ReactNode {
   const s = useS();
   return (
-    <button
-      type="button"
-      className="kivano-spot-setting-selector ion-activatable"
-      onClick={props.onPressed}
-      data-testid={props.testId}
-    >
-      <span
-        style={
-          props.value === null ? AppTextStyle._normal14(AppColors.grey) : AppTextStyle.searchConditionValue
-        }
-      >
-        {props.value ?? s.selection}
-      </span>
-      <IonRippleEffect />
-    </button>
+    <RecommendSettingSelector
+      hasRipple
+      onPressed={props.onPressed}
+      testId={props.testId}
+      content={
+        <span
+          style={
+            props.value === null ? AppTextStyle._normal14(AppColors.grey) : AppTextStyle.searchConditionValue
+          }
+        >
+          {props.value ?? s.selection}
+        </span>
+      }
+    />
   );
 }
 
@@ -104,7 +103,7 @@ export function SpotRecommendSearchConditionSettingSalaryView({ provider }: Step
         testId="spot-setting-per-day-button"
       />
       <div
-        className={`kivano-spot-setting-or${isTest ? ' is-test' : ''}`}
+        className={`kivano-recommend-wizard-or${isTest ? ' is-test' : ''}`}
         style={AppTextStyle._normal14(AppColors.grey)}
       >
         {s.or}
@@ -143,28 +142,27 @@ export function SpotRecommendSearchConditionSettingSpecialtyView({ provider }: S
           ) : undefined
         }
       />
-      <button
-        type="button"
-        className="kivano-spot-setting-selector ion-activatable"
-        onClick={() => void viewModel.onPressedSpecialty()}
-        data-testid="spot-setting-specialty-button"
-      >
-        {groups.length === 0 ? (
-          <span style={AppTextStyle._normal14(AppColors.grey)}>{s.selection}</span>
-        ) : (
-          groups.map((group, index) => (
-            <span key={`${group.name ?? ''}-${index}`} style={{ display: 'block' }}>
-              {group.name === null ? null : (
-                <span style={{ ...AppTextStyle._normal12(AppColors.grey), display: 'block' }}>
-                  {group.name}
-                </span>
-              )}
-              <span style={AppTextStyle.searchConditionValue}>{group.specialties.join(' / ')}</span>
-            </span>
-          ))
-        )}
-        <IonRippleEffect />
-      </button>
+      <RecommendSettingSelector
+        hasRipple
+        onPressed={() => void viewModel.onPressedSpecialty()}
+        testId="spot-setting-specialty-button"
+        content={
+          groups.length === 0 ? (
+            <span style={AppTextStyle._normal14(AppColors.grey)}>{s.selection}</span>
+          ) : (
+            groups.map((group, index) => (
+              <span key={`${group.name ?? ''}-${index}`} style={{ display: 'block' }}>
+                {group.name === null ? null : (
+                  <span style={{ ...AppTextStyle._normal12(AppColors.grey), display: 'block' }}>
+                    {group.name}
+                  </span>
+                )}
+                <span style={AppTextStyle.searchConditionValue}>{group.specialties.join(' / ')}</span>
+              </span>
+            ))
+          )
+        }
+      />
       {isTest ? null : (
         <FullWidthButton
           title={s.nextForward}

@@ -1,4 +1,3 @@
-import type { FullAddress } from '../../../model/data/full_address';
 import type { RecommendSearchQueries } from '../../../model/data/recommend_search_queries';
 import { RecruitOrder } from '../../../model/data/recruit_order';
 import { AscWorkDay } from '../../../model/data/spot_recruit_order';
@@ -8,21 +7,17 @@ import type { Weekday } from '../../../model/data/weekday';
 import { WorkStyle } from '../../../model/data/work_style';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { RecommendSettingsContractTeloFactory } from '../../../telo/telo_factories';
-import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
-import type { Navigation } from '../../../utility/navigation';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { TextEditingController } from '../../login/text_editing_controller';
-import { TopSpotTab } from '../../top/common/top_tabs';
-import { TopContainerPage } from '../../top/container/top_container_navigation';
-import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
 import {
   RecommendWizardViewModel,
   type RecommendWizardArguments,
 } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 import { SpotRecommendSearchConditionSettingState } from './spot_recommend_search_condition_setting_state';
 import { selectedItems } from '../../common/ext/list_selection';
+import type { SpotTypes } from '../spot_types';
 
 export { lastPosition } from '../../work_style/recommend_wizard/recommend_wizard_view_model';
 
@@ -40,14 +35,7 @@ export interface FocusScope {
  * The wizard of the spot recommend condition: the shared wizard with the
  * weekdays as its last step.
  */
-export class SpotRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<
-  SpotSearchCondition,
-  SpotSearchQuery,
-  TeloSpotSavedCondition,
-  SpotRecommendSearchConditionSettingState
-> {
-  private readonly kivanoRepository: SpotRecommendSearchConditionSettingRepository;
-
+export class SpotRecommendSearchConditionSettingViewModel extends RecommendWizardViewModel<SpotTypes> {
   constructor(
     services: RecommendWizardArguments<
       RecommendSettingsContractTeloFactory,
@@ -65,8 +53,15 @@ export class SpotRecommendSearchConditionSettingViewModel extends RecommendWizar
       },
       zipCodeController,
       SpotRecommendSearchConditionSettingState.initial(),
+      {
+        savedCondition: (condition) => TeloSpotSavedConditionExt.fromSearchCondition(condition),
+        put: (condition, commutingStartAddress, isTestTargetForRenewTutorial) =>
+          services.kivanoRepository.putSpotSearchQuery(condition, {
+            commutingStartAddress,
+            isTestTargetForRenewTutorial,
+          }),
+      },
     );
-    this.kivanoRepository = services.kivanoRepository;
   }
 
   onPressedWeekday(weekday: Weekday): void {
@@ -123,44 +118,17 @@ export class SpotRecommendSearchConditionSettingViewModel extends RecommendWizar
 
   protected createConditionForTestTargetForRenewTutorial(): SpotSearchCondition {
     const kept = this.keptCondition;
-    const departments = this.selectedDepartments();
     return new SpotSearchCondition({
-      prefectureIdList: this.addressPrefectureId === null ? [] : [this.addressPrefectureId],
-      cityIdList: [],
+      ...this.askedConditionForTestTarget(),
       facilityId: kept?.facilityId ?? null,
       coordinateCondition: kept?.coordinateCondition ?? null,
       weekdays: selectedItems(this.state.weekdayItems).map((item) => item.weekday),
-      salaryOnceDaily: this.salaryPerDayOrCount?.value ?? kept?.salaryOnceDaily ?? null,
-      salaryHourly: this.salaryPerHour?.value ?? kept?.salaryHourly ?? null,
       workingSystemCodeList: kept?.workingSystemCodeList ?? [],
-      specialtyIdList:
-        departments.length > 0
-          ? departments.map((department) => department.id)
-          : (kept?.specialtyIdList ?? []),
       recruitOrder: kept?.recruitOrder ?? RecruitOrder.ascWorkDay,
       coordinateForOrder: kept?.coordinateForOrder ?? null,
       workDays: kept?.workDays ?? [],
       keyword: kept?.keyword ?? null,
       isFavoriteFacility: kept?.isFavoriteFacility ?? false,
     });
-  }
-
-  protected teloSavedCondition(condition: SpotSearchCondition): TeloSpotSavedCondition {
-    return TeloSpotSavedConditionExt.fromSearchCondition(condition);
-  }
-
-  protected async putCondition(
-    condition: SpotSearchCondition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void> {
-    await this.kivanoRepository.putSpotSearchQuery(condition, {
-      commutingStartAddress,
-      isTestTargetForRenewTutorial,
-    });
-  }
-
-  protected recommendTab(): Navigation {
-    return TopContainerPage.createNavigation(TopPageWorkStyle.spot(TopSpotTab.recommend));
   }
 }

@@ -1,5 +1,4 @@
 import { PositionType } from '../../../model/data/position_type';
-import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -11,6 +10,7 @@ import { WebPage } from '../../webview/web_page_navigation';
 import { RecruitHistoryViewModel } from '../../work_style/recruit_history/recruit_history_view_model';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { SpotRecruitHistoryState } from './spot_recruit_history_state';
+import type { SpotTypes } from '../spot_types';
 
 type SpotRecruitHistoryRepository = Pick<KivanoRepository, 'getSpotCheckedRecruits'>;
 export type SpotRecruitCardABTest = Pick<
@@ -22,7 +22,7 @@ export type SpotRecruitCardABTest = Pick<
 
 /** The sheet of the spot jobs viewed recently: the shared history sheet, and the card's test groups. */
 export class SpotRecruitHistoryViewModel
-  extends RecruitHistoryViewModel<SpotRecruit, SpotRecruitHistoryState>
+  extends RecruitHistoryViewModel<SpotTypes>
   implements SpotRecruitCardFlags
 {
   constructor(

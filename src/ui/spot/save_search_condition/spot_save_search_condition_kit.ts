@@ -2,7 +2,6 @@ import type { SpotMapSearchParameterItems } from '../../../model/data/spot_map_s
 import type { SpotMapSearchDisplayCondition } from '../../../model/data/spot_map_search_query';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
-import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { SearchConditionExt } from '../../../model/ext/search_condition_ext';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
@@ -10,6 +9,7 @@ import type { SaveConditionKit } from '../../work_style/save_condition/save_cond
 import { SpotSalaryText } from '../common/spot_salary_text';
 import type { SpotSaveSearchConditionStateFields } from './spot_save_search_condition_state';
 import { selectedItems } from '../../common/ext/list_selection';
+import type { SpotTypes } from '../spot_types';
 
 export type SpotSaveSearchConditionRepository = Pick<
   KivanoRepository,
@@ -88,7 +88,7 @@ export const SpotSaveSummary = {
 /** The spot save sheet's own parts: its saved queries (without the recommend ones) and the query's summary. */
 export function spotSaveSearchConditionKit(
   repository: SpotSaveSearchConditionRepository,
-): SaveConditionKit<SpotSearchCondition, SpotSearchQuery, SpotSaveSearchConditionStateFields> {
+): SaveConditionKit<SpotTypes> {
   return {
     post: (isPushEnabled, condition) => repository.postSpotSearchQuery(isPushEnabled, condition),
     savedQueries: () => repository.getSpotSearchQueries(false),

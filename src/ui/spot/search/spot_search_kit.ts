@@ -1,10 +1,8 @@
-import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import type { AppRepository } from '../../../model/repository/app_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import { unreachable } from '../../../model/utility/unreachable';
-import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import type { ABTest } from '../../../utility/ab_test';
 import { AreaSelectPage } from '../../area_select/area_select_navigation';
@@ -13,9 +11,9 @@ import { Deselect } from '../../work_style/search/deselect';
 import type { SearchKit } from '../../work_style/search/search_view_model';
 import { SpotMapSearchPage } from '../common/spot_map_search_navigation';
 import { SpotOtherSelectPage } from '../other_select/spot_other_select_navigation';
+import type { SpotTypes } from '../spot_types';
 import { SpotSearchResultPage } from '../search_result/spot_search_result_navigation';
 import { SpotSearchSelection } from './spot_search_selection';
-import type { SpotSearchStateFields } from './spot_search_state';
 
 export type SpotSearchRepository = Pick<
   KivanoRepository,
@@ -28,12 +26,7 @@ export type SpotSearchRepository = Pick<
 export type SpotSearchAppRepository = Pick<AppRepository, 'spotRecommendSearchQuery'>;
 export type SpotSearchABTest = Pick<ABTest, 'isTestTargetForRecommendPh2'>;
 
-type SpotSearchKit = SearchKit<
-  SpotSearchCondition,
-  SpotSearchQuery,
-  SpotSearchStateFields,
-  TeloSpotSavedCondition
->;
+type SpotSearchKit = SearchKit<SpotTypes>;
 
 /** A search made on the map opens the map again; any other opens the result list. */
 function searchAgainNavigation(query: SpotSearchQuery, savedSearchQueryId: number | null) {

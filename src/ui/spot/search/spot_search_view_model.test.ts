@@ -12,10 +12,9 @@ import {
 } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
-import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
+import { RecordedSearchCalls, ScriptedSearchDialogs } from '../../../testing/search_tab_fakes';
 import {
   answerTopPage,
-  Deferred,
   offline,
   offlineText,
   RecordingForceUpdateDialog,
@@ -44,44 +43,32 @@ const query = (id: number, fields: Partial<ConstructorParameters<typeof SpotSear
     ...fields,
   });
 
-class FakeRepository implements SpotSearchRepository {
-  readonly counted: SpotSearchCondition[] = [];
-  readonly calls: string[] = [];
-  countAnswers: Deferred<number>[] = [];
-  failure: { delete?: unknown; put?: unknown } = {};
-  saved = [query(1, { isForRecommend: true }), query(2), query(3)];
+class FakeRepository
+  extends RecordedSearchCalls<SpotSearchCondition, SpotSearchQuery>
+  implements SpotSearchRepository
+{
+  putFailure: unknown = null;
+
+  constructor() {
+    super([query(1, { isForRecommend: true }), query(2), query(3)], [query(9)]);
+  }
 
   postSpotRecruitsCount(condition: SpotSearchCondition): Promise<number> {
-    this.counted.push(condition);
-    const answer = this.countAnswers.shift();
-    return answer === undefined ? Promise.resolve(42) : answer.promise;
+    return this.count(condition);
   }
-  async getSpotLastSearchQueries(): Promise<readonly SpotSearchQuery[]> {
-    this.calls.push('history');
-    return [query(9)];
+  getSpotLastSearchQueries(): Promise<readonly SpotSearchQuery[]> {
+    return this.lastQueries();
   }
-  async getSpotSearchQueries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]> {
+  getSpotSearchQueries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]> {
     this.calls.push(`saved(${includeRecommends})`);
-    return this.saved;
+    return Promise.resolve(this.saved);
   }
-  async deleteFullTimeSearchQuery(): Promise<void> {
-    this.calls.push('delete');
-    if (this.failure.delete !== undefined) throw this.failure.delete;
+  deleteFullTimeSearchQuery(deleted: { readonly id: number }): Promise<void> {
+    return this.delete(deleted);
   }
   async putSpotRecommendSearchQuery(): Promise<void> {
     this.calls.push('put');
-    if (this.failure.put !== undefined) throw this.failure.put;
-  }
-}
-
-/** Presses the given button of whichever dialog opens. */
-class ScriptedDialogs implements SearchConditionDialogs {
-  constructor(public choice: 'cancel' | 'confirm') {}
-  showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void {
-    (this.choice === 'cancel' ? onCancel : onClear)();
-  }
-  showSavedConditionConfirmDeleteDialog(onCancel: () => void, onDelete: () => void): void {
-    (this.choice === 'cancel' ? onCancel : onDelete)();
+    if (this.putFailure !== null) throw this.putFailure;
   }
 }
 
@@ -101,7 +88,7 @@ function setUp(options: { choice?: 'cancel' | 'confirm'; isRecommendPh2?: boolea
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),
-    new ScriptedDialogs(options.choice ?? 'confirm'),
+    new ScriptedSearchDialogs(options.choice),
   );
   return { repository, telo, navigator, app, viewModel };
 }
@@ -134,7 +121,7 @@ describe('SpotSearchViewModel', () => {
     expect(t.viewModel.state.isMapSearchAvailable).toBe(true);
     await t.viewModel.onInit();
     expect(t.repository.counted).toEqual([new SpotSearchCondition()]);
-    expect(t.repository.calls.sort()).toEqual(['history', 'saved(true)']);
+    expect(t.repository.calls.sort()).toEqual(['count', 'history', 'saved(true)']);
     expect(t.viewModel.state.jobCount).toBe(42);
     expect(t.viewModel.state.isSavedConditionLoading).toBe(false);
 
@@ -315,7 +302,7 @@ describe('SpotSearchViewModel', () => {
     const t = setUp();
     await t.viewModel.onInit();
     t.app.spotRecommendSearchQuery = query(1);
-    t.repository.failure.delete = offline();
+    t.repository.deleteFailure = offline();
     await t.viewModel.onPressedDeleteSavedCondition(query(2), 1);
     await settle();
     expect(t.viewModel.state.savedConditions.map((saved) => saved.id)).toEqual([1, 3]);
@@ -329,7 +316,7 @@ describe('SpotSearchViewModel', () => {
   ])('setting a condition as the recommend one that %s', async (_, failure, marks, remembered) => {
     const t = setUp({ isRecommendPh2: true });
     await t.viewModel.onInit();
-    t.repository.failure.put = failure;
+    t.repository.putFailure = failure ?? null;
     const setting = t.viewModel.onPressedSetRecommendCondition(query(3), 2);
     expect(t.viewModel.state.savedConditions.map((saved) => saved.isForRecommend)).toEqual([
       false,

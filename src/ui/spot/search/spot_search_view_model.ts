@@ -1,4 +1,4 @@
-import { SpotSearchConditionExt, type SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import { SpotSearchConditionExt } from '../../../model/data/spot_search_condition';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -7,7 +7,6 @@ import type {
   SavedConditionsContractTeloFactory,
   SearchConditionsContractTeloFactory,
 } from '../../../telo/telo_factories';
-import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
 import type { AppNavigator } from '../../../utility/navigation';
 import { AreaAddress } from '../../common/data/area_parameter';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
@@ -22,6 +21,7 @@ import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { holdsMessage } from '../../common/snackbar/snack_bar_message_holder';
 import { SearchViewModel } from '../../work_style/search/search_view_model';
 import { SpotMapSearchPage } from '../common/spot_map_search_navigation';
+import type { SpotTypes } from '../spot_types';
 import {
   spotSearchKit,
   type SpotSearchABTest,
@@ -29,7 +29,7 @@ import {
   type SpotSearchRepository,
 } from './spot_search_kit';
 import { SpotSearchSelection } from './spot_search_selection';
-import { SpotSearchState, type SpotSearchStateFields } from './spot_search_state';
+import { SpotSearchState } from './spot_search_state';
 
 export type { SpotSearchABTest, SpotSearchAppRepository, SpotSearchRepository } from './spot_search_kit';
 type SpotSearchUserRepository = Pick<UserRepository, 'isMapSearchAvailable'>;
@@ -44,13 +44,7 @@ const listOf = <T>(list: readonly unknown[], kind: abstract new (...args: never[
  * condition, and a loading indicator of the saved list. It outlives its page:
  * the top page keeps it.
  */
-export class SpotSearchViewModel extends SearchViewModel<
-  SpotSearchCondition,
-  SpotSearchQuery,
-  SpotSearchStateFields,
-  SpotSearchState,
-  TeloSpotSavedCondition
-> {
+export class SpotSearchViewModel extends SearchViewModel<SpotTypes> {
   constructor(
     private readonly appRepository: SpotSearchAppRepository,
     private readonly kivanoRepository: SpotSearchRepository,

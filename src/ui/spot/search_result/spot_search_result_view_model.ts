@@ -15,7 +15,6 @@ import {
   type SpotRecruitOrder,
 } from '../../../model/data/spot_recruit_order';
 import { unreachable } from '../../../model/utility/unreachable';
-import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
 import type { SpotRecruits } from '../../../model/data/spot_recruits';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
@@ -27,7 +26,6 @@ import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
 import type { SearchResultContractTeloFactory } from '../../../telo/telo_factories';
-import type { TeloSpotSavedCondition } from '../../../telo/telo_saved_condition';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import type { ABTest } from '../../../utility/ab_test';
 import { toTeloFormat } from '../../../utility/date_time_ext';
@@ -44,6 +42,7 @@ import { WebPage } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { ListScrollController } from '../common/list_scroll_controller';
 import { SpotSaveSearchConditionPage } from '../save_search_condition/spot_save_search_condition_navigation';
+import type { SpotTypes } from '../spot_types';
 import { SpotRecruitOrders } from './spot_recruit_orders';
 import { SpotSearchResultConditionText } from './spot_search_result_condition_text';
 import { SpotSearchResultState, unknownTotalCountText } from './spot_search_result_state';
@@ -81,15 +80,7 @@ const isGranted = (permission: Permission): boolean =>
  * list and loads page 1 again.
  */
 export class SpotSearchResultViewModel
-  extends SearchResultViewModel<
-    SpotRecruit,
-    SpotSearchCondition,
-    SpotSearchParameterItems,
-    SpotSearchQuery,
-    SpotRecruits,
-    SpotSearchResultState,
-    TeloSpotSavedCondition
-  >
+  extends SearchResultViewModel<SpotTypes>
   implements SpotRecruitCardFlags
 {
   readonly scrollController = new ListScrollController();

@@ -5,6 +5,7 @@ import { CommitmentConditionItem } from '../../common/data/commitment_condition_
 import { RecruitTypeItem } from '../../common/data/recruit_type_item';
 import { nextTask } from '../../common/lifecycle/next_task';
 import { RecruitTypeSelectPage } from '../../recruit_type_select/recruit_type_select_navigation';
+import type { StateOf } from '../state_record';
 import { OtherSelectViewModel } from './other_select_view_model';
 
 /** The "others" rows that the full-time and part-time pickers both have. */
@@ -14,15 +15,22 @@ export interface AgentJobOtherFields {
   readonly keyword: string | null;
 }
 
-type StateOf<Self> = Readonly<AgentJobOtherFields> & { copyWith(patch: Partial<AgentJobOtherFields>): Self };
+/**
+ * The types of a work style's "others" picker: the values the search tab hands over and the
+ * state record of its lists.
+ */
+export interface AgentJobOtherSelectTypes {
+  readonly others: unknown;
+  readonly otherSelectState: StateOf<AgentJobOtherFields>;
+}
 
 /** What one work style's "others" picker does its own way. */
-interface AgentJobOtherSelectKit<Values, S> {
+interface AgentJobOtherSelectKit<T extends AgentJobOtherSelectTypes> {
   readonly workStyle: WorkStyle;
   /** The state of the lists handed over by the search tab. */
-  stateOf(values: Values): S;
+  stateOf(values: T['others']): T['otherSelectState'];
   /** What "決定" and back hand back: every list and the keyword. */
-  resultOf(state: S): unknown;
+  resultOf(state: T['otherSelectState']): unknown;
 }
 
 /**
@@ -30,16 +38,18 @@ interface AgentJobOtherSelectKit<Values, S> {
  * too: the stack's picker with the commitment-condition and recruit-type rows,
  * its state holding the lists themselves.
  */
-export class AgentJobOtherSelectViewModel<Values, S extends StateOf<S>> extends OtherSelectViewModel<S> {
+export class AgentJobOtherSelectViewModel<T extends AgentJobOtherSelectTypes> extends OtherSelectViewModel<
+  T['otherSelectState']
+> {
   constructor(
     navigator: AppNavigator,
-    private readonly kit: AgentJobOtherSelectKit<Values, S>,
-    initialState: S,
+    private readonly kit: AgentJobOtherSelectKit<T>,
+    initialState: T['otherSelectState'],
   ) {
     super(navigator, initialState);
   }
 
-  async onInit(values: Values): Promise<void> {
+  async onInit(values: T['others']): Promise<void> {
     await nextTask();
     this.state = this.kit.stateOf(values);
   }

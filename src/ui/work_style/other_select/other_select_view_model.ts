@@ -2,7 +2,10 @@ import type { AppNavigator } from '../../../utility/navigation';
 import { StateNotifier } from '../../common/state_notifier';
 import { KeywordEditPage } from '../../keyword_edit/keyword_edit_navigation';
 
-type KeywordState<Self> = { readonly keyword: string | null; copyWith(patch: { keyword: string }): Self };
+interface KeywordState {
+  readonly keyword: string | null;
+  copyWith(patch: { keyword: string }): this;
+}
 
 /** The navigator as the picker holds it: its pop hands back only what its opener awaits. */
 type OtherSelectNavigator<Result> = Omit<AppNavigator, 'pop'> & { pop(result?: Result): boolean };
@@ -13,7 +16,7 @@ type OtherSelectNavigator<Result> = Omit<AppNavigator, 'pop'> & { pop(result?: R
  * opener, "キャンセル" nothing. It loads nothing and sends nothing itself.
  */
 export abstract class OtherSelectViewModel<
-  S extends KeywordState<S>,
+  S extends KeywordState,
   Result = unknown,
 > extends StateNotifier<S> {
   constructor(

@@ -48,6 +48,18 @@ export interface RecommendPageKit<Recruit extends ListedRecruit, VM> {
   readonly Lead?: ComponentType;
 }
 
+/** The card builder of a work style whose card opens the job with `onTap`: the tap is reported with the card's place. */
+export function tappedRecruitCards<Recruit>(card: (recruit: Recruit, onTap: () => void) => ReactNode) {
+  return function useTappedRecruitCards(viewModel: {
+    onTapRecruit(recruit: Recruit, index: number): void;
+  }): (recruit: Recruit, index: number) => ReactNode {
+    return useCallback(
+      (recruit: Recruit, index: number) => card(recruit, () => viewModel.onTapRecruit(recruit, index)),
+      [viewModel],
+    );
+  };
+}
+
 interface RecommendPageProps<Recruit extends ListedRecruit, State, VM> {
   readonly provider: NotifierProvider<VM & StateNotifier<State>>;
   readonly kit: RecommendPageKit<Recruit, VM>;

@@ -13,6 +13,7 @@ import {
   RecommendTabViewModel,
   type RecommendTabEvents,
   type RecommendTabPatch,
+  type RecommendTabArguments,
   type RecommendTabServices,
   type RecommendTabStateShape,
 } from './recommend_tab_view_model';
@@ -49,6 +50,16 @@ type RecommendPatch<Recruit> = RecommendTabPatch & {
   readonly recruits?: readonly Recruit[];
 };
 
+interface RecommendState<Recruit> extends RecommendStateShape<Recruit> {
+  copyWith(patch: RecommendPatch<Recruit>): this;
+}
+
+/** The types of a work style's recommended-job tab: its jobs and its state record. */
+export interface RecommendTypes {
+  readonly recruit: unknown;
+  readonly recommendState: RecommendState<this['recruit']>;
+}
+
 interface RecommendServices extends RecommendTabServices {
   readonly events: RecommendEvents;
 }
@@ -59,14 +70,13 @@ interface RecommendServices extends RecommendTabServices {
  * (and on return to the foreground) `afterLoad` runs: the user's meta data,
  * or what a work style loads with it.
  */
-export abstract class RecommendViewModel<
-  Recruit,
-  S extends RecommendStateShape<Recruit> & { copyWith(patch: RecommendPatch<Recruit>): S },
-> extends RecommendTabViewModel<S> {
+export abstract class RecommendViewModel<T extends RecommendTypes> extends RecommendTabViewModel<
+  T['recommendState']
+> {
   protected constructor(
     protected override readonly services: RecommendServices,
-    private readonly kit: RecommendKit<Recruit>,
-    initial: S,
+    private readonly kit: RecommendKit<T['recruit']>,
+    initial: T['recommendState'],
   ) {
     super(services, initial);
   }
@@ -106,12 +116,12 @@ export abstract class RecommendViewModel<
     this._navigateToRecommendSearchCondition();
   }
 
-  async onViewRecruit(recruit: Recruit, index: number): Promise<void> {
+  async onViewRecruit(recruit: T['recruit'], index: number): Promise<void> {
     this.services.teloRepository.send(this.kit.displayItem(recruit));
     if (isNearListEnd(index, this.state.recruits.length)) await this.loadMoreRecruits();
   }
 
-  onTapRecruit(recruit: Recruit, index: number): void {
+  onTapRecruit(recruit: T['recruit'], index: number): void {
     const navigation = this.kit.navigation(recruit);
     this.services.teloRepository.send(this.kit.tapItem(recruit, index));
     this.clearSnackBarMessage();
@@ -167,11 +177,40 @@ export abstract class RecommendViewModel<
   }
 }
 
-/** Fetches the user's meta data in the background; a failure is only recorded. */
-export function fetchUserMetaDataInBackground(
-  userRepository: Pick<UserRepository, 'fetchUserMetaData'>,
-): void {
-  userRepository.fetchUserMetaData().catch((error: unknown) => {
-    logger.e('Fetching the user meta data failed', error);
-  });
+/**
+ * What an agent-job work style's recommend tab is built from: the shared services, the work
+ * style's recommend and content-area calls, and the user's repository.
+ */
+export interface AgentJobRecommendArguments<
+  Events extends RecommendEvents,
+  Kivano extends RecommendTabServices['kivanoRepository'],
+  CustomizeArea,
+> extends RecommendTabArguments<Events> {
+  readonly kivanoRepository: Kivano;
+  readonly customizeAreaRepository: CustomizeArea;
+  readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
+}
+
+/**
+ * The recommend tab of an agent-job work style: the shared recommend stack with the work
+ * style's kit; after every load the user's meta data is fetched in the background, a failure
+ * only recorded.
+ */
+export class AgentJobRecommendViewModel<T extends RecommendTypes> extends RecommendViewModel<T> {
+  private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
+
+  constructor(
+    services: RecommendServices & { readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'> },
+    kit: RecommendKit<T['recruit']>,
+    initial: T['recommendState'],
+  ) {
+    super(services, kit, initial);
+    this.userRepository = services.userRepository;
+  }
+
+  protected afterLoad(): void {
+    this.userRepository.fetchUserMetaData().catch((error: unknown) => {
+      logger.e('Fetching the user meta data failed', error);
+    });
+  }
 }

@@ -30,6 +30,8 @@ import { SalaryPerDayOrCountSelectPage } from '../../salary_per_day_or_count_sel
 import { SalaryPerHourSelectPage } from '../../salary_per_hour_select/salary_per_hour_select_navigation';
 import { TutorialBlockSelectPage } from '../../tutorial_block_select/tutorial_block_select_navigation';
 import { TutorialCitySelectPage } from '../../tutorial_city_select/tutorial_city_select_navigation';
+import { TopContainerPage } from '../../top/container/top_container_navigation';
+import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
 import { WebPage, WebPageType } from '../../webview/web_page_navigation';
 
 /** The last step of the wizard. */
@@ -41,6 +43,14 @@ const hasText = (text: string | null): text is string => text !== null && text !
 /** What the wizard reads of a stored condition. */
 interface StoredRecommendCondition {
   readonly specialtyIdList: readonly number[];
+  readonly salaryOnceDaily: string | null;
+  readonly salaryHourly: string | null;
+}
+
+/** The parts of a condition that the renewed-tutorial group is asked. */
+interface AskedRecommendCondition extends StoredRecommendCondition {
+  readonly prefectureIdList: readonly string[];
+  readonly cityIdList: readonly string[];
 }
 
 /** What the wizard reads of a stored recommend query. */
@@ -103,11 +113,11 @@ interface RecommendWizardBaseServices<SavedCondition> {
 }
 
 /** What every recommend wizard's state holds, as the shared body reads and writes it. */
-interface RecommendWizardBaseState<S> {
+interface RecommendWizardBaseState {
   readonly areaItems: readonly AreaItem[];
   readonly isFinishButtonEnabled: boolean;
   readonly message: SnackBarMessage | null;
-  copyWith(patch: RecommendWizardBasePatch): S;
+  copyWith(patch: RecommendWizardBasePatch): this;
 }
 
 type RecommendWizardBasePatch = Partial<{
@@ -116,19 +126,24 @@ type RecommendWizardBasePatch = Partial<{
   readonly message: SnackBarMessage | null;
 }>;
 
+/** The types of a work style's recommend wizard: its state record and the confirm event's condition record. */
+export interface RecommendWizardBaseTypes {
+  readonly telo: unknown;
+  readonly wizardState: RecommendWizardBaseState;
+}
+
 /**
  * What every work style's recommend wizard does alike: the page-view event,
  * the area picker, storing the condition at the end (the finish button off
  * meanwhile, on again after a failure) before the work style's recommend tab
  * opens on a fresh stack, and the failure messages.
  */
-export abstract class RecommendWizardBase<
-  SavedCondition,
-  S extends RecommendWizardBaseState<S>,
-> extends StateNotifier<S> {
+export abstract class RecommendWizardBase<T extends RecommendWizardBaseTypes> extends StateNotifier<
+  T['wizardState']
+> {
   protected constructor(
-    protected readonly services: RecommendWizardBaseServices<SavedCondition>,
-    initial: S,
+    protected readonly services: RecommendWizardBaseServices<T['telo']>,
+    initial: T['wizardState'],
   ) {
     super(initial);
   }
@@ -157,16 +172,15 @@ export abstract class RecommendWizardBase<
     void this.services.navigator.push(WebPage.createNavigationWithType(WebPageType.privacyPolicy));
   }
 
-  /** The top page at the work style's recommend tab. */
-  protected abstract recommendTab(): Navigation;
-
   /** Sends the confirm event, stores the condition with `put`, and opens the recommend tab. */
-  protected async storeCondition(saved: SavedCondition, put: () => Promise<void>): Promise<void> {
+  protected async storeCondition(saved: T['telo'], put: () => Promise<void>): Promise<void> {
     this.services.teloRepository.send(this.services.events.tapConfirm(saved));
     this.patch({ isFinishButtonEnabled: false });
     try {
       await put();
-      void this.services.navigator.clearStackAndPush(this.recommendTab());
+      void this.services.navigator.clearStackAndPush(
+        TopContainerPage.createNavigation(TopPageWorkStyle.recommendOf(this.services.workStyle)),
+      );
     } catch (error) {
       await this.showFailure(error, { isFinishButtonEnabled: true });
     }
@@ -194,6 +208,16 @@ interface RecommendWizardServices<SavedCondition> extends RecommendWizardBaseSer
   readonly unfocus: () => void;
 }
 
+/** How a work style keeps the wizard's condition: as the confirm event records it, and the call that stores it. */
+export interface RecommendWizardStore<Condition, SavedCondition> {
+  readonly savedCondition: (condition: Condition) => SavedCondition;
+  readonly put: (
+    condition: Condition,
+    commutingStartAddress: FullAddress | null,
+    isTestTargetForRenewTutorial: boolean,
+  ) => Promise<void>;
+}
+
 /**
  * The shared services of a wizard with a commuting start address as the one object its
  * public class takes, its usage events under the name the wiring reads them by; the
@@ -207,6 +231,21 @@ export interface RecommendWizardArguments<Events, Repository extends RecommendWi
   readonly teloFactory: Events;
 }
 
+/** A wizard state with a commuting start address, as the shared body reads and writes it. */
+interface RecommendWizardState extends RecommendWizardStateShape {
+  copyWith(patch: RecommendWizardPatch): this;
+}
+
+/**
+ * The types of a recommend wizard with a commuting start address: besides its state and event
+ * record, the condition it stores and the stored recommend query it starts from.
+ */
+export interface RecommendWizardTypes extends RecommendWizardBaseTypes {
+  readonly condition: StoredRecommendCondition;
+  readonly query: StoredRecommendQuery<this['condition']>;
+  readonly wizardState: RecommendWizardState;
+}
+
 /**
  * The four-step recommend wizard of the work styles with a commuting start
  * address (part-time, spot). The control group asks area, salary, specialty
@@ -217,13 +256,10 @@ export interface RecommendWizardArguments<Events, Repository extends RecommendWi
  * style's subclass brings its last step, its condition and where it is stored.
  */
 export abstract class RecommendWizardViewModel<
-  Condition extends StoredRecommendCondition,
-  Query extends StoredRecommendQuery<Condition>,
-  SavedCondition,
-  S extends RecommendWizardStateShape & { copyWith(patch: RecommendWizardPatch): S },
-> extends RecommendWizardBase<SavedCondition, S> {
+  T extends RecommendWizardTypes,
+> extends RecommendWizardBase<T> {
   /** Test group: the stored recommend condition, for what the wizard does not ask. */
-  protected keptCondition: Condition | null = null;
+  protected keptCondition: T['condition'] | null = null;
   /** Test group: the prefecture of the commuting start address. */
   protected addressPrefectureId: string | null = null;
   protected salaryPerDayOrCount: SalaryPerDayOrCountItem | null = null;
@@ -232,9 +268,10 @@ export abstract class RecommendWizardViewModel<
   protected medicalCategoryItems: readonly MedicalCategoryItem[] = [];
 
   protected constructor(
-    protected override readonly services: RecommendWizardServices<SavedCondition>,
+    protected override readonly services: RecommendWizardServices<T['telo']>,
     readonly zipCodeController: TextEditingController,
-    initial: S,
+    initial: T['wizardState'],
+    private readonly store: RecommendWizardStore<T['condition'], T['telo']>,
   ) {
     super(services, initial);
   }
@@ -419,19 +456,29 @@ export abstract class RecommendWizardViewModel<
   }
 
   /** The work style's query among the stored recommend queries. */
-  protected abstract storedQuery(queries: RecommendSearchQueries): Query | null;
+  protected abstract storedQuery(queries: RecommendSearchQueries): T['query'] | null;
   /** The state with the last step set from the stored query. */
-  protected abstract prefillLastStep(query: Query | null): S;
+  protected abstract prefillLastStep(query: T['query'] | null): T['wizardState'];
   /** The control group's condition: what the wizard asked, nothing more. */
-  protected abstract createCondition(): Condition;
+  protected abstract createCondition(): T['condition'];
   /** The test group's condition: the stored one with the asked parts replaced, its area the address's prefecture. */
-  protected abstract createConditionForTestTargetForRenewTutorial(): Condition;
-  protected abstract teloSavedCondition(condition: Condition): SavedCondition;
-  protected abstract putCondition(
-    condition: Condition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void>;
+  protected abstract createConditionForTestTargetForRenewTutorial(): T['condition'];
+  /** Test group: the address's prefecture as the area, and the specialties and salaries asked, else the stored ones. */
+  protected askedConditionForTestTarget(): AskedRecommendCondition {
+    const kept = this.keptCondition;
+    const departments = this.selectedDepartments();
+    return {
+      prefectureIdList: this.addressPrefectureId === null ? [] : [this.addressPrefectureId],
+      cityIdList: [],
+      specialtyIdList:
+        departments.length > 0
+          ? departments.map((department) => department.id)
+          : (kept?.specialtyIdList ?? []),
+      salaryOnceDaily: this.salaryPerDayOrCount?.value ?? kept?.salaryOnceDaily ?? null,
+      salaryHourly: this.salaryPerHour?.value ?? kept?.salaryHourly ?? null,
+    };
+  }
+
   protected selectedDepartments(): MedicalDepartmentItem[] {
     return ListMedicalCategoryItemExt.selectedMedicalDepartments(this.medicalCategoryItems);
   }
@@ -453,8 +500,8 @@ export abstract class RecommendWizardViewModel<
       blockName !== null
         ? new FullAddress({ prefectureId, prefectureName, cityName, blockName })
         : null;
-    await this.storeCondition(this.teloSavedCondition(condition), () =>
-      this.putCondition(condition, address, isTestTarget),
+    await this.storeCondition(this.store.savedCondition(condition), () =>
+      this.store.put(condition, address, isTestTarget),
     );
   }
 

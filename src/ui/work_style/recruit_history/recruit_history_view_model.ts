@@ -5,11 +5,14 @@ import type { AppNavigator, Navigation } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { StateNotifier } from '../../common/state_notifier';
+import type { StateOf } from '../state_record';
 import type { RecruitHistoryStateFields } from './recruit_history_state';
 
-type StateOf<Listed, Self> = Readonly<RecruitHistoryStateFields<Listed>> & {
-  copyWith(patch: Partial<RecruitHistoryStateFields<Listed>>): Self;
-};
+/** The types of a work style's history sheet: its jobs and its state record. */
+export interface RecruitHistoryTypes {
+  readonly recruit: unknown;
+  readonly historyState: StateOf<RecruitHistoryStateFields<this['recruit']>>;
+}
 
 /** What one work style's history sheet does its own way. */
 export interface RecruitHistoryKit<Listed> {
@@ -28,11 +31,11 @@ interface RecruitHistoryServices {
 }
 
 /** The sheet of recently viewed jobs: loaded once per opening, every job the service returns. */
-export class RecruitHistoryViewModel<Listed, S extends StateOf<Listed, S>> extends StateNotifier<S> {
+export class RecruitHistoryViewModel<T extends RecruitHistoryTypes> extends StateNotifier<T['historyState']> {
   constructor(
-    private readonly kit: RecruitHistoryKit<Listed>,
+    private readonly kit: RecruitHistoryKit<T['recruit']>,
     private readonly services: RecruitHistoryServices,
-    initial: S,
+    initial: T['historyState'],
   ) {
     super(initial);
   }
@@ -54,7 +57,7 @@ export class RecruitHistoryViewModel<Listed, S extends StateOf<Listed, S>> exten
   }
 
   /** The job's page opens over the sheet, which is still there on the way back. */
-  onTapRecruit(recruit: Listed, index: number): void {
+  onTapRecruit(recruit: T['recruit'], index: number): void {
     this.services.teloRepository.send(this.kit.tapItem(recruit, index));
     void this.services.navigator.push(this.kit.webPageNavigation(recruit));
   }
@@ -63,7 +66,7 @@ export class RecruitHistoryViewModel<Listed, S extends StateOf<Listed, S>> exten
     this.services.navigator.pop();
   }
 
-  private _patch(patch: Partial<RecruitHistoryStateFields<Listed>>): void {
+  private _patch(patch: Partial<RecruitHistoryStateFields<T['recruit']>>): void {
     this.state = this.state.copyWith(patch);
   }
 }
@@ -72,11 +75,13 @@ export class RecruitHistoryViewModel<Listed, S extends StateOf<Listed, S>> exten
  * The public class of a work style's history sheet: the shared sheet with the kit that the work
  * style makes of its repository and events, constructed from the wiring's positional arguments.
  */
-export function recruitHistoryViewModelOf<Repository, Events, Listed, S extends StateOf<Listed, S>>(
-  kitOf: (repository: Repository, events: Events) => RecruitHistoryKit<Listed>,
-  initial: () => S,
-) {
-  return class extends RecruitHistoryViewModel<Listed, S> {
+export function recruitHistoryViewModelOf<
+  Repository,
+  Events,
+  Listed,
+  S extends StateOf<RecruitHistoryStateFields<Listed>>,
+>(kitOf: (repository: Repository, events: Events) => RecruitHistoryKit<Listed>, initial: () => S) {
+  return class extends RecruitHistoryViewModel<{ readonly recruit: Listed; readonly historyState: S }> {
     constructor(
       repository: Repository,
       teloRepository: TeloRepository,

@@ -54,7 +54,7 @@ export function saveConditionArguments<Items, Query, Condition>(prefix: string) 
 type Openings<Items, Query, Condition> = ReturnType<typeof saveConditionArguments<Items, Query, Condition>>;
 
 /** One of the three argument records of `saveConditionArguments`. */
-type SaveConditionArgument<Items, Query, Condition> = InstanceType<
+export type SaveConditionArgument<Items, Query, Condition> = InstanceType<
   Openings<Items, Query, Condition>[keyof Openings<Items, Query, Condition>]
 >;
 

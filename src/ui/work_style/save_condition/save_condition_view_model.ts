@@ -21,20 +21,30 @@ import type { DevicePermissionDialogPort } from '../../common/screen/screen_dial
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
+import type { StateOf } from '../state_record';
 import type { SaveConditionStateFields } from './save_condition_state';
 
-type StateOf<F, Self> = Readonly<F> & { copyWith(patch: Partial<F>): Self };
+/**
+ * The types of a work style's save sheet: the condition it saves, the stored query it can be
+ * opened with, the fields of its summary and the state record of those fields.
+ */
+export interface SaveConditionTypes {
+  readonly condition: unknown;
+  readonly query: unknown;
+  readonly saveFields: SaveConditionStateFields;
+  readonly saveState: StateOf<this['saveFields']>;
+}
 
 /** What one work style's save sheet does its own way. */
-export interface SaveConditionKit<Condition, Query, F> {
+export interface SaveConditionKit<T extends SaveConditionTypes> {
   /** Saves `condition` as a saved query of the work style. */
-  post(isPushEnabled: boolean, condition: Condition): Promise<void>;
+  post(isPushEnabled: boolean, condition: T['condition']): Promise<void>;
   /** The saved queries, read again when the answer of a save was lost. */
-  savedQueries(): Promise<readonly SavedQueryOf<Condition>[]>;
+  savedQueries(): Promise<readonly SavedQueryOf<T['condition']>[]>;
   /** The condition as the service compares it. */
-  toRequest(condition: Condition): SearchCondition;
+  toRequest(condition: T['condition']): SearchCondition;
   /** The summary of a saved, recent or pushed query. */
-  ofQuery(query: Query): Partial<F>;
+  ofQuery(query: T['query']): Partial<T['saveFields']>;
 }
 
 /** The events of a save sheet: the same two for every work style, under its own page name. */
@@ -60,28 +70,23 @@ export interface SaveConditionServices {
  * condition to save and the material of its summary; after a save the sheet
  * stays open with "保存しました", and the condition may be saved again.
  */
-class SaveConditionViewModel<
-  Condition,
-  Query,
-  F extends SaveConditionStateFields,
-  S extends StateOf<F, S>,
-> extends StateNotifier<S> {
-  private _condition: Condition | null = null;
+class SaveConditionViewModel<T extends SaveConditionTypes> extends StateNotifier<T['saveState']> {
+  private _condition: T['condition'] | null = null;
 
   constructor(
-    private readonly kit: SaveConditionKit<Condition, Query, F>,
+    private readonly kit: SaveConditionKit<T>,
     protected readonly services: SaveConditionServices,
-    initial: S,
+    initial: T['saveState'],
   ) {
     super(initial);
   }
 
-  onInitForSearchQuery(condition: Condition, query: Query): Promise<void> {
+  onInitForSearchQuery(condition: T['condition'], query: T['query']): Promise<void> {
     return this.show(condition, this.kit.ofQuery(query));
   }
 
   /** The favourite-facility results have no summary: only the condition is kept. */
-  onInitForFavorite(condition: Condition): void {
+  onInitForFavorite(condition: T['condition']): void {
     this._condition = condition;
   }
 
@@ -125,7 +130,7 @@ class SaveConditionViewModel<
   }
 
   /** Keeps the condition at once; the summary follows after the build that handed it over. */
-  protected async show(condition: Condition, summary: Partial<F>): Promise<void> {
+  protected async show(condition: T['condition'], summary: Partial<T['saveFields']>): Promise<void> {
     this._condition = condition;
     await nextTask();
     this.state = this.state.copyWith(summary);
@@ -161,7 +166,7 @@ class SaveConditionViewModel<
 
   /** A patch of the fields every work style shares. */
   protected patch(patch: Partial<SaveConditionStateFields>): void {
-    this.state = this.state.copyWith(patch as Partial<F>);
+    this.state = this.state.copyWith(patch as Partial<T['saveFields']>);
   }
 
   protected async handleError(error: unknown): Promise<void> {
@@ -175,14 +180,11 @@ class SaveConditionViewModel<
  * The save-sheet view model of a work style: its constructor takes the
  * repository its kit is made from, then the services in the providers' order.
  */
-export function saveConditionViewModelOf<
-  Repository,
-  Condition,
-  Query,
-  F extends SaveConditionStateFields,
-  S extends StateOf<F, S>,
->(kitOf: (repository: Repository) => SaveConditionKit<Condition, Query, F>, initial: () => S) {
-  return class extends SaveConditionViewModel<Condition, Query, F, S> {
+export function saveConditionViewModelOf<T extends SaveConditionTypes, Repository>(
+  kitOf: (repository: Repository) => SaveConditionKit<T>,
+  initial: () => T['saveState'],
+) {
+  return class extends SaveConditionViewModel<T> {
     constructor(
       repository: Repository,
       teloRepository: TeloRepository,

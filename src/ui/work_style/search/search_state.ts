@@ -2,6 +2,7 @@ import { S } from '../../../l10n/s';
 import { field, type FieldsOf } from '../../../model/data/record';
 import type { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
+import type { StateOf } from '../state_record';
 
 /** The two views of a search tab, in the order of their toggle buttons. */
 export enum SearchType {
@@ -66,4 +67,4 @@ export const initialSearchFields = {
 } as const;
 
 /** A search tab's state record: its fields and a copy-with of the same kind. */
-export type SearchStateOf<F, Self> = Readonly<F> & { copyWith(patch: Partial<F>): Self };
+export type SearchStateOf<F> = StateOf<F>;

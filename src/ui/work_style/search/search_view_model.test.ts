@@ -16,7 +16,7 @@ import {
 import { Routes, type AppNavigator, type Navigation } from '../../../utility/navigation';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { MedicalDepartmentItem } from '../../common/data/medical_department_item';
-import type { SearchConditionDialogs } from '../../common/screen/screen_dialogs';
+import { ScriptedSearchDialogs } from '../../../testing/search_tab_fakes';
 import {
   answered,
   answerTopPage,
@@ -32,9 +32,11 @@ import {
   settle,
   testNavigator,
 } from '../../common/testing/screen_test_fakes';
-import { FullTimeSearchResultPageQueryArgument } from '../../full_time/full_time_navigation';
 import { FullTimeSearchViewModel } from '../../full_time/full_time_view_models';
-import { PartTimeSearchResultPageQueryArgument } from '../../part_time/part_time_navigation';
+import {
+  FullTimeSearchResultPageQueryArgument,
+  PartTimeSearchResultPageQueryArgument,
+} from '../../top/common/search_result_navigation';
 import { PartTimeSearchViewModel } from '../../part_time/part_time_view_models';
 import { firstPageWaitMs } from '../search_result/first_page_hand_over';
 import { SpotSearchResultPageQueryArgument } from '../../spot/search_result/spot_search_result_navigation';
@@ -80,18 +82,17 @@ class FakeSearchRepository {
     if (this.answersAtOnce) answer.resolve({ totalCount: 0, pointCampaign: null, recruits: [] } as never);
     return answer.promise;
   }
-  postFullTimeRecruitsSearch = (condition: FullTimeSearchCondition, ...args: unknown[]) =>
-    this.search(condition, args);
-  postPartTimeRecruitsSearch = (condition: PartTimeSearchCondition, ...args: unknown[]) =>
-    this.search(condition, args);
-  postFullTimeRecruitsCount = (condition: FullTimeSearchCondition) => this.count(condition);
-  postPartTimeRecruitsCount = (condition: PartTimeSearchCondition) => this.count(condition);
+  private readonly agentJobCalls = {
+    search: (condition: unknown, ...args: unknown[]) => this.search(condition, args),
+    count: (condition: unknown) => this.count(condition),
+    lastQueries: () => this.history(),
+    queries: () => this.saved(),
+    delete: (deleted: { readonly id: number }) => this.deleteFullTimeSearchQuery(deleted),
+  };
+  readonly fullTime = this.agentJobCalls;
+  readonly partTime = this.agentJobCalls;
   postSpotRecruitsCount = (condition: SpotSearchCondition) => this.count(condition);
-  getFullTimeLastSearchQueries = () => this.history();
-  getPartTimeLastSearchQueries = () => this.history();
   getSpotLastSearchQueries = () => this.history();
-  getFullTimeSearchQueries = () => this.saved();
-  getPartTimeSearchQueries = () => this.saved();
   getSpotSearchQueries = () => this.saved();
   deleteFullTimeSearchQuery = (deleted: { readonly id: number }): Promise<void> => {
     this.calls.push(`delete ${deleted.id}`);
@@ -100,24 +101,13 @@ class FakeSearchRepository {
   putSpotRecommendSearchQuery = (): Promise<void> => Promise.resolve();
 }
 
-/** Presses the given button of whichever dialog opens. */
-class ScriptedDialogs implements SearchConditionDialogs {
-  choice: 'cancel' | 'confirm' = 'confirm';
-  showConfirmSearchConditionClearDialog(onCancel: () => void, onClear: () => void): void {
-    (this.choice === 'cancel' ? onCancel : onClear)();
-  }
-  showSavedConditionConfirmDeleteDialog(onCancel: () => void, onDelete: () => void): void {
-    (this.choice === 'cancel' ? onCancel : onDelete)();
-  }
-}
-
 interface Services {
   readonly repository: FakeSearchRepository;
   readonly telo: RecordingTeloRepository;
   readonly navigator: AppNavigator;
   readonly forceUpdate: RecordingForceUpdateDialog;
   readonly logout: RecordingLogoutExecutor;
-  readonly dialogs: ScriptedDialogs;
+  readonly dialogs: ScriptedSearchDialogs;
 }
 
 interface Kit {
@@ -221,7 +211,7 @@ describe.each(kits)('the $name search tab', (kit) => {
       navigator: testNavigator(),
       forceUpdate: new RecordingForceUpdateDialog(),
       logout: new RecordingLogoutExecutor(),
-      dialogs: new ScriptedDialogs(),
+      dialogs: new ScriptedSearchDialogs(),
     };
     const viewModel = kit.make(services);
     // What `query` is for the view model of this case: the kit's own kind.

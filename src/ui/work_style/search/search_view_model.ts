@@ -22,48 +22,62 @@ import {
 } from './search_state';
 
 /**
+ * The types of one work style's search tab, named once by the work style: its condition, the
+ * stored queries of that condition, the fields of its state (the shared ones and its own), the
+ * state record of those fields and its usage-event record of a condition.
+ */
+export interface SearchTypes {
+  readonly condition: unknown;
+  readonly query: ListedSearchQuery<this['condition']>;
+  readonly searchFields: SearchStateFields<this['query']>;
+  readonly searchState: SearchStateOf<this['searchFields']>;
+  readonly telo: TeloSavedCondition;
+}
+
+/**
  * What one work style's search tab does its own way: its area and "others"
  * groups and their pickers, its conversions of the lists into a condition,
  * an event record and a result screen, and its repository calls.
  */
-export interface SearchKit<
-  Condition,
-  Query extends ListedSearchQuery<Condition>,
-  F extends SearchStateFields<Query>,
-  Telo extends TeloSavedCondition,
-> {
+export interface SearchKit<T extends SearchTypes> {
   /** The work style the specialty picker is opened for. */
   readonly workStyle: WorkStyle;
   /** Opens the area picker; the patch of what was chosen, null when it closed without an answer. */
-  pickArea(navigator: AppNavigator, state: Readonly<F>): Promise<Partial<F> | null>;
+  pickArea(
+    navigator: AppNavigator,
+    state: Readonly<T['searchFields']>,
+  ): Promise<Partial<T['searchFields']> | null>;
   /** The area group emptied (the clearable flag is the stack's). */
-  readonly areaCleared: Partial<F>;
+  readonly areaCleared: Partial<T['searchFields']>;
   /** Opens the "others" picker; the patch of what was chosen (with its clearable flag), or null. */
-  pickOthers(navigator: AppNavigator, state: Readonly<F>): Promise<Partial<F> | null>;
+  pickOthers(
+    navigator: AppNavigator,
+    state: Readonly<T['searchFields']>,
+  ): Promise<Partial<T['searchFields']> | null>;
   /** The "others" lists emptied (keyword and clearable flag are the stack's). */
-  readonly othersCleared: Partial<F>;
+  readonly othersCleared: Partial<T['searchFields']>;
   /** Every group with its choices taken back, as the "clear" button leaves them. */
-  deselected(state: Readonly<F>): Partial<F>;
+  deselected(state: Readonly<T['searchFields']>): Partial<T['searchFields']>;
   /** The condition the live count asks for. */
-  countCondition(state: Readonly<F>): Condition;
-  count(condition: Condition): Promise<number>;
-  teloCondition(condition: Condition): Telo;
+  countCondition(state: Readonly<T['searchFields']>): T['condition'];
+  count(condition: T['condition']): Promise<number>;
+  teloCondition(condition: T['condition']): T['telo'];
   /** The event record of a tap on the search button. */
-  searchTapCondition(state: Readonly<F>): Telo;
+  searchTapCondition(state: Readonly<T['searchFields']>): T['telo'];
   /** The result screen of the conditions set. */
-  resultNavigation(state: Readonly<F>): Navigation;
+  resultNavigation(state: Readonly<T['searchFields']>): Navigation;
   /**
    * Asks for page 1 of the conditions set for the result screen about to open, so that
    * the request leaves before that screen is built; hands back the pending answer.
    */
-  startResultFirstPage?(state: Readonly<F>): Promise<unknown>;
+  startResultFirstPage?(state: Readonly<T['searchFields']>): Promise<unknown>;
   /** The screen that a recent search opens again. */
-  historyNavigation(query: Query): Navigation;
+  historyNavigation(query: T['query']): Navigation;
   /** The screen that a saved search opens again. */
-  savedNavigation(query: Query): Navigation;
-  lastSearchQueries(): Promise<readonly Query[]>;
-  searchQueries(): Promise<readonly Query[]>;
-  deleteSearchQuery(query: Query): Promise<void>;
+  savedNavigation(query: T['query']): Navigation;
+  lastSearchQueries(): Promise<readonly T['query'][]>;
+  searchQueries(): Promise<readonly T['query'][]>;
+  deleteSearchQuery(query: T['query']): Promise<void>;
 }
 
 interface SearchServices<Telo extends TeloSavedCondition> {
@@ -81,13 +95,7 @@ interface SearchServices<Telo extends TeloSavedCondition> {
  * the live job count, the recent and saved conditions, and the searches that
  * open the result screen. What differs by work style comes from its kit.
  */
-export class SearchViewModel<
-  Condition,
-  Query extends ListedSearchQuery<Condition>,
-  F extends SearchStateFields<Query>,
-  S extends SearchStateOf<F, S>,
-  Telo extends TeloSavedCondition,
-> extends StateNotifier<S> {
+export class SearchViewModel<T extends SearchTypes> extends StateNotifier<T['searchState']> {
   private _isInitialized = false;
   // Counts, recent and saved lists each apply only their latest request's answer,
   // so a slow answer for an older condition never overwrites a newer one.
@@ -96,13 +104,13 @@ export class SearchViewModel<
   protected readonly savedRequest = new LatestRequest();
   protected readonly teloRepository: TeloRepository;
   protected readonly navigator: AppNavigator;
-  private readonly _searchTelo: SearchConditionsTeloEvents<Telo>;
-  private readonly _savedTelo: SavedConditionsTeloEvents<Telo>;
+  private readonly _searchTelo: SearchConditionsTeloEvents<T['telo']>;
+  private readonly _savedTelo: SavedConditionsTeloEvents<T['telo']>;
 
   constructor(
-    protected readonly kit: SearchKit<Condition, Query, F, Telo>,
-    private readonly services: SearchServices<Telo>,
-    initial: S,
+    protected readonly kit: SearchKit<T>,
+    private readonly services: SearchServices<T['telo']>,
+    initial: T['searchState'],
   ) {
     super(initial);
     this.teloRepository = services.teloRepository;
@@ -147,7 +155,7 @@ export class SearchViewModel<
     this.teloRepository.send(this._savedTelo.pageView());
   }
 
-  onViewSearchSavedCondition(query: Query): void {
+  onViewSearchSavedCondition(query: T['query']): void {
     this.teloRepository.send(this._savedTelo.displayItem(this.kit.teloCondition(query.searchCondition)));
   }
 
@@ -243,14 +251,14 @@ export class SearchViewModel<
     await this.reloadConditionLists();
   }
 
-  async onPressedHistoryCondition(query: Query, rank: number): Promise<void> {
+  async onPressedHistoryCondition(query: T['query'], rank: number): Promise<void> {
     this.teloRepository.send(this._searchTelo.tapHistoryCondition(rank));
     this.clearMessage();
     await this.navigator.push(this.kit.historyNavigation(query));
     await this.reloadConditionLists();
   }
 
-  async onPressedSearchSavedCondition(query: Query, rank: number): Promise<void> {
+  async onPressedSearchSavedCondition(query: T['query'], rank: number): Promise<void> {
     this.teloRepository.send(this._savedTelo.tapSearch(rank));
     this.clearMessage();
     await this.navigator.push(this.kit.savedNavigation(query));
@@ -258,7 +266,7 @@ export class SearchViewModel<
   }
 
   /** "削除する" removes the card at once, before the service answers. */
-  onPressedDeleteSavedCondition(query: Query, rank: number): void {
+  onPressedDeleteSavedCondition(query: T['query'], rank: number): void {
     this.services.dialogs.showSavedConditionConfirmDeleteDialog(
       () => this.teloRepository.send(this._savedTelo.tapDeleteConditionCancel(rank)),
       () => {
@@ -311,7 +319,7 @@ export class SearchViewModel<
   }
 
   /** The entry leaves the list at once; a failed delete brings it back only with the next load. */
-  private async _deleteSavedCondition(query: Query): Promise<void> {
+  private async _deleteSavedCondition(query: T['query']): Promise<void> {
     this.patch({ savedConditions: this.state.savedConditions.filter((saved) => saved.id !== query.id) });
     try {
       await this.kit.deleteSearchQuery(query);
@@ -334,13 +342,13 @@ export class SearchViewModel<
   }
 
   /** A patch of the fields every work style shares. */
-  protected patch(patch: Partial<SearchStateFields<Query>>): void {
+  protected patch(patch: Partial<SearchStateFields<T['query']>>): void {
     this.state = this.state.copyWith(this.fields(patch));
   }
 
   /** The shared fields as a patch of this work style's state. */
-  protected fields(patch: Partial<SearchStateFields<Query>>): Partial<F> {
-    return patch as Partial<F>;
+  protected fields(patch: Partial<SearchStateFields<T['query']>>): Partial<T['searchFields']> {
+    return patch as Partial<T['searchFields']>;
   }
 }
 
@@ -348,20 +356,16 @@ export class SearchViewModel<
  * The search view model of a work style that adds nothing to the stack: its
  * constructor takes the repository its kit is made from, then the services.
  */
-export function searchViewModelOf<
-  Repository,
-  Condition,
-  Query extends ListedSearchQuery<Condition>,
-  F extends SearchStateFields<Query>,
-  S extends SearchStateOf<F, S>,
-  Telo extends TeloSavedCondition,
->(kitOf: (repository: Repository) => SearchKit<Condition, Query, F, Telo>, initial: () => S) {
-  return class extends SearchViewModel<Condition, Query, F, S, Telo> {
+export function searchViewModelOf<T extends SearchTypes, Repository>(
+  kitOf: (repository: Repository) => SearchKit<T>,
+  initial: () => T['searchState'],
+) {
+  return class extends SearchViewModel<T> {
     constructor(
       repository: Repository,
       teloRepository: TeloRepository,
-      searchConditionsTeloFactory: SearchConditionsTeloEvents<Telo>,
-      savedConditionsTeloFactory: SavedConditionsTeloEvents<Telo>,
+      searchConditionsTeloFactory: SearchConditionsTeloEvents<T['telo']>,
+      savedConditionsTeloFactory: SavedConditionsTeloEvents<T['telo']>,
       navigator: AppNavigator,
       forceUpdateDialog: ForceUpdateDialog,
       logoutExecutor: Pick<LogoutExecutor, 'logout'>,

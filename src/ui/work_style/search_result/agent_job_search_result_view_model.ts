@@ -17,18 +17,14 @@ import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { AgentJobSearchResultStateFields } from './agent_job_search_result_state';
 import type { FirstPageHandOver } from './first_page_hand_over';
+import type { ListedSearchQuery } from '../search/search_state';
+import type { StateOf } from '../state_record';
 import {
   favoriteFacilityPushOrigin,
   SearchResultViewModel,
-  type FavoriteFilterable,
   type SaveSheetOpenings,
+  type SearchResultTypes,
 } from './search_result_view_model';
-
-export { favoriteFacilityPushOrigin, type FavoriteFilterable } from './search_result_view_model';
-
-type StateOf<Listed, Self> = Readonly<AgentJobSearchResultStateFields<Listed>> & {
-  copyWith(patch: Partial<AgentJobSearchResultStateFields<Listed>>): Self;
-};
 
 /** One page of a work style's search answer. */
 export interface SearchResultPage<Recruit> {
@@ -37,31 +33,41 @@ export interface SearchResultPage<Recruit> {
   readonly recruits: readonly Recruit[];
 }
 
+/**
+ * The types of an agent-job result list: a stored query carries its condition, a page's answer
+ * is a page of jobs, and its state holds the agent selection and the point campaign too.
+ */
+export interface AgentJobSearchResultTypes extends SearchResultTypes {
+  readonly query: Pick<ListedSearchQuery<this['condition']>, 'searchCondition'>;
+  readonly answer: SearchResultPage<this['recruit']>;
+  readonly resultState: StateOf<AgentJobSearchResultStateFields<this['recruit']>>;
+}
+
 /** What one work style's result list does its own way. */
-export interface AgentJobSearchResultKit<Listed, Condition, Items, Query, Telo extends TeloSavedCondition> {
+export interface AgentJobSearchResultKit<T extends AgentJobSearchResultTypes> {
   /** The wire word of the work style's jobs in usage events. */
   readonly positionType: TeloPositionType;
   readonly historyRoute: SheetRouteName;
   /** Every job of the user's favourite facilities. */
-  favoriteCondition(): Condition;
+  favoriteCondition(): T['condition'];
   search(
-    condition: Condition,
+    condition: T['condition'],
     page: number,
     savedSearchQueryId: number | null,
     pushNotificationSearchQueryId: number | null,
     from: string | null,
-  ): Promise<SearchResultPage<Listed>>;
+  ): Promise<SearchResultPage<T['recruit']>>;
   agentSelection(): Promise<AgentSelection | null>;
-  teloCondition(condition: Condition): Telo;
+  teloCondition(condition: T['condition']): T['telo'];
   /** The ids a job's usage events carry and its web page. */
   readonly recruitExt: {
-    teloIds(recruit: Listed): { readonly id: number; readonly jobId: string };
-    webPageNavigation(recruit: Listed): Navigation;
+    teloIds(recruit: T['recruit']): { readonly id: number; readonly jobId: string };
+    webPageNavigation(recruit: T['recruit']): Navigation;
   };
-  queryConditionText(query: Query): string;
-  readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
+  queryConditionText(query: T['query']): string;
+  readonly saveSheet: SaveSheetOpenings<T>;
   /** Page 1 of the search tab's conditions, asked for as the tap opened the list. */
-  readonly firstPages: FirstPageHandOver<Condition, SearchResultPage<Listed>>;
+  readonly firstPages: FirstPageHandOver<T['condition'], SearchResultPage<T['recruit']>>;
 }
 
 interface AgentJobSearchResultServices<Telo extends TeloSavedCondition> {
@@ -93,17 +99,12 @@ export interface AgentJobSearchResultArguments<
  * campaign of the answer.
  */
 export class AgentJobSearchResultViewModel<
-  Listed,
-  Condition extends FavoriteFilterable<Condition>,
-  Items,
-  Query extends { readonly searchCondition: Condition },
-  S extends StateOf<Listed, S>,
-  Telo extends TeloSavedCondition,
-> extends SearchResultViewModel<Listed, Condition, Items, Query, SearchResultPage<Listed>, S, Telo> {
+  T extends AgentJobSearchResultTypes,
+> extends SearchResultViewModel<T> {
   constructor(
-    private readonly kit: AgentJobSearchResultKit<Listed, Condition, Items, Query, Telo>,
-    private readonly agentServices: AgentJobSearchResultServices<Telo>,
-    initial: S,
+    private readonly kit: AgentJobSearchResultKit<T>,
+    private readonly agentServices: AgentJobSearchResultServices<T['telo']>,
+    initial: T['resultState'],
   ) {
     super(
       {
@@ -128,14 +129,18 @@ export class AgentJobSearchResultViewModel<
   }
 
   /** Resolves when page 1 and the agent selection have been answered. */
-  protected startForParameterItems(items: Items, condition: Condition, conditionText: string): Promise<void> {
+  protected startForParameterItems(
+    items: T['items'],
+    condition: T['condition'],
+    conditionText: string,
+  ): Promise<void> {
     this.enter({ condition, items });
     return this._start(conditionText, false, this.kit.firstPages.take(condition));
   }
 
   onInitWithQuery(args: {
     readonly pushNotificationSearchQueryId?: number | null;
-    readonly query: Query;
+    readonly query: T['query'];
     readonly savedSearchQueryId?: number | null;
   }): Promise<void> {
     this.enter({
@@ -174,7 +179,7 @@ export class AgentJobSearchResultViewModel<
     if (campaign !== null) void this.navigator.push(WebPage.createNavigationWithUrl(campaign.detailUrl));
   }
 
-  protected pageApplied(answer: SearchResultPage<Listed>, page: number): void {
+  protected pageApplied(answer: SearchResultPage<T['recruit']>, page: number): void {
     const recruits = answer.recruits;
     this._patch({
       totalCount: answer.totalCount,
@@ -199,7 +204,7 @@ export class AgentJobSearchResultViewModel<
   private async _start(
     conditionText: string,
     isFavoriteFacility: boolean,
-    earlyFirstPage: Promise<SearchResultPage<Listed>> | null = null,
+    earlyFirstPage: Promise<SearchResultPage<T['recruit']>> | null = null,
   ): Promise<void> {
     const loading = this._initialLoadContents(earlyFirstPage);
     await nextTask();
@@ -212,7 +217,7 @@ export class AgentJobSearchResultViewModel<
   }
 
   private async _initialLoadContents(
-    earlyFirstPage: Promise<SearchResultPage<Listed>> | null = null,
+    earlyFirstPage: Promise<SearchResultPage<T['recruit']>> | null = null,
   ): Promise<void> {
     // The agent selection is asked for a turn later, so that its request is not made inside the
     // build that draws the first rows.
@@ -234,7 +239,22 @@ export class AgentJobSearchResultViewModel<
     }
   }
 
-  private _patch(patch: Partial<AgentJobSearchResultStateFields<Listed>>): void {
+  private _patch(patch: Partial<AgentJobSearchResultStateFields<T['recruit']>>): void {
     this.state = this.state.copyWith(patch);
   }
+}
+
+/**
+ * The result list of a work style that adds only its opening from the search tab's items: its
+ * constructor takes the arguments its kit is made from, with the shared services.
+ */
+export function agentJobSearchResultViewModelOf<T extends AgentJobSearchResultTypes, Search, AgentSelection>(
+  kitOf: (search: Search, agentSelection: AgentSelection) => AgentJobSearchResultKit<T>,
+  initial: () => T['resultState'],
+) {
+  return class extends AgentJobSearchResultViewModel<T> {
+    constructor(services: AgentJobSearchResultArguments<T['telo'], Search, AgentSelection>) {
+      super(kitOf(services.kivanoRepository, services.customizeAreaRepository), services, initial());
+    }
+  };
 }

@@ -12,20 +12,37 @@ import type { ForceUpdateDialog } from '../../common/force_update/force_update_d
 import { PagedLoad } from '../../common/screen/latest_request';
 import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 import { StateNotifier } from '../../common/state_notifier';
+import type { StateOf } from '../state_record';
 import type { SearchResultStateFields } from './search_result_state';
 
 /** The origin that the favourite-facility notification's results report until the filter is changed. */
 export const favoriteFacilityPushOrigin = 'app_push_bookmark';
 
 /** A search condition as every result list changes it: at least its favourite-facility filter. */
-export interface FavoriteFilterable<Self> {
+export interface FavoriteFilterable {
   readonly isFavoriteFacility: boolean;
-  copyWith(patch: { readonly isFavoriteFacility: boolean }): Self;
+  copyWith(patch: { readonly isFavoriteFacility: boolean }): this;
 }
 
-type StateOf<Listed, Self> = Readonly<SearchResultStateFields<Listed>> & {
-  copyWith(patch: Partial<SearchResultStateFields<Listed>>): Self;
-};
+/** What the save sheet is opened with: the condition, and the items or the query it came from. */
+export interface SaveSheetTypes {
+  readonly condition: unknown;
+  readonly items: unknown;
+  readonly query: unknown;
+}
+
+/**
+ * The types of one work style's result list, named once by the work style: its jobs, its
+ * condition, the search tab's items and the stored query it can be opened with, one page's
+ * answer, its state record and its usage-event record of a condition.
+ */
+export interface SearchResultTypes extends SaveSheetTypes {
+  readonly recruit: unknown;
+  readonly condition: FavoriteFilterable;
+  readonly answer: unknown;
+  readonly resultState: StateOf<SearchResultStateFields<this['recruit']>>;
+  readonly telo: TeloSavedCondition;
+}
 
 /** The events every result screen sends, `Telo` being its work style's condition record. */
 interface SearchResultScreenEvents<Telo extends TeloSavedCondition> {
@@ -38,29 +55,29 @@ interface SearchResultScreenEvents<Telo extends TeloSavedCondition> {
 }
 
 /** The save sheet's three openings, by how the result list was reached. */
-export interface SaveSheetOpenings<Condition, Items, Query> {
-  createNavigationForParameterItems(condition: Condition, items: Items): Navigation;
-  createNavigationForSearchQuery(condition: Condition, query: Query): Navigation;
-  createNavigationForFavorite(condition: Condition): Navigation;
+export interface SaveSheetOpenings<T extends SaveSheetTypes> {
+  createNavigationForParameterItems(condition: T['condition'], items: T['items']): Navigation;
+  createNavigationForSearchQuery(condition: T['condition'], query: T['query']): Navigation;
+  createNavigationForFavorite(condition: T['condition']): Navigation;
 }
 
 /** What one work style's result list does its own way, as the shared body calls it. */
-interface SearchResultKit<Listed, Condition, Items, Query, Answer, Telo extends TeloSavedCondition> {
+interface SearchResultKit<T extends SearchResultTypes> {
   readonly historyRoute: SheetRouteName;
   search(
-    condition: Condition,
+    condition: T['condition'],
     page: number,
     savedSearchQueryId: number | null,
     pushNotificationSearchQueryId: number | null,
     from: string | null,
-  ): Promise<Answer>;
+  ): Promise<T['answer']>;
   /** How many jobs a page brought: an empty page ends the paging. */
-  count(answer: Answer): number;
-  teloCondition(condition: Condition): Telo;
-  displayItem(recruit: Listed): TeloParams;
-  tapItem(recruit: Listed, index: number): TeloParams;
-  webPageNavigation(recruit: Listed): Navigation;
-  readonly saveSheet: SaveSheetOpenings<Condition, Items, Query>;
+  count(answer: T['answer']): number;
+  teloCondition(condition: T['condition']): T['telo'];
+  displayItem(recruit: T['recruit']): TeloParams;
+  tapItem(recruit: T['recruit'], index: number): TeloParams;
+  webPageNavigation(recruit: T['recruit']): Navigation;
+  readonly saveSheet: SaveSheetOpenings<T>;
 }
 
 interface SearchResultServices<Telo extends TeloSavedCondition> {
@@ -72,10 +89,10 @@ interface SearchResultServices<Telo extends TeloSavedCondition> {
 }
 
 /** How the list was opened: from the search tab's items, a stored query, or the favourites. */
-interface SearchResultEntry<Condition, Items, Query> {
-  readonly condition: Condition;
-  readonly items?: Items;
-  readonly query?: Query;
+interface SearchResultEntry<T extends SaveSheetTypes> {
+  readonly condition: T['condition'];
+  readonly items?: T['items'];
+  readonly query?: T['query'];
   readonly savedSearchQueryId?: number | null;
   readonly pushNotificationSearchQueryId?: number | null;
   readonly from?: string | null;
@@ -87,19 +104,13 @@ interface SearchResultEntry<Condition, Items, Query> {
  * the favourite-facility filter, save, history, the condition button and back.
  * A filter change or refresh loads page 1 again and drops older pages.
  */
-export abstract class SearchResultViewModel<
-  Listed,
-  Condition extends FavoriteFilterable<Condition>,
-  Items,
-  Query,
-  Answer,
-  S extends StateOf<Listed, S>,
-  Telo extends TeloSavedCondition,
-> extends StateNotifier<S> {
+export abstract class SearchResultViewModel<T extends SearchResultTypes> extends StateNotifier<
+  T['resultState']
+> {
   private readonly _pages = new PagedLoad();
-  private _parameterItems: Items | null = null;
-  private _query: Query | null = null;
-  private _condition: Condition | null = null;
+  private _parameterItems: T['items'] | null = null;
+  private _query: T['query'] | null = null;
+  private _condition: T['condition'] | null = null;
   private _savedSearchQueryId: number | null = null;
   private _pushNotificationSearchQueryId: number | null = null;
   private _from: string | null = null;
@@ -107,9 +118,9 @@ export abstract class SearchResultViewModel<
   protected readonly navigator: AppNavigator;
 
   constructor(
-    private readonly resultKit: SearchResultKit<Listed, Condition, Items, Query, Answer, Telo>,
-    protected readonly services: SearchResultServices<Telo>,
-    initial: S,
+    private readonly resultKit: SearchResultKit<T>,
+    protected readonly services: SearchResultServices<T['telo']>,
+    initial: T['resultState'],
   ) {
     super(initial);
     this.teloRepository = services.teloRepository;
@@ -117,16 +128,16 @@ export abstract class SearchResultViewModel<
   }
 
   /** The condition the next request sends; none before the entry. */
-  protected get condition(): Condition | null {
+  protected get condition(): T['condition'] | null {
     return this._condition;
   }
 
-  protected set condition(condition: Condition | null) {
+  protected set condition(condition: T['condition'] | null) {
     this._condition = condition;
   }
 
   /** Keeps how the list was opened; it loads nothing. */
-  protected enter(entry: SearchResultEntry<Condition, Items, Query>): void {
+  protected enter(entry: SearchResultEntry<T>): void {
     this._condition = entry.condition;
     this._parameterItems = entry.items ?? null;
     this._query = entry.query ?? null;
@@ -193,14 +204,14 @@ export abstract class SearchResultViewModel<
     void this.navigator.push(new Navigation(this.resultKit.historyRoute, new EmptyArgument()));
   }
 
-  onViewRecruit(recruit: Listed, index: number): void {
+  onViewRecruit(recruit: T['recruit'], index: number): void {
     this.teloRepository.send(this.resultKit.displayItem(recruit));
     const recruits = this.state.recruits;
     if (isNearListEnd(index, recruits.length)) void this._loadMoreRecruits();
     if (index === recruits.length - 1) this.lastRecruitShown(recruits);
   }
 
-  onTapRecruit(recruit: Listed, index: number): void {
+  onTapRecruit(recruit: T['recruit'], index: number): void {
     this.teloRepository.send(this.resultKit.tapItem(recruit, index));
     this.state = this.state.copyWith({ message: null });
     void this.navigator.push(this.resultKit.webPageNavigation(recruit));
@@ -212,10 +223,10 @@ export abstract class SearchResultViewModel<
   }
 
   /** The last of the loaded jobs came into view, after the next page was asked for. */
-  protected lastRecruitShown(_recruits: readonly Listed[]): void {}
+  protected lastRecruitShown(_recruits: readonly T['recruit'][]): void {}
 
   /** Applies one page's answer: page 1 replaces the jobs, a later page adds to them. */
-  protected abstract pageApplied(answer: Answer, page: number): void;
+  protected abstract pageApplied(answer: T['answer'], page: number): void;
 
   /** A page failed; `isLatest` tells whether a newer request has replaced it since. */
   protected abstract pageFailed(error: unknown, isLatest: boolean): Promise<void>;
@@ -224,7 +235,7 @@ export abstract class SearchResultViewModel<
    * Loads one page of the current condition; before the entry it does nothing. `early` is
    * that page's answer already asked for, which this load then awaits instead of asking again.
    */
-  protected async loadPage(page: number, early: Promise<Answer> | null = null): Promise<void> {
+  protected async loadPage(page: number, early: Promise<T['answer']> | null = null): Promise<void> {
     const condition = this._condition;
     if (condition === null) return;
     this.state = this.state.copyWith({ isRecruitListLoading: true });

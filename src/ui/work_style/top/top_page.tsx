@@ -10,8 +10,7 @@ import {
 import type { NotifierProvider } from '../../../di/container';
 import { useContainer, useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
-import type { S } from '../../../l10n/s';
-import type { WorkStyle } from '../../../model/data/work_style';
+import { WorkStyle } from '../../../model/data/work_style';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import type { StateNotifier } from '../../common/state_notifier';
 import { AppTextStyle } from '../../common/theme/app_text_style';
@@ -48,21 +47,24 @@ export function TopShownMarker({ shown }: { readonly shown: TopPageWorkStyle }):
 
 type Provider<T> = NotifierProvider<T & StateNotifier<unknown>>;
 
+/** A tab's view model and page. */
+type TabPage<VM> = readonly [provider: Provider<VM>, Page: ComponentType];
+
 /** How one work style with a recommend and a search tab fills the shared top page. */
 export interface RecommendSearchTopKit<Tab extends string> {
-  readonly workStyle: WorkStyle;
-  readonly testId: string;
-  readonly tabs: readonly Tab[];
-  readonly recommendTab: Tab;
-  readonly searchTab: Tab;
-  readonly tabName: (tab: Tab, s: S) => string;
+  readonly workStyle: WorkStyle.fullTime | WorkStyle.partTime;
+  /** The work style's tab enumeration; the recommend tab comes first. */
+  readonly tabs: { readonly recommend: Tab; readonly search: Tab };
   readonly shown: (tab: Tab) => TopPageWorkStyle;
-  readonly topProvider: NotifierProvider<StateNotifier<{ readonly isLoading: boolean }> & TopModel<Tab>>;
-  readonly recommendProvider: Provider<{ resetInitializeFlag(): void; onCustomResume(): unknown }>;
-  readonly searchProvider: Provider<{ resetInitializeFlag(): void }>;
-  readonly RecommendPage: ComponentType;
-  readonly SearchPage: ComponentType;
+  readonly top: NotifierProvider<StateNotifier<{ readonly isLoading: boolean }> & TopModel<Tab>>;
+  readonly recommend: TabPage<{ resetInitializeFlag(): void; onCustomResume(): unknown }>;
+  readonly search: TabPage<{ resetInitializeFlag(): void }>;
 }
+
+const testIds = {
+  [WorkStyle.fullTime]: 'top-full-time-page',
+  [WorkStyle.partTime]: 'top-part-time-page',
+};
 
 /** What the top page calls on its own view model. */
 interface TopModel<Tab> {
@@ -86,9 +88,11 @@ function Main<Tab extends string>({
   const s = useS();
   const containerProvider = useTopContainerViewModelProvider();
   const container = useViewModel(containerProvider);
-  const isLoading = useSelector(kit.topProvider, (state) => state.isLoading);
+  const isLoading = useSelector(kit.top, (state) => state.isLoading);
   const hasNotice = useSelector(containerProvider, (state) => state.unreadMessageCount !== null);
-  const { RecommendPage, SearchPage } = kit;
+  const { tabs } = kit;
+  const [, RecommendPage] = kit.recommend;
+  const [, SearchPage] = kit.search;
   return (
     <>
       <IonHeader>
@@ -104,7 +108,7 @@ function Main<Tab extends string>({
           </div>
         </IonToolbar>
         <div className="kivano-top-tabs" role="tablist">
-          {kit.tabs.map((each) => (
+          {[tabs.recommend, tabs.search].map((each) => (
             <button
               key={each}
               type="button"
@@ -116,13 +120,13 @@ function Main<Tab extends string>({
                 if (each !== tab) container.onChangeTab(kit.shown(each));
               }}
             >
-              {kit.tabName(each, s)}
+              {each === tabs.recommend ? s.topTabRecommend : s.topTabSearch}
             </button>
           ))}
         </div>
       </IonHeader>
       <div className="kivano-top-content">
-        {tab === kit.recommendTab ? <RecommendPage /> : <SearchPage />}
+        {tab === tabs.recommend ? <RecommendPage /> : <SearchPage />}
         {overContent}
       </div>
     </>
@@ -144,16 +148,18 @@ export function RecommendSearchTopPage<Tab extends string>({
 }): ReactNode {
   const containerProvider = useTopContainerViewModelProvider();
   // The top view model first: with it the stores exist before the tabs report their loads.
-  const viewModel = useViewModel(kit.topProvider);
-  useViewModel(kit.recommendProvider);
-  useViewModel(kit.searchProvider);
-  useSelector(kit.recommendProvider, nothing);
-  useSelector(kit.searchProvider, nothing);
+  const [recommendProvider] = kit.recommend;
+  const [searchProvider] = kit.search;
+  const viewModel = useViewModel(kit.top);
+  useViewModel(recommendProvider);
+  useViewModel(searchProvider);
+  useSelector(recommendProvider, nothing);
+  useSelector(searchProvider, nothing);
   const isSheetVisible = useSelector(containerProvider, (state) => state.isWorkStyleSelectionSheetVisible);
   const container = useContainer();
 
   const onResumeTab = (current: Tab): void => {
-    if (current === kit.recommendTab) void container.read(kit.recommendProvider).onCustomResume();
+    if (current === kit.tabs.recommend) void container.read(recommendProvider).onCustomResume();
   };
 
   // Before the tab's own page starts: the tab that opens loads again, even with a view model kept from before.
@@ -161,9 +167,9 @@ export function RecommendSearchTopPage<Tab extends string>({
   useLayoutEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    container.read(kit.topProvider).onInit();
-    if (tab === kit.searchTab) container.read(kit.searchProvider).resetInitializeFlag();
-    else container.read(kit.recommendProvider).resetInitializeFlag();
+    container.read(kit.top).onInit();
+    if (tab === kit.tabs.search) container.read(searchProvider).resetInitializeFlag();
+    else container.read(recommendProvider).resetInitializeFlag();
     onResumeTab(tab);
     // Only the first build does this; later tabs are reported by the effect below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -181,7 +187,12 @@ export function RecommendSearchTopPage<Tab extends string>({
 
   return (
     <LifecycleObservableContainer onResume={() => onResumeTab(tab)}>
-      <div className="kivano-top-body" style={{ height: '100%' }} data-testid={kit.testId} data-tab={tab}>
+      <div
+        className="kivano-top-body"
+        style={{ height: '100%' }}
+        data-testid={testIds[kit.workStyle]}
+        data-tab={tab}
+      >
         <TopShownMarker shown={kit.shown(tab)} />
         <Main
           tab={tab}
@@ -191,4 +202,13 @@ export function RecommendSearchTopPage<Tab extends string>({
       </div>
     </LifecycleObservableContainer>
   );
+}
+
+/** The top page of the work style of `kit`, on the tab the top container shows. */
+export function recommendSearchTopPage<Tab extends string>(
+  kit: RecommendSearchTopKit<Tab>,
+): (props: { readonly tab: Tab }) => ReactNode {
+  return function TopPage({ tab }) {
+    return <RecommendSearchTopPage tab={tab} kit={kit} />;
+  };
 }
