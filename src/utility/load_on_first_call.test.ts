@@ -49,4 +49,23 @@ describe('loadOnFirstCall', () => {
     expect(await Promise.resolve(lazy)).toBe(lazy);
     expect(lazy.echo).toBe(lazy.echo);
   });
+
+  it('forwards the calls of a group to the loaded group, in order with the other calls', async () => {
+    const log: string[] = [];
+    class Group {
+      constructor(private readonly prefix: string) {}
+      async echo(text: string): Promise<string> {
+        log.push(`${this.prefix}${text}`);
+        return text;
+      }
+    }
+    const loaded = { ...service(log), group: new Group('group ') };
+    const load = vi.fn(async () => loaded);
+    const lazy = loadOnFirstCall(load, { group: true });
+    expect(lazy.group).toBe(lazy.group);
+
+    await Promise.all([lazy.group.echo('a'), lazy.echo('b'), lazy.group.echo('c')]);
+    expect(log).toEqual(['group a', 'b', 'group c']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

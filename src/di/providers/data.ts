@@ -86,10 +86,13 @@ export const encrypterProvider = provider<Encrypter>(
 
 export const kivanoRepositoryProvider = provider<KivanoRepository>('kivanoRepositoryProvider', (ref) => {
   const restClient = ref.watch(kivanoRestClientProvider);
-  return loadOnFirstCall(async () => {
-    const { KivanoRepositoryImpl } = await import('../../model/repository/kivano_repository');
-    return new KivanoRepositoryImpl(restClient);
-  });
+  return loadOnFirstCall(
+    async () => {
+      const { KivanoRepositoryImpl } = await import('../../model/repository/kivano_repository');
+      return new KivanoRepositoryImpl(restClient);
+    },
+    { fullTime: true, partTime: true },
+  );
 });
 
 export const userRepositoryProvider = provider<UserRepository>(

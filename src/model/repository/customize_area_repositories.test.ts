@@ -47,7 +47,7 @@ describe('the content-area repositories', () => {
   beforeEach(() => standin.clearRequests());
 
   it('asks for the announcement slot and the PR slot in one request, in this order', async () => {
-    const result = await repository.getFullTimeAnnouncementsAndPublicRelations();
+    const result = await repository.fullTime.announcements();
     expect((await standin.lastRequest({ path })).query).toEqual({
       serviceId: '1069',
       displaySiteList: 'app_kivano_full_01_info_func.app_kivano_full_02_func',
@@ -58,7 +58,7 @@ describe('the content-area repositories', () => {
 
   it('gives nothing for an answer that holds only its status', async () => {
     await standin.fault({ path, status: 200, body: { status: 'success' }, times: 2 });
-    await expect(repository.getPartTimeAgentSelection()).resolves.toBeNull();
+    await expect(repository.partTime.agentSelection()).resolves.toBeNull();
     const lists = await repository.getSpotAnnouncementsAndRecommendInformationList();
     expect([lists.announcements, lists.recommendInformationList]).toEqual([[], []]);
   });
@@ -107,7 +107,7 @@ describe('the content-area repositories', () => {
 
   it('sends the click log of a loopback stand-in without the session', async () => {
     const logs = new CustomizeAreaLogRepositoryImpl(app.restClient, true);
-    const [announcement] = (await repository.getFullTimeAnnouncementsAndPublicRelations()).announcements;
+    const [announcement] = (await repository.fullTime.announcements()).announcements;
     logs.sendClickLog(announcement!);
     await expect
       .poll(async () => (await standin.requests({ path: '/tessu/spapp/v1/log/click' })).length)

@@ -8,12 +8,16 @@ import { SpotRecommendInformation } from '../data/spot_recommend_information';
 import { orvoapiServiceId, type OrvoapiRestClient } from '../datasource/orvoapi_rest_client';
 import { ListCustomizeAreaGroupExt } from '../ext/list_customize_area_group_ext';
 
+/** The content areas of one agent-job work style's screens. */
+export interface AgentJobContentCalls {
+  agentSelection(): Promise<AgentSelection | null>;
+  announcements(): Promise<AnnouncementsAndPublicRelations>;
+}
+
 /** The content areas of the screens: one request per operation, only items that have not ended. */
 export interface CustomizeAreaRepository {
-  getFullTimeAgentSelection(): Promise<AgentSelection | null>;
-  getPartTimeAgentSelection(): Promise<AgentSelection | null>;
-  getFullTimeAnnouncementsAndPublicRelations(): Promise<AnnouncementsAndPublicRelations>;
-  getPartTimeAnnouncementsAndPublicRelations(): Promise<AnnouncementsAndPublicRelations>;
+  readonly fullTime: AgentJobContentCalls;
+  readonly partTime: AgentJobContentCalls;
   getSpotAnnouncementsAndPublicRelations(): Promise<AnnouncementsAndPublicRelations>;
   getSpotAnnouncementsAndRecommendInformationList(): Promise<AnnouncementsAndRecommendInformationList>;
   getSpotRecommendInformation(): Promise<SpotRecommendInformation>;
@@ -27,27 +31,17 @@ export class CustomizeAreaRepositoryImpl implements CustomizeAreaRepository {
     private readonly clock: Clock,
   ) {}
 
-  getFullTimeAgentSelection(): Promise<AgentSelection | null> {
-    return this._getAgentSelection(DisplaySite.agentSelectionFullTime);
-  }
+  readonly fullTime = this._contentCalls(
+    DisplaySite.agentSelectionFullTime,
+    DisplaySite.announcementFullTime,
+    DisplaySite.publicRelationsFullTime,
+  );
 
-  getPartTimeAgentSelection(): Promise<AgentSelection | null> {
-    return this._getAgentSelection(DisplaySite.agentSelectionPartTime);
-  }
-
-  getFullTimeAnnouncementsAndPublicRelations(): Promise<AnnouncementsAndPublicRelations> {
-    return this._getAnnouncementsAndPublicRelations(
-      DisplaySite.announcementFullTime,
-      DisplaySite.publicRelationsFullTime,
-    );
-  }
-
-  getPartTimeAnnouncementsAndPublicRelations(): Promise<AnnouncementsAndPublicRelations> {
-    return this._getAnnouncementsAndPublicRelations(
-      DisplaySite.announcementPartTime,
-      DisplaySite.publicRelationsPartTime,
-    );
-  }
+  readonly partTime = this._contentCalls(
+    DisplaySite.agentSelectionPartTime,
+    DisplaySite.announcementPartTime,
+    DisplaySite.publicRelationsPartTime,
+  );
 
   getSpotAnnouncementsAndPublicRelations(): Promise<AnnouncementsAndPublicRelations> {
     return this._getAnnouncementsAndPublicRelations(
@@ -85,6 +79,17 @@ export class CustomizeAreaRepositoryImpl implements CustomizeAreaRepository {
       spotRecommendInformationList04: listOf(DisplaySite.recommendInformationSpot04),
       spotRecommendInformationList05: listOf(DisplaySite.recommendInformationSpot05),
     });
+  }
+
+  private _contentCalls(
+    agentSelection: DisplaySite,
+    announcement: DisplaySite,
+    publicRelations: DisplaySite,
+  ): AgentJobContentCalls {
+    return {
+      agentSelection: () => this._getAgentSelection(agentSelection),
+      announcements: () => this._getAnnouncementsAndPublicRelations(announcement, publicRelations),
+    };
   }
 
   private async _getAgentSelection(displaySite: DisplaySite): Promise<AgentSelection | null> {

@@ -39,7 +39,7 @@ describe('KivanoRepository', () => {
   });
 
   it('searches page 1 with only the page in the query and the whole wire condition as body', async () => {
-    const result = await repository.postFullTimeRecruitsSearch(
+    const result = await repository.fullTime.search(
       new FullTimeSearchCondition({ prefectureIdList: ['13'], keyword: '　内科 ' }),
       1,
     );
@@ -84,12 +84,12 @@ describe('KivanoRepository', () => {
   it.each([
     [
       'full-time',
-      () => repository.getFullTimeSearchQueries(),
+      () => repository.fullTime.queries(),
       { position_type: 'fulltime', include_recommends: 'false' },
     ],
     [
       'part-time',
-      () => repository.getPartTimeSearchQueries(),
+      () => repository.partTime.queries(),
       { position_type: 'parttime', include_recommends: 'false' },
     ],
     [
@@ -140,7 +140,7 @@ describe('KivanoRepository', () => {
   });
 
   it('keeps only the jobs of a full-time recommendation but the whole spot page', async () => {
-    const fullTime = await repository.getFullTimeRecruitsRecommend(1);
+    const fullTime = await repository.fullTime.recommend(1);
     const spot = await repository.getSpotRecruitsRecommend(1);
     expect(Array.isArray(fullTime)).toBe(true);
     expect(spot).toBeInstanceOf(SpotRecruits);

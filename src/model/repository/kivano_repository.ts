@@ -24,6 +24,8 @@ import type { Salaries, Salary } from '../data/salaries';
 import { SalaryDisplayFormat } from '../data/salary_display_format';
 import type { SearchCondition } from '../data/search_condition';
 import type { SearchQueries } from '../data/search_queries';
+import type { SearchQuery } from '../data/search_query';
+import type { Recruits } from '../data/recruits';
 import type { SpecialtyGroup } from '../data/specialty_groups';
 import type { SpotRecruit } from '../data/spot_recruit';
 import type { SpotRecruits } from '../data/spot_recruits';
@@ -47,22 +49,47 @@ const fullTime = positionTypeToJson(PositionType.fullTime);
 const partTime = positionTypeToJson(PositionType.partTime);
 const spot = positionTypeToJson(PositionType.contract);
 
+/**
+ * The calls of one agent-job work style: the service answers full-time and part-time with the
+ * same requests, told apart by the condition and the position type.
+ */
+export interface AgentJobCalls<Recruit, Condition, Query, Result> {
+  search(
+    condition: Condition,
+    page: number,
+    searchQueryId?: number | null,
+    pushedSearchQueryId?: number | null,
+    from?: string | null,
+  ): Promise<Result>;
+  count(condition: Condition): Promise<number>;
+  save(subscribePushNotification: boolean | null, condition: Condition): Promise<void>;
+  queries(): Promise<readonly Query[]>;
+  lastQueries(): Promise<readonly Query[]>;
+  /** Deletes a saved query of any work style. */
+  delete(query: CommonSearchQuery): Promise<void>;
+  recommend(page: number): Promise<readonly Recruit[]>;
+  /** The jobs viewed lately. */
+  checked(): Promise<readonly Recruit[]>;
+}
+
+export type FullTimeCalls = AgentJobCalls<
+  FullTimeRecruit,
+  FullTimeSearchCondition,
+  FullTimeSearchQuery,
+  FullTimeSearchResult
+>;
+
+export type PartTimeCalls = AgentJobCalls<
+  PartTimeRecruit,
+  PartTimeSearchCondition,
+  PartTimeSearchQuery,
+  PartTimeSearchResult
+>;
+
 /** The screens' door to the job-search service, in the records of the work styles. */
 export interface KivanoRepository {
-  postFullTimeRecruitsSearch(
-    condition: FullTimeSearchCondition,
-    page: number,
-    searchQueryId?: number | null,
-    pushedSearchQueryId?: number | null,
-    from?: string | null,
-  ): Promise<FullTimeSearchResult>;
-  postPartTimeRecruitsSearch(
-    condition: PartTimeSearchCondition,
-    page: number,
-    searchQueryId?: number | null,
-    pushedSearchQueryId?: number | null,
-    from?: string | null,
-  ): Promise<PartTimeSearchResult>;
+  readonly fullTime: FullTimeCalls;
+  readonly partTime: PartTimeCalls;
   postSpotRecruitsSearch(
     condition: SpotSearchCondition,
     page: number,
@@ -70,8 +97,6 @@ export interface KivanoRepository {
     pushedSearchQueryId?: number | null,
     from?: string | null,
   ): Promise<SpotRecruits>;
-  postFullTimeRecruitsCount(condition: FullTimeSearchCondition): Promise<number>;
-  postPartTimeRecruitsCount(condition: PartTimeSearchCondition): Promise<number>;
   postSpotRecruitsCount(condition: SpotSearchCondition): Promise<number>;
   /** Fails with `CancelException` when the token is cancelled while the request runs. */
   postSpotRecruitsMap(
@@ -81,23 +106,11 @@ export interface KivanoRepository {
     token: CancelableToken,
   ): Promise<SpotSearchMapResult>;
 
-  postFullTimeSearchQuery(
-    subscribePushNotification: boolean | null,
-    condition: FullTimeSearchCondition,
-  ): Promise<void>;
-  postPartTimeSearchQuery(
-    subscribePushNotification: boolean | null,
-    condition: PartTimeSearchCondition,
-  ): Promise<void>;
   postSpotSearchQuery(
     subscribePushNotification: boolean | null,
     condition: SpotSearchCondition,
   ): Promise<void>;
-  getFullTimeSearchQueries(): Promise<readonly FullTimeSearchQuery[]>;
-  getPartTimeSearchQueries(): Promise<readonly PartTimeSearchQuery[]>;
   getSpotSearchQueries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]>;
-  getFullTimeLastSearchQueries(): Promise<readonly FullTimeSearchQuery[]>;
-  getPartTimeLastSearchQueries(): Promise<readonly PartTimeSearchQuery[]>;
   getSpotLastSearchQueries(): Promise<readonly SpotSearchQuery[]>;
   getFullTimeSearchQuery(id: number): Promise<FullTimeSearchQuery>;
   getPartTimeSearchQuery(id: number): Promise<PartTimeSearchQuery>;
@@ -119,11 +132,7 @@ export interface KivanoRepository {
   ): Promise<void>;
   putSpotRecommendSearchQuery(query: SpotSearchQuery): Promise<void>;
 
-  getFullTimeRecruitsRecommend(page: number): Promise<readonly FullTimeRecruit[]>;
-  getPartTimeRecruitsRecommend(page: number): Promise<readonly PartTimeRecruit[]>;
   getSpotRecruitsRecommend(page: number): Promise<SpotRecruits>;
-  getFullTimeCheckedRecruits(): Promise<readonly FullTimeRecruit[]>;
-  getPartTimeCheckedRecruits(): Promise<readonly PartTimeRecruit[]>;
   getSpotCheckedRecruits(): Promise<readonly SpotRecruit[]>;
   getSpotRecruitsHired(page: number): Promise<readonly SpotRecruit[]>;
 
@@ -158,40 +167,22 @@ export interface KivanoRepository {
 }
 
 export class KivanoRepositoryImpl implements KivanoRepository {
-  constructor(private readonly kivanoRestClient: KivanoRestClient) {}
+  readonly fullTime: FullTimeCalls;
+  readonly partTime: PartTimeCalls;
 
-  async postFullTimeRecruitsSearch(
-    condition: FullTimeSearchCondition,
-    page: number,
-    searchQueryId: number | null = null,
-    pushedSearchQueryId: number | null = null,
-    from: string | null = null,
-  ): Promise<FullTimeSearchResult> {
-    const recruits = await this.search(
-      SearchConditionExt.fromFullTimeSearchCondition(condition),
-      page,
-      searchQueryId,
-      pushedSearchQueryId,
-      from,
-    );
-    return RecruitsExt.toFullTimeSearchResult(recruits);
-  }
-
-  async postPartTimeRecruitsSearch(
-    condition: PartTimeSearchCondition,
-    page: number,
-    searchQueryId: number | null = null,
-    pushedSearchQueryId: number | null = null,
-    from: string | null = null,
-  ): Promise<PartTimeSearchResult> {
-    const recruits = await this.search(
-      SearchConditionExt.fromPartTimeSearchCondition(condition),
-      page,
-      searchQueryId,
-      pushedSearchQueryId,
-      from,
-    );
-    return RecruitsExt.toPartTimeSearchResult(recruits);
+  constructor(private readonly kivanoRestClient: KivanoRestClient) {
+    this.fullTime = new AgentJobCallsImpl(kivanoRestClient, {
+      positionType: fullTime,
+      toRequest: (condition) => SearchConditionExt.fromFullTimeSearchCondition(condition),
+      toResult: (recruits) => RecruitsExt.toFullTimeSearchResult(recruits),
+      toQuery: (query) => SearchQueryExt.toFullTimeSearchQuery(query),
+    });
+    this.partTime = new AgentJobCallsImpl(kivanoRestClient, {
+      positionType: partTime,
+      toRequest: (condition) => SearchConditionExt.fromPartTimeSearchCondition(condition),
+      toResult: (recruits) => RecruitsExt.toPartTimeSearchResult(recruits),
+      toQuery: (query) => SearchQueryExt.toPartTimeSearchQuery(query),
+    });
   }
 
   async postSpotRecruitsSearch(
@@ -201,7 +192,8 @@ export class KivanoRepositoryImpl implements KivanoRepository {
     pushedSearchQueryId: number | null = null,
     from: string | null = null,
   ): Promise<SpotRecruits> {
-    const recruits = await this.search(
+    const recruits = await searchRecruits(
+      this.kivanoRestClient,
       SearchConditionExt.fromSpotSearchCondition(condition),
       page,
       searchQueryId,
@@ -211,16 +203,8 @@ export class KivanoRepositoryImpl implements KivanoRepository {
     return RecruitsExt.toSpotRecruits(recruits);
   }
 
-  postFullTimeRecruitsCount(condition: FullTimeSearchCondition): Promise<number> {
-    return this.count(SearchConditionExt.fromFullTimeSearchCondition(condition));
-  }
-
-  postPartTimeRecruitsCount(condition: PartTimeSearchCondition): Promise<number> {
-    return this.count(SearchConditionExt.fromPartTimeSearchCondition(condition));
-  }
-
   postSpotRecruitsCount(condition: SpotSearchCondition): Promise<number> {
-    return this.count(SearchConditionExt.fromSpotSearchCondition(condition));
+    return countRecruits(this.kivanoRestClient, SearchConditionExt.fromSpotSearchCondition(condition));
   }
 
   async postSpotRecruitsMap(
@@ -241,28 +225,6 @@ export class KivanoRepositoryImpl implements KivanoRepository {
     return SearchMapResultExt.toSpotSearchMapResult(result);
   }
 
-  postFullTimeSearchQuery(
-    subscribePushNotification: boolean | null,
-    condition: FullTimeSearchCondition,
-  ): Promise<void> {
-    return this.kivanoRestClient.postSearchQuery(
-      jsonContentType,
-      subscribePushNotification,
-      SearchConditionExt.fromFullTimeSearchCondition(condition),
-    );
-  }
-
-  postPartTimeSearchQuery(
-    subscribePushNotification: boolean | null,
-    condition: PartTimeSearchCondition,
-  ): Promise<void> {
-    return this.kivanoRestClient.postSearchQuery(
-      jsonContentType,
-      subscribePushNotification,
-      SearchConditionExt.fromPartTimeSearchCondition(condition),
-    );
-  }
-
   postSpotSearchQuery(
     subscribePushNotification: boolean | null,
     condition: SpotSearchCondition,
@@ -274,31 +236,14 @@ export class KivanoRepositoryImpl implements KivanoRepository {
     );
   }
 
-  async getFullTimeSearchQueries(): Promise<readonly FullTimeSearchQuery[]> {
-    const queries = await this.kivanoRestClient.getSearchQueries(jsonContentType, fullTime, false);
-    return toFullTimeQueries(queries);
-  }
-
-  async getPartTimeSearchQueries(): Promise<readonly PartTimeSearchQuery[]> {
-    const queries = await this.kivanoRestClient.getSearchQueries(jsonContentType, partTime, false);
-    return toPartTimeQueries(queries);
-  }
-
   async getSpotSearchQueries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]> {
     const queries = await this.kivanoRestClient.getSearchQueries(jsonContentType, spot, includeRecommends);
-    return toSpotQueries(queries);
-  }
-
-  async getFullTimeLastSearchQueries(): Promise<readonly FullTimeSearchQuery[]> {
-    return toFullTimeQueries(await this.kivanoRestClient.getLastSearchQueries(fullTime));
-  }
-
-  async getPartTimeLastSearchQueries(): Promise<readonly PartTimeSearchQuery[]> {
-    return toPartTimeQueries(await this.kivanoRestClient.getLastSearchQueries(partTime));
+    return toQueries(queries, (query) => SearchQueryExt.toSpotSearchQuery(query));
   }
 
   async getSpotLastSearchQueries(): Promise<readonly SpotSearchQuery[]> {
-    return toSpotQueries(await this.kivanoRestClient.getLastSearchQueries(spot));
+    const queries = await this.kivanoRestClient.getLastSearchQueries(spot);
+    return toQueries(queries, (query) => SearchQueryExt.toSpotSearchQuery(query));
   }
 
   async getFullTimeSearchQuery(id: number): Promise<FullTimeSearchQuery> {
@@ -316,7 +261,7 @@ export class KivanoRepositoryImpl implements KivanoRepository {
   }
 
   deleteFullTimeSearchQuery(query: CommonSearchQuery): Promise<void> {
-    return this.kivanoRestClient.deleteSearchQuery(query.id);
+    return this.fullTime.delete(query);
   }
 
   async getRecommendSearchQueries({
@@ -373,28 +318,8 @@ export class KivanoRepositoryImpl implements KivanoRepository {
     return this.kivanoRestClient.putRecommendSearchQuery(query.id);
   }
 
-  async getFullTimeRecruitsRecommend(page: number): Promise<readonly FullTimeRecruit[]> {
-    const recruits = await this.kivanoRestClient.getRecruitsRecommend(page, fullTime);
-    return RecruitsExt.toFullTimeSearchResult(recruits).recruits;
-  }
-
-  async getPartTimeRecruitsRecommend(page: number): Promise<readonly PartTimeRecruit[]> {
-    const recruits = await this.kivanoRestClient.getRecruitsRecommend(page, partTime);
-    return RecruitsExt.toPartTimeSearchResult(recruits).recruits;
-  }
-
   async getSpotRecruitsRecommend(page: number): Promise<SpotRecruits> {
     return RecruitsExt.toSpotRecruits(await this.kivanoRestClient.getRecruitsRecommend(page, spot));
-  }
-
-  async getFullTimeCheckedRecruits(): Promise<readonly FullTimeRecruit[]> {
-    const recruits = await this.kivanoRestClient.getCheckedRecruits(fullTime);
-    return RecruitsExt.toFullTimeSearchResult(recruits).recruits;
-  }
-
-  async getPartTimeCheckedRecruits(): Promise<readonly PartTimeRecruit[]> {
-    const recruits = await this.kivanoRestClient.getCheckedRecruits(partTime);
-    return RecruitsExt.toPartTimeSearchResult(recruits).recruits;
   }
 
   async getSpotCheckedRecruits(): Promise<readonly SpotRecruit[]> {
@@ -495,39 +420,107 @@ export class KivanoRepositoryImpl implements KivanoRepository {
   getUnreadCount(): Promise<UnreadCount> {
     return this.kivanoRestClient.getUnreadCount();
   }
+}
 
-  private search(
-    condition: SearchCondition,
+function toQueries<Query>(queries: SearchQueries, toQuery: (query: SearchQuery) => Query): readonly Query[] {
+  return Object.freeze(queries.queries.map((query) => toQuery(query)));
+}
+
+function searchRecruits(
+  client: KivanoRestClient,
+  condition: SearchCondition,
+  page: number,
+  searchQueryId: number | null,
+  pushedSearchQueryId: number | null,
+  from: string | null,
+): Promise<Recruits> {
+  return client.postRecruitsSearch(
+    jsonContentType,
+    condition,
+    page,
+    searchQueryId,
+    pushedSearchQueryId,
+    from,
+  );
+}
+
+async function countRecruits(client: KivanoRestClient, condition: SearchCondition): Promise<number> {
+  return (await client.postRecruitsCount(jsonContentType, condition)).count;
+}
+
+/** How one agent-job work style's records become the service's shared shapes and back. */
+interface AgentJobWire<Condition, Query, Result> {
+  readonly positionType: string;
+  toRequest(condition: Condition): SearchCondition;
+  toResult(recruits: Recruits): Result;
+  toQuery(query: SearchQuery): Query;
+}
+
+class AgentJobCallsImpl<
+  Recruit,
+  Condition,
+  Query,
+  Result extends { readonly recruits: readonly Recruit[] },
+> implements AgentJobCalls<Recruit, Condition, Query, Result> {
+  constructor(
+    private readonly client: KivanoRestClient,
+    private readonly wire: AgentJobWire<Condition, Query, Result>,
+  ) {}
+
+  async search(
+    condition: Condition,
     page: number,
-    searchQueryId: number | null,
-    pushedSearchQueryId: number | null,
-    from: string | null,
-  ) {
-    return this.kivanoRestClient.postRecruitsSearch(
-      jsonContentType,
-      condition,
+    searchQueryId: number | null = null,
+    pushedSearchQueryId: number | null = null,
+    from: string | null = null,
+  ): Promise<Result> {
+    const request = this.wire.toRequest(condition);
+    const recruits = await searchRecruits(
+      this.client,
+      request,
       page,
       searchQueryId,
       pushedSearchQueryId,
       from,
     );
+    return this.wire.toResult(recruits);
   }
 
-  private async count(condition: SearchCondition): Promise<number> {
-    return (await this.kivanoRestClient.postRecruitsCount(jsonContentType, condition)).count;
+  count(condition: Condition): Promise<number> {
+    return countRecruits(this.client, this.wire.toRequest(condition));
   }
-}
 
-function toFullTimeQueries(queries: SearchQueries): readonly FullTimeSearchQuery[] {
-  return Object.freeze(queries.queries.map((query) => SearchQueryExt.toFullTimeSearchQuery(query)));
-}
+  save(subscribePushNotification: boolean | null, condition: Condition): Promise<void> {
+    return this.client.postSearchQuery(
+      jsonContentType,
+      subscribePushNotification,
+      this.wire.toRequest(condition),
+    );
+  }
 
-function toPartTimeQueries(queries: SearchQueries): readonly PartTimeSearchQuery[] {
-  return Object.freeze(queries.queries.map((query) => SearchQueryExt.toPartTimeSearchQuery(query)));
-}
+  async queries(): Promise<readonly Query[]> {
+    const queries = await this.client.getSearchQueries(jsonContentType, this.wire.positionType, false);
+    return toQueries(queries, (query) => this.wire.toQuery(query));
+  }
 
-function toSpotQueries(queries: SearchQueries): readonly SpotSearchQuery[] {
-  return Object.freeze(queries.queries.map((query) => SearchQueryExt.toSpotSearchQuery(query)));
+  async lastQueries(): Promise<readonly Query[]> {
+    return toQueries(await this.client.getLastSearchQueries(this.wire.positionType), (query) =>
+      this.wire.toQuery(query),
+    );
+  }
+
+  delete(query: CommonSearchQuery): Promise<void> {
+    return this.client.deleteSearchQuery(query.id);
+  }
+
+  async recommend(page: number): Promise<readonly Recruit[]> {
+    const recruits = await this.client.getRecruitsRecommend(page, this.wire.positionType);
+    return this.wire.toResult(recruits).recruits;
+  }
+
+  async checked(): Promise<readonly Recruit[]> {
+    return this.wire.toResult(await this.client.getCheckedRecruits(this.wire.positionType)).recruits;
+  }
 }
 
 /** The once-daily list is checked first, so an answer without both names "once_daily". */

@@ -19,10 +19,6 @@ import {
   agentJobOtherFieldList,
   initialAgentJobOtherFields,
 } from '../work_style/other_select/agent_job_other_select_state';
-import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
-import type { KivanoRepository } from '../../model/repository/kivano_repository';
-import type { RecommendPositionsFullTimeTeloFactory } from '../../telo/telo_factories';
-import type { RecommendKit } from '../work_style/recommend/recommend_view_model';
 import { initialRecommendFields, recommendStateFields } from '../work_style/recommend/recommend_state';
 import type { AreaItem } from '../common/data/area_item';
 import type { MedicalCategoryItem } from '../common/data/medical_category_item';
@@ -40,7 +36,6 @@ import { WorkStyle } from '../../model/data/work_style';
 import type { TeloFullTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { pickAreaItems } from '../work_style/search/area_items_picker';
-import type { SearchKit } from '../work_style/search/search_view_model';
 import type { SearchResultPage } from '../work_style/search_result/agent_job_search_result_view_model';
 import {
   FullTimeOtherSelectPage,
@@ -63,11 +58,9 @@ import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 import {
   agentJobFirstPages,
-  AgentJobDefinition,
-  agentJobSearchKit,
-  startAgentJobFirstPage,
-  agentJobSearchResultKit,
-  agentJobRecommendKit,
+  type AgentJobDefinition,
+  type KivanoCallsOf,
+  type SearchCallNames,
 } from '../work_style/agent_job_definition';
 
 // The "others" summary that the full-time condition cards and the save sheet
@@ -255,10 +248,7 @@ export class FullTimeSalarySelectState
   )
   implements SnackBarMessageHolder {}
 
-export type FullTimeSaveSearchConditionRepository = Pick<
-  KivanoRepository,
-  'postFullTimeSearchQuery' | 'getFullTimeSearchQueries'
->;
+export type FullTimeSaveSearchConditionRepository = KivanoCallsOf<'fullTime', 'save' | 'queries'>;
 
 type Summary = Partial<FullTimeSaveSearchConditionStateFields>;
 
@@ -275,8 +265,8 @@ export function fullTimeSaveSearchConditionKit(
   repository: FullTimeSaveSearchConditionRepository,
 ): SaveConditionKit<FullTimeTypes> {
   return {
-    post: (isPushEnabled, condition) => repository.postFullTimeSearchQuery(isPushEnabled, condition),
-    savedQueries: () => repository.getFullTimeSearchQueries(),
+    post: (isPushEnabled, condition) => repository.fullTime.save(isPushEnabled, condition),
+    savedQueries: () => repository.fullTime.queries(),
     toRequest: (condition) => SearchConditionExt.fromFullTimeSearchCondition(condition),
     ofQuery: (query) => SavedTexts.ofQuery(query, { salary: query.salary, facilities: query.facilities }),
   };
@@ -293,14 +283,7 @@ export class FullTimeSaveSearchConditionState
 
 type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSearchConditionState>;
 
-export type FullTimeSearchRepository = Pick<
-  KivanoRepository,
-  | 'postFullTimeRecruitsCount'
-  | 'postFullTimeRecruitsSearch'
-  | 'getFullTimeLastSearchQueries'
-  | 'getFullTimeSearchQueries'
-  | 'deleteFullTimeSearchQuery'
->;
+export type FullTimeSearchRepository = KivanoCallsOf<'fullTime', SearchCallNames>;
 
 // What the search tab reads from its item lists: the chosen items, the request
 // condition and the result screen's argument built from them, and the lists
@@ -425,7 +408,7 @@ export class FullTimeSearchResultState
   )
   implements SnackBarMessageHolder {}
 
-export type FullTimeSearchResultRepository = Pick<KivanoRepository, 'postFullTimeRecruitsSearch'>;
+export type FullTimeSearchResultRepository = KivanoCallsOf<'fullTime', 'search'>;
 
 /** The condition that the search tab's items ask for. */
 export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): FullTimeSearchCondition {
@@ -444,6 +427,7 @@ export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): F
 
 /** The types of the full-time work style, as every shared screen takes them. */
 export interface FullTimeTypes {
+  readonly group: 'fullTime';
   readonly recruit: FullTimeRecruit;
   readonly condition: FullTimeSearchCondition;
   readonly items: FullTimeSearchParameterItems;
@@ -466,6 +450,7 @@ export interface FullTimeTypes {
 /** The full-time work style as the shared search, result and recommend screens see it. */
 export const fullTimeDefinition = {
   workStyle: WorkStyle.fullTime,
+  group: 'fullTime',
   positionType: 'fulltime',
   historyRoute: SheetRoutes.fullTimeRecruitHistory,
   recruitExt: FullTimeRecruitExt,
@@ -496,55 +481,3 @@ export const fullTimeDefinition = {
   queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),
   firstPages: agentJobFirstPages<FullTimeTypes>(),
 } satisfies AgentJobDefinition<FullTimeTypes>;
-
-/** The full-time search tab: regions, and salary, facilities, commitments and recruit types as "others". */
-export function fullTimeSearchKit(repository: FullTimeSearchRepository): SearchKit<FullTimeTypes> {
-  return agentJobSearchKit<FullTimeTypes>(fullTimeDefinition, {
-    search: (...args) => repository.postFullTimeRecruitsSearch(...args),
-    count: (condition) => repository.postFullTimeRecruitsCount(condition),
-    queries: () => repository.getFullTimeSearchQueries(),
-    lastQueries: () => repository.getFullTimeLastSearchQueries(),
-    delete: (query) => repository.deleteFullTimeSearchQuery(query),
-  });
-}
-
-/**
- * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
- * the pending answer for that list; hands that answer back.
- */
-export function startFullTimeFirstPage(
-  repository: FullTimeSearchResultRepository,
-  items: FullTimeSearchParameterItems,
-): Promise<unknown> {
-  return startAgentJobFirstPage<FullTimeTypes>(
-    fullTimeDefinition,
-    (...args) => repository.postFullTimeRecruitsSearch(...args),
-    items,
-  );
-}
-
-export function fullTimeSearchResultKit(
-  kivanoRepository: FullTimeSearchResultRepository,
-  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAgentSelection'>,
-) {
-  return agentJobSearchResultKit<FullTimeTypes>(fullTimeDefinition, {
-    search: (...args) => kivanoRepository.postFullTimeRecruitsSearch(...args),
-    agentSelection: () => customizeAreaRepository.getFullTimeAgentSelection(),
-  });
-}
-
-/** The full-time recommend tab: its repository calls, job events and job pages. */
-export function fullTimeRecommendKit(
-  kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitsRecommend'>,
-  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getFullTimeAnnouncementsAndPublicRelations'>,
-  teloFactory: RecommendPositionsFullTimeTeloFactory,
-): RecommendKit<FullTimeRecruit> {
-  return agentJobRecommendKit<FullTimeTypes>(
-    fullTimeDefinition,
-    {
-      recommend: (page) => kivanoRepository.getFullTimeRecruitsRecommend(page),
-      announcements: () => customizeAreaRepository.getFullTimeAnnouncementsAndPublicRelations(),
-    },
-    teloFactory,
-  );
-}

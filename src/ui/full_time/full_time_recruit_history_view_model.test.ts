@@ -15,7 +15,7 @@ function setUp(answer: () => Promise<readonly FullTimeRecruit[]>) {
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
   const viewModel = new FullTimeRecruitHistoryViewModel(
-    { getFullTimeCheckedRecruits: answer },
+    { fullTime: { checked: answer } },
     telo,
     RecentryReadFullTimeTeloFactory,
     navigator,

@@ -20,7 +20,7 @@ import {
 } from '../common/testing/screen_test_fakes';
 import { hospitalJob } from './test_support';
 import { FullTimeSearchResultViewModel } from './full_time_view_models';
-import { type FullTimeSearchResultRepository } from './full_time_definition';
+import type { FullTimeCalls } from '../../model/repository/kivano_repository';
 
 interface SearchCall {
   readonly condition: FullTimeSearchCondition;
@@ -30,10 +30,10 @@ interface SearchCall {
   readonly answer: Deferred<FullTimeSearchResult>;
 }
 
-class FakeSearch implements FullTimeSearchResultRepository {
+class FakeSearch implements Pick<FullTimeCalls, 'search'> {
   readonly calls: SearchCall[] = [];
 
-  postFullTimeRecruitsSearch(
+  search(
     condition: FullTimeSearchCondition,
     page: number,
     searchQueryId?: number | null,
@@ -64,8 +64,8 @@ async function setUp() {
   const viewLogs: CustomizeArea[] = [];
   const viewModel = new FullTimeSearchResultViewModel(
     screenServices({
-      kivanoRepository: search,
-      customizeAreaRepository: { getFullTimeAgentSelection: async () => null },
+      kivanoRepository: { fullTime: search },
+      customizeAreaRepository: { fullTime: { agentSelection: async () => null } },
       customizeAreaLogRepository: {
         sendViewLog: (area: CustomizeArea) => viewLogs.push(area),
         sendClickLog: () => {},

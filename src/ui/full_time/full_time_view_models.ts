@@ -9,7 +9,6 @@ import { StateNotifier } from '../common/state_notifier';
 import {
   FullTimeFacilitySelectState,
   FullTimeOtherSelectState,
-  fullTimeRecommendKit,
   FullTimeRecommendState,
   FullTimeRecommendSearchConditionSettingState,
   FullTimeRecruitHistoryState,
@@ -17,12 +16,12 @@ import {
   fullTimeSaveSearchConditionKit,
   fullTimeSaveSummaryOfItems,
   FullTimeSaveSearchConditionState,
-  fullTimeSearchKit,
   FullTimeSearchState,
   FullTimeSearchResultConditionText,
   FullTimeSearchResultState,
   fullTimeConditionOfItems,
-  fullTimeSearchResultKit,
+  type FullTimeSearchResultRepository,
+  type FullTimeSearchRepository,
   fullTimeDefinition,
   type FullTimeTypes,
 } from './full_time_definition';
@@ -34,7 +33,6 @@ import {
   FullTimeSalarySelectPage,
   FullTimeOtherSelectResult,
 } from './full_time_navigation';
-import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
 import type {
   RecommendPositionsFullTimeTeloFactory,
   RecommendSettingsFullTimeTeloFactory,
@@ -59,7 +57,14 @@ import { saveConditionViewModelOf } from '../work_style/save_condition/save_cond
 import { searchViewModelOf } from '../work_style/search/search_view_model';
 import { agentJobSearchResultViewModelOf } from '../work_style/search_result/agent_job_search_result_view_model';
 import { selectedItems } from '../common/ext/list_selection';
-import { agentJobRecruitHistoryKit } from '../work_style/agent_job_definition';
+import {
+  agentJobRecommendKit,
+  agentJobRecruitHistoryKit,
+  agentJobSearchKit,
+  agentJobSearchResultKit,
+  type ContentCallsOf,
+  type KivanoCallsOf,
+} from '../work_style/agent_job_definition';
 
 /** The facility-kind picker: any number of kinds; back returns the list as "決定" does. */
 export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacilitySelectState> {
@@ -178,13 +183,18 @@ export class FullTimeRecommendViewModel extends AgentJobRecommendViewModel<FullT
   constructor(
     services: AgentJobRecommendArguments<
       RecommendPositionsFullTimeTeloFactory,
-      Pick<KivanoRepository, 'getFullTimeRecruitsRecommend' | 'getUnreadCount'>,
-      Pick<CustomizeAreaRepository, 'getFullTimeAnnouncementsAndPublicRelations'>
+      KivanoCallsOf<'fullTime', 'recommend'> & Pick<KivanoRepository, 'getUnreadCount'>,
+      ContentCallsOf<'fullTime', 'announcements'>
     >,
   ) {
     super(
       { ...services, events: services.teloFactory },
-      fullTimeRecommendKit(services.kivanoRepository, services.customizeAreaRepository, services.teloFactory),
+      agentJobRecommendKit<FullTimeTypes>(
+        fullTimeDefinition,
+        services.kivanoRepository,
+        services.customizeAreaRepository,
+        services.teloFactory,
+      ),
       FullTimeRecommendState.initial(),
     );
   }
@@ -295,12 +305,8 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
 
 /** The sheet of recently viewed full-time jobs: the shared history sheet with the full-time jobs. */
 export class FullTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
-  (kivano: Pick<KivanoRepository, 'getFullTimeCheckedRecruits'>, events: RecentryReadFullTimeTeloFactory) =>
-    agentJobRecruitHistoryKit<FullTimeTypes>(
-      fullTimeDefinition,
-      () => kivano.getFullTimeCheckedRecruits(),
-      events,
-    ),
+  (kivano: KivanoCallsOf<'fullTime', 'checked'>, events: RecentryReadFullTimeTeloFactory) =>
+    agentJobRecruitHistoryKit<FullTimeTypes>(fullTimeDefinition, kivano, events),
   () => FullTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -365,13 +371,15 @@ export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModel
 }
 
 /** The search tab of the full-time top page: the shared search stack with the full-time kit. */
-export class FullTimeSearchViewModel extends searchViewModelOf(fullTimeSearchKit, () =>
-  FullTimeSearchState.initial(),
+export class FullTimeSearchViewModel extends searchViewModelOf(
+  (repository: FullTimeSearchRepository) => agentJobSearchKit<FullTimeTypes>(fullTimeDefinition, repository),
+  () => FullTimeSearchState.initial(),
 ) {}
 
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
 export class FullTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
-  fullTimeSearchResultKit,
+  (kivano: FullTimeSearchResultRepository, customizeArea: ContentCallsOf<'fullTime', 'agentSelection'>) =>
+    agentJobSearchResultKit<FullTimeTypes>(fullTimeDefinition, kivano, customizeArea),
   () => FullTimeSearchResultState.initial(),
 ) {
   /** Resolves when page 1 and the agent selection have been answered. */

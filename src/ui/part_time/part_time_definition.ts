@@ -26,10 +26,6 @@ import {
   agentJobOtherFieldList,
   initialAgentJobOtherFields,
 } from '../work_style/other_select/agent_job_other_select_state';
-import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
-import type { KivanoRepository } from '../../model/repository/kivano_repository';
-import type { RecommendPositionsPartTimeTeloFactory } from '../../telo/telo_factories';
-import type { RecommendKit } from '../work_style/recommend/recommend_view_model';
 import { initialRecommendFields, recommendStateFields } from '../work_style/recommend/recommend_state';
 import type { WeekdayAndShiftPatternGroupForDisplay } from '../../model/data/weekday_and_shift_pattern_group_for_display';
 import {
@@ -49,7 +45,6 @@ import { WorkStyle } from '../../model/data/work_style';
 import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition';
 import { TeloPartTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
 import { pickAreaItems } from '../work_style/search/area_items_picker';
-import type { SearchKit } from '../work_style/search/search_view_model';
 import type { SearchResultPage } from '../work_style/search_result/agent_job_search_result_view_model';
 import {
   PartTimeOtherSelectPage,
@@ -72,11 +67,9 @@ import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 import {
   agentJobFirstPages,
-  AgentJobDefinition,
-  agentJobSearchKit,
-  startAgentJobFirstPage,
-  agentJobSearchResultKit,
-  agentJobRecommendKit,
+  type AgentJobDefinition,
+  type KivanoCallsOf,
+  type SearchCallNames,
 } from '../work_style/agent_job_definition';
 
 // The texts that the part-time screens show for a condition: the salary lines
@@ -242,10 +235,7 @@ export class PartTimeRecruitHistoryState
   )
   implements SnackBarMessageHolder {}
 
-export type PartTimeSaveSearchConditionRepository = Pick<
-  KivanoRepository,
-  'postPartTimeSearchQuery' | 'getPartTimeSearchQueries'
->;
+export type PartTimeSaveSearchConditionRepository = KivanoCallsOf<'partTime', 'save' | 'queries'>;
 
 type Summary = Partial<PartTimeSaveSearchConditionStateFields>;
 
@@ -266,8 +256,8 @@ export function partTimeSaveSearchConditionKit(
   repository: PartTimeSaveSearchConditionRepository,
 ): SaveConditionKit<PartTimeTypes> {
   return {
-    post: (isPushEnabled, condition) => repository.postPartTimeSearchQuery(isPushEnabled, condition),
-    savedQueries: () => repository.getPartTimeSearchQueries(),
+    post: (isPushEnabled, condition) => repository.partTime.save(isPushEnabled, condition),
+    savedQueries: () => repository.partTime.queries(),
     toRequest: (condition) => SearchConditionExt.fromPartTimeSearchCondition(condition),
     ofQuery: (query) =>
       SavedTexts.ofQuery(query, {
@@ -294,14 +284,7 @@ export class PartTimeSaveSearchConditionState
 
 type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;
 
-export type PartTimeSearchRepository = Pick<
-  KivanoRepository,
-  | 'postPartTimeRecruitsCount'
-  | 'postPartTimeRecruitsSearch'
-  | 'getPartTimeLastSearchQueries'
-  | 'getPartTimeSearchQueries'
-  | 'deleteFullTimeSearchQuery'
->;
+export type PartTimeSearchRepository = KivanoCallsOf<'partTime', SearchCallNames>;
 
 // What the search tab reads from its item lists: the chosen items, the request
 // condition and the result screen's argument built from them, and the lists
@@ -471,7 +454,7 @@ export class WeekdayAndShiftPatternSelectState
   )
   implements SnackBarMessageHolder {}
 
-export type PartTimeSearchResultRepository = Pick<KivanoRepository, 'postPartTimeRecruitsSearch'>;
+export type PartTimeSearchResultRepository = KivanoCallsOf<'partTime', 'search'>;
 
 /** The condition that the search tab's items ask for. */
 export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): PartTimeSearchCondition {
@@ -491,6 +474,7 @@ export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): P
 
 /** The types of the part-time work style, as every shared screen takes them. */
 export interface PartTimeTypes {
+  readonly group: 'partTime';
   readonly recruit: PartTimeRecruit;
   readonly condition: PartTimeSearchCondition;
   readonly items: PartTimeSearchParameterItems;
@@ -513,6 +497,7 @@ export interface PartTimeTypes {
 /** The part-time work style as the shared search, result and recommend screens see it. */
 export const partTimeDefinition = {
   workStyle: WorkStyle.partTime,
+  group: 'partTime',
   positionType: 'parttime',
   historyRoute: SheetRoutes.partTimeRecruitHistory,
   recruitExt: PartTimeRecruitExt,
@@ -549,59 +534,3 @@ export const partTimeDefinition = {
   queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),
   firstPages: agentJobFirstPages<PartTimeTypes>(),
 } satisfies AgentJobDefinition<PartTimeTypes>;
-
-/**
- * The part-time search tab: regions, and the two salaries, shifts and weekdays, commitments and
- * recruit types as "others". A saved search is deleted through the service's one delete for
- * every work style.
- */
-export function partTimeSearchKit(repository: PartTimeSearchRepository): SearchKit<PartTimeTypes> {
-  return agentJobSearchKit<PartTimeTypes>(partTimeDefinition, {
-    search: (...args) => repository.postPartTimeRecruitsSearch(...args),
-    count: (condition) => repository.postPartTimeRecruitsCount(condition),
-    queries: () => repository.getPartTimeSearchQueries(),
-    lastQueries: () => repository.getPartTimeLastSearchQueries(),
-    delete: (query) => repository.deleteFullTimeSearchQuery(query),
-  });
-}
-
-/**
- * Asks for page 1 of `items` at once, as the list that `items` open would ask for it, and keeps
- * the pending answer for that list; hands that answer back.
- */
-export function startPartTimeFirstPage(
-  repository: PartTimeSearchResultRepository,
-  items: PartTimeSearchParameterItems,
-): Promise<unknown> {
-  return startAgentJobFirstPage<PartTimeTypes>(
-    partTimeDefinition,
-    (...args) => repository.postPartTimeRecruitsSearch(...args),
-    items,
-  );
-}
-
-export function partTimeSearchResultKit(
-  kivanoRepository: PartTimeSearchResultRepository,
-  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAgentSelection'>,
-) {
-  return agentJobSearchResultKit<PartTimeTypes>(partTimeDefinition, {
-    search: (...args) => kivanoRepository.postPartTimeRecruitsSearch(...args),
-    agentSelection: () => customizeAreaRepository.getPartTimeAgentSelection(),
-  });
-}
-
-/** The part-time recommend tab: its repository calls, job events and job pages. */
-export function partTimeRecommendKit(
-  kivanoRepository: Pick<KivanoRepository, 'getPartTimeRecruitsRecommend'>,
-  customizeAreaRepository: Pick<CustomizeAreaRepository, 'getPartTimeAnnouncementsAndPublicRelations'>,
-  teloFactory: RecommendPositionsPartTimeTeloFactory,
-): RecommendKit<PartTimeRecruit> {
-  return agentJobRecommendKit<PartTimeTypes>(
-    partTimeDefinition,
-    {
-      recommend: async (page) => kivanoRepository.getPartTimeRecruitsRecommend(page),
-      announcements: () => customizeAreaRepository.getPartTimeAnnouncementsAndPublicRelations(),
-    },
-    teloFactory,
-  );
-}

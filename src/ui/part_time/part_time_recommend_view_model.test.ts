@@ -22,10 +22,12 @@ class FakeRepository {
   readonly pages: number[] = [];
   answers: Deferred<readonly PartTimeRecruit[]>[] = [];
 
-  getPartTimeRecruitsRecommend(page: number): Promise<readonly PartTimeRecruit[]> {
-    this.pages.push(page);
-    return this.answers.shift()?.promise ?? Promise.resolve([hospitalJob(page)]);
-  }
+  readonly partTime = {
+    recommend: (page: number): Promise<readonly PartTimeRecruit[]> => {
+      this.pages.push(page);
+      return this.answers.shift()?.promise ?? Promise.resolve([hospitalJob(page)]);
+    },
+  };
 
   getUnreadCount(): Promise<UnreadCount> {
     return Promise.resolve(new UnreadCount({ count: 3 }));
@@ -56,8 +58,10 @@ function setUp(modalNames: readonly ModalName[] = [], control: Control = 'close'
       kivanoRepository: repository,
       customizeAreaLogRepository: { sendViewLog: () => {}, sendClickLog: () => {} },
       customizeAreaRepository: {
-        getPartTimeAnnouncementsAndPublicRelations: () =>
-          Promise.resolve(new AnnouncementsAndPublicRelations({ announcements: [], publicRelations: [] })),
+        partTime: {
+          announcements: () =>
+            Promise.resolve(new AnnouncementsAndPublicRelations({ announcements: [], publicRelations: [] })),
+        },
       },
       teloRepository: telo,
       modalRepository: {

@@ -16,7 +16,7 @@ function setUp(answer: () => Promise<readonly PartTimeRecruit[]>) {
   const telo = new RecordingTeloRepository();
   const navigator = testNavigator();
   const viewModel = new PartTimeRecruitHistoryViewModel(
-    { getPartTimeCheckedRecruits: answer },
+    { partTime: { checked: answer } },
     telo,
     RecentryReadPartTimeTeloFactory,
     navigator,

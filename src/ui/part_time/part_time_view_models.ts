@@ -8,26 +8,24 @@ import { SalarySelectPage } from '../salary_select/salary_select_navigation';
 import { AgentJobOtherSelectViewModel } from '../work_style/other_select/agent_job_other_select_view_model';
 import {
   PartTimeOtherSelectState,
-  partTimeRecommendKit,
   PartTimeRecommendState,
   PartTimeRecommendSearchConditionSettingState,
   PartTimeRecruitHistoryState,
   partTimeSaveSearchConditionKit,
   partTimeSaveSummaryOfItems,
   PartTimeSaveSearchConditionState,
-  partTimeSearchKit,
   PartTimeSearchState,
   PartTimeSearchResultConditionText,
   PartTimeSearchResultState,
   WeekdayAndShiftPatternSelectState,
   partTimeConditionOfItems,
-  partTimeSearchResultKit,
+  type PartTimeSearchResultRepository,
+  type PartTimeSearchRepository,
   partTimeDefinition,
   type PartTimeTypes,
 } from './part_time_definition';
 import { WeekdayAndShiftPatternSelectPage, PartTimeOtherSelectResult } from './part_time_navigation';
 import { PageName } from '../../model/data/page_name';
-import type { CustomizeAreaRepository } from '../../model/repository/customize_area_repository';
 import type { KivanoRepository } from '../../model/repository/kivano_repository';
 import type { ModalRepository } from '../../model/repository/modal_repository';
 import type {
@@ -68,7 +66,14 @@ import { nextTask } from '../common/lifecycle/next_task';
 import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import { StateNotifier } from '../common/state_notifier';
 import { selectedItems } from '../common/ext/list_selection';
-import { agentJobRecruitHistoryKit } from '../work_style/agent_job_definition';
+import {
+  agentJobRecommendKit,
+  agentJobRecruitHistoryKit,
+  agentJobSearchKit,
+  agentJobSearchResultKit,
+  type ContentCallsOf,
+  type KivanoCallsOf,
+} from '../work_style/agent_job_definition';
 
 /**
  * Gathers the five "others" conditions of a part-time search: the shared rows
@@ -143,8 +148,8 @@ export interface PartTimeRecommendDialogs {
 /** What the part-time tab is built from: the agent-job services and the prompt's modal repository. */
 interface PartTimeRecommendServices extends AgentJobRecommendArguments<
   RecommendPositionsPartTimeTeloFactory,
-  Pick<KivanoRepository, 'getPartTimeRecruitsRecommend' | 'getUnreadCount'>,
-  Pick<CustomizeAreaRepository, 'getPartTimeAnnouncementsAndPublicRelations'>
+  KivanoCallsOf<'partTime', 'recommend'> & Pick<KivanoRepository, 'getUnreadCount'>,
+  ContentCallsOf<'partTime', 'announcements'>
 > {
   readonly modalRepository: ModalRepository;
 }
@@ -169,7 +174,12 @@ export class PartTimeRecommendViewModel extends AgentJobRecommendViewModel<PartT
             dialogs.showCommutingStartPointDialog(onClose, onNotNow, onRegister),
         },
       },
-      partTimeRecommendKit(services.kivanoRepository, services.customizeAreaRepository, teloFactory),
+      agentJobRecommendKit<PartTimeTypes>(
+        partTimeDefinition,
+        services.kivanoRepository,
+        services.customizeAreaRepository,
+        teloFactory,
+      ),
       PartTimeRecommendState.initial(),
     );
   }
@@ -286,16 +296,12 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
   }
 }
 
-type PartTimeRecruitHistoryRepository = Pick<KivanoRepository, 'getPartTimeCheckedRecruits'>;
+type PartTimeRecruitHistoryRepository = KivanoCallsOf<'partTime', 'checked'>;
 
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
 export class PartTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
   (kivano: PartTimeRecruitHistoryRepository, events: RecentryReadPartTimeTeloFactory) =>
-    agentJobRecruitHistoryKit<PartTimeTypes>(
-      partTimeDefinition,
-      () => kivano.getPartTimeCheckedRecruits(),
-      events,
-    ),
+    agentJobRecruitHistoryKit<PartTimeTypes>(partTimeDefinition, kivano, events),
   () => PartTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -315,13 +321,15 @@ export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModel
 }
 
 /** The search tab of the part-time top page: the shared search stack with the part-time kit. */
-export class PartTimeSearchViewModel extends searchViewModelOf(partTimeSearchKit, () =>
-  PartTimeSearchState.initial(),
+export class PartTimeSearchViewModel extends searchViewModelOf(
+  (repository: PartTimeSearchRepository) => agentJobSearchKit<PartTimeTypes>(partTimeDefinition, repository),
+  () => PartTimeSearchState.initial(),
 ) {}
 
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
 export class PartTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
-  partTimeSearchResultKit,
+  (kivano: PartTimeSearchResultRepository, customizeArea: ContentCallsOf<'partTime', 'agentSelection'>) =>
+    agentJobSearchResultKit<PartTimeTypes>(partTimeDefinition, kivano, customizeArea),
   () => PartTimeSearchResultState.initial(),
 ) {
   /** `shiftPatternText` is the screen's text of the selected cells. Resolves when page 1 and the agent selection are in. */

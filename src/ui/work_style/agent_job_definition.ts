@@ -3,12 +3,11 @@
 // or in the shared view models, and a work style's file only names its types, routes, texts and
 // the conversions of its conditions.
 
-import type { AgentSelection } from '../../model/data/agent_selection';
-import type { Announcement } from '../../model/data/announcement';
 import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
-import type { PublicRelations } from '../../model/data/public_relations';
-import type { WorkStyle } from '../../model/data/work_style';
+import type { CommonSearchQuery } from '../../model/data/common_search_query';
+import type { AgentJobContentCalls } from '../../model/repository/customize_area_repository';
+import type { AgentJobCalls, KivanoRepository } from '../../model/repository/kivano_repository';
 import type { TeloParams } from '../../telo/telo_params';
 import type { TeloPositionType } from '../../telo/telo_factories';
 import type { AppNavigator, Navigation, SheetRouteName } from '../../utility/navigation';
@@ -37,6 +36,30 @@ export type AgentJobSearchFields<Query> = SearchStateFields<Query> & {
   readonly areaItems: readonly AreaItem[];
 };
 
+/** The name of an agent-job work style's group of calls in the repositories. */
+export type AgentJobGroup = 'fullTime' | 'partTime';
+
+/** The job-search calls of the work style of group `K` that a screen makes. */
+export type KivanoCallsOf<K extends AgentJobGroup, Names extends keyof KivanoRepository[K]> = {
+  readonly [Key in K]: Pick<KivanoRepository[Key], Names>;
+};
+
+/** The content-area calls of the work style of group `K` that a screen makes. */
+export type ContentCallsOf<K extends AgentJobGroup, Names extends keyof AgentJobContentCalls> = {
+  readonly [Key in K]: Pick<AgentJobContentCalls, Names>;
+};
+
+/** The calls the search tab makes. */
+export type SearchCallNames = 'search' | 'count' | 'queries' | 'lastQueries' | 'delete';
+
+/** A repository as a shared kit of the work style `T` reads it: `T`'s group with the calls named. */
+type CallsOf<T extends AgentJobTypes, Names extends keyof AgentJobCalls<never, never, never, never>> = {
+  readonly [Key in T['group']]: Pick<
+    AgentJobCalls<T['recruit'], T['condition'], T['query'], SearchResultPage<T['recruit']>>,
+    Names
+  >;
+};
+
 /** The events of a job in the recommend tab. */
 export interface RecommendJobEvents {
   displayItem(id: number, jobId: string, positionType: TeloPositionType): TeloParams;
@@ -49,9 +72,12 @@ export interface RecommendJobEvents {
  * lists and the values its "others" picker edits.
  */
 export interface AgentJobTypes extends SearchTypes, AgentJobSearchResultTypes {
+  /** The work style's group of calls in the repositories. */
+  readonly group: AgentJobGroup;
   readonly recruit: AgentRecruit;
   readonly condition: AgentJobCondition;
-  readonly query: ListedSearchQuery<this['condition']>;
+  // A saved query is deleted by the service's one delete of every work style.
+  readonly query: ListedSearchQuery<this['condition']> & CommonSearchQuery;
   readonly searchFields: AgentJobSearchFields<this['query']>;
   readonly selected: unknown;
   readonly others: { readonly keyword: string | null };
@@ -59,10 +85,14 @@ export interface AgentJobTypes extends SearchTypes, AgentJobSearchResultTypes {
 
 /**
  * One agent-job work style: its jobs, conditions and queries, how the search tab's lists become
- * a condition, the event records and the pages its screens open.
+ * a condition, the event records and the pages its screens open. Its area picker and the
+ * patches of its groups are the search tab's own.
  */
-export interface AgentJobDefinition<T extends AgentJobTypes> {
-  readonly workStyle: WorkStyle;
+export interface AgentJobDefinition<T extends AgentJobTypes> extends Pick<
+  SearchKit<T>,
+  'workStyle' | 'pickArea' | 'areaCleared' | 'othersCleared' | 'deselected'
+> {
+  readonly group: T['group'];
   /** The wire word of the work style's jobs in usage events. */
   readonly positionType: TeloPositionType;
   readonly historyRoute: SheetRouteName;
@@ -71,8 +101,6 @@ export interface AgentJobDefinition<T extends AgentJobTypes> {
     teloIds(recruit: T['recruit']): { readonly id: number; readonly jobId: string };
     webPageNavigation(recruit: T['recruit']): Navigation;
   };
-  /** The "others" lists emptied (keyword and clearable flag are the stack's). */
-  readonly othersCleared: Partial<T['searchFields']>;
   /** The chosen items of the search tab's lists. */
   selectedItems(state: Readonly<T['searchFields']>): T['selected'];
   conditionOfSelected(selected: T['selected']): T['condition'];
@@ -86,15 +114,6 @@ export interface AgentJobDefinition<T extends AgentJobTypes> {
   teloOfCondition(condition: T['condition']): T['telo'];
   /** Whether the "others" row has anything to clear. */
   hasAnyOthers(values: T['others']): boolean;
-  /** Every group with its choices taken back, as the "clear" button leaves them. */
-  deselected(state: Readonly<T['searchFields']>): Partial<T['searchFields']>;
-  /** Opens the area picker; the patch of what was chosen, null when it closed without an answer. */
-  pickArea(
-    navigator: AppNavigator,
-    state: Readonly<T['searchFields']>,
-  ): Promise<Partial<T['searchFields']> | null>;
-  /** The area group emptied (the clearable flag is the stack's). */
-  readonly areaCleared: Partial<T['searchFields']>;
   /** Opens the "others" picker with the tab's lists; it pops the edited lists, or nothing. */
   pickOthers(
     navigator: AppNavigator,
@@ -115,30 +134,6 @@ export interface AgentJobDefinition<T extends AgentJobTypes> {
   readonly firstPages: FirstPageHandOver<T['condition'], SearchResultPage<T['recruit']>>;
 }
 
-/** The search calls of one work style, as its repository makes them. */
-export interface AgentJobSearchCalls<T extends AgentJobTypes> {
-  search(
-    condition: T['condition'],
-    page: number,
-    searchQueryId?: number | null,
-    pushedSearchQueryId?: number | null,
-    from?: string | null,
-  ): Promise<SearchResultPage<T['recruit']>>;
-  count(condition: T['condition']): Promise<number>;
-  queries(): Promise<readonly T['query'][]>;
-  lastQueries(): Promise<readonly T['query'][]>;
-  delete(query: T['query']): Promise<void>;
-}
-
-/** The recommend tab's calls of one work style. */
-export interface AgentJobRecommendCalls<Recruit> {
-  recommend(page: number): Promise<readonly Recruit[]>;
-  announcements(): Promise<{
-    readonly announcements: readonly Announcement[];
-    readonly publicRelations: readonly PublicRelations[];
-  }>;
-}
-
 /** Page 1 of the search tab's items of one work style, on its way before the result list is built. */
 export function agentJobFirstPages<T extends AgentJobTypes>(): FirstPageHandOver<
   T['condition'],
@@ -152,12 +147,12 @@ export function agentJobFirstPages<T extends AgentJobTypes>(): FirstPageHandOver
  * the pending answer for that list; hands that answer back.
  */
 export function startAgentJobFirstPage<T extends AgentJobTypes>(
-  definition: Pick<AgentJobDefinition<T>, 'conditionOfItems' | 'firstPages'>,
-  search: AgentJobSearchCalls<T>['search'],
+  definition: Pick<AgentJobDefinition<T>, 'group' | 'conditionOfItems' | 'firstPages'>,
+  repository: CallsOf<T, 'search'>,
   items: T['items'],
 ): Promise<unknown> {
   const condition = definition.conditionOfItems(items);
-  const answer = search(condition, 1, null, null, null);
+  const answer = repository[definition.group].search(condition, 1, null, null, null);
   definition.firstPages.offer(condition, answer);
   return answer;
 }
@@ -165,9 +160,10 @@ export function startAgentJobFirstPage<T extends AgentJobTypes>(
 /** The search tab of a work style: its regions and "others" lists, counted and searched by its calls. */
 export function agentJobSearchKit<T extends AgentJobTypes>(
   definition: AgentJobDefinition<T>,
-  calls: AgentJobSearchCalls<T>,
+  repository: CallsOf<T, SearchCallNames>,
 ): SearchKit<T> {
   const { workStyle } = definition;
+  const calls = repository[definition.group];
   const parameterItems = (state: Readonly<T['searchFields']>): T['items'] =>
     definition.parameterItems(definition.selectedItems(state));
   return {
@@ -187,8 +183,7 @@ export function agentJobSearchKit<T extends AgentJobTypes>(
     searchTapCondition: (state) => definition.teloOfSelected(definition.selectedItems(state)),
     resultNavigation: (state) =>
       definition.resultPage.createNavigationForParameterItems(parameterItems(state)),
-    startResultFirstPage: (state) =>
-      startAgentJobFirstPage(definition, (...args) => calls.search(...args), parameterItems(state)),
+    startResultFirstPage: (state) => startAgentJobFirstPage(definition, repository, parameterItems(state)),
     historyNavigation: (query) => definition.resultPage.createNavigationWithQuery({ query }),
     savedNavigation: (query) =>
       definition.resultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
@@ -203,16 +198,16 @@ export function agentJobSearchKit<T extends AgentJobTypes>(
 /** The result list of a work style: its search, agent selection, events and save sheet. */
 export function agentJobSearchResultKit<T extends AgentJobTypes>(
   definition: AgentJobDefinition<T>,
-  calls: Pick<AgentJobSearchCalls<T>, 'search'> & {
-    agentSelection(): Promise<AgentSelection | null>;
-  },
+  kivanoRepository: CallsOf<T, 'search'>,
+  customizeAreaRepository: ContentCallsOf<T['group'], 'agentSelection'>,
 ): AgentJobSearchResultKit<T> {
+  const { group } = definition;
   return {
     positionType: definition.positionType,
     historyRoute: definition.historyRoute,
     favoriteCondition: () => definition.favoriteCondition(),
-    search: (...args) => calls.search(...args),
-    agentSelection: () => calls.agentSelection(),
+    search: (...args) => kivanoRepository[group].search(...args),
+    agentSelection: () => customizeAreaRepository[group].agentSelection(),
     teloCondition: (condition) => definition.teloOfCondition(condition),
     recruitExt: definition.recruitExt,
     queryConditionText: (query) => definition.queryConditionText(query),
@@ -223,14 +218,15 @@ export function agentJobSearchResultKit<T extends AgentJobTypes>(
 
 /** The recommend tab of a work style: its pages of jobs and content areas, each job's events and page. */
 export function agentJobRecommendKit<T extends AgentJobTypes>(
-  definition: Pick<AgentJobDefinition<T>, 'positionType' | 'recruitExt'>,
-  calls: AgentJobRecommendCalls<T['recruit']>,
+  definition: Pick<AgentJobDefinition<T>, 'group' | 'positionType' | 'recruitExt'>,
+  kivanoRepository: CallsOf<T, 'recommend'>,
+  customizeAreaRepository: ContentCallsOf<T['group'], 'announcements'>,
   events: RecommendJobEvents,
 ): RecommendKit<T['recruit']> {
-  const { positionType, recruitExt } = definition;
+  const { group, positionType, recruitExt } = definition;
   return {
-    fetchPage: (page) => calls.recommend(page),
-    fetchAnnouncements: () => calls.announcements(),
+    fetchPage: (page) => kivanoRepository[group].recommend(page),
+    fetchAnnouncements: () => customizeAreaRepository[group].announcements(),
     displayItem(recruit) {
       const { id, jobId } = recruitExt.teloIds(recruit);
       return events.displayItem(id, jobId, positionType);
@@ -251,13 +247,13 @@ export interface RecruitHistoryJobEvents {
 
 /** The history sheet of a work style: the jobs it viewed lately, the sheet's events and each job's page. */
 export function agentJobRecruitHistoryKit<T extends AgentJobTypes>(
-  definition: Pick<AgentJobDefinition<T>, 'positionType' | 'recruitExt'>,
-  checked: () => Promise<readonly T['recruit'][]>,
+  definition: Pick<AgentJobDefinition<T>, 'group' | 'positionType' | 'recruitExt'>,
+  kivanoRepository: CallsOf<T, 'checked'>,
   events: RecruitHistoryJobEvents,
 ): RecruitHistoryKit<T['recruit']> {
-  const { positionType, recruitExt } = definition;
+  const { group, positionType, recruitExt } = definition;
   return {
-    load: async () => checked(),
+    load: async () => kivanoRepository[group].checked(),
     pageView: () => events.pageView(),
     tapItem: (recruit, index) => {
       const { id, jobId } = recruitExt.teloIds(recruit);

@@ -87,9 +87,9 @@ function fullTime(unreadCount: number): Fixture {
   const requests = new Requests<number, readonly ReturnType<typeof fullTimeJob>[]>();
   const viewModel = new FullTimeRecommendViewModel(
     screenServices({
-      customizeAreaRepository: { getFullTimeAnnouncementsAndPublicRelations: noAnnouncements },
+      customizeAreaRepository: { fullTime: { announcements: noAnnouncements } },
       kivanoRepository: {
-        getFullTimeRecruitsRecommend: requests.call,
+        fullTime: { recommend: requests.call },
         getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
       },
       customizeAreaLogRepository: logs,
@@ -121,11 +121,11 @@ function partTime(unreadCount: number): Fixture {
   const viewModel = new PartTimeRecommendViewModel(
     screenServices({
       kivanoRepository: {
-        getPartTimeRecruitsRecommend: requests.call,
+        partTime: { recommend: requests.call },
         getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
       },
       customizeAreaLogRepository: logs,
-      customizeAreaRepository: { getPartTimeAnnouncementsAndPublicRelations: noAnnouncements },
+      customizeAreaRepository: { partTime: { announcements: noAnnouncements } },
       teloRepository: telo,
       modalRepository: { getModalNames: async () => [], deleteModal: async () => {} },
       teloFactory: RecommendPositionsPartTimeTeloFactory,

@@ -45,7 +45,7 @@ const kits: readonly Kit[] = [
     job: fullTimeJobs.hospitalJob,
     make: (load, telo, navigator, logout) =>
       new FullTimeRecruitHistoryViewModel(
-        { getFullTimeCheckedRecruits: load },
+        { fullTime: { checked: load } },
         telo,
         RecentryReadFullTimeTeloFactory,
         navigator,
@@ -60,7 +60,7 @@ const kits: readonly Kit[] = [
     job: partTimeJobs.hospitalJob,
     make: (load, telo, navigator, logout) =>
       new PartTimeRecruitHistoryViewModel(
-        { getPartTimeCheckedRecruits: load },
+        { partTime: { checked: load } },
         telo,
         RecentryReadPartTimeTeloFactory,
         navigator,

@@ -99,7 +99,7 @@ const kits: readonly Kit[] = [
       }),
     make: (repository, s) =>
       new FullTimeSaveSearchConditionViewModel(
-        { postFullTimeSearchQuery: repository.post, getFullTimeSearchQueries: repository.read },
+        { fullTime: { save: repository.post, queries: repository.read } },
         s.teloRepository,
         SaveSearchConditionFullTimeTeloFactory,
         ...servicesList(s),
@@ -122,7 +122,7 @@ const kits: readonly Kit[] = [
       }),
     make: (repository, s) =>
       new PartTimeSaveSearchConditionViewModel(
-        { postPartTimeSearchQuery: repository.post, getPartTimeSearchQueries: repository.read },
+        { partTime: { save: repository.post, queries: repository.read } },
         s.teloRepository,
         SaveSearchConditionPartTimeTeloFactory,
         ...servicesList(s),

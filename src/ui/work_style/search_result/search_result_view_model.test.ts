@@ -28,13 +28,14 @@ import { WebPageRecruitArgument } from '../../webview/web_page_navigation';
 import * as fullTimeJobs from '../../full_time/test_support';
 import { FullTimeSaveSearchConditionPageFavoriteArgument } from '../../full_time/full_time_navigation';
 import { FullTimeSearchResultViewModel } from '../../full_time/full_time_view_models';
-import { startFullTimeFirstPage } from '../../full_time/full_time_definition';
+import { fullTimeDefinition, type FullTimeTypes } from '../../full_time/full_time_definition';
 import { FullTimeSearchParameterItems } from '../../../model/data/full_time_search_parameter_items';
 import { PartTimeSearchParameterItems } from '../../../model/data/part_time_search_parameter_items';
 import * as partTimeJobs from '../../part_time/test_support';
 import { PartTimeSaveSearchConditionPageFavoriteArgument } from '../../part_time/part_time_navigation';
 import { PartTimeSearchResultViewModel } from '../../part_time/part_time_view_models';
-import { startPartTimeFirstPage } from '../../part_time/part_time_definition';
+import { partTimeDefinition, type PartTimeTypes } from '../../part_time/part_time_definition';
+import { startAgentJobFirstPage } from '../agent_job_definition';
 import { SpotRecruits } from '../../../model/data/spot_recruits';
 import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import { SpotSearchQuery } from '../../../model/data/spot_search_query';
@@ -72,14 +73,14 @@ class FakeSearch {
     return answer.promise as Promise<never>;
   }
 
-  postFullTimeRecruitsSearch = (
-    condition: FullTimeSearchCondition,
-    ...rest: [number, number?, number?, string?]
-  ) => this.search(condition, ...rest);
-  postPartTimeRecruitsSearch = (
-    condition: PartTimeSearchCondition,
-    ...rest: [number, number?, number?, string?]
-  ) => this.search(condition, ...rest);
+  readonly fullTime = {
+    search: (condition: FullTimeSearchCondition, ...rest: [number, number?, number?, string?]) =>
+      this.search(condition, ...rest),
+  };
+  readonly partTime = {
+    search: (condition: PartTimeSearchCondition, ...rest: [number, number?, number?, string?]) =>
+      this.search(condition, ...rest),
+  };
   postSpotRecruitsSearch = (condition: SpotSearchCondition, ...rest: [number, number?, number?, string?]) =>
     this.search(condition, ...rest);
 
@@ -164,7 +165,8 @@ const agentKits: readonly AgentKit[] = [
     hospitalJob: fullTimeJobs.hospitalJob,
     consultantJob: fullTimeJobs.consultantJob,
     items: (keyword) => new FullTimeSearchParameterItems({ keyword }) as never,
-    startFirstPage: (search, items) => startFullTimeFirstPage(search, items),
+    startFirstPage: (search, items) =>
+      startAgentJobFirstPage<FullTimeTypes>(fullTimeDefinition, search, items),
     enterItems: (viewModel, items) =>
       (viewModel as FullTimeSearchResultViewModel).onInitForParameterItems(items),
     resultOf: (jobs, total) =>
@@ -178,7 +180,7 @@ const agentKits: readonly AgentKit[] = [
       new FullTimeSearchResultViewModel(
         screenServices({
           kivanoRepository: search,
-          customizeAreaRepository: { getFullTimeAgentSelection: () => Promise.resolve(agentSelection) },
+          customizeAreaRepository: { fullTime: { agentSelection: () => Promise.resolve(agentSelection) } },
           customizeAreaLogRepository: logs,
           teloRepository: telo,
           userRepository: { isUserAvailable: true },
@@ -197,7 +199,8 @@ const agentKits: readonly AgentKit[] = [
     hospitalJob: partTimeJobs.hospitalJob,
     consultantJob: partTimeJobs.consultantJob,
     items: (keyword) => new PartTimeSearchParameterItems({ keyword }) as never,
-    startFirstPage: (search, items) => startPartTimeFirstPage(search, items),
+    startFirstPage: (search, items) =>
+      startAgentJobFirstPage<PartTimeTypes>(partTimeDefinition, search, items),
     enterItems: (viewModel, items) =>
       (viewModel as PartTimeSearchResultViewModel).onInitForParameterItems(items, ''),
     resultOf: (jobs, total) =>
@@ -211,7 +214,7 @@ const agentKits: readonly AgentKit[] = [
       new PartTimeSearchResultViewModel(
         screenServices({
           kivanoRepository: search,
-          customizeAreaRepository: { getPartTimeAgentSelection: () => Promise.resolve(agentSelection) },
+          customizeAreaRepository: { partTime: { agentSelection: () => Promise.resolve(agentSelection) } },
           customizeAreaLogRepository: logs,
           teloRepository: telo,
           userRepository: { isUserAvailable: true },
