@@ -8,7 +8,12 @@ import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import type { FacilityItem } from '../common/data/facility_item';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
-import { AgentJobSelection, type AgentJobSelectedItems } from '../work_style/search/agent_job_selection';
+import {
+  AgentJobSelection,
+  type AgentJobItemLists,
+  type AgentJobSelectedItems,
+} from '../work_style/search/agent_job_selection';
+import { AgentJobConditionLine } from '../work_style/search_result/agent_job_condition_line';
 import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import {
   snackBarMessageField,
@@ -46,8 +51,6 @@ import {
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { searchStateFieldList } from '../work_style/search/search_state';
 import { AgentJobSearchLists } from '../work_style/search/agent_job_search_state';
-import { ListSearchQueryCityExt } from '../../model/data/search_query_city';
-import { ListSearchQueryPrefectureExt } from '../../model/data/search_query_prefecture';
 import { ListStringExt } from '../../model/ext/list_string_ext';
 import {
   agentJobSearchResultFieldList,
@@ -293,16 +296,7 @@ export interface FullTimeSelectedItems extends AgentJobSelectedItems {
   readonly facilities: readonly FacilityItem[];
 }
 
-type ItemLists = Pick<
-  FullTimeSearchStateFields,
-  | 'areaItems'
-  | 'medicalCategoryItems'
-  | 'salaryItems'
-  | 'facilityItems'
-  | 'commitmentConditionItems'
-  | 'recruitTypeItems'
-  | 'keyword'
->;
+type ItemLists = AgentJobItemLists<FullTimeSearchStateFields, FullTimeOtherValues>;
 
 const FullTimeSearchSelection = {
   selectedItems(lists: ItemLists): FullTimeSelectedItems {
@@ -368,34 +362,19 @@ export class FullTimeSearchState
 
 type FullTimeSearchStateFields = RecordFields<typeof FullTimeSearchState>;
 
-const joinParts = (parts: readonly string[]): string => parts.filter((part) => part !== '').join('/');
-
 /** The one "/"-separated line of names that the result screen's app bar shows for its condition. */
 export const FullTimeSearchResultConditionText = {
-  /** The first three lists hold only chosen items; of the other three only the selected ones count. */
   fromParameterItems(items: FullTimeSearchParameterItems): string {
-    return joinParts([
-      joinedName(items.prefectureItems, (item) => item.name),
-      joinedName(items.cityItems, (item) => item.name),
-      joinedName(items.medicalDepartmentItems, (item) => item.name),
-      items.salaryItem?.name ?? '',
+    return AgentJobConditionLine.ofItems(items, [
+      items.salaryItem?.name ?? null,
       joinedName(selectedItems(items.facilityItems), (item) => item.name),
-      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
-      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
-      items.keyword ?? '',
     ]);
   },
 
   fromQuery(query: FullTimeSearchQuery): string {
-    return joinParts([
-      ListSearchQueryPrefectureExt.joinedName(query.prefectures),
-      ListSearchQueryCityExt.joinedName(query.cities),
-      ListStringExt.joinedForSearchCondition(query.specialties),
-      query.salary ?? '',
+    return AgentJobConditionLine.ofQuery(query, [
+      query.salary,
       ListStringExt.joinedForSearchCondition(query.facilities),
-      ListStringExt.joinedForSearchCondition(query.commitmentConditions),
-      ListStringExt.joinedForSearchCondition(query.recruitTypes),
-      query.keyword ?? '',
     ]);
   },
 };
@@ -413,15 +392,9 @@ export type FullTimeSearchResultRepository = KivanoCallsOf<'fullTime', 'search'>
 /** The condition that the search tab's items ask for. */
 export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): FullTimeSearchCondition {
   return FullTimeSearchConditionUiExt.forRequest({
-    prefectures: items.prefectureItems,
-    cities: items.cityItems,
-    specialties: items.medicalDepartmentItems,
+    ...AgentJobSelection.requestOfItems(items),
     salary: items.salaryItem,
-    recruitTypes: items.recruitTypeItems,
     facilities: items.facilityItems,
-    commitmentConditions: items.commitmentConditionItems,
-    keyword: items.keyword,
-    isFavoriteFacility: false,
   });
 }
 
@@ -463,15 +436,7 @@ export const fullTimeDefinition = {
   parameterItems: (selected) => FullTimeSearchSelection.parameterItems(selected),
   conditionOfItems: (items) => fullTimeConditionOfItems(items),
   favoriteCondition: () =>
-    FullTimeSearchConditionUiExt.forRequest({
-      prefectures: [],
-      cities: [],
-      specialties: [],
-      recruitTypes: [],
-      facilities: [],
-      commitmentConditions: [],
-      isFavoriteFacility: true,
-    }),
+    FullTimeSearchConditionUiExt.forRequest({ ...AgentJobSelection.favoriteRequest, facilities: [] }),
   teloOfSelected: (selected) => TeloFullTimeSavedConditionExt.fromParams(selected),
   teloOfCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
   hasAnyOthers: (values) => FullTimeSearchSelection.hasAnyOthers(values),

@@ -13,7 +13,12 @@ import { PositionType } from '../../model/data/position_type';
 import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
-import { AgentJobSelection, type AgentJobSelectedItems } from '../work_style/search/agent_job_selection';
+import {
+  AgentJobSelection,
+  type AgentJobItemLists,
+  type AgentJobSelectedItems,
+} from '../work_style/search/agent_job_selection';
+import { AgentJobConditionLine } from '../work_style/search_result/agent_job_condition_line';
 import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
@@ -64,7 +69,7 @@ import {
 import type { WorkingSystem } from '../../model/data/working_systems';
 import { SheetRoutes } from '../../utility/navigation';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
-import { joinedName, selectedItems } from '../common/ext/list_selection';
+import { selectedItems } from '../common/ext/list_selection';
 import {
   agentJobFirstPages,
   type AgentJobDefinition,
@@ -295,10 +300,7 @@ export interface PartTimeSelectedItems extends AgentJobSelectedItems {
   readonly shiftPatternAndWeekdays: readonly ShiftPatternAndWeekdayItem[];
 }
 
-type ItemLists = Pick<
-  PartTimeSearchStateFields,
-  'areaItems' | 'medicalCategoryItems' | keyof PartTimeOtherValues
->;
+type ItemLists = AgentJobItemLists<PartTimeSearchStateFields, PartTimeOtherValues>;
 
 const PartTimeSearchSelection = {
   selectedItems(lists: ItemLists): PartTimeSelectedItems {
@@ -383,9 +385,6 @@ export class PartTimeSearchState
 
 type PartTimeSearchStateFields = RecordFields<typeof PartTimeSearchState>;
 
-const joinParts = (parts: readonly (string | null)[]): string =>
-  parts.filter((part): part is string => part !== null && part !== '').join('/');
-
 /** The one "/"-separated line of names that the result screen's app bar shows for its condition. */
 export const PartTimeSearchResultConditionText = {
   /** The weekday entries as the screen joins them: "月(日勤、夜勤)/水(日勤)". */
@@ -393,33 +392,20 @@ export const PartTimeSearchResultConditionText = {
     return ListShiftPatternAndWeekdayItemExt.selectedPatterns(items.shiftPatternAndWeekdayItems).join('/');
   },
 
-  /** The area and department lists hold only chosen items; of the others only the selected ones count. */
   fromParameterItems(items: PartTimeSearchParameterItems, shiftPatternText: string): string {
-    return joinParts([
-      joinedName(items.prefectureItems, (item) => item.name),
-      joinedName(items.cityItems, (item) => item.name),
-      joinedName(items.medicalDepartmentItems, (item) => item.name),
+    return AgentJobConditionLine.ofItems(items, [
       PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
       PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
       shiftPatternText,
-      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
-      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
-      items.keyword,
     ]);
   },
 
-  /** The service's own labels; its salary texts carry their units already. */
+  /** Its salary texts carry their units already. */
   fromQuery(query: PartTimeSearchQuery): string {
-    return joinParts([
-      ListStringExt.joinedForSearchCondition(query.prefectures.map((prefecture) => prefecture.name)),
-      ListStringExt.joinedForSearchCondition(query.cities.map((city) => city.name)),
-      ListStringExt.joinedForSearchCondition(query.specialties),
+    return AgentJobConditionLine.ofQuery(query, [
       query.salaryOnceDaily,
       query.salaryHourly,
       ListStringExt.joinedForSearchCondition(query.shiftPatternAndWeekdays),
-      ListStringExt.joinedForSearchCondition(query.commitmentConditions),
-      ListStringExt.joinedForSearchCondition(query.recruitTypes),
-      query.keyword,
     ]);
   },
 };
@@ -459,16 +445,10 @@ export type PartTimeSearchResultRepository = KivanoCallsOf<'partTime', 'search'>
 /** The condition that the search tab's items ask for. */
 export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): PartTimeSearchCondition {
   return PartTimeSearchConditionUiExt.forRequest({
-    prefectures: items.prefectureItems,
-    cities: items.cityItems,
-    specialties: items.medicalDepartmentItems,
+    ...AgentJobSelection.requestOfItems(items),
     salaryPerDayOrCount: items.salaryPerDayOrCountItem,
     salaryPerHour: items.salaryPerHourItem,
-    recruitTypes: items.recruitTypeItems,
-    commitmentConditions: items.commitmentConditionItems,
     shiftPatternAndWeekdays: items.shiftPatternAndWeekdayItems,
-    keyword: items.keyword,
-    isFavoriteFacility: false,
   });
 }
 
@@ -517,13 +497,8 @@ export const partTimeDefinition = {
   conditionOfItems: (items) => partTimeConditionOfItems(items),
   favoriteCondition: () =>
     PartTimeSearchConditionUiExt.forRequest({
-      prefectures: [],
-      cities: [],
-      specialties: [],
-      recruitTypes: [],
-      commitmentConditions: [],
+      ...AgentJobSelection.favoriteRequest,
       shiftPatternAndWeekdays: [],
-      isFavoriteFacility: true,
     }),
   teloOfSelected: (selected) => PartTimeSearchSelection.teloRecord(selected),
   teloOfCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
