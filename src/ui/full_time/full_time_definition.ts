@@ -306,12 +306,11 @@ const FullTimeSearchSelection = {
     });
   },
 
-  condition(selected: FullTimeSelectedItems, isFavoriteFacility = false): FullTimeSearchCondition {
+  conditionOfSelected(selected: FullTimeSelectedItems): FullTimeSearchCondition {
     return FullTimeSearchConditionUiExt.forRequest({
       ...AgentJobSelection.request(selected),
       salary: selected.salary,
       facilities: selected.facilities,
-      isFavoriteFacility,
     });
   },
 
@@ -332,7 +331,7 @@ const FullTimeSearchSelection = {
   },
 
   /** Every item of every list unselected, with all its other fields (such as `isExpanded`) kept. */
-  deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
+  deselected(lists: ItemLists): Omit<ItemLists, 'keyword'> {
     return AgentJobSelection.deselected(lists, {
       salaryItems: Deselect.items(lists.salaryItems),
       facilityItems: Deselect.items(lists.facilityItems),
@@ -431,16 +430,12 @@ export const fullTimeDefinition = {
   areaCleared: { areaItems: [] },
   pickOthers: (navigator, state) => navigator.push(FullTimeOtherSelectPage.createNavigation(state)),
   othersCleared: { salaryItems: [], facilityItems: [], commitmentConditionItems: [], recruitTypeItems: [] },
-  selectedItems: (state) => FullTimeSearchSelection.selectedItems(state),
-  conditionOfSelected: (selected) => FullTimeSearchSelection.condition(selected),
-  parameterItems: (selected) => FullTimeSearchSelection.parameterItems(selected),
+  ...FullTimeSearchSelection,
   conditionOfItems: (items) => fullTimeConditionOfItems(items),
   favoriteCondition: () =>
     FullTimeSearchConditionUiExt.forRequest({ ...AgentJobSelection.favoriteRequest, facilities: [] }),
   teloOfSelected: (selected) => TeloFullTimeSavedConditionExt.fromParams(selected),
   teloOfCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
-  hasAnyOthers: (values) => FullTimeSearchSelection.hasAnyOthers(values),
-  deselected: (state) => FullTimeSearchSelection.deselectedLists(state),
   resultPage: FullTimeSearchResultPage,
   saveSheet: FullTimeSaveSearchConditionPage,
   queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),

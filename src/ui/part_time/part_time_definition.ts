@@ -311,7 +311,7 @@ const PartTimeSearchSelection = {
     });
   },
 
-  condition(selected: PartTimeSelectedItems): PartTimeSearchCondition {
+  conditionOfSelected(selected: PartTimeSelectedItems): PartTimeSearchCondition {
     return PartTimeSearchConditionUiExt.forRequest({
       ...AgentJobSelection.request(selected),
       salaryPerDayOrCount: selected.perDayOrCountItem,
@@ -321,7 +321,7 @@ const PartTimeSearchSelection = {
   },
 
   /** The event record of a search tap: built from the items, empty groups absent. */
-  teloRecord(selected: PartTimeSelectedItems): TeloPartTimeSavedCondition {
+  teloOfSelected(selected: PartTimeSelectedItems): TeloPartTimeSavedCondition {
     return TeloPartTimeSavedConditionExt.fromParams(selected);
   },
 
@@ -349,7 +349,7 @@ const PartTimeSearchSelection = {
   },
 
   /** The same items with every choice taken back; expansion flags and counts stay. */
-  deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
+  deselected(lists: ItemLists): Omit<ItemLists, 'keyword'> {
     return AgentJobSelection.deselected(lists, {
       salaryPerDayOrCountItems: Deselect.items(lists.salaryPerDayOrCountItems),
       salaryPerHourItems: Deselect.items(lists.salaryPerHourItems),
@@ -491,19 +491,14 @@ export const partTimeDefinition = {
     commitmentConditionItems: [],
     recruitTypeItems: [],
   },
-  selectedItems: (state) => PartTimeSearchSelection.selectedItems(state),
-  conditionOfSelected: (selected) => PartTimeSearchSelection.condition(selected),
-  parameterItems: (selected) => PartTimeSearchSelection.parameterItems(selected),
+  ...PartTimeSearchSelection,
   conditionOfItems: (items) => partTimeConditionOfItems(items),
   favoriteCondition: () =>
     PartTimeSearchConditionUiExt.forRequest({
       ...AgentJobSelection.favoriteRequest,
       shiftPatternAndWeekdays: [],
     }),
-  teloOfSelected: (selected) => PartTimeSearchSelection.teloRecord(selected),
   teloOfCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
-  hasAnyOthers: (values) => PartTimeSearchSelection.hasAnyOthers(values),
-  deselected: (state) => PartTimeSearchSelection.deselectedLists(state),
   resultPage: PartTimeSearchResultPage,
   saveSheet: PartTimeSaveSearchConditionPage,
   queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),
