@@ -156,8 +156,11 @@ async function openKivanoMap(page: Page, origin: string, pinsFile: string, trace
   await throttle(page, cpuSlowdown);
   await traced(page, `spot_map_kivano_${traceName}`, async () => {
     await top.getByTestId('spot-map-search-button').tap();
+    // The wait starts right after the tap, as on the bare page: its script, compiled in the page
+    // when the wait starts, would otherwise land in the middle of the opening.
+    const shown = page.waitForFunction(hasFirstPins);
     writeFileSync(pinsFile, JSON.stringify(await pinsOf(await answer)));
-    await page.waitForFunction(hasFirstPins);
+    await shown;
   });
   // The camera fit and the style's first draw end after the first pins; the pan starts at rest.
   await route(page, '/spotMapSearch').getByTestId('spot-map-load-more').waitFor();

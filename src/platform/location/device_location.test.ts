@@ -5,7 +5,7 @@ import { LocationRepositoryImpl } from '../../model/repository/location_reposito
 import { Permission } from '../../model/data/permission';
 import type { DeviceLocation, LocationPermissionState } from './device_location';
 import { CapacitorDeviceLocation, fromCapacitor } from './device_location_capacitor';
-import { fromBrowser } from './device_location_web';
+import { fromBrowser, WebDeviceLocation } from './device_location_web';
 import { FakeGeolocation } from '../../testing/geolocation_fake';
 
 function deviceWith(state: LocationPermissionState): DeviceLocation {
@@ -84,5 +84,61 @@ describe('location permission', () => {
     expect(position).toEqual({ latitude: 35.69, longitude: 139.7 });
     expect(plugin.fixes.map((fix) => fix.enableHighAccuracy)).toEqual([isHighAccuracy]);
     expect(plugin.dialogs).toEqual([]);
+  });
+
+  describe('in the browser', () => {
+    /** A browser whose geolocation permission the test sets; the user grants it at the prompt. */
+    function browserWith(state: PermissionState) {
+      const browser = { state, fails: false, queries: 0, positions: 0 };
+      const status = {
+        get state() {
+          return browser.state;
+        },
+      };
+      const navigator = {
+        permissions: {
+          query: () => {
+            browser.queries += 1;
+            return browser.fails ? Promise.reject(new Error('no answer')) : Promise.resolve(status);
+          },
+        },
+        geolocation: {
+          getCurrentPosition: (success: PositionCallback) => {
+            browser.positions += 1;
+            if (browser.state === 'prompt') browser.state = 'granted';
+            success({ coords: { latitude: 35.68, longitude: 139.76 } } as GeolocationPosition);
+          },
+        },
+      } as unknown as Navigator;
+      return { browser, location: new WebDeviceLocation(navigator) };
+    }
+
+    it('reads the permission once and follows its later changes without asking the browser again', async () => {
+      const { browser, location } = browserWith('granted');
+
+      expect(await location.permission()).toBe('whileInUse');
+      browser.state = 'denied';
+      expect(await location.permission()).toBe('deniedForever');
+      expect(browser.queries).toBe(1);
+      expect(browser.positions).toBe(0);
+    });
+
+    it('reads the permission anew once the user has answered the prompt', async () => {
+      const { browser, location } = browserWith('prompt');
+
+      expect(await location.permission()).toBe('denied');
+      expect(await location.requestPermission()).toBe('whileInUse');
+      expect([browser.queries, browser.positions]).toEqual([2, 1]);
+    });
+
+    it('asks the browser again after a read that failed', async () => {
+      const { browser, location } = browserWith('granted');
+      browser.fails = true;
+
+      expect(await location.permission()).toBe('denied');
+      browser.fails = false;
+      expect(await location.permission()).toBe('whileInUse');
+      expect(browser.queries).toBe(2);
+    });
   });
 });

@@ -1,7 +1,13 @@
 import type { DeviceLocation, DevicePosition, LocationPermissionState } from './device_location';
 
-/** The browser's geolocation; the permission dialog is the browser's own. */
+/**
+ * The browser's geolocation; the permission dialog is the browser's own. The permission's status
+ * object is kept once read: the browser keeps its state current, so a later check answers at
+ * once instead of after a round trip to the browser, which a screen that opens would wait for.
+ */
 export class WebDeviceLocation implements DeviceLocation {
+  private status: Promise<PermissionStatus> | null = null;
+
   constructor(private readonly navigator: Navigator = globalThis.navigator) {}
 
   currentPosition(): Promise<DevicePosition> {
@@ -14,13 +20,8 @@ export class WebDeviceLocation implements DeviceLocation {
     });
   }
 
-  async permission(): Promise<LocationPermissionState> {
-    if (this.navigator.permissions === undefined) return 'unableToDetermine';
-    try {
-      return fromBrowser((await this.navigator.permissions.query({ name: 'geolocation' })).state);
-    } catch {
-      return 'denied';
-    }
+  permission(): Promise<LocationPermissionState> {
+    return this.read(false);
   }
 
   async requestPermission(): Promise<LocationPermissionState> {
@@ -30,7 +31,21 @@ export class WebDeviceLocation implements DeviceLocation {
     } catch {
       // The state below tells what the user chose.
     }
-    return this.permission();
+    // Read anew: the kept status may learn of the user's choice only after the position's answer.
+    return this.read(true);
+  }
+
+  private async read(isFresh: boolean): Promise<LocationPermissionState> {
+    const permissions = this.navigator.permissions;
+    if (permissions === undefined) return 'unableToDetermine';
+    if (isFresh || this.status === null) this.status = permissions.query({ name: 'geolocation' });
+    const status = this.status;
+    try {
+      return fromBrowser((await status).state);
+    } catch {
+      if (this.status === status) this.status = null;
+      return 'denied';
+    }
   }
 }
 

@@ -173,6 +173,22 @@ describe('SpotMapSearchViewModel', () => {
     ]);
   });
 
+  it("hands the first search over before the address, the marker and the camera of the device's place", async () => {
+    const setup = setUp({ location: new FakeLocationRepository(Permission.whileInUse) });
+    const map = new FakeMapController(defaultMapCamera);
+    void setup.viewModel.onMapCreated(map);
+    const post = setup.repository.postSpotRecruitsMap.bind(setup.repository);
+    const atRequest: string[] = [];
+    setup.repository.postSpotRecruitsMap = (...request) => {
+      atRequest.push(`located ${setup.addresses.located.length}, eases ${map.eases.length}`);
+      return post(...request);
+    };
+    await openedAt(setup, null);
+
+    expect(atRequest).toEqual(['located 0, eases 0']);
+    expect([setup.addresses.located.length, map.eases.length]).toEqual([1, 1]);
+  });
+
   it('answers its items and the last researched place on back', async () => {
     const setup = setUp();
     const items = new SpotMapSearchParameterItems({ keyword: '皮膚科' });

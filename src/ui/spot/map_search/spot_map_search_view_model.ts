@@ -65,6 +65,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
   private readonly _pins: SpotMapPins;
   private readonly _search: SpotMapPinSearch;
   private readonly _location: SpotMapDeviceLocation;
+  private readonly _device: SpotMapSearchDevice;
   private _isTransitioning = false;
   private readonly _initialized = new Readiness<void>();
 
@@ -83,6 +84,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
     bottomSheetController: DraggableSheetController = new DraggableSheetController(),
   ) {
     super(SpotMapSearchState.initial());
+    this._device = device;
     this._location = new SpotMapDeviceLocation(locationRepository, externalAppLauncher, permissionDialog);
     this._pins = new SpotMapPins(this, device);
     this.sheet = new SpotMapSheet(
@@ -207,31 +209,40 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
       }),
     });
     this._pins.currentCenter = mapPointOf(start.center);
-    await this._search.runFirstPage(start.cameraMoved);
+    const cameraMoved = new Readiness<unknown>();
+    const searched = this._search.runFirstPage(cameraMoved.promise);
+    // The request is handed over first; the place's address, the device's marker and the camera's
+    // move start in the next task, so that their work does not hold it back.
+    await this._device.wait(0);
+    cameraMoved.resolve(this.isDisposed ? undefined : start.moveCamera());
+    await searched;
   }
 
   /**
-   * The opening's place, else the device's, else the map's own centre; with the camera's move
-   * there, which ends once the map is made and has come to the place.
+   * The opening's place, else the device's, else the map's own centre; with what follows once the
+   * search is on its way: the camera's move there, which ends once the map is made and has come
+   * to the place, and for the device's place its marker and address.
    */
   private async _startPoint(
     condition: SpotSearchCondition,
-  ): Promise<{ readonly center: MapPoint; readonly cameraMoved: Promise<unknown> }> {
+  ): Promise<{ readonly center: MapPoint; readonly moveCamera: () => Promise<unknown> }> {
     const point = condition.coordinateCondition;
     if (point !== null) {
       const center = mapPointOf(point);
-      return { center, cameraMoved: this._pins.made.then((map) => map.easeTo({ center })) };
+      return { center, moveCamera: () => this._pins.made.then((map) => map.easeTo({ center })) };
     }
     if (await this._location.hasPermission()) {
       try {
         const location = await this._location.currentLocation();
         const center = mapPointOf(location);
-        const cameraMoved = this._pins.made.then(async (map) => {
-          await map.updateUserLocation({ enabled: true, showsAccuracyRing: true });
-          await map.easeTo({ center });
-        });
-        void this.addressField.showAddressOf(location);
-        return { center, cameraMoved };
+        const moveCamera = () => {
+          void this.addressField.showAddressOf(location);
+          return this._pins.made.then(async (map) => {
+            await map.updateUserLocation({ enabled: true, showsAccuracyRing: true });
+            await map.easeTo({ center });
+          });
+        };
+        return { center, moveCamera };
       } catch (error) {
         // Without a position (location services off) the search runs around the map's centre.
         logger.e('The current location for the map failed', error);
@@ -241,7 +252,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
       await (await this._pins.made).updateUserLocation({ enabled: false, showsAccuracyRing: false });
     }
     const map = await this._pins.made;
-    return { center: (await map.getCameraState()).center, cameraMoved: Promise.resolve() };
+    return { center: (await map.getCameraState()).center, moveCamera: () => Promise.resolve() };
   }
 
   // ---- what the rooms share ----------------------------------------------------------------

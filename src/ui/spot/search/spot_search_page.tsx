@@ -1,7 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
+import { locationRepositoryProvider } from '../../../di/providers/screen_data';
 import { spotSearchViewModelProvider } from '../../../di/providers/spot_view_models';
-import { useSelector } from '../../../di/react';
+import { useContainer, useSelector } from '../../../di/react';
 import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
@@ -72,11 +73,15 @@ function cardRows(query: SpotSearchQuery): ConditionCardRows {
 function MapSearchButton({ viewModel }: { readonly viewModel: SpotSearchViewModel }): ReactNode {
   const s = useS();
   const isMapSearchAvailable = useSelector(provider, (state) => state.isMapSearchAvailable);
+  const container = useContainer();
   // The map's scripts (its screen and the map library) load while the button shows, so that a
-  // tap opens the map without waiting for them.
+  // tap opens the map without waiting for them. The location permission, which the map checks
+  // first as it opens, is read now (reading asks the user nothing), so that its answer is at hand.
   useEffect(() => {
-    if (isMapSearchAvailable) preloadRoute(Routes.spotMapSearch);
-  }, [isMapSearchAvailable]);
+    if (!isMapSearchAvailable) return;
+    preloadRoute(Routes.spotMapSearch);
+    void container.read(locationRepositoryProvider).permission().catch(() => undefined);
+  }, [isMapSearchAvailable, container]);
   if (!isMapSearchAvailable) return null;
   return (
     <button
