@@ -1,4 +1,10 @@
-import { namesSeparator, OthersSummary, type OthersSection } from '../work_style/search/others_summary';
+import {
+  namesSeparator,
+  OthersSummary,
+  type AgentJobOthers,
+  type AgentJobOthersLabels,
+  type OthersSection,
+} from '../work_style/search/others_summary';
 import { S } from '../../l10n/s';
 import { formatDate } from '../../l10n/date_format';
 import { RecruitCardTableItem } from '../common/parts/recruit_card_table_item';
@@ -69,20 +75,14 @@ import {
 // The "others" summary that the full-time condition cards and the save sheet
 // show for a condition.
 /** The "others" conditions as display texts. */
-export interface FullTimeOthers {
+export interface FullTimeOthers extends AgentJobOthers {
   readonly salary: string | null;
   readonly facilities: readonly string[];
-  readonly commitmentConditions: readonly string[];
-  readonly recruitTypes: readonly string[];
-  readonly keyword: string | null;
 }
 
-interface FullTimeOthersLabels {
+interface FullTimeOthersLabels extends AgentJobOthersLabels {
   readonly annualIncome: string;
   readonly facility: string;
-  readonly commitmentCondition: string;
-  readonly recruitType: string;
-  readonly keyword: string;
 }
 
 export const FullTimeConditionTexts = {
@@ -99,17 +99,18 @@ export const FullTimeConditionTexts = {
 
   /** The sections of the summary, each only when it has a value. */
   sections(others: FullTimeOthers, labels: FullTimeOthersLabels = S): OthersSection[] {
-    return OthersSummary.sections([
-      {
-        label: labels.annualIncome,
-        values: others.salary === null ? [] : [others.salary],
-        separator: namesSeparator,
-      },
-      { label: labels.facility, values: others.facilities, separator: namesSeparator },
-      { label: labels.commitmentCondition, values: others.commitmentConditions, separator: namesSeparator },
-      { label: labels.recruitType, values: others.recruitTypes, separator: namesSeparator },
-      { label: labels.keyword, values: OthersSummary.present(others.keyword), separator: namesSeparator },
-    ]);
+    return OthersSummary.agentJobSections(
+      [
+        {
+          label: labels.annualIncome,
+          values: others.salary === null ? [] : [others.salary],
+          separator: namesSeparator,
+        },
+        { label: labels.facility, values: others.facilities, separator: namesSeparator },
+      ],
+      others,
+      labels,
+    );
   },
 };
 

@@ -1,7 +1,8 @@
 import {
   linesSeparator,
-  namesSeparator,
   OthersSummary,
+  type AgentJobOthers,
+  type AgentJobOthersLabels,
   type OthersSection,
 } from '../work_style/search/others_summary';
 import { S } from '../../l10n/s';
@@ -80,21 +81,15 @@ import {
 // The texts that the part-time screens show for a condition: the salary lines
 // and the rows of the "others" summary.
 /** The "others" conditions as display texts, as the summary view shows them. */
-export interface PartTimeOthers {
+export interface PartTimeOthers extends AgentJobOthers {
   readonly salaryPerDayOrCount: string | null;
   readonly salaryPerHour: string | null;
   readonly shiftPatternAndWeekdays: readonly string[];
-  readonly commitmentConditions: readonly string[];
-  readonly recruitTypes: readonly string[];
-  readonly keyword: string | null;
 }
 
-interface PartTimeOthersLabels {
+interface PartTimeOthersLabels extends AgentJobOthersLabels {
   readonly salary: string;
   readonly weekdayAndShiftPattern: string;
-  readonly commitmentCondition: string;
-  readonly recruitType: string;
-  readonly keyword: string;
 }
 
 interface PartTimeSalaryLabels {
@@ -129,21 +124,22 @@ export const PartTimeConditionTexts = {
    * line break, the commitment conditions and recruit types by " / ".
    */
   sections(others: PartTimeOthers, labels: PartTimeOthersLabels = S): OthersSection[] {
-    return OthersSummary.sections([
-      {
-        label: labels.salary,
-        values: [others.salaryPerDayOrCount, others.salaryPerHour].filter(isPresent),
-        separator: linesSeparator,
-      },
-      {
-        label: labels.weekdayAndShiftPattern,
-        values: others.shiftPatternAndWeekdays,
-        separator: linesSeparator,
-      },
-      { label: labels.commitmentCondition, values: others.commitmentConditions, separator: namesSeparator },
-      { label: labels.recruitType, values: others.recruitTypes, separator: namesSeparator },
-      { label: labels.keyword, values: OthersSummary.present(others.keyword), separator: namesSeparator },
-    ]);
+    return OthersSummary.agentJobSections(
+      [
+        {
+          label: labels.salary,
+          values: [others.salaryPerDayOrCount, others.salaryPerHour].filter(isPresent),
+          separator: linesSeparator,
+        },
+        {
+          label: labels.weekdayAndShiftPattern,
+          values: others.shiftPatternAndWeekdays,
+          separator: linesSeparator,
+        },
+      ],
+      others,
+      labels,
+    );
   },
 
   /**
