@@ -1,9 +1,8 @@
-import {
-  namesSeparator,
-  OthersSummary,
-  type AgentJobOthers,
-  type AgentJobOthersLabels,
-  type OthersSection,
+import { namesSeparator, OthersSummary } from '../work_style/search/others_summary';
+import type {
+  AgentJobOthers,
+  AgentJobOthersLabels,
+  OthersSection,
 } from '../work_style/search/others_summary';
 import { S } from '../../l10n/s';
 import { formatDate } from '../../l10n/date_format';
@@ -14,11 +13,8 @@ import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import type { FacilityItem } from '../common/data/facility_item';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
-import {
-  AgentJobSelection,
-  type AgentJobItemLists,
-  type AgentJobSelectedItems,
-} from '../work_style/search/agent_job_selection';
+import { AgentJobSelection } from '../work_style/search/agent_job_selection';
+import type { AgentJobItemLists, AgentJobSelectedItems } from '../work_style/search/agent_job_selection';
 import { AgentJobConditionLine } from '../work_style/search_result/agent_job_condition_line';
 import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import {

@@ -1,9 +1,8 @@
-import {
-  linesSeparator,
-  OthersSummary,
-  type AgentJobOthers,
-  type AgentJobOthersLabels,
-  type OthersSection,
+import { linesSeparator, OthersSummary } from '../work_style/search/others_summary';
+import type {
+  AgentJobOthers,
+  AgentJobOthersLabels,
+  OthersSection,
 } from '../work_style/search/others_summary';
 import { S } from '../../l10n/s';
 import type { ValueItemLike } from '../../model/data/picker_item_likes';
@@ -14,11 +13,8 @@ import { PositionType } from '../../model/data/position_type';
 import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
-import {
-  AgentJobSelection,
-  type AgentJobItemLists,
-  type AgentJobSelectedItems,
-} from '../work_style/search/agent_job_selection';
+import { AgentJobSelection } from '../work_style/search/agent_job_selection';
+import type { AgentJobItemLists, AgentJobSelectedItems } from '../work_style/search/agent_job_selection';
 import { AgentJobConditionLine } from '../work_style/search_result/agent_job_condition_line';
 import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
