@@ -31,14 +31,7 @@ import {
   FullTimeSalarySelectPage,
   FullTimeOtherSelectResult,
 } from './full_time_navigation';
-import type {
-  RecommendPositionsFullTimeTeloFactory,
-  RecommendSettingsFullTimeTeloFactory,
-} from '../../telo/telo_factories';
-import {
-  AgentJobRecommendViewModel,
-  type AgentJobRecommendArguments,
-} from '../work_style/recommend/recommend_view_model';
+import type { RecommendSettingsFullTimeTeloFactory } from '../../telo/telo_factories';
 import type { FullTimeSearchCondition } from '../../model/data/full_time_search_condition';
 import type { TeloRepository } from '../../model/repository/telo_repository';
 import { TeloFullTimeSavedConditionExt } from '../../telo/telo_saved_condition_ext';
@@ -52,14 +45,11 @@ import type { FullTimeSearchParameterItems } from '../../model/data/full_time_se
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
 import { selectedItems } from '../common/ext/list_selection';
 import {
-  agentJobRecommendKit,
-  type ContentCallsOf,
-  type KivanoCallsOf,
-} from '../work_style/agent_job_definition';
-import {
+  AgentJobRecommendViewModel,
   agentJobRecruitHistoryViewModelOf,
   agentJobResultViewModelOf,
   agentJobSearchViewModelOf,
+  type AgentJobRecommendArguments,
 } from '../work_style/agent_job_view_models';
 
 /** The facility-kind picker: any number of kinds; back returns the list as "決定" does. */
@@ -176,21 +166,10 @@ export class FullTimeOtherSelectViewModel extends AgentJobOtherSelectViewModel<F
 
 /** The recommend tab of the full-time top page: the agent-job recommend tab with the full-time kit. */
 export class FullTimeRecommendViewModel extends AgentJobRecommendViewModel<FullTimeTypes> {
-  constructor(
-    services: AgentJobRecommendArguments<
-      RecommendPositionsFullTimeTeloFactory,
-      KivanoCallsOf<'fullTime', 'recommend'> & Pick<KivanoRepository, 'getUnreadCount'>,
-      ContentCallsOf<'fullTime', 'announcements'>
-    >,
-  ) {
+  constructor(services: AgentJobRecommendArguments<FullTimeTypes>) {
     super(
+      fullTimeDefinition,
       { ...services, events: services.teloFactory },
-      agentJobRecommendKit<FullTimeTypes>(
-        fullTimeDefinition,
-        services.kivanoRepository,
-        services.customizeAreaRepository,
-        services.teloFactory,
-      ),
       FullTimeRecommendState.initial(),
     );
   }

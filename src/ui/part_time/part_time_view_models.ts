@@ -30,10 +30,6 @@ import type {
   RecommendPositionsPartTimeTeloFactory,
   RecommendSettingsPartTimeTeloFactory,
 } from '../../telo/telo_factories';
-import {
-  AgentJobRecommendViewModel,
-  type AgentJobRecommendArguments,
-} from '../work_style/recommend/recommend_view_model';
 import type { ShowCommutingStartPointDialog } from '../work_style/recommend/recommend_tab_view_model';
 import { PartTimeSearchCondition } from '../../model/data/part_time_search_condition';
 import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
@@ -61,14 +57,11 @@ import { handleScreenFailure, type ScreenFailureServices } from '../common/scree
 import { StateNotifier } from '../common/state_notifier';
 import { selectedItems } from '../common/ext/list_selection';
 import {
-  agentJobRecommendKit,
-  type ContentCallsOf,
-  type KivanoCallsOf,
-} from '../work_style/agent_job_definition';
-import {
+  AgentJobRecommendViewModel,
   agentJobRecruitHistoryViewModelOf,
   agentJobResultViewModelOf,
   agentJobSearchViewModelOf,
+  type AgentJobRecommendArguments,
 } from '../work_style/agent_job_view_models';
 
 /**
@@ -142,13 +135,10 @@ export interface PartTimeRecommendDialogs {
 }
 
 /** What the part-time tab is built from: the agent-job services and the prompt's modal repository. */
-interface PartTimeRecommendServices extends AgentJobRecommendArguments<
-  RecommendPositionsPartTimeTeloFactory,
-  KivanoCallsOf<'partTime', 'recommend'> & Pick<KivanoRepository, 'getUnreadCount'>,
-  ContentCallsOf<'partTime', 'announcements'>
-> {
-  readonly modalRepository: ModalRepository;
-}
+type PartTimeRecommendServices = AgentJobRecommendArguments<
+  PartTimeTypes,
+  RecommendPositionsPartTimeTeloFactory
+> & { readonly modalRepository: ModalRepository };
 
 /**
  * The recommend tab of the part-time top page: the agent-job recommend tab
@@ -159,6 +149,7 @@ export class PartTimeRecommendViewModel extends AgentJobRecommendViewModel<PartT
   constructor(services: PartTimeRecommendServices, dialogs: PartTimeRecommendDialogs) {
     const { teloFactory } = services;
     super(
+      partTimeDefinition,
       {
         ...services,
         events: teloFactory,
@@ -170,12 +161,6 @@ export class PartTimeRecommendViewModel extends AgentJobRecommendViewModel<PartT
             dialogs.showCommutingStartPointDialog(onClose, onNotNow, onRegister),
         },
       },
-      agentJobRecommendKit<PartTimeTypes>(
-        partTimeDefinition,
-        services.kivanoRepository,
-        services.customizeAreaRepository,
-        teloFactory,
-      ),
       PartTimeRecommendState.initial(),
     );
   }

@@ -12,7 +12,7 @@ import type { TeloParams } from '../../telo/telo_params';
 import type { TeloPositionType } from '../../telo/telo_factories';
 import type { AppNavigator, Navigation, SheetRouteName } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
-import type { RecommendKit } from './recommend/recommend_view_model';
+import type { RecommendKit, RecommendTypes } from './recommend/recommend_view_model';
 import type { RecruitHistoryKit, RecruitHistoryTypes } from './recruit_history/recruit_history_view_model';
 import type { SearchKit, SearchTypes } from './search/search_view_model';
 import type { ListedSearchQuery, SearchStateFields } from './search/search_state';
@@ -74,7 +74,8 @@ export interface RecommendJobEvents {
  * besides those of the search tab and the result list, the chosen items of the search tab's
  * lists and the values its "others" picker edits.
  */
-export interface AgentJobTypes extends SearchTypes, AgentJobSearchResultTypes, RecruitHistoryTypes {
+export interface AgentJobTypes
+  extends SearchTypes, AgentJobSearchResultTypes, RecruitHistoryTypes, RecommendTypes {
   /** The work style's group of calls in the repositories. */
   readonly group: AgentJobGroup;
   readonly recruit: AgentRecruit;

@@ -3,9 +3,7 @@ import type { Announcement } from '../../../model/data/announcement';
 import type { PublicRelations } from '../../../model/data/public_relations';
 import { WebApiNotFoundException } from '../../../model/utility/app_exception';
 import { resolveException } from '../../../model/utility/resolve_exception';
-import type { UserRepository } from '../../../model/repository/user_repository';
 import type { TeloParams } from '../../../telo/telo_params';
-import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes } from '../../../utility/navigation';
 import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
@@ -13,7 +11,6 @@ import {
   RecommendTabViewModel,
   type RecommendTabEvents,
   type RecommendTabPatch,
-  type RecommendTabArguments,
   type RecommendTabServices,
   type RecommendTabStateShape,
 } from './recommend_tab_view_model';
@@ -22,7 +19,7 @@ import {
 const notSetMessageSeconds = 5;
 
 /** The events of a tab listing the service's recommended jobs. */
-interface RecommendEvents extends RecommendTabEvents {
+export interface RecommendEvents extends RecommendTabEvents {
   tapRecommendSettings(): TeloParams;
 }
 
@@ -60,7 +57,7 @@ export interface RecommendTypes {
   readonly recommendState: RecommendState<this['recruit']>;
 }
 
-interface RecommendServices extends RecommendTabServices {
+export interface RecommendServices extends RecommendTabServices {
   readonly events: RecommendEvents;
 }
 
@@ -174,43 +171,5 @@ export abstract class RecommendViewModel<T extends RecommendTypes> extends Recom
 
   private _navigateToRecommendSearchCondition(): void {
     void this.services.navigator.push(new Navigation(Routes.recommendSearchCondition, new EmptyArgument()));
-  }
-}
-
-/**
- * What an agent-job work style's recommend tab is built from: the shared services, the work
- * style's recommend and content-area calls, and the user's repository.
- */
-export interface AgentJobRecommendArguments<
-  Events extends RecommendEvents,
-  Kivano extends RecommendTabServices['kivanoRepository'],
-  CustomizeArea,
-> extends RecommendTabArguments<Events> {
-  readonly kivanoRepository: Kivano;
-  readonly customizeAreaRepository: CustomizeArea;
-  readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
-}
-
-/**
- * The recommend tab of an agent-job work style: the shared recommend stack with the work
- * style's kit; after every load the user's meta data is fetched in the background, a failure
- * only recorded.
- */
-export class AgentJobRecommendViewModel<T extends RecommendTypes> extends RecommendViewModel<T> {
-  private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>;
-
-  constructor(
-    services: RecommendServices & { readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'> },
-    kit: RecommendKit<T['recruit']>,
-    initial: T['recommendState'],
-  ) {
-    super(services, kit, initial);
-    this.userRepository = services.userRepository;
-  }
-
-  protected afterLoad(): void {
-    this.userRepository.fetchUserMetaData().catch((error: unknown) => {
-      logger.e('Fetching the user meta data failed', error);
-    });
   }
 }
