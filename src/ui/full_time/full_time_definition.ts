@@ -1,4 +1,9 @@
-import { namesSeparator, OthersSummary, type OthersSection } from '../work_style/search/others_summary';
+import { namesSeparator, OthersSummary } from '../work_style/search/others_summary';
+import type {
+  AgentJobOthers,
+  AgentJobOthersLabels,
+  OthersSection,
+} from '../work_style/search/others_summary';
 import { S } from '../../l10n/s';
 import { formatDate } from '../../l10n/date_format';
 import { RecruitCardTableItem } from '../common/parts/recruit_card_table_item';
@@ -8,7 +13,9 @@ import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import type { FacilityItem } from '../common/data/facility_item';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
-import { AgentJobSelection, type AgentJobSelectedItems } from '../work_style/search/agent_job_selection';
+import { AgentJobSelection } from '../work_style/search/agent_job_selection';
+import type { AgentJobItemLists, AgentJobSelectedItems } from '../work_style/search/agent_job_selection';
+import { AgentJobConditionLine } from '../work_style/search_result/agent_job_condition_line';
 import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import {
   snackBarMessageField,
@@ -46,8 +53,6 @@ import {
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { searchStateFieldList } from '../work_style/search/search_state';
 import { AgentJobSearchLists } from '../work_style/search/agent_job_search_state';
-import { ListSearchQueryCityExt } from '../../model/data/search_query_city';
-import { ListSearchQueryPrefectureExt } from '../../model/data/search_query_prefecture';
 import { ListStringExt } from '../../model/ext/list_string_ext';
 import {
   agentJobSearchResultFieldList,
@@ -66,20 +71,14 @@ import {
 // The "others" summary that the full-time condition cards and the save sheet
 // show for a condition.
 /** The "others" conditions as display texts. */
-export interface FullTimeOthers {
+export interface FullTimeOthers extends AgentJobOthers {
   readonly salary: string | null;
   readonly facilities: readonly string[];
-  readonly commitmentConditions: readonly string[];
-  readonly recruitTypes: readonly string[];
-  readonly keyword: string | null;
 }
 
-interface FullTimeOthersLabels {
+interface FullTimeOthersLabels extends AgentJobOthersLabels {
   readonly annualIncome: string;
   readonly facility: string;
-  readonly commitmentCondition: string;
-  readonly recruitType: string;
-  readonly keyword: string;
 }
 
 export const FullTimeConditionTexts = {
@@ -96,17 +95,18 @@ export const FullTimeConditionTexts = {
 
   /** The sections of the summary, each only when it has a value. */
   sections(others: FullTimeOthers, labels: FullTimeOthersLabels = S): OthersSection[] {
-    return OthersSummary.sections([
-      {
-        label: labels.annualIncome,
-        values: others.salary === null ? [] : [others.salary],
-        separator: namesSeparator,
-      },
-      { label: labels.facility, values: others.facilities, separator: namesSeparator },
-      { label: labels.commitmentCondition, values: others.commitmentConditions, separator: namesSeparator },
-      { label: labels.recruitType, values: others.recruitTypes, separator: namesSeparator },
-      { label: labels.keyword, values: OthersSummary.present(others.keyword), separator: namesSeparator },
-    ]);
+    return OthersSummary.agentJobSections(
+      [
+        {
+          label: labels.annualIncome,
+          values: others.salary === null ? [] : [others.salary],
+          separator: namesSeparator,
+        },
+        { label: labels.facility, values: others.facilities, separator: namesSeparator },
+      ],
+      others,
+      labels,
+    );
   },
 };
 
@@ -293,16 +293,7 @@ export interface FullTimeSelectedItems extends AgentJobSelectedItems {
   readonly facilities: readonly FacilityItem[];
 }
 
-type ItemLists = Pick<
-  FullTimeSearchStateFields,
-  | 'areaItems'
-  | 'medicalCategoryItems'
-  | 'salaryItems'
-  | 'facilityItems'
-  | 'commitmentConditionItems'
-  | 'recruitTypeItems'
-  | 'keyword'
->;
+type ItemLists = AgentJobItemLists<FullTimeSearchStateFields, FullTimeOtherValues>;
 
 const FullTimeSearchSelection = {
   selectedItems(lists: ItemLists): FullTimeSelectedItems {
@@ -312,12 +303,11 @@ const FullTimeSearchSelection = {
     });
   },
 
-  condition(selected: FullTimeSelectedItems, isFavoriteFacility = false): FullTimeSearchCondition {
+  conditionOfSelected(selected: FullTimeSelectedItems): FullTimeSearchCondition {
     return FullTimeSearchConditionUiExt.forRequest({
       ...AgentJobSelection.request(selected),
       salary: selected.salary,
       facilities: selected.facilities,
-      isFavoriteFacility,
     });
   },
 
@@ -338,7 +328,7 @@ const FullTimeSearchSelection = {
   },
 
   /** Every item of every list unselected, with all its other fields (such as `isExpanded`) kept. */
-  deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
+  deselected(lists: ItemLists): Omit<ItemLists, 'keyword'> {
     return AgentJobSelection.deselected(lists, {
       salaryItems: Deselect.items(lists.salaryItems),
       facilityItems: Deselect.items(lists.facilityItems),
@@ -368,34 +358,19 @@ export class FullTimeSearchState
 
 type FullTimeSearchStateFields = RecordFields<typeof FullTimeSearchState>;
 
-const joinParts = (parts: readonly string[]): string => parts.filter((part) => part !== '').join('/');
-
 /** The one "/"-separated line of names that the result screen's app bar shows for its condition. */
 export const FullTimeSearchResultConditionText = {
-  /** The first three lists hold only chosen items; of the other three only the selected ones count. */
   fromParameterItems(items: FullTimeSearchParameterItems): string {
-    return joinParts([
-      joinedName(items.prefectureItems, (item) => item.name),
-      joinedName(items.cityItems, (item) => item.name),
-      joinedName(items.medicalDepartmentItems, (item) => item.name),
-      items.salaryItem?.name ?? '',
+    return AgentJobConditionLine.ofItems(items, [
+      items.salaryItem?.name ?? null,
       joinedName(selectedItems(items.facilityItems), (item) => item.name),
-      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
-      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
-      items.keyword ?? '',
     ]);
   },
 
   fromQuery(query: FullTimeSearchQuery): string {
-    return joinParts([
-      ListSearchQueryPrefectureExt.joinedName(query.prefectures),
-      ListSearchQueryCityExt.joinedName(query.cities),
-      ListStringExt.joinedForSearchCondition(query.specialties),
-      query.salary ?? '',
+    return AgentJobConditionLine.ofQuery(query, [
+      query.salary,
       ListStringExt.joinedForSearchCondition(query.facilities),
-      ListStringExt.joinedForSearchCondition(query.commitmentConditions),
-      ListStringExt.joinedForSearchCondition(query.recruitTypes),
-      query.keyword ?? '',
     ]);
   },
 };
@@ -413,15 +388,9 @@ export type FullTimeSearchResultRepository = KivanoCallsOf<'fullTime', 'search'>
 /** The condition that the search tab's items ask for. */
 export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): FullTimeSearchCondition {
   return FullTimeSearchConditionUiExt.forRequest({
-    prefectures: items.prefectureItems,
-    cities: items.cityItems,
-    specialties: items.medicalDepartmentItems,
+    ...AgentJobSelection.requestOfItems(items),
     salary: items.salaryItem,
-    recruitTypes: items.recruitTypeItems,
     facilities: items.facilityItems,
-    commitmentConditions: items.commitmentConditionItems,
-    keyword: items.keyword,
-    isFavoriteFacility: false,
   });
 }
 
@@ -458,24 +427,12 @@ export const fullTimeDefinition = {
   areaCleared: { areaItems: [] },
   pickOthers: (navigator, state) => navigator.push(FullTimeOtherSelectPage.createNavigation(state)),
   othersCleared: { salaryItems: [], facilityItems: [], commitmentConditionItems: [], recruitTypeItems: [] },
-  selectedItems: (state) => FullTimeSearchSelection.selectedItems(state),
-  conditionOfSelected: (selected) => FullTimeSearchSelection.condition(selected),
-  parameterItems: (selected) => FullTimeSearchSelection.parameterItems(selected),
+  ...FullTimeSearchSelection,
   conditionOfItems: (items) => fullTimeConditionOfItems(items),
   favoriteCondition: () =>
-    FullTimeSearchConditionUiExt.forRequest({
-      prefectures: [],
-      cities: [],
-      specialties: [],
-      recruitTypes: [],
-      facilities: [],
-      commitmentConditions: [],
-      isFavoriteFacility: true,
-    }),
+    FullTimeSearchConditionUiExt.forRequest({ ...AgentJobSelection.favoriteRequest, facilities: [] }),
   teloOfSelected: (selected) => TeloFullTimeSavedConditionExt.fromParams(selected),
   teloOfCondition: (condition) => TeloFullTimeSavedConditionExt.fromSearchCondition(condition),
-  hasAnyOthers: (values) => FullTimeSearchSelection.hasAnyOthers(values),
-  deselected: (state) => FullTimeSearchSelection.deselectedLists(state),
   resultPage: FullTimeSearchResultPage,
   saveSheet: FullTimeSaveSearchConditionPage,
   queryConditionText: (query) => FullTimeSearchResultConditionText.fromQuery(query),

@@ -7,75 +7,29 @@ import {
 } from '../../telo/telo_factories';
 import { Routes } from '../../utility/navigation';
 import { FacilityItem } from '../common/data/facility_item';
-import { ScriptedSearchDialogs } from '../../testing/search_tab_fakes';
-import {
-  answerTopPage,
-  Deferred,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  settle,
-  testNavigator,
-} from '../common/testing/screen_test_fakes';
+import { RecordedSearchCalls, searchTab } from '../../testing/search_tab_fakes';
+import { answerTopPage, settle } from '../common/testing/screen_test_fakes';
 import { FullTimeOtherSelectResult } from './full_time_navigation';
 import { FullTimeSearchResultPageParameterItemsArgument } from './full_time_navigation';
 import { fullTimeConditionOfItems } from './full_time_definition';
 import { FullTimeSearchViewModel } from './full_time_view_models';
-import type { FullTimeCalls } from '../../model/repository/kivano_repository';
-import type { SearchCallNames } from '../work_style/agent_job_definition';
 import { chiyodaAreaItems } from '../area_select/area_test_fixtures';
 import { AreaItems } from '../common/data/area_parameter';
 
 const query = (id: number) => new FullTimeSearchQuery({ id, searchCondition: new FullTimeSearchCondition() });
 
-class FakeRepository implements Pick<FullTimeCalls, SearchCallNames> {
-  readonly counted: FullTimeSearchCondition[] = [];
-  readonly calls: string[] = [];
-  countAnswers: Deferred<number>[] = [];
-  deleteFailure: unknown = null;
-  saved = [query(1), query(2)];
-
-  readonly searched: (readonly unknown[])[] = [];
-
-  search(...args: unknown[]): Promise<never> {
-    this.searched.push(args);
-    // An empty page at once: the search tab opens the results as soon as page 1 is in.
-    return Promise.resolve({ totalCount: 0, pointCampaign: null, recruits: [] } as never);
-  }
-  count(condition: FullTimeSearchCondition): Promise<number> {
-    this.counted.push(condition);
-    const answer = this.countAnswers.shift();
-    return answer === undefined ? Promise.resolve(42) : answer.promise;
-  }
-  async lastQueries(): Promise<readonly FullTimeSearchQuery[]> {
-    this.calls.push('history');
-    return [query(9)];
-  }
-  async queries(): Promise<readonly FullTimeSearchQuery[]> {
-    this.calls.push('saved');
-    return this.saved;
-  }
-  async delete(): Promise<void> {
-    this.calls.push('delete');
-    if (this.deleteFailure !== null) throw this.deleteFailure;
-  }
-}
-
 function setUp(choice: 'cancel' | 'confirm' = 'confirm') {
-  const repository = new FakeRepository();
-  const telo = new RecordingTeloRepository();
-  const navigator = testNavigator();
-  const viewModel = new FullTimeSearchViewModel(
-    { fullTime: repository },
-    telo,
-    SearchConditionsFullTimeTeloFactory,
-    SavedConditionsFullTimeTeloFactory,
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
-    new ScriptedSearchDialogs(choice),
+  const repository = new RecordedSearchCalls<FullTimeSearchCondition, FullTimeSearchQuery>(
+    [query(1), query(2)],
+    [query(9)],
   );
-  return { repository, telo, navigator, viewModel };
+  const tab = searchTab(
+    FullTimeSearchViewModel,
+    { fullTime: repository },
+    [SearchConditionsFullTimeTeloFactory, SavedConditionsFullTimeTeloFactory],
+    choice,
+  );
+  return { repository, ...tab };
 }
 
 describe('FullTimeSearchViewModel', () => {

@@ -1,8 +1,8 @@
-import {
-  linesSeparator,
-  namesSeparator,
-  OthersSummary,
-  type OthersSection,
+import { linesSeparator, OthersSummary } from '../work_style/search/others_summary';
+import type {
+  AgentJobOthers,
+  AgentJobOthersLabels,
+  OthersSection,
 } from '../work_style/search/others_summary';
 import { S } from '../../l10n/s';
 import type { ValueItemLike } from '../../model/data/picker_item_likes';
@@ -13,7 +13,9 @@ import { PositionType } from '../../model/data/position_type';
 import { agentRecruitExt } from '../common/ext/agent_recruit_ext';
 import { field, type RecordFields } from '../../model/data/record';
 import { stateRecord } from '../work_style/state_record';
-import { AgentJobSelection, type AgentJobSelectedItems } from '../work_style/search/agent_job_selection';
+import { AgentJobSelection } from '../work_style/search/agent_job_selection';
+import type { AgentJobItemLists, AgentJobSelectedItems } from '../work_style/search/agent_job_selection';
+import { AgentJobConditionLine } from '../work_style/search_result/agent_job_condition_line';
 import { SavedTexts } from '../work_style/save_condition/agent_job_save_summary';
 import type { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import type { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
@@ -64,7 +66,7 @@ import {
 import type { WorkingSystem } from '../../model/data/working_systems';
 import { SheetRoutes } from '../../utility/navigation';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
-import { joinedName, selectedItems } from '../common/ext/list_selection';
+import { selectedItems } from '../common/ext/list_selection';
 import {
   agentJobFirstPages,
   type AgentJobDefinition,
@@ -75,21 +77,15 @@ import {
 // The texts that the part-time screens show for a condition: the salary lines
 // and the rows of the "others" summary.
 /** The "others" conditions as display texts, as the summary view shows them. */
-export interface PartTimeOthers {
+export interface PartTimeOthers extends AgentJobOthers {
   readonly salaryPerDayOrCount: string | null;
   readonly salaryPerHour: string | null;
   readonly shiftPatternAndWeekdays: readonly string[];
-  readonly commitmentConditions: readonly string[];
-  readonly recruitTypes: readonly string[];
-  readonly keyword: string | null;
 }
 
-interface PartTimeOthersLabels {
+interface PartTimeOthersLabels extends AgentJobOthersLabels {
   readonly salary: string;
   readonly weekdayAndShiftPattern: string;
-  readonly commitmentCondition: string;
-  readonly recruitType: string;
-  readonly keyword: string;
 }
 
 interface PartTimeSalaryLabels {
@@ -124,21 +120,22 @@ export const PartTimeConditionTexts = {
    * line break, the commitment conditions and recruit types by " / ".
    */
   sections(others: PartTimeOthers, labels: PartTimeOthersLabels = S): OthersSection[] {
-    return OthersSummary.sections([
-      {
-        label: labels.salary,
-        values: [others.salaryPerDayOrCount, others.salaryPerHour].filter(isPresent),
-        separator: linesSeparator,
-      },
-      {
-        label: labels.weekdayAndShiftPattern,
-        values: others.shiftPatternAndWeekdays,
-        separator: linesSeparator,
-      },
-      { label: labels.commitmentCondition, values: others.commitmentConditions, separator: namesSeparator },
-      { label: labels.recruitType, values: others.recruitTypes, separator: namesSeparator },
-      { label: labels.keyword, values: OthersSummary.present(others.keyword), separator: namesSeparator },
-    ]);
+    return OthersSummary.agentJobSections(
+      [
+        {
+          label: labels.salary,
+          values: [others.salaryPerDayOrCount, others.salaryPerHour].filter(isPresent),
+          separator: linesSeparator,
+        },
+        {
+          label: labels.weekdayAndShiftPattern,
+          values: others.shiftPatternAndWeekdays,
+          separator: linesSeparator,
+        },
+      ],
+      others,
+      labels,
+    );
   },
 
   /**
@@ -295,10 +292,7 @@ export interface PartTimeSelectedItems extends AgentJobSelectedItems {
   readonly shiftPatternAndWeekdays: readonly ShiftPatternAndWeekdayItem[];
 }
 
-type ItemLists = Pick<
-  PartTimeSearchStateFields,
-  'areaItems' | 'medicalCategoryItems' | keyof PartTimeOtherValues
->;
+type ItemLists = AgentJobItemLists<PartTimeSearchStateFields, PartTimeOtherValues>;
 
 const PartTimeSearchSelection = {
   selectedItems(lists: ItemLists): PartTimeSelectedItems {
@@ -309,7 +303,7 @@ const PartTimeSearchSelection = {
     });
   },
 
-  condition(selected: PartTimeSelectedItems): PartTimeSearchCondition {
+  conditionOfSelected(selected: PartTimeSelectedItems): PartTimeSearchCondition {
     return PartTimeSearchConditionUiExt.forRequest({
       ...AgentJobSelection.request(selected),
       salaryPerDayOrCount: selected.perDayOrCountItem,
@@ -319,7 +313,7 @@ const PartTimeSearchSelection = {
   },
 
   /** The event record of a search tap: built from the items, empty groups absent. */
-  teloRecord(selected: PartTimeSelectedItems): TeloPartTimeSavedCondition {
+  teloOfSelected(selected: PartTimeSelectedItems): TeloPartTimeSavedCondition {
     return TeloPartTimeSavedConditionExt.fromParams(selected);
   },
 
@@ -347,7 +341,7 @@ const PartTimeSearchSelection = {
   },
 
   /** The same items with every choice taken back; expansion flags and counts stay. */
-  deselectedLists(lists: ItemLists): Omit<ItemLists, 'keyword'> {
+  deselected(lists: ItemLists): Omit<ItemLists, 'keyword'> {
     return AgentJobSelection.deselected(lists, {
       salaryPerDayOrCountItems: Deselect.items(lists.salaryPerDayOrCountItems),
       salaryPerHourItems: Deselect.items(lists.salaryPerHourItems),
@@ -383,9 +377,6 @@ export class PartTimeSearchState
 
 type PartTimeSearchStateFields = RecordFields<typeof PartTimeSearchState>;
 
-const joinParts = (parts: readonly (string | null)[]): string =>
-  parts.filter((part): part is string => part !== null && part !== '').join('/');
-
 /** The one "/"-separated line of names that the result screen's app bar shows for its condition. */
 export const PartTimeSearchResultConditionText = {
   /** The weekday entries as the screen joins them: "月(日勤、夜勤)/水(日勤)". */
@@ -393,33 +384,20 @@ export const PartTimeSearchResultConditionText = {
     return ListShiftPatternAndWeekdayItemExt.selectedPatterns(items.shiftPatternAndWeekdayItems).join('/');
   },
 
-  /** The area and department lists hold only chosen items; of the others only the selected ones count. */
   fromParameterItems(items: PartTimeSearchParameterItems, shiftPatternText: string): string {
-    return joinParts([
-      joinedName(items.prefectureItems, (item) => item.name),
-      joinedName(items.cityItems, (item) => item.name),
-      joinedName(items.medicalDepartmentItems, (item) => item.name),
+    return AgentJobConditionLine.ofItems(items, [
       PartTimeConditionTexts.salaryPerDayOrCountText(items.salaryPerDayOrCountItem),
       PartTimeConditionTexts.salaryPerHourText(items.salaryPerHourItem),
       shiftPatternText,
-      joinedName(selectedItems(items.commitmentConditionItems), (item) => item.title),
-      joinedName(selectedItems(items.recruitTypeItems), (item) => item.name),
-      items.keyword,
     ]);
   },
 
-  /** The service's own labels; its salary texts carry their units already. */
+  /** Its salary texts carry their units already. */
   fromQuery(query: PartTimeSearchQuery): string {
-    return joinParts([
-      ListStringExt.joinedForSearchCondition(query.prefectures.map((prefecture) => prefecture.name)),
-      ListStringExt.joinedForSearchCondition(query.cities.map((city) => city.name)),
-      ListStringExt.joinedForSearchCondition(query.specialties),
+    return AgentJobConditionLine.ofQuery(query, [
       query.salaryOnceDaily,
       query.salaryHourly,
       ListStringExt.joinedForSearchCondition(query.shiftPatternAndWeekdays),
-      ListStringExt.joinedForSearchCondition(query.commitmentConditions),
-      ListStringExt.joinedForSearchCondition(query.recruitTypes),
-      query.keyword,
     ]);
   },
 };
@@ -459,16 +437,10 @@ export type PartTimeSearchResultRepository = KivanoCallsOf<'partTime', 'search'>
 /** The condition that the search tab's items ask for. */
 export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): PartTimeSearchCondition {
   return PartTimeSearchConditionUiExt.forRequest({
-    prefectures: items.prefectureItems,
-    cities: items.cityItems,
-    specialties: items.medicalDepartmentItems,
+    ...AgentJobSelection.requestOfItems(items),
     salaryPerDayOrCount: items.salaryPerDayOrCountItem,
     salaryPerHour: items.salaryPerHourItem,
-    recruitTypes: items.recruitTypeItems,
-    commitmentConditions: items.commitmentConditionItems,
     shiftPatternAndWeekdays: items.shiftPatternAndWeekdayItems,
-    keyword: items.keyword,
-    isFavoriteFacility: false,
   });
 }
 
@@ -511,24 +483,14 @@ export const partTimeDefinition = {
     commitmentConditionItems: [],
     recruitTypeItems: [],
   },
-  selectedItems: (state) => PartTimeSearchSelection.selectedItems(state),
-  conditionOfSelected: (selected) => PartTimeSearchSelection.condition(selected),
-  parameterItems: (selected) => PartTimeSearchSelection.parameterItems(selected),
+  ...PartTimeSearchSelection,
   conditionOfItems: (items) => partTimeConditionOfItems(items),
   favoriteCondition: () =>
     PartTimeSearchConditionUiExt.forRequest({
-      prefectures: [],
-      cities: [],
-      specialties: [],
-      recruitTypes: [],
-      commitmentConditions: [],
+      ...AgentJobSelection.favoriteRequest,
       shiftPatternAndWeekdays: [],
-      isFavoriteFacility: true,
     }),
-  teloOfSelected: (selected) => PartTimeSearchSelection.teloRecord(selected),
   teloOfCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
-  hasAnyOthers: (values) => PartTimeSearchSelection.hasAnyOthers(values),
-  deselected: (state) => PartTimeSearchSelection.deselectedLists(state),
   resultPage: PartTimeSearchResultPage,
   saveSheet: PartTimeSaveSearchConditionPage,
   queryConditionText: (query) => PartTimeSearchResultConditionText.fromQuery(query),

@@ -11,21 +11,11 @@ import type { TeloPartTimeSavedCondition } from '../../telo/telo_saved_condition
 import { Routes } from '../../utility/navigation';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
 import { ShiftPatternAndWeekdayItem } from '../common/data/shift_pattern_and_weekday_item';
-import { ScriptedSearchDialogs } from '../../testing/search_tab_fakes';
-import {
-  answerTopPage,
-  Deferred,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  settle,
-  testNavigator,
-} from '../common/testing/screen_test_fakes';
+import { RecordedSearchCalls, searchTab } from '../../testing/search_tab_fakes';
+import { answerTopPage, settle } from '../common/testing/screen_test_fakes';
 import { PartTimeOtherSelectResult } from './part_time_navigation';
 import { PartTimeSearchResultPageParameterItemsArgument } from './part_time_navigation';
 import { PartTimeSearchViewModel } from './part_time_view_models';
-import type { PartTimeCalls } from '../../model/repository/kivano_repository';
-import type { SearchCallNames } from '../work_style/agent_job_definition';
 import { chiyodaAreaItems } from '../area_select/area_test_fixtures';
 import { AreaItems } from '../common/data/area_parameter';
 
@@ -47,58 +37,16 @@ const others = (patch: Partial<ConstructorParameters<typeof PartTimeOtherSelectR
     ...patch,
   });
 
-class FakeRepository implements Pick<PartTimeCalls, SearchCallNames> {
-  readonly counted: PartTimeSearchCondition[] = [];
-  readonly calls: string[] = [];
-  countAnswers: Deferred<number>[] = [];
-  deleteFailure: unknown = null;
-  saved = [query(1), query(2)];
-
-  search(): Promise<never> {
-    // An empty page at once: the search tab opens the results as soon as page 1 is in.
-    return Promise.resolve({ totalCount: 0, pointCampaign: null, recruits: [] } as never);
-  }
-
-  count(condition: PartTimeSearchCondition): Promise<number> {
-    this.counted.push(condition);
-    this.calls.push('count');
-    return this.countAnswers.shift()?.promise ?? Promise.resolve(7);
-  }
-
-  lastQueries(): Promise<readonly PartTimeSearchQuery[]> {
-    this.calls.push('history');
-    return Promise.resolve([query(9)]);
-  }
-
-  queries(): Promise<readonly PartTimeSearchQuery[]> {
-    this.calls.push('saved');
-    return Promise.resolve(this.saved);
-  }
-
-  delete(deleted: { readonly id: number }): Promise<void> {
-    this.calls.push(`delete ${deleted.id}`);
-    return this.deleteFailure === null ? Promise.resolve() : Promise.reject(this.deleteFailure);
-  }
-}
-
 function setUp() {
-  const repository = new FakeRepository();
-  const telo = new RecordingTeloRepository();
-  const navigator = testNavigator();
-  const forceUpdate = new RecordingForceUpdateDialog();
-  const logout = new RecordingLogoutExecutor();
-  const dialogs = new ScriptedSearchDialogs();
-  const viewModel = new PartTimeSearchViewModel(
-    { partTime: repository },
-    telo,
+  const repository = new RecordedSearchCalls<PartTimeSearchCondition, PartTimeSearchQuery>(
+    [query(1), query(2)],
+    [query(9)],
+  );
+  const tab = searchTab(PartTimeSearchViewModel, { partTime: repository }, [
     SearchConditionsPartTimeTeloFactory,
     SavedConditionsPartTimeTeloFactory,
-    navigator,
-    forceUpdate,
-    logout,
-    dialogs,
-  );
-  return { repository, telo, navigator, forceUpdate, logout, dialogs, viewModel };
+  ]);
+  return { repository, ...tab };
 }
 
 describe('PartTimeSearchViewModel', () => {

@@ -6,7 +6,6 @@
 import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import type { CommonSearchQuery } from '../../model/data/common_search_query';
-import type { WorkStyle } from '../../model/data/work_style';
 import type { AgentJobContentCalls } from '../../model/repository/customize_area_repository';
 import type { AgentJobCalls, KivanoRepository } from '../../model/repository/kivano_repository';
 import type { TeloParams } from '../../telo/telo_params';
@@ -86,10 +85,13 @@ export interface AgentJobTypes extends SearchTypes, AgentJobSearchResultTypes {
 
 /**
  * One agent-job work style: its jobs, conditions and queries, how the search tab's lists become
- * a condition, the event records and the pages its screens open.
+ * a condition, the event records and the pages its screens open. Its area picker and the
+ * patches of its groups are the search tab's own.
  */
-export interface AgentJobDefinition<T extends AgentJobTypes> {
-  readonly workStyle: WorkStyle;
+export interface AgentJobDefinition<T extends AgentJobTypes> extends Pick<
+  SearchKit<T>,
+  'workStyle' | 'pickArea' | 'areaCleared' | 'othersCleared' | 'deselected'
+> {
   readonly group: T['group'];
   /** The wire word of the work style's jobs in usage events. */
   readonly positionType: TeloPositionType;
@@ -99,8 +101,6 @@ export interface AgentJobDefinition<T extends AgentJobTypes> {
     teloIds(recruit: T['recruit']): { readonly id: number; readonly jobId: string };
     webPageNavigation(recruit: T['recruit']): Navigation;
   };
-  /** The "others" lists emptied (keyword and clearable flag are the stack's). */
-  readonly othersCleared: Partial<T['searchFields']>;
   /** The chosen items of the search tab's lists. */
   selectedItems(state: Readonly<T['searchFields']>): T['selected'];
   conditionOfSelected(selected: T['selected']): T['condition'];
@@ -114,15 +114,6 @@ export interface AgentJobDefinition<T extends AgentJobTypes> {
   teloOfCondition(condition: T['condition']): T['telo'];
   /** Whether the "others" row has anything to clear. */
   hasAnyOthers(values: T['others']): boolean;
-  /** Every group with its choices taken back, as the "clear" button leaves them. */
-  deselected(state: Readonly<T['searchFields']>): Partial<T['searchFields']>;
-  /** Opens the area picker; the patch of what was chosen, null when it closed without an answer. */
-  pickArea(
-    navigator: AppNavigator,
-    state: Readonly<T['searchFields']>,
-  ): Promise<Partial<T['searchFields']> | null>;
-  /** The area group emptied (the clearable flag is the stack's). */
-  readonly areaCleared: Partial<T['searchFields']>;
   /** Opens the "others" picker with the tab's lists; it pops the edited lists, or nothing. */
   pickOthers(
     navigator: AppNavigator,

@@ -12,17 +12,8 @@ import {
 } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
 import { ShiftPatternItem } from '../../common/data/shift_pattern_item';
-import { RecordedSearchCalls, ScriptedSearchDialogs } from '../../../testing/search_tab_fakes';
-import {
-  answerTopPage,
-  offline,
-  offlineText,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
-  settle,
-  testNavigator,
-} from '../../common/testing/screen_test_fakes';
+import { RecordedSearchCalls, searchTabRecorders } from '../../../testing/search_tab_fakes';
+import { answerTopPage, offline, offlineText, settle } from '../../common/testing/screen_test_fakes';
 import {
   SpotMapSearchPageArgument,
   SpotMapSearchPageQueryArgument,
@@ -74,23 +65,22 @@ class FakeRepository
 
 function setUp(options: { choice?: 'cancel' | 'confirm'; isRecommendPh2?: boolean } = {}) {
   const repository = new FakeRepository();
-  const telo = new RecordingTeloRepository();
-  const navigator = testNavigator();
+  const recorders = searchTabRecorders(options.choice);
   const app: { spotRecommendSearchQuery: SpotSearchQuery | null } = { spotRecommendSearchQuery: null };
   const viewModel = new SpotSearchViewModel(
     app,
     repository,
-    telo,
+    recorders.telo,
     { isMapSearchAvailable: true },
     SearchConditionsContractTeloFactory,
     SavedConditionsContractTeloFactory,
     { isTestTargetForRecommendPh2: options.isRecommendPh2 ?? false },
-    navigator,
-    new RecordingForceUpdateDialog(),
-    new RecordingLogoutExecutor().asExecutor(),
-    new ScriptedSearchDialogs(options.choice),
+    recorders.navigator,
+    recorders.forceUpdate,
+    recorders.logout.asExecutor(),
+    recorders.dialogs,
   );
-  return { repository, telo, navigator, app, viewModel };
+  return { repository, ...recorders, app, viewModel };
 }
 
 const shinjuku = new Address({ text: '東京都新宿区', latitude: 35.69, longitude: 139.7 });

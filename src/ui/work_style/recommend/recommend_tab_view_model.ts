@@ -43,7 +43,9 @@ export interface RecommendTabPatch {
 }
 
 /** A recommend tab's state record: the shared fields and a copy-with taking them. */
-type RecommendTabState<S> = RecommendTabStateShape & { copyWith(patch: RecommendTabPatch): S };
+interface RecommendTabState extends RecommendTabStateShape {
+  copyWith(patch: RecommendTabPatch): this;
+}
 
 /** The events every recommend tab sends from its shared parts. */
 export interface RecommendTabEvents {
@@ -111,7 +113,7 @@ export type RecommendTabArguments<Events extends RecommendTabEvents> = Omit<
  * the failure messages. Loads are mirrored into the shared flags that the top page
  * combines; a flag goes off only when the last load of its kind has ended.
  */
-export abstract class RecommendTabViewModel<S extends RecommendTabState<S>> extends StateNotifier<S> {
+export abstract class RecommendTabViewModel<S extends RecommendTabState> extends StateNotifier<S> {
   protected readonly pages = new PagedLoad();
   private _isInitialized = false;
   private readonly _subscriptions: Subscription[] = [];

@@ -209,10 +209,10 @@ interface RecommendWizardServices<SavedCondition> extends RecommendWizardBaseSer
 }
 
 /** How a work style keeps the wizard's condition: as the confirm event records it, and the call that stores it. */
-export interface RecommendWizardStore<Condition, SavedCondition> {
-  readonly savedCondition: (condition: Condition) => SavedCondition;
+interface RecommendWizardStore<T extends RecommendWizardTypes> {
+  readonly savedCondition: (condition: T['condition']) => T['telo'];
   readonly put: (
-    condition: Condition,
+    condition: T['condition'],
     commutingStartAddress: FullAddress | null,
     isTestTargetForRenewTutorial: boolean,
   ) => Promise<void>;
@@ -271,7 +271,7 @@ export abstract class RecommendWizardViewModel<
     protected override readonly services: RecommendWizardServices<T['telo']>,
     readonly zipCodeController: TextEditingController,
     initial: T['wizardState'],
-    private readonly store: RecommendWizardStore<T['condition'], T['telo']>,
+    private readonly store: RecommendWizardStore<T>,
   ) {
     super(services, initial);
   }

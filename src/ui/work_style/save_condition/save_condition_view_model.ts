@@ -21,7 +21,7 @@ import type { DevicePermissionDialogPort } from '../../common/screen/screen_dial
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
-import type { StateOf } from '../state_record';
+import type { CopiedWith, StateOf } from '../state_record';
 import type { SaveConditionStateFields } from './save_condition_state';
 
 /**
@@ -32,7 +32,8 @@ export interface SaveConditionTypes {
   readonly condition: unknown;
   readonly query: unknown;
   readonly saveFields: SaveConditionStateFields;
-  readonly saveState: StateOf<this['saveFields']>;
+  /** Its copy-with takes a patch of the shared fields as well. */
+  readonly saveState: StateOf<this['saveFields']> & CopiedWith<SaveConditionStateFields>;
 }
 
 /** What one work style's save sheet does its own way. */
@@ -166,7 +167,7 @@ class SaveConditionViewModel<T extends SaveConditionTypes> extends StateNotifier
 
   /** A patch of the fields every work style shares. */
   protected patch(patch: Partial<SaveConditionStateFields>): void {
-    this.state = this.state.copyWith(patch as Partial<T['saveFields']>);
+    this.state = this.state.copyWith(patch);
   }
 
   protected async handleError(error: unknown): Promise<void> {

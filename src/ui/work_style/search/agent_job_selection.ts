@@ -2,6 +2,13 @@
 // and specialties, commitments, recruit types and keyword; a work style adds its own "others"
 // (`middle`) between them.
 
+import type {
+  CityItemLike,
+  CommitmentConditionItemLike,
+  MedicalDepartmentItemLike,
+  PrefectureItemLike,
+  ValueItemLike,
+} from '../../../model/data/picker_item_likes';
 import type { AreaItem } from '../../common/data/area_item';
 import type { CommitmentConditionItem } from '../../common/data/commitment_condition_item';
 import type { MedicalCategoryItem } from '../../common/data/medical_category_item';
@@ -19,6 +26,22 @@ interface SharedLists {
   readonly medicalCategoryItems: readonly MedicalCategoryItem[];
   readonly commitmentConditionItems: readonly CommitmentConditionItem[];
   readonly recruitTypeItems: readonly RecruitTypeItem[];
+  readonly keyword: string | null;
+}
+
+/** The search tab's lists that the selection reads: the regions, the specialties and the "others". */
+export type AgentJobItemLists<Fields, Others> = Pick<
+  Fields,
+  Extract<'areaItems' | 'medicalCategoryItems' | keyof Others, keyof Fields>
+>;
+
+/** The shared lists of the result screen's items (the parameter items of a work style). */
+interface SharedParameterItems {
+  readonly prefectureItems: readonly PrefectureItemLike[];
+  readonly cityItems: readonly CityItemLike[];
+  readonly medicalDepartmentItems: readonly MedicalDepartmentItemLike[];
+  readonly commitmentConditionItems: readonly CommitmentConditionItemLike[];
+  readonly recruitTypeItems: readonly ValueItemLike[];
   readonly keyword: string | null;
 }
 
@@ -58,6 +81,29 @@ function request(chosen: AgentJobSelectedItems) {
   };
 }
 
+/** The request's shared parts of the result screen's items. */
+function requestOfItems(items: SharedParameterItems) {
+  return {
+    prefectures: items.prefectureItems,
+    cities: items.cityItems,
+    specialties: items.medicalDepartmentItems,
+    recruitTypes: items.recruitTypeItems,
+    commitmentConditions: items.commitmentConditionItems,
+    keyword: items.keyword,
+    isFavoriteFacility: false,
+  };
+}
+
+/** The request's shared parts of every job of the user's favourite facilities: nothing chosen. */
+const favoriteRequest = {
+  prefectures: [],
+  cities: [],
+  specialties: [],
+  recruitTypes: [],
+  commitmentConditions: [],
+  isFavoriteFacility: true,
+} as const;
+
 /** The result screen argument's shared parts of the chosen items. */
 function parameterItems(chosen: AgentJobSelectedItems) {
   return {
@@ -81,4 +127,11 @@ function deselected<M extends object>(lists: SharedLists, middle: M) {
   };
 }
 
-export const AgentJobSelection = { selected, request, parameterItems, deselected };
+export const AgentJobSelection = {
+  selected,
+  request,
+  requestOfItems,
+  favoriteRequest,
+  parameterItems,
+  deselected,
+};

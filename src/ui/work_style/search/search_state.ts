@@ -2,7 +2,7 @@ import { S } from '../../../l10n/s';
 import { field, type FieldsOf } from '../../../model/data/record';
 import type { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import type { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
-import type { StateOf } from '../state_record';
+import type { CopiedWith, StateOf } from '../state_record';
 
 /** The two views of a search tab, in the order of their toggle buttons. */
 export enum SearchType {
@@ -66,5 +66,8 @@ export const initialSearchFields = {
   message: null,
 } as const;
 
-/** A search tab's state record: its fields and a copy-with of the same kind. */
-export type SearchStateOf<F> = StateOf<F>;
+/**
+ * A search tab's state record: its fields and a copy-with of the same kind, which takes a patch
+ * of the shared fields `Shared` as well.
+ */
+export type SearchStateOf<F, Shared> = StateOf<F> & CopiedWith<Shared>;

@@ -13,10 +13,10 @@ import {
   SearchConditionsFullTimeTeloFactory,
   SearchConditionsPartTimeTeloFactory,
 } from '../../../telo/telo_factories';
-import { Routes, type AppNavigator, type Navigation } from '../../../utility/navigation';
+import { Routes, type Navigation } from '../../../utility/navigation';
 import { MedicalCategoryItem } from '../../common/data/medical_category_item';
 import { MedicalDepartmentItem } from '../../common/data/medical_department_item';
-import { ScriptedSearchDialogs } from '../../../testing/search_tab_fakes';
+import { searchTab, searchTabRecorders } from '../../../testing/search_tab_fakes';
 import {
   answered,
   answerTopPage,
@@ -26,20 +26,11 @@ import {
   offline,
   offlineText,
   pushedRoutes,
-  RecordingForceUpdateDialog,
-  RecordingLogoutExecutor,
-  RecordingTeloRepository,
   settle,
-  testNavigator,
 } from '../../common/testing/screen_test_fakes';
 import { FullTimeSearchViewModel } from '../../full_time/full_time_view_models';
-import {
-  FullTimeSearchResultPageQueryArgument,
-  PartTimeSearchResultPageQueryArgument,
-} from '../../top/common/search_result_navigation';
 import { PartTimeSearchViewModel } from '../../part_time/part_time_view_models';
 import { firstPageWaitMs } from '../search_result/first_page_hand_over';
-import { SpotSearchResultPageQueryArgument } from '../../spot/search_result/spot_search_result_navigation';
 import { SpotSearchViewModel } from '../../spot/search/spot_search_view_model';
 import { SearchType } from './search_state';
 
@@ -101,26 +92,18 @@ class FakeSearchRepository {
   putSpotRecommendSearchQuery = (): Promise<void> => Promise.resolve();
 }
 
-interface Services {
-  readonly repository: FakeSearchRepository;
-  readonly telo: RecordingTeloRepository;
-  readonly navigator: AppNavigator;
-  readonly forceUpdate: RecordingForceUpdateDialog;
-  readonly logout: RecordingLogoutExecutor;
-  readonly dialogs: ScriptedSearchDialogs;
-}
-
 interface Kit {
   readonly name: string;
   /** The pages of the search and saved conditions' events. */
   readonly searchPage: string;
   readonly savedPage: string;
   readonly query: (id: number) => AnyQuery;
-  readonly make: (s: Services) => FullTimeSearchViewModel | PartTimeSearchViewModel | SpotSearchViewModel;
+  /** The tab's view model over the calls, with the recorders it was given. */
+  readonly open: (repository: FakeSearchRepository) => ReturnType<typeof searchTabRecorders> & {
+    readonly viewModel: FullTimeSearchViewModel | PartTimeSearchViewModel | SpotSearchViewModel;
+  };
   /** Whether the search button asks for the results' page 1 before their screen opens. */
   readonly asksFirstPage: boolean;
-  /** The saved-query and push-notification ids that a result screen opened with. */
-  readonly idsOf: (opened: Navigation) => readonly (number | null)[];
 }
 
 const kits: readonly Kit[] = [
@@ -130,21 +113,11 @@ const kits: readonly Kit[] = [
     searchPage: 'search_conditions_full_time',
     savedPage: 'saved_conditions_full_time',
     query: (id) => new FullTimeSearchQuery({ id, searchCondition: new FullTimeSearchCondition() }),
-    make: (s) =>
-      new FullTimeSearchViewModel(
-        s.repository,
-        s.telo,
+    open: (repository) =>
+      searchTab(FullTimeSearchViewModel, repository, [
         SearchConditionsFullTimeTeloFactory,
         SavedConditionsFullTimeTeloFactory,
-        s.navigator,
-        s.forceUpdate,
-        s.logout,
-        s.dialogs,
-      ),
-    idsOf: (opened) => {
-      const argument = opened.argument as FullTimeSearchResultPageQueryArgument;
-      return [argument.savedSearchQueryId, argument.pushNotificationSearchQueryId];
-    },
+      ]),
   },
   {
     name: 'part-time',
@@ -152,21 +125,11 @@ const kits: readonly Kit[] = [
     searchPage: 'search_conditions_part_time',
     savedPage: 'saved_conditions_part_time',
     query: (id) => new PartTimeSearchQuery({ id, searchCondition: new PartTimeSearchCondition() }),
-    make: (s) =>
-      new PartTimeSearchViewModel(
-        s.repository,
-        s.telo,
+    open: (repository) =>
+      searchTab(PartTimeSearchViewModel, repository, [
         SearchConditionsPartTimeTeloFactory,
         SavedConditionsPartTimeTeloFactory,
-        s.navigator,
-        s.forceUpdate,
-        s.logout,
-        s.dialogs,
-      ),
-    idsOf: (opened) => {
-      const argument = opened.argument as PartTimeSearchResultPageQueryArgument;
-      return [argument.savedSearchQueryId, argument.pushNotificationSearchQueryId];
-    },
+      ]),
   },
   {
     name: 'spot',
@@ -174,26 +137,34 @@ const kits: readonly Kit[] = [
     searchPage: 'search_conditions_contract',
     savedPage: 'saved_conditions_contract',
     query: (id) => new SpotSearchQuery({ id, searchCondition: new SpotSearchCondition() }),
-    make: (s) =>
-      new SpotSearchViewModel(
+    open: (repository) => {
+      const recorders = searchTabRecorders();
+      const viewModel = new SpotSearchViewModel(
         { spotRecommendSearchQuery: null },
-        s.repository,
-        s.telo,
+        repository,
+        recorders.telo,
         { isMapSearchAvailable: false },
         SearchConditionsContractTeloFactory,
         SavedConditionsContractTeloFactory,
         { isTestTargetForRecommendPh2: false },
-        s.navigator,
-        s.forceUpdate,
-        s.logout,
-        s.dialogs,
-      ),
-    idsOf: (opened) => {
-      const argument = opened.argument as SpotSearchResultPageQueryArgument;
-      return [argument.savedSearchQueryId, argument.pushNotificationSearchQueryId];
+        recorders.navigator,
+        recorders.forceUpdate,
+        recorders.logout,
+        recorders.dialogs,
+      );
+      return { ...recorders, viewModel };
     },
   },
 ];
+
+/** The saved-query and push-notification ids that a result screen opened with; every work style's argument has both. */
+function idsOf(opened: Navigation): readonly (number | null)[] {
+  const argument = opened.argument as {
+    readonly savedSearchQueryId: number | null;
+    readonly pushNotificationSearchQueryId: number | null;
+  };
+  return [argument.savedSearchQueryId, argument.pushNotificationSearchQueryId];
+}
 
 const specialties = (isSelected: boolean) => [
   new MedicalCategoryItem({
@@ -205,18 +176,11 @@ const specialties = (isSelected: boolean) => [
 
 describe.each(kits)('the $name search tab', (kit) => {
   function setUp() {
-    const services: Services = {
-      repository: new FakeSearchRepository(kit.query),
-      telo: new RecordingTeloRepository(),
-      navigator: testNavigator(),
-      forceUpdate: new RecordingForceUpdateDialog(),
-      logout: new RecordingLogoutExecutor(),
-      dialogs: new ScriptedSearchDialogs(),
-    };
-    const viewModel = kit.make(services);
+    const repository = new FakeSearchRepository(kit.query);
+    const tab = kit.open(repository);
     // What `query` is for the view model of this case: the kit's own kind.
     const queryOf = (id: number) => kit.query(id) as never;
-    return { ...services, viewModel, queryOf };
+    return { repository, ...tab, queryOf };
   }
 
   async function pickSpecialties(t: ReturnType<typeof setUp>): Promise<Navigation> {
@@ -392,7 +356,7 @@ describe.each(kits)('the $name search tab', (kit) => {
         : t.viewModel.onPressedSearchSavedCondition(query, 3);
     const opened = await answerTopPage(t.navigator);
     await searching;
-    expect(kit.idsOf(opened)).toEqual([savedId, null]);
+    expect(idsOf(opened)).toEqual([savedId, null]);
     const tap = t.telo.sent[0];
     expect([tap?.page, tap?.extras.get('target'), tap?.extras.get('rank')]).toEqual([
       kind === 'history' ? kit.searchPage : kit.savedPage,

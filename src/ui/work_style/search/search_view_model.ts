@@ -30,7 +30,7 @@ export interface SearchTypes {
   readonly condition: unknown;
   readonly query: ListedSearchQuery<this['condition']>;
   readonly searchFields: SearchStateFields<this['query']>;
-  readonly searchState: SearchStateOf<this['searchFields']>;
+  readonly searchState: SearchStateOf<this['searchFields'], SearchStateFields<this['query']>>;
   readonly telo: TeloSavedCondition;
 }
 
@@ -192,7 +192,7 @@ export class SearchViewModel<T extends SearchTypes> extends StateNotifier<T['sea
     this.teloRepository.send(this._searchTelo.tapClearConditionPrefecture());
     this.state = this.state.copyWith({
       ...this.kit.areaCleared,
-      ...this.fields({ isConditionAreaClearable: false }),
+      isConditionAreaClearable: false,
     });
     await this.updateJobCount();
   }
@@ -207,7 +207,8 @@ export class SearchViewModel<T extends SearchTypes> extends StateNotifier<T['sea
     this.teloRepository.send(this._searchTelo.tapClearConditionDetails());
     this.state = this.state.copyWith({
       ...this.kit.othersCleared,
-      ...this.fields({ keyword: null, isConditionOthersClearable: false }),
+      keyword: null,
+      isConditionOthersClearable: false,
     });
     await this.updateJobCount();
   }
@@ -221,13 +222,11 @@ export class SearchViewModel<T extends SearchTypes> extends StateNotifier<T['sea
         this.teloRepository.send(this._searchTelo.tapClearConditionConfirmOk());
         this.state = this.state.copyWith({
           ...this.kit.deselected(this.state),
-          ...this.fields({
-            keyword: null,
-            message: null,
-            isConditionAreaClearable: false,
-            isConditionSpecialityClearable: false,
-            isConditionOthersClearable: false,
-          }),
+          keyword: null,
+          message: null,
+          isConditionAreaClearable: false,
+          isConditionSpecialityClearable: false,
+          isConditionOthersClearable: false,
         });
         void this.updateJobCount();
       },
@@ -343,12 +342,7 @@ export class SearchViewModel<T extends SearchTypes> extends StateNotifier<T['sea
 
   /** A patch of the fields every work style shares. */
   protected patch(patch: Partial<SearchStateFields<T['query']>>): void {
-    this.state = this.state.copyWith(this.fields(patch));
-  }
-
-  /** The shared fields as a patch of this work style's state. */
-  protected fields(patch: Partial<SearchStateFields<T['query']>>): Partial<T['searchFields']> {
-    return patch as Partial<T['searchFields']>;
+    this.state = this.state.copyWith(patch);
   }
 }
 

@@ -4,9 +4,9 @@ import type { TeloParams } from '../../../telo/telo_params';
 import { StateNotifier } from '../../common/state_notifier';
 
 /** What the top page's view model writes of its state. */
-interface TopStateShape<S> {
+interface TopStateShape {
   readonly isLoading: boolean;
-  copyWith(patch: { readonly isLoading?: boolean }): S;
+  copyWith(patch: { readonly isLoading?: boolean }): this;
 }
 
 /** What every top page's view model is given. */
@@ -22,7 +22,7 @@ interface TopServices<Tab> {
  * The top page of a work style: one loading flag made of its tabs' loads
  * (it locks the work-style switch) and an event for each change of tab.
  */
-export class TopViewModel<Tab, S extends TopStateShape<S>> extends StateNotifier<S> {
+export class TopViewModel<Tab, S extends TopStateShape> extends StateNotifier<S> {
   private readonly _subscriptions: Subscription[] = [];
 
   constructor(
@@ -88,7 +88,7 @@ function recommendSearchTopServices<Tab extends RecommendOrSearch>(
  * The view model of a top page with a recommend and a search tab, for the
  * work style whose tabs are `Tab` and whose state starts as `initial`.
  */
-export function recommendSearchTopViewModel<Tab extends RecommendOrSearch, S extends TopStateShape<S>>(
+export function recommendSearchTopViewModel<Tab extends RecommendOrSearch, S extends TopStateShape>(
   initial: () => S,
 ) {
   return class extends TopViewModel<Tab, S> {
