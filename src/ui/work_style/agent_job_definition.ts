@@ -13,7 +13,7 @@ import type { TeloPositionType } from '../../telo/telo_factories';
 import type { AppNavigator, Navigation, SheetRouteName } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
 import type { RecommendKit } from './recommend/recommend_view_model';
-import type { RecruitHistoryKit } from './recruit_history/recruit_history_view_model';
+import type { RecruitHistoryKit, RecruitHistoryTypes } from './recruit_history/recruit_history_view_model';
 import type { SearchKit, SearchTypes } from './search/search_view_model';
 import type { ListedSearchQuery, SearchStateFields } from './search/search_state';
 import type {
@@ -53,7 +53,10 @@ export type ContentCallsOf<K extends AgentJobGroup, Names extends keyof AgentJob
 export type SearchCallNames = 'search' | 'count' | 'queries' | 'lastQueries' | 'delete';
 
 /** A repository as a shared kit of the work style `T` reads it: `T`'s group with the calls named. */
-type CallsOf<T extends AgentJobTypes, Names extends keyof AgentJobCalls<never, never, never, never>> = {
+export type CallsOf<
+  T extends AgentJobTypes,
+  Names extends keyof AgentJobCalls<never, never, never, never>,
+> = {
   readonly [Key in T['group']]: Pick<
     AgentJobCalls<T['recruit'], T['condition'], T['query'], SearchResultPage<T['recruit']>>,
     Names
@@ -71,7 +74,7 @@ export interface RecommendJobEvents {
  * besides those of the search tab and the result list, the chosen items of the search tab's
  * lists and the values its "others" picker edits.
  */
-export interface AgentJobTypes extends SearchTypes, AgentJobSearchResultTypes {
+export interface AgentJobTypes extends SearchTypes, AgentJobSearchResultTypes, RecruitHistoryTypes {
   /** The work style's group of calls in the repositories. */
   readonly group: AgentJobGroup;
   readonly recruit: AgentRecruit;
