@@ -285,9 +285,9 @@ type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSe
 
 export type FullTimeSearchRepository = KivanoCallsOf<'fullTime', SearchCallNames>;
 
-// What the search tab reads from its item lists: the chosen items, the request
-// condition and the result screen's argument built from them, and the lists
-// with every choice taken back.
+// What the search tab reads from its item lists: the chosen items, the result
+// screen's argument built from them (its condition is the one counted), and the
+// lists with every choice taken back.
 export interface FullTimeSelectedItems extends AgentJobSelectedItems {
   readonly salary: SalaryItem | null;
   readonly facilities: readonly FacilityItem[];
@@ -300,14 +300,6 @@ const FullTimeSearchSelection = {
     return AgentJobSelection.selected(lists, {
       salary: selectedItems(lists.salaryItems)[0] ?? null,
       facilities: selectedItems(lists.facilityItems),
-    });
-  },
-
-  conditionOfSelected(selected: FullTimeSelectedItems): FullTimeSearchCondition {
-    return FullTimeSearchConditionUiExt.forRequest({
-      ...AgentJobSelection.request(selected),
-      salary: selected.salary,
-      facilities: selected.facilities,
     });
   },
 

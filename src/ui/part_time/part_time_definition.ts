@@ -283,9 +283,9 @@ type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSe
 
 export type PartTimeSearchRepository = KivanoCallsOf<'partTime', SearchCallNames>;
 
-// What the search tab reads from its item lists: the chosen items, the request
-// condition and the result screen's argument built from them, and the lists
-// with every choice taken back.
+// What the search tab reads from its item lists: the chosen items, the result
+// screen's argument built from them (its condition is the one counted), and the
+// lists with every choice taken back.
 export interface PartTimeSelectedItems extends AgentJobSelectedItems {
   readonly perDayOrCountItem: SalaryPerDayOrCountItem | null;
   readonly perHourItem: SalaryPerHourItem | null;
@@ -300,15 +300,6 @@ const PartTimeSearchSelection = {
       perDayOrCountItem: selectedItems(lists.salaryPerDayOrCountItems)[0] ?? null,
       perHourItem: selectedItems(lists.salaryPerHourItems)[0] ?? null,
       shiftPatternAndWeekdays: selectedItems(lists.shiftPatternAndWeekdayItems),
-    });
-  },
-
-  conditionOfSelected(selected: PartTimeSelectedItems): PartTimeSearchCondition {
-    return PartTimeSearchConditionUiExt.forRequest({
-      ...AgentJobSelection.request(selected),
-      salaryPerDayOrCount: selected.perDayOrCountItem,
-      salaryPerHour: selected.perHourItem,
-      shiftPatternAndWeekdays: selected.shiftPatternAndWeekdays,
     });
   },
 

@@ -68,19 +68,6 @@ function selected<M extends object>(lists: SharedLists, middle: M) {
   };
 }
 
-/** The request's shared parts of the chosen items. */
-function request(chosen: AgentJobSelectedItems) {
-  return {
-    prefectures: chosen.prefectures,
-    cities: chosen.cities,
-    specialties: chosen.departments,
-    recruitTypes: chosen.recruitTypes,
-    commitmentConditions: chosen.commitmentConditions,
-    keyword: chosen.keyword,
-    isFavoriteFacility: false,
-  };
-}
-
 /** The request's shared parts of the result screen's items. */
 function requestOfItems(items: SharedParameterItems) {
   return {
@@ -129,7 +116,6 @@ function deselected<M extends object>(lists: SharedLists, middle: M) {
 
 export const AgentJobSelection = {
   selected,
-  request,
   requestOfItems,
   favoriteRequest,
   parameterItems,
