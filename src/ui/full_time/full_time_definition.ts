@@ -61,12 +61,8 @@ import {
 import { SheetRoutes } from '../../utility/navigation';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
-import {
-  agentJobFirstPages,
-  type AgentJobDefinition,
-  type KivanoCallsOf,
-  type SearchCallNames,
-} from '../work_style/agent_job_definition';
+import { agentJobFirstPages } from '../work_style/agent_job_definition';
+import type { AgentJobDefinition, KivanoCallsOf, SearchCallNames } from '../work_style/agent_job_definition';
 
 // The "others" summary that the full-time condition cards and the save sheet
 // show for a condition.

@@ -67,12 +67,8 @@ import type { WorkingSystem } from '../../model/data/working_systems';
 import { SheetRoutes } from '../../utility/navigation';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { selectedItems } from '../common/ext/list_selection';
-import {
-  agentJobFirstPages,
-  type AgentJobDefinition,
-  type KivanoCallsOf,
-  type SearchCallNames,
-} from '../work_style/agent_job_definition';
+import { agentJobFirstPages } from '../work_style/agent_job_definition';
+import type { AgentJobDefinition, KivanoCallsOf, SearchCallNames } from '../work_style/agent_job_definition';
 
 // The texts that the part-time screens show for a condition: the salary lines
 // and the rows of the "others" summary.
