@@ -3,7 +3,7 @@
 // the body and the cancel and decision buttons under it.
 
 import { IonContent } from '@ionic/react';
-import type { ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { useS } from '../../../l10n/localization_scope';
 import { CancelAndDecisionButtons } from '../button/cancel_and_decision_buttons';
@@ -29,6 +29,8 @@ interface PickerPageProps<N extends StateNotifier<SnackBarMessageHolder>> {
   /** Above the list, not scrolled with it. */
   readonly header?: ReactNode;
   readonly scrollRef?: Ref<HTMLDivElement>;
+  /** The list's own look where the picker's is not it (a backdrop). */
+  readonly scrollStyle?: CSSProperties;
   readonly children?: ReactNode;
   /** None for a picker that closes on a tap of its row. */
   readonly buttons?: PickerButtons | null;
@@ -41,6 +43,7 @@ export function PickerPage<N extends StateNotifier<SnackBarMessageHolder>>({
   testId,
   header,
   scrollRef,
+  scrollStyle,
   children,
   buttons,
 }: PickerPageProps<N>): ReactNode {
@@ -48,7 +51,7 @@ export function PickerPage<N extends StateNotifier<SnackBarMessageHolder>>({
   const body = (
     <div className="kivano-picker-body" data-testid={testId}>
       {header}
-      <div ref={scrollRef} className="kivano-picker-scroll">
+      <div ref={scrollRef} className="kivano-picker-scroll" style={scrollStyle}>
         {children}
       </div>
       {buttons === undefined || buttons === null ? null : (

@@ -1,14 +1,12 @@
-import { IonContent } from '@ionic/react';
 import { Fragment, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import type { S } from '../../../l10n/s';
 import type { RouteArgument, RouteName } from '../../../utility/navigation';
-import { CancelAndDecisionButtons } from '../../common/button/cancel_and_decision_buttons';
-import { BackAppBar } from '../../common/header/back_app_bar';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
+import { PickerPage } from '../../common/picker/picker_page';
 import { usePopInvoked } from '../../common/picker/picker_page_frame';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import {
@@ -29,7 +27,6 @@ export interface OtherSelectRow {
 
 interface OtherSelectViewProps {
   readonly title: string;
-  readonly decisionTitle: string;
   readonly testId?: string;
   /** The space above the buttons, in pixels. */
   readonly buttonsInset: number;
@@ -43,31 +40,20 @@ interface OtherSelectViewProps {
 /** The "others" picker: one tile a condition, then キャンセル and 決定. */
 function OtherSelectView(props: OtherSelectViewProps): ReactNode {
   return (
-    <>
-      <BackAppBar title={props.title} />
-      <IonContent>
-        <div className="kivano-picker-body" data-testid={props.testId}>
-          <div
-            className="kivano-picker-scroll"
-            style={props.background === undefined ? undefined : { background: props.background }}
-          >
-            <SearchSetConditionOtherHeaderSpacer />
-            {props.rows.map((row, index) => (
-              <Fragment key={row.title}>
-                {index === 0 ? null : <SearchSetConditionOtherTileDivider />}
-                <SearchSetConditionOtherTileButton title={row.title} value={row.value} onTap={row.onTap} />
-              </Fragment>
-            ))}
-          </div>
-          <CancelAndDecisionButtons
-            decisionTitle={props.decisionTitle}
-            topInset={props.buttonsInset}
-            onCancel={props.onCancel}
-            onDecision={props.onDecision}
-          />
-        </div>
-      </IonContent>
-    </>
+    <PickerPage
+      title={props.title}
+      testId={props.testId}
+      scrollStyle={props.background === undefined ? undefined : { background: props.background }}
+      buttons={{ topInset: props.buttonsInset, onCancel: props.onCancel, onDecision: props.onDecision }}
+    >
+      <SearchSetConditionOtherHeaderSpacer />
+      {props.rows.map((row, index) => (
+        <Fragment key={row.title}>
+          {index === 0 ? null : <SearchSetConditionOtherTileDivider />}
+          <SearchSetConditionOtherTileButton title={row.title} value={row.value} onTap={row.onTap} />
+        </Fragment>
+      ))}
+    </PickerPage>
   );
 }
 
@@ -121,7 +107,6 @@ export function OtherSelectPage<VM extends OtherSelectScreen, N extends RouteNam
     <SnackBarDisplayable provider={provider}>
       <OtherSelectView
         title={s.otherSelectTitle}
-        decisionTitle={s.decision}
         {...(kit.testId === undefined ? {} : { testId: kit.testId })}
         buttonsInset={kit.buttonsInset}
         {...(kit.background === undefined ? {} : { background: kit.background })}
