@@ -62,7 +62,7 @@ import { SheetRoutes } from '../../utility/navigation';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 import { agentJobFirstPages } from '../work_style/agent_job_definition';
-import type { AgentJobDefinition, KivanoCallsOf, SearchCallNames } from '../work_style/agent_job_definition';
+import type { AgentJobDefinition, KivanoCallsOf } from '../work_style/agent_job_definition';
 
 // The "others" summary that the full-time condition cards and the save sheet
 // show for a condition.
@@ -279,8 +279,6 @@ export class FullTimeSaveSearchConditionState
 
 type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSearchConditionState>;
 
-export type FullTimeSearchRepository = KivanoCallsOf<'fullTime', SearchCallNames>;
-
 // What the search tab reads from its item lists: the chosen items, the result
 // screen's argument built from them (its condition is the one counted), and the
 // lists with every choice taken back.
@@ -370,8 +368,6 @@ export class FullTimeSearchResultState
     initialAgentJobSearchResultFields,
   )
   implements SnackBarMessageHolder {}
-
-export type FullTimeSearchResultRepository = KivanoCallsOf<'fullTime', 'search'>;
 
 /** The condition that the search tab's items ask for. */
 export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): FullTimeSearchCondition {

@@ -20,8 +20,6 @@ import {
   FullTimeSearchResultConditionText,
   FullTimeSearchResultState,
   fullTimeConditionOfItems,
-  type FullTimeSearchResultRepository,
-  type FullTimeSearchRepository,
   fullTimeDefinition,
   type FullTimeTypes,
 } from './full_time_definition';
@@ -372,14 +370,13 @@ export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModel
 
 /** The search tab of the full-time top page: the shared search stack with the full-time kit. */
 export class FullTimeSearchViewModel extends searchViewModelOf(
-  (repository: FullTimeSearchRepository) => agentJobSearchKit<FullTimeTypes>(fullTimeDefinition, repository),
+  agentJobSearchKit<FullTimeTypes>(fullTimeDefinition),
   () => FullTimeSearchState.initial(),
 ) {}
 
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
 export class FullTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
-  (kivano: FullTimeSearchResultRepository, customizeArea: ContentCallsOf<'fullTime', 'agentSelection'>) =>
-    agentJobSearchResultKit<FullTimeTypes>(fullTimeDefinition, kivano, customizeArea),
+  agentJobSearchResultKit<FullTimeTypes>(fullTimeDefinition),
   () => FullTimeSearchResultState.initial(),
 ) {
   /** Resolves when page 1 and the agent selection have been answered. */

@@ -68,7 +68,7 @@ import { SheetRoutes } from '../../utility/navigation';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { selectedItems } from '../common/ext/list_selection';
 import { agentJobFirstPages } from '../work_style/agent_job_definition';
-import type { AgentJobDefinition, KivanoCallsOf, SearchCallNames } from '../work_style/agent_job_definition';
+import type { AgentJobDefinition, KivanoCallsOf } from '../work_style/agent_job_definition';
 
 // The texts that the part-time screens show for a condition: the salary lines
 // and the rows of the "others" summary.
@@ -277,8 +277,6 @@ export class PartTimeSaveSearchConditionState
 
 type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;
 
-export type PartTimeSearchRepository = KivanoCallsOf<'partTime', SearchCallNames>;
-
 // What the search tab reads from its item lists: the chosen items, the result
 // screen's argument built from them (its condition is the one counted), and the
 // lists with every choice taken back.
@@ -418,8 +416,6 @@ export class WeekdayAndShiftPatternSelectState
     },
   )
   implements SnackBarMessageHolder {}
-
-export type PartTimeSearchResultRepository = KivanoCallsOf<'partTime', 'search'>;
 
 /** The condition that the search tab's items ask for. */
 export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): PartTimeSearchCondition {

@@ -19,8 +19,6 @@ import {
   PartTimeSearchResultState,
   WeekdayAndShiftPatternSelectState,
   partTimeConditionOfItems,
-  type PartTimeSearchResultRepository,
-  type PartTimeSearchRepository,
   partTimeDefinition,
   type PartTimeTypes,
 } from './part_time_definition';
@@ -322,14 +320,13 @@ export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModel
 
 /** The search tab of the part-time top page: the shared search stack with the part-time kit. */
 export class PartTimeSearchViewModel extends searchViewModelOf(
-  (repository: PartTimeSearchRepository) => agentJobSearchKit<PartTimeTypes>(partTimeDefinition, repository),
+  agentJobSearchKit<PartTimeTypes>(partTimeDefinition),
   () => PartTimeSearchState.initial(),
 ) {}
 
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
 export class PartTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
-  (kivano: PartTimeSearchResultRepository, customizeArea: ContentCallsOf<'partTime', 'agentSelection'>) =>
-    agentJobSearchResultKit<PartTimeTypes>(partTimeDefinition, kivano, customizeArea),
+  agentJobSearchResultKit<PartTimeTypes>(partTimeDefinition),
   () => PartTimeSearchResultState.initial(),
 ) {
   /** `shiftPatternText` is the screen's text of the selected cells. Resolves when page 1 and the agent selection are in. */

@@ -159,49 +159,51 @@ export function startAgentJobFirstPage<T extends AgentJobTypes>(
 /** The search tab of a work style: its regions and "others" lists, counted and searched by its calls. */
 export function agentJobSearchKit<T extends AgentJobTypes>(
   definition: AgentJobDefinition<T>,
-  repository: CallsOf<T, SearchCallNames>,
-): SearchKit<T> {
+): (repository: CallsOf<T, SearchCallNames>) => SearchKit<T> {
   const { workStyle } = definition;
-  const calls = repository[definition.group];
   const parameterItems = (state: Readonly<T['searchFields']>): T['items'] =>
     definition.parameterItems(definition.selectedItems(state));
-  return {
-    workStyle,
-    pickArea: (navigator, state) => definition.pickArea(navigator, state),
-    areaCleared: definition.areaCleared,
-    async pickOthers(navigator, state) {
-      const result = await definition.pickOthers(navigator, state);
-      if (result === undefined) return null;
-      return { ...result, isConditionOthersClearable: definition.hasAnyOthers(result) };
-    },
-    othersCleared: definition.othersCleared,
-    deselected: (state) => definition.deselected(state),
-    countCondition: (state) => definition.conditionOfItems(parameterItems(state)),
-    count: (condition) => calls.count(condition),
-    teloCondition: (condition) => definition.teloOfCondition(condition),
-    searchTapCondition: (state) => definition.teloOfSelected(definition.selectedItems(state)),
-    resultNavigation: (state) =>
-      definition.resultPage.createNavigationForParameterItems(parameterItems(state)),
-    startResultFirstPage: (state) => startAgentJobFirstPage(definition, repository, parameterItems(state)),
-    historyNavigation: (query) => definition.resultPage.createNavigationWithQuery({ query }),
-    savedNavigation: (query) =>
-      definition.resultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
-    lastSearchQueries: () => calls.lastQueries(),
-    searchQueries: () => calls.queries(),
-    deleteSearchQuery: async (query) => {
-      await calls.delete(query);
-    },
+  return (repository) => {
+    const calls = repository[definition.group];
+    return {
+      workStyle,
+      pickArea: (navigator, state) => definition.pickArea(navigator, state),
+      areaCleared: definition.areaCleared,
+      async pickOthers(navigator, state) {
+        const result = await definition.pickOthers(navigator, state);
+        if (result === undefined) return null;
+        return { ...result, isConditionOthersClearable: definition.hasAnyOthers(result) };
+      },
+      othersCleared: definition.othersCleared,
+      deselected: (state) => definition.deselected(state),
+      countCondition: (state) => definition.conditionOfItems(parameterItems(state)),
+      count: (condition) => calls.count(condition),
+      teloCondition: (condition) => definition.teloOfCondition(condition),
+      searchTapCondition: (state) => definition.teloOfSelected(definition.selectedItems(state)),
+      resultNavigation: (state) =>
+        definition.resultPage.createNavigationForParameterItems(parameterItems(state)),
+      startResultFirstPage: (state) => startAgentJobFirstPage(definition, repository, parameterItems(state)),
+      historyNavigation: (query) => definition.resultPage.createNavigationWithQuery({ query }),
+      savedNavigation: (query) =>
+        definition.resultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
+      lastSearchQueries: () => calls.lastQueries(),
+      searchQueries: () => calls.queries(),
+      deleteSearchQuery: async (query) => {
+        await calls.delete(query);
+      },
+    };
   };
 }
 
 /** The result list of a work style: its search, agent selection, events and save sheet. */
 export function agentJobSearchResultKit<T extends AgentJobTypes>(
   definition: AgentJobDefinition<T>,
+): (
   kivanoRepository: CallsOf<T, 'search'>,
   customizeAreaRepository: ContentCallsOf<T['group'], 'agentSelection'>,
-): AgentJobSearchResultKit<T> {
+) => AgentJobSearchResultKit<T> {
   const { group } = definition;
-  return {
+  return (kivanoRepository, customizeAreaRepository) => ({
     positionType: definition.positionType,
     historyRoute: definition.historyRoute,
     favoriteCondition: () => definition.favoriteCondition(),
@@ -212,7 +214,7 @@ export function agentJobSearchResultKit<T extends AgentJobTypes>(
     queryConditionText: (query) => definition.queryConditionText(query),
     saveSheet: definition.saveSheet,
     firstPages: definition.firstPages,
-  };
+  });
 }
 
 /** The recommend tab of a work style: its pages of jobs and content areas, each job's events and page. */

@@ -36,7 +36,7 @@ export type AgentJobItemLists<Fields, Others> = Pick<
 >;
 
 /** The shared lists of the result screen's items (the parameter items of a work style). */
-interface SharedParameterItems {
+export interface AgentJobParameterItems {
   readonly prefectureItems: readonly PrefectureItemLike[];
   readonly cityItems: readonly CityItemLike[];
   readonly medicalDepartmentItems: readonly MedicalDepartmentItemLike[];
@@ -69,7 +69,7 @@ function selected<M extends object>(lists: SharedLists, middle: M) {
 }
 
 /** The request's shared parts of the result screen's items. */
-function requestOfItems(items: SharedParameterItems) {
+function requestOfItems(items: AgentJobParameterItems) {
   return {
     prefectures: items.prefectureItems,
     cities: items.cityItems,
