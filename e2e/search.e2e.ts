@@ -105,3 +105,38 @@ describe.each(workStyles)('$workStyle search', (row) => {
     expect(await app.pageErrors()).toEqual([]);
   });
 });
+
+describe('full-time check-list pickers', () => {
+  let app: AppPage | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('each hands its ticked row back to the "others" picker on 決定', async () => {
+    await resetStandin();
+    app = await openLoggedIn();
+    const { page } = app;
+    await topPage(page).getByRole('tab', { name: '検索' }).click();
+    const search = topPage(page).getByTestId('full-time-search-page');
+    await search.getByText('条件に該当する求人').waitFor();
+    await search.getByText('詳細条件', { exact: true }).click();
+    const others = route(page, '/fullTimeOtherSelect');
+    for (const [row, picker, pick] of [
+      ['施設区分', '/fullTimeFacilitySelect', '大学病院'],
+      ['こだわり条件', '/commitmentConditionSelect', '当直なし'],
+      ['求人の種類', '/recruitTypeSelect', '常勤'],
+    ] as const) {
+      await others.getByText(row, { exact: true }).click();
+      const list = route(page, picker);
+      const box = list.getByRole('checkbox', { name: pick, exact: true });
+      await box.click();
+      await expect.poll(() => box.isChecked()).toBe(true);
+      await list.getByRole('button', { name: '決定', exact: true }).click();
+      await list.waitFor({ state: 'detached' });
+      await expect.poll(() => others.getByRole('button', { name: row }).textContent()).toMatch(/1$/);
+    }
+    expect(await app.pageErrors()).toEqual([]);
+  });
+});

@@ -18,8 +18,7 @@ import { useSelector, useViewModel } from '../../di/react';
 import { useS } from '../../l10n/localization_scope';
 import { useOnInit } from '../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../common/navigator_host';
-import { PickerCheckList, PickerPage } from '../common/picker/picker_page';
-import { usePopInvoked } from '../common/picker/picker_page_frame';
+import { CheckListPickerPage, PickerCheckList, PickerPage } from '../common/picker/picker_page';
 import { usePageProvider } from '../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
 import { type FullTimeOtherValues } from './full_time_navigation';
@@ -95,33 +94,20 @@ export function FullTimeFacilitySelectPage(): ReactNode {
   const s = useS();
   const argument = useRouteArgument(Routes.fullTimeFacilitySelect);
   const provider = usePageProvider(fullTimeFacilitySelectViewModelProvider);
-  const viewModel = useViewModel(provider);
-  const isLoading = useSelector(provider, (state) => state.isLoading);
-  const items = useSelector(provider, (state) => state.items);
   useOnInit(provider, (vm) => void vm.onInit(argument.facilityItems));
-  usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
   return (
-    <PickerPage
+    <CheckListPickerPage
       title={s.facility}
-      snackBar={provider}
-      buttons={{
-        topInset: 24,
-        onCancel: () => viewModel.onPressedCancel(),
-        onDecision: () => viewModel.onPressedDecision(),
-      }}
-    >
-      <PickerCheckList
-        isLoading={isLoading}
-        nothingText={s.nothingFacility}
-        items={items}
-        rowOf={(item) => ({
-          key: item.id,
-          title: item.name,
-          isChecked: item.isSelected,
-          onChange: (value) => viewModel.onPressedItem(item, value),
-        })}
-      />
-    </PickerPage>
+      provider={provider}
+      topInset={24}
+      nothingText={s.nothingFacility}
+      rowOf={(item, _index, viewModel) => ({
+        key: item.id,
+        title: item.name,
+        isChecked: item.isSelected,
+        onChange: (value) => viewModel.onPressedItem(item, value),
+      })}
+    />
   );
 }
 

@@ -34,7 +34,6 @@ import {
 import type {
   RecommendPositionsFullTimeTeloFactory,
   RecommendSettingsFullTimeTeloFactory,
-  RecentryReadFullTimeTeloFactory,
 } from '../../telo/telo_factories';
 import {
   AgentJobRecommendViewModel,
@@ -49,20 +48,19 @@ import { ListMedicalCategoryItemExt } from '../common/ext/list_medical_category_
 import { FullTimeSearchConditionUiExt } from '../common/ext/search_condition_ui_ext';
 import { MedicalCategorySelectPage } from '../medical_category_select/medical_category_select_navigation';
 import { RecommendWizardBase } from '../work_style/recommend_wizard/recommend_wizard_view_model';
-import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit_history_view_model';
 import type { FullTimeSearchParameterItems } from '../../model/data/full_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
-import { searchViewModelOf } from '../work_style/search/search_view_model';
-import { agentJobSearchResultViewModelOf } from '../work_style/search_result/agent_job_search_result_view_model';
 import { selectedItems } from '../common/ext/list_selection';
 import {
   agentJobRecommendKit,
-  agentJobRecruitHistoryKit,
-  agentJobSearchKit,
-  agentJobSearchResultKit,
   type ContentCallsOf,
   type KivanoCallsOf,
 } from '../work_style/agent_job_definition';
+import {
+  agentJobRecruitHistoryViewModelOf,
+  agentJobResultViewModelOf,
+  agentJobSearchViewModelOf,
+} from '../work_style/agent_job_view_models';
 
 /** The facility-kind picker: any number of kinds; back returns the list as "決定" does. */
 export class FullTimeFacilitySelectViewModel extends StateNotifier<FullTimeFacilitySelectState> {
@@ -302,9 +300,8 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
 }
 
 /** The sheet of recently viewed full-time jobs: the shared history sheet with the full-time jobs. */
-export class FullTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
-  (kivano: KivanoCallsOf<'fullTime', 'checked'>, events: RecentryReadFullTimeTeloFactory) =>
-    agentJobRecruitHistoryKit<FullTimeTypes>(fullTimeDefinition, kivano, events),
+export class FullTimeRecruitHistoryViewModel extends agentJobRecruitHistoryViewModelOf<FullTimeTypes>(
+  fullTimeDefinition,
   () => FullTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -369,14 +366,14 @@ export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModel
 }
 
 /** The search tab of the full-time top page: the shared search stack with the full-time kit. */
-export class FullTimeSearchViewModel extends searchViewModelOf(
-  agentJobSearchKit<FullTimeTypes>(fullTimeDefinition),
+export class FullTimeSearchViewModel extends agentJobSearchViewModelOf<FullTimeTypes>(
+  fullTimeDefinition,
   () => FullTimeSearchState.initial(),
 ) {}
 
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
-export class FullTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
-  agentJobSearchResultKit<FullTimeTypes>(fullTimeDefinition),
+export class FullTimeSearchResultViewModel extends agentJobResultViewModelOf<FullTimeTypes>(
+  fullTimeDefinition,
   () => FullTimeSearchResultState.initial(),
 ) {
   /** Resolves when page 1 and the agent selection have been answered. */

@@ -29,7 +29,6 @@ import type { ModalRepository } from '../../model/repository/modal_repository';
 import type {
   RecommendPositionsPartTimeTeloFactory,
   RecommendSettingsPartTimeTeloFactory,
-  RecentryReadPartTimeTeloFactory,
 } from '../../telo/telo_factories';
 import {
   AgentJobRecommendViewModel,
@@ -52,11 +51,8 @@ import {
 } from '../work_style/recommend_wizard/recommend_wizard_view_model';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
-import { recruitHistoryViewModelOf } from '../work_style/recruit_history/recruit_history_view_model';
 import type { PartTimeSearchParameterItems } from '../../model/data/part_time_search_parameter_items';
 import { saveConditionViewModelOf } from '../work_style/save_condition/save_condition_view_model';
-import { searchViewModelOf } from '../work_style/search/search_view_model';
-import { agentJobSearchResultViewModelOf } from '../work_style/search_result/agent_job_search_result_view_model';
 import type { WorkingSystem } from '../../model/data/working_systems';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { showDebugErrorDialog } from '../common/dialog/show_debug_error_dialog';
@@ -66,12 +62,14 @@ import { StateNotifier } from '../common/state_notifier';
 import { selectedItems } from '../common/ext/list_selection';
 import {
   agentJobRecommendKit,
-  agentJobRecruitHistoryKit,
-  agentJobSearchKit,
-  agentJobSearchResultKit,
   type ContentCallsOf,
   type KivanoCallsOf,
 } from '../work_style/agent_job_definition';
+import {
+  agentJobRecruitHistoryViewModelOf,
+  agentJobResultViewModelOf,
+  agentJobSearchViewModelOf,
+} from '../work_style/agent_job_view_models';
 
 /**
  * Gathers the five "others" conditions of a part-time search: the shared rows
@@ -294,12 +292,9 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
   }
 }
 
-type PartTimeRecruitHistoryRepository = KivanoCallsOf<'partTime', 'checked'>;
-
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
-export class PartTimeRecruitHistoryViewModel extends recruitHistoryViewModelOf(
-  (kivano: PartTimeRecruitHistoryRepository, events: RecentryReadPartTimeTeloFactory) =>
-    agentJobRecruitHistoryKit<PartTimeTypes>(partTimeDefinition, kivano, events),
+export class PartTimeRecruitHistoryViewModel extends agentJobRecruitHistoryViewModelOf<PartTimeTypes>(
+  partTimeDefinition,
   () => PartTimeRecruitHistoryState.initial(),
 ) {}
 
@@ -319,14 +314,14 @@ export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModel
 }
 
 /** The search tab of the part-time top page: the shared search stack with the part-time kit. */
-export class PartTimeSearchViewModel extends searchViewModelOf(
-  agentJobSearchKit<PartTimeTypes>(partTimeDefinition),
+export class PartTimeSearchViewModel extends agentJobSearchViewModelOf<PartTimeTypes>(
+  partTimeDefinition,
   () => PartTimeSearchState.initial(),
 ) {}
 
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
-export class PartTimeSearchResultViewModel extends agentJobSearchResultViewModelOf(
-  agentJobSearchResultKit<PartTimeTypes>(partTimeDefinition),
+export class PartTimeSearchResultViewModel extends agentJobResultViewModelOf<PartTimeTypes>(
+  partTimeDefinition,
   () => PartTimeSearchResultState.initial(),
 ) {
   /** `shiftPatternText` is the screen's text of the selected cells. Resolves when page 1 and the agent selection are in. */

@@ -13,7 +13,7 @@ import type { TeloPositionType } from '../../telo/telo_factories';
 import type { AppNavigator, Navigation, SheetRouteName } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
 import type { RecommendKit } from './recommend/recommend_view_model';
-import type { RecruitHistoryKit } from './recruit_history/recruit_history_view_model';
+import type { RecruitHistoryKit, RecruitHistoryTypes } from './recruit_history/recruit_history_view_model';
 import type { SearchKit, SearchTypes } from './search/search_view_model';
 import type { ListedSearchQuery, SearchStateFields } from './search/search_state';
 import type {
@@ -53,7 +53,10 @@ export type ContentCallsOf<K extends AgentJobGroup, Names extends keyof AgentJob
 export type SearchCallNames = 'search' | 'count' | 'queries' | 'lastQueries' | 'delete';
 
 /** A repository as a shared kit of the work style `T` reads it: `T`'s group with the calls named. */
-type CallsOf<T extends AgentJobTypes, Names extends keyof AgentJobCalls<never, never, never, never>> = {
+export type CallsOf<
+  T extends AgentJobTypes,
+  Names extends keyof AgentJobCalls<never, never, never, never>,
+> = {
   readonly [Key in T['group']]: Pick<
     AgentJobCalls<T['recruit'], T['condition'], T['query'], SearchResultPage<T['recruit']>>,
     Names
@@ -71,7 +74,7 @@ export interface RecommendJobEvents {
  * besides those of the search tab and the result list, the chosen items of the search tab's
  * lists and the values its "others" picker edits.
  */
-export interface AgentJobTypes extends SearchTypes, AgentJobSearchResultTypes {
+export interface AgentJobTypes extends SearchTypes, AgentJobSearchResultTypes, RecruitHistoryTypes {
   /** The work style's group of calls in the repositories. */
   readonly group: AgentJobGroup;
   readonly recruit: AgentRecruit;
@@ -159,51 +162,49 @@ export function startAgentJobFirstPage<T extends AgentJobTypes>(
 /** The search tab of a work style: its regions and "others" lists, counted and searched by its calls. */
 export function agentJobSearchKit<T extends AgentJobTypes>(
   definition: AgentJobDefinition<T>,
-): (repository: CallsOf<T, SearchCallNames>) => SearchKit<T> {
+  repository: CallsOf<T, SearchCallNames>,
+): SearchKit<T> {
   const { workStyle } = definition;
+  const calls = repository[definition.group];
   const parameterItems = (state: Readonly<T['searchFields']>): T['items'] =>
     definition.parameterItems(definition.selectedItems(state));
-  return (repository) => {
-    const calls = repository[definition.group];
-    return {
-      workStyle,
-      pickArea: (navigator, state) => definition.pickArea(navigator, state),
-      areaCleared: definition.areaCleared,
-      async pickOthers(navigator, state) {
-        const result = await definition.pickOthers(navigator, state);
-        if (result === undefined) return null;
-        return { ...result, isConditionOthersClearable: definition.hasAnyOthers(result) };
-      },
-      othersCleared: definition.othersCleared,
-      deselected: (state) => definition.deselected(state),
-      countCondition: (state) => definition.conditionOfItems(parameterItems(state)),
-      count: (condition) => calls.count(condition),
-      teloCondition: (condition) => definition.teloOfCondition(condition),
-      searchTapCondition: (state) => definition.teloOfSelected(definition.selectedItems(state)),
-      resultNavigation: (state) =>
-        definition.resultPage.createNavigationForParameterItems(parameterItems(state)),
-      startResultFirstPage: (state) => startAgentJobFirstPage(definition, repository, parameterItems(state)),
-      historyNavigation: (query) => definition.resultPage.createNavigationWithQuery({ query }),
-      savedNavigation: (query) =>
-        definition.resultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
-      lastSearchQueries: () => calls.lastQueries(),
-      searchQueries: () => calls.queries(),
-      deleteSearchQuery: async (query) => {
-        await calls.delete(query);
-      },
-    };
+  return {
+    workStyle,
+    pickArea: (navigator, state) => definition.pickArea(navigator, state),
+    areaCleared: definition.areaCleared,
+    async pickOthers(navigator, state) {
+      const result = await definition.pickOthers(navigator, state);
+      if (result === undefined) return null;
+      return { ...result, isConditionOthersClearable: definition.hasAnyOthers(result) };
+    },
+    othersCleared: definition.othersCleared,
+    deselected: (state) => definition.deselected(state),
+    countCondition: (state) => definition.conditionOfItems(parameterItems(state)),
+    count: (condition) => calls.count(condition),
+    teloCondition: (condition) => definition.teloOfCondition(condition),
+    searchTapCondition: (state) => definition.teloOfSelected(definition.selectedItems(state)),
+    resultNavigation: (state) =>
+      definition.resultPage.createNavigationForParameterItems(parameterItems(state)),
+    startResultFirstPage: (state) => startAgentJobFirstPage(definition, repository, parameterItems(state)),
+    historyNavigation: (query) => definition.resultPage.createNavigationWithQuery({ query }),
+    savedNavigation: (query) =>
+      definition.resultPage.createNavigationWithQuery({ query, savedSearchQueryId: query.id }),
+    lastSearchQueries: () => calls.lastQueries(),
+    searchQueries: () => calls.queries(),
+    deleteSearchQuery: async (query) => {
+      await calls.delete(query);
+    },
   };
 }
 
 /** The result list of a work style: its search, agent selection, events and save sheet. */
 export function agentJobSearchResultKit<T extends AgentJobTypes>(
   definition: AgentJobDefinition<T>,
-): (
   kivanoRepository: CallsOf<T, 'search'>,
   customizeAreaRepository: ContentCallsOf<T['group'], 'agentSelection'>,
-) => AgentJobSearchResultKit<T> {
+): AgentJobSearchResultKit<T> {
   const { group } = definition;
-  return (kivanoRepository, customizeAreaRepository) => ({
+  return {
     positionType: definition.positionType,
     historyRoute: definition.historyRoute,
     favoriteCondition: () => definition.favoriteCondition(),
@@ -214,7 +215,7 @@ export function agentJobSearchResultKit<T extends AgentJobTypes>(
     queryConditionText: (query) => definition.queryConditionText(query),
     saveSheet: definition.saveSheet,
     firstPages: definition.firstPages,
-  });
+  };
 }
 
 /** The recommend tab of a work style: its pages of jobs and content areas, each job's events and page. */

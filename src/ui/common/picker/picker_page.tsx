@@ -5,13 +5,14 @@
 import { IonContent } from '@ionic/react';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { NotifierProvider } from '../../../di/container';
+import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { CancelAndDecisionButtons } from '../button/cancel_and_decision_buttons';
 import { BackAppBar } from '../header/back_app_bar';
 import { SnackBarDisplayable } from '../snackbar/snack_bar_displayable';
 import type { SnackBarMessageHolder } from '../snackbar/snack_bar_message_holder';
 import type { StateNotifier } from '../state_notifier';
-import { PickerCheckRow, PickerNothingText, PickerProgress } from './picker_page_frame';
+import { PickerCheckRow, PickerNothingText, PickerProgress, usePopInvoked } from './picker_page_frame';
 
 /** The buttons under a picker's list; "決定" is disabled without `onDecision`. */
 interface PickerButtons {
@@ -109,5 +110,58 @@ export function PickerCheckList<Item>({
         );
       })}
     </div>
+  );
+}
+
+/** What a check-list picker's view model holds and does. */
+interface CheckListPickerModel<Item> extends StateNotifier<
+  SnackBarMessageHolder & { readonly isLoading: boolean; readonly items: readonly Item[] }
+> {
+  onPressedCancel(): void;
+  onPressedDecision(): void;
+  onPopInvokedWithResult(didPop: boolean): void;
+}
+
+/**
+ * A picker of one check list with キャンセル and 決定 under it; the system's back closes it
+ * without a result. The route's page starts the view model.
+ */
+export function CheckListPickerPage<N extends CheckListPickerModel<unknown>>({
+  title,
+  provider,
+  header,
+  topInset,
+  nothingText,
+  rowOf,
+}: {
+  readonly title: string;
+  readonly provider: NotifierProvider<N>;
+  readonly header?: ReactNode;
+  readonly topInset: number;
+  readonly nothingText: string;
+  readonly rowOf: (item: N['state']['items'][number], index: number, viewModel: N) => PickerCheckItem;
+}): ReactNode {
+  const viewModel = useViewModel(provider);
+  const isLoading = useSelector(provider, (state) => state.isLoading);
+  const items = useSelector(provider, (state) => state.items);
+  usePopInvoked(() => viewModel.onPopInvokedWithResult(false));
+  return (
+    <PickerPage
+      title={title}
+      snackBar={provider}
+      header={header}
+      buttons={{
+        topInset,
+        onCancel: () => viewModel.onPressedCancel(),
+        onDecision: () => viewModel.onPressedDecision(),
+      }}
+    >
+      <PickerCheckList
+        isLoading={isLoading}
+        nothingText={nothingText}
+        items={items}
+        rowOf={(item, index) => rowOf(item, index, viewModel)}
+      />
+    </PickerPage>
   );
 }
