@@ -141,6 +141,12 @@ async function pinsOf(response: Response): Promise<BareMapPin[]> {
 const hasFirstPins = () =>
   !Number.isNaN((window as unknown as { __benchMap: MapMarks }).__benchMap.firstPinsAt);
 
+/**
+ * Playwright's own script for the wait on the first pins, made in the page before the tap: made
+ * when the wait starts, it would take its time from the opening that is measured.
+ */
+const prepareWait = (page: Page) => page.waitForFunction(() => true);
+
 /** Logs in, goes to the spot search tab and taps its map button; resolves at the first pins. */
 async function openKivanoMap(page: Page, origin: string, pinsFile: string, traceName: string): Promise<void> {
   await page.goto(origin);
@@ -150,14 +156,13 @@ async function openKivanoMap(page: Page, origin: string, pinsFile: string, trace
   await top.getByTestId('work-style-selection-sheet').getByRole('button', { name: 'スポット' }).click();
   await top.getByRole('tab', { name: '検索' }).click();
   await top.getByTestId('spot-map-search-button').waitFor();
+  await prepareWait(page);
   await page.waitForTimeout(500);
 
   const answer = page.waitForResponse((response) => response.url().includes('/api/1/spapp/recruits/map'));
   await throttle(page, cpuSlowdown);
   await traced(page, `spot_map_kivano_${traceName}`, async () => {
     await top.getByTestId('spot-map-search-button').tap();
-    // The wait starts right after the tap, as on the bare page: its script, compiled in the page
-    // when the wait starts, would otherwise land in the middle of the opening.
     const shown = page.waitForFunction(hasFirstPins);
     writeFileSync(pinsFile, JSON.stringify(await pinsOf(await answer)));
     await shown;
@@ -169,6 +174,7 @@ async function openKivanoMap(page: Page, origin: string, pinsFile: string, trace
 async function openBareMap(page: Page, origin: string, traceName: string): Promise<void> {
   await page.goto(new URL('/map.html', origin).toString());
   await page.getByTestId('spot-map-search-button').waitFor();
+  await prepareWait(page);
   await page.waitForTimeout(500);
   await throttle(page, cpuSlowdown);
   await traced(page, `spot_map_bare_${traceName}`, async () => {

@@ -104,6 +104,10 @@ export class FakeAddressRepository implements SpotMapSearchAddressRepository {
 }
 
 export class FakeLocationRepository implements SpotMapSearchLocationRepository {
+  /** The permission the device's port keeps without a check; null where it keeps none. */
+  known: Permission | null = null;
+  readonly calls: string[] = [];
+
   constructor(
     private readonly granted: Permission,
     private readonly afterRequest: Permission = granted,
@@ -111,14 +115,21 @@ export class FakeLocationRepository implements SpotMapSearchLocationRepository {
   ) {}
 
   permission(): Promise<Permission> {
+    this.calls.push('permission');
     return Promise.resolve(this.granted);
   }
 
+  knownPermission(): Permission | null {
+    return this.known;
+  }
+
   requestPermission(): Promise<Permission> {
+    this.calls.push('requestPermission');
     return Promise.resolve(this.afterRequest);
   }
 
   currentLocation(): Promise<Location> {
+    this.calls.push('currentLocation');
     return this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
   }
 }

@@ -6,6 +6,8 @@ import { Permission } from '../data/permission';
 export interface LocationRepository {
   currentLocation(): Promise<Location>;
   permission(): Promise<Permission>;
+  /** The permission without asking the device, where its port keeps it current; null otherwise. */
+  knownPermission(): Permission | null;
   requestPermission(): Promise<Permission>;
 }
 
@@ -19,6 +21,11 @@ export class LocationRepositoryImpl implements LocationRepository {
 
   async permission(): Promise<Permission> {
     return toPermission(await this.deviceLocation.permission());
+  }
+
+  knownPermission(): Permission | null {
+    const known = this.deviceLocation.knownPermission();
+    return known === null ? null : toPermission(known);
   }
 
   async requestPermission(): Promise<Permission> {

@@ -12,6 +12,7 @@ function deviceWith(state: LocationPermissionState): DeviceLocation {
   return {
     currentPosition: () => Promise.resolve({ latitude: 35.68, longitude: 139.76 }),
     permission: () => Promise.resolve(state),
+    knownPermission: () => null,
     requestPermission: () => Promise.resolve(state),
   };
 }
@@ -115,9 +116,12 @@ describe('location permission', () => {
 
     it('reads the permission once and follows its later changes without asking the browser again', async () => {
       const { browser, location } = browserWith('granted');
+      expect(location.knownPermission()).toBeNull();
 
       expect(await location.permission()).toBe('whileInUse');
+      expect(location.knownPermission()).toBe('whileInUse');
       browser.state = 'denied';
+      expect(location.knownPermission()).toBe('deniedForever');
       expect(await location.permission()).toBe('deniedForever');
       expect(browser.queries).toBe(1);
       expect(browser.positions).toBe(0);
@@ -136,6 +140,7 @@ describe('location permission', () => {
       browser.fails = true;
 
       expect(await location.permission()).toBe('denied');
+      expect(location.knownPermission()).toBeNull();
       browser.fails = false;
       expect(await location.permission()).toBe('whileInUse');
       expect(browser.queries).toBe(2);

@@ -13,6 +13,8 @@ export interface DeviceLocation {
   currentPosition(): Promise<DevicePosition>;
   /** Never rejects: a lookup that fails (location services off) answers `denied`. */
   permission(): Promise<LocationPermissionState>;
+  /** The permission's state if the port keeps it current without asking the platform, else null. */
+  knownPermission(): LocationPermissionState | null;
   /** Asks the user through the system dialog and answers the state afterwards; never rejects either. */
   requestPermission(): Promise<LocationPermissionState>;
 }

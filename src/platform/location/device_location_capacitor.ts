@@ -36,6 +36,11 @@ export class CapacitorDeviceLocation implements DeviceLocation {
     return stateOf(() => this.geolocation.checkPermissions());
   }
 
+  knownPermission(): LocationPermissionState | null {
+    // The plugin tells no change of the permission (made in the settings meanwhile): each check asks it.
+    return null;
+  }
+
   requestPermission(): Promise<LocationPermissionState> {
     return stateOf(() => this.geolocation.requestPermissions({ permissions: ['location'] }));
   }

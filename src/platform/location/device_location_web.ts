@@ -7,6 +7,7 @@ import type { DeviceLocation, DevicePosition, LocationPermissionState } from './
  */
 export class WebDeviceLocation implements DeviceLocation {
   private status: Promise<PermissionStatus> | null = null;
+  private known: PermissionStatus | null = null;
 
   constructor(private readonly navigator: Navigator = globalThis.navigator) {}
 
@@ -22,6 +23,10 @@ export class WebDeviceLocation implements DeviceLocation {
 
   permission(): Promise<LocationPermissionState> {
     return this.read(false);
+  }
+
+  knownPermission(): LocationPermissionState | null {
+    return this.known === null ? null : fromBrowser(this.known.state);
   }
 
   async requestPermission(): Promise<LocationPermissionState> {
@@ -41,9 +46,14 @@ export class WebDeviceLocation implements DeviceLocation {
     if (isFresh || this.status === null) this.status = permissions.query({ name: 'geolocation' });
     const status = this.status;
     try {
-      return fromBrowser((await status).state);
+      const read = await status;
+      if (this.status === status) this.known = read;
+      return fromBrowser(read.state);
     } catch {
-      if (this.status === status) this.status = null;
+      if (this.status === status) {
+        this.status = null;
+        this.known = null;
+      }
       return 'denied';
     }
   }

@@ -65,18 +65,17 @@ interface LiveMap {
   isRemoved: boolean;
 }
 
-/**
- * Makes the map in the element with its style document, asked for before, and reports its pans
- * to the view's latest props.
- */
+/** Makes the map in the element and reports its pans to the view's latest props. */
 function createLiveMap(
   element: HTMLDivElement,
   settings: MaplibreMapSettings,
   locate: () => Promise<MapPoint>,
   latest: { readonly current: MapViewProps },
-  style: Promise<unknown>,
 ): LiveMap {
   const { initialCamera, styleUrl } = latest.current;
+  // Asked for before the map is made, instead of by the map at the end of it: the style comes in
+  // while the map is made.
+  const style = settings.loadStyle(styleUrl);
   const map = new MaplibreMap({
     container: element,
     center: [initialCamera.center.longitude, initialCamera.center.latitude],
@@ -139,7 +138,6 @@ function createMapView(
       latest.current = props;
     });
     const live = useRef<LiveMap | null>(null);
-    const isMaking = useRef(false);
     const isMounted = useRef(false);
 
     useEffect(() => {
@@ -151,21 +149,10 @@ function createMapView(
         kept.pendingRemoval = null;
       }
       void settings.whenTokenSet.then(() => {
-        if (!isMounted.current || live.current !== null || isMaking.current) return;
-        isMaking.current = true;
-        // The style is asked for at once and comes in while the map is made. The map, the
-        // screen's longest piece of work, is made in a task of its own after the one that shows
-        // the screen, so that the answers that came meanwhile (the device's position, the style)
-        // are taken first instead of waiting for it.
-        const style = settings.loadStyle(latest.current.styleUrl);
-        style.catch(() => undefined);
-        setTimeout(() => {
-          isMaking.current = false;
-          const element = container.current;
-          if (!isMounted.current || live.current !== null || element === null) return;
-          live.current = createLiveMap(element, settings, locate, latest, style);
-          latest.current.onMapCreated(live.current.controller);
-        }, 0);
+        const element = container.current;
+        if (!isMounted.current || live.current !== null || element === null) return;
+        live.current = createLiveMap(element, settings, locate, latest);
+        latest.current.onMapCreated(live.current.controller);
       });
       return () => {
         isMounted.current = false;

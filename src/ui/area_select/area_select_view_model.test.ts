@@ -50,6 +50,7 @@ function setUp(options: { below?: Navigation; withAddress?: boolean } = {}) {
   const location = {
     currentLocation: vi.fn(() => Promise.resolve(new Location({ latitude: 35.67, longitude: 139.73 }))),
     permission: vi.fn(() => Promise.resolve(Permission.whileInUse)),
+    knownPermission: () => null,
     requestPermission: vi.fn(() => Promise.resolve(Permission.denied)),
   };
   const master = {

@@ -77,6 +77,7 @@ function setUp(
     telo,
     {
       permission: () => Promise.resolve(permissions.current),
+      knownPermission: () => null,
       requestPermission: () => Promise.resolve(permissions.requested),
       currentLocation: () => Promise.resolve(new Location({ latitude: 35.67, longitude: 139.75 })),
     },

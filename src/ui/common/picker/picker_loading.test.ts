@@ -42,7 +42,12 @@ const pickers: readonly [string, (failure: () => Promise<never>, services: Servi
     (failure, { forceUpdateDialog, logoutExecutor, navigator }) => {
       const vm = new AreaSelectViewModel(
         { addressesFromText: vi.fn(), addressFromLocation: vi.fn() },
-        { currentLocation: vi.fn(), permission: vi.fn(), requestPermission: vi.fn() },
+        {
+          currentLocation: vi.fn(),
+          permission: vi.fn(),
+          knownPermission: () => null,
+          requestPermission: vi.fn(),
+        },
         new RecordingTeloRepository(),
         { getFullTimePrefectures: failure, getPartTimePrefectures: failure, getSpotPrefectures: failure },
         navigator,

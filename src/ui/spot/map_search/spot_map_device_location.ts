@@ -8,7 +8,7 @@ import type { DevicePermissionDialogPort } from '../../common/screen/screen_dial
 
 export type SpotMapSearchLocationRepository = Pick<
   LocationRepository,
-  'permission' | 'requestPermission' | 'currentLocation'
+  'permission' | 'knownPermission' | 'requestPermission' | 'currentLocation'
 >;
 
 const isGranted = (permission: Permission): boolean =>
@@ -21,6 +21,12 @@ export class SpotMapDeviceLocation {
     private readonly externalAppLauncher: Pick<ExternalAppLauncher, 'launchSettingApp'>,
     private readonly permissionDialog: DevicePermissionDialogPort,
   ) {}
+
+  /** Whether the permission is known to be granted without a check. */
+  isKnownGranted(): boolean {
+    const known = this.locationRepository.knownPermission();
+    return known !== null && isGranted(known);
+  }
 
   /** Granted now or once asked; a lookup that fails (location services off) counts as refused. */
   async hasPermission(): Promise<boolean> {

@@ -97,6 +97,13 @@ describe('SpotMapSearchViewModel', () => {
       { lat: 35.69, dialogs: [], located: 1 },
     ],
     [
+      'known to be refused: checked and asked as ever, the dialog, around Tokyo station',
+      Object.assign(new FakeLocationRepository(Permission.denied, Permission.deniedForever), {
+        known: Permission.denied,
+      }),
+      { lat: 35.6809591, dialogs: [DevicePermission.location], located: 0 },
+    ],
+    [
       'refused: the permission dialog, around Tokyo station',
       new FakeLocationRepository(Permission.denied, Permission.deniedForever),
       { lat: 35.6809591, dialogs: [DevicePermission.location], located: 0 },
@@ -112,6 +119,7 @@ describe('SpotMapSearchViewModel', () => {
       'a permission lookup that fails: refused, the dialog, around Tokyo station',
       {
         permission: () => Promise.reject(new Error('Location services are not enabled')),
+        knownPermission: () => null,
         requestPermission: () => Promise.reject(new Error('Location services are not enabled')),
         currentLocation: () => Promise.resolve(new Location({ latitude: 35.69, longitude: 139.7 })),
       },
@@ -171,6 +179,24 @@ describe('SpotMapSearchViewModel', () => {
       35.7,
       Number((2 * 35.69 - 35.7).toFixed(6)),
     ]);
+  });
+
+  it('asks for the position at once, without a check, when the permission is known to be granted', async () => {
+    const location = Object.assign(new FakeLocationRepository(Permission.denied), {
+      known: Permission.whileInUse,
+    });
+    const setup = setUp({ location });
+
+    void setup.viewModel.onInit(
+      new SpotMapSearchPageArgument({
+        items: new SpotMapSearchParameterItems(),
+        address: null,
+        showsInvalidAreaAlert: false,
+      }),
+    );
+    expect(location.calls).toEqual(['currentLocation']);
+    await settle();
+    expect(setup.repository.calls[0]?.condition.coordinateCondition?.latitude).toBe(35.69);
   });
 
   it("hands the first search over before the address, the marker and the camera of the device's place", async () => {

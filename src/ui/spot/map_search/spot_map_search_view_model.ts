@@ -231,7 +231,8 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
       const center = mapPointOf(point);
       return { center, moveCamera: () => this._pins.made.then((map) => map.easeTo({ center })) };
     }
-    if (await this._location.hasPermission()) {
+    // A permission known to be granted needs no check: the position is asked for at once.
+    if (this._location.isKnownGranted() || (await this._location.hasPermission())) {
       try {
         const location = await this._location.currentLocation();
         const center = mapPointOf(location);
