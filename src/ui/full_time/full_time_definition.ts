@@ -61,12 +61,8 @@ import {
 import { SheetRoutes } from '../../utility/navigation';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
-import {
-  agentJobFirstPages,
-  type AgentJobDefinition,
-  type KivanoCallsOf,
-  type SearchCallNames,
-} from '../work_style/agent_job_definition';
+import { agentJobFirstPages } from '../work_style/agent_job_definition';
+import type { AgentJobDefinition, KivanoCallsOf } from '../work_style/agent_job_definition';
 
 // The "others" summary that the full-time condition cards and the save sheet
 // show for a condition.
@@ -283,11 +279,9 @@ export class FullTimeSaveSearchConditionState
 
 type FullTimeSaveSearchConditionStateFields = RecordFields<typeof FullTimeSaveSearchConditionState>;
 
-export type FullTimeSearchRepository = KivanoCallsOf<'fullTime', SearchCallNames>;
-
-// What the search tab reads from its item lists: the chosen items, the request
-// condition and the result screen's argument built from them, and the lists
-// with every choice taken back.
+// What the search tab reads from its item lists: the chosen items, the result
+// screen's argument built from them (its condition is the one counted), and the
+// lists with every choice taken back.
 export interface FullTimeSelectedItems extends AgentJobSelectedItems {
   readonly salary: SalaryItem | null;
   readonly facilities: readonly FacilityItem[];
@@ -300,14 +294,6 @@ const FullTimeSearchSelection = {
     return AgentJobSelection.selected(lists, {
       salary: selectedItems(lists.salaryItems)[0] ?? null,
       facilities: selectedItems(lists.facilityItems),
-    });
-  },
-
-  conditionOfSelected(selected: FullTimeSelectedItems): FullTimeSearchCondition {
-    return FullTimeSearchConditionUiExt.forRequest({
-      ...AgentJobSelection.request(selected),
-      salary: selected.salary,
-      facilities: selected.facilities,
     });
   },
 
@@ -382,8 +368,6 @@ export class FullTimeSearchResultState
     initialAgentJobSearchResultFields,
   )
   implements SnackBarMessageHolder {}
-
-export type FullTimeSearchResultRepository = KivanoCallsOf<'fullTime', 'search'>;
 
 /** The condition that the search tab's items ask for. */
 export function fullTimeConditionOfItems(items: FullTimeSearchParameterItems): FullTimeSearchCondition {

@@ -67,12 +67,8 @@ import type { WorkingSystem } from '../../model/data/working_systems';
 import { SheetRoutes } from '../../utility/navigation';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { selectedItems } from '../common/ext/list_selection';
-import {
-  agentJobFirstPages,
-  type AgentJobDefinition,
-  type KivanoCallsOf,
-  type SearchCallNames,
-} from '../work_style/agent_job_definition';
+import { agentJobFirstPages } from '../work_style/agent_job_definition';
+import type { AgentJobDefinition, KivanoCallsOf } from '../work_style/agent_job_definition';
 
 // The texts that the part-time screens show for a condition: the salary lines
 // and the rows of the "others" summary.
@@ -281,11 +277,9 @@ export class PartTimeSaveSearchConditionState
 
 type PartTimeSaveSearchConditionStateFields = RecordFields<typeof PartTimeSaveSearchConditionState>;
 
-export type PartTimeSearchRepository = KivanoCallsOf<'partTime', SearchCallNames>;
-
-// What the search tab reads from its item lists: the chosen items, the request
-// condition and the result screen's argument built from them, and the lists
-// with every choice taken back.
+// What the search tab reads from its item lists: the chosen items, the result
+// screen's argument built from them (its condition is the one counted), and the
+// lists with every choice taken back.
 export interface PartTimeSelectedItems extends AgentJobSelectedItems {
   readonly perDayOrCountItem: SalaryPerDayOrCountItem | null;
   readonly perHourItem: SalaryPerHourItem | null;
@@ -300,15 +294,6 @@ const PartTimeSearchSelection = {
       perDayOrCountItem: selectedItems(lists.salaryPerDayOrCountItems)[0] ?? null,
       perHourItem: selectedItems(lists.salaryPerHourItems)[0] ?? null,
       shiftPatternAndWeekdays: selectedItems(lists.shiftPatternAndWeekdayItems),
-    });
-  },
-
-  conditionOfSelected(selected: PartTimeSelectedItems): PartTimeSearchCondition {
-    return PartTimeSearchConditionUiExt.forRequest({
-      ...AgentJobSelection.request(selected),
-      salaryPerDayOrCount: selected.perDayOrCountItem,
-      salaryPerHour: selected.perHourItem,
-      shiftPatternAndWeekdays: selected.shiftPatternAndWeekdays,
     });
   },
 
@@ -431,8 +416,6 @@ export class WeekdayAndShiftPatternSelectState
     },
   )
   implements SnackBarMessageHolder {}
-
-export type PartTimeSearchResultRepository = KivanoCallsOf<'partTime', 'search'>;
 
 /** The condition that the search tab's items ask for. */
 export function partTimeConditionOfItems(items: PartTimeSearchParameterItems): PartTimeSearchCondition {

@@ -107,7 +107,6 @@ export interface AgentJobDefinition<T extends AgentJobTypes> extends Pick<
   };
   /** The chosen items of the search tab's lists. */
   selectedItems(state: Readonly<T['searchFields']>): T['selected'];
-  conditionOfSelected(selected: T['selected']): T['condition'];
   /** The result screen's argument of the chosen items. */
   parameterItems(selected: T['selected']): T['items'];
   /** The condition that the result screen's items ask for. */
@@ -181,7 +180,7 @@ export function agentJobSearchKit<T extends AgentJobTypes>(
     },
     othersCleared: definition.othersCleared,
     deselected: (state) => definition.deselected(state),
-    countCondition: (state) => definition.conditionOfSelected(definition.selectedItems(state)),
+    countCondition: (state) => definition.conditionOfItems(parameterItems(state)),
     count: (condition) => calls.count(condition),
     teloCondition: (condition) => definition.teloOfCondition(condition),
     searchTapCondition: (state) => definition.teloOfSelected(definition.selectedItems(state)),

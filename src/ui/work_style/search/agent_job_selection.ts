@@ -36,7 +36,7 @@ export type AgentJobItemLists<Fields, Others> = Pick<
 >;
 
 /** The shared lists of the result screen's items (the parameter items of a work style). */
-interface SharedParameterItems {
+export interface AgentJobParameterItems {
   readonly prefectureItems: readonly PrefectureItemLike[];
   readonly cityItems: readonly CityItemLike[];
   readonly medicalDepartmentItems: readonly MedicalDepartmentItemLike[];
@@ -68,21 +68,8 @@ function selected<M extends object>(lists: SharedLists, middle: M) {
   };
 }
 
-/** The request's shared parts of the chosen items. */
-function request(chosen: AgentJobSelectedItems) {
-  return {
-    prefectures: chosen.prefectures,
-    cities: chosen.cities,
-    specialties: chosen.departments,
-    recruitTypes: chosen.recruitTypes,
-    commitmentConditions: chosen.commitmentConditions,
-    keyword: chosen.keyword,
-    isFavoriteFacility: false,
-  };
-}
-
 /** The request's shared parts of the result screen's items. */
-function requestOfItems(items: SharedParameterItems) {
+function requestOfItems(items: AgentJobParameterItems) {
   return {
     prefectures: items.prefectureItems,
     cities: items.cityItems,
@@ -129,7 +116,6 @@ function deselected<M extends object>(lists: SharedLists, middle: M) {
 
 export const AgentJobSelection = {
   selected,
-  request,
   requestOfItems,
   favoriteRequest,
   parameterItems,

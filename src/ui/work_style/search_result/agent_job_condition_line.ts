@@ -2,13 +2,6 @@
 // condition: the names of the lists every agent-job work style has, around a work style's own
 // (`middle`), empty parts left out.
 
-import type {
-  CityItemLike,
-  CommitmentConditionItemLike,
-  MedicalDepartmentItemLike,
-  PrefectureItemLike,
-  ValueItemLike,
-} from '../../../model/data/picker_item_likes';
 import { ListSearchQueryCityExt, type SearchQueryCity } from '../../../model/data/search_query_city';
 import {
   ListSearchQueryPrefectureExt,
@@ -16,15 +9,7 @@ import {
 } from '../../../model/data/search_query_prefecture';
 import { ListStringExt } from '../../../model/ext/list_string_ext';
 import { joinedName, selectedItems } from '../../common/ext/list_selection';
-
-interface SharedItems {
-  readonly prefectureItems: readonly PrefectureItemLike[];
-  readonly cityItems: readonly CityItemLike[];
-  readonly medicalDepartmentItems: readonly MedicalDepartmentItemLike[];
-  readonly commitmentConditionItems: readonly CommitmentConditionItemLike[];
-  readonly recruitTypeItems: readonly ValueItemLike[];
-  readonly keyword: string | null;
-}
+import type { AgentJobParameterItems } from '../search/agent_job_selection';
 
 interface SharedQuery {
   readonly prefectures: readonly SearchQueryPrefecture[];
@@ -42,7 +27,7 @@ const joinParts = (parts: Parts): string =>
 
 export const AgentJobConditionLine = {
   /** The area and department lists hold only chosen items; of the others only the selected ones count. */
-  ofItems(items: SharedItems, middle: Parts): string {
+  ofItems(items: AgentJobParameterItems, middle: Parts): string {
     return joinParts([
       joinedName(items.prefectureItems, (item) => item.name),
       joinedName(items.cityItems, (item) => item.name),
