@@ -22,6 +22,9 @@ import {
 } from '../../telo/telo_factories';
 import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
 import type { StateNotifier } from '../../ui/common/state_notifier';
+import { WorkStyle } from '../../model/data/work_style';
+import type { RecommendSearchTopTabs } from '../../ui/top/common/top_tabs';
+import type { RecommendSearchTopProviders } from '../../ui/work_style/top/top_page';
 import {
   FullTimeFacilitySelectViewModel,
   FullTimeOtherSelectViewModel,
@@ -159,6 +162,22 @@ export const partTimeSearchViewModelProvider = searchTab(
   SearchConditionsPartTimeTeloFactory,
   SavedConditionsPartTimeTeloFactory,
 );
+
+/** The view models of each work style's top page with a recommend and a search tab. */
+export const recommendSearchTopProviders: {
+  readonly [W in keyof RecommendSearchTopTabs]: RecommendSearchTopProviders<RecommendSearchTopTabs[W]>;
+} = {
+  [WorkStyle.fullTime]: {
+    top: topFullTimeViewModelProvider,
+    recommend: fullTimeRecommendViewModelProvider,
+    search: fullTimeSearchViewModelProvider,
+  },
+  [WorkStyle.partTime]: {
+    top: topPartTimeViewModelProvider,
+    recommend: partTimeRecommendViewModelProvider,
+    search: partTimeSearchViewModelProvider,
+  },
+};
 
 // Pages of their own routes: one view model per page.
 

@@ -2,6 +2,7 @@
 // shows them; the top container names a page by its work style and one of these.
 
 import { S } from '../../../l10n/s';
+import type { WorkStyle } from '../../../model/data/work_style';
 
 export enum TopFullTimeTab {
   recommend = 'recommend',
@@ -11,6 +12,12 @@ export enum TopFullTimeTab {
 export enum TopPartTimeTab {
   recommend = 'recommend',
   search = 'search',
+}
+
+/** The tab enumeration of each work style whose top page has a recommend and a search tab. */
+export interface RecommendSearchTopTabs {
+  [WorkStyle.fullTime]: TopFullTimeTab;
+  [WorkStyle.partTime]: TopPartTimeTab;
 }
 
 export enum TopSpotTab {

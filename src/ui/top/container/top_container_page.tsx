@@ -7,11 +7,21 @@ import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useNavigationEntry } from '../../common/navigator_host';
 import { TopContainerScope } from '../common/top_container_scope';
 import { TopContainerPage as TopContainerNavigation } from './top_container_navigation';
-import { TopFullTimePage } from '../full_time/top_full_time_page';
-import { TopPartTimePage } from '../part_time/top_part_time_page';
+import { FullTimeRecommendPage, FullTimeSearchPage } from '../../full_time/full_time_pages';
+import { PartTimeRecommendPage, PartTimeSearchPage } from '../../part_time/part_time_pages';
+import { recommendSearchTopPage } from '../../work_style/top/top_page';
 import { TopSpotPage } from '../spot/top_spot_page';
 import type { TopPageWorkStyle } from './top_page_work_style';
 import { WorkStyle } from '../../../model/data/work_style';
+
+const TopFullTimePage = recommendSearchTopPage(WorkStyle.fullTime, [
+  FullTimeRecommendPage,
+  FullTimeSearchPage,
+]);
+const TopPartTimePage = recommendSearchTopPage(WorkStyle.partTime, [
+  PartTimeRecommendPage,
+  PartTimeSearchPage,
+]);
 
 function TopWorkStylePage({ shown }: { readonly shown: TopPageWorkStyle }): ReactNode {
   switch (shown.workStyle) {

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { NotifierProvider } from '../../../di/container';
+import { recommendSearchTopProviders } from '../../../di/providers/agent_job_view_models';
 import { useContainer, useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import { WorkStyle } from '../../../model/data/work_style';
@@ -18,7 +19,8 @@ import { MenuButton } from '../../top/common/menu_button';
 import { useTopContainerViewModelProvider } from '../../top/common/top_container_scope';
 import { WorkStyleButton } from '../../top/common/work_style_button';
 import { WorkStyleSelectionSheet } from '../../top/common/work_style_selection_sheet';
-import type { TopPageWorkStyle } from '../../top/container/top_page_work_style';
+import { TopFullTimeTab, TopPartTimeTab, type RecommendSearchTopTabs } from '../../top/common/top_tabs';
+import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
 import '../../top/container/top_container_page.css';
 
 /** Present for tools that read which page and tab is shown; nothing a user sees. */
@@ -50,16 +52,45 @@ type Provider<T> = NotifierProvider<T & StateNotifier<unknown>>;
 /** A tab's view model and page. */
 type TabPage<VM> = readonly [provider: Provider<VM>, Page: ComponentType];
 
+/** What the top page calls on the view models of its tabs. */
+interface RecommendModel {
+  resetInitializeFlag(): void;
+  onCustomResume(): unknown;
+}
+interface SearchModel {
+  resetInitializeFlag(): void;
+}
+
+/** The view models of a top page with a recommend and a search tab. */
+export interface RecommendSearchTopProviders<Tab extends string> {
+  readonly top: NotifierProvider<StateNotifier<{ readonly isLoading: boolean }> & TopModel<Tab>>;
+  readonly recommend: Provider<RecommendModel>;
+  readonly search: Provider<SearchModel>;
+}
+
 /** How one work style with a recommend and a search tab fills the shared top page. */
-export interface RecommendSearchTopKit<Tab extends string> {
-  readonly workStyle: WorkStyle.fullTime | WorkStyle.partTime;
+interface RecommendSearchTopKit<Tab extends string> {
+  readonly workStyle: RecommendSearchWorkStyle;
   /** The work style's tab enumeration; the recommend tab comes first. */
   readonly tabs: { readonly recommend: Tab; readonly search: Tab };
   readonly shown: (tab: Tab) => TopPageWorkStyle;
-  readonly top: NotifierProvider<StateNotifier<{ readonly isLoading: boolean }> & TopModel<Tab>>;
-  readonly recommend: TabPage<{ resetInitializeFlag(): void; onCustomResume(): unknown }>;
-  readonly search: TabPage<{ resetInitializeFlag(): void }>;
+  readonly top: RecommendSearchTopProviders<Tab>['top'];
+  readonly recommend: TabPage<RecommendModel>;
+  readonly search: TabPage<SearchModel>;
 }
+
+type RecommendSearchWorkStyle = keyof RecommendSearchTopTabs;
+
+/** Each work style's tabs, and how the top container names the page on one of them. */
+const tabsOf: {
+  readonly [W in RecommendSearchWorkStyle]: Pick<
+    RecommendSearchTopKit<RecommendSearchTopTabs[W]>,
+    'tabs' | 'shown'
+  >;
+} = {
+  [WorkStyle.fullTime]: { tabs: TopFullTimeTab, shown: TopPageWorkStyle.fullTime },
+  [WorkStyle.partTime]: { tabs: TopPartTimeTab, shown: TopPageWorkStyle.partTime },
+};
 
 const testIds = {
   [WorkStyle.fullTime]: 'top-full-time-page',
@@ -204,10 +235,20 @@ export function RecommendSearchTopPage<Tab extends string>({
   );
 }
 
-/** The top page of the work style of `kit`, on the tab the top container shows. */
-export function recommendSearchTopPage<Tab extends string>(
-  kit: RecommendSearchTopKit<Tab>,
-): (props: { readonly tab: Tab }) => ReactNode {
+/** The top page of `workStyle`, with its recommend and search pages, on the tab the top container shows. */
+export function recommendSearchTopPage<W extends RecommendSearchWorkStyle>(
+  workStyle: W,
+  [RecommendPage, SearchPage]: readonly [recommend: ComponentType, search: ComponentType],
+): (props: { readonly tab: RecommendSearchTopTabs[W] }) => ReactNode {
+  const providers: RecommendSearchTopProviders<RecommendSearchTopTabs[W]> =
+    recommendSearchTopProviders[workStyle];
+  const kit: RecommendSearchTopKit<RecommendSearchTopTabs[W]> = {
+    workStyle,
+    ...tabsOf[workStyle],
+    top: providers.top,
+    recommend: [providers.recommend, RecommendPage],
+    search: [providers.search, SearchPage],
+  };
   return function TopPage({ tab }) {
     return <RecommendSearchTopPage tab={tab} kit={kit} />;
   };
