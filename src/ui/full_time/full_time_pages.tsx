@@ -419,8 +419,6 @@ const searchKit = agentJobSearchPageKit<
   FullTimeSearchViewModel
 >({
   workStyle: WorkStyle.fullTime,
-  testId: 'full-time-search-page',
-  storageKey: PageStorageKeys.fullTimeSearch,
   others: (state) => ({
     salary: selectedItems(state.salaryItems)[0]?.name ?? null,
     facilities: selectedItems(state.facilityItems).map((item) => item.name),
@@ -444,9 +442,6 @@ const searchResultKit: AgentJobSearchResultPageKit<
 > = {
   route: Routes.fullTimeSearchResult,
   workStyle: WorkStyle.fullTime,
-  testId: 'full-time-search-result',
-  storageKey: PageStorageKeys.fullTimeSearchResult,
-  conditionHint: (s) => s.fullTimeSearchResultConditionHint,
   recruitCard: fullTimeRecruitCardOf,
   start: (vm, argument) => startSearchResult(vm, argument, (items) => void vm.onInitForParameterItems(items)),
 };

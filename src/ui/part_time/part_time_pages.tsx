@@ -426,8 +426,6 @@ const searchKit = agentJobSearchPageKit<
   PartTimeSearchViewModel
 >({
   workStyle: WorkStyle.partTime,
-  testId: 'part-time-search-page',
-  storageKey: PageStorageKeys.partTimeSearch,
   others: (state) => ({
     salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(
       selectedItems(state.salaryPerDayOrCountItems)[0] ?? null,
@@ -466,9 +464,6 @@ const searchResultKit: AgentJobSearchResultPageKit<
 > = {
   route: Routes.partTimeSearchResult,
   workStyle: WorkStyle.partTime,
-  testId: 'part-time-search-result',
-  storageKey: PageStorageKeys.partTimeSearchResult,
-  conditionHint: (s) => s.partTimeSearchResultConditionHint,
   recruitCard: partTimeRecruitCardOf,
   start: (vm, argument) =>
     startSearchResult(

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { CommonSearchQuery } from '../../../model/data/common_search_query';
-import type { WorkStyle } from '../../../model/data/work_style';
-import type { PageStorageKeys } from '../../../utility/navigation';
+import { WorkStyle } from '../../../model/data/work_style';
+import { PageStorageKeys } from '../../../utility/navigation';
 import type { AreaItem } from '../../common/data/area_item';
 import { AreaItems } from '../../common/data/area_parameter';
 import { ConditionTexts } from '../../common/text/condition_texts';
@@ -21,11 +21,19 @@ interface AgentJobSavedCardActions<Query> {
   onPressedSearchSavedCondition(query: Query, rank: number): Promise<void>;
 }
 
+type AgentJobWorkStyle = WorkStyle.fullTime | WorkStyle.partTime;
+
+/** Each agent-job search page's test id and the key its scroll offset is kept under. */
+const pageOf: {
+  readonly [W in AgentJobWorkStyle]: { readonly testId: string; readonly storageKey: PageStorageKeys };
+} = {
+  [WorkStyle.fullTime]: { testId: 'full-time-search-page', storageKey: PageStorageKeys.fullTimeSearch },
+  [WorkStyle.partTime]: { testId: 'part-time-search-page', storageKey: PageStorageKeys.partTimeSearch },
+};
+
 /** What a full-time or part-time search page brings of its own. */
 interface AgentJobSearchPageParts<Query, State, Others> {
-  readonly workStyle: WorkStyle;
-  readonly testId: string;
-  readonly storageKey: PageStorageKeys;
+  readonly workStyle: AgentJobWorkStyle;
   readonly others: (state: State) => Others;
   readonly othersView: (others: Others) => ReactNode | null;
   /** The "others" row of a recent or saved condition; null when it has none. */
@@ -53,8 +61,7 @@ export function agentJobSearchPageKit<
   });
   return {
     workStyle: parts.workStyle,
-    testId: parts.testId,
-    storageKey: parts.storageKey,
+    ...pageOf[parts.workStyle],
     area: (state) => new AreaItems({ areaItems: state.areaItems }),
     others: parts.others,
     othersView: parts.othersView,

@@ -6,8 +6,8 @@ import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import type { S } from '../../../l10n/s';
 import type { AgentSelection } from '../../../model/data/agent_selection';
-import type { WorkStyle } from '../../../model/data/work_style';
-import type { PageStorageKeys, RouteArgument, Routes } from '../../../utility/navigation';
+import { WorkStyle } from '../../../model/data/work_style';
+import { PageStorageKeys, type RouteArgument, type Routes } from '../../../utility/navigation';
 import { AgentSelectionCard } from '../../common/card/agent_selection_card';
 import { PointCampaignCard } from '../../common/card/point_campaign_card';
 import { AppBarBackButton } from '../../common/header/app_bar_back_button';
@@ -47,6 +47,28 @@ interface AgentJobSearchResultScreen<Listed> extends StateNotifier<
 }
 
 /** The routes of the result pages whose lists hold agent jobs too. */
+type AgentJobWorkStyle = WorkStyle.fullTime | WorkStyle.partTime;
+
+/** Each agent-job result list's test id, the key its scroll offset is kept under, and its condition field's hint. */
+const pageOf: {
+  readonly [W in AgentJobWorkStyle]: {
+    readonly testId: string;
+    readonly storageKey: PageStorageKeys;
+    readonly conditionHint: (s: S) => string;
+  };
+} = {
+  [WorkStyle.fullTime]: {
+    testId: 'full-time-search-result',
+    storageKey: PageStorageKeys.fullTimeSearchResult,
+    conditionHint: (s) => s.fullTimeSearchResultConditionHint,
+  },
+  [WorkStyle.partTime]: {
+    testId: 'part-time-search-result',
+    storageKey: PageStorageKeys.partTimeSearchResult,
+    conditionHint: (s) => s.partTimeSearchResultConditionHint,
+  },
+};
+
 type AgentJobResultRoute = typeof Routes.fullTimeSearchResult | typeof Routes.partTimeSearchResult;
 
 export interface AgentJobSearchResultPageKit<
@@ -55,10 +77,7 @@ export interface AgentJobSearchResultPageKit<
   N extends AgentJobResultRoute = AgentJobResultRoute,
 > {
   readonly route: N;
-  readonly workStyle: WorkStyle;
-  readonly testId: string;
-  readonly storageKey: PageStorageKeys;
-  readonly conditionHint: (s: S) => string;
+  readonly workStyle: AgentJobWorkStyle;
   readonly recruitCard: (recruit: Listed, onTap: () => void) => ReactNode;
   /** Starts the view model from the route's argument. */
   readonly start: (viewModel: VM, argument: RouteArgument<N>) => void;
@@ -107,7 +126,7 @@ function Body<Listed extends ListedRecruit, VM extends AgentJobSearchResultScree
   );
   return (
     <SearchResultBody
-      pageStorageKey={kit.storageKey}
+      pageStorageKey={pageOf[kit.workStyle].storageKey}
       topKey={shownFirstPages}
       // The pull-to-refresh must be a direct child of the scroll view.
       appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
@@ -132,7 +151,7 @@ function Body<Listed extends ListedRecruit, VM extends AgentJobSearchResultScree
           agentSelectionBuilder={agentSelectionBuilder}
           onViewRecruit={onViewRecruit}
           onViewAgentSelection={onViewAgentSelection}
-          sizeKey={kit.testId}
+          sizeKey={pageOf[kit.workStyle].testId}
         />
       )}
       isLoadingMore={isLoading}
@@ -168,7 +187,7 @@ export function AgentJobSearchResultPage<
         <div className="kivano-agent-job-result-title">
           <SearchResultConditionButton
             conditionText={conditionText}
-            placeholder={kit.conditionHint(s)}
+            placeholder={pageOf[kit.workStyle].conditionHint(s)}
             onPressed={() => void viewModel.onPressedCondition()}
           />
           <SearchResultSaveButton
@@ -196,7 +215,7 @@ export function AgentJobSearchResultPage<
       provider={provider}
       viewModel={viewModel}
       workStyle={kit.workStyle}
-      testId={kit.testId}
+      testId={pageOf[kit.workStyle].testId}
       bodyClassName="kivano-agent-job-result-body"
       historyClassName="kivano-agent-job-result-history"
       appBar={appBar}
