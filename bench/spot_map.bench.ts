@@ -33,7 +33,7 @@ interface MapMarks {
   longTasks: { start: number; duration: number }[];
   frames: number[];
   isRecordingFrames: boolean;
-  /** Whether WebGL has drawn anything yet: the map library draws only once its style is in. */
+  /** Whether WebGL has drawn since the tap: the map library draws only once its style is in. */
   hasDrawnMap: boolean;
 }
 
@@ -54,7 +54,8 @@ function watchMap(): void {
       const draw = context[name] as (...args: unknown[]) => void;
       Object.defineProperty(context, name, {
         value: function (this: unknown, ...args: unknown[]) {
-          marks.hasDrawnMap = true;
+          // A map made ahead draws before the tap; only a draw after it shows the opened map.
+          if (!Number.isNaN(marks.tapAt)) marks.hasDrawnMap = true;
           draw.apply(this, args);
         },
       });

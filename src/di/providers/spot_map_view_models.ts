@@ -5,8 +5,7 @@
 
 import { F } from '../../flavors';
 import { mapAccessTokenOf } from '../../platform/map/map_style';
-import type { MapPlatform } from '../../platform/map/map_platform';
-import { loadMapPlatformModule } from '../../platform/map/map_platform_loader';
+import { mapPlatformProvider } from './map_platform';
 import { showDevicePermissionDialog } from '../../ui/common/device_permission/show_device_permission_dialog';
 import { showConfirmSearchConditionClearDialog } from '../../ui/common/dialog/confirm_dialog';
 import type { DevicePermissionDialogPort } from '../../ui/common/screen/screen_dialogs';
@@ -19,7 +18,7 @@ import { SpotMapSearchSetConditionViewModel } from '../../ui/spot/map_search_set
 import { SpotRecruitListAtFacilityViewModel } from '../../ui/spot/recruit_list_at_facility/spot_recruit_list_at_facility_view_model';
 import { SpotMapSearchFacilityRecruitListViewModel } from '../../ui/spot/spot_map_search_facility_recruit_list/spot_map_search_facility_recruit_list_view_model';
 import type { AppNavigator } from '../../utility/navigation';
-import { provider, type Ref } from '../container';
+import type { Ref } from '../container';
 import { pageFamily } from '../page_family';
 import { dialogPresenterProvider, forceUpdateDialogProvider } from './common_ui';
 import { navigatorKeyProvider } from './core';
@@ -33,13 +32,7 @@ import {
   MapSearchSetConditionContractTeloFactory,
 } from '../../telo/telo_factories';
 
-/**
- * The map, on maplibre-gl in the device's web view and in the browser alike.
- * Loaded on first use, so that the library enters no chunk but the map's.
- */
-export const mapPlatformProvider = provider<Promise<MapPlatform>>('mapPlatformProvider', () =>
-  loadMapPlatformModule().then((module) => module.maplibreMapPlatform()),
-);
+export { mapPlatformProvider };
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {

@@ -73,6 +73,8 @@ class MaplibrePointAnnotationManager implements PointAnnotationManager {
     private readonly devicePixelRatio: () => number,
     /** Puts every pin of the map into its stacking order. */
     private readonly restack: () => void,
+    /** Whether the controller let go of the map, which may show another view's pins by now. */
+    private readonly isDisposed: () => boolean,
   ) {}
 
   get drawn(): readonly DrawnPin[] {
@@ -126,6 +128,7 @@ class MaplibrePointAnnotationManager implements PointAnnotationManager {
 
   private draw(options: PointAnnotationOptions): PointAnnotation {
     const annotation: PointAnnotation = { ...options, id: this.nextId() };
+    if (this.isDisposed()) return annotation;
     const layout = pinLayout(options, this.devicePixelRatio());
     const element = pinElement(options.accessibilityLabel);
     element.className = 'kivano-map-pin';
@@ -189,6 +192,7 @@ export class MaplibreMapController implements MapController {
   private scaleBar: ScaleControl | null = null;
   private userMarker: Marker | null = null;
   private userLocationGeneration = 0;
+  private isDisposed = false;
 
   constructor(
     private readonly map: MaplibreMap,
@@ -198,6 +202,7 @@ export class MaplibreMapController implements MapController {
   }
 
   updateGestureSettings(settings: GestureSettings): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
     const { map } = this;
     if (settings.rotateEnabled === false) {
       map.dragRotate.disable();
@@ -214,6 +219,7 @@ export class MaplibreMapController implements MapController {
   }
 
   updateScaleBar(settings: { readonly enabled: boolean }): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
     if (settings.enabled && this.scaleBar === null) {
       this.scaleBar = new ScaleControl();
       this.map.addControl(this.scaleBar, 'bottom-left');
@@ -227,11 +233,13 @@ export class MaplibreMapController implements MapController {
   // The logo's corner and the attribution's corner keep their distance from the map's bottom edge;
   // the style draws no logo, and both share the bottom left.
   updateLogo(settings: { readonly marginBottom: number }): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
     this.setCornerMargin('bottom-left', settings.marginBottom);
     return Promise.resolve();
   }
 
   updateAttribution(settings: { readonly marginBottom: number }): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
     this.setCornerMargin(attributionCorner, settings.marginBottom);
     return Promise.resolve();
   }
@@ -241,6 +249,7 @@ export class MaplibreMapController implements MapController {
     readonly enabled: boolean;
     readonly showsAccuracyRing: boolean;
   }): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
     const generation = ++this.userLocationGeneration;
     this.userMarker?.remove();
     this.userMarker = null;
@@ -272,6 +281,7 @@ export class MaplibreMapController implements MapController {
       () => `pin-${++this.serial}`,
       this.devicePixelRatio,
       () => this.restack(),
+      () => this.isDisposed,
     );
     this.managers.push(manager);
     return Promise.resolve(manager);
@@ -314,6 +324,7 @@ export class MaplibreMapController implements MapController {
     if (animation !== undefined && animation.startDelayMs > 0) {
       await new Promise((resolve) => setTimeout(resolve, animation.startDelayMs));
     }
+    if (this.isDisposed) return;
     const duration = animation?.durationMs ?? libraryEaseMs;
     // A move still running ends now, so that its end is not taken for this one's.
     this.map.stop();
@@ -335,8 +346,14 @@ export class MaplibreMapController implements MapController {
     });
   }
 
-  /** Removes the pins and the marker; the map itself belongs to its view. */
+  /**
+   * Removes the pins, the marker and the scale bar, and does nothing more on the map: the map
+   * belongs to its view, and a later view may show it.
+   */
   dispose(): void {
+    this.isDisposed = true;
+    if (this.scaleBar !== null) this.map.removeControl(this.scaleBar);
+    this.scaleBar = null;
     for (const manager of this.managers) manager.removeAll();
     this.userMarker?.remove();
     this.userMarker = null;

@@ -150,4 +150,6 @@ export interface MapSettings {
 export interface MapPlatform {
   readonly settings: MapSettings;
   readonly MapView: ComponentType<MapViewProps>;
+  /** Makes a map of the style ahead, for the next map view to show at once. */
+  prepareMap(styleUrl: string, initialCamera: CameraOptions): void;
 }

@@ -11,7 +11,7 @@ import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { logger } from '../../utility/logger';
 import { attributionCorner, MaplibreMapController } from './map_controller_maplibre';
-import type { MapPlatform, MapPoint, MapViewProps, ScreenPoint } from './map_platform';
+import type { CameraOptions, MapPlatform, MapPoint, MapViewProps, ScreenPoint } from './map_platform';
 import { MaplibreMapSettings } from './map_settings_maplibre';
 import { localizedTextField } from './style_language';
 import './map_platform_maplibre.css';
@@ -19,7 +19,9 @@ import './map_platform_maplibre.css';
 // The map of the device's web view and of the browser: maplibre-gl draws the
 // configured style with WebGL, the pins are elements over it. This module and
 // the library's worker load only with the map screen, or ahead of it while the
-// search tab shows its map button.
+// search tab shows its map button, which also has a map made ahead: making a
+// map, loading its style and compiling its first draw take longer on a phone
+// than anything else in the map screen's opening.
 
 setWorkerUrl(workerUrl);
 // The worker starts with the module instead of with the first style, which comes only after the
@@ -58,21 +60,52 @@ function addFoldedAttribution(map: MaplibreMap): void {
   map.on('sourcedata', fold);
 }
 
+/**
+ * A map with an element of its own, shown by one view at a time. Between views (made ahead, or
+ * left by a view that closed) it waits in the parking element, out of sight: its style, its
+ * worker's tiles and its WebGL programs are ready for the next view.
+ */
 interface LiveMap {
   readonly map: MaplibreMap;
-  readonly controller: MaplibreMapController;
-  pendingRemoval: ReturnType<typeof setTimeout> | null;
+  readonly element: HTMLDivElement;
+  readonly styleUrl: string;
+  /** The view's props while a view shows the map; null while it waits. */
+  view: { readonly current: MapViewProps } | null;
+  controller: MaplibreMapController | null;
+  pendingRelease: ReturnType<typeof setTimeout> | null;
+  isPanning: boolean;
   isRemoved: boolean;
 }
 
-/** Makes the map in the element and reports its pans to the view's latest props. */
+/** The one map that waits for a view, if any. */
+let waiting: LiveMap | null = null;
+/** How many views show a map now. */
+let shownCount = 0;
+let parkingElement: HTMLElement | null = null;
+
+/** Where a waiting map lies: the size of the screen, out of sight, out of the keyboard's and screen readers' way. */
+function parking(): HTMLElement {
+  if (parkingElement === null) {
+    parkingElement = document.createElement('div');
+    parkingElement.className = 'kivano-map-parking';
+    parkingElement.setAttribute('aria-hidden', 'true');
+    parkingElement.inert = true;
+    document.body.append(parkingElement);
+  }
+  return parkingElement;
+}
+
+/** Makes a map in an element of its own; its pans go to the props of the view that shows it. */
 function createLiveMap(
-  element: HTMLDivElement,
   settings: MaplibreMapSettings,
-  locate: () => Promise<MapPoint>,
-  latest: { readonly current: MapViewProps },
+  styleUrl: string,
+  initialCamera: CameraOptions,
+  host: HTMLElement,
 ): LiveMap {
-  const { initialCamera, styleUrl } = latest.current;
+  const element = document.createElement('div');
+  element.className = 'kivano-map';
+  element.dataset.testid = 'map';
+  host.append(element);
   // Asked for before the map is made, instead of by the map at the end of it: the style comes in
   // while the map is made.
   const style = settings.loadStyle(styleUrl);
@@ -85,13 +118,7 @@ function createLiveMap(
     transformRequest: (url) => ({ url: settings.requestUrl(url, styleUrl) }),
   });
   addFoldedAttribution(map);
-  map.on('style.load', () => {
-    for (const layer of map.getStyle().layers) {
-      if (layer.type !== 'symbol') continue;
-      const field = localizedTextField(layer.layout?.['text-field'], settings.language);
-      if (field !== null) map.setLayoutProperty(layer.id, 'text-field', field);
-    }
-  });
+  map.on('style.load', () => localize(map, settings.language));
   const noteFailure = () => {
     // The event carries the request's URL, and with it the token: only the fact is noted.
     logger.d('The map failed to load a part of its style');
@@ -99,32 +126,96 @@ function createLiveMap(
   map.on('error', noteFailure);
   const live: LiveMap = {
     map,
-    controller: new MaplibreMapController(map, { locate }),
-    pendingRemoval: null,
+    element,
+    styleUrl,
+    view: null,
+    controller: null,
+    pendingRelease: null,
+    isPanning: false,
     isRemoved: false,
   };
   style.then((document) => {
     // The library validates the document as it loads it.
     if (!live.isRemoved) map.setStyle(document as StyleSpecification, { diff: false });
   }, noteFailure);
-  let isPanning = false;
   map.on('dragstart', (event) => {
-    isPanning = true;
-    latest.current.onScrollGesture({ state: 'began', point: screenPointOf(event, element) });
+    live.isPanning = true;
+    live.view?.current.onScrollGesture({ state: 'began', point: screenPointOf(event, element) });
   });
   map.on('drag', (event) => {
-    latest.current.onScrollGesture({ state: 'changed', point: screenPointOf(event, element) });
+    live.view?.current.onScrollGesture({ state: 'changed', point: screenPointOf(event, element) });
   });
   map.on('moveend', (event) => {
+    if (live.view === null) return;
     const center = map.getCenter();
     element.dataset.center = `${center.lat.toFixed(6)},${center.lng.toFixed(6)}`;
     element.dataset.zoom = map.getZoom().toFixed(3);
     // A pan has ended once the map has come to rest after it, glide included.
-    if (!isPanning) return;
-    isPanning = false;
-    latest.current.onScrollGesture({ state: 'ended', point: screenPointOf(event, element) });
+    if (!live.isPanning) return;
+    live.isPanning = false;
+    live.view.current.onScrollGesture({ state: 'ended', point: screenPointOf(event, element) });
   });
   return live;
+}
+
+/** Place names in the language, where the style has names. */
+function localize(map: MaplibreMap, language: string): void {
+  for (const layer of map.getStyle().layers) {
+    if (layer.type !== 'symbol') continue;
+    const field = localizedTextField(layer.layout?.['text-field'], language);
+    if (field !== null) map.setLayoutProperty(layer.id, 'text-field', field);
+  }
+}
+
+/** The waiting map for a view at `host`, else a new one. */
+function takeMap(
+  settings: MaplibreMapSettings,
+  locate: () => Promise<MapPoint>,
+  latest: { readonly current: MapViewProps },
+  host: HTMLElement,
+): LiveMap {
+  const { initialCamera, styleUrl } = latest.current;
+  const kept = waiting !== null && waiting.styleUrl === styleUrl ? waiting : null;
+  let live: LiveMap;
+  if (kept === null) {
+    live = createLiveMap(settings, styleUrl, initialCamera, host);
+  } else {
+    waiting = null;
+    live = kept;
+    host.append(live.element);
+    live.map.resize();
+    live.map.jumpTo({
+      center: [initialCamera.center.longitude, initialCamera.center.latitude],
+      zoom: initialCamera.zoom,
+      pitch: initialCamera.pitch,
+      bearing: 0,
+    });
+    if (live.map.isStyleLoaded()) localize(live.map, settings.language);
+  }
+  live.view = latest;
+  live.controller = new MaplibreMapController(live.map, { locate });
+  shownCount += 1;
+  return live;
+}
+
+/** The view is gone: its map waits for the next view, unless another map waits already. */
+function releaseMap(live: LiveMap): void {
+  shownCount -= 1;
+  live.controller?.dispose();
+  live.controller = null;
+  live.view = null;
+  live.isPanning = false;
+  if (waiting !== null || live.isRemoved) {
+    live.isRemoved = true;
+    live.map.remove();
+    return;
+  }
+  live.map.stop();
+  delete live.element.dataset.center;
+  delete live.element.dataset.zoom;
+  parking().append(live.element);
+  live.map.resize();
+  waiting = live;
 }
 
 function createMapView(
@@ -132,7 +223,7 @@ function createMapView(
   locate: () => Promise<MapPoint>,
 ): (props: MapViewProps) => ReactNode {
   return function MaplibreMapView(props: MapViewProps): ReactNode {
-    const container = useRef<HTMLDivElement>(null);
+    const host = useRef<HTMLDivElement>(null);
     const latest = useRef(props);
     useLayoutEffect(() => {
       latest.current = props;
@@ -144,31 +235,58 @@ function createMapView(
       isMounted.current = true;
       // React's development mode unmounts and mounts again at once: the same map stays.
       const kept = live.current;
-      if (kept !== null && kept.pendingRemoval !== null) {
-        clearTimeout(kept.pendingRemoval);
-        kept.pendingRemoval = null;
+      if (kept !== null && kept.pendingRelease !== null) {
+        clearTimeout(kept.pendingRelease);
+        kept.pendingRelease = null;
       }
       void settings.whenTokenSet.then(() => {
-        const element = container.current;
+        const element = host.current;
         if (!isMounted.current || live.current !== null || element === null) return;
-        live.current = createLiveMap(element, settings, locate, latest);
-        latest.current.onMapCreated(live.current.controller);
+        const taken = takeMap(settings, locate, latest, element);
+        live.current = taken;
+        if (taken.controller !== null) latest.current.onMapCreated(taken.controller);
       });
       return () => {
         isMounted.current = false;
         const held = live.current;
         if (held === null) return;
-        held.pendingRemoval = setTimeout(() => {
-          held.controller.dispose();
-          held.isRemoved = true;
-          held.map.remove();
+        held.pendingRelease = setTimeout(() => {
+          held.pendingRelease = null;
           if (live.current === held) live.current = null;
+          releaseMap(held);
         }, 0);
       };
     }, []);
 
-    return <div ref={container} className="kivano-map" data-testid="map" />;
+    return <div ref={host} className="kivano-map-host" />;
   };
+}
+
+/** How long a map made ahead waits for an idle moment of the main thread. */
+const prepareIdleTimeoutMs = 1000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: prepareIdleTimeoutMs });
+  else setTimeout(run, 0);
+}
+
+/**
+ * Makes a map ahead, parked out of sight, for the next view of the style to take: the map, its
+ * style and its first draw are then done before the screen opens. Does nothing while a map waits
+ * or a view shows one.
+ */
+function prepareMap(settings: MaplibreMapSettings, styleUrl: string, initialCamera: CameraOptions): void {
+  void settings.whenTokenSet.then(() =>
+    whenIdle(() => {
+      if (waiting !== null || shownCount > 0 || typeof document === 'undefined') return;
+      try {
+        waiting = createLiveMap(settings, styleUrl, initialCamera, parking());
+      } catch {
+        // Without WebGL no map can be made; the screen's own attempt reports it.
+        logger.d('The map could not be made ahead');
+      }
+    }),
+  );
 }
 
 /** How old a position the device's marker may show: the screen has just asked for a fresh one. */
@@ -193,5 +311,9 @@ function locateForMarker(): Promise<MapPoint> {
 /** The map platform; `locate` gives the device's position for its marker. */
 export function maplibreMapPlatform(locate: () => Promise<MapPoint> = locateForMarker): MapPlatform {
   const settings = new MaplibreMapSettings();
-  return { settings, MapView: createMapView(settings, locate) };
+  return {
+    settings,
+    MapView: createMapView(settings, locate),
+    prepareMap: (styleUrl, initialCamera) => prepareMap(settings, styleUrl, initialCamera),
+  };
 }

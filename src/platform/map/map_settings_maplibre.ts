@@ -18,6 +18,7 @@ async function fetchStyleDocument(url: string): Promise<LoadedStyle> {
  */
 export class MaplibreMapSettings implements MapSettings {
   private _accessToken = '';
+  private readonly styles = new Map<string, Promise<LoadedStyle>>();
   private _language = '';
   private resolveTokenSet!: () => void;
   /** Resolves once the token has been set. */
@@ -40,9 +41,19 @@ export class MaplibreMapSettings implements MapSettings {
     this._language = language;
   }
 
-  /** The style document at `styleUrl`, asked for with the token as the map would ask for it. */
+  /**
+   * The style document at `styleUrl`, asked for with the token as the map would ask for it; once
+   * per URL while it loads or has loaded, again after a failure.
+   */
   loadStyle(styleUrl: string): Promise<LoadedStyle> {
-    return this.fetchStyle(this.requestUrl(styleUrl, styleUrl));
+    const url = this.requestUrl(styleUrl, styleUrl);
+    let style = this.styles.get(url);
+    if (style === undefined) {
+      style = this.fetchStyle(url);
+      this.styles.set(url, style);
+      style.catch(() => this.styles.delete(url));
+    }
+    return style;
   }
 
   /** The URL to request for a resource of the style at `styleUrl`: with the token only on the style's origin. */

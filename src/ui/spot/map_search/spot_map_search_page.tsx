@@ -13,6 +13,7 @@ import { S } from '../../../l10n/s';
 import type { MapPlatform, ScrollGesture } from '../../../platform/map/map_platform';
 import { mapStyleUrlOf } from '../../../platform/map/map_style';
 import { Routes } from '../../../utility/navigation';
+import { resolvedValueOf } from '../../../utility/resolved_value';
 import { IonSpinner } from '../../common/ionic/screen_components';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
@@ -75,13 +76,13 @@ export function SpotMapSearchPage(): ReactNode {
   );
 }
 
-/** The value of a promise once it has resolved; null before. */
+/** The value of a promise once it has resolved (in the first render if it already has); null before. */
 function useResolved<T>(promise: Promise<T>): T | null {
-  const [resolved, setResolved] = useState<{ readonly value: T } | null>(null);
+  const [resolved, setResolved] = useState(() => resolvedValueOf(promise) ?? null);
   useEffect(() => {
     let isCurrent = true;
     void promise.then((value) => {
-      if (isCurrent) setResolved({ value });
+      if (isCurrent) setResolved((held) => (held !== null && held.value === value ? held : { value }));
     });
     return () => {
       isCurrent = false;

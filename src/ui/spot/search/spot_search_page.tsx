@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
+import { mapPlatformProvider, prepareSpotMap } from '../../../di/providers/map_platform';
 import { locationRepositoryProvider } from '../../../di/providers/screen_data';
 import { spotSearchViewModelProvider } from '../../../di/providers/spot_view_models';
 import { useContainer, useSelector } from '../../../di/react';
@@ -74,13 +75,18 @@ function MapSearchButton({ viewModel }: { readonly viewModel: SpotSearchViewMode
   const s = useS();
   const isMapSearchAvailable = useSelector(provider, (state) => state.isMapSearchAvailable);
   const container = useContainer();
-  // The map's scripts (its screen and the map library) load while the button shows, so that a
-  // tap opens the map without waiting for them. The location permission, which the map checks
-  // first as it opens, is read now (reading asks the user nothing), so that its answer is at hand.
+  // The map's scripts (its screen and the map library) load while the button shows, and the map
+  // itself is made ahead, so that a tap opens the map without waiting for them. The location
+  // permission, which the map checks first as it opens, is read now (reading asks the user
+  // nothing), so that its answer is at hand.
   useEffect(() => {
     if (!isMapSearchAvailable) return;
     preloadRoute(Routes.spotMapSearch);
-    void container.read(locationRepositoryProvider).permission().catch(() => undefined);
+    prepareSpotMap(container.read(mapPlatformProvider));
+    void container
+      .read(locationRepositoryProvider)
+      .permission()
+      .catch(() => undefined);
   }, [isMapSearchAvailable, container]);
   if (!isMapSearchAvailable) return null;
   return (
