@@ -594,6 +594,77 @@ describe('spot map search', () => {
     expect(await app.pageErrors()).toEqual([]);
   });
 
+  it('shows the map made ahead on the search tab, and again after going back, with only its new search on it', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(devicePosition);
+    await dismissCoachMarkWhenShown(page);
+    await logInAsDemo(page);
+    const top = route(page, '/top');
+    await switchWorkStyle(page, 'スポット');
+    await top.getByRole('tab', { name: '検索' }).click();
+    const mapButton = top.getByTestId('spot-map-search-button');
+    await mapButton.waitFor();
+
+    // Made while the tab shows, out of sight: no screen reader, keyboard or finger reaches it.
+    const parked = page.locator('.kivano-map-parking [data-testid="map"]');
+    await parked.locator('canvas.maplibregl-canvas').waitFor({ state: 'attached' });
+    expect(await page.locator('.kivano-map-parking').getAttribute('aria-hidden')).toBe('true');
+    expect(
+      await page.locator('.kivano-map-parking').evaluate((element) => (element as HTMLElement).inert),
+    ).toBe(true);
+    expect(await testIdsAt(page, await centreOf(mapButton))).toContain('spot-map-search-button');
+    await parked.evaluate((element) => {
+      element.setAttribute('data-made-ahead', 'yes');
+    });
+
+    const searched = async (): Promise<number> => {
+      const answer = page.waitForResponse((response) => new URL(response.url()).pathname === mapSearchPath);
+      await mapButton.click();
+      const { workplaces } = (await (await answer).json()) as { workplaces: readonly WireWorkplace[] };
+      return workplaces.length;
+    };
+    const map = route(page, '/spotMapSearch');
+    const first = await searched();
+    expect(first).toBeGreaterThan(0);
+    expect(await map.getByTestId('map').getAttribute('data-made-ahead')).toBe('yes');
+    await waitFor(async () => (await map.getByTestId('map-pin').count()) === first, 'the pins');
+    await map.getByTestId('map-user-location').waitFor();
+    await waitFor(
+      async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
+      'a resting map',
+    );
+
+    // Back on the tab, the map waits again without the screen's pins, marker or camera.
+    await map.getByRole('button', { name: '戻る' }).click();
+    await map.waitFor({ state: 'detached' });
+    await waitFor(async () => (await parked.getAttribute('data-made-ahead')) === 'yes', 'the map parked');
+    expect(await parked.getByTestId('map-pin').count()).toBe(0);
+    expect(await parked.getByTestId('map-user-location').count()).toBe(0);
+    expect(await parked.getAttribute('data-center')).toBeNull();
+
+    const again = await searched();
+    expect(await map.getByTestId('map').getAttribute('data-made-ahead')).toBe('yes');
+    await waitFor(async () => (await map.getByTestId('map-pin').count()) === again, 'the new pins');
+    await map.getByTestId('map-user-location').waitFor();
+    await waitFor(
+      async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
+      'a resting map',
+    );
+    await page.waitForTimeout(cameraRestMs);
+    expect(await map.getByTestId('map-pin').count()).toBe(again);
+    expect(await map.getByTestId('map-user-location').count()).toBe(1);
+    const center = await restingCenter(map);
+    expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
+    expect(center.longitude).toBeCloseTo(devicePosition.longitude, 3);
+    await waitFor(async () => {
+      const { sea, land } = await seaAndLand(map);
+      return sea > 1000 && land > 1000;
+    }, 'sea and land on the map');
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
   it('names each pin by its facility and job count, and selects it from the keyboard', async () => {
     app = await openApp('/');
     const { page } = app;

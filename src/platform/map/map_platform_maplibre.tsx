@@ -74,6 +74,8 @@ interface LiveMap {
   controller: MaplibreMapController | null;
   pendingRelease: ReturnType<typeof setTimeout> | null;
   isPanning: boolean;
+  /** Whether the style has loaded, so that its place names can be put in a view's language. */
+  hasStyle: boolean;
   isRemoved: boolean;
 }
 
@@ -109,16 +111,22 @@ function createLiveMap(
   // Asked for before the map is made, instead of by the map at the end of it: the style comes in
   // while the map is made.
   const style = settings.loadStyle(styleUrl);
-  const map = new MaplibreMap({
-    container: element,
-    center: [initialCamera.center.longitude, initialCamera.center.latitude],
-    zoom: initialCamera.zoom,
-    pitch: initialCamera.pitch,
-    attributionControl: false,
-    transformRequest: (url) => ({ url: settings.requestUrl(url, styleUrl) }),
-  });
+  let map: MaplibreMap;
+  try {
+    map = new MaplibreMap({
+      container: element,
+      center: [initialCamera.center.longitude, initialCamera.center.latitude],
+      zoom: initialCamera.zoom,
+      pitch: initialCamera.pitch,
+      attributionControl: false,
+      transformRequest: (url) => ({ url: settings.requestUrl(url, styleUrl) }),
+    });
+  } catch (error) {
+    // Without WebGL there is no map, and its element goes too.
+    element.remove();
+    throw error;
+  }
   addFoldedAttribution(map);
-  map.on('style.load', () => localize(map, settings.language));
   const noteFailure = () => {
     // The event carries the request's URL, and with it the token: only the fact is noted.
     logger.d('The map failed to load a part of its style');
@@ -132,8 +140,13 @@ function createLiveMap(
     controller: null,
     pendingRelease: null,
     isPanning: false,
+    hasStyle: false,
     isRemoved: false,
   };
+  map.on('style.load', () => {
+    live.hasStyle = true;
+    localize(map, settings.language);
+  });
   style.then((document) => {
     // The library validates the document as it loads it.
     if (!live.isRemoved) map.setStyle(document as StyleSpecification, { diff: false });
@@ -190,7 +203,8 @@ function takeMap(
       pitch: initialCamera.pitch,
       bearing: 0,
     });
-    if (live.map.isStyleLoaded()) localize(live.map, settings.language);
+    // The language is set by the screen, after the map was made ahead.
+    if (live.hasStyle) localize(live.map, settings.language);
   }
   live.view = latest;
   live.controller = new MaplibreMapController(live.map, { locate });
@@ -211,6 +225,8 @@ function releaseMap(live: LiveMap): void {
     return;
   }
   live.map.stop();
+  // The next view finds the attribution folded, as a new map shows it.
+  live.element.querySelector('.maplibregl-ctrl-attrib')?.classList.remove('maplibregl-compact-show');
   delete live.element.dataset.center;
   delete live.element.dataset.zoom;
   parking().append(live.element);

@@ -35,4 +35,28 @@ describe('MaplibreMapSettings', () => {
     expect(await settings.loadStyle(styleUrl)).toEqual({ version: 8 });
     expect(asked).toEqual([`${styleUrl}?access_token=pk.one`]);
   });
+
+  it('asks once per URL for a style that loads or has loaded, and again after a failure', async () => {
+    const asked: string[] = [];
+    let fails = true;
+    const settings = new MaplibreMapSettings((url) => {
+      asked.push(url);
+      return fails ? Promise.reject(new Error('offline')) : Promise.resolve({ version: 8 });
+    });
+    settings.setAccessToken('pk.one');
+    await expect(settings.loadStyle(styleUrl)).rejects.toThrow('offline');
+    fails = false;
+    const [one, two] = [settings.loadStyle(styleUrl), settings.loadStyle(styleUrl)];
+    expect(await one).toEqual({ version: 8 });
+    expect(await two).toBe(await one);
+    expect(await settings.loadStyle(styleUrl)).toBe(await one);
+    // Another token is another request: the kept document was asked for with the old one.
+    settings.setAccessToken('pk.two');
+    await settings.loadStyle(styleUrl);
+    expect(asked).toEqual([
+      `${styleUrl}?access_token=pk.one`,
+      `${styleUrl}?access_token=pk.one`,
+      `${styleUrl}?access_token=pk.two`,
+    ]);
+  });
 });
