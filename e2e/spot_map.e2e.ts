@@ -37,15 +37,41 @@ const tokyoStation = { latitude: 35.6809591, longitude: 139.7673068 };
 /** Longer than a search's camera fit (a 300 ms move and a 330 ms rest), also on a busy machine. */
 const cameraRestMs = 1500;
 
-/** Logs in and opens the spot map from the spot search tab. */
-async function openSpotMap(page: Page): Promise<Locator> {
+/** Logs in and opens the spot search tab, with its map button. */
+async function openSpotSearchTab(page: Page): Promise<Locator> {
   await dismissCoachMarkWhenShown(page);
   await logInAsDemo(page);
   const top = route(page, '/top');
   await switchWorkStyle(page, 'スポット');
   await top.getByRole('tab', { name: '検索' }).click();
+  return top;
+}
+
+/** Logs in and opens the spot map from the spot search tab. */
+async function openSpotMap(page: Page): Promise<Locator> {
+  const top = await openSpotSearchTab(page);
   await top.getByTestId('spot-map-search-button').click();
   return route(page, '/spotMapSearch');
+}
+
+/** Waits until the camera has fitted the pins, and expects it on the search point: the device. */
+async function expectRestingOnTheDevice(page: Page, map: Locator): Promise<void> {
+  await waitFor(
+    async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
+    'a resting map',
+  );
+  await page.waitForTimeout(cameraRestMs);
+  const center = await restingCenter(map);
+  expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
+  expect(center.longitude).toBeCloseTo(devicePosition.longitude, 3);
+}
+
+/** Waits until sea and land of the stand-in's style are drawn around Tokyo. */
+async function seaAndLandDrawn(map: Locator): Promise<void> {
+  await waitFor(async () => {
+    const { sea, land } = await seaAndLand(map);
+    return sea > 1000 && land > 1000;
+  }, 'sea and land on the map');
 }
 
 /** The map's centre once it has come to rest, as it writes it on its element. */
@@ -311,21 +337,11 @@ describe('spot map search', () => {
     await map.getByTestId('map-user-location').waitFor();
 
     // The camera has fitted the pins: it stays on the search point and every pin stands on the map.
-    await waitFor(
-      async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
-      'a resting map',
-    );
+    await expectRestingOnTheDevice(page, map);
     await pinsStandOnTheMap(map);
-    await page.waitForTimeout(cameraRestMs);
-    const center = await restingCenter(map);
-    expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
-    expect(center.longitude).toBeCloseTo(devicePosition.longitude, 3);
 
     // Sea and land of the stand-in's style are drawn around Tokyo, from its own origin only.
-    await waitFor(async () => {
-      const { sea, land } = await seaAndLand(map);
-      return sea > 1000 && land > 1000;
-    }, 'sea and land on the map');
+    await seaAndLandDrawn(map);
     for (const path of ['/__map/style.json', '/__map/japan_land.geojson']) {
       const [fetched] = await requestsTo(path, 'GET');
       // No token is configured, so none goes out, not even to the style's own host.
@@ -599,11 +615,7 @@ describe('spot map search', () => {
     const { page } = app;
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(devicePosition);
-    await dismissCoachMarkWhenShown(page);
-    await logInAsDemo(page);
-    const top = route(page, '/top');
-    await switchWorkStyle(page, 'スポット');
-    await top.getByRole('tab', { name: '検索' }).click();
+    const top = await openSpotSearchTab(page);
     const mapButton = top.getByTestId('spot-map-search-button');
     await mapButton.waitFor();
 
@@ -631,10 +643,7 @@ describe('spot map search', () => {
     expect(await map.getByTestId('map').getAttribute('data-made-ahead')).toBe('yes');
     await waitFor(async () => (await map.getByTestId('map-pin').count()) === first, 'the pins');
     await map.getByTestId('map-user-location').waitFor();
-    await waitFor(
-      async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
-      'a resting map',
-    );
+    await expectRestingOnTheDevice(page, map);
 
     // Back on the tab, the map waits again without the screen's pins, marker or camera.
     await map.getByRole('button', { name: '戻る' }).click();
@@ -648,20 +657,10 @@ describe('spot map search', () => {
     expect(await map.getByTestId('map').getAttribute('data-made-ahead')).toBe('yes');
     await waitFor(async () => (await map.getByTestId('map-pin').count()) === again, 'the new pins');
     await map.getByTestId('map-user-location').waitFor();
-    await waitFor(
-      async () => (await map.getByTestId('map').getAttribute('data-zoom')) !== null,
-      'a resting map',
-    );
-    await page.waitForTimeout(cameraRestMs);
+    await expectRestingOnTheDevice(page, map);
     expect(await map.getByTestId('map-pin').count()).toBe(again);
     expect(await map.getByTestId('map-user-location').count()).toBe(1);
-    const center = await restingCenter(map);
-    expect(center.latitude).toBeCloseTo(devicePosition.latitude, 3);
-    expect(center.longitude).toBeCloseTo(devicePosition.longitude, 3);
-    await waitFor(async () => {
-      const { sea, land } = await seaAndLand(map);
-      return sea > 1000 && land > 1000;
-    }, 'sea and land on the map');
+    await seaAndLandDrawn(map);
     expect(await app.pageErrors()).toEqual([]);
   });
 

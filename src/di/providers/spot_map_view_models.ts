@@ -32,8 +32,6 @@ import {
   MapSearchSetConditionContractTeloFactory,
 } from '../../telo/telo_factories';
 
-export { mapPlatformProvider };
-
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
   return ref.watch(navigatorKeyProvider);

@@ -9,6 +9,7 @@ import {
 import 'maplibre-gl/dist/maplibre-gl.css';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { browserIdleHost } from '../../utility/idle_queue';
 import { logger } from '../../utility/logger';
 import { attributionCorner, MaplibreMapController } from './map_controller_maplibre';
 import type { CameraOptions, MapPlatform, MapPoint, MapViewProps, ScreenPoint } from './map_platform';
@@ -180,13 +181,13 @@ function localize(map: MaplibreMap, language: string): void {
   }
 }
 
-/** The waiting map for a view at `host`, else a new one. */
+/** The waiting map for a view at `host`, else a new one, with the view's own controller. */
 function takeMap(
   settings: MaplibreMapSettings,
   locate: () => Promise<MapPoint>,
   latest: { readonly current: MapViewProps },
   host: HTMLElement,
-): LiveMap {
+): { readonly live: LiveMap; readonly controller: MaplibreMapController } {
   const { initialCamera, styleUrl } = latest.current;
   const kept = waiting !== null && waiting.styleUrl === styleUrl ? waiting : null;
   let live: LiveMap;
@@ -206,10 +207,11 @@ function takeMap(
     // The language is set by the screen, after the map was made ahead.
     if (live.hasStyle) localize(live.map, settings.language);
   }
+  const controller = new MaplibreMapController(live.map, { locate });
   live.view = latest;
-  live.controller = new MaplibreMapController(live.map, { locate });
+  live.controller = controller;
   shownCount += 1;
-  return live;
+  return { live, controller };
 }
 
 /** The view is gone: its map waits for the next view, unless another map waits already. */
@@ -219,7 +221,7 @@ function releaseMap(live: LiveMap): void {
   live.controller = null;
   live.view = null;
   live.isPanning = false;
-  if (waiting !== null || live.isRemoved) {
+  if (waiting !== null) {
     live.isRemoved = true;
     live.map.remove();
     return;
@@ -259,8 +261,8 @@ function createMapView(
         const element = host.current;
         if (!isMounted.current || live.current !== null || element === null) return;
         const taken = takeMap(settings, locate, latest, element);
-        live.current = taken;
-        if (taken.controller !== null) latest.current.onMapCreated(taken.controller);
+        live.current = taken.live;
+        latest.current.onMapCreated(taken.controller);
       });
       return () => {
         isMounted.current = false;
@@ -282,8 +284,9 @@ function createMapView(
 const prepareIdleTimeoutMs = 1000;
 
 function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: prepareIdleTimeoutMs });
-  else setTimeout(run, 0);
+  const host = browserIdleHost();
+  if (host === null) setTimeout(run, 0);
+  else host.requestIdle(run, prepareIdleTimeoutMs);
 }
 
 /**

@@ -1,10 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
-import {
-  mapPlatformProvider,
-  spotMapSearchViewModelProvider,
-} from '../../../di/providers/spot_map_view_models';
+import { mapPlatformProvider } from '../../../di/providers/map_platform';
+import { spotMapSearchViewModelProvider } from '../../../di/providers/spot_map_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
 import { F } from '../../../flavors';
 import { Assets, I } from '../../../gen/assets';
@@ -93,8 +91,9 @@ function useResolved<T>(promise: Promise<T>): T | null {
 
 /**
  * The map's place; only the map waits for its library, so that the rest of the screen is drawn
- * and opens (its first search on the way) while the library loads. The map comes with the next
- * render once the library is there, not by suspending, whose reveal React holds back a while.
+ * and opens (its first search on the way) while the library loads. The map comes with the first
+ * render when the library loaded ahead, else with the render once it is there, not by suspending,
+ * whose reveal React holds back a while.
  */
 function MapArea({ viewModel }: { readonly viewModel: SpotMapSearchViewModel }): ReactNode {
   const platform = useResolved(useViewModel(mapPlatformProvider));
