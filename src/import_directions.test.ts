@@ -6,7 +6,11 @@ import { fromRoot, importsOf, isTest, sourceFiles } from './testing/import_graph
 // reverse; a view model stays plain TypeScript that a test builds in Node.
 
 const files = sourceFiles(undefined, true).map((file) => ({ file, name: fromRoot(file) }));
-const production = files.filter(({ file }) => !isTest(file) && !fromRoot(file).startsWith('testing/'));
+
+/** Fakes and fixtures that only tests import, in `testing/` folders or named for it beside the tests. */
+const isTestSupport = (module: string) =>
+  /(^|\/)testing\//.test(module) || /(^|\/|_)test_(support|fixtures)\.ts$/.test(module);
+const production = files.filter(({ file, name }) => !isTest(file) && !isTestSupport(name));
 
 interface Rule {
   readonly name: string;
@@ -15,9 +19,15 @@ interface Rule {
   readonly forbids: (target: string) => boolean;
 }
 
-// The map screen's view model is composed of rooms of plain TypeScript beside it, held to the same rule.
-const isViewModel = (module: string) =>
-  /^ui\/.*_view_model\.ts$/.test(module) || /^ui\/spot\/map_search\/[a-z_]+\.ts$/.test(module);
+// Under ui/ the views are the components (.tsx), the hooks (use_*.ts), the React contexts
+// (*_scope.ts) and the route tables that load the pages; everything else there (view models,
+// states, definitions, kits, texts, navigation) is plain TypeScript that a test builds in Node.
+const isView = (module: string) =>
+  module.endsWith('.tsx') ||
+  /\/use_[a-z_]+\.ts$/.test(module) ||
+  /_scope\.ts$/.test(module) ||
+  module.startsWith('ui/routes/');
+const isBesideViews = (module: string) => module.startsWith('ui/') && !isView(module);
 const isPlatform = (target: string) => target.startsWith('platform/') || target.startsWith('@capacitor');
 const isClient = (target: string) => target.startsWith('model/datasource/') || /_client\.ts$/.test(target);
 
@@ -28,8 +38,8 @@ const rules: readonly Rule[] = [
     forbids: (target) => /^(ui|di)\//.test(target),
   },
   {
-    name: 'a view model imports no React, no .tsx, no client and no platform module',
-    appliesTo: isViewModel,
+    name: 'a module beside the views imports no React, no .tsx, no client and no platform module',
+    appliesTo: isBesideViews,
     forbids: (target) =>
       /^(react|react-dom|@ionic)(\/|$)/.test(target) ||
       target.endsWith('.tsx') ||
@@ -39,12 +49,43 @@ const rules: readonly Rule[] = [
   {
     name: 'production code imports no test support and no stand-in',
     appliesTo: () => true,
-    forbids: (target) => target.startsWith('testing/') || target.startsWith('../standin/'),
+    forbids: (target) => isTestSupport(target) || target.startsWith('../standin/'),
   },
 ];
 
 /** Each allowed exception, with the reason it stays. */
 const allowed: ReadonlyMap<string, string> = new Map([
+  ['ui/common/dialog/dialog_presenter.ts -> react', 'the type of what a dialog draws'],
+  [
+    'ui/common/dialog/dialog_aware_system_back.ts -> platform/system_back/system_back.ts',
+    'the back port it wraps, so that the dialogs take the back action first',
+  ],
+  [
+    'ui/common/force_update/force_update_dialog.ts -> react',
+    'the notice puts its view up through the dialog presenter, outside any page; view models see only its interface',
+  ],
+  [
+    'ui/common/force_update/force_update_dialog.ts -> ui/common/force_update/force_update_dialog_view.tsx',
+    'the view of that notice',
+  ],
+  [
+    'ui/common/lifecycle/lifecycle_observer.ts -> platform/app_lifecycle/app_lifecycle.ts',
+    'the type of the lifecycle port whose foreground returns it passes on',
+  ],
+  ['ui/common/parts/image_asset.ts -> react', 'the type of the element a generated picture draws'],
+  [
+    'ui/common/search_saved_condition/search_condition_card_item.ts -> react',
+    "a card row holds the view of its value, compared by identity and named by the view's type",
+  ],
+  ['ui/common/theme/style_class.ts -> react', 'the type of the style objects it turns into classes'],
+  [
+    'ui/webview/review_request_client.ts -> model/datasource/preference.ts',
+    'the type of the preference that counts the spot applications',
+  ],
+  [
+    'ui/webview/review_request_client.ts -> platform/web_view/store_review.ts',
+    "the type of the store's review port it asks",
+  ],
   [
     'ui/webview/web_view_model.ts -> platform/web_view/web_view.ts',
     'the type of the controller the page hands over once the web view exists',
