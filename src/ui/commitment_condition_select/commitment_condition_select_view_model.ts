@@ -7,11 +7,9 @@ import { InvalidCaseException } from '../../model/utility/app_exception';
 import { failureSnackBarDurationMs } from '../../model/utility/handle_failure';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { CommitmentConditionItem } from '../common/data/commitment_condition_item';
-import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
-import { nextTask } from '../common/lifecycle/next_task';
 import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
-import { StateNotifier } from '../common/state_notifier';
+import { choiceListLoad, MasterPickerViewModel } from '../common/picker/master_picker_view_model';
 import { CommitmentConditionSelectState } from './commitment_condition_select_state';
 import { selectedItems } from '../common/ext/list_selection';
 
@@ -23,9 +21,7 @@ const commitmentConditionMaxSelection = 2;
  * "決定" and going back return the list with its selection; only cancel
  * returns nothing.
  */
-export class CommitmentConditionSelectViewModel extends StateNotifier<CommitmentConditionSelectState> {
-  private readonly failureServices: ScreenFailureServices;
-
+export class CommitmentConditionSelectViewModel extends MasterPickerViewModel<CommitmentConditionSelectState> {
   constructor(
     private readonly kivanoRepository: Pick<
       KivanoRepository,
@@ -36,31 +32,17 @@ export class CommitmentConditionSelectViewModel extends StateNotifier<Commitment
     logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: CommitmentConditionSelectState = CommitmentConditionSelectState.initial(),
   ) {
-    super(initialState);
-    this.failureServices = { forceUpdateDialog, logoutExecutor, navigator };
+    super(navigator, forceUpdateDialog, logoutExecutor, initialState, choiceListLoad);
   }
 
-  async onInit(workStyle: WorkStyle, items: readonly CommitmentConditionItem[]): Promise<void> {
-    await nextTask();
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const conditions =
+  onInit(workStyle: WorkStyle, items: readonly CommitmentConditionItem[]): Promise<void> {
+    return this.loadMaster(
+      async () =>
         items.length > 0
           ? items
-          : (await this.master(workStyle)).map((condition) => CommitmentConditionItem.from(condition));
-      this.state = this.state.copyWith({ items: conditions });
-    } catch (error) {
-      await handleScreenFailure(
-        error,
-        this.failureServices,
-        (message) => {
-          this.state = this.state.copyWith({ message });
-        },
-        'startLogout',
-      );
-    } finally {
-      this.state = this.state.copyWith({ isLoading: false });
-    }
+          : (await this.master(workStyle)).map((condition) => CommitmentConditionItem.from(condition)),
+      (state, conditions) => state.copyWith({ items: conditions }),
+    );
   }
 
   /**

@@ -4,10 +4,8 @@ import type { KivanoRepository } from '../../model/repository/kivano_repository'
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { MedicalCategoryItem } from '../common/data/medical_category_item';
-import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
-import { nextTask } from '../common/lifecycle/next_task';
-import { StateNotifier } from '../common/state_notifier';
+import { choiceListLoad, MasterPickerViewModel } from '../common/picker/master_picker_view_model';
 import { MedicalDepartmentSelectPage } from './medical_category_select_navigation';
 import { MedicalCategorySelectState } from './medical_category_select_state';
 
@@ -20,9 +18,7 @@ type SpecialtyMaster = Pick<
  * The category picker. It returns the whole category list with the
  * departments ticked in it; "決定" in the department picker closes both.
  */
-export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategorySelectState> {
-  private readonly failureServices: ScreenFailureServices;
-
+export class MedicalCategorySelectViewModel extends MasterPickerViewModel<MedicalCategorySelectState> {
   constructor(
     private readonly kivanoRepository: SpecialtyMaster,
     private readonly navigator: RouteNavigator<typeof Routes.medicalCategorySelect>,
@@ -30,8 +26,7 @@ export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategor
     logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: MedicalCategorySelectState = MedicalCategorySelectState.initial(),
   ) {
-    super(initialState);
-    this.failureServices = { forceUpdateDialog, logoutExecutor, navigator };
+    super(navigator, forceUpdateDialog, logoutExecutor, initialState, choiceListLoad);
   }
 
   /** A non-empty list is shown as it came; an empty one is filled from the work style's master. */
@@ -76,23 +71,10 @@ export class MedicalCategorySelectViewModel extends StateNotifier<MedicalCategor
     this.navigator.pop();
   }
 
-  private async load(categories: () => Promise<readonly MedicalCategoryItem[]>): Promise<void> {
-    await nextTask();
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      this.state = this.state.copyWith({ items: await categories(), isEnableDecisionButton: true });
-    } catch (error) {
-      await handleScreenFailure(
-        error,
-        this.failureServices,
-        (message) => {
-          this.state = this.state.copyWith({ message });
-        },
-        'startLogout',
-      );
-    } finally {
-      this.state = this.state.copyWith({ isLoading: false });
-    }
+  private load(categories: () => Promise<readonly MedicalCategoryItem[]>): Promise<void> {
+    return this.loadMaster(categories, (state, items) =>
+      state.copyWith({ items, isEnableDecisionButton: true }),
+    );
   }
 
   private async categoriesOf(workStyle: WorkStyle): Promise<MedicalCategoryItem[]> {

@@ -2,19 +2,15 @@ import type { KivanoRepository } from '../../model/repository/kivano_repository'
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { RecruitTypeItem } from '../common/data/recruit_type_item';
-import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
-import { nextTask } from '../common/lifecycle/next_task';
-import { StateNotifier } from '../common/state_notifier';
+import { choiceListLoad, MasterPickerViewModel } from '../common/picker/master_picker_view_model';
 import { RecruitTypeSelectState } from './recruit_type_select_state';
 
 /**
  * The recruit-type picker. One master serves both work styles. "決定" and
  * going back return the list with its selection; only cancel returns nothing.
  */
-export class RecruitTypeSelectViewModel extends StateNotifier<RecruitTypeSelectState> {
-  private readonly failureServices: ScreenFailureServices;
-
+export class RecruitTypeSelectViewModel extends MasterPickerViewModel<RecruitTypeSelectState> {
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitTypes'>,
     private readonly navigator: RouteNavigator<typeof Routes.recruitTypeSelect>,
@@ -22,33 +18,19 @@ export class RecruitTypeSelectViewModel extends StateNotifier<RecruitTypeSelectS
     logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: RecruitTypeSelectState = RecruitTypeSelectState.initial(),
   ) {
-    super(initialState);
-    this.failureServices = { forceUpdateDialog, logoutExecutor, navigator };
+    super(navigator, forceUpdateDialog, logoutExecutor, initialState, choiceListLoad);
   }
 
-  async onInit(items: readonly RecruitTypeItem[]): Promise<void> {
-    await nextTask();
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const kinds =
+  onInit(items: readonly RecruitTypeItem[]): Promise<void> {
+    return this.loadMaster(
+      async () =>
         items.length > 0
           ? items
           : (await this.kivanoRepository.getFullTimeRecruitTypes()).map((recruitType) =>
               RecruitTypeItem.from(recruitType),
-            );
-      this.state = this.state.copyWith({ items: kinds });
-    } catch (error) {
-      await handleScreenFailure(
-        error,
-        this.failureServices,
-        (message) => {
-          this.state = this.state.copyWith({ message });
-        },
-        'startLogout',
-      );
-    } finally {
-      this.state = this.state.copyWith({ isLoading: false });
-    }
+            ),
+      (state, kinds) => state.copyWith({ items: kinds }),
+    );
   }
 
   onPressedItem(item: RecruitTypeItem, value: boolean): void {

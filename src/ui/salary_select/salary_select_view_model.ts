@@ -4,9 +4,8 @@ import { type RouteNavigator, Routes } from '../../utility/navigation';
 import type { NameValueItem } from '../common/data/name_value_item';
 import { SalaryPerDayOrCountItem } from '../common/data/salary_per_day_or_count_item';
 import { SalaryPerHourItem } from '../common/data/salary_per_hour_item';
-import { handleScreenFailure } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
-import { StateNotifier } from '../common/state_notifier';
+import { freshMasterLoad, MasterPickerViewModel } from '../common/picker/master_picker_view_model';
 import { loadSalaryMaster, type SalaryMasterSource } from './salary_master';
 import { SalarySelectResult } from './salary_select_navigation';
 import { SalarySelectState } from './salary_select_state';
@@ -20,15 +19,15 @@ function selectByName<Item extends NameValueItem<Item>>(items: readonly Item[], 
  * The salary picker: one step per day or per job and one hourly step, each
  * chosen independently from the caller's lists or from the salary master.
  */
-export class SalarySelectViewModel extends StateNotifier<SalarySelectState> {
+export class SalarySelectViewModel extends MasterPickerViewModel<SalarySelectState> {
   constructor(
     private readonly kivanoRepository: SalaryMasterSource,
     private readonly navigator: RouteNavigator<typeof Routes.salarySelect>,
-    private readonly forceUpdateDialog: ForceUpdateDialog,
-    private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: SalarySelectState = SalarySelectState.initial(),
   ) {
-    super(initialState);
+    super(navigator, forceUpdateDialog, logoutExecutor, initialState, freshMasterLoad);
   }
 
   /** Takes the caller's lists as they are; only when both are empty is the work style's master loaded. */
@@ -93,37 +92,14 @@ export class SalarySelectViewModel extends StateNotifier<SalarySelectState> {
     this.navigator.pop();
   }
 
-  private async _load(
+  private _load(
     lists: () => Promise<{
       readonly perDayOrCountItems: readonly SalaryPerDayOrCountItem[];
       readonly perHourItems: readonly SalaryPerHourItem[];
     }>,
   ): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const { perDayOrCountItems, perHourItems } = await lists();
-      this.state = this.state.copyWith({ perDayOrCountItems, perHourItems });
-    } catch (error) {
-      await this._handleError(error);
-    } finally {
-      this.state = this.state.copyWith({ isLoading: false });
-    }
-  }
-
-  private async _handleError(error: unknown): Promise<void> {
-    // The picker is gone: nobody is left to see a message, a dialog or a logout for it.
-    if (this.isDisposed) return;
-    await handleScreenFailure(
-      error,
-      {
-        forceUpdateDialog: this.forceUpdateDialog,
-        logoutExecutor: this.logoutExecutor,
-        navigator: this.navigator,
-      },
-      (message) => {
-        this.state = this.state.copyWith({ message });
-      },
-      'startLogout',
+    return this.loadMaster(lists, (state, { perDayOrCountItems, perHourItems }) =>
+      state.copyWith({ perDayOrCountItems, perHourItems }),
     );
   }
 }

@@ -7,10 +7,9 @@ import type { SpotSalaries } from '../../model/data/spot_salaries';
 import type { WorkStyle } from '../../model/data/work_style';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { AppNavigator } from '../../utility/navigation';
-import { handleScreenFailure } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
 import { snackBarMessageField } from '../common/snackbar/snack_bar_message_holder';
-import { StateNotifier } from '../common/state_notifier';
+import { freshMasterLoad, MasterPickerViewModel } from '../common/picker/master_picker_view_model';
 import { loadSalaryMaster, type SalaryMasterSource } from './salary_master';
 
 /** The fields of both pickers' states; a cleared message is undefined. */
@@ -35,51 +34,30 @@ export interface SalaryStepSelectState<
 export abstract class SalaryStepSelectViewModel<
   Item,
   State extends SalaryStepSelectState<Item, State>,
-> extends StateNotifier<State> {
+> extends MasterPickerViewModel<State> {
   constructor(
     private readonly kivanoRepository: SalaryMasterSource,
     private readonly navigator: AppNavigator,
-    private readonly forceUpdateDialog: ForceUpdateDialog,
-    private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: State,
   ) {
-    super(initialState);
+    super(navigator, forceUpdateDialog, logoutExecutor, initialState, freshMasterLoad);
   }
 
   /** The master's steps of this picker's kind, unselected, in the master's order. */
   protected abstract itemsOf(master: PartTimeSalaries | SpotSalaries): Item[];
 
   /** Loads the work style's master anew; nothing is kept between openings. */
-  async onInit(workStyle: WorkStyle): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const master = await loadSalaryMaster(this.kivanoRepository, workStyle);
-      this.state = this.state.copyWith({ items: this.itemsOf(master) });
-    } catch (error) {
-      await this._handleError(error);
-    } finally {
-      this.state = this.state.copyWith({ isLoading: false });
-    }
+  onInit(workStyle: WorkStyle): Promise<void> {
+    return this.loadMaster(
+      () => loadSalaryMaster(this.kivanoRepository, workStyle),
+      (state, master) => state.copyWith({ items: this.itemsOf(master) }),
+    );
   }
 
   /** Closes the picker with the tapped step at once. */
   onPressedItem(item: Item): void {
     this.navigator.pop(item);
-  }
-
-  private async _handleError(error: unknown): Promise<void> {
-    if (this.isDisposed) return;
-    await handleScreenFailure(
-      error,
-      {
-        forceUpdateDialog: this.forceUpdateDialog,
-        logoutExecutor: this.logoutExecutor,
-        navigator: this.navigator,
-      },
-      (message) => {
-        this.state = this.state.copyWith({ message });
-      },
-      'startLogout',
-    );
   }
 }

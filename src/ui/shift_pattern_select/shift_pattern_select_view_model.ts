@@ -3,24 +3,23 @@ import type { KivanoRepository } from '../../model/repository/kivano_repository'
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { ShiftPatternItem } from '../common/data/shift_pattern_item';
-import { handleScreenFailure } from '../common/screen/screen_failure';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
-import { StateNotifier } from '../common/state_notifier';
+import { freshMasterLoad, MasterPickerViewModel } from '../common/picker/master_picker_view_model';
 import { ShiftPatternSelectState } from './shift_pattern_select_state';
 
 /** What the picker reads of the job-search repository. */
 export type WorkingSystemSource = Pick<KivanoRepository, 'getSpotWorkingSystems'>;
 
 /** The spot shift patterns as check boxes; any number may be checked, none included. */
-export class ShiftPatternSelectViewModel extends StateNotifier<ShiftPatternSelectState> {
+export class ShiftPatternSelectViewModel extends MasterPickerViewModel<ShiftPatternSelectState> {
   constructor(
     private readonly kivanoRepository: WorkingSystemSource,
     private readonly navigator: RouteNavigator<typeof Routes.shiftPatternSelect>,
-    private readonly forceUpdateDialog: ForceUpdateDialog,
-    private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: ShiftPatternSelectState = ShiftPatternSelectState.initial(),
   ) {
-    super(initialState);
+    super(navigator, forceUpdateDialog, logoutExecutor, initialState, freshMasterLoad);
   }
 
   /** Takes the caller's rows as they are; only an empty list loads the spot master. */
@@ -66,30 +65,9 @@ export class ShiftPatternSelectViewModel extends StateNotifier<ShiftPatternSelec
     return this.kivanoRepository.getSpotWorkingSystems();
   }
 
-  private async _load(items: () => Promise<readonly ShiftPatternItem[]>): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      this.state = this.state.copyWith({ items: await items(), isEnableDecisionButton: true });
-    } catch (error) {
-      await this._handleError(error);
-    } finally {
-      this.state = this.state.copyWith({ isLoading: false });
-    }
-  }
-
-  private async _handleError(error: unknown): Promise<void> {
-    if (this.isDisposed) return;
-    await handleScreenFailure(
-      error,
-      {
-        forceUpdateDialog: this.forceUpdateDialog,
-        logoutExecutor: this.logoutExecutor,
-        navigator: this.navigator,
-      },
-      (message) => {
-        this.state = this.state.copyWith({ message });
-      },
-      'startLogout',
+  private _load(items: () => Promise<readonly ShiftPatternItem[]>): Promise<void> {
+    return this.loadMaster(items, (state, loaded) =>
+      state.copyWith({ items: loaded, isEnableDecisionButton: true }),
     );
   }
 }

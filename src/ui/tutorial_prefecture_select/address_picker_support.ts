@@ -1,4 +1,4 @@
-// The failure handling that the three address pickers share: it leaves the shown list in place.
+// The failure handling of the address pickers: it leaves the shown list in place.
 
 import { handleScreenFailure, type ScreenFailureServices } from '../common/screen/screen_failure';
 import type { SnackBarMessage } from '../common/snackbar/snack_bar_message';

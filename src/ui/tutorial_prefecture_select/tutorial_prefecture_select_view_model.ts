@@ -3,40 +3,26 @@ import type { KivanoRepository } from '../../model/repository/kivano_repository'
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import type { ForceUpdateDialog } from '../common/force_update/force_update_dialog';
-import { nextTask } from '../common/lifecycle/next_task';
-import { StateNotifier } from '../common/state_notifier';
-import { handleAddressPickerFailure } from './address_picker_support';
+import { addressListLoad, MasterPickerViewModel } from '../common/picker/master_picker_view_model';
 import { TutorialPrefectureSelectState } from './tutorial_prefecture_select_state';
 
 /** The prefectures of the address form; a tap answers with the tapped one. */
-export class TutorialPrefectureSelectViewModel extends StateNotifier<TutorialPrefectureSelectState> {
+export class TutorialPrefectureSelectViewModel extends MasterPickerViewModel<TutorialPrefectureSelectState> {
   constructor(
     private readonly kivanoRepository: Pick<KivanoRepository, 'getPrefectureForAddressFormList'>,
     private readonly navigator: RouteNavigator<typeof Routes.tutorialPrefectureSelect>,
-    private readonly forceUpdateDialog: ForceUpdateDialog,
-    private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
+    forceUpdateDialog: ForceUpdateDialog,
+    logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     initialState: TutorialPrefectureSelectState = TutorialPrefectureSelectState.initial(),
   ) {
-    super(initialState);
+    super(navigator, forceUpdateDialog, logoutExecutor, initialState, addressListLoad);
   }
 
-  async onInit(): Promise<void> {
-    await nextTask();
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const prefectures = await this.kivanoRepository.getPrefectureForAddressFormList();
-      this.state = this.state.copyWith({ isLoading: false, prefectures });
-    } catch (error) {
-      await handleAddressPickerFailure(error, {
-        forceUpdateDialog: this.forceUpdateDialog,
-        logoutExecutor: this.logoutExecutor,
-        navigator: this.navigator,
-        isDisposed: () => this.isDisposed,
-        showMessage: (message) => {
-          this.state = this.state.copyWith({ isLoading: false, message });
-        },
-      });
-    }
+  onInit(): Promise<void> {
+    return this.loadMaster(
+      () => this.kivanoRepository.getPrefectureForAddressFormList(),
+      (state, prefectures) => state.copyWith({ prefectures }),
+    );
   }
 
   onPressedPrefecture(prefecture: PrefectureForAddressForm): void {

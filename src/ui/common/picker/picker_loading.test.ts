@@ -148,6 +148,13 @@ describe.each(pickers)('the %s picker when its master fails', (_name, build) => 
     return { ...services, picker };
   }
 
+  it('starts loading only after the build that opened it', async () => {
+    const { picker } = setUp(offline());
+    const loading = picker.load();
+    expect(picker.loaded().isLoading).toBe(false);
+    await loading;
+  });
+
   it('logs the failure and ends loading with nothing in place', async () => {
     const { picker } = setUp(offline());
     await picker.load();
