@@ -638,10 +638,18 @@ const catalogue: readonly (readonly [factory: string, page: string, rows: readon
   ],
 ];
 
-const allFactories = factories as unknown as Record<
-  string,
-  Record<string, (...args: readonly unknown[]) => TeloParams>
->;
+type Factory = Record<string, (...args: readonly unknown[]) => TeloParams>;
+
+// Each work style's set of the screens all work styles have, beside the factories' names.
+const workStyleSets: readonly (readonly [set: Record<string, unknown>, word: string])[] = [
+  [factories.fullTimeTeloFactories, 'FullTime'],
+  [factories.partTimeTeloFactories, 'PartTime'],
+  [factories.spotTeloFactories, 'Contract'],
+];
+
+const allFactories = Object.fromEntries(
+  Object.entries(factories).filter(([, value]) => !workStyleSets.some(([set]) => set === value)),
+) as Record<string, Factory>;
 
 function call(factory: string, method: string, args: readonly unknown[]): TeloParams {
   const found = allFactories[factory];
@@ -687,6 +695,14 @@ describe('the catalogue', () => {
     expect(new Set(listed).size).toBe(235);
     expect(catalogue).toHaveLength(44);
     expect([...built].sort()).toEqual([...listed].sort());
+  });
+
+  it.each(workStyleSets)("holds a work style's screens under the names of their factories", (set, word) => {
+    const screens = Object.entries(set);
+    expect(screens).toHaveLength(8);
+    for (const [screen, factory] of screens) {
+      expect(factory).toBe(allFactories[`${screen[0]!.toUpperCase()}${screen.slice(1)}${word}TeloFactory`]);
+    }
   });
 
   it('gives equal events only for equal arguments', () => {

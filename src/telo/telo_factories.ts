@@ -7,7 +7,16 @@
 // Argument order follows the callers, which is not always the extras' order:
 // `callback(query, count)` writes "count" before "query".
 
-import { teloFactory, event, fixed, fixedWith, pageView, tap, type TeloFactoryMethods } from './telo_factory';
+import {
+  teloFactory,
+  event,
+  fixed,
+  fixedWith,
+  pageView,
+  tap,
+  type AnySpecs,
+  type TeloFactoryMethods,
+} from './telo_factory';
 import { TeloDouble } from './telo_json';
 import type {
   TeloFullTimeSavedCondition,
@@ -157,6 +166,200 @@ const unreadMessageTaps = {
 const switchTap = (target: string) => fixedWith<boolean>('tap', target, 'value');
 const locationTap = fixedWith<boolean>('tap', 'current_location', 'hasPermission');
 
+// ---- the screens every work style has ------------------------------------------------------
+
+/** The result list of any work style, its jobs' events being `Item`. */
+function searchResultEvents<Condition extends TeloSavedCondition, Item extends JobItemEvents>(item: Item) {
+  return {
+    ...item,
+    filteredByFavoriteFacility: favoriteFacilityFilter<Condition>(),
+    ...resultScreenTaps,
+  };
+}
+
+/** The events of an agent-job result list, its condition record being `Condition`. */
+export type AgentJobSearchResultTeloEvents<Condition extends TeloSavedCondition> = TeloFactoryMethods<
+  ReturnType<typeof searchResultEvents<Condition, typeof agentJobItem>>
+>;
+
+type JobItemEvents = typeof agentJobItem | typeof spotJobItem;
+
+/** Only the tap of a job, for the screens that send no display event for their jobs. */
+function tapItemOf<Item extends JobItemEvents>(item: Item): Pick<Item, 'tapItem'> {
+  return { tapItem: item.tapItem };
+}
+
+/** The events a work style has beyond those of the screens all work styles share. */
+interface WorkStyleOwnEvents<
+  Header extends AnySpecs,
+  SearchConditions extends AnySpecs,
+  SearchResult extends AnySpecs,
+  SavedConditions extends AnySpecs,
+  RecommendPositions extends AnySpecs,
+> {
+  readonly header: Header;
+  readonly searchConditions: SearchConditions;
+  readonly searchResult: SearchResult;
+  readonly savedConditions: SavedConditions;
+  readonly recommendPositions: RecommendPositions;
+}
+
+/**
+ * The factories of the screens every work style has, its condition record being `Condition`:
+ * each page is the screen's name followed by the work style's word (`page`), and each screen
+ * has the events all work styles share and then the work style's own. Called in two steps, so
+ * that the condition record is named while the events' types are inferred.
+ */
+function workStyleTeloFactories<Condition extends TeloSavedCondition>() {
+  return <
+    const Item extends JobItemEvents,
+    const Header extends AnySpecs,
+    const SearchConditions extends AnySpecs,
+    const SearchResult extends AnySpecs,
+    const SavedConditions extends AnySpecs,
+    const RecommendPositions extends AnySpecs,
+  >(
+    page: 'full_time' | 'part_time' | 'contract',
+    item: Item,
+    own: WorkStyleOwnEvents<Header, SearchConditions, SearchResult, SavedConditions, RecommendPositions>,
+  ) => ({
+    header: teloFactory(`header_${page}`, { ...workStyleHeader, ...own.header }),
+    searchConditions: teloFactory(`search_conditions_${page}`, {
+      ...searchConditionsEvents<Condition>(),
+      ...own.searchConditions,
+    }),
+    recommendSettings: teloFactory(`recommend_settings_${page}`, recommendSettingsEvents<Condition>()),
+    searchResult: teloFactory(`search_result_${page}`, {
+      ...searchResultEvents<Condition, Item>(item),
+      ...own.searchResult,
+    }),
+    savedConditions: teloFactory(`saved_conditions_${page}`, {
+      ...savedConditionsEvents<Condition>(),
+      ...own.savedConditions,
+    }),
+    saveSearchCondition: teloFactory(`save_search_condition_${page}`, saveSearchConditionEvents),
+    recentryRead: teloFactory(`recentry_read_${page}`, {
+      pageView: pageView('recentry_read'),
+      ...tapItemOf(item),
+    }),
+    recommendPositions: teloFactory(`recommend_positions_${page}`, {
+      ...item,
+      pageView: pageView('recommended'),
+      ...own.recommendPositions,
+      ...unreadMessageTaps,
+      tapRecommendSettings: tap('recommend_settings'),
+    }),
+  });
+}
+
+const noOwnEvents = {
+  header: {},
+  searchConditions: {},
+  searchResult: {},
+  savedConditions: {},
+  recommendPositions: {},
+} as const;
+
+export const fullTimeTeloFactories = workStyleTeloFactories<TeloFullTimeSavedCondition>()(
+  'full_time',
+  agentJobItem,
+  noOwnEvents,
+);
+
+export const partTimeTeloFactories = workStyleTeloFactories<TeloPartTimeSavedCondition>()(
+  'part_time',
+  agentJobItem,
+  { ...noOwnEvents, recommendPositions: commuteStartPointDialogTaps },
+);
+
+export const spotTeloFactories = workStyleTeloFactories<TeloSpotSavedCondition>()('contract', spotJobItem, {
+  header: {
+    tapHeaderRepeatContract: tap('header_repeat_contract'),
+    tapRecommendInformation: tap('header_recommend_information'),
+  },
+  searchConditions: {
+    tapMapSearch: event('tap', (query: TeloSpotSavedCondition) => [
+      ['target', 'map_search'],
+      ['query', query],
+    ]),
+  },
+  searchResult: {
+    filteredByDay: dayFilter,
+    sortedItem: event(
+      'callback',
+      (
+        latitude: number | null,
+        longitude: number | null,
+        target: string,
+        savedCondition: TeloSpotSavedCondition,
+      ) => [
+        ['target', target],
+        ['saved-condition', savedCondition],
+        ['latitudeOfOrderByCoordinate', latitude === null ? null : new TeloDouble(latitude)],
+        ['longitudeOfOrderByCoordinate', longitude === null ? null : new TeloDouble(longitude)],
+      ],
+    ),
+  },
+  savedConditions: { tapSetRecommend: fixedWith<number>('tap', 'set_recommend', 'rank') },
+  recommendPositions: {
+    tapClearMissionBanner: tap('clear_mission_banner'),
+    ...commuteStartPointDialogTaps,
+    tapMissionBanner: tap('mission_banner'),
+  },
+});
+
+// The names the screens' factories go by.
+export const HeaderFullTimeTeloFactory = fullTimeTeloFactories.header;
+export type HeaderFullTimeTeloFactory = typeof HeaderFullTimeTeloFactory;
+export const SearchConditionsFullTimeTeloFactory = fullTimeTeloFactories.searchConditions;
+export type SearchConditionsFullTimeTeloFactory = typeof SearchConditionsFullTimeTeloFactory;
+export const RecommendSettingsFullTimeTeloFactory = fullTimeTeloFactories.recommendSettings;
+export type RecommendSettingsFullTimeTeloFactory = typeof RecommendSettingsFullTimeTeloFactory;
+export const SearchResultFullTimeTeloFactory = fullTimeTeloFactories.searchResult;
+export type SearchResultFullTimeTeloFactory = typeof SearchResultFullTimeTeloFactory;
+export const SavedConditionsFullTimeTeloFactory = fullTimeTeloFactories.savedConditions;
+export type SavedConditionsFullTimeTeloFactory = typeof SavedConditionsFullTimeTeloFactory;
+export const SaveSearchConditionFullTimeTeloFactory = fullTimeTeloFactories.saveSearchCondition;
+export type SaveSearchConditionFullTimeTeloFactory = typeof SaveSearchConditionFullTimeTeloFactory;
+export const RecentryReadFullTimeTeloFactory = fullTimeTeloFactories.recentryRead;
+export type RecentryReadFullTimeTeloFactory = typeof RecentryReadFullTimeTeloFactory;
+export const RecommendPositionsFullTimeTeloFactory = fullTimeTeloFactories.recommendPositions;
+export type RecommendPositionsFullTimeTeloFactory = typeof RecommendPositionsFullTimeTeloFactory;
+
+export const HeaderPartTimeTeloFactory = partTimeTeloFactories.header;
+export type HeaderPartTimeTeloFactory = typeof HeaderPartTimeTeloFactory;
+export const SearchConditionsPartTimeTeloFactory = partTimeTeloFactories.searchConditions;
+export type SearchConditionsPartTimeTeloFactory = typeof SearchConditionsPartTimeTeloFactory;
+export const RecommendSettingsPartTimeTeloFactory = partTimeTeloFactories.recommendSettings;
+export type RecommendSettingsPartTimeTeloFactory = typeof RecommendSettingsPartTimeTeloFactory;
+export const SearchResultPartTimeTeloFactory = partTimeTeloFactories.searchResult;
+export type SearchResultPartTimeTeloFactory = typeof SearchResultPartTimeTeloFactory;
+export const SavedConditionsPartTimeTeloFactory = partTimeTeloFactories.savedConditions;
+export type SavedConditionsPartTimeTeloFactory = typeof SavedConditionsPartTimeTeloFactory;
+export const SaveSearchConditionPartTimeTeloFactory = partTimeTeloFactories.saveSearchCondition;
+export type SaveSearchConditionPartTimeTeloFactory = typeof SaveSearchConditionPartTimeTeloFactory;
+export const RecentryReadPartTimeTeloFactory = partTimeTeloFactories.recentryRead;
+export type RecentryReadPartTimeTeloFactory = typeof RecentryReadPartTimeTeloFactory;
+export const RecommendPositionsPartTimeTeloFactory = partTimeTeloFactories.recommendPositions;
+export type RecommendPositionsPartTimeTeloFactory = typeof RecommendPositionsPartTimeTeloFactory;
+
+export const HeaderContractTeloFactory = spotTeloFactories.header;
+export type HeaderContractTeloFactory = typeof HeaderContractTeloFactory;
+export const SearchConditionsContractTeloFactory = spotTeloFactories.searchConditions;
+export type SearchConditionsContractTeloFactory = typeof SearchConditionsContractTeloFactory;
+export const RecommendSettingsContractTeloFactory = spotTeloFactories.recommendSettings;
+export type RecommendSettingsContractTeloFactory = typeof RecommendSettingsContractTeloFactory;
+export const SearchResultContractTeloFactory = spotTeloFactories.searchResult;
+export type SearchResultContractTeloFactory = typeof SearchResultContractTeloFactory;
+export const SavedConditionsContractTeloFactory = spotTeloFactories.savedConditions;
+export type SavedConditionsContractTeloFactory = typeof SavedConditionsContractTeloFactory;
+export const SaveSearchConditionContractTeloFactory = spotTeloFactories.saveSearchCondition;
+export type SaveSearchConditionContractTeloFactory = typeof SaveSearchConditionContractTeloFactory;
+export const RecentryReadContractTeloFactory = spotTeloFactories.recentryRead;
+export type RecentryReadContractTeloFactory = typeof RecentryReadContractTeloFactory;
+export const RecommendPositionsContractTeloFactory = spotTeloFactories.recommendPositions;
+export type RecommendPositionsContractTeloFactory = typeof RecommendPositionsContractTeloFactory;
+
 // ---- forced update, login, tutorial, first choice of work style --------------------------
 
 export const ForcedUpdateTeloFactory = teloFactory('forced_update', {
@@ -186,21 +389,6 @@ export const RecommendSettingsTeloFactory = teloFactory('recommend_settings', {
   tapPartTime: tap('parttime'),
 });
 export type RecommendSettingsTeloFactory = typeof RecommendSettingsTeloFactory;
-
-// ---- headers of the three top pages --------------------------------------------------------
-
-export const HeaderFullTimeTeloFactory = teloFactory('header_full_time', workStyleHeader);
-export type HeaderFullTimeTeloFactory = typeof HeaderFullTimeTeloFactory;
-
-export const HeaderPartTimeTeloFactory = teloFactory('header_part_time', workStyleHeader);
-export type HeaderPartTimeTeloFactory = typeof HeaderPartTimeTeloFactory;
-
-export const HeaderContractTeloFactory = teloFactory('header_contract', {
-  ...workStyleHeader,
-  tapHeaderRepeatContract: tap('header_repeat_contract'),
-  tapRecommendInformation: tap('header_recommend_information'),
-});
-export type HeaderContractTeloFactory = typeof HeaderContractTeloFactory;
 
 // ---- menu and account screens --------------------------------------------------------------
 
@@ -277,28 +465,7 @@ export const ForegroundTeloFactory = teloFactory('foreground', {
 });
 export type ForegroundTeloFactory = typeof ForegroundTeloFactory;
 
-// ---- search conditions and recommendation settings -----------------------------------------
-
-export const SearchConditionsFullTimeTeloFactory = teloFactory(
-  'search_conditions_full_time',
-  searchConditionsEvents<TeloFullTimeSavedCondition>(),
-);
-export type SearchConditionsFullTimeTeloFactory = typeof SearchConditionsFullTimeTeloFactory;
-
-export const SearchConditionsPartTimeTeloFactory = teloFactory(
-  'search_conditions_part_time',
-  searchConditionsEvents<TeloPartTimeSavedCondition>(),
-);
-export type SearchConditionsPartTimeTeloFactory = typeof SearchConditionsPartTimeTeloFactory;
-
-export const SearchConditionsContractTeloFactory = teloFactory('search_conditions_contract', {
-  ...searchConditionsEvents<TeloSpotSavedCondition>(),
-  tapMapSearch: event('tap', (query: TeloSpotSavedCondition) => [
-    ['target', 'map_search'],
-    ['query', query],
-  ]),
-});
-export type SearchConditionsContractTeloFactory = typeof SearchConditionsContractTeloFactory;
+// ---- search conditions and recommendation settings of spot jobs ----------------------------
 
 export const RecommendSearchConditionContractTeloFactory = teloFactory(
   'recommend_search_condition_contract',
@@ -314,24 +481,6 @@ export const RecommendSearchConditionContractTeloFactory = teloFactory(
 );
 export type RecommendSearchConditionContractTeloFactory = typeof RecommendSearchConditionContractTeloFactory;
 
-export const RecommendSettingsFullTimeTeloFactory = teloFactory(
-  'recommend_settings_full_time',
-  recommendSettingsEvents<TeloFullTimeSavedCondition>(),
-);
-export type RecommendSettingsFullTimeTeloFactory = typeof RecommendSettingsFullTimeTeloFactory;
-
-export const RecommendSettingsPartTimeTeloFactory = teloFactory(
-  'recommend_settings_part_time',
-  recommendSettingsEvents<TeloPartTimeSavedCondition>(),
-);
-export type RecommendSettingsPartTimeTeloFactory = typeof RecommendSettingsPartTimeTeloFactory;
-
-export const RecommendSettingsContractTeloFactory = teloFactory(
-  'recommend_settings_contract',
-  recommendSettingsEvents<TeloSpotSavedCondition>(),
-);
-export type RecommendSettingsContractTeloFactory = typeof RecommendSettingsContractTeloFactory;
-
 export const AreaSelectContractTeloFactory = teloFactory('area_select_contract', {
   tapAddresses: tap('addresses'),
   tapCurrentLocation: locationTap,
@@ -339,139 +488,7 @@ export const AreaSelectContractTeloFactory = teloFactory('area_select_contract',
 });
 export type AreaSelectContractTeloFactory = typeof AreaSelectContractTeloFactory;
 
-// ---- search results, saved conditions, recently read jobs ----------------------------------
-
-/** The result list of a work style whose lists hold agent jobs too (full-time, part-time). */
-function agentJobSearchResultEvents<Condition extends TeloSavedCondition>() {
-  return {
-    ...agentJobItem,
-    filteredByFavoriteFacility: favoriteFacilityFilter<Condition>(),
-    ...resultScreenTaps,
-  };
-}
-
-/** The events of an agent-job result list, its condition record being `Condition`. */
-export type AgentJobSearchResultTeloEvents<Condition extends TeloSavedCondition> = TeloFactoryMethods<
-  ReturnType<typeof agentJobSearchResultEvents<Condition>>
->;
-
-export const SearchResultFullTimeTeloFactory = teloFactory(
-  'search_result_full_time',
-  agentJobSearchResultEvents<TeloFullTimeSavedCondition>(),
-);
-export type SearchResultFullTimeTeloFactory = typeof SearchResultFullTimeTeloFactory;
-
-export const SearchResultPartTimeTeloFactory = teloFactory(
-  'search_result_part_time',
-  agentJobSearchResultEvents<TeloPartTimeSavedCondition>(),
-);
-export type SearchResultPartTimeTeloFactory = typeof SearchResultPartTimeTeloFactory;
-
-export const SearchResultContractTeloFactory = teloFactory('search_result_contract', {
-  ...spotJobItem,
-  filteredByDay: dayFilter,
-  filteredByFavoriteFacility: favoriteFacilityFilter<TeloSpotSavedCondition>(),
-  sortedItem: event(
-    'callback',
-    (
-      latitude: number | null,
-      longitude: number | null,
-      target: string,
-      savedCondition: TeloSpotSavedCondition,
-    ) => [
-      ['target', target],
-      ['saved-condition', savedCondition],
-      ['latitudeOfOrderByCoordinate', latitude === null ? null : new TeloDouble(latitude)],
-      ['longitudeOfOrderByCoordinate', longitude === null ? null : new TeloDouble(longitude)],
-    ],
-  ),
-  ...resultScreenTaps,
-});
-export type SearchResultContractTeloFactory = typeof SearchResultContractTeloFactory;
-
-export const SavedConditionsFullTimeTeloFactory = teloFactory(
-  'saved_conditions_full_time',
-  savedConditionsEvents<TeloFullTimeSavedCondition>(),
-);
-export type SavedConditionsFullTimeTeloFactory = typeof SavedConditionsFullTimeTeloFactory;
-
-export const SavedConditionsPartTimeTeloFactory = teloFactory(
-  'saved_conditions_part_time',
-  savedConditionsEvents<TeloPartTimeSavedCondition>(),
-);
-export type SavedConditionsPartTimeTeloFactory = typeof SavedConditionsPartTimeTeloFactory;
-
-export const SavedConditionsContractTeloFactory = teloFactory('saved_conditions_contract', {
-  ...savedConditionsEvents<TeloSpotSavedCondition>(),
-  tapSetRecommend: fixedWith<number>('tap', 'set_recommend', 'rank'),
-});
-export type SavedConditionsContractTeloFactory = typeof SavedConditionsContractTeloFactory;
-
-export const SaveSearchConditionFullTimeTeloFactory = teloFactory(
-  'save_search_condition_full_time',
-  saveSearchConditionEvents,
-);
-export type SaveSearchConditionFullTimeTeloFactory = typeof SaveSearchConditionFullTimeTeloFactory;
-
-export const SaveSearchConditionPartTimeTeloFactory = teloFactory(
-  'save_search_condition_part_time',
-  saveSearchConditionEvents,
-);
-export type SaveSearchConditionPartTimeTeloFactory = typeof SaveSearchConditionPartTimeTeloFactory;
-
-export const SaveSearchConditionContractTeloFactory = teloFactory(
-  'save_search_condition_contract',
-  saveSearchConditionEvents,
-);
-export type SaveSearchConditionContractTeloFactory = typeof SaveSearchConditionContractTeloFactory;
-
-export const RecentryReadFullTimeTeloFactory = teloFactory('recentry_read_full_time', {
-  pageView: pageView('recentry_read'),
-  tapItem: agentJobItem.tapItem,
-});
-export type RecentryReadFullTimeTeloFactory = typeof RecentryReadFullTimeTeloFactory;
-
-export const RecentryReadPartTimeTeloFactory = teloFactory('recentry_read_part_time', {
-  pageView: pageView('recentry_read'),
-  tapItem: agentJobItem.tapItem,
-});
-export type RecentryReadPartTimeTeloFactory = typeof RecentryReadPartTimeTeloFactory;
-
-export const RecentryReadContractTeloFactory = teloFactory('recentry_read_contract', {
-  pageView: pageView('recentry_read'),
-  tapItem: spotJobItem.tapItem,
-});
-export type RecentryReadContractTeloFactory = typeof RecentryReadContractTeloFactory;
-
 // ---- recommended-job tabs, recommend information, work history -----------------------------
-
-export const RecommendPositionsFullTimeTeloFactory = teloFactory('recommend_positions_full_time', {
-  ...agentJobItem,
-  pageView: pageView('recommended'),
-  ...unreadMessageTaps,
-  tapRecommendSettings: tap('recommend_settings'),
-});
-export type RecommendPositionsFullTimeTeloFactory = typeof RecommendPositionsFullTimeTeloFactory;
-
-export const RecommendPositionsPartTimeTeloFactory = teloFactory('recommend_positions_part_time', {
-  ...agentJobItem,
-  pageView: pageView('recommended'),
-  ...commuteStartPointDialogTaps,
-  ...unreadMessageTaps,
-  tapRecommendSettings: tap('recommend_settings'),
-});
-export type RecommendPositionsPartTimeTeloFactory = typeof RecommendPositionsPartTimeTeloFactory;
-
-export const RecommendPositionsContractTeloFactory = teloFactory('recommend_positions_contract', {
-  ...spotJobItem,
-  pageView: pageView('recommended'),
-  tapClearMissionBanner: tap('clear_mission_banner'),
-  ...commuteStartPointDialogTaps,
-  ...unreadMessageTaps,
-  tapMissionBanner: tap('mission_banner'),
-  tapRecommendSettings: tap('recommend_settings'),
-});
-export type RecommendPositionsContractTeloFactory = typeof RecommendPositionsContractTeloFactory;
 
 export const RecommendContractTeloFactory = teloFactory('recommend_contract', {
   ...spotJobItem,

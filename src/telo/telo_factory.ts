@@ -12,7 +12,8 @@ interface TeloEventSpec<Args extends readonly unknown[]> {
 }
 
 // `never[]` accepts a spec of any argument list; the mapped type below gives each function its own.
-type AnySpecs = { readonly [method: string]: TeloEventSpec<never> };
+/** The specs of a factory's functions, by name. */
+export type AnySpecs = { readonly [method: string]: TeloEventSpec<never> };
 
 export type TeloFactoryMethods<Specs extends AnySpecs> = {
   readonly [Method in keyof Specs]: Specs[Method] extends TeloEventSpec<infer Args>

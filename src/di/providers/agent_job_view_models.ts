@@ -2,24 +2,7 @@
 // work style's view model class and its events; the top pages and their two tabs, the result
 // screens and their two sheets, the recommend-condition wizards and the work styles' pickers.
 
-import {
-  HeaderFullTimeTeloFactory,
-  HeaderPartTimeTeloFactory,
-  RecentryReadFullTimeTeloFactory,
-  RecentryReadPartTimeTeloFactory,
-  RecommendPositionsFullTimeTeloFactory,
-  RecommendPositionsPartTimeTeloFactory,
-  RecommendSettingsFullTimeTeloFactory,
-  RecommendSettingsPartTimeTeloFactory,
-  SaveSearchConditionFullTimeTeloFactory,
-  SaveSearchConditionPartTimeTeloFactory,
-  SavedConditionsFullTimeTeloFactory,
-  SavedConditionsPartTimeTeloFactory,
-  SearchConditionsFullTimeTeloFactory,
-  SearchConditionsPartTimeTeloFactory,
-  SearchResultFullTimeTeloFactory,
-  SearchResultPartTimeTeloFactory,
-} from '../../telo/telo_factories';
+import { fullTimeTeloFactories, partTimeTeloFactories } from '../../telo/telo_factories';
 import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
 import type { StateNotifier } from '../../ui/common/state_notifier';
 import { WorkStyle } from '../../model/data/work_style';
@@ -89,7 +72,7 @@ export const topFullTimeViewModelProvider = notifierProvider(
   (ref) =>
     new TopFullTimeViewModel(
       ref.watch(teloRepositoryProvider),
-      HeaderFullTimeTeloFactory,
+      fullTimeTeloFactories.header,
       ref.watch(unreadMessagesProvider),
       ref.watch(announcementsLoadingProvider),
       ref.watch(fullTimeRecommendLoadingProvider),
@@ -101,7 +84,7 @@ export const topPartTimeViewModelProvider = notifierProvider(
   (ref) =>
     new TopPartTimeViewModel(
       ref.watch(teloRepositoryProvider),
-      HeaderPartTimeTeloFactory,
+      partTimeTeloFactories.header,
       ref.watch(unreadMessagesProvider),
       ref.watch(announcementsLoadingProvider),
       ref.watch(partTimeRecommendLoadingProvider),
@@ -112,7 +95,7 @@ export const fullTimeRecommendViewModelProvider = notifierProvider(
   'fullTimeRecommendViewModelProvider',
   (ref) =>
     new FullTimeRecommendViewModel(
-      recommendTabServices(ref, RecommendPositionsFullTimeTeloFactory, fullTimeRecommendLoadingProvider),
+      recommendTabServices(ref, fullTimeTeloFactories.recommendPositions, fullTimeRecommendLoadingProvider),
     ),
 );
 
@@ -122,7 +105,7 @@ export const partTimeRecommendViewModelProvider = notifierProvider(
   (ref) => {
     const services = recommendTabServices(
       ref,
-      RecommendPositionsPartTimeTeloFactory,
+      partTimeTeloFactories.recommendPositions,
       partTimeRecommendLoadingProvider,
     );
     const modalRepository = ref.watch(modalRepositoryProvider);
@@ -152,15 +135,15 @@ function searchTab<SearchEvents, SavedEvents, VM extends StateNotifier<unknown>>
 export const fullTimeSearchViewModelProvider = searchTab(
   'fullTimeSearchViewModelProvider',
   FullTimeSearchViewModel,
-  SearchConditionsFullTimeTeloFactory,
-  SavedConditionsFullTimeTeloFactory,
+  fullTimeTeloFactories.searchConditions,
+  fullTimeTeloFactories.savedConditions,
 );
 
 export const partTimeSearchViewModelProvider = searchTab(
   'partTimeSearchViewModelProvider',
   PartTimeSearchViewModel,
-  SearchConditionsPartTimeTeloFactory,
-  SavedConditionsPartTimeTeloFactory,
+  partTimeTeloFactories.searchConditions,
+  partTimeTeloFactories.savedConditions,
 );
 
 /** The view models of each work style's top page with a recommend and a search tab. */
@@ -192,13 +175,13 @@ function resultPage<Events, VM extends StateNotifier<unknown>>(
 export const fullTimeSearchResultViewModelProvider = resultPage(
   'fullTimeSearchResultViewModelProvider',
   FullTimeSearchResultViewModel,
-  SearchResultFullTimeTeloFactory,
+  fullTimeTeloFactories.searchResult,
 );
 
 export const partTimeSearchResultViewModelProvider = resultPage(
   'partTimeSearchResultViewModelProvider',
   PartTimeSearchResultViewModel,
-  SearchResultPartTimeTeloFactory,
+  partTimeTeloFactories.searchResult,
 );
 
 function saveSheet<Events, VM extends StateNotifier<unknown>>(
@@ -212,13 +195,13 @@ function saveSheet<Events, VM extends StateNotifier<unknown>>(
 export const fullTimeSaveSearchConditionViewModelProvider = saveSheet(
   'fullTimeSaveSearchConditionViewModelProvider',
   FullTimeSaveSearchConditionViewModel,
-  SaveSearchConditionFullTimeTeloFactory,
+  fullTimeTeloFactories.saveSearchCondition,
 );
 
 export const partTimeSaveSearchConditionViewModelProvider = saveSheet(
   'partTimeSaveSearchConditionViewModelProvider',
   PartTimeSaveSearchConditionViewModel,
-  SaveSearchConditionPartTimeTeloFactory,
+  partTimeTeloFactories.saveSearchCondition,
 );
 
 function historySheet<Events, VM extends StateNotifier<unknown>>(
@@ -232,19 +215,19 @@ function historySheet<Events, VM extends StateNotifier<unknown>>(
 export const fullTimeRecruitHistoryViewModelProvider = historySheet(
   'fullTimeRecruitHistoryViewModelProvider',
   FullTimeRecruitHistoryViewModel,
-  RecentryReadFullTimeTeloFactory,
+  fullTimeTeloFactories.recentryRead,
 );
 
 export const partTimeRecruitHistoryViewModelProvider = historySheet(
   'partTimeRecruitHistoryViewModelProvider',
   PartTimeRecruitHistoryViewModel,
-  RecentryReadPartTimeTeloFactory,
+  partTimeTeloFactories.recentryRead,
 );
 
 export const fullTimeRecommendSearchConditionSettingViewModelProvider = historySheet(
   'fullTimeRecommendSearchConditionSettingViewModelProvider',
   FullTimeRecommendSearchConditionSettingViewModel,
-  RecommendSettingsFullTimeTeloFactory,
+  fullTimeTeloFactories.recommendSettings,
 );
 
 /** The part-time wizard also edits an address, with its own text field and keyboard. */
@@ -252,7 +235,7 @@ export const partTimeRecommendSearchConditionSettingViewModelProvider = pageFami
   'partTimeRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new PartTimeRecommendSearchConditionSettingViewModel(
-      recommendWizardServices(ref, RecommendSettingsPartTimeTeloFactory),
+      recommendWizardServices(ref, partTimeTeloFactories.recommendSettings),
       new TextEditingController(),
       unfocusActiveElement,
     ),

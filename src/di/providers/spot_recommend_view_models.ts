@@ -38,13 +38,11 @@ import {
 } from './screen_data';
 import { abTestProvider, teloRepositoryProvider } from './telo';
 import {
-  HeaderContractTeloFactory,
   RecommendContractTeloFactory,
   RecommendInformationContractTeloFactory,
-  RecommendPositionsContractTeloFactory,
   RecommendSearchConditionContractTeloFactory,
-  RecommendSettingsContractTeloFactory,
   RepeatContractTeloFactory,
+  spotTeloFactories,
 } from '../../telo/telo_factories';
 
 /** The navigator that the view models push, replace and pop on. */
@@ -69,7 +67,7 @@ export const topSpotViewModelProvider = notifierProvider(
     new TopSpotViewModel(
       ref.watch(appRepositoryProvider),
       ref.watch(teloRepositoryProvider),
-      HeaderContractTeloFactory,
+      spotTeloFactories.header,
       ref.watch(unreadMessagesProvider),
       ref.watch(announcementsLoadingProvider),
       ref.watch(spotRecommendLoadingProvider),
@@ -80,7 +78,7 @@ export const topSpotViewModelProvider = notifierProvider(
 );
 
 export const spotRecommendViewModelProvider = notifierProvider('spotRecommendViewModelProvider', (ref) => {
-  const services = spotRecommendTabServices(ref, RecommendPositionsContractTeloFactory);
+  const services = spotRecommendTabServices(ref, spotTeloFactories.recommendPositions);
   const dialogs = ref.watch(dialogPresenterProvider);
   return new SpotRecommendViewModel(services, (onClose, onNotRegisterNow, onRegister) =>
     showCommutingStartPointDialog(dialogs, onClose, onNotRegisterNow, onRegister),
@@ -164,7 +162,7 @@ export const spotRecommendSearchConditionSettingViewModelProvider = pageFamily(
   'spotRecommendSearchConditionSettingViewModelProvider',
   (ref) =>
     new SpotRecommendSearchConditionSettingViewModel(
-      recommendWizardServices(ref, RecommendSettingsContractTeloFactory),
+      recommendWizardServices(ref, spotTeloFactories.recommendSettings),
       new TextEditingController(),
       documentFocus,
     ),

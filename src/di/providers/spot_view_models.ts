@@ -19,13 +19,7 @@ import { kivanoRepositoryProvider, userRepositoryProvider } from './data';
 import { appRepositoryProvider, locationRepositoryProvider, logoutExecutorProvider } from './screen_data';
 import { externalAppLauncherProvider } from './shell';
 import { abTestProvider, teloRepositoryProvider } from './telo';
-import {
-  RecentryReadContractTeloFactory,
-  SaveSearchConditionContractTeloFactory,
-  SavedConditionsContractTeloFactory,
-  SearchConditionsContractTeloFactory,
-  SearchResultContractTeloFactory,
-} from '../../telo/telo_factories';
+import { spotTeloFactories } from '../../telo/telo_factories';
 
 /** The navigator that the view models push, replace and pop on. */
 function _getNavigatorState(ref: Ref): AppNavigator {
@@ -38,8 +32,8 @@ export const spotSearchViewModelProvider = notifierProvider('spotSearchViewModel
   const kivanoRepository = ref.watch(kivanoRepositoryProvider);
   const teloRepository = ref.watch(teloRepositoryProvider);
   const userRepository = ref.watch(userRepositoryProvider);
-  const searchConditionsTeloFactory = SearchConditionsContractTeloFactory;
-  const savedConditionsTeloFactory = SavedConditionsContractTeloFactory;
+  const searchConditionsTeloFactory = spotTeloFactories.searchConditions;
+  const savedConditionsTeloFactory = spotTeloFactories.savedConditions;
   const abTest = ref.watch(abTestProvider);
   const navigator = _getNavigatorState(ref);
   const forceUpdateDialog = ref.watch(forceUpdateDialogProvider);
@@ -69,7 +63,7 @@ export const spotSearchResultViewModelProvider = pageFamily(
       ref.watch(teloRepositoryProvider),
       ref.watch(locationRepositoryProvider),
       ref.watch(userRepositoryProvider),
-      SearchResultContractTeloFactory,
+      spotTeloFactories.searchResult,
       _getNavigatorState(ref),
       ref.watch(forceUpdateDialogProvider),
       ref.watch(logoutExecutorProvider),
@@ -83,7 +77,7 @@ export const spotRecruitHistoryViewModelProvider = pageFamily(
   'spotRecruitHistoryViewModelProvider',
   (ref) =>
     new SpotRecruitHistoryViewModel(
-      ...kivanoScreenArguments(ref, RecentryReadContractTeloFactory),
+      ...kivanoScreenArguments(ref, spotTeloFactories.recentryRead),
       ref.watch(abTestProvider),
     ),
 );
@@ -97,6 +91,6 @@ export const spotSaveSearchConditionViewModelProvider = pageFamily(
   'spotSaveSearchConditionViewModelProvider',
   (ref) =>
     new SpotSaveSearchConditionViewModel(
-      ...saveSearchConditionArguments(ref, SaveSearchConditionContractTeloFactory),
+      ...saveSearchConditionArguments(ref, spotTeloFactories.saveSearchCondition),
     ),
 );

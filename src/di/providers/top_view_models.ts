@@ -33,10 +33,10 @@ import { deepLinkHandlerProvider, externalAppLauncherProvider, notificationHandl
 import { teloRepositoryProvider } from './telo';
 import { pageTransitionStoreProvider } from './attribution';
 import {
-  HeaderContractTeloFactory,
-  HeaderFullTimeTeloFactory,
-  HeaderPartTimeTeloFactory,
+  fullTimeTeloFactories,
+  partTimeTeloFactories,
   PositionsTeloFactory,
+  spotTeloFactories,
 } from '../../telo/telo_factories';
 
 const isNative = (): boolean => Capacitor.isNativePlatform();
@@ -79,9 +79,9 @@ export const topContainerViewModelProvider = pageFamily('topContainerViewModelPr
     ref.watch(tokenRepositoryProvider),
     ref.watch(kivanoRepositoryProvider),
     ref.watch(teloRepositoryProvider),
-    HeaderFullTimeTeloFactory,
-    HeaderPartTimeTeloFactory,
-    HeaderContractTeloFactory,
+    fullTimeTeloFactories.header,
+    partTimeTeloFactories.header,
+    spotTeloFactories.header,
     ref.watch(unreadMessagesProvider),
     ref.watch(pageTransitionStoreProvider),
     _getNavigatorState(ref),
