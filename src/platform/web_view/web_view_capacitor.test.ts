@@ -806,9 +806,16 @@ describe('CapacitorWebView', () => {
     browser.emit('popupWindowOpened', { id: 'popup-3', parentId: webViewId, visible: false });
     browser.emit('urlChangeEvent', { id: 'popup-3', url: `${own}/privacy/` });
     browser.emit('closeEvent', { id: 'popup-3', url: `${own}/privacy/` });
+    // A window on the phone number tapped last opens no call: no tap asked for it.
+    browser.emit('popupWindowOpened', {
+      id: 'popup-4',
+      parentId: webViewId,
+      url: 'tel:0312345678',
+      visible: false,
+    });
     await settle();
 
-    expect(browser.calls).toEqual(['close popup-1', 'close popup-2', 'close popup-3']);
+    expect(browser.calls).toEqual(['close popup-1', 'close popup-2', 'close popup-3', 'close popup-4']);
     expect(events.asked).toEqual([`${own}/help/`, 'https://www.example.com/', `${own}/privacy/`]);
     expect(browser.loads).toEqual([`${own}/help/`, `${own}/privacy/`]);
     expect(events.closedCount).toBe(0);

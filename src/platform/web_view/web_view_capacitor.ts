@@ -18,6 +18,11 @@ export type InAppBrowserApi = Pick<
 /** Progress shown while a page loads; the web view tells only when it has finished. */
 const loadingPercent = 10;
 
+function isWebUrl(url: string): boolean {
+  const protocol = URL.canParse(url) ? new URL(url).protocol : '';
+  return protocol === 'https:' || protocol === 'http:';
+}
+
 /** Posts `detail` to the app, through the bridge the plugin puts into every frame of every page. */
 function postScript(detail: string): string {
   return `window.mobileApp.postMessage(JSON.stringify({ detail: ${detail} }));`;
@@ -651,13 +656,16 @@ class InAppBrowserController implements WebViewController {
     );
   }
 
-  /** A page that asks for a new window gets its URL loaded here, if at all; the window closes. */
+  /**
+   * A page that asks for a new window gets its URL loaded here, if at all; the window closes.
+   * A window is no tap of the user (its URL may be the link tapped last), so another app never opens from it.
+   */
   private onPopup(popup: Pick<PopupWindowEvent, 'id' | 'url'>): void {
     if (popup.url === undefined || popup.url === '') {
       this.popupsWithoutUrl.add(popup.id);
       return;
     }
     void this.plugin.close({ id: popup.id }).catch(() => {});
-    void this.follow(popup.url);
+    if (isWebUrl(popup.url)) void this.follow(popup.url);
   }
 }
