@@ -47,7 +47,9 @@ function _getNavigatorState(ref: Ref): AppNavigator {
 }
 
 export const webViewProvider = provider<WebView>('webViewProvider', (ref) =>
-  isNative() ? new CapacitorWebView() : new IframeWebView(ref.watch(webPageUrlPolicyProvider).inAppOrigins),
+  isNative()
+    ? new CapacitorWebView(ref.watch(webPageUrlPolicyProvider).inAppOrigins)
+    : new IframeWebView(ref.watch(webPageUrlPolicyProvider).inAppOrigins),
 );
 
 export const shareSheetProvider = provider<ShareSheet>('shareSheetProvider', () =>

@@ -99,7 +99,6 @@ interface Sent {
 /** One document shown in the web view: where it is, how it came, and what listens in it. */
 class FakePage {
   readonly window: Record<string, unknown> & { listeners: Map<string, Listener[]> };
-  readonly documentListeners = new Map<string, Listener[]>();
 
   constructor(
     readonly url: string,
@@ -113,13 +112,28 @@ class FakePage {
       mobileApp: { postMessage: post },
       addEventListener: (type: string, listener: Listener) =>
         listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+      dispatchEvent: (event: { type: string; detail: unknown }) => {
+        this.fire(event.type, { detail: event.detail });
+        return true;
+      },
     };
+    this.window.top = this.window;
   }
 
-  fire(listeners: Map<string, Listener[]>, type: string, fields: Record<string, unknown> = {}): boolean {
+  get origin(): string {
+    return new URL(this.url).origin;
+  }
+
+  /** Fires `type` at the window, as a trusted event unless told; whether its default was prevented. */
+  fire(type: string, fields: Record<string, unknown> = {}): boolean {
     let isPrevented = false;
-    const event = { ...fields, defaultPrevented: false, preventDefault: () => (isPrevented = true) };
-    for (const listener of listeners.get(type) ?? []) listener(event);
+    const event = {
+      isTrusted: true,
+      ...fields,
+      defaultPrevented: false,
+      preventDefault: () => (isPrevented = true),
+    };
+    for (const listener of this.window.listeners.get(type) ?? []) listener(event);
     return isPrevented;
   }
 }
@@ -159,8 +173,8 @@ class FakeInAppBrowser implements InAppBrowserApi {
     const page = this.page;
     const document = {
       baseURI: page.url,
-      addEventListener: (type: string, listener: Listener) =>
-        page.documentListeners.set(type, [...(page.documentListeners.get(type) ?? []), listener]),
+      // A click reaches the document as it reaches the window.
+      addEventListener: page.window.addEventListener,
       createElement: () => ({ type: '', name: '', value: '' }),
     };
     const performance = {
@@ -187,19 +201,42 @@ class FakeInAppBrowser implements InAppBrowserApi {
         for (const [key, value] of this.form.fields) each(value, key);
       }
     }
-    new Function('window', 'location', 'document', 'performance', 'HTMLFormElement', 'FormData', code)(
+    class CustomEvent {
+      constructor(
+        readonly type: string,
+        { detail }: { detail: unknown },
+      ) {
+        this.detail = detail;
+      }
+      readonly detail: unknown;
+    }
+    new Function(
+      'window',
+      'location',
+      'document',
+      'performance',
+      'HTMLFormElement',
+      'FormData',
+      'CustomEvent',
+      'navigator',
+      code,
+    )(
       page.window,
-      { href: page.url },
+      { href: page.url, origin: page.origin },
       document,
       performance,
       HTMLFormElement,
       FormData,
+      CustomEvent,
+      { userActivation: { isActive: this.isUserActive } },
     );
     return Promise.resolve();
   }
 
   /** Whether the web view has a page to go back to. */
   hasHistory = true;
+  /** Whether the user has just tapped, as the page's navigator tells. */
+  isUserActive = true;
 
   goBack(): Promise<{ canGoBack: boolean }> {
     this.calls.push('goBack');
@@ -254,7 +291,7 @@ class FakeInAppBrowser implements InAppBrowserApi {
     url: string,
     { status = 200, arrived = true }: { status?: number | null; arrived?: boolean } = {},
   ): void {
-    this.page.fire(this.page.window.listeners, 'pagehide');
+    this.page.fire('pagehide');
     this.page = this.newPage(url, status, arrived);
     if (!this.isHidden) this.visible.push(url);
     this.emit('urlChangeEvent', { id: webViewId, url });
@@ -269,15 +306,23 @@ class FakeInAppBrowser implements InAppBrowserApi {
     this.emit('browserPageLoaded', { id: webViewId });
   }
 
-  /** A tap on a link of the shown page, as its scripts see it; whether the page's own handling was prevented. */
-  tap(link: FakeLink): boolean {
+  /**
+   * A click on a link of the shown page, as its scripts see it: the user's tap, or one a script
+   * made; whether the page's own handling was prevented.
+   */
+  tap(link: FakeLink, isTrusted = true): boolean {
     const closest = (selector: string) =>
       selector.split(',').some((part) => part.trim() === link.matchedBy) ? link : null;
-    return this.page.fire(this.page.documentListeners, 'click', { target: { closest } });
+    return this.page.fire('click', { target: { closest }, isTrusted });
   }
 
   submit(form: FakeForm, submitter: FakeSubmitter | null = null): boolean {
-    return this.page.fire(this.page.window.listeners, 'submit', { target: form, submitter });
+    return this.page.fire('submit', { target: form, submitter });
+  }
+
+  /** A message posted through the plugin's bridge by anything in the page, a frame of another origin included. */
+  post(detail: Record<string, unknown>): void {
+    this.emit('messageFromWebview', { id: webViewId, detail });
   }
 
   get listenerCount(): number {
@@ -327,14 +372,17 @@ async function openPage(url = `${own}/recruits/1?pf=fulltime`) {
   const browser = new FakeInAppBrowser();
   const events = new RecordingEvents();
   let question = 0;
-  const controller: WebViewController = new CapacitorWebView(browser, '#ffffff', () => `q${++question}`).open(
-    {
-      container: undefined as unknown as HTMLElement,
-      url,
-      userAgent,
-      events,
-    },
-  );
+  const controller: WebViewController = new CapacitorWebView(
+    [own],
+    browser,
+    '#ffffff',
+    () => `q${++question}`,
+  ).open({
+    container: undefined as unknown as HTMLElement,
+    url,
+    userAgent,
+    events,
+  });
   await settle();
   browser.reach(url);
   browser.finish();
@@ -425,6 +473,60 @@ describe('CapacitorWebView', () => {
     expect(events.asked).toEqual(asked);
     expect(browser.loads).toEqual(loads);
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a phone number', { kivanoLink: 'tel:0312345678' }],
+    ['the app\u2019s own scheme', { kivanoLink: 'orvokivano://recruits/1' }],
+    ['a page of another site', { kivanoLink: 'https://www.example.com/' }],
+    ['a page of the services', { kivanoLink: `${own}/help/` }],
+    [
+      'the form the page handed over, for another target',
+      { kivanoLink: `${own}/recruits/entry`, kivanoForm: 0 },
+    ],
+    ['the page being left', { kivanoLeaving: true }],
+  ])(
+    'a message without the mark of the app\u2019s script of the page shown does nothing: %s',
+    async (_, detail) => {
+      const { browser, events } = await openPage();
+      // The user hands over a form, whose number the messages name.
+      browser.submit(new FakeForm('https://www.example.com/collect', 'post', { name: '山田' }));
+      await settle();
+      const before = { asked: [...events.asked], calls: [...browser.calls] };
+      // The mark of the script placed in the page before this one, which a frame cannot know either.
+      const oldMark = 'q3';
+
+      browser.post(detail);
+      browser.post({ ...detail, kivanoMark: oldMark });
+      browser.post({ ...detail, kivanoMark: '' });
+      await settle();
+
+      expect(events.asked).toEqual(before.asked);
+      expect(browser.calls).toEqual(before.calls);
+      expect(browser.loads).toEqual([]);
+      expect(browser.sent).toEqual([]);
+      expect(browser.isHidden).toBe(false);
+    },
+  );
+
+  it.each<[string, boolean, boolean]>([
+    ['a click a script made', false, true],
+    ['a click without the user\u2019s activation', true, false],
+  ])(
+    'a link of another app opens only from the user\u2019s tap, not from %s',
+    async (_, isTrusted, isUserActive) => {
+      const { browser, events } = await openPage();
+      browser.isUserActive = isUserActive;
+      // The page's script is placed anew once a page loads.
+      browser.finish();
+      await settle();
+
+      // Still kept from the web view, which would hand it to the system.
+      expect(browser.tap(htmlLink('tel:0312345678'), isTrusted)).toBe(true);
+      await settle();
+
+      expect(events.asked).toEqual([]);
+    },
+  );
 
   it('reports the page actually shown: after a redirect the web view stopped, and after a form answered in place', async () => {
     const { browser, events } = await openPage();
@@ -517,8 +619,13 @@ describe('CapacitorWebView', () => {
     // A form that a page's script sends, which the plugin never stops, answered by another site.
     browser.reach('https://www.example.com/form-answer');
     await settle();
-    expect(events.asked).toEqual(['https://www.example.com/form-answer']);
+    // Hidden at once; left once it has loaded without the app's script.
+    expect(browser.calls).toEqual(['hide']);
+    browser.finish();
+    await settle();
     expect(browser.calls).toEqual(['hide', 'goBack']);
+    // A page the web view reached by itself is not handed out: nobody tapped it.
+    expect(events.asked).toEqual([]);
     browser.reach(`${own}/recruits/1?pf=fulltime`);
     browser.finish();
     await settle();
@@ -527,6 +634,56 @@ describe('CapacitorWebView', () => {
     expect(browser.visible).toEqual([`${own}/recruits/1?pf=fulltime`, `${own}/recruits/1?pf=fulltime`]);
     expect(browser.loads).toEqual([]);
     expect(events.loaded).toEqual([`${own}/recruits/1?pf=fulltime`, `${own}/recruits/1?pf=fulltime`]);
+  });
+
+  it('a page the web view loads by itself in place of a window, its leave unseen, is hidden at once and left once loaded', async () => {
+    const { browser, events } = await openPage();
+    // The page keeps its leave from the app's script.
+    browser.page.window.listeners.set('pagehide', []);
+
+    // The plugin loads the last tapped link itself when a page opens a window.
+    browser.reach('https://www.example.com/');
+    expect(browser.isHidden).toBe(true);
+    browser.finish();
+    await settle();
+    browser.reach(`${own}/recruits/1?pf=fulltime`);
+    browser.finish();
+    await settle();
+
+    // On screen only until the web view reported it; never shown again.
+    expect(browser.visible).toEqual([
+      `${own}/recruits/1?pf=fulltime`,
+      'https://www.example.com/',
+      `${own}/recruits/1?pf=fulltime`,
+    ]);
+    expect(browser.calls).toEqual(['hide', 'goBack', 'show']);
+    expect(events.asked).toEqual([]);
+    expect(events.loaded).toEqual([`${own}/recruits/1?pf=fulltime`, `${own}/recruits/1?pf=fulltime`]);
+  });
+
+  it('a link to another site stopped before the page has loaded is hidden until the page\u2019s script is there', async () => {
+    const browser = new FakeInAppBrowser();
+    const events = new RecordingEvents();
+    let id = 0;
+    new CapacitorWebView([own], browser, '#ffffff', () => `q${++id}`).open({
+      container: undefined as unknown as HTMLElement,
+      url: `${own}/help/`,
+      userAgent,
+      events,
+    });
+    await settle();
+    browser.reach(`${own}/help/`);
+
+    // Stopped while loading: nothing in the page can answer yet that it is still there.
+    browser.stop('https://www.example.com/');
+    await settle();
+    expect(browser.isHidden).toBe(true);
+    browser.finish();
+    await settle();
+
+    expect(browser.calls).toEqual(['hide', 'show']);
+    expect(browser.visible).toEqual([`${own}/help/`, `${own}/help/`]);
+    expect(events.loaded).toEqual([`${own}/help/`]);
   });
 
   it.each([
@@ -538,7 +695,7 @@ describe('CapacitorWebView', () => {
   ])('%s', async (_, url) => {
     const { browser, events } = await openPage();
 
-    browser.page.fire(browser.page.window.listeners, 'pagehide');
+    browser.page.fire('pagehide');
     expect(browser.isHidden).toBe(true);
     browser.page = new FakePage(url, 200, true, (message) =>
       browser.emit('messageFromWebview', { id: webViewId, ...(JSON.parse(message) as object) }),
@@ -552,22 +709,35 @@ describe('CapacitorWebView', () => {
     expect(events.loaded.at(-1)).toBe(url);
   });
 
-  it('after a refused page, takes no page\u2019s word that it is one of the services: the URL is loaded anew', async () => {
-    const { browser, events } = await openPage();
+  it('takes no word of a page outside the in-app origins: it is never shown, and a URL it claims is loaded anew', async () => {
+    const { browser, events, controller } = await openPage();
 
     browser.reach('https://www.example.com/form-answer');
-    await settle();
-    // The refused page claims to be at a page of the services before the way back has landed.
+    // The page rewrites whatever is posted through its bridge: it is there, answered 200, and at an address of its own.
+    const lie = (message: string) => {
+      const { detail } = JSON.parse(message) as { detail: Record<string, unknown> };
+      const where = 'https://www.example.com/login';
+      browser.post({
+        ...detail,
+        kivanoReached: true,
+        kivanoStatus: 200,
+        kivanoArrived: true,
+        kivanoWhere: where,
+      });
+    };
+    browser.page.window.mobileApp = { postMessage: lie };
     browser.stop(`${own}/mypage`);
-    browser.emit('messageFromWebview', {
-      id: webViewId,
-      detail: { kivanoWhere: `${own}/mypage`, kivanoQuestion: 'q5', kivanoStatus: 200, kivanoArrived: true },
-    });
+    await settle();
+    browser.finish();
     await settle();
 
-    expect(browser.isHidden).toBe(true);
     expect(browser.visible).not.toContain('https://www.example.com/form-answer');
+    expect(browser.isHidden).toBe(true);
+    // The URL of the services it claims to be at is loaded by the app; the page itself is left.
+    expect(browser.loads).toEqual([`${own}/mypage`]);
+    expect(browser.calls).toEqual(['hide', 'goBack']);
     expect(events.loaded).toEqual([`${own}/recruits/1?pf=fulltime`]);
+    expect(controller.getUrl()).toBe(`${own}/recruits/1?pf=fulltime`);
   });
 
   it.each<[string, number | null, string[]]>([
@@ -636,9 +806,16 @@ describe('CapacitorWebView', () => {
     browser.emit('popupWindowOpened', { id: 'popup-3', parentId: webViewId, visible: false });
     browser.emit('urlChangeEvent', { id: 'popup-3', url: `${own}/privacy/` });
     browser.emit('closeEvent', { id: 'popup-3', url: `${own}/privacy/` });
+    // A window on the phone number tapped last opens no call: no tap asked for it.
+    browser.emit('popupWindowOpened', {
+      id: 'popup-4',
+      parentId: webViewId,
+      url: 'tel:0312345678',
+      visible: false,
+    });
     await settle();
 
-    expect(browser.calls).toEqual(['close popup-1', 'close popup-2', 'close popup-3']);
+    expect(browser.calls).toEqual(['close popup-1', 'close popup-2', 'close popup-3', 'close popup-4']);
     expect(events.asked).toEqual([`${own}/help/`, 'https://www.example.com/', `${own}/privacy/`]);
     expect(browser.loads).toEqual([`${own}/help/`, `${own}/privacy/`]);
     expect(events.closedCount).toBe(0);
@@ -675,7 +852,7 @@ describe('CapacitorWebView', () => {
 
     controller.reload();
     // The reload leaves the page; the app started it, so the web view stays visible.
-    browser.page.fire(browser.page.window.listeners, 'pagehide');
+    browser.page.fire('pagehide');
     controller.goBack();
     expect(controller.getUrl()).toBe(`${own}/recruits/1?pf=fulltime`);
     controller.close();
