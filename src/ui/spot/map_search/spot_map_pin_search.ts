@@ -2,10 +2,11 @@ import { S } from '../../../l10n/s';
 import type { Address } from '../../../model/data/address';
 import { CancelableToken } from '../../../model/data/cancelable_token';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
+import type { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
 import type { SpotSearchMapResult } from '../../../model/data/spot_search_map_result';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import { CancelException } from '../../../model/utility/app_exception';
-import { LatestRequest } from '../../common/screen/latest_request';
+import { PagedList } from '../../common/paged_list/paged_list';
 import type { SpotMapPins } from './spot_map_pins';
 import type { SpotMapScreen } from './spot_map_screen';
 import type { SpotMapSheet } from './spot_map_sheet';
@@ -27,10 +28,10 @@ export class SpotMapPinSearch {
   /** The place the map was opened at or last researched at, answered on back. */
   place: Address | null = null;
 
-  private _loadedPage = 0;
-  private _isLastPage = false;
   private _cancelableTokens: CancelableToken[] = [];
-  private readonly _search = new LatestRequest();
+  private readonly _pages = new PagedList<SpotSearchMapResult, SpotRecruitOnMap>(
+    (result) => result.recruitsOnMap,
+  );
 
   constructor(
     private readonly screen: SpotMapScreen,
@@ -54,9 +55,7 @@ export class SpotMapPinSearch {
     const { screen } = this;
     if (screen.isDisposed) return;
     const savedSearchQueryId = this.savedSearchQueryId;
-    const isLatestSearch = this._search.start();
     const arePinsKept = this.pins.keep();
-    const isCurrent = () => isLatestSearch() && arePinsKept();
     const userCameraMoves = this.pins.userCameraMoves;
     screen.state = screen.state.copyWith({
       bottomSheetTitle: S.showInList(page === 1 ? '-' : screen.state.recruitsOnMap.length),
@@ -64,28 +63,30 @@ export class SpotMapPinSearch {
     });
     const token = new CancelableToken();
     this._cancelableTokens.push(token);
-    let result: SpotSearchMapResult;
-    try {
-      result = await this.repository.postSpotRecruitsMap(page, savedSearchQueryId, condition, token);
-    } catch (error) {
-      this._forgetToken(token);
-      if (!isLatestSearch()) return;
-      screen.state = screen.state.copyWith({ isRecruitsOnMapLoading: false });
-      if (!(error instanceof CancelException)) await screen.handleError(error);
-      return;
-    }
-    this._forgetToken(token);
-    if (!isCurrent() || screen.isDisposed) return;
-    this.resultAddress = result.address;
-    const recruitsOnMap =
-      page === 1 ? result.recruitsOnMap : [...screen.state.recruitsOnMap, ...result.recruitsOnMap];
-    screen.state = screen.state.copyWith({
-      recruitsOnMap,
-      bottomSheetTitle: S.showInList(recruitsOnMap.length),
-      isRecruitsOnMapLoading: false,
-    });
-    this._isLastPage = result.recruitsOnMap.length === 0;
-    this._loadedPage = page;
+    const result = await this._pages.load(
+      page,
+      () =>
+        this.repository
+          .postSpotRecruitsMap(page, savedSearchQueryId, condition, token)
+          .finally(() => this._forgetToken(token)),
+      {
+        applied: (answer) => {
+          if (screen.isDisposed) return;
+          this.resultAddress = answer.address;
+          const recruitsOnMap = this._pages.items;
+          screen.state = screen.state.copyWith({
+            recruitsOnMap,
+            bottomSheetTitle: S.showInList(recruitsOnMap.length),
+            isRecruitsOnMapLoading: false,
+          });
+        },
+        failed: async (error) => {
+          screen.state = screen.state.copyWith({ isRecruitsOnMapLoading: this._pages.isLoading });
+          if (!(error instanceof CancelException)) await screen.handleError(error);
+        },
+      },
+    );
+    if (result === null || screen.isDisposed) return;
     if (!(await this.pins.draw(result.recruitsOnMap, arePinsKept, cameraMoved))) return;
     await this.pins.fit(userCameraMoves, arePinsKept);
   }
@@ -107,6 +108,9 @@ export class SpotMapPinSearch {
    */
   async clear(beforeClosingSheet?: () => void): Promise<void> {
     this.cancel();
+    // The pins go, and with them the pages they showed: an answer on its way is dropped.
+    this._pages.cancel();
+    this._pages.clear();
     await this.pins.removeAll();
     beforeClosingSheet?.();
     this.sheet.close();
@@ -121,8 +125,8 @@ export class SpotMapPinSearch {
   /** The page after the latest answer's, unless the last answer was empty or a page is on its way. */
   async loadMore(): Promise<void> {
     const condition = this.condition;
-    if (this._isLastPage || this.screen.state.isRecruitsOnMapLoading || condition === null) return;
-    await this.run(condition, this._loadedPage + 1);
+    if (condition === null) return;
+    await this._pages.loadMore((page) => this.run(condition, page));
   }
 
   private _forgetToken(token: CancelableToken): void {

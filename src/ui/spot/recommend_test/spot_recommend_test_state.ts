@@ -38,8 +38,6 @@ export class SpotRecommendTestState
     isUnreadMessageLoading: field<boolean>(),
     isConditionLoading: field<boolean>(),
     isRecruitsLoading: field<boolean>(),
-    /** The last page was empty: no further page is asked for. */
-    hasLoadAll: field<boolean>(),
     message: snackBarMessageField(),
   })
   implements SnackBarMessageHolder
@@ -58,7 +56,6 @@ export class SpotRecommendTestState
       isUnreadMessageLoading: false,
       isConditionLoading: false,
       isRecruitsLoading: false,
-      hasLoadAll: false,
       message: undefined,
     });
   }

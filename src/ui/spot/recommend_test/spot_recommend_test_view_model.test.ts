@@ -13,6 +13,7 @@ import { UnreadCount } from '../../../model/data/unread_count';
 import { Weekday } from '../../../model/data/weekday';
 import { RecommendContractTeloFactory } from '../../../telo/telo_factories';
 import { Routes } from '../../../utility/navigation';
+import { SpotRecommend } from '../../common/data/spot_recommend';
 import { SpotRecommendInformation } from '../../common/data/spot_recommend_information';
 import type { SpotRecommendItem } from '../../common/data/spot_recommend_item';
 import {
@@ -339,7 +340,7 @@ describe('SpotRecommendTestViewModel', () => {
     expect(t.spotRecommendLoading.value).toBe(false);
   });
 
-  it('the last item in view loads the next page once; the cards come back at their places over both pages', async () => {
+  it('one of the last five items in view loads the next page once; the cards come back at their places over both pages', async () => {
     const t = setUp();
     t.setEntries([information('c1'), information('c2')]);
     t.viewModel.onCustomResume();
@@ -347,7 +348,10 @@ describe('SpotRecommendTestViewModel', () => {
     await settle(3);
     await t.answer(0, spotJobs(1, 9));
     expect(layout(t.viewModel.state.recommendItems)).toBe(`j1 c1 ${range(2, 9)} c2`);
-    t.viewModel.onViewItem(new SpotRecommendInformation({ recommendInformation: information('c2') }), 10);
+    t.viewModel.onViewItem(new SpotRecommend({ recruit: spotJob(5) }), 5);
+    expect(t.searches.arguments).toHaveLength(1);
+    t.viewModel.onViewItem(new SpotRecommend({ recruit: spotJob(6) }), 6);
+    expect(t.searches.arguments).toHaveLength(2);
     t.viewModel.onViewItem(new SpotRecommendInformation({ recommendInformation: information('c2') }), 10);
     await t.answer(1, spotJobs(10, 2));
     expect(t.searches.arguments.map((search) => search.page)).toEqual([1, 2]);

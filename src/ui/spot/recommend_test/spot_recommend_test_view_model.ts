@@ -4,6 +4,7 @@ import { RecruitOrder } from '../../../model/data/recruit_order';
 import { ListSearchQueryCityExt } from '../../../model/data/search_query_city';
 import { ListSearchQueryPrefectureExt } from '../../../model/data/search_query_prefecture';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import type { SpotRecruits } from '../../../model/data/spot_recruits';
 import { SpotSearchConditionExt, type SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import type { Weekday } from '../../../model/data/weekday';
@@ -89,14 +90,13 @@ function weekdaysTarget(weekdays: readonly Weekday[]): string {
  * jobs. The top page keeps it while the top page lives.
  */
 export class SpotRecommendTestViewModel
-  extends RecommendTabViewModel<SpotRecommendTestState>
+  extends RecommendTabViewModel<SpotRecommendTestState, SpotRecruits, SpotRecruit>
   implements SpotRecruitCardFlags
 {
   /** The page attaches its list; the view model scrolls it to the end after the last item showed. */
   readonly scrollController = new ListScrollController();
   /** The working copy of the recommend query; every search sends its condition. */
   private _recommendQuery: SpotSearchQuery | null = null;
-  private _recruits: readonly SpotRecruit[] = [];
   private _recommendInformationList: readonly RecommendInformation[] = [];
   private readonly _extras: SpotRecommendExtras;
 
@@ -124,6 +124,7 @@ export class SpotRecommendTestViewModel
         ),
       },
       SpotRecommendTestState.initial(),
+      (answer) => answer.recruits,
     );
     this.kivanoRepository = services.kivanoRepository;
     this.customizeAreaRepository = services.customizeAreaRepository;
@@ -248,7 +249,7 @@ export class SpotRecommendTestViewModel
 
   async onPressedOrder(order: RecruitOrder | null | undefined): Promise<void> {
     if (order == null) return;
-    this._recruits = [];
+    this.pages.clear();
     this.state = this.state.copyWith({ selectedOrder: order, recommendItems: [] });
     const query = this._recommendQuery;
     if (query === null) return;
@@ -272,10 +273,9 @@ export class SpotRecommendTestViewModel
         unreachable(item, 'recommend item');
     }
     const items = this.state.recommendItems;
-    if (index > items.length - 2) {
-      void this.loadMoreRecruits();
+    void this.loadAhead(index, items.length);
+    if (index === items.length - 1)
       this.scrollController.revealEndUnder(items, () => this.state.recommendItems);
-    }
   }
 
   /** `index` is the item's place in the shown list, cards included. */
@@ -350,7 +350,7 @@ export class SpotRecommendTestViewModel
   private _updateQueryByRepository(): void {
     const stored = this.appRepository.spotRecommendSearchQuery;
     if (stored === null) {
-      this._recruits = [];
+      this.pages.clear();
       this._recommendQuery = null;
       this.state = this.state.copyWith({
         conditionText: '',
@@ -365,7 +365,7 @@ export class SpotRecommendTestViewModel
     }
     if (!SpotSearchConditionExt.isNotEqualTo(stored.searchCondition, this._recommendQuery?.searchCondition))
       return;
-    this._recruits = [];
+    this.pages.clear();
     this._recommendQuery = stored;
     this._updateConditionState(stored);
     this.state = this.state.copyWith({ totalCountText: placeholderTotalCountText(), recommendItems: [] });
@@ -417,18 +417,15 @@ export class SpotRecommendTestViewModel
       page,
       () =>
         this.kivanoRepository.postSpotRecruitsSearch(query.searchCondition, page, null, null, 'recommends'),
-      (answer) => answer.recruits.length,
       {
         applied: (answer) => {
-          this._recruits = page === 1 ? answer.recruits : [...this._recruits, ...answer.recruits];
           this.state = this.state.copyWith({
             totalCountText: `${NumberFormatter.toCommaSeparatedString(answer.totalCount)}${S.searchResultUnit}`,
             isRecruitsLoading: false,
-            hasLoadAll: answer.recruits.length === 0,
-            recommendItems: this.createRecommendItems(this._recommendInformationList, this._recruits),
+            recommendItems: this.createRecommendItems(this._recommendInformationList, this.pages.items),
           });
         },
-        failed: (error, isLatest) => this.pageFailed(error, isLatest),
+        failed: (error) => this.pageFailed(error),
       },
     );
   }
@@ -446,7 +443,7 @@ export class SpotRecommendTestViewModel
         this._recommendInformationList = answer.recommendInformationList;
         this.state = this.state.copyWith({
           announcements: answer.announcements,
-          recommendItems: this.createRecommendItems(this._recommendInformationList, this._recruits),
+          recommendItems: this.createRecommendItems(this._recommendInformationList, this.pages.items),
         });
       },
     );
@@ -463,7 +460,7 @@ export class SpotRecommendTestViewModel
     readonly dates?: readonly Date[];
     readonly weekdays?: readonly WeekdayItem[];
   }): void {
-    this._recruits = [];
+    this.pages.clear();
     this.state = this.state.copyWith({
       ...patch,
       totalCountText: placeholderTotalCountText(),

@@ -90,6 +90,17 @@ describe('SpotRecruitListAtFacilityViewModel', () => {
     expect(telo.sent.map((event) => event.extras.get('jobNumber'))).toEqual([5, 4]);
   });
 
+  it('asks for the next page once one of the last five jobs shows', async () => {
+    const { viewModel, repository } = await opened();
+    await repository.answer(0, [1, 2, 3, 4, 5, 6, 7, 8]);
+    viewModel.onViewRecruit(spotJob(3), 2);
+    expect(repository.calls).toHaveLength(1);
+    viewModel.onViewRecruit(spotJob(4), 3);
+    expect(repository.calls.map((call) => call.page)).toEqual([1, 2]);
+    viewModel.onViewRecruit(spotJob(8), 7);
+    expect(repository.calls).toHaveLength(2);
+  });
+
   it('stops paging after an empty page until a refresh, which a late later page cannot undo', async () => {
     const { viewModel, repository } = await opened();
     await repository.answer(0, [1, 2]);

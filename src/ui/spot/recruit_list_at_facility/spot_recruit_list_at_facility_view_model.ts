@@ -1,5 +1,6 @@
 import { PositionType } from '../../../model/data/position_type';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
+import type { SpotRecruits } from '../../../model/data/spot_recruits';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
@@ -9,7 +10,7 @@ import type { MapSearchResultContractListAtFacilityTeloFactory } from '../../../
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import { nextTask } from '../../common/lifecycle/next_task';
-import { PagedLoad } from '../../common/screen/latest_request';
+import { PagedList } from '../../common/paged_list/paged_list';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
@@ -21,7 +22,7 @@ export type SpotRecruitListAtFacilityRepository = Pick<KivanoRepository, 'postSp
 export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecruitListAtFacilityState> {
   private _condition: SpotSearchCondition | null = null;
   // A pull to refresh during a later page wins.
-  private readonly _pages = new PagedLoad();
+  private readonly _pages = new PagedList<SpotRecruits, SpotRecruit>((result) => result.recruits);
 
   constructor(
     private readonly kivanoRepository: SpotRecruitListAtFacilityRepository,
@@ -54,7 +55,7 @@ export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecrui
   }
 
   onViewRecruit(_recruit: SpotRecruit, index: number): void {
-    if (index > this.state.recruits.length - 2) void this._loadMoreRecruits();
+    void this._pages.loadAhead(index, this.state.recruits.length, (page) => this._updateSearchResult(page));
   }
 
   async onTapRecruit(recruit: SpotRecruit, index: number): Promise<void> {
@@ -72,33 +73,21 @@ export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecrui
     if (!didPop) this.navigator.pop();
   }
 
-  private async _loadMoreRecruits(): Promise<void> {
-    if (this._pages.isLastPage || this.state.isRecruitListLoading) return;
-    await this._updateSearchResult(this._pages.nextPage);
-  }
-
   private async _updateSearchResult(page: number): Promise<void> {
     const condition = this._condition;
     if (condition === null) return;
     this.state = this.state.copyWith({ isRecruitListLoading: true });
-    await this._pages.load(
-      page,
-      () => this.kivanoRepository.postSpotRecruitsSearch(condition, page),
-      (result) => result.recruits.length,
-      {
-        applied: (result) => {
-          if (this.isDisposed) return;
-          this.state = this.state.copyWith({
-            recruits: page === 1 ? result.recruits : [...this.state.recruits, ...result.recruits],
-            totalCount: result.totalCount,
-            isRecruitListLoading: false,
-          });
-        },
-        failed: async (error, isLatest) => {
-          if (isLatest) await this._handleError(error);
-        },
+    await this._pages.load(page, () => this.kivanoRepository.postSpotRecruitsSearch(condition, page), {
+      applied: (result) => {
+        if (this.isDisposed) return;
+        this.state = this.state.copyWith({
+          recruits: this._pages.items,
+          totalCount: result.totalCount,
+          isRecruitListLoading: false,
+        });
       },
-    );
+      failed: (error) => this._handleError(error),
+    });
   }
 
   private async _handleError(error: unknown): Promise<void> {
@@ -109,6 +98,7 @@ export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecrui
         this.state = this.state.copyWith({ message: SnackBarMessage.ofDuration(text, durationMs) });
       },
     });
-    this.state = this.state.copyWith({ isRecruitListLoading: false });
+    // A newer page still on its way keeps the flag.
+    this.state = this.state.copyWith({ isRecruitListLoading: this._pages.isLoading });
   }
 }

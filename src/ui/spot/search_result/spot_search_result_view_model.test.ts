@@ -182,6 +182,27 @@ describe('SpotSearchResultViewModel', () => {
     expect(t.repository.calls.at(-1)?.condition.weekdays).toEqual([Weekday.monday, Weekday.tuesday]);
   });
 
+  it('shows the failure of a search that a newer one superseded, the list loading on for the newer one', async () => {
+    const t = setUp();
+    await t.viewModel.onInitForParameterItems(items());
+    const first = new Deferred<SpotRecruits>();
+    const second = new Deferred<SpotRecruits>();
+    t.repository.answers = [first, second];
+    const monday = t.viewModel.onPressedWeekday(Weekday.monday);
+    const tuesday = t.viewModel.onPressedWeekday(Weekday.tuesday);
+    first.reject(offline());
+    await settle();
+    expect([t.viewModel.state.message?.text, t.viewModel.state.isRecruitListLoading]).toEqual([
+      offlineText,
+      true,
+    ]);
+    second.resolve(page([2]));
+    await Promise.all([monday, tuesday]);
+    expect([t.viewModel.state.recruits.map((job) => job.id), t.viewModel.state.isRecruitListLoading]).toEqual(
+      [[2], false],
+    );
+  });
+
   it('drops an answer that arrives after the screen was closed', async () => {
     const t = setUp();
     const answer = new Deferred<SpotRecruits>();

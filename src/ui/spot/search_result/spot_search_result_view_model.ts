@@ -103,7 +103,7 @@ export class SpotSearchResultViewModel
       {
         historyRoute: SheetRoutes.spotRecruitHistory,
         search: (...args) => kivanoRepository.postSpotRecruitsSearch(...args),
-        count: (answer) => answer.recruits.length,
+        recruits: (answer) => answer.recruits,
         teloCondition: (condition) => TeloSpotSavedConditionExt.fromSearchCondition(condition),
         displayItem: (recruit) => teloFactory.displayItem(recruit.id, recruit.jobId),
         tapItem: (recruit, index) => teloFactory.tapItem(recruit.id, recruit.jobId, index),
@@ -233,7 +233,7 @@ export class SpotSearchResultViewModel
   }
 
   protected override favoriteFilterChanged(isFavoriteFacility: boolean): void {
-    this.state = this.state.copyWith({ isFavoriteFacility, ...this._clearedResults() });
+    this._clearResults({ isFavoriteFacility });
   }
 
   async onPressedOrder(id: number | null | undefined): Promise<void> {
@@ -299,7 +299,7 @@ export class SpotSearchResultViewModel
         TeloSpotSavedConditionExt.fromSearchCondition(condition),
       ),
     );
-    this.state = this.state.copyWith(this._clearedResults());
+    this._clearResults();
     await this.loadPage(1);
   }
 
@@ -307,7 +307,7 @@ export class SpotSearchResultViewModel
     const weekdays = this.state.weekdays.map((item) =>
       item.weekday === weekday ? item.copyWith({ isSelected: !item.isSelected }) : item,
     );
-    this.state = this.state.copyWith({ weekdays, ...this._clearedResults() });
+    this._clearResults({ weekdays });
     const selected = selectedItems(weekdays).map((item) => item.weekday);
     const condition = this.condition?.copyWith({ weekdays: selected });
     if (condition === undefined) return;
@@ -325,7 +325,7 @@ export class SpotSearchResultViewModel
     const answer = await this.navigator.push(DateSelectPage.createNavigation(this.state.dates));
     if (answer === undefined) return;
     const dates = answer.selectedDates;
-    this.state = this.state.copyWith({ dates, ...this._clearedResults() });
+    this._clearResults({ dates });
     const condition = this.condition?.copyWith({ workDays: dates });
     if (condition === undefined) return;
     this.condition = condition;
@@ -410,29 +410,36 @@ export class SpotSearchResultViewModel
     );
   }
 
-  private _clearedResults() {
-    return { pointCampaigns: [], totalCountText: unknownTotalCountText(), recruits: [] };
+  /** Empties the list, with `patch`: no jobs, campaigns or count until the next page 1 comes. */
+  private _clearResults(patch: Parameters<SpotSearchResultState['copyWith']>[0] = {}): void {
+    this.clearPages();
+    this.state = this.state.copyWith({
+      ...patch,
+      pointCampaigns: [],
+      totalCountText: unknownTotalCountText(),
+      recruits: [],
+    });
   }
 
-  protected pageApplied(answer: SpotRecruits, page: number): void {
+  protected pageApplied(answer: SpotRecruits, recruits: readonly SpotRecruit[]): void {
     if (this.isDisposed) return;
     this.state = this.state.copyWith({
       totalCountText: S.searchResultRecruitsTitle(answer.totalCount),
       pointCampaigns: answer.pointCampaigns,
-      recruits: page === 1 ? answer.recruits : [...this.state.recruits, ...answer.recruits],
+      recruits,
       isRecruitListLoading: false,
     });
   }
 
-  protected async pageFailed(error: unknown, isLatest: boolean): Promise<void> {
-    // A superseded search's failure no longer concerns the screen.
-    if (!isLatest || this.isDisposed) return;
-    await this._handleError(error);
+  protected async pageFailed(error: unknown): Promise<void> {
+    if (this.isDisposed) return;
+    await this._handleError(error, this.isPageLoading);
   }
 
-  private async _handleError(error: unknown): Promise<void> {
+  /** `isRecruitListLoading` stays true only for a page still on its way. */
+  private async _handleError(error: unknown, isRecruitListLoading = false): Promise<void> {
     await handleScreenFailure(error, this.services, (message) => {
-      this.state = this.state.copyWith({ message, isRecruitListLoading: false });
+      this.state = this.state.copyWith({ message, isRecruitListLoading });
     });
   }
 }

@@ -125,16 +125,19 @@ describe('SpotMapSearchFacilityRecruitListViewModel', () => {
     expect(jobIds(viewModel)).toEqual([7]);
   });
 
-  it('ends paging on an empty page but still scrolls the sheet to its end', async () => {
+  it('asks for the next page at one of the last five jobs, scrolls the sheet at the last, and ends paging on an empty page', async () => {
     const { viewModel, repository, host } = setUp();
     await settle();
-    await repository.answer(0, [1, 2]);
-    viewModel.onViewRecruit(spotJob(1), 0);
+    await repository.answer(0, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    viewModel.onViewRecruit(spotJob(5), 4);
     expect(repository.calls).toHaveLength(1);
 
-    viewModel.onViewRecruit(spotJob(2), 1);
+    viewModel.onViewRecruit(spotJob(6), 5);
+    await settle();
+    expect([repository.calls.length, host.scrolled]).toEqual([2, 0]);
+    viewModel.onViewRecruit(spotJob(10), 9);
     await repository.answer(1, []);
-    viewModel.onViewRecruit(spotJob(2), 1);
+    viewModel.onViewRecruit(spotJob(10), 9);
     await settle();
     expect(repository.calls.map((call) => call.page)).toEqual([1, 2]);
     expect(host.scrolled).toBe(2);

@@ -1,10 +1,11 @@
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
+import type { SpotRecruits } from '../../../model/data/spot_recruits';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import { logger } from '../../../utility/logger';
 import type { AppNavigator } from '../../../utility/navigation';
-import { LatestRequest } from '../../common/screen/latest_request';
+import { PagedList } from '../../common/paged_list/paged_list';
 import { StateNotifier } from '../../common/state_notifier';
 import { nextTask } from '../../common/lifecycle/next_task';
 import type { SheetScrollController } from '../map_search/sheet_scroll_controller';
@@ -48,15 +49,9 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
   private _host: SpotMapSearchFacilityRecruitListHost | null = null;
   /** The jobs under whose last card the sheet last showed its loading row. */
   private _revealedUnder: readonly SpotRecruit[] | null = null;
-  /** The page of the latest request. */
-  private _page = 1;
-  /** The page of the latest answer; the next page follows it, so a failed page is asked again. */
-  private _loadedPage = 0;
-  private _isLoading = false;
-  private _isLastPage = false;
-  // Only the latest request's answer or failure counts, so the jobs of a facility
-  // selected before never reach a newer selection.
-  private readonly _latest = new LatestRequest();
+  // Only the latest request's answer counts, so the jobs of a facility selected before never
+  // reach a newer selection.
+  private readonly _pages = new PagedList<SpotRecruits, SpotRecruit>((result) => result.recruits);
 
   constructor(
     private readonly kivanoRepository: SpotMapSearchFacilityRecruitListRepository,
@@ -84,7 +79,7 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
       this.state = this.state.copyWith({ isLoaded: false });
     });
     // A request still running for the facility before no longer holds back paging.
-    this._isLoading = false;
+    this._pages.cancel();
     this._spotSearchCondition = condition.copyWith({ facilityId: facility.facilityOnMap.id });
     void nextTask().then(() => {
       this.state = this.state.copyWith({ topRecruit: facility.topRecruit });
@@ -99,8 +94,8 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
 
   onViewRecruit(_recruit: SpotRecruit, index: number): void {
     const recruits = this.state.recruits;
-    if (index <= recruits.length - 2) return;
-    void this._loadMoreRecruits();
+    void this._pages.loadAhead(index, recruits.length, (page) => this._updateSearchResult(page));
+    if (index !== recruits.length - 1) return;
     const scrollController = this._host?.scrollController;
     if (scrollController === null || scrollController === undefined) return;
     // Once for each list of jobs, and only while no page has come since: the sheet never
@@ -116,39 +111,22 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
     this._host?.onTapRecruit(recruit, index);
   }
 
-  private async _loadMoreRecruits(): Promise<void> {
-    if (this._isLastPage || this._isLoading) return;
-    await this._updateSearchResult(this._loadedPage + 1);
-  }
-
   private async _updateSearchResult(page: number): Promise<void> {
     const condition = this._spotSearchCondition;
     if (condition === null) return;
-    const isLatest = this._latest.start();
-    if (page === 1) this._loadedPage = 0;
-    this._page = page;
-    this._isLoading = true;
     this._host?.onUpdateIsLoading(true);
-    try {
-      const result = await this.kivanoRepository.postSpotRecruitsSearch(condition, page);
-      if (!isLatest()) return;
-      if (!this.isDisposed) {
-        this.state = this.state.copyWith({
-          recruits: page === 1 ? result.recruits : [...this.state.recruits, ...result.recruits],
-          isLoaded: true,
-        });
-      }
-      this._isLoading = false;
-      this._host?.onUpdateIsLoading(false);
-      this._isLastPage = result.recruits.length === 0;
-      this._loadedPage = page;
-    } catch (error) {
-      logger.e('The jobs of the facility on the map failed', error);
-      // A newer request tells the host of its own end.
-      if (!isLatest()) return;
-      this._isLoading = false;
-      this._host?.onUpdateIsLoading(false);
-      this._host?.onError(error);
-    }
+    await this._pages.load(page, () => this.kivanoRepository.postSpotRecruitsSearch(condition, page), {
+      applied: () => {
+        if (!this.isDisposed)
+          this.state = this.state.copyWith({ recruits: this._pages.items, isLoaded: true });
+        this._host?.onUpdateIsLoading(false);
+      },
+      failed: (error) => {
+        logger.e('The jobs of the facility on the map failed', error);
+        // A newer request tells the host of its own end.
+        if (!this._pages.isLoading) this._host?.onUpdateIsLoading(false);
+        this._host?.onError(error);
+      },
+    });
   }
 }

@@ -39,12 +39,13 @@ function setUp() {
 }
 
 describe('SpotWorkHistoryViewModel', () => {
-  it('asks for the next page once after the last card, nothing after an empty page, and again after a refresh', async () => {
+  it('asks for the next page once one of the last five cards shows, nothing after an empty page, and again after a refresh', async () => {
     const t = setUp();
     void t.viewModel.onInit();
     await t.pages.answer(0, spotJobs(1, 20));
-    await t.viewModel.onViewRecruit(spotJob(19), 18);
-    const more = t.viewModel.onViewRecruit(spotJob(20), 19);
+    await t.viewModel.onViewRecruit(spotJob(15), 14);
+    expect(t.pages.arguments).toEqual([1]);
+    const more = t.viewModel.onViewRecruit(spotJob(16), 15);
     void t.viewModel.onViewRecruit(spotJob(20), 19);
     await t.pages.answer(1, []);
     await more;
@@ -53,7 +54,7 @@ describe('SpotWorkHistoryViewModel', () => {
 
     void t.viewModel.refresh();
     await t.pages.answer(2, spotJobs(1, 20));
-    void t.viewModel.onViewRecruit(spotJob(20), 19);
+    void t.viewModel.onViewRecruit(spotJob(16), 15);
     expect(t.pages.arguments).toEqual([1, 2, 1, 2]);
     expect(t.viewModel.state.recruits).toHaveLength(20);
   });

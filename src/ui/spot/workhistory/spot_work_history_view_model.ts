@@ -8,7 +8,7 @@ import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { RepeatContractTeloFactory } from '../../../telo/telo_factories';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { PagedLoad } from '../../common/screen/latest_request';
+import { PagedList } from '../../common/paged_list/paged_list';
 import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
@@ -29,7 +29,7 @@ export class SpotWorkHistoryViewModel
   implements SpotRecruitCardFlags
 {
   private _isInitialized = false;
-  private readonly _pages = new PagedLoad();
+  private readonly _pages = new PagedList<readonly SpotRecruit[], SpotRecruit>((recruits) => recruits);
   private readonly _loads: LoadsInFlight;
 
   constructor(
@@ -79,7 +79,7 @@ export class SpotWorkHistoryViewModel
 
   async onViewRecruit(recruit: SpotRecruit, index: number): Promise<void> {
     this.teloRepository.send(this.teloFactory.displayItem(recruit.id, recruit.jobId));
-    if (index > this.state.recruits.length - 2) await this._loadMoreRecruits();
+    await this._pages.loadAhead(index, this.state.recruits.length, (page) => this._loadRecruitsPage(page));
   }
 
   onTapRecruit(recruit: SpotRecruit, index: number): void {
@@ -92,49 +92,34 @@ export class SpotWorkHistoryViewModel
     );
   }
 
-  private async _loadMoreRecruits(): Promise<void> {
-    if (this._pages.isLastPage || this.state.isRecruitsLoading) return;
-    await this._loadRecruitsPage(this._pages.nextPage);
-  }
-
   private async _loadRecruitsPage(page: number): Promise<void> {
     this.state = this.state.copyWith({ isRecruitsLoading: true });
     await this._loads.run(() =>
-      this._pages.load(
-        page,
-        () => this.kivanoRepository.getSpotRecruitsHired(page),
-        (recruits) => recruits.length,
-        {
-          applied: (recruits) => {
-            this.state = this.state.copyWith({
-              recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
-              isRecruitsLoading: false,
-            });
-          },
-          failed: (error, isLatest) =>
-            handleScreenFailure(
-              error,
-              {
-                navigator: this.navigator,
-                forceUpdateDialog: this.forceUpdateDialog,
-                logoutExecutor: this.logoutExecutor,
-              },
-              (failure) => {
-                const message = new SnackBarMessage({
-                  text: failure.text,
-                  seconds: failure.seconds,
-                  action: new SnackBarMessageAction({
-                    label: S.recommendReload,
-                    onPressed: () => void this.refresh(),
-                  }),
-                });
-                this.state = this.state.copyWith(
-                  isLatest ? { isRecruitsLoading: false, message } : { message },
-                );
-              },
-            ),
+      this._pages.load(page, () => this.kivanoRepository.getSpotRecruitsHired(page), {
+        applied: () => {
+          this.state = this.state.copyWith({ recruits: this._pages.items, isRecruitsLoading: false });
         },
-      ),
+        failed: (error) =>
+          handleScreenFailure(
+            error,
+            {
+              navigator: this.navigator,
+              forceUpdateDialog: this.forceUpdateDialog,
+              logoutExecutor: this.logoutExecutor,
+            },
+            (failure) => {
+              const message = new SnackBarMessage({
+                text: failure.text,
+                seconds: failure.seconds,
+                action: new SnackBarMessageAction({
+                  label: S.recommendReload,
+                  onPressed: () => void this.refresh(),
+                }),
+              });
+              this.state = this.state.copyWith({ isRecruitsLoading: this._pages.isLoading, message });
+            },
+          ),
+      }),
     );
   }
 }

@@ -17,8 +17,6 @@ export function recommendStateFields<Recruit>() {
     recruits: field<readonly Recruit[]>(),
     isUnreadMessageLoading: field<boolean>(),
     isRecruitsLoading: field<boolean>(),
-    /** The last page received was empty: no further page is asked for. */
-    hasLoadAll: field<boolean>(),
     message: field<SnackBarMessage | null>(),
   };
 }
@@ -31,7 +29,6 @@ export const initialRecommendFields = Object.freeze({
   recruits: [],
   isUnreadMessageLoading: false,
   isRecruitsLoading: false,
-  hasLoadAll: false,
   message: null,
 });
 

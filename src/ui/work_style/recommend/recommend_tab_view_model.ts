@@ -15,7 +15,7 @@ import { logger } from '../../../utility/logger';
 import { EmptyArgument, Navigation, Routes, type AppNavigator } from '../../../utility/navigation';
 import { CustomizeAreaExt } from '../../common/ext/customize_area_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { PagedLoad, type PageLoadHandlers } from '../../common/screen/latest_request';
+import { PagedList, type PageHandlers } from '../../common/paged_list/paged_list';
 import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
@@ -28,8 +28,6 @@ export interface RecommendTabStateShape {
   readonly unreadMessageCount: number | null;
   readonly isUnreadMessageLoading: boolean;
   readonly isRecruitsLoading: boolean;
-  /** The last page received was empty: no further page is asked for. */
-  readonly hasLoadAll: boolean;
   readonly message?: SnackBarMessage | null | undefined;
 }
 
@@ -38,7 +36,6 @@ export interface RecommendTabPatch {
   readonly unreadMessageCount?: number | null;
   readonly isUnreadMessageLoading?: boolean;
   readonly isRecruitsLoading?: boolean;
-  readonly hasLoadAll?: boolean;
   readonly message?: SnackBarMessage | null;
 }
 
@@ -113,8 +110,13 @@ export type RecommendTabArguments<Events extends RecommendTabEvents> = Omit<
  * the failure messages. Loads are mirrored into the shared flags that the top page
  * combines; a flag goes off only when the last load of its kind has ended.
  */
-export abstract class RecommendTabViewModel<S extends RecommendTabState> extends StateNotifier<S> {
-  protected readonly pages = new PagedLoad();
+export abstract class RecommendTabViewModel<
+  S extends RecommendTabState,
+  Answer,
+  Item,
+> extends StateNotifier<S> {
+  /** The recommended list, `Answer` being one page's answer and `Item` one of its jobs. */
+  protected readonly pages: PagedList<Answer, Item>;
   private _isInitialized = false;
   private readonly _subscriptions: Subscription[] = [];
   private readonly _recruitsLoads: LoadsInFlight;
@@ -124,8 +126,10 @@ export abstract class RecommendTabViewModel<S extends RecommendTabState> extends
   protected constructor(
     protected readonly services: RecommendTabServices,
     initial: S,
+    itemsOf: (answer: Answer) => readonly Item[],
   ) {
     super(initial);
+    this.pages = new PagedList(itemsOf);
     this._recruitsLoads = new LoadsInFlight((isLoading) => services.recommendLoading.set(isLoading));
     this._unreadLoads = new LoadsInFlight((isLoading) => services.unreadMessages.isLoading.set(isLoading));
     this._announcementLoads = new LoadsInFlight((isLoading) => services.announcementsLoading.set(isLoading));
@@ -188,28 +192,29 @@ export abstract class RecommendTabViewModel<S extends RecommendTabState> extends
     this.state = this.state.copyWith(patch);
   }
 
-  /** Loads the next page unless the list is complete or a page is loading. */
-  protected async loadMoreRecruits(): Promise<void> {
-    if (this.state.hasLoadAll || this.state.isRecruitsLoading) return;
-    await this.loadRecruitsPage(this.pages.nextPage);
+  /**
+   * The row at `index` of `count` shown rows came into view: near the end, the next page
+   * unless the list is complete or a page is loading.
+   */
+  protected loadAhead(index: number, count: number): Promise<void> {
+    return this.pages.loadAhead(index, count, (page) => this.loadRecruitsPage(page));
   }
 
   protected abstract loadRecruitsPage(page: number): Promise<void>;
 
   /** One page of the recommended list, flagged as loading until its answer is applied or fails. */
-  protected async loadPage<T>(
+  protected async loadPage(
     page: number,
-    fetch: () => Promise<T>,
-    count: (answer: T) => number,
-    handlers: PageLoadHandlers<T>,
+    fetch: () => Promise<Answer>,
+    handlers: PageHandlers<Answer>,
   ): Promise<void> {
     this.patch({ isRecruitsLoading: true });
-    await this._recruitsLoads.run(() => this.pages.load(page, fetch, count, handlers));
+    await this._recruitsLoads.run(() => this.pages.load(page, fetch, handlers));
   }
 
   /** A failed page: the loading flag stays on while a newer load of the list runs. */
-  protected pageFailed(error: unknown, isLatest: boolean): Promise<unknown> {
-    return this.showFailure(error, isLatest ? { isRecruitsLoading: false } : {});
+  protected pageFailed(error: unknown): Promise<unknown> {
+    return this.showFailure(error, { isRecruitsLoading: this.pages.isLoading });
   }
 
   protected async loadUnreadMessage(): Promise<void> {

@@ -32,7 +32,6 @@ interface Tab {
   readonly state: {
     readonly recruits: readonly { readonly id: number }[];
     readonly isRecruitsLoading: boolean;
-    readonly hasLoadAll: boolean;
     readonly unreadMessageCount: number | null;
     readonly message?: {
       readonly text: string;
@@ -229,13 +228,13 @@ describe.each([
         void t.viewModel.onViewRecruit(t.job(2 * page), 2 * page - 1);
       }
       await t.answer(empty - 1, 0, 0);
-      expect(t.viewModel.state.hasLoadAll).toBe(true);
       await t.viewModel.onViewRecruit(t.job(1), 0);
       expect(t.pages()).toHaveLength(empty);
       void t.viewModel.refresh();
       await t.answer(empty, 1, 2);
-      expect([t.viewModel.state.hasLoadAll, ids(t)]).toEqual([false, [1, 2]]);
-      expect(t.pages()).toEqual([...range(1, empty), 1]);
+      expect(ids(t)).toEqual([1, 2]);
+      void t.viewModel.onViewRecruit(t.job(2), 1);
+      expect(t.pages()).toEqual([...range(1, empty), 1, 2]);
     },
   );
 

@@ -5,7 +5,6 @@ import { WebApiNotFoundException } from '../../../model/utility/app_exception';
 import { resolveException } from '../../../model/utility/resolve_exception';
 import type { TeloParams } from '../../../telo/telo_params';
 import { EmptyArgument, Navigation, Routes } from '../../../utility/navigation';
-import { isNearListEnd } from '../../common/sliver_list/load_ahead';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import {
   RecommendTabViewModel,
@@ -68,14 +67,16 @@ export interface RecommendServices extends RecommendTabServices {
  * or what a work style loads with it.
  */
 export abstract class RecommendViewModel<T extends RecommendTypes> extends RecommendTabViewModel<
-  T['recommendState']
+  T['recommendState'],
+  readonly T['recruit'][],
+  T['recruit']
 > {
   protected constructor(
     protected override readonly services: RecommendServices,
     private readonly kit: RecommendKit<T['recruit']>,
     initial: T['recommendState'],
   ) {
-    super(services, initial);
+    super(services, initial, (recruits) => recruits);
   }
 
   async onInit(): Promise<void> {
@@ -115,7 +116,7 @@ export abstract class RecommendViewModel<T extends RecommendTypes> extends Recom
 
   async onViewRecruit(recruit: T['recruit'], index: number): Promise<void> {
     this.services.teloRepository.send(this.kit.displayItem(recruit));
-    if (isNearListEnd(index, this.state.recruits.length)) await this.loadMoreRecruits();
+    await this.loadAhead(index, this.state.recruits.length);
   }
 
   onTapRecruit(recruit: T['recruit'], index: number): void {
@@ -129,28 +130,19 @@ export abstract class RecommendViewModel<T extends RecommendTypes> extends Recom
   protected abstract afterLoad(): void;
 
   protected async loadRecruitsPage(page: number): Promise<void> {
-    await this.loadPage(
-      page,
-      () => this.kit.fetchPage(page),
-      (recruits) => recruits.length,
-      {
-        applied: (recruits) => {
-          this.state = this.state.copyWith({
-            recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
-            isRecruitsLoading: false,
-            hasLoadAll: recruits.length === 0,
-          });
-        },
-        failed: async (error, isLatest) => {
-          // No recommend condition set: a notice with a way to set one.
-          if (resolveException(error) instanceof WebApiNotFoundException) {
-            this.patch({ ...(isLatest ? { isRecruitsLoading: false } : {}), message: this._notSetMessage() });
-            return;
-          }
-          await this.pageFailed(error, isLatest);
-        },
+    await this.loadPage(page, () => this.kit.fetchPage(page), {
+      applied: () => {
+        this.state = this.state.copyWith({ recruits: this.pages.items, isRecruitsLoading: false });
       },
-    );
+      failed: async (error) => {
+        // No recommend condition set: a notice with a way to set one.
+        if (resolveException(error) instanceof WebApiNotFoundException) {
+          this.patch({ isRecruitsLoading: this.pages.isLoading, message: this._notSetMessage() });
+          return;
+        }
+        await this.pageFailed(error);
+      },
+    });
   }
 
   private async _initialLoadContents(): Promise<void> {

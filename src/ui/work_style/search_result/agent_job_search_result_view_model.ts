@@ -110,7 +110,7 @@ export class AgentJobSearchResultViewModel<
       {
         historyRoute: kit.historyRoute,
         search: (...args) => kit.search(...args),
-        count: (answer) => answer.recruits.length,
+        recruits: (answer) => answer.recruits,
         teloCondition: (condition) => kit.teloCondition(condition),
         displayItem: (recruit) => {
           const { id, jobId } = kit.recruitExt.teloIds(recruit);
@@ -179,21 +179,19 @@ export class AgentJobSearchResultViewModel<
     if (campaign !== null) void this.navigator.push(WebPage.createNavigationWithUrl(campaign.detailUrl));
   }
 
-  protected pageApplied(answer: SearchResultPage<T['recruit']>, page: number): void {
-    const recruits = answer.recruits;
+  protected pageApplied(answer: SearchResultPage<T['recruit']>, recruits: readonly T['recruit'][]): void {
     this._patch({
       totalCount: answer.totalCount,
       pointCampaign: answer.pointCampaign,
-      recruits: page === 1 ? recruits : [...this.state.recruits, ...recruits],
+      recruits,
       isRecruitListLoading: false,
     });
   }
 
-  protected async pageFailed(error: unknown, isLatest: boolean): Promise<void> {
+  protected async pageFailed(error: unknown): Promise<void> {
     showDebugErrorDialog();
     await handleScreenFailure(error, this.services, (message) => {
-      // A superseded request's failure leaves the newer request's loading flag alone.
-      this._patch(isLatest ? { message, isRecruitListLoading: false } : { message });
+      this._patch({ message, isRecruitListLoading: this.isPageLoading });
     });
   }
 

@@ -9,8 +9,7 @@ import {
   type SheetRouteName,
 } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { PagedLoad } from '../../common/screen/latest_request';
-import { isNearListEnd } from '../../common/sliver_list/load_ahead';
+import { PagedList } from '../../common/paged_list/paged_list';
 import { StateNotifier } from '../../common/state_notifier';
 import type { StateOf } from '../state_record';
 import type { SearchResultStateFields } from './search_result_state';
@@ -71,8 +70,8 @@ interface SearchResultKit<T extends SearchResultTypes> {
     pushNotificationSearchQueryId: number | null,
     from: string | null,
   ): Promise<T['answer']>;
-  /** How many jobs a page brought: an empty page ends the paging. */
-  count(answer: T['answer']): number;
+  /** The jobs of a page: an empty page ends the paging. */
+  recruits(answer: T['answer']): readonly T['recruit'][];
   teloCondition(condition: T['condition']): T['telo'];
   displayItem(recruit: T['recruit']): TeloParams;
   tapItem(recruit: T['recruit'], index: number): TeloParams;
@@ -107,7 +106,7 @@ interface SearchResultEntry<T extends SaveSheetTypes> {
 export abstract class SearchResultViewModel<T extends SearchResultTypes> extends StateNotifier<
   T['resultState']
 > {
-  private readonly _pages = new PagedLoad();
+  private readonly _pages: PagedList<T['answer'], T['recruit']>;
   private _parameterItems: T['items'] | null = null;
   private _query: T['query'] | null = null;
   private _condition: T['condition'] | null = null;
@@ -123,6 +122,7 @@ export abstract class SearchResultViewModel<T extends SearchResultTypes> extends
     initial: T['resultState'],
   ) {
     super(initial);
+    this._pages = new PagedList((answer) => resultKit.recruits(answer));
     this.teloRepository = services.teloRepository;
     this.navigator = services.navigator;
   }
@@ -207,7 +207,7 @@ export abstract class SearchResultViewModel<T extends SearchResultTypes> extends
   onViewRecruit(recruit: T['recruit'], index: number): void {
     this.teloRepository.send(this.resultKit.displayItem(recruit));
     const recruits = this.state.recruits;
-    if (isNearListEnd(index, recruits.length)) void this._loadMoreRecruits();
+    void this._pages.loadAhead(index, recruits.length, (page) => this.loadPage(page));
     if (index === recruits.length - 1) this.lastRecruitShown(recruits);
   }
 
@@ -225,11 +225,21 @@ export abstract class SearchResultViewModel<T extends SearchResultTypes> extends
   /** The last of the loaded jobs came into view, after the next page was asked for. */
   protected lastRecruitShown(_recruits: readonly T['recruit'][]): void {}
 
-  /** Applies one page's answer: page 1 replaces the jobs, a later page adds to them. */
-  protected abstract pageApplied(answer: T['answer'], page: number): void;
+  /** Applies one page's answer; `recruits` are the jobs of every page loaded. */
+  protected abstract pageApplied(answer: T['answer'], recruits: readonly T['recruit'][]): void;
 
-  /** A page failed; `isLatest` tells whether a newer request has replaced it since. */
-  protected abstract pageFailed(error: unknown, isLatest: boolean): Promise<void>;
+  /** A page failed; `isPageLoading` stays true while a newer request of the list runs. */
+  protected abstract pageFailed(error: unknown): Promise<void>;
+
+  /** Whether the list's latest request is on its way. */
+  protected get isPageLoading(): boolean {
+    return this._pages.isLoading;
+  }
+
+  /** Drops the pages loaded, before a new page 1 that the list waits for empty. */
+  protected clearPages(): void {
+    this._pages.clear();
+  }
 
   /**
    * Loads one page of the current condition; before the entry it does nothing. `early` is
@@ -250,20 +260,14 @@ export abstract class SearchResultViewModel<T extends SearchResultTypes> extends
           this._pushNotificationSearchQueryId,
           this._from,
         ),
-      (answer) => this.resultKit.count(answer),
       {
         applied: (answer) => {
-          this.pageApplied(answer, page);
+          this.pageApplied(answer, this._pages.items);
           if (page === 1)
             this.state = this.state.copyWith({ shownFirstPages: this.state.shownFirstPages + 1 });
         },
-        failed: (error, isLatest) => this.pageFailed(error, isLatest),
+        failed: (error) => this.pageFailed(error),
       },
     );
-  }
-
-  private async _loadMoreRecruits(): Promise<void> {
-    if (this._pages.isLastPage || this.state.isRecruitListLoading || this._condition === null) return;
-    await this.loadPage(this._pages.nextPage);
   }
 }
