@@ -57,7 +57,6 @@ export class SpotMapPinSearch {
     const isLatestSearch = this._search.start();
     const arePinsKept = this.pins.keep();
     const isCurrent = () => isLatestSearch() && arePinsKept();
-    const userCameraMoves = this.pins.userCameraMoves;
     screen.state = screen.state.copyWith({
       bottomSheetTitle: S.showInList(page === 1 ? '-' : screen.state.recruitsOnMap.length),
       isRecruitsOnMapLoading: true,
@@ -87,7 +86,7 @@ export class SpotMapPinSearch {
     this._isLastPage = result.recruitsOnMap.length === 0;
     this._loadedPage = page;
     if (!(await this.pins.draw(result.recruitsOnMap, arePinsKept, cameraMoved))) return;
-    await this.pins.fit(userCameraMoves, arePinsKept);
+    await this.pins.fit(arePinsKept);
   }
 
   /** A search from page 1 with the current condition. */

@@ -50,7 +50,10 @@ export class SpotMapSheet {
     const size = sheet.size;
     const expandedFrom = 1.0 - sheet.pixelsToSize(expandedSheetMarginPx);
     const state = this.screen.state;
-    if (!state.isBottomSheetExpanded && size >= expandedFrom) {
+    const previous = this._previousSheetSize ?? size;
+    this._previousSheetSize = size;
+    // Only a sheet on its way up opens the list: the first frames of its closing lie near the top too.
+    if (!state.isBottomSheetExpanded && size >= expandedFrom && size >= previous) {
       const selected = state.selectedFacilityIndex;
       this.teloRepository.send(
         selected === null
@@ -61,8 +64,6 @@ export class SpotMapSheet {
     } else if (state.isBottomSheetExpanded && size < expandedFrom) {
       this.screen.state = state.copyWith({ isBottomSheetExpanded: false });
     }
-    const previous = this._previousSheetSize ?? size;
-    this._previousSheetSize = size;
     if (previous > size && this.screen.state.selectedFacilityIndex !== null && size <= sheet.minSize + 0.01) {
       const selectedPin = this.pins.takeSelected();
       if (selectedPin !== null) await this.pins.remove(selectedPin);
