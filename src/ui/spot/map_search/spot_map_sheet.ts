@@ -99,6 +99,18 @@ export class SpotMapSheet {
     void sheet.animateTo(snap, sheetAnimation);
   }
 
+  /**
+   * The sheet's area took a new height (the sheet itself keeps its height in pixels): the resting
+   * height over the facility's first card stays the same number of pixels too.
+   */
+  onSheetAreaResized(previousHeight: number): void {
+    const snap = this.screen.state.selectedFacilitySheetHeight;
+    if (snap <= 0) return;
+    this.screen.state = this.screen.state.copyWith({
+      selectedFacilitySheetHeight: Math.min(1, this.bottomSheetController.pixelsToSize(snap * previousHeight)),
+    });
+  }
+
   onUpdateFacilityRecruitListIsLoading(value: boolean): void {
     this.screen.state = this.screen.state.copyWith({ isFacilityRecruitsLoading: value });
   }
