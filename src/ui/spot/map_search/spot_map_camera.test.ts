@@ -88,24 +88,27 @@ describe('the camera and its button, over the pins and their search', () => {
         return settle();
       },
     ],
-  ])('fits the camera to an answer that came after %s, around the centre the camera had then', async (_, move) => {
-    const setup = setUp();
-    await openedAt(setup);
-    await move(setup);
-    expect(setup.viewModel.state.isResearchButtonEnabled).toBe(true);
-    const moved = setup.map.camera.center;
-    const eases = setup.map.eases.length;
+  ])(
+    'fits the camera to an answer that came after %s, around the centre the camera had then',
+    async (_, move) => {
+      const setup = setUp();
+      await openedAt(setup);
+      await move(setup);
+      expect(setup.viewModel.state.isResearchButtonEnabled).toBe(true);
+      const moved = setup.map.camera.center;
+      const eases = setup.map.eases.length;
 
-    await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3), facility(2, 35.66, 139.74, 1)));
+      await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3), facility(2, 35.66, 139.74, 1)));
 
-    expect(setup.map.fits).toHaveLength(1);
-    const [point, mirror] = setup.map.fits[0]?.points ?? [];
-    expect(((point?.latitude ?? 0) + (mirror?.latitude ?? 0)) / 2).toBeCloseTo(moved.latitude, 9);
-    expect(((point?.longitude ?? 0) + (mirror?.longitude ?? 0)) / 2).toBeCloseTo(moved.longitude, 9);
-    expect(setup.map.eases.slice(eases).map((ease) => ease.animation)).toEqual([
-      { durationMs: 300, startDelayMs: 0 },
-    ]);
-    // The research stays on offer for the place the doctor moved to.
-    expect(setup.viewModel.state.isResearchButtonEnabled).toBe(true);
-  });
+      expect(setup.map.fits).toHaveLength(1);
+      const [point, mirror] = setup.map.fits[0]?.points ?? [];
+      expect(((point?.latitude ?? 0) + (mirror?.latitude ?? 0)) / 2).toBeCloseTo(moved.latitude, 9);
+      expect(((point?.longitude ?? 0) + (mirror?.longitude ?? 0)) / 2).toBeCloseTo(moved.longitude, 9);
+      expect(setup.map.eases.slice(eases).map((ease) => ease.animation)).toEqual([
+        { durationMs: 300, startDelayMs: 0 },
+      ]);
+      // The research stays on offer for the place the doctor moved to.
+      expect(setup.viewModel.state.isResearchButtonEnabled).toBe(true);
+    },
+  );
 });

@@ -107,7 +107,10 @@ export class SpotMapSheet {
     const snap = this.screen.state.selectedFacilitySheetHeight;
     if (snap <= 0) return;
     this.screen.state = this.screen.state.copyWith({
-      selectedFacilitySheetHeight: Math.min(1, this.bottomSheetController.pixelsToSize(snap * previousHeight)),
+      selectedFacilitySheetHeight: Math.min(
+        1,
+        this.bottomSheetController.pixelsToSize(snap * previousHeight),
+      ),
     });
   }
 
