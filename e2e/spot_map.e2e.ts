@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, route, type AppPage } from './app_page';
 import {
+  actionsOf,
   dismissCoachMarkWhenShown,
+  injectFault,
   logInAsDemo,
   loggedRequests,
   resetStandin,
@@ -133,11 +135,15 @@ async function seaAndLand(map: Locator): Promise<{ sea: number; land: number }> 
   }, png.toString('base64'));
 }
 
-/** A one-finger pan from `start` by `by`, in ten moves, as a phone reports it. */
+/**
+ * A one-finger pan from `start` by `by`, in ten moves, as a phone reports it; with `holdMs` the
+ * finger rests at the end before it lifts, so that the map stops there without gliding on.
+ */
 async function panByTouch(
   page: Page,
   start: { x: number; y: number },
   by: { x: number; y: number },
+  holdMs = 0,
 ): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
@@ -147,6 +153,7 @@ async function panByTouch(
       touchPoints: [{ x: start.x + (by.x * step) / 10, y: start.y + (by.y * step) / 10 }],
     });
   }
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
@@ -716,6 +723,233 @@ describe('spot map search', () => {
     expect(await page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
     await page.mouse.up();
     expect(await page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
+    expect(await app.pageErrors()).toEqual([]);
+  });
+});
+
+/** How many pins there are, and how many of them stand with their foot inside the map. */
+async function pinsInView(map: Locator): Promise<{ all: number; inView: number }> {
+  const area = await map.getByTestId('map').boundingBox();
+  const boxes = await Promise.all((await map.getByTestId('map-pin').all()).map((pin) => pin.boundingBox()));
+  const inView = boxes.filter((box) => {
+    if (box === null || area === null) return false;
+    const foot = { x: box.x + box.width / 2, y: box.y + box.height };
+    return (
+      foot.x >= area.x && foot.x <= area.x + area.width && foot.y >= area.y && foot.y <= area.y + area.height
+    );
+  });
+  return { all: boxes.length, inView: inView.length };
+}
+
+/** The app goes to the background or comes back, as the browser tells it when its tab is hidden or shown. */
+async function sendAppTo(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+/** The WebGL canvases of maps in the document, shown or waiting. */
+const mapCanvases = (page: Page): Promise<number> => page.locator('canvas.maplibregl-canvas').count();
+
+describe('spot map search, touched, turned and left', () => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await resetStandin();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  async function openAroundTheDevice(): Promise<{ page: Page; map: Locator }> {
+    app = await openApp('/');
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(devicePosition);
+    return { page, map: await openSpotMap(page) };
+  }
+
+  it('fits the camera to the answer of a slow search although the map was dragged while it waited', async () => {
+    await injectFault({ path: mapSearchPath, delayMs: 8000 });
+    const { page, map } = await openAroundTheDevice();
+    await waitFor(async () => (await requestsTo(mapSearchPath)).length === 1, 'the search on its way');
+    await map.getByTestId('spot-map-loading').waitFor();
+    // The camera has come to the device's place, where the search looks.
+    await waitFor(
+      async () => (await map.getByTestId('map').getAttribute('data-center')) !== null,
+      'the camera',
+    );
+
+    // A small drag while the answer is on its way.
+    const area = await map.getByTestId('map').boundingBox();
+    if (area === null) throw new Error('the map has no box');
+    await panByTouch(page, { x: area.x + area.width / 2, y: area.y + 80 }, { x: 20, y: 0 }, 100);
+    await map.getByTestId('spot-map-research').waitFor();
+    expect(await map.getByTestId('spot-map-loading').count()).toBe(1);
+
+    const sheetTitle = map.getByTestId('spot-map-sheet-title');
+    await waitFor(
+      async () => /^リストで表示\(\d+\)件$/.test((await sheetTitle.textContent()) ?? ''),
+      'the answer',
+    );
+    const listed = Number(/\d+/.exec((await sheetTitle.textContent()) ?? '')?.[0]);
+    expect(listed).toBeGreaterThan(4);
+    await waitFor(async () => (await pinsInView(map)).all === listed, 'the pins');
+    await waitFor(async () => (await pinsInView(map)).inView === listed, 'every pin of the answer in view');
+    expect(await app?.pageErrors()).toEqual([]);
+  });
+
+  it('keeps the sheet’s height in pixels when the screen turns, collapsed and over a facility’s first job', async () => {
+    const { page, map } = await openAroundTheDevice();
+    await map.getByTestId('map-pin').first().waitFor();
+    const loadMore = map.getByTestId('spot-map-load-more');
+    await loadMore.waitFor();
+    await pinsStandOnTheMap(map);
+    await page.waitForTimeout(cameraRestMs);
+    const sheet = map.getByTestId('spot-map-sheet');
+    const sheetHeight = async () => Math.round((await sheet.boundingBox())?.height ?? 0);
+    expect(await sheetHeight()).toBe(77);
+    const landscape = { width: 823, height: 412 };
+    const portrait = { width: 412, height: 823 };
+
+    for (const size of [landscape, portrait]) {
+      await page.setViewportSize(size);
+      await waitFor(
+        async () => Math.round((await map.getByTestId('map').boundingBox())?.width ?? 0) === size.width,
+        `the map at ${size.width}×${size.height}`,
+      );
+      await page.waitForTimeout(500);
+      expect(await sheetHeight(), `the collapsed sheet at ${size.width}×${size.height}`).toBe(77);
+      expect(await takesTapsAcross(loadMore)).toBe(true);
+    }
+
+    // Over the first job of a facility, the sheet keeps its place under the button as the screen turns.
+    const pin = await aPinThatTakesItsTap(map);
+    await pin.tap();
+    await map
+      .getByTestId('spot-map-facility-recruits')
+      .getByTestId('spot-recruit-card-for-map')
+      .first()
+      .waitFor();
+    await waitFor(async () => (await sheetHeight()) > 150, 'the sheet over the first job');
+    await page.waitForTimeout(cameraRestMs);
+    const gapUnderTheButton = async () => {
+      const button = await loadMore.boundingBox();
+      const box = await sheet.boundingBox();
+      return button === null || box === null ? Number.NaN : Math.round(box.y - (button.y + button.height));
+    };
+    expect(await gapUnderTheButton()).toBe(12);
+    const overFirstJob = await sheetHeight();
+    for (const size of [landscape, portrait]) {
+      await page.setViewportSize(size);
+      await waitFor(
+        async () => Math.round((await map.getByTestId('map').boundingBox())?.width ?? 0) === size.width,
+        `the map at ${size.width}×${size.height}`,
+      );
+      await page.waitForTimeout(cameraRestMs);
+      expect(await gapUnderTheButton(), `the sheet under the button at ${size.width}×${size.height}`).toBe(
+        12,
+      );
+    }
+    expect(await sheetHeight()).toBe(overFirstJob);
+    expect(await app?.pageErrors()).toEqual([]);
+  });
+
+  it('names the map and its attribution button in Japanese, and keeps that button above a pin moved over it', async () => {
+    const { page, map } = await openAroundTheDevice();
+    const pins = map.getByTestId('map-pin');
+    await pins.first().waitFor();
+    await map.getByTestId('spot-map-load-more').waitFor();
+    await pinsStandOnTheMap(map);
+    await page.waitForTimeout(cameraRestMs);
+
+    const canvas = map.locator('canvas.maplibregl-canvas');
+    expect(await canvas.getAttribute('aria-label')).toBe('地図の表示エリア');
+    const button = map.locator('.maplibregl-ctrl-attrib-button');
+    expect(await button.getAttribute('aria-label')).toBe('地図の出典の表示切り替え');
+    expect(await button.getAttribute('title')).toBe('地図の出典の表示切り替え');
+
+    // Pans that end with a pin's centre on the (i) button, the finger resting before it lifts.
+    const target = await centreOf(button);
+    const pin = pins.first();
+    const area = await map.getByTestId('map').boundingBox();
+    if (area === null) throw new Error('the map has no box');
+    for (let pan = 0; pan < 4; pan++) {
+      const from = await centreOf(pin);
+      const by = { x: target.x - from.x, y: target.y - from.y };
+      if (Math.hypot(by.x, by.y) < 3) break;
+      const start = { x: area.x + area.width / 2 - by.x / 2, y: area.y + area.height / 2 - by.y / 2 };
+      await panByTouch(page, start, by, 300);
+      await page.waitForTimeout(cameraRestMs);
+    }
+    await map.getByTestId('spot-map-research').waitFor();
+    const now = await centreOf(pin);
+    expect(Math.hypot(now.x - target.x, now.y - target.y)).toBeLessThan(6);
+    expect(
+      await button.evaluate((self, { x, y }) => self.contains(document.elementFromPoint(x, y)), target),
+    ).toBe(true);
+    expect(await app?.pageErrors()).toEqual([]);
+  });
+
+  it('sends the list’s page view when the list opens, not again when × closes it', async () => {
+    const { page, map } = await openAroundTheDevice();
+    await map.getByTestId('map-pin').first().waitFor();
+    const loadMore = map.getByTestId('spot-map-load-more');
+    await loadMore.waitFor();
+    await page.waitForTimeout(cameraRestMs);
+    const listViews = async () =>
+      (await actionsOf('map_search_result_contract')).filter(
+        (action) => action === 'pageview map_search_result_contract_list',
+      ).length;
+
+    await pullSheetUp(page, map);
+    await waitFor(async () => (await listViews()) === 1, 'the page view of the list');
+    await map.getByTestId('spot-map-sheet-close').click();
+    await waitFor(
+      async () => ((await map.getByTestId('spot-map-sheet').boundingBox())?.height ?? 0) < 100,
+      'the sheet collapsed',
+    );
+    // The events go out in order: once a later tap's has come, any that the closing sent has too.
+    await loadMore.click();
+    await waitFor(
+      async () => (await actionsOf('map_search_result_contract')).includes('tap more'),
+      'the event of "さらに表示"',
+    );
+    expect(await listViews()).toBe(1);
+    expect(await app?.pageErrors()).toEqual([]);
+  });
+
+  it('keeps the map made ahead only while the spot search tab is on the stack and the app in the foreground', async () => {
+    app = await openApp('/');
+    const { page } = app;
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(devicePosition);
+    const top = await openSpotSearchTab(page);
+    await waitFor(async () => (await mapCanvases(page)) === 1, 'the map made ahead');
+
+    await switchWorkStyle(page, '非常勤');
+    await waitFor(async () => (await mapCanvases(page)) === 0, 'the map let go after the work style changed');
+    await switchWorkStyle(page, 'スポット');
+    await top.getByRole('tab', { name: '検索' }).click();
+    await waitFor(async () => (await mapCanvases(page)) === 1, 'the map made again on the search tab');
+
+    await sendAppTo(page, 'hidden');
+    await waitFor(async () => (await mapCanvases(page)) === 0, 'the map let go in the background');
+    await sendAppTo(page, 'visible');
+    await waitFor(async () => (await mapCanvases(page)) === 1, 'the map made again in the foreground');
+
+    // The map screen shows that map, and leaves it waiting when it closes.
+    await top.getByTestId('spot-map-search-button').click();
+    const map = route(page, '/spotMapSearch');
+    await map.getByTestId('map-pin').first().waitFor();
+    expect(await mapCanvases(page)).toBe(1);
+    await map.getByRole('button', { name: '戻る' }).click();
+    await map.waitFor({ state: 'detached' });
+    await page.waitForTimeout(cameraRestMs);
+    expect(await mapCanvases(page)).toBe(1);
     expect(await app.pageErrors()).toEqual([]);
   });
 });

@@ -408,6 +408,8 @@ export const messagesJa = {
   accessibilityWebPageControls: 'ページの操作',
   accessibilitySortOrder: '並び替え',
   accessibilityMap: '地図',
+  accessibilityMapArea: '地図の表示エリア',
+  accessibilityToggleMapAttribution: '地図の出典の表示切り替え',
   accessibilityMapPin: (facility: string, count: number) => `${facility}、求人${count}件`,
 };
 

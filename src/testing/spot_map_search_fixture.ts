@@ -153,7 +153,13 @@ export const nearTokyo = new Address({
   longitude: 139.7671,
 });
 
-export function setUp(options: { readonly location?: SpotMapSearchLocationRepository } = {}) {
+export function setUp(
+  options: {
+    readonly location?: SpotMapSearchLocationRepository;
+    /** The sheet's controller; by default one that moves in a single step. */
+    readonly sheet?: DraggableSheetController;
+  } = {},
+) {
   const repository = new FakeMapRepository();
   const addresses = new FakeAddressRepository();
   const telo = new RecordingTeloRepository();
@@ -161,7 +167,7 @@ export function setUp(options: { readonly location?: SpotMapSearchLocationReposi
   const permissionDialog = new RecordingPermissionDialog();
   const map = new FakeMapController(defaultMapCamera);
   const mapSettings = new RecordingMapSettings();
-  const sheet = new DraggableSheetController();
+  const sheet = options.sheet ?? new DraggableSheetController();
   sheet.attach(700, { minSize: 77 / 700, maxSize: 1, snapSizes: [] });
   const viewModel = new SpotMapSearchViewModel(
     addresses,

@@ -146,10 +146,23 @@ export interface MapSettings {
   setLanguage(language: string): void;
 }
 
+/** The names that screen readers give the map's own parts, in the app's language. */
+export interface MapAccessibilityTexts {
+  /** The map's drawing area, which a finger or the arrow keys move. */
+  readonly mapArea: string;
+  /** The (i) button that opens and folds the sources' attribution. */
+  readonly toggleAttribution: string;
+}
+
 /** The map of the running platform. */
 export interface MapPlatform {
   readonly settings: MapSettings;
   readonly MapView: ComponentType<MapViewProps>;
-  /** Makes a map of the style ahead, for the next map view to show at once. */
+  /**
+   * Makes a map of the style ahead, for the next map view to show at once; a view that closes
+   * leaves its map waiting for the next one.
+   */
   prepareMap(styleUrl: string, initialCamera: CameraOptions): void;
+  /** Lets go of the map made ahead, and of the maps that views leave, until `prepareMap` again. */
+  releasePreparedMap(): void;
 }

@@ -12,7 +12,14 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { browserIdleHost } from '../../utility/idle_queue';
 import { logger } from '../../utility/logger';
 import { attributionCorner, MaplibreMapController } from './map_controller_maplibre';
-import type { CameraOptions, MapPlatform, MapPoint, MapViewProps, ScreenPoint } from './map_platform';
+import type {
+  CameraOptions,
+  MapAccessibilityTexts,
+  MapPlatform,
+  MapPoint,
+  MapViewProps,
+  ScreenPoint,
+} from './map_platform';
 import { MaplibreMapSettings } from './map_settings_maplibre';
 import { localizedTextField } from './style_language';
 import './map_platform_maplibre.css';
@@ -82,6 +89,13 @@ interface LiveMap {
 
 /** The one map that waits for a view, if any. */
 let waiting: LiveMap | null = null;
+/**
+ * Whether a screen that opens the map wants a map ready for it: only then does a closing view
+ * leave its map waiting.
+ */
+let isWantedAhead = false;
+/** Counts the makings ahead and the releases: a making that still waits for an idle moment goes with a later call. */
+let preparations = 0;
 /** How many views show a map now. */
 let shownCount = 0;
 let parkingElement: HTMLElement | null = null;
@@ -101,6 +115,7 @@ function parking(): HTMLElement {
 /** Makes a map in an element of its own; its pans go to the props of the view that shows it. */
 function createLiveMap(
   settings: MaplibreMapSettings,
+  texts: MapAccessibilityTexts,
   styleUrl: string,
   initialCamera: CameraOptions,
   host: HTMLElement,
@@ -120,6 +135,11 @@ function createLiveMap(
       zoom: initialCamera.zoom,
       pitch: initialCamera.pitch,
       attributionControl: false,
+      // The library's own names are English; only the parts this map shows are named.
+      locale: {
+        'Map.Title': texts.mapArea,
+        'AttributionControl.ToggleAttribution': texts.toggleAttribution,
+      },
       transformRequest: (url) => ({ url: settings.requestUrl(url, styleUrl) }),
     });
   } catch (error) {
@@ -184,6 +204,7 @@ function localize(map: MaplibreMap, language: string): void {
 /** The waiting map for a view at `host`, else a new one, with the view's own controller. */
 function takeMap(
   settings: MaplibreMapSettings,
+  texts: MapAccessibilityTexts,
   locate: () => Promise<MapPoint>,
   latest: { readonly current: MapViewProps },
   host: HTMLElement,
@@ -192,7 +213,7 @@ function takeMap(
   const kept = waiting !== null && waiting.styleUrl === styleUrl ? waiting : null;
   let live: LiveMap;
   if (kept === null) {
-    live = createLiveMap(settings, styleUrl, initialCamera, host);
+    live = createLiveMap(settings, texts, styleUrl, initialCamera, host);
   } else {
     waiting = null;
     live = kept;
@@ -214,16 +235,25 @@ function takeMap(
   return { live, controller };
 }
 
-/** The view is gone: its map waits for the next view, unless another map waits already. */
+/** Removes a map, its canvas and its WebGL context with it. */
+function removeLiveMap(live: LiveMap): void {
+  live.isRemoved = true;
+  live.map.remove();
+  live.element.remove();
+}
+
+/**
+ * The view is gone: its map waits for the next view while a screen wants one ahead, unless another
+ * map waits already.
+ */
 function releaseMap(live: LiveMap): void {
   shownCount -= 1;
   live.controller?.dispose();
   live.controller = null;
   live.view = null;
   live.isPanning = false;
-  if (waiting !== null) {
-    live.isRemoved = true;
-    live.map.remove();
+  if (waiting !== null || !isWantedAhead) {
+    removeLiveMap(live);
     return;
   }
   live.map.stop();
@@ -238,6 +268,7 @@ function releaseMap(live: LiveMap): void {
 
 function createMapView(
   settings: MaplibreMapSettings,
+  texts: MapAccessibilityTexts,
   locate: () => Promise<MapPoint>,
 ): (props: MapViewProps) => ReactNode {
   return function MaplibreMapView(props: MapViewProps): ReactNode {
@@ -260,7 +291,7 @@ function createMapView(
       void settings.whenTokenSet.then(() => {
         const element = host.current;
         if (!isMounted.current || live.current !== null || element === null) return;
-        const taken = takeMap(settings, locate, latest, element);
+        const taken = takeMap(settings, texts, locate, latest, element);
         live.current = taken.live;
         latest.current.onMapCreated(taken.controller);
       });
@@ -294,18 +325,44 @@ function whenIdle(run: () => void): void {
  * style and its first draw are then done before the screen opens. Does nothing while a map waits
  * or a view shows one.
  */
-function prepareMap(settings: MaplibreMapSettings, styleUrl: string, initialCamera: CameraOptions): void {
+function prepareMap(
+  settings: MaplibreMapSettings,
+  texts: MapAccessibilityTexts,
+  styleUrl: string,
+  initialCamera: CameraOptions,
+): void {
+  isWantedAhead = true;
+  const preparation = ++preparations;
   void settings.whenTokenSet.then(() =>
     whenIdle(() => {
-      if (waiting !== null || shownCount > 0 || typeof document === 'undefined') return;
+      if (
+        preparation !== preparations ||
+        waiting !== null ||
+        shownCount > 0 ||
+        typeof document === 'undefined'
+      )
+        return;
       try {
-        waiting = createLiveMap(settings, styleUrl, initialCamera, parking());
+        waiting = createLiveMap(settings, texts, styleUrl, initialCamera, parking());
       } catch {
         // Without WebGL no map can be made; the screen's own attempt reports it.
         logger.d('The map could not be made ahead');
       }
     }),
   );
+}
+
+/**
+ * Lets go of the map that waits for a view, and of a map that a view leaves from now on, until a
+ * map is asked for ahead again; a map that a view shows stays with it.
+ */
+function releasePreparedMap(): void {
+  isWantedAhead = false;
+  preparations += 1;
+  const held = waiting;
+  if (held === null) return;
+  waiting = null;
+  removeLiveMap(held);
 }
 
 /** How old a position the device's marker may show: the screen has just asked for a fresh one. */
@@ -327,12 +384,19 @@ function locateForMarker(): Promise<MapPoint> {
   });
 }
 
-/** The map platform; `locate` gives the device's position for its marker. */
-export function maplibreMapPlatform(locate: () => Promise<MapPoint> = locateForMarker): MapPlatform {
+/**
+ * The map platform; `texts` name the map's own parts for screen readers, `locate` gives the
+ * device's position for its marker.
+ */
+export function maplibreMapPlatform(
+  texts: MapAccessibilityTexts,
+  locate: () => Promise<MapPoint> = locateForMarker,
+): MapPlatform {
   const settings = new MaplibreMapSettings();
   return {
     settings,
-    MapView: createMapView(settings, locate),
-    prepareMap: (styleUrl, initialCamera) => prepareMap(settings, styleUrl, initialCamera),
+    MapView: createMapView(settings, texts, locate),
+    prepareMap: (styleUrl, initialCamera) => prepareMap(settings, texts, styleUrl, initialCamera),
+    releasePreparedMap,
   };
 }

@@ -105,12 +105,22 @@ export class DraggableSheetController {
 
   // ---- the view's side -------------------------------------------------------------------
 
-  /** The view's height and extent; a sheet without a size yet starts at its minimum. */
+  /**
+   * The view's height and extent; a sheet without a size yet starts at its minimum. When the height
+   * changes (the screen turns, a split screen is resized), the sheet keeps its height in pixels
+   * within the new extent, and a sheet at its full size stays there.
+   */
   attach(availableHeight: number, extent: SheetExtent): void {
-    const isFirst = this._availableHeight === 0;
+    const previousHeight = this._availableHeight;
+    const wasAtMax = this._size >= this.maxSize;
     this._availableHeight = availableHeight;
     this._extent = extent;
-    if (isFirst) this.setSize(extent.minSize);
+    if (previousHeight === 0) {
+      this.setSize(extent.minSize);
+    } else if (previousHeight !== availableHeight) {
+      this.animationGeneration += 1;
+      this.setSize(wasAtMax ? extent.maxSize : this.clamped((this._size * previousHeight) / availableHeight));
+    }
   }
 
   /** The finger moved the sheet up (positive) or down by that many pixels. */

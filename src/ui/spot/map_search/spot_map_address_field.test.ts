@@ -26,9 +26,10 @@ describe('the address field', () => {
     await research;
 
     expect(pinTexts(setup.map)).toEqual(['2@-1']);
-    // No fit interrupts the camera's way to the device.
-    expect(setup.map.eases.at(-1)?.update).toEqual({ center: { latitude: 35.69, longitude: 139.7 } });
-    expect(setup.map.camera.center).toEqual({ latitude: 35.69, longitude: 139.7 });
+    // The answer's fit keeps the camera centred where the doctor chose, the device.
+    expect(setup.map.eases.at(-1)?.animation).toEqual({ durationMs: 300, startDelayMs: 0 });
+    expect(setup.map.camera.center.latitude).toBeCloseTo(35.69, 9);
+    expect(setup.map.camera.center.longitude).toBeCloseTo(139.7, 9);
     expect(setup.viewModel.state.isResearchButtonEnabled).toBe(true);
   });
 });

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { settle } from '../../common/testing/screen_test_fakes';
 import { answer, facility, openedAt, pinTexts, setUp } from '../../../testing/spot_map_search_fixture';
 
+type Setup = ReturnType<typeof setUp>;
+
 describe('the camera and its button, over the pins and their search', () => {
   it('applies only the latest search: a research cancels a load more, and a late answer draws nothing', async () => {
     const setup = setUp();
@@ -68,4 +70,45 @@ describe('the camera and its button, over the pins and their search', () => {
     expect(setup.field.textEditingController.text).toBe('東京都港区');
     expect(setup.repository.calls).toHaveLength(1);
   });
+
+  it.each<[string, (setup: Setup) => Promise<void>]>([
+    [
+      'a pan',
+      (setup) => {
+        setup.map.panBy(0.002, 0);
+        // Its address is looked up meanwhile.
+        void setup.viewModel.camera.onMapScroll({ state: 'ended', point: { x: 0, y: 0 } });
+        return settle();
+      },
+    ],
+    [
+      'a chosen place',
+      (setup) => {
+        setup.viewModel.camera.moveToChosenPlace({ latitude: 35.6812, longitude: 139.7691 });
+        return settle();
+      },
+    ],
+  ])(
+    'fits the camera to an answer that came after %s, around the centre the camera had then',
+    async (_, move) => {
+      const setup = setUp();
+      await openedAt(setup);
+      await move(setup);
+      expect(setup.viewModel.state.isResearchButtonEnabled).toBe(true);
+      const moved = setup.map.camera.center;
+      const eases = setup.map.eases.length;
+
+      await setup.repository.answer(0, answer(facility(1, 35.7, 139.78, 3), facility(2, 35.66, 139.74, 1)));
+
+      expect(setup.map.fits).toHaveLength(1);
+      const [point, mirror] = setup.map.fits[0]?.points ?? [];
+      expect(((point?.latitude ?? 0) + (mirror?.latitude ?? 0)) / 2).toBeCloseTo(moved.latitude, 9);
+      expect(((point?.longitude ?? 0) + (mirror?.longitude ?? 0)) / 2).toBeCloseTo(moved.longitude, 9);
+      expect(setup.map.eases.slice(eases).map((ease) => ease.animation)).toEqual([
+        { durationMs: 300, startDelayMs: 0 },
+      ]);
+      // The research stays on offer for the place the doctor moved to.
+      expect(setup.viewModel.state.isResearchButtonEnabled).toBe(true);
+    },
+  );
 });

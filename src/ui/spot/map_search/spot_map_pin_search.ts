@@ -56,7 +56,6 @@ export class SpotMapPinSearch {
     if (screen.isDisposed) return;
     const savedSearchQueryId = this.savedSearchQueryId;
     const arePinsKept = this.pins.keep();
-    const userCameraMoves = this.pins.userCameraMoves;
     screen.state = screen.state.copyWith({
       bottomSheetTitle: S.showInList(page === 1 ? '-' : screen.state.recruitsOnMap.length),
       isRecruitsOnMapLoading: true,
@@ -88,7 +87,7 @@ export class SpotMapPinSearch {
     );
     if (result === null || screen.isDisposed) return;
     if (!(await this.pins.draw(result.recruitsOnMap, arePinsKept, cameraMoved))) return;
-    await this.pins.fit(userCameraMoves, arePinsKept);
+    await this.pins.fit(arePinsKept);
   }
 
   /** A search from page 1 with the current condition. */

@@ -35,8 +35,8 @@ interface MapParts {
  */
 export class SpotMapPins {
   /**
-   * Counts the user's own moves of the camera (a pan, a chosen place). A search that was overtaken by
-   * one neither fits the camera back to its pins nor takes the research button away.
+   * Counts the user's own moves of the camera (a pan, a chosen place). A research that was overtaken
+   * by one leaves the research button on offer, for the new place.
    */
   userCameraMoves = 0;
   /** Where the latest search ran or the camera came to rest after it; null before the first search. */
@@ -154,15 +154,19 @@ export class SpotMapPins {
     return true;
   }
 
-  /** Fits the camera around every pin, unless the doctor moved it since `userCameraMoves`. */
-  async fit(userCameraMoves: number, arePinsKept: () => boolean): Promise<void> {
+  /**
+   * Fits the camera around every pin after each answer, also when the doctor moved the map while it
+   * was on its way: the fit keeps the centre where the camera was when the answer came, and the
+   * sheet never counts facilities that lie out of sight.
+   */
+  async fit(arePinsKept: () => boolean): Promise<void> {
     if (this.screen.isDisposed || this._cameraFitPoints.length === 0) return;
     const { map } = this._requireParts();
     const fitted = await map.cameraForCoordinates(this._cameraFitPoints, cameraFitInsets, defaultMapCamera);
-    if (this.screen.isDisposed || !arePinsKept() || this.userCameraMoves !== userCameraMoves) return;
+    if (this.screen.isDisposed || !arePinsKept()) return;
     await map.easeTo(fitted, { durationMs: cameraFitDurationMs, startDelayMs: 0 });
     await this.device.wait(cameraFitSettleMs);
-    if (this.screen.isDisposed || this.userCameraMoves !== userCameraMoves) return;
+    if (this.screen.isDisposed) return;
     const settled = await map.getCameraState();
     this.currentCenter = mapPointOf(settled.center);
   }

@@ -50,7 +50,10 @@ export class SpotMapSheet {
     const size = sheet.size;
     const expandedFrom = 1.0 - sheet.pixelsToSize(expandedSheetMarginPx);
     const state = this.screen.state;
-    if (!state.isBottomSheetExpanded && size >= expandedFrom) {
+    const previous = this._previousSheetSize ?? size;
+    this._previousSheetSize = size;
+    // Only a sheet on its way up opens the list: the first frames of its closing lie near the top too.
+    if (!state.isBottomSheetExpanded && size >= expandedFrom && size >= previous) {
       const selected = state.selectedFacilityIndex;
       this.teloRepository.send(
         selected === null
@@ -61,8 +64,6 @@ export class SpotMapSheet {
     } else if (state.isBottomSheetExpanded && size < expandedFrom) {
       this.screen.state = state.copyWith({ isBottomSheetExpanded: false });
     }
-    const previous = this._previousSheetSize ?? size;
-    this._previousSheetSize = size;
     if (previous > size && this.screen.state.selectedFacilityIndex !== null && size <= sheet.minSize + 0.01) {
       const selectedPin = this.pins.takeSelected();
       if (selectedPin !== null) await this.pins.remove(selectedPin);
@@ -96,6 +97,21 @@ export class SpotMapSheet {
     if (!isSelected()) return;
     this.screen.state = this.screen.state.copyWith({ loadRecruitsButtonOffsetY: offset });
     void sheet.animateTo(snap, sheetAnimation);
+  }
+
+  /**
+   * The sheet's area took a new height (the sheet itself keeps its height in pixels): the resting
+   * height over the facility's first card stays the same number of pixels too.
+   */
+  onSheetAreaResized(previousHeight: number): void {
+    const snap = this.screen.state.selectedFacilitySheetHeight;
+    if (snap <= 0) return;
+    this.screen.state = this.screen.state.copyWith({
+      selectedFacilitySheetHeight: Math.min(
+        1,
+        this.bottomSheetController.pixelsToSize(snap * previousHeight),
+      ),
+    });
   }
 
   onUpdateFacilityRecruitListIsLoading(value: boolean): void {

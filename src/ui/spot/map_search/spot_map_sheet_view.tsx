@@ -94,13 +94,16 @@ export function SpotMapBottomSheet({ provider, sheet: part, condition }: SheetPr
 
   useLayoutEffect(() => {
     if (availableHeight <= 0) return;
+    const previousHeight = sheet.availableHeight;
     sheet.attach(availableHeight, {
       minSize: collapsedSheetHeight / availableHeight,
       maxSize: 1,
       snapSizes: snapSize > 0 ? [snapSize] : [],
     });
+    // A turn of the screen or a split screen: every height of the sheet follows the new size.
+    if (previousHeight > 0 && previousHeight !== availableHeight) part.onSheetAreaResized(previousHeight);
     redraw();
-  }, [sheet, availableHeight, snapSize]);
+  }, [sheet, part, availableHeight, snapSize]);
 
   const isAtTop = sheet.size >= sheet.maxSize - 0.001;
   // The drag follows the finger outside the sheet too; a drag is no tap on what lies under it.

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, type ReactNode } from 'react';
-import { mapPlatformProvider, prepareSpotMap } from '../../../di/providers/map_platform';
+import { appLifecycleProvider } from '../../../di/providers/common_ui';
+import { holdSpotMapAhead, mapPlatformProvider } from '../../../di/providers/map_platform';
 import { locationRepositoryProvider } from '../../../di/providers/screen_data';
 import { spotSearchViewModelProvider } from '../../../di/providers/spot_view_models';
 import { useContainer, useSelector } from '../../../di/react';
@@ -76,17 +77,21 @@ function MapSearchButton({ viewModel }: { readonly viewModel: SpotSearchViewMode
   const isMapSearchAvailable = useSelector(provider, (state) => state.isMapSearchAvailable);
   const container = useContainer();
   // The map's scripts (its screen and the map library) load while the button shows, and the map
-  // itself is made ahead, so that a tap opens the map without waiting for them. The location
-  // permission, which the map checks first as it opens, is read now (reading asks the user
-  // nothing), so that its answer is at hand.
+  // itself is made ahead, so that a tap opens the map without waiting for them; the map goes with
+  // the tab. The location permission, which the map checks first as it opens, is read now
+  // (reading asks the user nothing), so that its answer is at hand.
   useEffect(() => {
-    if (!isMapSearchAvailable) return;
+    if (!isMapSearchAvailable) return undefined;
     preloadRoute(Routes.spotMapSearch);
-    prepareSpotMap(container.read(mapPlatformProvider));
+    const letGoOfMap = holdSpotMapAhead(
+      container.read(mapPlatformProvider),
+      container.read(appLifecycleProvider),
+    );
     void container
       .read(locationRepositoryProvider)
       .permission()
       .catch(() => undefined);
+    return letGoOfMap;
   }, [isMapSearchAvailable, container]);
   if (!isMapSearchAvailable) return null;
   return (
