@@ -172,7 +172,7 @@ export function setUp(options: { readonly location?: SpotMapSearchLocationReposi
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),
-    { launchSettingApp: () => Promise.resolve() },
+    { launchLocationSettingApp: () => Promise.resolve() },
     permissionDialog,
     {
       mapSettings: () => Promise.resolve(mapSettings),
