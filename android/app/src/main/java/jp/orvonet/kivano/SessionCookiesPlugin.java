@@ -71,10 +71,12 @@ public class SessionCookiesPlugin extends Plugin {
             call.reject("no cookie handler to keep cookies with");
             return;
         }
-        // A session set aside by an earlier launch, whose logout is still to be sent.
+        // A session set aside by an earlier launch, whose logout is still to be sent; the key is
+        // looked up only when there is one.
         try {
-            keeper.setAside(asideFile().read());
+            keeper.setAside(asideFilePath().exists() ? asideFile().read() : null);
         } catch (IOException | GeneralSecurityException error) {
+            keeper.setAside(null);
             asideFileWithoutKey().delete();
         }
         call.resolve();
