@@ -36,9 +36,28 @@ export function keptSetCookie(url: string, header: string, kept: KeptOrigins | n
 export class FakeAndroidCookies implements SessionCookiesPlugin, CapacitorCookiesApi {
   private readonly store = new ToughCookieJar();
   private kept: KeptOrigins | null = null;
+  /** What `setAside` read, per origin, and the paths that carry it; kept over launches as the file is. */
+  private aside: {
+    readonly cookies: ReadonlyMap<string, string[]>;
+    readonly paths: readonly string[];
+  } | null = null;
 
   keep(options: { readonly origins: readonly string[]; readonly maxAgeSeconds: number }): Promise<void> {
     this.kept = { origins: new Set(options.origins), maxAgeSeconds: options.maxAgeSeconds };
+    return Promise.resolve();
+  }
+
+  async setAside(options: { readonly paths: readonly string[] }): Promise<void> {
+    const cookies = new Map<string, string[]>();
+    for (const origin of this.kept?.origins ?? []) {
+      const found = (await this.store.getCookies(`${origin}/`)).map((cookie) => cookie.cookieString());
+      if (found.length > 0) cookies.set(origin, found);
+    }
+    this.aside = { cookies, paths: [...options.paths] };
+  }
+
+  forgetAside(): Promise<void> {
+    this.aside = null;
     return Promise.resolve();
   }
 
@@ -58,8 +77,15 @@ export class FakeAndroidCookies implements SessionCookiesPlugin, CapacitorCookie
     }
   }
 
-  /** The cookies a request to `url` carries, with their HttpOnly flags. */
+  /** The cookies a request to `url` carries, with their HttpOnly flags (none known for those set aside). */
   async sent(url: string): Promise<string[]> {
+    const { origin, pathname } = new URL(url);
+    if (
+      this.kept?.origins.has(origin) === true &&
+      this.aside?.paths.some((path) => pathname.endsWith(path)) === true
+    ) {
+      return this.aside.cookies.get(origin) ?? [];
+    }
     return (await this.store.getCookies(url)).map(
       (cookie) => `${cookie.cookieString()}${cookie.httpOnly ? ' (HttpOnly)' : ''}`,
     );

@@ -1,16 +1,24 @@
-import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { AxiosInstance } from 'axios';
 import { wrapper } from 'axios-cookiejar-support';
-import { CookieJar as ToughCookieJar, type Cookie } from 'tough-cookie';
+import { CookieJar as ToughCookieJar, type Cookie, type SerializedCookieJar } from 'tough-cookie';
 
 import type { CookieJar, CookieJarOpener, StoredCookie } from '../platform/cookies/cookie_jar';
+
+/** A session set aside for a logout: its own jar, and the paths whose requests use it. */
+interface SessionAside {
+  readonly jar: ToughCookieJar;
+  readonly paths: readonly string[];
+}
 
 /**
  * The jar of the Node build (tests and tools): tough-cookie in memory, written
  * to `<folder>/.cookies/jar.json` after every answer and every deletion, and
- * read back when it is opened again.
+ * read back when it is opened again. Like the device's store it deletes
+ * HTTP-only cookies too; a session set aside is a jar of its own, written to
+ * `aside.json` beside it.
  */
 class NodeCookieJar implements CookieJar {
   private saving: Promise<void> = Promise.resolve();
@@ -18,11 +26,21 @@ class NodeCookieJar implements CookieJar {
   constructor(
     private readonly jar: ToughCookieJar,
     private readonly file: string,
+    private aside: SessionAside | null,
+    private readonly asideFile: string,
   ) {}
 
   attach(client: AxiosInstance): void {
     wrapper(client);
     client.defaults.jar = this.jar;
+    // Registered after the wrapper's, so it runs before it and picks the jar the request uses.
+    client.interceptors.request.use((config) => {
+      const aside = this.aside;
+      if (aside === null) return config;
+      const path = new URL(config.url ?? '', config.baseURL ?? 'http://localhost').pathname;
+      if (aside.paths.some((each) => path.endsWith(each))) config.jar = aside.jar;
+      return config;
+    });
     client.interceptors.response.use(
       async (response) => {
         await this.save();
@@ -43,6 +61,18 @@ class NodeCookieJar implements CookieJar {
   async deleteAll(): Promise<void> {
     await this.jar.removeAllCookies();
     await this.save();
+  }
+
+  async setSessionAside(paths: readonly string[]): Promise<void> {
+    const jar = await this.jar.clone();
+    this.aside = { jar, paths: [...paths] };
+    await writeFile(this.asideFile, JSON.stringify({ jar: await jar.serialize(), paths }), 'utf8');
+    await this.deleteAll();
+  }
+
+  async forgetSessionAside(): Promise<void> {
+    this.aside = null;
+    await rm(this.asideFile, { force: true });
   }
 
   /** Writes are queued so that a later state never lands before an earlier one. */
@@ -82,7 +112,17 @@ export class NodeCookieJarOpener implements CookieJarOpener {
     const folder = join(this.documentsFolder, '.cookies');
     await mkdir(folder, { recursive: true });
     const file = join(folder, 'jar.json');
-    return new NodeCookieJar(await readJar(file), file);
+    const asideFile = join(folder, 'aside.json');
+    return new NodeCookieJar(await readJar(file), file, await readAside(asideFile), asideFile);
+  }
+}
+
+async function readAside(file: string): Promise<SessionAside | null> {
+  try {
+    const saved = JSON.parse(await readFile(file, 'utf8')) as { jar: SerializedCookieJar; paths: string[] };
+    return { jar: await ToughCookieJar.deserialize(saved.jar), paths: saved.paths };
+  } catch {
+    return null;
   }
 }
 

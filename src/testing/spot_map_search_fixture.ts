@@ -178,7 +178,7 @@ export function setUp(
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),
-    { launchSettingApp: () => Promise.resolve() },
+    { launchLocationSettingApp: () => Promise.resolve() },
     permissionDialog,
     {
       mapSettings: () => Promise.resolve(mapSettings),

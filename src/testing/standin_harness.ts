@@ -164,7 +164,7 @@ export async function connectApp(
     webViewCookies,
     preference,
     preferencesStore,
-    authRepository: new AuthRepositoryImpl(orvoapiRestClient, preference),
+    authRepository: new AuthRepositoryImpl(orvoapiRestClient, preference, cookieStorage),
   };
 }
 

@@ -36,8 +36,9 @@ class FakeOutsideApps implements OutsideApps {
 
 const storeIds = storeIdsFromSettings({ VITE_STORE_ID_PENDARO: ' jp.example.todo ' });
 
-function launcherOn(outsideApps: OutsideApps, settings = new RecordingAppSettings()) {
-  return new ExternalAppLauncherImpl(outsideApps, settings, storeIds, { e: () => {} });
+function launcherOn(outsideApps: OutsideApps, settings = new RecordingAppSettings(), areServicesOn = true) {
+  const locationServices = { areServicesEnabled: () => Promise.resolve(areServicesOn) };
+  return new ExternalAppLauncherImpl(outsideApps, settings, locationServices, storeIds, { e: () => {} });
 }
 
 describe('ExternalAppLauncherImpl', () => {
@@ -80,4 +81,16 @@ describe('ExternalAppLauncherImpl', () => {
     expect(outsideApps.calls).toEqual(['store jp.orvonet.kivano']);
     expect(settings.openCount).toBe(1);
   });
+
+  it.each([
+    ['on', true, { app: 1, location: 0 }],
+    ['off', false, { app: 0, location: 1 }],
+  ])(
+    "opens, for the location permission with the location services %s, the app's page or the location settings",
+    async (_label, areServicesOn, opened) => {
+      const settings = new RecordingAppSettings();
+      await launcherOn(new FakeOutsideApps([]), settings, areServicesOn).launchLocationSettingApp();
+      expect({ app: settings.openCount, location: settings.locationOpenCount }).toEqual(opened);
+    },
+  );
 });

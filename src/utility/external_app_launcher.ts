@@ -1,5 +1,6 @@
 import { ExternalApp, ExternalAppExt } from '../model/data/external_app';
 import type { AppSettings } from '../platform/app_settings/app_settings';
+import type { DeviceLocation } from '../platform/location/device_location';
 import type { OutsideApps } from '../platform/outside_apps/outside_apps';
 import { logger as appLogger, type Logger } from './logger';
 import { isOpenableUrl } from './url_policy';
@@ -14,6 +15,11 @@ export interface ExternalAppLauncher {
   canOpenUrl(url: string): Promise<boolean>;
   /** This app's page of the system settings. */
   launchSettingApp(): Promise<void>;
+  /**
+   * For the location permission's dialog: the system's location settings while the location
+   * services are off (the app's page cannot switch them on), else this app's page.
+   */
+  launchLocationSettingApp(): Promise<void>;
   /** This app's own store page. */
   launchKivanoAppStore(): Promise<void>;
   launchExternalAppStore(app: ExternalApp): Promise<void>;
@@ -53,6 +59,7 @@ export class ExternalAppLauncherImpl implements ExternalAppLauncher {
   constructor(
     private readonly outsideApps: OutsideApps,
     private readonly appSettings: AppSettings,
+    private readonly locationServices: Pick<DeviceLocation, 'areServicesEnabled'>,
     private readonly storeIds: StoreIds = storeIdsFromSettings(),
     private readonly logger: Pick<Logger, 'e'> = appLogger,
   ) {}
@@ -78,6 +85,14 @@ export class ExternalAppLauncherImpl implements ExternalAppLauncher {
 
   async launchSettingApp(): Promise<void> {
     await this.guarded(() => this.appSettings.openAppDetails(), undefined);
+  }
+
+  async launchLocationSettingApp(): Promise<void> {
+    const isOn = await this.locationServices.areServicesEnabled();
+    await this.guarded(
+      () => (isOn ? this.appSettings.openAppDetails() : this.appSettings.openLocationSettings()),
+      undefined,
+    );
   }
 
   async launchKivanoAppStore(): Promise<void> {

@@ -47,7 +47,7 @@ export class LocalNotificationPluginImpl implements LocalNotificationPlugin {
   show(title: string, body: string, payload: string): Promise<void> {
     return this.notifications.show({
       id: notificationId,
-      channelId: kivanoNotificationChannel.id,
+      channel: kivanoNotificationChannel,
       title,
       body,
       payload,

@@ -59,7 +59,7 @@ async function setUp(
   const outcome = async () => {
     await flush();
     return {
-      shown: notifications.current().map((n) => [n.id, n.channelId, n.title, n.body, JSON.parse(n.payload)]),
+      shown: notifications.current().map((n) => [n.id, n.channel.id, n.title, n.body, JSON.parse(n.payload)]),
       links: links.map(String),
       events: events.map(String),
       badges: badge.counts,
@@ -174,7 +174,13 @@ describe('NotificationHandlerImpl', () => {
       'a tapped notification whose payload is no JSON object is logged',
       {},
       (c) => {
-        void c.notifications.show({ id: 0, channelId: '1000', title: 't', body: 'b', payload: '[1]' });
+        void c.notifications.show({
+          id: 0,
+          channel: kivanoNotificationChannel,
+          title: 't',
+          body: 'b',
+          payload: '[1]',
+        });
         c.notifications.tap(0);
       },
       { ...nothing, errors: 1 },

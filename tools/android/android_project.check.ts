@@ -16,7 +16,7 @@ import {
 } from '../../src/utility/local_notification_plugin';
 import { appScheme, storeScheme } from '../../src/utility/url_policy';
 import { deviceSettingNames, refusalHeading, type DeviceSettingName } from './device_settings';
-import { caseLabelsOf, manifestProblems, mergedPermissions, readManifest } from './manifest';
+import { backupProblems, caseLabelsOf, manifestProblems, mergedPermissions, readManifest } from './manifest';
 import {
   androidDirOf,
   appPluginNames,
@@ -179,6 +179,14 @@ describe('the Android project after cap sync', () => {
     expect(problems).toEqual([]);
   });
 
+  it("leaves the web view's cookie store, the preferences and every other file out of backups and transfers", () => {
+    const xmlResource = (name: string): string | null => {
+      const path = `${resources}/xml/${name}.xml`;
+      return existsSync(join(root, path)) ? read(path) : null;
+    };
+    expect(backupProblems(readManifest(read(manifestPath)), xmlResource)).toEqual([]);
+  });
+
   it('merges in no permission that the app does not use', () => {
     const merged = mergedPermissions(
       readManifest(read(manifestPath)),
@@ -212,6 +220,7 @@ describe('the Android project after cap sync', () => {
   it.each([
     ['the build', ['build:android']],
     ['a sync of an earlier build', ['cap', '--', 'sync', 'android']],
+    ['a copy of an earlier build', ['cap', '--', 'copy', 'android']],
   ])('refuses %s without the service origins, naming each', (_label, args) => {
     const refused = runScript(args, unsetSettings);
     expect(refused.status).not.toBe(0);

@@ -54,6 +54,47 @@ describe('the device build settings', () => {
     );
   });
 
+  it.each([
+    'https://localhost',
+    'https://LOCALHOST.',
+    'https://api.localhost',
+    'https://api.localhost.',
+    'https://ip6-localhost',
+    'https://127.0.0.1',
+    'https://127.0.0.2:8443',
+    'https://127.255.255.254/path',
+    'https://127.1',
+    'https://2130706433',
+    'https://0x7f000001',
+    'https://0.0.0.0',
+    'https://0',
+    'https://[::1]',
+    'https://[0:0:0:0:0:0:0:1]',
+    'https://[::]',
+    'https://[::ffff:127.0.0.1]',
+    'https://[::ffff:7f00:2]',
+    'https://[::ffff:0.0.0.0]',
+    'https://[::127.0.0.1]',
+    'https://[::ffff:0:127.0.0.1]',
+  ])('refuses %s, which names the phone itself', (value) => {
+    expect(deviceSettingProblems({ ...allSet, VITE_TELO_ORIGIN: value })).toEqual([
+      `VITE_TELO_ORIGIN names the phone itself: ${value}`,
+    ]);
+  });
+
+  it.each([
+    'https://localhost.example',
+    'https://mylocalhost',
+    'https://localhost.kivano.example',
+    'https://128.0.0.1',
+    'https://10.127.0.1',
+    'https://[2001:db8::1]',
+    'https://[::ffff:8.8.8.8]',
+    'https://[64:ff9b::]',
+  ])('takes %s, which is not the phone', (value) => {
+    expect(deviceSettingProblems({ ...allSet, VITE_TELO_ORIGIN: value })).toEqual([]);
+  });
+
   it('names every setting that is missing', () => {
     expect(deviceSettingProblems({})).toEqual(deviceSettingNames.map((name) => `${name} is not set`));
   });

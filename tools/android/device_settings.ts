@@ -19,7 +19,57 @@ export const deviceSettingNames = [
 
 export type DeviceSettingName = (typeof deviceSettingNames)[number];
 
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+// The names that resolve to the phone itself: `localhost` and every name under it, as resolvers
+// answer them, and the loopback names of the phone's own hosts file.
+const loopbackNames = new Set(['localhost', 'ip6-localhost', 'ip6-loopback']);
+
+/** 127.0.0.0/8 is the phone; 0.0.0.0/8 is "this host", which a connection also reaches on the phone. */
+function isLoopbackOrUnspecifiedIpv4(octets: readonly number[]): boolean {
+  return octets[0] === 127 || octets[0] === 0;
+}
+
+/** The 16-bit groups of an IPv6 address as the URL parser writes it (compressed, hexadecimal). */
+function ipv6Groups(address: string): number[] | null {
+  const halves = address.split('::');
+  if (halves.length > 2) return null;
+  const groupsOf = (part: string): number[] =>
+    part === '' ? [] : part.split(':').map((group) => parseInt(group, 16));
+  const head = groupsOf(halves[0] ?? '');
+  const tail = halves.length === 2 ? groupsOf(halves[1] ?? '') : [];
+  const missing = 8 - head.length - tail.length;
+  if (halves.length === 1 ? missing !== 0 : missing < 1) return null;
+  const groups = [...head, ...Array<number>(halves.length === 2 ? missing : 0).fill(0), ...tail];
+  return groups.some((group) => !Number.isInteger(group) || group < 0 || group > 0xffff) ? null : groups;
+}
+
+/**
+ * Whether `hostname` (as `URL.hostname` writes it, IPv4 in dotted decimal, IPv6 bracketed and
+ * compressed) names the phone itself: a loopback or unspecified address in any of its forms,
+ * IPv4-mapped, IPv4-compatible and IPv4-translated IPv6 (`::ffff:127.0.0.1`, `::1`, `::`) among
+ * them, or a loopback name, with or without its final dot.
+ */
+export function namesThePhone(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  if (host.startsWith('[') && host.endsWith(']')) {
+    const groups = ipv6Groups(host.slice(1, -1));
+    if (groups === null) return false;
+    const [a = 0, b = 0, c = 0, d = 0, e = 0, f = 0, g = 0, h = 0] = groups;
+    // ::a.b.c.d (compatible, :: and ::1 among them), ::ffff:a.b.c.d (mapped), ::ffff:0:a.b.c.d (translated).
+    const embedsIpv4 =
+      a === 0 &&
+      b === 0 &&
+      c === 0 &&
+      d === 0 &&
+      ((e === 0 && (f === 0 || f === 0xffff)) || (e === 0xffff && f === 0));
+    return embedsIpv4 && isLoopbackOrUnspecifiedIpv4([g >> 8, g & 0xff, h >> 8, h & 0xff]);
+  }
+  const octets = host.split('.');
+  if (octets.length === 4 && octets.every((octet) => /^\d{1,3}$/.test(octet))) {
+    return isLoopbackOrUnspecifiedIpv4(octets.map(Number));
+  }
+  const name = host.endsWith('.') ? host.slice(0, -1) : host;
+  return loopbackNames.has(name) || name.endsWith('.localhost');
+}
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -36,7 +86,7 @@ export function deviceSettingProblems(env: Env): string[] {
     }
     // The web view's page is https: a plain http request is blocked there, and a loopback host is the phone.
     if (url.protocol !== 'https:') return [`${name} must be an https URL: ${value}`];
-    if (loopbackHosts.has(url.hostname)) return [`${name} names the phone itself: ${value}`];
+    if (namesThePhone(url.hostname)) return [`${name} names the phone itself: ${value}`];
     return [];
   });
 }

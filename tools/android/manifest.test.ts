@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import {
+  backupProblems,
   caseLabelsOf,
   manifestProblems,
   mergedPermissions,
@@ -140,6 +141,68 @@ describe('mergedPermissions', () => {
     );
     expect(mergedPermissions(elsewhere, [library(['android.permission.CAMERA'])])).toContain(
       'android.permission.CAMERA',
+    );
+  });
+});
+
+describe('backupProblems', () => {
+  const excludeAll = ['root', 'file', 'database', 'sharedpref', 'external']
+    .map((domain) => `<exclude domain="${domain}" path="." />`)
+    .join('');
+  const app = (attributes: string): string =>
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android"><application ${attributes} /></manifest>`;
+  const sound =
+    'android:allowBackup="false" android:dataExtractionRules="@xml/extraction" android:fullBackupContent="false"';
+  const extraction = (cloud: string, transfer: string | null): string =>
+    `<data-extraction-rules><cloud-backup>${cloud}</cloud-backup>${
+      transfer === null ? '' : `<device-transfer>${transfer}</device-transfer>`
+    }</data-extraction-rules>`;
+
+  it.each<[string, string, Record<string, string>, string[]]>([
+    ['no backup and every domain left out', sound, { extraction: extraction(excludeAll, excludeAll) }, []],
+    [
+      "the generated project's backup of everything",
+      'android:allowBackup="true"',
+      {},
+      [
+        'android:allowBackup is true, not false',
+        'android:fullBackupContent names no <full-backup-content> resource: unset',
+        'android:dataExtractionRules names no <data-extraction-rules> resource: unset',
+      ],
+    ],
+    [
+      'rules that forget the device transfer',
+      sound,
+      { extraction: extraction(excludeAll, null) },
+      ['the data extraction rules have no <device-transfer>'],
+    ],
+    [
+      'a transfer that takes the web view data and the preferences',
+      sound,
+      {
+        extraction: extraction(
+          excludeAll,
+          '<include domain="root" path="app_webview/" /><exclude domain="file" path="." /><exclude domain="database" path="." /><exclude domain="external" path="." /><exclude domain="sharedpref" path="cache.xml" />',
+        ),
+      },
+      [
+        'the device-transfer includes root/app_webview/',
+        'the device-transfer does not exclude the domain root',
+        'the device-transfer does not exclude the domain sharedpref',
+      ],
+    ],
+    [
+      'full-backup rules of Android 11 that keep the files',
+      sound.replace('android:fullBackupContent="false"', 'android:fullBackupContent="@xml/full"'),
+      {
+        extraction: extraction(excludeAll, excludeAll),
+        full: `<full-backup-content>${excludeAll.replace('<exclude domain="file" path="." />', '')}</full-backup-content>`,
+      },
+      ['the full backup does not exclude the domain file'],
+    ],
+  ])('with %s', (_label, attributes, resources, problems) => {
+    expect(backupProblems(readManifest(app(attributes)), (name) => resources[name] ?? null)).toEqual(
+      problems,
     );
   });
 });

@@ -23,6 +23,12 @@ export interface AndroidManifest {
   readonly queriedIntents: readonly IntentShape[];
   /** The services that receive Firebase messages. */
   readonly messagingServices: readonly string[];
+  /** The application's backup attributes, null where unset. */
+  readonly backup: {
+    readonly allowBackup: string | null;
+    readonly fullBackupContent: string | null;
+    readonly dataExtractionRules: string | null;
+  };
 }
 
 const messagingEvent = 'com.google.firebase.MESSAGING_EVENT';
@@ -107,7 +113,77 @@ export function readManifest(xml: string): AndroidManifest {
         children(service, 'intent-filter').some((filter) => names(filter, 'action').includes(messagingEvent)),
       )
       .map((service) => service.getAttribute('android:name') ?? ''),
+    backup: {
+      allowBackup: applications[0]?.getAttribute('android:allowBackup') ?? null,
+      fullBackupContent: applications[0]?.getAttribute('android:fullBackupContent') ?? null,
+      dataExtractionRules: applications[0]?.getAttribute('android:dataExtractionRules') ?? null,
+    },
   };
+}
+
+/** The data domains of an app that a backup or a device transfer can carry. */
+export const backupDomains = ['root', 'file', 'database', 'sharedpref', 'external'] as const;
+
+function parseXml(xml: string): Element | null {
+  try {
+    return new DOMParser({ onError: () => undefined }).parseFromString(xml, 'text/xml').documentElement;
+  } catch {
+    return null;
+  }
+}
+
+/** What a rule set (its element) lets through: domains not wholly excluded, and every include. */
+function ruleSetProblems(where: string, rules: Element): string[] {
+  const problems = children(rules, 'include').map(
+    (include) =>
+      `${where} includes ${include.getAttribute('domain') ?? '?'}/${include.getAttribute('path') ?? ''}`,
+  );
+  const excluded = new Set(
+    children(rules, 'exclude')
+      .filter((exclude) => ['.', './', ''].includes(exclude.getAttribute('path') ?? ''))
+      .map((exclude) => exclude.getAttribute('domain') ?? ''),
+  );
+  for (const domain of backupDomains) {
+    if (!excluded.has(domain)) problems.push(`${where} does not exclude the domain ${domain}`);
+  }
+  return problems;
+}
+
+/**
+ * What of the app's data a backup or a device transfer would carry, one line each: the app must
+ * allow no backup, and its rules (for Android 11 and lower, and for Android 12 and higher, whose
+ * device transfers ignore `allowBackup`) must exclude every domain. `xmlResource` reads
+ * res/xml/<name>.xml, null when there is none.
+ */
+export function backupProblems(
+  manifest: AndroidManifest,
+  xmlResource: (name: string) => string | null,
+): string[] {
+  const { allowBackup, fullBackupContent, dataExtractionRules } = manifest.backup;
+  const problems: string[] = [];
+  if (allowBackup !== 'false') problems.push(`android:allowBackup is ${allowBackup ?? 'unset'}, not false`);
+  const rulesOf = (attribute: string, value: string | null, rootTag: string): Element | null => {
+    const name = value?.startsWith('@xml/') ? value.slice('@xml/'.length) : null;
+    const root = name === null ? null : parseXml(xmlResource(name) ?? '');
+    if (root?.tagName !== rootTag) {
+      problems.push(`${attribute} names no <${rootTag}> resource: ${value ?? 'unset'}`);
+      return null;
+    }
+    return root;
+  };
+  if (fullBackupContent !== 'false') {
+    const rules = rulesOf('android:fullBackupContent', fullBackupContent, 'full-backup-content');
+    if (rules !== null) problems.push(...ruleSetProblems('the full backup', rules));
+  }
+  const extraction = rulesOf('android:dataExtractionRules', dataExtractionRules, 'data-extraction-rules');
+  if (extraction !== null) {
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const [rules] = children(extraction, kind);
+      if (rules === undefined) problems.push(`the data extraction rules have no <${kind}>`);
+      else problems.push(...ruleSetProblems(`the ${kind}`, rules));
+    }
+  }
+  return problems;
 }
 
 /** The texts of the `case` labels in the switch statements of a function. */

@@ -32,6 +32,16 @@ describe.skipIf(!hasJdk)('the native session-cookie keeper', () => {
   const out = mkdtempSync(join(tmpdir(), 'cookie-keeper-'));
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
+  const drive = (lines: readonly string[]) => {
+    const run = spawnSync(
+      'java',
+      ['-cp', out, 'jp.orvonet.kivano.SessionCookieKeeperDriver', String(maxAgeSeconds), ...origins],
+      { input: lines.map((line) => `${line}\n`).join(''), encoding: 'utf8' },
+    );
+    expect(run.stderr).toBe('');
+    return run;
+  };
+
   it('stores every header as the fake of it does', () => {
     const compile = spawnSync(
       'javac',
@@ -39,20 +49,40 @@ describe.skipIf(!hasJdk)('the native session-cookie keeper', () => {
         '-d',
         out,
         join(root, 'android/app/src/main/java/jp/orvonet/kivano/SessionCookieKeeper.java'),
+        join(root, 'android/app/src/main/java/jp/orvonet/kivano/AsideSessionFile.java'),
         join(root, 'tools/android/SessionCookieKeeperDriver.java'),
       ],
       { encoding: 'utf8' },
     );
     expect(compile.stderr).toBe('');
-    const run = spawnSync(
-      'java',
-      ['-cp', out, 'jp.orvonet.kivano.SessionCookieKeeperDriver', String(maxAgeSeconds), ...origins],
-      { input: answers.map(([url, header]) => `${url}\t${header}\n`).join(''), encoding: 'utf8' },
-    );
-    expect(run.stderr).toBe('');
+    const run = drive(answers.map(([url, header]) => `${url}\t${header}`));
     const kept = { origins: new Set(origins), maxAgeSeconds };
     const expected = answers.map(([url, header]) => keptSetCookie(url, header, kept));
     expect(run.stdout.trimEnd().split('\n')).toEqual(expected);
     expect(expected.filter((header) => header.endsWith(`; Max-Age=${maxAgeSeconds}`))).toHaveLength(4);
+  }, 60_000);
+
+  it("gives a session set aside, through its encrypted file, to the logout's requests of its origin alone", () => {
+    const run = drive([
+      'GET\thttps://orvoapi.test/v1/auth/logout.json',
+      'ASIDE\t/v1/auth/logout.json,/pag/v1/receiver.json\thttps://orvoapi.test\tsession=s1; kv=k1',
+      'GET\thttps://orvoapi.test/v1/auth/logout.json',
+      'GET\thttps://ORVOAPI.test:443/pag/v1/receiver.json',
+      'GET\thttps://orvoapi.test/auth/v5/login-public-key.der',
+      'GET\thttp://127.0.0.1:8787/v1/auth/logout.json',
+      'GET\thttps://tiles.maps.test/v1/auth/logout.json',
+      'FORGET',
+      'GET\thttps://orvoapi.test/v1/auth/logout.json',
+    ]);
+    expect(run.stdout.trimEnd().split('\n')).toEqual([
+      'store=1',
+      'session=s1; kv=k1',
+      'session=s1; kv=k1',
+      'store=1',
+      '-',
+      'store=1',
+      'forgotten',
+      'store=1',
+    ]);
   }, 60_000);
 });

@@ -107,7 +107,12 @@ export const userRepositoryProvider = provider<UserRepository>(
 
 export const authRepositoryProvider = provider<AuthRepository>(
   'authRepositoryProvider',
-  (ref) => new AuthRepositoryImpl(ref.watch(orvoapiRestClientProvider), ref.watch(preferenceProvider)),
+  (ref) =>
+    new AuthRepositoryImpl(
+      ref.watch(orvoapiRestClientProvider),
+      ref.watch(preferenceProvider),
+      ref.watch(cookieStorageProvider),
+    ),
 );
 
 export const cookieRepositoryProvider = provider<CookieRepository>(
@@ -138,5 +143,6 @@ export const serverLogoutProvider = provider<ServerLogout>(
       ref.watch(preferenceProvider),
       ref.watch(notificationRepositoryProvider),
       ref.watch(authRepositoryProvider),
+      ref.watch(cookieStorageProvider),
     ),
 );

@@ -5,6 +5,8 @@ import { Capacitor } from '@capacitor/core';
 
 import { CapacitorAppSettings } from '../../platform/app_settings/app_settings_capacitor';
 import { RecordingAppSettings } from '../../platform/app_settings/app_settings_web';
+import { CapacitorDeviceLocation } from '../../platform/location/device_location_capacitor';
+import { WebDeviceLocation } from '../../platform/location/device_location_web';
 import { CapacitorLauncherBadge } from '../../platform/badge/launcher_badge_capacitor';
 import { RecordingLauncherBadge } from '../../platform/badge/launcher_badge_web';
 import { CapacitorLinkSource } from '../../platform/links/link_source_capacitor';
@@ -46,10 +48,15 @@ const isNative = (): boolean => Capacitor.isNativePlatform();
  */
 export const externalAppLauncherProvider = provider<ExternalAppLauncher>('externalAppLauncherProvider', () =>
   isNative()
-    ? new ExternalAppLauncherImpl(new CapacitorOutsideApps(), new CapacitorAppSettings())
+    ? new ExternalAppLauncherImpl(
+        new CapacitorOutsideApps(),
+        new CapacitorAppSettings(),
+        new CapacitorDeviceLocation(),
+      )
     : new ExternalAppLauncherImpl(
         new WebOutsideApps(testHookTarget()),
         new RecordingAppSettings(testHookTarget()),
+        new WebDeviceLocation(),
       ),
 );
 

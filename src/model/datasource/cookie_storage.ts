@@ -35,4 +35,27 @@ export class CookieStorage {
       logger.e('Emptying the cookie jar failed', error);
     }
   }
+
+  /**
+   * Empties the jar as `deleteAll` does, keeping the session aside for the logout still to be
+   * sent: only the server logout's requests carry it. A jar that cannot keep it is emptied all
+   * the same, which loses the later logout, not the local one.
+   */
+  async deleteAllKeepingSessionAside(paths: readonly string[]): Promise<void> {
+    try {
+      await this._jar?.setSessionAside(paths);
+    } catch (error) {
+      logger.e('Keeping the session aside for a later logout failed', error);
+      await this.deleteAll();
+    }
+  }
+
+  /** Forgets a session kept aside; a failure is logged, not reported. */
+  async forgetSessionAside(): Promise<void> {
+    try {
+      await this._jar?.forgetSessionAside();
+    } catch (error) {
+      logger.e('Forgetting the session kept aside failed', error);
+    }
+  }
 }

@@ -62,13 +62,19 @@ export async function setUpHttpClients(setUp: HttpClientSetUp): Promise<void> {
   await setUp.injectOrvoCookies();
 }
 
+const sessionLogoutPath = '/v1/auth/logout.json';
+const receiverPath = '/pag/v1/receiver.json';
+
+/** The paths of the server logout's requests, which alone carry a session set aside for it. */
+export const serverLogoutPaths: readonly string[] = [sessionLogoutPath, receiverPath];
+
 /** The requests that end a login on the server; they go at once, since the others wait for them. */
 function isServerLogoutRequest(config: Pick<InternalAxiosRequestConfig, 'method' | 'url'>): boolean {
   const method = config.method?.toUpperCase();
   const path = new URL(config.url ?? '', 'http://localhost').pathname;
   return (
-    (method === 'POST' && path.endsWith('/v1/auth/logout.json')) ||
-    (method === 'DELETE' && path.endsWith('/pag/v1/receiver.json'))
+    (method === 'POST' && path.endsWith(sessionLogoutPath)) ||
+    (method === 'DELETE' && path.endsWith(receiverPath))
   );
 }
 

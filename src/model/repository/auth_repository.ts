@@ -1,5 +1,6 @@
 import { LoginRequest } from '../data/login_request';
 import { SystemCode } from '../data/system_code';
+import type { CookieStorage } from '../datasource/cookie_storage';
 import type { Preference } from '../datasource/preference';
 import { orvoapiServiceId, type OrvoapiRestClient } from '../datasource/orvoapi_rest_client';
 import { UnknownException } from '../utility/app_exception';
@@ -23,6 +24,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly orvoapiRestClient: OrvoapiRestClient,
     private readonly preference: Preference,
+    private readonly sessionAside: Pick<CookieStorage, 'forgetSessionAside'>,
   ) {}
 
   async getPublicKey(): Promise<Uint8Array> {
@@ -39,6 +41,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     // The new session replaces the one a pending logout was to end; sent
     // later, that logout would end the new one.
     this.preference.hasPendingLogout = false;
+    await this.sessionAside.forgetSessionAside();
     return new SystemCode({ value: response.systemCode });
   }
 

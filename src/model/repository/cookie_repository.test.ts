@@ -34,6 +34,12 @@ class FixedJar implements CookieJar {
     this.cookies.length = 0;
     return Promise.resolve();
   }
+  setSessionAside(): Promise<void> {
+    return this.deleteAll();
+  }
+  forgetSessionAside(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 async function setUp(cookies: StoredCookie[], { isInitialised = true } = {}) {

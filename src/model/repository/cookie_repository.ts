@@ -1,6 +1,7 @@
 import type { WebViewCookieStore } from '../../platform/cookies/cookie_jar';
 import type { Clock } from '../../utility/clock';
 import type { CookieStorage } from '../datasource/cookie_storage';
+import { serverLogoutPaths } from '../datasource/http_client';
 
 /** Bridges the app's cookie jar and the in-app web view's cookie store. */
 export interface CookieRepository {
@@ -8,6 +9,11 @@ export interface CookieRepository {
   injectOrvoCookies(): Promise<void>;
   /** Empties the jar and the web view's store. */
   deleteCookies(): Promise<void>;
+  /**
+   * Empties both as `deleteCookies` does, keeping the session aside for the server logout still
+   * to be sent, whose requests alone carry it (`ServerLogout` forgets it once answered).
+   */
+  deleteCookiesKeepingSessionForLogout(): Promise<void>;
 }
 
 // A session cookie lives in the web view for 30 days from the moment it is copied.
@@ -41,6 +47,11 @@ export class CookieRepositoryImpl implements CookieRepository {
 
   async deleteCookies(): Promise<void> {
     await this.cookieStorage.deleteAll();
+    await this.webViewCookies.deleteAll();
+  }
+
+  async deleteCookiesKeepingSessionForLogout(): Promise<void> {
+    await this.cookieStorage.deleteAllKeepingSessionAside(serverLogoutPaths);
     await this.webViewCookies.deleteAll();
   }
 }

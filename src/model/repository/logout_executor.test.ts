@@ -16,6 +16,7 @@ import {
 } from '../../testing/standin_harness';
 import type { CookieRepository } from './cookie_repository';
 import { holdRequestsUntil } from '../datasource/http_client';
+import { orvoapiServiceId } from '../datasource/orvoapi_rest_client';
 import { Preference } from '../datasource/preference';
 import { LogoutExecutor } from './logout_executor';
 import { ServerLogout } from './server_logout';
@@ -56,6 +57,7 @@ describe('LogoutExecutor', () => {
   const browserCookies = (): CookieRepository => ({
     injectOrvoCookies: () => Promise.resolve(),
     deleteCookies: () => Promise.resolve(),
+    deleteCookiesKeepingSessionForLogout: () => Promise.resolve(),
   });
 
   /** The app's clients: every request sends a pending logout first. */
@@ -90,7 +92,7 @@ describe('LogoutExecutor', () => {
       app.preference,
     );
     user = new UserRepositoryImpl(app.orvoapiRestClient, app.kivanoRestClient, app.preference);
-    serverLogout = new ServerLogout(app.preference, notifications, app.authRepository);
+    serverLogout = new ServerLogout(app.preference, notifications, app.authRepository, app.cookieStorage);
     attribution = new RecordingAttribution();
     navigator = new RecordingNavigator();
     await logIn(app);
@@ -174,6 +176,8 @@ describe('LogoutExecutor', () => {
     const failingCookies: CookieRepository = {
       injectOrvoCookies: () => Promise.resolve(),
       deleteCookies: () => Promise.reject(new Error('the web view cookie store is gone')),
+      deleteCookiesKeepingSessionForLogout: () =>
+        Promise.reject(new Error('the web view cookie store is gone')),
     };
     await expect(executor(failingCookies).logout(navigator)).resolves.toBeUndefined();
     expectLocalWipe();
@@ -218,23 +222,60 @@ describe('LogoutExecutor', () => {
     expect([app.preference.hasPendingLogout, app.preference.receiverId]).toEqual([false, null]);
   });
 
-  it("a pending logout is not sent again once the service answered it, though it refused the receiver's removal", async () => {
+  it('an offline logout ends the old session once the service is back in reach, and nothing else carries that session meanwhile', async () => {
     holdRequests();
-    await dropServerLogout();
+    const [session] = await app.cookieStorage.getOrvoCookies();
+    if (session === undefined) throw new Error('the login left no session cookie');
+    // The jar deletes HTTP-only cookies, as the device's store does.
+    expect(session.isHttpOnly).toBe(true);
+    // Out of reach at the logout and at the next request; in reach after a relaunch.
+    for (const path of ['/pag/v1/receiver.json', '/v1/auth/logout.json']) {
+      await standin.fault({ path, drop: true, times: 2 });
+    }
     await executor().logout(navigator);
-    expect(app.preference.hasPendingLogout).toBe(true);
-    await standin.clearRequests();
+    expectLocalWipe();
+    expect(await app.cookieStorage.getOrvoCookies()).toEqual([]);
+    await app.authRepository.getPublicKey();
 
-    // The local wipe took the session cookie: the service refuses the removal.
-    await app.authRepository.getPublicKey();
-    await app.authRepository.getPublicKey();
+    const relaunched = await connectApp(standin.origin, documents.path, app.preferencesStore);
+    const relaunchedLogout = new ServerLogout(
+      relaunched.preference,
+      new NotificationRepositoryImpl(
+        relaunched.kivanoRestClient,
+        relaunched.orvoapiRestClient,
+        relaunched.preference,
+      ),
+      relaunched.authRepository,
+      relaunched.cookieStorage,
+    );
+    for (const client of [relaunched.kivanoHttpClient, relaunched.orvoapiHttpClient]) {
+      holdRequestsUntil(client, () => relaunchedLogout.sendPending());
+    }
+    await relaunched.kivanoRestClient.getUnreadCount().catch(() => null);
+    await relaunched.authRepository.getPublicKey();
+
     expect(await sentShape()).toEqual([
-      'DELETE /pag/v1/receiver.json false',
-      'POST /v1/auth/logout.json false',
+      'DELETE /pag/v1/receiver.json true',
+      'POST /v1/auth/logout.json true',
+      'DELETE /pag/v1/receiver.json true',
+      'POST /v1/auth/logout.json true',
       'GET /auth/v5/login-public-key.der false',
+      'DELETE /pag/v1/receiver.json true',
+      'POST /v1/auth/logout.json true',
+      'GET /api/1/spapp/message_threads/unread_count false',
       'GET /auth/v5/login-public-key.der false',
     ]);
-    expect(app.preference.hasPendingLogout).toBe(false);
+    expect([relaunched.preference.hasPendingLogout, relaunched.preference.receiverId]).toEqual([false, null]);
+    const oldSession = await fetch(
+      `${standin.origin}/orvonetapp/v1/userInfo.json?serviceId=${String(orvoapiServiceId)}`,
+      { headers: { cookie: `${session.name}=${session.value}` } },
+    );
+    expect(oldSession.status).toBe(401);
+    // Forgotten once answered: nothing carries it any more, nor would a later launch.
+    await standin.clearRequests();
+    const later = await connectApp(standin.origin, documents.path, app.preferencesStore);
+    await later.orvoapiHttpClient.post('/v1/auth/logout.json').catch(() => null);
+    expect(await sentShape()).toEqual(['POST /v1/auth/logout.json false']);
   });
 
   it('a new login forgets a pending logout, which would end the new session', async () => {
@@ -248,5 +289,20 @@ describe('LogoutExecutor', () => {
 
     await app.kivanoRestClient.getUnreadCount();
     expect(await sentShape()).toEqual(['GET /api/1/spapp/message_threads/unread_count true']);
+  });
+
+  it("a new login forgets the old session kept for a pending logout: the new session's logout ends the new one", async () => {
+    await dropServerLogout();
+    await executor().logout(navigator);
+    await logIn(app);
+    const [session] = await app.cookieStorage.getOrvoCookies();
+    if (session === undefined) throw new Error('the login left no session cookie');
+
+    await app.authRepository.logout();
+    const answer = await fetch(
+      `${standin.origin}/orvonetapp/v1/userInfo.json?serviceId=${String(orvoapiServiceId)}`,
+      { headers: { cookie: `${session.name}=${session.value}` } },
+    );
+    expect(answer.status).toBe(401);
   });
 });

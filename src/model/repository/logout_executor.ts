@@ -21,7 +21,7 @@ export class LogoutExecutor {
 
   constructor(
     private readonly attribution: AttributionUserIdentity,
-    private readonly serverLogout: Pick<ServerLogout, 'end'>,
+    private readonly serverLogout: Pick<ServerLogout, 'end' | 'isPending'>,
     private readonly cookieRepository: CookieRepository,
     private readonly userRepository: UserRepository,
   ) {}
@@ -49,7 +49,12 @@ export class LogoutExecutor {
     } catch (error) {
       logger.e('Logout on the server failed', error);
     }
-    await this.runLocalStep('deleting cookies', () => this.cookieRepository.deleteCookies());
+    // From here on no request or page carries the session; a logout left pending takes it along.
+    await this.runLocalStep('deleting cookies', () =>
+      this.serverLogout.isPending
+        ? this.cookieRepository.deleteCookiesKeepingSessionForLogout()
+        : this.cookieRepository.deleteCookies(),
+    );
     await this.runLocalStep('clearing the user', () => this.userRepository.clear());
     await this.runLocalStep('clearing the attribution user id', () => this.attribution.setSystemCode(null));
     await this.runLocalStep(

@@ -40,7 +40,7 @@ describe('ServerLogout', () => {
       app.orvoapiRestClient,
       app.preference,
     );
-    serverLogout = new ServerLogout(app.preference, notifications, app.authRepository);
+    serverLogout = new ServerLogout(app.preference, notifications, app.authRepository, app.cookieStorage);
     await logIn(app);
     await notifications.registerDeviceToken('device-token');
     await standin.clearRequests();
@@ -88,4 +88,19 @@ describe('ServerLogout', () => {
       expect(await isSessionValid(session!.value)).toBe(!sessionEnded);
     },
   );
+
+  // A time-out, too many requests and a failure of the service may pass; another refusal stays.
+  it.each([
+    [401, false],
+    [403, false],
+    [404, false],
+    [408, true],
+    [429, true],
+    [500, true],
+    [503, true],
+  ])('a session logout answered %i stays pending: %s', async (status, pending) => {
+    await standin.fault({ path: logoutPath, status });
+    await expect(serverLogout.end()).rejects.toThrow();
+    expect(app.preference.hasPendingLogout).toBe(pending);
+  });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CapacitorAppSettings } from './app_settings_capacitor';
 
 describe('CapacitorAppSettings', () => {
-  it("opens the app's own details page, not the settings home", async () => {
+  it("opens the app's own details page and the location settings, not the settings home", async () => {
     const opened: unknown[] = [];
     const settings = new CapacitorAppSettings({
       openAndroid: (options) => {
@@ -12,7 +12,8 @@ describe('CapacitorAppSettings', () => {
       },
     });
     await settings.openAppDetails();
-    expect(opened).toEqual([{ option: 'application_details' }]);
+    await settings.openLocationSettings();
+    expect(opened).toEqual([{ option: 'application_details' }, { option: 'location' }]);
   });
 
   it('reports a page that could not be opened', async () => {

@@ -28,6 +28,14 @@ export interface CookieJar {
   cookiesFor(url: string): Promise<readonly StoredCookie[]>;
   /** Empties the jar, in memory and where it is persisted. */
   deleteAll(): Promise<void>;
+  /**
+   * Empties the jar as `deleteAll` does, but keeps the services' cookies aside, persisted apart
+   * from the jar, for a logout still to be sent: from now on only a request to a URL whose path
+   * ends with one of `paths` carries them, and nothing else (the web view included) does.
+   */
+  setSessionAside(paths: readonly string[]): Promise<void>;
+  /** Forgets the cookies kept aside; nothing carries them any more. */
+  forgetSessionAside(): Promise<void>;
 }
 
 /** Opens the platform's jar (once per launch). */

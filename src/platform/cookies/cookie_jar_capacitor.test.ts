@@ -59,10 +59,28 @@ describe('the device cookie jar', () => {
     expect(await device.sent(platform)).toEqual([]);
   });
 
+  it('keeps a session aside for the logout alone, over launches, until it is forgotten', async () => {
+    const device = new FakeAndroidCookies();
+    const jar = await launch(device);
+    await device.answer(`${platform}/login`, ['session=s1; Path=/; Secure; HttpOnly']);
+    await jar.setSessionAside(['/v1/auth/logout.json']);
+
+    const relaunched = await launch(device);
+    expect([
+      await device.sent(`${platform}/pag/v1/user.json`),
+      await device.sent(`${platform}/v1/auth/logout.json`),
+      await device.sent(`${api}/v1/auth/logout.json`),
+    ]).toEqual([[], ['session=s1'], []]);
+    await relaunched.forgetSessionAside();
+    expect(await device.sent(`${platform}/v1/auth/logout.json`)).toEqual([]);
+  });
+
   it('opens the jar when the hook is missing, losing only the session at the next launch', async () => {
     const device = new FakeAndroidCookies();
     const missing: SessionCookiesPlugin = {
       keep: () => Promise.reject(new Error('not implemented on android')),
+      setAside: () => Promise.reject(new Error('not implemented on android')),
+      forgetAside: () => Promise.reject(new Error('not implemented on android')),
     };
     await expect(new CapacitorCookieJarOpener([platform], missing, device).open()).resolves.toBeDefined();
   });

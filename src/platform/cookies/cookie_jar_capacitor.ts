@@ -30,7 +30,10 @@ const keptSessionCookieSeconds = 400 * 24 * 60 * 60;
  * therefore holds no jar of its own: this one only looks into that store.
  */
 class CapacitorCookieJar implements CookieJar {
-  constructor(private readonly cookies: CapacitorCookiesApi) {}
+  constructor(
+    private readonly cookies: CapacitorCookiesApi,
+    private readonly sessionCookies: SessionCookiesPlugin,
+  ) {}
 
   attach(client: AxiosInstance): void {
     client.defaults.withCredentials = true;
@@ -54,6 +57,19 @@ class CapacitorCookieJar implements CookieJar {
 
   deleteAll(): Promise<void> {
     return this.cookies.clearAllCookies();
+  }
+
+  async setSessionAside(paths: readonly string[]): Promise<void> {
+    // The store is emptied even when the hook cannot keep the session: the logout is local first.
+    try {
+      await this.sessionCookies.setAside({ paths });
+    } finally {
+      await this.cookies.clearAllCookies();
+    }
+  }
+
+  forgetSessionAside(): Promise<void> {
+    return this.sessionCookies.forgetAside();
   }
 }
 
@@ -79,7 +95,7 @@ export class CapacitorCookieJarOpener implements CookieJarOpener {
       // Without it the session lasts until the app ends, which is no reason to stop the launch.
       logger.e('Keeping the session cookies across launches failed', error);
     }
-    return new CapacitorCookieJar(this.cookies);
+    return new CapacitorCookieJar(this.cookies, this.sessionCookies);
   }
 }
 

@@ -43,6 +43,16 @@ class BrowserCookieJar implements CookieJar {
     return Promise.resolve();
   }
 
+  setSessionAside(_paths: readonly string[]): Promise<void> {
+    // Script can neither read nor delete the HTTP-only session: it stays in the browser's jar,
+    // and every request carries it until the pending logout has ended it on the server.
+    return this.deleteAll();
+  }
+
+  forgetSessionAside(): Promise<void> {
+    return Promise.resolve();
+  }
+
   private visibleCookies(): [string, string][] {
     return this.document.cookie
       .split(';')

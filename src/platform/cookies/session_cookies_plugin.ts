@@ -11,6 +11,16 @@ import { registerPlugin } from '@capacitor/core';
  */
 export interface SessionCookiesPlugin {
   keep(options: { readonly origins: readonly string[]; readonly maxAgeSeconds: number }): Promise<void>;
+  /**
+   * Reads the kept origins' cookies (HttpOnly ones included) from the Android cookie store into
+   * the hook, and into a file of the app's no-backup folder so that a later launch has them too;
+   * from then on a request of CapacitorHttp to a kept origin whose path ends with one of `paths`
+   * carries those cookies instead of the store's. The store itself is left as it is: the caller
+   * empties it. Never handed to the web view, which reads the store alone.
+   */
+  setAside(options: { readonly paths: readonly string[] }): Promise<void>;
+  /** Forgets the cookies set aside, in the hook and in the file. */
+  forgetAside(): Promise<void>;
 }
 
 export const SessionCookies = registerPlugin<SessionCookiesPlugin>('KivanoSessionCookies');

@@ -9,7 +9,8 @@ export interface NotificationChannelSpec {
 export interface LocalNotificationSpec {
   /** A notification with the id of one still shown replaces it. */
   readonly id: number;
-  readonly channelId: string;
+  /** The channel it shows on, made first if it does not exist yet. */
+  readonly channel: NotificationChannelSpec;
   readonly title: string;
   readonly body: string;
   /** Handed back to the tap listener. */
@@ -27,6 +28,9 @@ export interface LocalNotifications {
     options: { readonly smallIcon: string; readonly channel: NotificationChannelSpec },
     onTap: (payload: string | null) => void,
   ): Promise<void>;
-  /** Shows it at once; it closes when tapped. */
+  /**
+   * Shows it at once, whether or not `initialize` ran before; it closes when tapped. With the
+   * device's notifications off nothing shows, and that is no failure.
+   */
   show(notification: LocalNotificationSpec): Promise<void>;
 }

@@ -14,7 +14,7 @@ import { CapacitorLocalNotifications, type LocalNotificationsApi } from './local
 const channel = { id: '1000', name: 'orvokivano', description: 'channel' };
 const spec = {
   id: 0,
-  channelId: '1000',
+  channel,
   title: '新着求人',
   body: 'おすすめ',
   payload: 'orvokivano://recommend',
@@ -22,9 +22,11 @@ const spec = {
 
 /**
  * The plugin as its Android side behaves on Android 14: `schedule` asks for
- * the notification permission itself when it is not granted, and a
+ * the notification permission itself when it is not granted, rejects while the
+ * app's notifications are switched off though the permission stands, and a
  * notification that wants an exact alarm (the default) opens the system's
- * alarm settings first when the app lacks that grant, as new installs do.
+ * alarm settings first when the app lacks that grant, as new installs do. The
+ * system drops a notification posted on a channel that does not exist.
  */
 class FakeLocalNotifications implements LocalNotificationsApi {
   readonly shown: LocalNotificationSchema[] = [];
@@ -35,6 +37,7 @@ class FakeLocalNotifications implements LocalNotificationsApi {
   constructor(
     private display: PermissionState = 'granted',
     private readonly canScheduleExactAlarms = false,
+    private readonly areEnabled = true,
   ) {}
 
   createChannel(channel: Channel): Promise<void> {
@@ -52,13 +55,22 @@ class FakeLocalNotifications implements LocalNotificationsApi {
       this.display = 'denied';
       return Promise.reject(new Error('Notifications not enabled on this device'));
     }
+    if (!this.areEnabled) {
+      return Promise.reject(
+        Object.assign(new Error('Notifications are not enabled on this device.'), {
+          code: 'OS-PLUG-LNOT-0005',
+        }),
+      );
+    }
     if (
       options.notifications.some((each) => each.isExactNotification !== false) &&
       !this.canScheduleExactAlarms
     ) {
       this.screens.push('alarms & reminders settings');
     }
-    this.shown.push(...options.notifications);
+    this.shown.push(
+      ...options.notifications.filter((each) => this.channels.some((made) => made.id === each.channelId)),
+    );
     return Promise.resolve({ notifications: options.notifications.map(({ id }) => ({ id })) });
   }
 
@@ -113,6 +125,22 @@ describe('CapacitorLocalNotifications', () => {
       expect(plugin.shown).toEqual([]);
     },
   );
+
+  it('shows a message that arrives before the set-up, on its channel made first', async () => {
+    const plugin = new FakeLocalNotifications();
+    const notifications = new CapacitorLocalNotifications(plugin);
+    await notifications.show(spec);
+    await notifications.initialize({ smallIcon: 'ic_notification', channel }, () => undefined);
+    expect(plugin.shown.map((each) => each.channelId)).toEqual(['1000']);
+    expect(plugin.channels).toHaveLength(1);
+  });
+
+  it('shows nothing and fails nothing while the notifications are switched off for the app', async () => {
+    const plugin = new FakeLocalNotifications('granted', false, false);
+    const notifications = new CapacitorLocalNotifications(plugin);
+    await expect(notifications.show(spec)).resolves.toBeUndefined();
+    expect(plugin.shown).toEqual([]);
+  });
 
   it('creates the channel once and hands a tapped payload back, null for none', async () => {
     const plugin = new FakeLocalNotifications();

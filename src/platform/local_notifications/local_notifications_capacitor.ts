@@ -13,6 +13,13 @@ export type LocalNotificationsApi = Pick<
 
 const defaultImportance = 3;
 
+/** The plugin's rejection of a notification while the device's notifications are off for the app. */
+const notificationsDisabledCode = 'OS-PLUG-LNOT-0005';
+
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? Reflect.get(error, 'code') : undefined;
+}
+
 function payloadOf(extra: unknown): string | null {
   if (typeof extra !== 'object' || extra === null) return null;
   const payload: unknown = Reflect.get(extra, 'payload');
@@ -21,7 +28,7 @@ function payloadOf(extra: unknown): string | null {
 
 export class CapacitorLocalNotifications implements LocalNotifications {
   private smallIcon: string | undefined;
-  private channel: Promise<void> | undefined;
+  private readonly channels = new Map<string, Promise<void>>();
 
   constructor(private readonly plugin: LocalNotificationsApi = Plugin) {}
 
@@ -38,15 +45,24 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   async show(notification: LocalNotificationSpec): Promise<void> {
     // A message can arrive before the set-up; a notification on a missing channel would not show.
-    await (this.channel ?? Promise.resolve());
+    await this.ensureChannel(notification.channel);
     // Without the permission nothing can show, and `schedule` would ask for it
     // itself; the app asks once, when the push receiver is registered.
     if ((await this.plugin.checkPermissions()).display !== 'granted') return;
-    await this.plugin.schedule({
+    try {
+      await this.schedule(notification);
+    } catch (error) {
+      // Switched off for the app though the permission stands: nothing to show, nothing gone wrong.
+      if (codeOf(error) !== notificationsDisabledCode) throw error;
+    }
+  }
+
+  private schedule(notification: LocalNotificationSpec): Promise<unknown> {
+    return this.plugin.schedule({
       notifications: [
         {
           id: notification.id,
-          channelId: notification.channelId,
+          channelId: notification.channel.id,
           title: notification.title,
           body: notification.body,
           autoCancel: true,
@@ -60,14 +76,20 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     });
   }
 
+  /** Made once per id; a creation that failed is tried again by the next call. */
   private ensureChannel(channel: NotificationChannelSpec): Promise<void> {
-    this.channel ??= this.plugin.createChannel({
-      id: channel.id,
-      name: channel.name,
-      description: channel.description,
-      importance: defaultImportance,
-      vibration: true,
-    });
-    return this.channel;
+    let made = this.channels.get(channel.id);
+    if (made === undefined) {
+      made = this.plugin.createChannel({
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        importance: defaultImportance,
+        vibration: true,
+      });
+      this.channels.set(channel.id, made);
+      void made.catch(() => this.channels.delete(channel.id));
+    }
+    return made;
   }
 }

@@ -49,6 +49,9 @@ export class RecordingLocalNotifications implements LocalNotifications {
   }
 
   show(notification: LocalNotificationSpec): Promise<void> {
+    if (!this.channels.some((channel) => channel.id === notification.channel.id)) {
+      this.channels.push(notification.channel);
+    }
     this.shown.push(notification);
     this.onScreen.delete(notification.id);
     this.onScreen.set(notification.id, notification);

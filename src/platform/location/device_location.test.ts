@@ -14,8 +14,25 @@ function deviceWith(state: LocationPermissionState): DeviceLocation {
     permission: () => Promise.resolve(state),
     knownPermission: () => null,
     requestPermission: () => Promise.resolve(state),
+    areServicesEnabled: () => Promise.resolve(true),
   };
 }
+
+describe('location services', () => {
+  it.each<[string, FakeGeolocation, boolean]>([
+    ['on', new FakeGeolocation({ servicesEnabled: true }), true],
+    ['off', new FakeGeolocation({ servicesEnabled: false }), false],
+  ])('are told %s by the plugin', async (_label, plugin, isOn) => {
+    expect(await new CapacitorDeviceLocation(plugin).areServicesEnabled()).toBe(isOn);
+  });
+
+  it('count as on when the plugin fails for another reason', async () => {
+    const plugin = new FakeGeolocation();
+    plugin.checkPermissions = () =>
+      Promise.reject(new Error('Missing the location permissions in the manifest'));
+    expect(await new CapacitorDeviceLocation(plugin).areServicesEnabled()).toBe(true);
+  });
+});
 
 describe('location permission', () => {
   it.each<[CapacitorPermissionState, LocationPermissionState]>([

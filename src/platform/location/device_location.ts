@@ -17,4 +17,6 @@ export interface DeviceLocation {
   knownPermission(): LocationPermissionState | null;
   /** Asks the user through the system dialog and answers the state afterwards; never rejects either. */
   requestPermission(): Promise<LocationPermissionState>;
+  /** Whether the device's location services are switched on; never rejects (true when it cannot tell). */
+  areServicesEnabled(): Promise<boolean>;
 }

@@ -9,6 +9,9 @@ export type GeolocationApi = Pick<
   'getCurrentPosition' | 'checkPermissions' | 'requestPermissions'
 >;
 
+/** The plugin's rejection of a call while the device's location services are switched off. */
+const locationServicesOffCode = 'OS-PLUG-GLOC-0007';
+
 // The plugin's own default gives up after ten seconds; a fix may take longer.
 const noTimeLimit = 2 ** 31 - 1;
 
@@ -43,6 +46,16 @@ export class CapacitorDeviceLocation implements DeviceLocation {
 
   requestPermission(): Promise<LocationPermissionState> {
     return stateOf(() => this.geolocation.requestPermissions({ permissions: ['location'] }));
+  }
+
+  async areServicesEnabled(): Promise<boolean> {
+    try {
+      await this.geolocation.checkPermissions();
+      return true;
+    } catch (error) {
+      const code = typeof error === 'object' && error !== null ? Reflect.get(error, 'code') : undefined;
+      return code !== locationServicesOffCode;
+    }
   }
 }
 

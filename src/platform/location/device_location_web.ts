@@ -25,6 +25,11 @@ export class WebDeviceLocation implements DeviceLocation {
     return this.read(false);
   }
 
+  areServicesEnabled(): Promise<boolean> {
+    // A browser tells no switch of its own: a refusal shows as the permission's.
+    return Promise.resolve(true);
+  }
+
   knownPermission(): LocationPermissionState | null {
     return this.known === null ? null : fromBrowser(this.known.state);
   }

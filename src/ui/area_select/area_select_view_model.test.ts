@@ -59,7 +59,7 @@ function setUp(options: { below?: Navigation; withAddress?: boolean } = {}) {
     getSpotPrefectures: vi.fn(() => Promise.resolve(regionMaster.slice(1))),
   };
   const telo = new RecordingTeloRepository();
-  const launcher = { launchSettingApp: vi.fn(() => Promise.resolve()) };
+  const launcher = { launchLocationSettingApp: vi.fn(() => Promise.resolve()) };
   const { forceUpdateDialog, logoutExecutor } = failureServices();
   const viewModel = new AreaSelectViewModel(
     addresses,
@@ -280,7 +280,7 @@ describe('AreaSelectViewModel current location', () => {
     const showDialog = vi.fn((openSettings: () => void) => openSettings());
     await viewModel.onPressedLocation(showDialog);
     expect(telo.sent[0]?.extras.get('hasPermission')).toBe(isGranted);
-    expect([showDialog.mock.calls.length, launcher.launchSettingApp.mock.calls.length]).toEqual(
+    expect([showDialog.mock.calls.length, launcher.launchLocationSettingApp.mock.calls.length]).toEqual(
       isGranted ? [0, 0] : [1, 1],
     );
     expect(viewModel.state.isRegistrationEnabled).toBe(isGranted);

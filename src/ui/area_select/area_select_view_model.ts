@@ -65,7 +65,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
     private readonly teloFactory: AreaSelectContractTeloFactory,
     forceUpdateDialog: ForceUpdateDialog,
     logoutExecutor: Pick<LogoutExecutor, 'logout'>,
-    private readonly externalAppLauncher: Pick<ExternalAppLauncher, 'launchSettingApp'>,
+    private readonly externalAppLauncher: Pick<ExternalAppLauncher, 'launchLocationSettingApp'>,
     initialState: AreaSelectState = AreaSelectState.initial(),
   ) {
     super(initialState);
@@ -211,7 +211,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
     const hasPermission = await this._hasPermission();
     this.teloRepository.send(this.teloFactory.tapCurrentLocation(hasPermission));
     if (!hasPermission) {
-      showPermissionDialog(() => void this.externalAppLauncher.launchSettingApp());
+      showPermissionDialog(() => void this.externalAppLauncher.launchLocationSettingApp());
       return;
     }
     const location = await this.locationRepository.currentLocation();

@@ -49,6 +49,8 @@ function setUp(
     attach: (client) => calls.push(client === orvoapi ? 'attach orvoapi' : 'attach kivano'),
     cookiesFor: () => Promise.resolve([]),
     deleteAll: () => Promise.resolve(),
+    setSessionAside: () => Promise.resolve(),
+    forgetSessionAside: () => Promise.resolve(),
   };
   const orvoapi = axios.create();
   const kivano = axios.create();

@@ -158,7 +158,9 @@ describe('LoginViewModel.onPressedLogin', () => {
     const restClient = {
       login: () => Promise.resolve(new LoginResponse({ redirectUrl: null, systemCode: null })),
     } as unknown as OrvoapiRestClient;
-    return new AuthRepositoryImpl(restClient, {} as Preference).login(loginId, encryptedPassword);
+    return new AuthRepositoryImpl(restClient, {} as Preference, {
+      forgetSessionAside: () => Promise.resolve(),
+    }).login(loginId, encryptedPassword);
   };
 
   it.each<[string, AuthRepository['login'], string]>([

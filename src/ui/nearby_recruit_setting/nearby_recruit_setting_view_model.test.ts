@@ -87,7 +87,7 @@ function setUp(
         return Promise.resolve();
       },
     },
-    { launchSettingApp: () => Promise.resolve() },
+    { launchLocationSettingApp: () => Promise.resolve() },
     failures.forceUpdateDialog,
     failures.logoutExecutor,
     new AppNavigator(new Navigation(Routes.nearbyRecruitSetting)),

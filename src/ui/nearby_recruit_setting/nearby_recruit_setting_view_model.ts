@@ -50,7 +50,7 @@ export class NearbyRecruitSettingViewModel extends StateNotifier<NearbyRecruitSe
     private readonly teloRepository: TeloRepository,
     private readonly locationRepository: LocationRepository,
     private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>,
-    private readonly externalAppLauncher: Pick<ExternalAppLauncher, 'launchSettingApp'>,
+    private readonly externalAppLauncher: Pick<ExternalAppLauncher, 'launchLocationSettingApp'>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: Pick<LogoutExecutor, 'logout'>,
     private readonly navigator: AppNavigator,
@@ -125,7 +125,7 @@ export class NearbyRecruitSettingViewModel extends StateNotifier<NearbyRecruitSe
     this.teloRepository.send(this.teloFactory.tapCurrentLocation(hasPermission));
     if (!hasPermission) {
       this.devicePermissionDialog.show(DevicePermission.location, () => {
-        void this.externalAppLauncher.launchSettingApp();
+        void this.externalAppLauncher.launchLocationSettingApp();
       });
       return;
     }

@@ -54,7 +54,7 @@ const pickers: readonly [string, (failure: () => Promise<never>, services: Servi
         AreaSelectContractTeloFactory,
         forceUpdateDialog,
         logoutExecutor,
-        { launchSettingApp: vi.fn() },
+        { launchLocationSettingApp: vi.fn() },
       );
       return {
         load: () => vm.onInit(WorkStyle.partTime, null, true),

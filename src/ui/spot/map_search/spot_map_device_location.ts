@@ -18,7 +18,7 @@ const isGranted = (permission: Permission): boolean =>
 export class SpotMapDeviceLocation {
   constructor(
     private readonly locationRepository: SpotMapSearchLocationRepository,
-    private readonly externalAppLauncher: Pick<ExternalAppLauncher, 'launchSettingApp'>,
+    private readonly externalAppLauncher: Pick<ExternalAppLauncher, 'launchLocationSettingApp'>,
     private readonly permissionDialog: DevicePermissionDialogPort,
   ) {}
 
@@ -48,7 +48,7 @@ export class SpotMapDeviceLocation {
   showPermissionDialog(): void {
     this.permissionDialog.show(
       DevicePermission.location,
-      () => void this.externalAppLauncher.launchSettingApp(),
+      () => void this.externalAppLauncher.launchLocationSettingApp(),
     );
   }
 }

@@ -78,7 +78,7 @@ export class SpotMapSearchViewModel extends StateNotifier<SpotMapSearchState> im
     private readonly navigator: RouteNavigator<typeof Routes.spotMapSearch>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: LogoutExecutor,
-    externalAppLauncher: Pick<ExternalAppLauncher, 'launchSettingApp'>,
+    externalAppLauncher: Pick<ExternalAppLauncher, 'launchLocationSettingApp'>,
     permissionDialog: DevicePermissionDialogPort,
     device: SpotMapSearchDevice,
     bottomSheetController: DraggableSheetController = new DraggableSheetController(),

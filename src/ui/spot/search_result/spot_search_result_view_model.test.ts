@@ -114,7 +114,7 @@ function setUp(options: SetUp = {}) {
     navigator,
     new RecordingForceUpdateDialog(),
     new RecordingLogoutExecutor().asExecutor(),
-    { launchSettingApp: async () => {} } as unknown as ExternalAppLauncher,
+    { launchLocationSettingApp: async () => {} } as unknown as ExternalAppLauncher,
     {
       isTestTargetForSortByCommutingStartPoint: options.isDistanceSort ?? false,
       isTestTargetForSpotRecruitCardPDCA01Detail: false,

@@ -406,7 +406,7 @@ export class SpotSearchResultViewModel
   private _showLocationPermissionDialog(): void {
     this.permissionDialog.show(
       DevicePermission.location,
-      () => void this.externalAppLauncher.launchSettingApp(),
+      () => void this.externalAppLauncher.launchLocationSettingApp(),
     );
   }
 

@@ -11,12 +11,28 @@ import java.util.Locale;
 import java.util.Map;
 import java.util.Set;
 
-/** Hands every cookie to Capacitor's manager, giving the kept origins' session cookies a lifetime. */
+/**
+ * Hands every cookie to Capacitor's manager, giving the kept origins' session cookies a lifetime.
+ * A session set aside for a logout still to be sent is handed, instead of the manager's cookies,
+ * to the requests of a kept origin whose path ends with one of the aside paths, and to no other.
+ */
 final class SessionCookieKeeper extends CookieHandler {
+
+    /** Cookie headers of the kept origins, and the paths whose requests carry them. */
+    static final class Aside {
+        final Map<String, String> cookies;
+        final List<String> paths;
+
+        Aside(Map<String, String> cookies, List<String> paths) {
+            this.cookies = Collections.unmodifiableMap(new LinkedHashMap<>(cookies));
+            this.paths = Collections.unmodifiableList(new ArrayList<>(paths));
+        }
+    }
 
     private final CookieHandler inner;
     private volatile Set<String> origins;
     private volatile int maxAgeSeconds;
+    private volatile Aside aside;
 
     SessionCookieKeeper(CookieHandler inner, Set<String> origins, int maxAgeSeconds) {
         this.inner = inner;
@@ -28,9 +44,33 @@ final class SessionCookieKeeper extends CookieHandler {
         this.maxAgeSeconds = maxAgeSeconds;
     }
 
+    Set<String> origins() {
+        return origins;
+    }
+
+    void setAside(Aside aside) {
+        this.aside = aside;
+    }
+
     @Override
     public Map<String, List<String>> get(URI uri, Map<String, List<String>> requestHeaders) throws IOException {
-        return inner.get(uri, requestHeaders);
+        Aside held = aside;
+        if (held == null || uri == null || !origins.contains(originOf(uri)) || !endsWithAny(uri.getPath(), held.paths)) {
+            return inner.get(uri, requestHeaders);
+        }
+        // Only the session set aside: whatever the store took since the logout belongs to no one.
+        String cookie = held.cookies.get(originOf(uri));
+        Map<String, List<String>> headers = new LinkedHashMap<>();
+        if (cookie != null && !cookie.isEmpty()) headers.put("Cookie", Collections.singletonList(cookie));
+        return headers;
+    }
+
+    private static boolean endsWithAny(String path, List<String> endings) {
+        if (path == null) return false;
+        for (String ending : endings) {
+            if (path.endsWith(ending)) return true;
+        }
+        return false;
     }
 
     @Override
@@ -67,7 +107,7 @@ final class SessionCookieKeeper extends CookieHandler {
     }
 
     /** scheme://host[:port] as a browser writes an origin, the default port left out. */
-    private static String originOf(URI uri) {
+    static String originOf(URI uri) {
         String scheme = uri.getScheme() == null ? "" : uri.getScheme().toLowerCase(Locale.ROOT);
         String host = uri.getHost() == null ? "" : uri.getHost().toLowerCase(Locale.ROOT);
         if (host.contains(":")) host = host.startsWith("[") ? host : "[" + host + "]";
