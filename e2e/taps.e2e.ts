@@ -195,4 +195,31 @@ describe('taps while the screen changes', () => {
     ).toBe(true);
     expect(await app.pageErrors()).toEqual([]);
   });
+
+  it("a failure's snack bar sits above キャンセル / 決定, which take their taps meanwhile", async () => {
+    app = await openLoggedIn();
+    const { page } = app;
+    await topPage(page).getByRole('tab', { name: '検索' }).click();
+    const search = topPage(page).getByTestId('full-time-search-page');
+    await search.getByText('詳細条件', { exact: true }).click();
+    await injectFault({ path: '/api/1/spapp/scopes', status: 503 });
+    await route(page, '/fullTimeOtherSelect').getByText('求人の種類', { exact: true }).click();
+    const picker = route(page, '/recruitTypeSelect');
+    const snackBar = page.getByTestId('snack-bar');
+    await snackBar.waitFor();
+    await snackBar.evaluate((element) => Promise.all(element.getAnimations().map((each) => each.finished)));
+
+    const snackBox = await snackBar.boundingBox();
+    const cancel = picker.getByRole('button', { name: 'キャンセル', exact: true });
+    const barTop =
+      (await cancel.evaluate((button) => button.parentElement?.getBoundingClientRect().top)) ?? 0;
+    expect((snackBox?.y ?? 0) + (snackBox?.height ?? 0)).toBeLessThanOrEqual(barTop + 0.5);
+    for (const button of [cancel, picker.getByRole('button', { name: '決定', exact: true })]) {
+      const at = await centreOf(button);
+      expect(
+        await button.evaluate((self, { x, y }) => self.contains(document.elementFromPoint(x, y)), at),
+      ).toBe(true);
+    }
+    expect(await app.pageErrors()).toEqual([]);
+  });
 });

@@ -62,6 +62,11 @@ export function useRouteArgument<N extends RouteName>(route: N): RouteArgument<N
   return useHostedPage().entry.argumentOf(route);
 }
 
+/** Whether this page is the top of the stack: not covered by another page or sheet, and not leaving. */
+export function useIsTopPage(): boolean {
+  return useContext(IsTopPageContext);
+}
+
 /** The id for the element that titles this sheet (undefined on a page that is no sheet). */
 export function useSheetTitleId(): string | undefined {
   return useContext(SheetTitleIdContext);
