@@ -222,4 +222,23 @@ describe('taps while the screen changes', () => {
     }
     expect(await app.pageErrors()).toEqual([]);
   });
+
+  it('a double tap on 全ての条件をクリアする opens its dialog, which stays open, and clears nothing', async () => {
+    app = await openLoggedIn();
+    const { page } = app;
+    await topPage(page).getByRole('tab', { name: '検索' }).click();
+    const search = topPage(page).getByTestId('full-time-search-page');
+    await pickPrefecture(page, search, '関東', '東京都');
+    const clearAll = search.getByText('全ての条件をクリアする');
+
+    await doubleTap(page, await centreOf(clearAll));
+    const dialog = page.getByTestId('dialog-barrier');
+    await dialog.getByText('検索条件をクリアしますか？').waitFor();
+    await dialog.evaluate((barrier) =>
+      Promise.all(barrier.getAnimations({ subtree: true }).map((each) => each.finished)),
+    );
+    expect(await dialog.getByText('検索条件をクリアしますか？').isVisible()).toBe(true);
+    expect(await search.getByText('東京都', { exact: true }).count()).toBeGreaterThan(0);
+    expect(await app.pageErrors()).toEqual([]);
+  });
 });
