@@ -121,16 +121,14 @@ describe('login', () => {
     expect(await app.pageErrors()).toEqual([]);
   });
 
-  it('a login answered after 「パスワードをお忘れの方」 opened replaces the login and that web page', async () => {
+  it('while a login is answered 「パスワードをお忘れの方」 takes no tap, and the answer opens the top page', async () => {
     await injectFault({ path: '/auth/v5/login.json', delayMs: 1500 });
     app = await openApp('/');
     const { page } = app;
     await logIn(page, demoLoginId, demoPassword);
-    await loginPage(page).getByRole('button', { name: 'パスワードをお忘れの方' }).click();
-    await route(page, '/web').waitFor();
-    expect(await routes(page)).toEqual(['login', '/web']);
+    const forgot = loginPage(page).getByRole('button', { name: 'パスワードをお忘れの方' });
+    expect(await forgot.isDisabled()).toBe(true);
 
-    await route(page, '/web').waitFor({ state: 'detached' });
     await loginPage(page).waitFor({ state: 'detached' });
     expect(await routes(page)).toEqual(['/top']);
     expect(await loggedRequests('/auth/v5/login.json')).toHaveLength(1);

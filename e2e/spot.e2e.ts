@@ -103,4 +103,31 @@ describe('spot search results', () => {
     await history.waitFor({ state: 'detached' });
     expect(await app.pageErrors()).toEqual([]);
   });
+
+  it("the sort menu is the app's drop-down, and お気に入り施設のみ follows its box at once", async () => {
+    app = await openConfirmingCoachMark();
+    const { page } = app;
+    await pushLink(page, 'orvokivano://search_favorite?position_type=contract');
+    const result = resultPage(page);
+    await result.getByTestId('spot-recruit-card').first().waitFor();
+
+    const gap = await result.getByTestId('spot-result-favorite').evaluate((checkbox) => {
+      const box = checkbox.shadowRoot?.querySelector('svg')?.getBoundingClientRect();
+      const title = document.createRange();
+      title.selectNodeContents(checkbox.querySelector('span') ?? checkbox);
+      return title.getBoundingClientRect().left - (box?.right ?? 0);
+    });
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThanOrEqual(4);
+
+    const before = (await searches()).length;
+    const order = result.getByTestId('spot-result-order');
+    await order.click();
+    await page.locator('ion-popover').getByRole('radio', { name: '勤務日が近い順' }).click();
+    await waitFor(async () => (await searches()).length > before, 'the search in the new order');
+    expect((await searches())[before]?.query).toMatchObject({ page: '1' });
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    expect(await order.locator('.select-text').textContent()).toBe('勤務日が近い順');
+    expect(await app.pageErrors()).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-// App-lifetime providers of the screen frame: the lifecycle source, the snack-bar line, the
+// App-lifetime providers of the screen frame: the lifecycle source, the snack-bar line and its place, the
 // dialog presenter and the forced-update notice.
 
 import { Capacitor } from '@capacitor/core';
@@ -10,6 +10,7 @@ import {
   ForceUpdateDialogImpl,
   type ForceUpdateDialog,
 } from '../../ui/common/force_update/force_update_dialog';
+import { SnackBarClearance } from '../../ui/common/snackbar/snack_bar_clearance';
 import { SnackBarQueue } from '../../ui/common/snackbar/snack_bar_queue';
 import { provider } from '../container';
 import { appInfoProvider } from './core';
@@ -22,6 +23,8 @@ export const appLifecycleProvider = provider<AppLifecycle>('appLifecycleProvider
 );
 
 export const snackBarQueueProvider = provider('snackBarQueueProvider', () => new SnackBarQueue());
+
+export const snackBarClearanceProvider = provider('snackBarClearanceProvider', () => new SnackBarClearance());
 
 export const dialogPresenterProvider = provider('dialogPresenterProvider', () => new DialogPresenter());
 

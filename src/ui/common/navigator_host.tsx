@@ -62,6 +62,11 @@ export function useRouteArgument<N extends RouteName>(route: N): RouteArgument<N
   return useHostedPage().entry.argumentOf(route);
 }
 
+/** Whether this page is the top of the stack: not covered by another page or sheet, and not leaving. */
+export function useIsTopPage(): boolean {
+  return useContext(IsTopPageContext);
+}
+
 /** The id for the element that titles this sheet (undefined on a page that is no sheet). */
 export function useSheetTitleId(): string | undefined {
   return useContext(SheetTitleIdContext);
@@ -136,7 +141,8 @@ interface NavigatorHostProps {
 /**
  * Renders the navigator's stack. Pages below the top stay mounted, so they keep
  * their state and scroll; the top page comes in with Ionic's page transition;
- * sheet routes open as bottom sheets over the page below them. A page that
+ * sheet routes open as bottom sheets over the page below them. No page takes a
+ * tap while one of them moves. A page that
  * fails to render shows empty (React's root reports the failure); the others
  * and the way back keep working.
  */
@@ -169,6 +175,7 @@ export function NavigatorHost(props: NavigatorHostProps): ReactNode {
   const onExited = useCallback((key: string) => dispatch({ type: 'exited', key }), []);
   const visible = visibleLayerKeys(state.layers);
   const topKey = state.stack[state.stack.length - 1]?.key;
+  const isMoving = state.layers.some((layer) => layer.mode === 'entering' || layer.mode === 'leaving');
 
   return (
     <div className="kivano-navigator">
@@ -184,6 +191,9 @@ export function NavigatorHost(props: NavigatorHostProps): ReactNode {
           onExited={onExited}
         />
       ))}
+      {/* While a page comes in or leaves, a tap lands on no page: not on the one still moving, nor on the
+          one that was under the finger a moment ago (the second tap of a double tap). */}
+      {isMoving ? <div className="kivano-navigator-shield" /> : null}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useSyncExternalStore, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type FormEvent, type ReactNode } from 'react';
 import { loginViewModelProvider } from '../../di/providers/shell_view_models';
 import { useSelector, useViewModel } from '../../di/react';
 import { Assets } from '../../gen/assets';
@@ -31,6 +31,9 @@ export function LoginPage(): ReactNode {
   const loginIdHints = useSelector(loginViewModelProvider, (state) => state.loginIdAutofillHints);
   const passwordHints = useSelector(loginViewModelProvider, (state) => state.passwordAutofillHints);
   const exception = useSelector(loginViewModelProvider, (state) => state.exception);
+  // The form is locked while a login is answered.
+  const isLoggingIn = !isEnabledTextField;
+  const keptException = useKeptWhile(exception, isLoggingIn);
   useOnInit(loginViewModelProvider, (vm) => vm.onResume());
 
   // The form is never sent as such: Enter in the login id moves on to the password, and Enter in
@@ -76,9 +79,12 @@ export function LoginPage(): ReactNode {
                 onEnter={onPressedLogin}
               />
             </form>
-            {exception === null ? null : (
+            {keptException === null ? null : (
               <LoginError
-                exception={exception}
+                // A new answer's message is a new alert, announced even when its text is the same.
+                key={exception === null ? 'place' : 'message'}
+                exception={keptException}
+                isHidden={exception === null}
                 s={s}
                 onPressedProfileLink={() => viewModel.onPressedProfileCheckUncompletedLinkButton()}
               />
@@ -91,7 +97,7 @@ export function LoginPage(): ReactNode {
                 title={s.forgotPassword}
                 textStyle={AppTextStyle.loginLinkButton}
                 height={48}
-                onPressed={() => viewModel.onPressedForgotPassword()}
+                onPressed={isLoggingIn ? undefined : () => viewModel.onPressedForgotPassword()}
               />
             </div>
           </div>
@@ -99,6 +105,18 @@ export function LoginPage(): ReactNode {
       </IonContent>
     </LifecycleObservableContainer>
   );
+}
+
+/**
+ * The last non-null `value`, kept while `isKept` after the value went null: the login removes the
+ * shown error when it starts, and the error's place stays until the answer, so that nothing under
+ * the doctor's finger moves meanwhile.
+ */
+function useKeptWhile<T>(value: T | null, isKept: boolean): T | null {
+  const [kept, setKept] = useState(value);
+  if (value !== null && value !== kept) setKept(value);
+  if (value !== null) return value;
+  return isKept ? kept : null;
 }
 
 /**
@@ -162,12 +180,14 @@ function LoginField(props: {
 
 function LoginError(props: {
   readonly exception: AppException;
+  /** Only its place is kept: the message is gone, nothing shows or takes a tap. */
+  readonly isHidden: boolean;
   readonly s: S;
   readonly onPressedProfileLink: () => void;
 }): ReactNode {
-  const { exception, s } = props;
+  const { exception, isHidden, s } = props;
   return (
-    <>
+    <div className={isHidden ? 'kivano-login-error-hidden' : undefined}>
       <p className="kivano-login-error" role="alert" style={AppTextStyle.commonErrorMessage}>
         {loginErrorMessage(exception, s)}
       </p>
@@ -176,6 +196,7 @@ function LoginError(props: {
           type="button"
           className="kivano-login-profile-link"
           style={AppTextStyle.commonMessage}
+          disabled={isHidden}
           onClick={props.onPressedProfileLink}
         >
           {s.errorProfileCheckUnCompleted1}
@@ -183,6 +204,6 @@ function LoginError(props: {
           {s.errorProfileCheckUnCompleted3}
         </button>
       ) : null}
-    </>
+    </div>
   );
 }

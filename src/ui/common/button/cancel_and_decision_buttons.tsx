@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { S } from '../../../l10n/s';
+import { useSnackBarClearance } from '../snackbar/use_snack_bar_clearance';
 import { AppColors } from '../theme/app_colors';
 import { AppTextStyle } from '../theme/app_text_style';
 import './buttons.css';
@@ -20,8 +21,10 @@ export function CancelAndDecisionButtons(props: CancelAndDecisionButtonsProps): 
   const { decisionTitle, onCancel, onDecision, topInset } = props;
   const canCancel = onCancel !== undefined;
   const canDecide = onDecision !== undefined;
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackBarClearance(bar);
   return (
-    <div className="kivano-cancel-and-decision-buttons">
+    <div ref={bar} className="kivano-cancel-and-decision-buttons">
       <div className="kivano-cancel-and-decision-buttons-row" style={{ paddingTop: topInset }}>
         {/* A disabled cancel button keeps its blue border and title; only its fill turns grey. */}
         <button

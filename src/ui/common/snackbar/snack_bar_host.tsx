@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
-import { snackBarQueueProvider } from '../../../di/providers/common_ui';
+import { snackBarClearanceProvider, snackBarQueueProvider } from '../../../di/providers/common_ui';
 import { useViewModel } from '../../../di/react';
 import type { ShownSnackBar } from './snack_bar_queue';
 import './snack_bar.css';
@@ -7,9 +7,22 @@ import './snack_bar.css';
 // A downward drag this long (CSS pixels) sends the snack bar away.
 const swipeDistance = 24;
 
-/** Shows the app's current snack bar at the bottom of the screen. Mounted once, above the pages. */
+/**
+ * Shows the app's current snack bar at the bottom of the screen, above the top page's bottom
+ * buttons. Mounted once, above the pages.
+ */
 export function SnackBarHost(): ReactNode {
   const queue = useViewModel(snackBarQueueProvider);
+  const clearance = useViewModel(snackBarClearanceProvider);
+  const subscribeClearance = useCallback(
+    (onChange: () => void) => {
+      const subscription = clearance.height$.subscribe(() => onChange());
+      return () => subscription.unsubscribe();
+    },
+    [clearance],
+  );
+  const getClearance = useCallback(() => clearance.height, [clearance]);
+  const bottom = useSyncExternalStore(subscribeClearance, getClearance, getClearance);
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = queue.shown$.subscribe(() => onChange());
@@ -21,7 +34,10 @@ export function SnackBarHost(): ReactNode {
   const shown = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   if (shown === undefined) return null;
   return (
-    <div className="kivano-snack-bar-layer">
+    <div
+      className={bottom > 0 ? 'kivano-snack-bar-layer kivano-snack-bar-raised' : 'kivano-snack-bar-layer'}
+      style={{ bottom }}
+    >
       <SnackBar
         key={shown.id}
         shown={shown}

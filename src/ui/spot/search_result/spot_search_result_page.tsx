@@ -1,5 +1,5 @@
 import { IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import { IonCheckbox } from '../../common/ionic/screen_components';
+import { IonCheckbox, IonSelect, IonSelectOption } from '../../common/ionic/screen_components';
 import { useCallback, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { navigatorKeyProvider } from '../../../di/providers/core';
@@ -190,20 +190,21 @@ function OrderMenu({ provider, viewModel }: PartProps): ReactNode {
   const orders = useSelector(provider, (state) => state.orders);
   const selectedId = useSelector(provider, (state) => state.selectedOrder.id);
   return (
-    <select
+    <IonSelect
       className="kivano-spot-result-order"
       style={AppTextStyle.favoriteFacility}
       aria-label={S.accessibilitySortOrder}
-      value={selectedId}
-      onChange={(event) => void viewModel.onPressedOrder(Number(event.target.value))}
+      interface="popover"
+      value={String(selectedId)}
+      onIonChange={(event) => void viewModel.onPressedOrder(Number(event.detail.value))}
       data-testid="spot-result-order"
     >
       {orders.map((order) => (
-        <option key={order.id} value={order.id}>
+        <IonSelectOption key={order.id} value={String(order.id)}>
           {order.text}
-        </option>
+        </IonSelectOption>
       ))}
-    </select>
+    </IonSelect>
   );
 }
 
