@@ -15,15 +15,18 @@ import { PublicRelationsList } from '../../common/sliver_list/public_relations_l
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
 
-/** The unread-message card; absent while its count loads or when there is nothing to tell. */
+/**
+ * The unread-message card; absent until its count is first answered or when there is nothing to
+ * tell. A count loading again keeps the card, so that what stands below it does not move.
+ */
 export function UnreadMessageSection(props: {
-  readonly isLoading: boolean;
+  readonly hasLoaded: boolean;
   readonly count: number | null;
   readonly onTap: () => void;
   readonly onClose: () => void;
 }): ReactNode {
-  const { isLoading, count, onTap, onClose } = props;
-  if (isLoading || count === null) return null;
+  const { hasLoaded, count, onTap, onClose } = props;
+  if (!hasLoaded || count === null) return null;
   return <UnreadMessageCard count={count} onTap={onTap} onClose={onClose} />;
 }
 

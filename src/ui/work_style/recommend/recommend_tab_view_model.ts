@@ -27,6 +27,10 @@ export interface RecommendTabStateShape {
   /** Absent hides the unread-message card. */
   readonly unreadMessageCount: number | null;
   readonly isUnreadMessageLoading: boolean;
+  /** The unread count has been answered (or failed) once: what stands below its card may show. */
+  readonly hasUnreadMessageLoaded: boolean;
+  /** The announcements have been answered (or failed) once: what stands below them may show. */
+  readonly hasAnnouncementsLoaded: boolean;
   readonly isRecruitsLoading: boolean;
   /** The last page received was empty: no further page is asked for. */
   readonly hasLoadAll: boolean;
@@ -37,6 +41,8 @@ export interface RecommendTabStateShape {
 export interface RecommendTabPatch {
   readonly unreadMessageCount?: number | null;
   readonly isUnreadMessageLoading?: boolean;
+  readonly hasUnreadMessageLoaded?: boolean;
+  readonly hasAnnouncementsLoaded?: boolean;
   readonly isRecruitsLoading?: boolean;
   readonly hasLoadAll?: boolean;
   readonly message?: SnackBarMessage | null;
@@ -218,9 +224,10 @@ export abstract class RecommendTabViewModel<S extends RecommendTabState> extends
       try {
         const count = await this.services.kivanoRepository.getUnreadCount();
         this.services.unreadMessages.unreadCount.set(count.count);
-        this.patch({ isUnreadMessageLoading: false });
+        this.patch({ isUnreadMessageLoading: false, hasUnreadMessageLoaded: true });
       } catch (error) {
         await this.showFailure(error, { isUnreadMessageLoading: false });
+        this.patch({ hasUnreadMessageLoaded: true });
       }
     });
   }
@@ -233,6 +240,7 @@ export abstract class RecommendTabViewModel<S extends RecommendTabState> extends
       } catch (error) {
         await this.showFailure(error, {});
       }
+      this.patch({ hasAnnouncementsLoaded: true });
     });
   }
 
