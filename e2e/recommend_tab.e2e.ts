@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openApp, topPage, type AppPage } from './app_page';
 import { confirmCoachMark, injectFault, resetStandin, standin, submitLogin, waitFor } from './standin_client';
+import { scrollOffset } from './list_view';
 import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
 
 const contentAreasPath = '/tessu/spapp/v1/cppViewMulti.json';
@@ -92,6 +93,23 @@ async function displayedIds(telo: string): Promise<number[]> {
   return events.map(({ event }) => event.id ?? -1);
 }
 
+/** The first row of the job list around `inside` that stands wholly in its scroll view: its index and top. */
+function firstWhollyShownRow(inside: Locator): Promise<{ index: number; top: number } | null> {
+  return inside.evaluate(async (element) => {
+    const content = element.closest('ion-content') as unknown as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const view = (await content.getScrollElement()).getBoundingClientRect();
+    for (const row of Array.from(content.querySelectorAll('[data-row-count] [data-index]'))) {
+      const box = row.getBoundingClientRect();
+      if (box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5) {
+        return { index: Number(row.getAttribute('data-index')), top: Math.round(box.top - view.top) };
+      }
+    }
+    return null;
+  });
+}
+
 function whollyShownRows(inside: Locator): Promise<number> {
   return inside.evaluate(async (element) => {
     const content = element.closest('ion-content') as unknown as HTMLElement & {
@@ -150,4 +168,58 @@ describe.each(workStyles)('the $workStyle おすすめ tab as it loads', (row) =
     expect(displayed).toHaveLength(shown);
     expect(new Set(displayed).size).toBe(shown);
   });
+});
+/** Sets the scroll offset of the scroll view that holds `inside`, as a finger would have left it. */
+function scrollTo(inside: Locator, offset: number): Promise<void> {
+  return inside.evaluate(async (element, top) => {
+    const content = element.closest('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> };
+    (await content.getScrollElement()).scrollTop = top;
+  }, offset);
+}
+
+describe.each(workStyles)('back to the $workStyle おすすめ tab', (row) => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await resetStandin();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  // Within the first page of jobs, which the tab loads again when it is shown.
+  it.each([1000, 1500, 5000])(
+    'from 検索, left at %i px, shows the same first card where it was',
+    async (offset) => {
+      app = await openTopOf(row.workStyle, row.recommend, row.card, 0);
+      const { page } = app;
+      const top = topPage(page);
+      const recommend = top.getByTestId(row.recommend);
+      const firstCard = recommend.getByTestId(row.card).first();
+      await firstCard.waitFor();
+      await settle(page);
+      // Rows measured on the way there move the offset; it is set again until it holds.
+      await waitFor(async () => {
+        await scrollTo(firstCard, offset);
+        await settle(page);
+        return (await scrollOffset(firstCard)) === offset;
+      }, `the tab scrolled to ${offset}`);
+      const before = await firstWhollyShownRow(firstCard);
+      expect(before).not.toBeNull();
+
+      await top.getByRole('tab', { name: '検索' }).click();
+      await top.getByRole('button', { name: '選択した条件で探す' }).waitFor();
+      await top.getByRole('tab', { name: 'おすすめ' }).click();
+      await firstCard.waitFor();
+      await settle(page);
+      // Within a pixel: the rows' heights are kept in whole pixels.
+      const after = await firstWhollyShownRow(firstCard);
+      expect(after?.index).toBe(before?.index);
+      expect(Math.abs((after?.top ?? Infinity) - (before?.top ?? 0))).toBeLessThanOrEqual(1);
+      expect(Math.abs((await scrollOffset(firstCard)) - offset)).toBeLessThanOrEqual(1);
+      expect(await app.pageErrors()).toEqual([]);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import { useSelector, useViewModel } from '../../../di/react';
 import type { PageStorageKeys } from '../../../utility/navigation';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
-import { useScrollRestoration } from '../../common/navigator_host';
+import { useScrollRestoration, useStoredRowHeights } from '../../common/navigator_host';
 import { ListProgressIndicator } from '../../common/progress/list_progress_indicator';
 import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
@@ -78,6 +78,7 @@ export function RecommendPage<
 >({ provider, kit }: RecommendPageProps<Recruit, State, VM>): ReactNode {
   const viewModel = useViewModel(provider);
   const restoreScroll = useScrollRestoration(kit.storageKey);
+  const storedHeights = useStoredRowHeights(kit.storageKey);
   const { startInit, Lead } = kit;
   useOnInit(provider, (vm) => startInit(() => void vm.onInit()));
   const hasUnreadMessageLoaded = useSelector(provider, (state) => state.hasUnreadMessageLoaded);
@@ -121,6 +122,7 @@ export function RecommendPage<
             itemBuilder={itemBuilder}
             onViewRecruit={onViewRecruit}
             onPressedSetCondition={() => viewModel.onPressedSetCondition()}
+            storedHeights={storedHeights}
           />
         </>
       ) : (

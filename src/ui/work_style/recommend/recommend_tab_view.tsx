@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import type { Announcement } from '../../../model/data/announcement';
 import type { CustomizeArea } from '../../../model/data/customize_area';
 import type { PublicRelations } from '../../../model/data/public_relations';
@@ -82,8 +82,10 @@ export function RecommendedRecruitsSection<T extends ListedRecruit>(props: {
   readonly itemBuilder: (recruit: T, index: number) => ReactNode;
   readonly onViewRecruit: (recruit: T, index: number) => void;
   readonly onPressedSetCondition: () => void;
+  /** The cards' heights kept while the page lives, so that the tab shown again lays them out as before. */
+  readonly storedHeights: Map<Key, number>;
 }): ReactNode {
-  const { recruits, isLoading, itemBuilder, onViewRecruit, onPressedSetCondition } = props;
+  const { recruits, isLoading, itemBuilder, onViewRecruit, onPressedSetCondition, storedHeights } = props;
   return (
     <>
       <RecommendHeader onPressedSetting={onPressedSetCondition} />
@@ -93,6 +95,7 @@ export function RecommendedRecruitsSection<T extends ListedRecruit>(props: {
         itemBuilder={itemBuilder}
         onViewRecruit={onViewRecruit}
         itemInsets={8}
+        storedHeights={storedHeights}
       />
       {isLoading ? <ListProgressIndicator /> : null}
     </>
