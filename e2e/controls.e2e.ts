@@ -304,12 +304,12 @@ describe('controls', () => {
       expect(await app.pageErrors()).toEqual([]);
     });
 
-    it('the × of a condition row is named クリア and takes taps of 48 × 48 around its 22 × 22 icon', async () => {
+    it('the × of a condition row is named by the row it clears and takes taps of 48 × 48 around its 22 × 22 icon', async () => {
       app = await openLoggedIn();
       const { page } = app;
       const search = await fullTimeSearchTab(page);
       await pickPrefecture(page, search, '関東', '東京都');
-      const clear = search.getByRole('button', { name: 'クリア', exact: true });
+      const clear = search.getByRole('button', { name: '勤務地をクリア', exact: true });
       await expectTapArea(clear);
       const face = await clear.locator('.kivano-icon-button-face').boundingBox();
       expect([face?.width, face?.height]).toEqual([22, 22]);

@@ -359,8 +359,7 @@ describe.each(workStyles)('the $workStyle lists under the finger', (row) => {
     const { page } = app;
     const recommend = topPage(page).getByTestId(row.recommend);
     await recommend.getByTestId(row.card).first().waitFor();
-    // The sections above the jobs load on their own time and may push the first cards out of
-    // view and back; counted from a settled tab, each card comes into view once on the way down.
+    // Counted from a settled tab, each card comes into view once on the way down.
     await recommend.getByTestId('public-relations-card').first().waitFor();
     await settle(page);
     await clearUsageEvents();

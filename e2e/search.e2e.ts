@@ -140,3 +140,64 @@ describe('full-time check-list pickers', () => {
     expect(await app.pageErrors()).toEqual([]);
   });
 });
+
+describe('the search form with a picked condition', () => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await resetStandin();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('sets its summaries on the lines of the recent-condition cards, clear of the dividers', async () => {
+    app = await workStyles[1]?.open();
+    if (app === undefined) throw new Error('no part-time row');
+    const { page } = app;
+    await topPage(page).getByRole('tab', { name: '検索' }).click();
+    const search = topPage(page).getByTestId('part-time-search-page');
+    await search.getByText('条件に該当する求人').waitFor();
+    await pickPrefecture(page, search, '関東', '東京都');
+    await pickMondayShifts(page, search);
+    const cardLineHeight = await search
+      .locator('.kivano-condition-card-row-view span[style]')
+      .first()
+      .evaluate((text) => getComputedStyle(text).lineHeight);
+    const layout = await search.getByTestId('search-conditions').evaluate((form) => {
+      const dividers = Array.from(form.querySelectorAll('.kivano-condition-divider')).map((divider) =>
+        divider.getBoundingClientRect(),
+      );
+      return Array.from(form.querySelectorAll('.kivano-condition-item-content')).map((content) => {
+        const texts = Array.from(content.querySelectorAll('*')).filter(
+          (element) => element.childElementCount === 0 && (element.textContent ?? '') !== '',
+        );
+        const boxes = texts.map((text) => text.getBoundingClientRect());
+        const box = {
+          top: Math.min(...boxes.map((each) => each.top)),
+          bottom: Math.max(...boxes.map((each) => each.bottom)),
+          height: content.getBoundingClientRect().height,
+        };
+        return {
+          height: box.height,
+          lineHeights: [...new Set(texts.map((text) => getComputedStyle(text).lineHeight))],
+          gap: Math.min(
+            ...dividers.map((divider) =>
+              divider.bottom <= box.top ? box.top - divider.bottom : divider.top - box.bottom,
+            ),
+          ),
+        };
+      });
+    });
+    expect(layout).toHaveLength(3);
+    // The area's one line of 14 px text takes more than 14 px, with 8 above and below it.
+    expect(layout[0]?.height).toBeGreaterThan(14 * 1.2 + 16);
+    for (const row of layout) {
+      expect(row.lineHeights).toEqual([cardLineHeight]);
+      expect(row.gap).toBeGreaterThanOrEqual(8);
+    }
+    expect(await app.pageErrors()).toEqual([]);
+  });
+});

@@ -77,6 +77,24 @@ describe('the web page', () => {
     expect(exits.map((text) => text.split(' ')[1])).toEqual([`${origin()}/recruits/thanks?pf=fulltime`]);
   });
 
+  it('names the button that closes the page apart from the one that goes back in its history', async () => {
+    const { page } = app!;
+    const { web, frame } = await openWebPage(
+      page,
+      `orvokivano://webview?url=${encodeURIComponent(`${origin()}/help/`)}`,
+    );
+    await frame.getByRole('heading', { name: 'ヘルプ' }).waitFor();
+    const names = await web
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(names).toEqual(['閉じる', '戻る', '進む', '共有', '再読み込み']);
+    expect(new Set(names).size).toBe(names.length);
+
+    await web.getByRole('button', { name: '閉じる', exact: true }).click();
+    await web.waitFor({ state: 'detached' });
+    expect(await routes(page)).toEqual(['/top']);
+  });
+
   it.each([
     ['a script that sets location', 'script-location'],
     ['a meta refresh', 'meta-refresh'],

@@ -11,6 +11,7 @@ export const messagesJa = {
   decision: '決定',
   delete: '削除する',
   clear: 'クリア',
+  clearCondition: (conditionName: string) => `${conditionName}をクリア`,
   set: '設定する',
   save: '保存',
   selection: '選択してください',

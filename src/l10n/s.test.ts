@@ -95,6 +95,7 @@ describe('texts that take values', () => {
     ['showInList', [0], 'リストで表示(0)件'],
     ['showInList', ['-'], 'リストで表示(-)件'],
     ['recruitListAtThisFacility', [3], 'この施設の求人一覧（3件）'],
+    ['clearCondition', ['勤務地'], '勤務地をクリア'],
     ['accessibilityMapPin', ['東京中央病院', 3], '東京中央病院、求人3件'],
     ['recruitsAtThisFacility', [1200], 'この施設の求人(1200件)'],
     [
@@ -122,14 +123,14 @@ describe('the catalogue', () => {
   it.each([
     ['S', () => l10n.S],
     ['S.current', () => l10n.S.current],
-  ])('%s has 303 fixed texts and 18 texts with values, none of them empty', (_name, strings) => {
+  ])('%s has 303 fixed texts and 19 texts with values, none of them empty', (_name, strings) => {
     const members = strings() as unknown as Record<string, unknown>;
     const names: string[] = [];
     // Every enumerable member, own or inherited: the messages and nothing else.
     for (const name in members) names.push(name);
     const fixed = names.filter((name) => typeof members[name] === 'string');
     const composed = names.filter((name) => typeof members[name] === 'function');
-    expect([fixed.length, composed.length, names.length]).toEqual([303, 18, 321]);
+    expect([fixed.length, composed.length, names.length]).toEqual([303, 19, 322]);
     for (const name of fixed) expect(members[name], name).not.toBe('');
     for (const name of composed) {
       const compose = members[name] as (...values: readonly unknown[]) => string;

@@ -216,9 +216,24 @@ export const PageStorageKeysExt = {
   },
 };
 
-/** Scroll offsets of one screen's lists, kept as long as the screen is on the stack. */
+/**
+ * Scroll offsets of one screen's lists, and the heights their rows were measured at, kept as
+ * long as the screen is on the stack.
+ */
 class PageStorage {
   private readonly offsets = new Map<string, number>();
+  private readonly rowHeights = new Map<string, Map<string | number, number>>();
+
+  /** The row heights of the list under `key` by row key, which the list reads and writes. */
+  rowHeightsOf(key: PageStorageKeys): Map<string | number, number> {
+    const name = PageStorageKeysExt.value(key);
+    let heights = this.rowHeights.get(name);
+    if (heights === undefined) {
+      heights = new Map();
+      this.rowHeights.set(name, heights);
+    }
+    return heights;
+  }
 
   readOffset(key: PageStorageKeys): number | undefined {
     return this.offsets.get(PageStorageKeysExt.value(key));

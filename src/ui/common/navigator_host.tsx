@@ -90,6 +90,16 @@ export function usePopGuard(guard: PopGuard | undefined): void {
 }
 
 /**
+ * The heights the rows of the list under `key` had on this page, by row key: a list built again
+ * (a tab shown again) lays its rows out where they were, so that its restored offset shows the
+ * same rows.
+ */
+export function useStoredRowHeights(key: PageStorageKeys): Map<string | number, number> {
+  const { entry } = useHostedPage();
+  return entry.pageStorage.rowHeightsOf(key);
+}
+
+/**
  * A ref for the scrolling element of a list (a plain element or an
  * `ion-content`): the list starts at the offset it had when it was last
  * mounted on this page, and keeps its offset while the page lives.
@@ -103,23 +113,70 @@ export function useScrollRestoration(
       if (element === null) return undefined;
       let scroller: HTMLElement | undefined;
       let isDetached = false;
+      let restoring: OffsetRestore | undefined;
       const onScroll = () => {
-        if (scroller !== undefined) entry.pageStorage.writeOffset(key, scroller.scrollTop);
+        if (scroller === undefined) return;
+        // While the content is still too short for the stored offset, the offset is kept.
+        if (restoring?.onScroll() === true) return;
+        entry.pageStorage.writeOffset(key, scroller.scrollTop);
       };
       void scrollElementOf(element).then((found) => {
         if (isDetached) return;
         scroller = found;
         const offset = entry.pageStorage.readOffset(key);
-        if (offset !== undefined) found.scrollTop = offset;
+        if (offset !== undefined) restoring = restoreOffset(element, found, offset);
         found.addEventListener('scroll', onScroll, { passive: true });
       });
       return () => {
         isDetached = true;
+        restoring?.stop();
         scroller?.removeEventListener('scroll', onScroll);
       };
     },
     [entry, key],
   );
+}
+
+interface OffsetRestore {
+  /** A scroll of the scroller: true while it is the restore's own, the offset still owed. */
+  onScroll(): boolean;
+  stop(): void;
+}
+
+/**
+ * Scrolls `scroller` to `offset`. Content that is not all there yet (a tab whose lists come in
+ * after it is built) cannot reach it at once: then the offset is set again at each change of the
+ * content (`content` holds it) until it is reached, or until anything else moves the scroller.
+ */
+function restoreOffset(content: HTMLElement, scroller: HTMLElement, offset: number): OffsetRestore {
+  let isPending = true;
+  let observer: MutationObserver | undefined;
+  let written = 0;
+  const stop = () => {
+    isPending = false;
+    observer?.disconnect();
+  };
+  const scroll = () => {
+    scroller.scrollTop = offset;
+    written = scroller.scrollTop;
+    if (Math.abs(written - offset) < 1) stop();
+  };
+  scroll();
+  if (isPending) {
+    observer = new MutationObserver(() => {
+      if (isPending) scroll();
+    });
+    observer.observe(content, { childList: true, subtree: true });
+  }
+  return {
+    onScroll() {
+      if (!isPending) return false;
+      if (Math.abs(scroller.scrollTop - written) < 1) return true;
+      stop();
+      return false;
+    },
+    stop,
+  };
 }
 
 function scrollElementOf(element: HTMLElement): Promise<HTMLElement> {

@@ -87,7 +87,7 @@ function WebPageView(): ReactNode {
       <IonHeader className="kivano-web-page-app-bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <AppBarBackButton onPressed={() => void navigator.maybePop()} />
+            <AppBarBackButton label={S.accessibilityClose} onPressed={() => void navigator.maybePop()} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -8,6 +8,8 @@ import './search_set_condition.css';
 
 interface SearchSetConditionItemButtonProps {
   readonly icon: ImageAsset;
+  /** The row's condition ("勤務地"…), which its clear button names. */
+  readonly name: string;
   /** The summary after the icon; it takes the free width. */
   readonly content: ReactNode;
   readonly showsClearButton: boolean;
@@ -19,7 +21,7 @@ interface SearchSetConditionItemButtonProps {
 
 /** A row of the search form: icon, summary and, when something is chosen, a clear icon. */
 export function SearchSetConditionItemButton(props: SearchSetConditionItemButtonProps): ReactNode {
-  const { icon, content, showsClearButton, onPressed, onClear } = props;
+  const { icon, name, content, showsClearButton, onPressed, onClear } = props;
   return (
     <div className="kivano-condition-item" style={{ paddingRight: 8 }}>
       <button type="button" className="kivano-condition-item-main ion-activatable" onClick={onPressed}>
@@ -31,7 +33,7 @@ export function SearchSetConditionItemButton(props: SearchSetConditionItemButton
         <button
           type="button"
           className="kivano-condition-item-clear ion-activatable"
-          aria-label={S.clear}
+          aria-label={S.clearCondition(name)}
           onClick={onClear}
           data-testid="search-set-condition-clear"
         >

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useMemo, type CSSProperties, type Key, type ReactNode } from 'react';
 import {
   recruitRowKey,
   uniqueRowKeys,
@@ -19,11 +19,13 @@ interface RecruitListProps<T extends ListedRecruit> {
   readonly onViewRecruit: (recruit: T, index: number) => void;
   /** The space about each card (a CSS padding); keep the same value between renders. */
   readonly itemInsets: CSSProperties['padding'];
+  /** The cards' heights kept beyond the list's life, by row key (see `VirtualRows`). */
+  readonly storedHeights?: Map<Key, number>;
 }
 
 /** A plain job list, built only near the screen, that reports every row that becomes wholly visible. */
 export function RecruitList<T extends ListedRecruit>(props: RecruitListProps<T>): ReactNode {
-  const { recruits, emptyView, itemBuilder, itemInsets } = props;
+  const { recruits, emptyView, itemBuilder, itemInsets, storedHeights } = props;
   const onViewRecruit = useStableCallback(props.onViewRecruit);
   const keys = useMemo(() => uniqueRowKeys(recruits.map(recruitRowKey)), [recruits]);
   const rowKey = useCallback((position: number) => keys[position] ?? position, [keys]);
@@ -49,6 +51,7 @@ export function RecruitList<T extends ListedRecruit>(props: RecruitListProps<T>)
       renderRow={renderRow}
       insets={itemInsets}
       onWhollyVisible={onWhollyVisible}
+      storedHeights={storedHeights}
     />
   );
 }

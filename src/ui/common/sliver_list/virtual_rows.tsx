@@ -80,6 +80,11 @@ interface VirtualRowsProps {
   readonly onWhollyVisible: (position: number) => void;
   /** Names the kind of list whose rows are alike in height, so that its next list starts from their height. */
   readonly sizeKey?: string;
+  /**
+   * The rows' measured heights by row key, kept by the owner beyond this list's life: a list built
+   * again over the same rows starts from them, not from an estimate.
+   */
+  readonly storedHeights?: Map<Key, number>;
 }
 
 type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
@@ -90,7 +95,7 @@ type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
  * observer for the whole list reports rows that become wholly visible.
  */
 export function VirtualRows(props: VirtualRowsProps): ReactNode {
-  const { count, rowKey, renderRow, insets, sizeKey } = props;
+  const { count, rowKey, renderRow, insets, sizeKey, storedHeights } = props;
   const listRef = useRef<HTMLDivElement>(null);
   // Not known yet (undefined), or none: a list outside an IonContent (a short list in a sheet
   // of its own) builds all its rows.
@@ -157,14 +162,17 @@ export function VirtualRows(props: VirtualRowsProps): ReactNode {
   const virtualizer: ListVirtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count,
     getScrollElement: () => scroller ?? null,
-    estimateSize: () => rowEstimate,
+    estimateSize: (index) => storedHeights?.get(rowKey(index)) ?? rowEstimate,
     getItemKey: rowKey,
     // Measured rows are drawn again with the rest of the frame's work, not in a render of their own.
     useFlushSync: false,
     measureElement: (element, entry, instance) => {
       const size = measureBuiltRow(element, entry, instance);
-      if (entry !== undefined && sizeKey !== undefined && instance.indexFromElement(element) === 0)
-        measuredRowHeights.set(sizeKey, size);
+      if (entry !== undefined) {
+        const index = instance.indexFromElement(element);
+        if (sizeKey !== undefined && index === 0) measuredRowHeights.set(sizeKey, size);
+        storedHeights?.set(rowKey(index), size);
+      }
       return size;
     },
     overscan: hasScrolled.current && !isGrowing ? overscan : scroller === undefined ? 0 : 1,

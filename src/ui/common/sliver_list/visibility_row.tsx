@@ -13,7 +13,7 @@ interface VisibilityRowProps {
 export function VisibilityRow({ insets, onWhollyVisible, children }: VisibilityRowProps): ReactNode {
   const ref = useWhollyVisible<HTMLDivElement>(onWhollyVisible);
   return (
-    <div ref={ref} className="kivano-list-row" style={{ padding: insets }}>
+    <div ref={ref} className="kivano-visibility-row" style={{ padding: insets }}>
       {children}
     </div>
   );

@@ -74,6 +74,7 @@ function SpecialtyRow({ provider, viewModel }: RowProps): ReactNode {
   return (
     <SearchSetConditionItemButton
       icon={Assets.image.iconStethoscope}
+      name={s.searchSetConditionSelectSpecialty}
       content={
         names.length === 0 ? (
           <span style={AppTextStyle.searchConditionPlaceHolder}>{s.searchSetConditionSelectSpecialty}</span>
@@ -89,6 +90,7 @@ function SpecialtyRow({ provider, viewModel }: RowProps): ReactNode {
 }
 
 function OthersRow({ provider, viewModel }: RowProps): ReactNode {
+  const s = useS();
   const perDay = useSelector(provider, (state) => state.salaryPerDayOrCountItemName);
   const perHour = useSelector(provider, (state) => state.salaryPerHourItemName);
   const shiftPatterns = useSelector(provider, (state) => state.shiftPatternItemNames);
@@ -99,6 +101,7 @@ function OthersRow({ provider, viewModel }: RowProps): ReactNode {
   return (
     <SearchSetConditionItemButton
       icon={Assets.image.iconOtherMenu}
+      name={s.searchSetConditionSelectOther}
       content={
         isEmpty ? (
           <SearchSetConditionOtherEmptyText />

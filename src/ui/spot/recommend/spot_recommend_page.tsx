@@ -40,6 +40,7 @@ const kit: RecommendPageKit<SpotRecruit, SpotRecommendViewModel> = {
   startInit: (init) => setTimeout(init, 0),
   useItemBuilder: useSpotRecruitCardBuilder,
   Lead: MissionSection,
+  useIsLeadLoaded: () => useSelector(provider, (state) => state.hasMissionBannerLoaded),
 };
 
 /** The recommend tab of the spot top page for users outside the RecommendPh2 test. */

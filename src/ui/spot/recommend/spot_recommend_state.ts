@@ -9,10 +9,16 @@ export class SpotRecommendState
     ...recommendStateFields<SpotRecruit>(),
     /** Absent hides the mission section. */
     missionBanner: field<MissionBanner | null>(),
+    /** The mission banner has been answered (or failed) once: what stands below it may show. */
+    hasMissionBannerLoaded: field<boolean>(),
   })
   implements SnackBarMessageHolder
 {
   static initial(): SpotRecommendState {
-    return new SpotRecommendState({ ...initialRecommendFields, missionBanner: null });
+    return new SpotRecommendState({
+      ...initialRecommendFields,
+      missionBanner: null,
+      hasMissionBannerLoaded: false,
+    });
   }
 }

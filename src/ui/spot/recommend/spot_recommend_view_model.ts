@@ -76,8 +76,13 @@ export class SpotRecommendViewModel extends RecommendViewModel<SpotTypes> implem
   }
 
   protected afterLoad(): void {
-    void this._extras.updateMissionBanner((missionBanner) => {
-      this.state = this.state.copyWith({ missionBanner });
-    });
+    void this._extras
+      .updateMissionBanner((missionBanner) => {
+        this.state = this.state.copyWith({ missionBanner });
+      })
+      .then(() => {
+        if (!this.state.hasMissionBannerLoaded)
+          this.state = this.state.copyWith({ hasMissionBannerLoaded: true });
+      });
   }
 }

@@ -54,6 +54,7 @@ export function SpotRecommendSearchConditionPage(): ReactNode {
             <div className="kivano-card">
               <SearchSetConditionItemButton
                 icon={Assets.image.iconLocationPin}
+                name={s.searchSetConditionSelectArea}
                 content={<AreaContents provider={provider} />}
                 showsClearButton={isAreaClearable}
                 onPressed={() => void viewModel.onPressedSetConditionArea()}
@@ -62,6 +63,7 @@ export function SpotRecommendSearchConditionPage(): ReactNode {
               <SearchSetConditionDivider />
               <SearchSetConditionItemButton
                 icon={Assets.image.iconStethoscope}
+                name={s.searchSetConditionSelectSpecialty}
                 content={<SpecialtyContents provider={provider} />}
                 showsClearButton={isSpecialityClearable}
                 onPressed={() => void viewModel.onPressedSetConditionSpecialty()}
@@ -70,6 +72,7 @@ export function SpotRecommendSearchConditionPage(): ReactNode {
               <SearchSetConditionDivider />
               <SearchSetConditionItemButton
                 icon={Assets.image.iconOtherMenu}
+                name={s.searchSetConditionSelectOther}
                 content={<OtherContents provider={provider} />}
                 showsClearButton={isOthersClearable}
                 onPressed={() => void viewModel.onPressedSetConditionOther()}

@@ -36,6 +36,8 @@ export class SpotRecommendTestState
     /** The jobs with the recommend-information cards between them, as shown. */
     recommendItems: field<readonly SpotRecommendItem[]>(),
     isUnreadMessageLoading: field<boolean>(),
+    hasUnreadMessageLoaded: field<boolean>(),
+    hasAnnouncementsLoaded: field<boolean>(),
     isConditionLoading: field<boolean>(),
     isRecruitsLoading: field<boolean>(),
     message: snackBarMessageField(),
@@ -54,6 +56,8 @@ export class SpotRecommendTestState
       selectedOrder: RecruitOrder.ascWorkDay,
       recommendItems: [],
       isUnreadMessageLoading: false,
+      hasUnreadMessageLoaded: false,
+      hasAnnouncementsLoaded: false,
       isConditionLoading: false,
       isRecruitsLoading: false,
       message: undefined,

@@ -5,7 +5,8 @@ import { useSelector, useViewModel } from '../../../di/react';
 import type { PageStorageKeys } from '../../../utility/navigation';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
-import { useScrollRestoration } from '../../common/navigator_host';
+import { useScrollRestoration, useStoredRowHeights } from '../../common/navigator_host';
+import { ListProgressIndicator } from '../../common/progress/list_progress_indicator';
 import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
@@ -46,7 +47,11 @@ export interface RecommendPageKit<Recruit extends ListedRecruit, VM> {
   readonly useItemBuilder: (viewModel: VM) => (recruit: Recruit, index: number) => ReactNode;
   /** What stands between the unread-message card and the announcements. */
   readonly Lead?: ComponentType;
+  /** A hook telling whether `Lead` has had its first answer; absent: it has nothing to wait for. */
+  readonly useIsLeadLoaded?: () => boolean;
 }
+
+const hasNothingToLoad = (): boolean => true;
 
 /** The card builder of a work style whose card opens the job with `onTap`: the tap is reported with the card's place. */
 export function tappedRecruitCards<Recruit>(card: (recruit: Recruit, onTap: () => void) => ReactNode) {
@@ -73,9 +78,12 @@ export function RecommendPage<
 >({ provider, kit }: RecommendPageProps<Recruit, State, VM>): ReactNode {
   const viewModel = useViewModel(provider);
   const restoreScroll = useScrollRestoration(kit.storageKey);
+  const storedHeights = useStoredRowHeights(kit.storageKey);
   const { startInit, Lead } = kit;
   useOnInit(provider, (vm) => startInit(() => void vm.onInit()));
-  const isUnreadMessageLoading = useSelector(provider, (state) => state.isUnreadMessageLoading);
+  const hasUnreadMessageLoaded = useSelector(provider, (state) => state.hasUnreadMessageLoaded);
+  const hasAnnouncementsLoaded = useSelector(provider, (state) => state.hasAnnouncementsLoaded);
+  const isLeadLoaded = (kit.useIsLeadLoaded ?? hasNothingToLoad)();
   const unreadMessageCount = useSelector(provider, (state) => state.unreadMessageCount);
   const announcements = useSelector(provider, (state) => state.announcements);
   const publicRelations = useSelector(provider, (state) => state.publicRelations);
@@ -86,28 +94,40 @@ export function RecommendPage<
     (recruit: Recruit, index: number) => void viewModel.onViewRecruit(recruit, index),
     [viewModel],
   );
+  // The parts show in the order they stand: each once every part above it has had its first
+  // answer, so that nothing put in later pushes down what is already on screen (and no job card
+  // is reported as seen on its way below the fold). Until then one spinner stands in their place.
+  const showsLead = hasUnreadMessageLoaded;
+  const showsBelowLead = showsLead && isLeadLoaded && hasAnnouncementsLoaded;
   const sections = (
     <>
       <UnreadMessageSection
-        isLoading={isUnreadMessageLoading}
+        hasLoaded={hasUnreadMessageLoaded}
         count={unreadMessageCount}
         onTap={() => void viewModel.onPressedUnreadMessageCard()}
         onClose={() => viewModel.onPressedUnreadMessageClose()}
       />
-      {Lead === undefined ? null : <Lead />}
-      <AnnouncementsSection
-        announcements={announcements}
-        headerInsets={kit.announcementsHeaderInsets}
-        actions={viewModel}
-      />
-      <PublicRelationsSection publicRelations={publicRelations} actions={viewModel} />
-      <RecommendedRecruitsSection
-        recruits={recruits}
-        isLoading={isRecruitsLoading}
-        itemBuilder={itemBuilder}
-        onViewRecruit={onViewRecruit}
-        onPressedSetCondition={() => viewModel.onPressedSetCondition()}
-      />
+      {showsLead && Lead !== undefined ? <Lead /> : null}
+      {showsBelowLead ? (
+        <>
+          <AnnouncementsSection
+            announcements={announcements}
+            headerInsets={kit.announcementsHeaderInsets}
+            actions={viewModel}
+          />
+          <PublicRelationsSection publicRelations={publicRelations} actions={viewModel} />
+          <RecommendedRecruitsSection
+            recruits={recruits}
+            isLoading={isRecruitsLoading}
+            itemBuilder={itemBuilder}
+            onViewRecruit={onViewRecruit}
+            onPressedSetCondition={() => viewModel.onPressedSetCondition()}
+            storedHeights={storedHeights}
+          />
+        </>
+      ) : (
+        <ListProgressIndicator />
+      )}
     </>
   );
   return (

@@ -16,6 +16,10 @@ export function recommendStateFields<Recruit>() {
     /** Recommended jobs loaded so far, pages appended in order. */
     recruits: field<readonly Recruit[]>(),
     isUnreadMessageLoading: field<boolean>(),
+    /** The unread count has been answered (or failed) once. */
+    hasUnreadMessageLoaded: field<boolean>(),
+    /** The announcements and PR items have been answered (or failed) once. */
+    hasAnnouncementsLoaded: field<boolean>(),
     isRecruitsLoading: field<boolean>(),
     message: field<SnackBarMessage | null>(),
   };
@@ -28,6 +32,8 @@ export const initialRecommendFields = Object.freeze({
   publicRelations: [],
   recruits: [],
   isUnreadMessageLoading: false,
+  hasUnreadMessageLoaded: false,
+  hasAnnouncementsLoaded: false,
   isRecruitsLoading: false,
   message: null,
 });
@@ -39,5 +45,7 @@ export interface RecommendStateFieldsShape<Recruit> {
   readonly publicRelations: readonly PublicRelations[];
   readonly recruits: readonly Recruit[];
   readonly isUnreadMessageLoading: boolean;
+  readonly hasUnreadMessageLoaded: boolean;
+  readonly hasAnnouncementsLoaded: boolean;
   readonly isRecruitsLoading: boolean;
 }

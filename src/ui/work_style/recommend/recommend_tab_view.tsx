@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import type { Announcement } from '../../../model/data/announcement';
 import type { CustomizeArea } from '../../../model/data/customize_area';
 import type { PublicRelations } from '../../../model/data/public_relations';
@@ -15,15 +15,18 @@ import { PublicRelationsList } from '../../common/sliver_list/public_relations_l
 import { RecruitList } from '../../common/sliver_list/recruit_list';
 import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
 
-/** The unread-message card; absent while its count loads or when there is nothing to tell. */
+/**
+ * The unread-message card; absent until its count is first answered or when there is nothing to
+ * tell. A count loading again keeps the card, so that what stands below it does not move.
+ */
 export function UnreadMessageSection(props: {
-  readonly isLoading: boolean;
+  readonly hasLoaded: boolean;
   readonly count: number | null;
   readonly onTap: () => void;
   readonly onClose: () => void;
 }): ReactNode {
-  const { isLoading, count, onTap, onClose } = props;
-  if (isLoading || count === null) return null;
+  const { hasLoaded, count, onTap, onClose } = props;
+  if (!hasLoaded || count === null) return null;
   return <UnreadMessageCard count={count} onTap={onTap} onClose={onClose} />;
 }
 
@@ -79,8 +82,10 @@ export function RecommendedRecruitsSection<T extends ListedRecruit>(props: {
   readonly itemBuilder: (recruit: T, index: number) => ReactNode;
   readonly onViewRecruit: (recruit: T, index: number) => void;
   readonly onPressedSetCondition: () => void;
+  /** The cards' heights kept while the page lives, so that the tab shown again lays them out as before. */
+  readonly storedHeights: Map<Key, number>;
 }): ReactNode {
-  const { recruits, isLoading, itemBuilder, onViewRecruit, onPressedSetCondition } = props;
+  const { recruits, isLoading, itemBuilder, onViewRecruit, onPressedSetCondition, storedHeights } = props;
   return (
     <>
       <RecommendHeader onPressedSetting={onPressedSetCondition} />
@@ -90,6 +95,7 @@ export function RecommendedRecruitsSection<T extends ListedRecruit>(props: {
         itemBuilder={itemBuilder}
         onViewRecruit={onViewRecruit}
         itemInsets={8}
+        storedHeights={storedHeights}
       />
       {isLoading ? <ListProgressIndicator /> : null}
     </>

@@ -27,6 +27,10 @@ export interface RecommendTabStateShape {
   /** Absent hides the unread-message card. */
   readonly unreadMessageCount: number | null;
   readonly isUnreadMessageLoading: boolean;
+  /** The unread count has been answered (or failed) once: what stands below its card may show. */
+  readonly hasUnreadMessageLoaded: boolean;
+  /** The announcements have been answered (or failed) once: what stands below them may show. */
+  readonly hasAnnouncementsLoaded: boolean;
   readonly isRecruitsLoading: boolean;
   readonly message?: SnackBarMessage | null | undefined;
 }
@@ -35,6 +39,8 @@ export interface RecommendTabStateShape {
 export interface RecommendTabPatch {
   readonly unreadMessageCount?: number | null;
   readonly isUnreadMessageLoading?: boolean;
+  readonly hasUnreadMessageLoaded?: boolean;
+  readonly hasAnnouncementsLoaded?: boolean;
   readonly isRecruitsLoading?: boolean;
   readonly message?: SnackBarMessage | null;
 }
@@ -223,9 +229,10 @@ export abstract class RecommendTabViewModel<
       try {
         const count = await this.services.kivanoRepository.getUnreadCount();
         this.services.unreadMessages.unreadCount.set(count.count);
-        this.patch({ isUnreadMessageLoading: false });
+        this.patch({ isUnreadMessageLoading: false, hasUnreadMessageLoaded: true });
       } catch (error) {
         await this.showFailure(error, { isUnreadMessageLoading: false });
+        this.patch({ hasUnreadMessageLoaded: true });
       }
     });
   }
@@ -238,6 +245,7 @@ export abstract class RecommendTabViewModel<
       } catch (error) {
         await this.showFailure(error, {});
       }
+      this.patch({ hasAnnouncementsLoaded: true });
     });
   }
 

@@ -299,3 +299,48 @@ describe.each([
     expect(t.viewModel.state.unreadMessageCount).toBeNull();
   });
 });
+
+describe('the parts above the recommended jobs', () => {
+  it.each([
+    ['answered', false],
+    ['failed', true],
+  ])('count as loaded once the unread count and the announcements have %s', async (_, fails) => {
+    const { unreadMessages, announcementsLoading, recommendLoading } = sharedValues();
+    const { navigator, telo, logs } = services();
+    const answerOrFail = async <T>(answer: T): Promise<T> => {
+      if (fails) throw offline();
+      return answer;
+    };
+    const viewModel = new FullTimeRecommendViewModel(
+      screenServices({
+        customizeAreaRepository: {
+          fullTime: {
+            announcements: () =>
+              answerOrFail(new AnnouncementsAndPublicRelations({ announcements: [], publicRelations: [] })),
+          },
+        },
+        kivanoRepository: {
+          fullTime: { recommend: async () => [] },
+          getUnreadCount: () => answerOrFail(new UnreadCount({ count: 2 })),
+        },
+        customizeAreaLogRepository: logs,
+        teloRepository: telo,
+        teloFactory: RecommendPositionsFullTimeTeloFactory,
+        navigator,
+        unreadMessages,
+        announcementsLoading,
+        recommendLoading,
+        userRepository: { fetchUserMetaData: async () => {} },
+      }),
+    );
+    expect([viewModel.state.hasUnreadMessageLoaded, viewModel.state.hasAnnouncementsLoaded]).toEqual([
+      false,
+      false,
+    ]);
+    await Promise.all([viewModel.onInit(), viewModel.onCustomResume()]);
+    expect([viewModel.state.hasUnreadMessageLoaded, viewModel.state.hasAnnouncementsLoaded]).toEqual([
+      true,
+      true,
+    ]);
+  });
+});

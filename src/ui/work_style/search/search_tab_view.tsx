@@ -113,6 +113,7 @@ export function SearchFormView(props: SearchFormViewProps): ReactNode {
         <div className="kivano-card kivano-search-conditions" data-testid="search-conditions">
           <SearchSetConditionItemButton
             icon={Assets.image.iconLocationPin}
+            name={s.searchSetConditionSelectArea}
             content={<SearchSetConditionAreaContentsView area={props.area} />}
             showsClearButton={props.isAreaClearable}
             onPressed={() => void actions.onPressedSetConditionArea()}
@@ -121,6 +122,7 @@ export function SearchFormView(props: SearchFormViewProps): ReactNode {
           <SearchSetConditionDivider />
           <SearchSetConditionItemButton
             icon={Assets.image.iconStethoscope}
+            name={s.searchSetConditionSelectSpecialty}
             content={
               <SearchSetConditionSpecialtyContentsView medicalCategoryItems={props.medicalCategoryItems} />
             }
@@ -131,6 +133,7 @@ export function SearchFormView(props: SearchFormViewProps): ReactNode {
           <SearchSetConditionDivider />
           <SearchSetConditionItemButton
             icon={Assets.image.iconOtherMenu}
+            name={s.searchSetConditionSelectOther}
             content={props.others ?? <SearchSetConditionOtherEmptyText />}
             showsClearButton={props.isOthersClearable}
             onPressed={() => void actions.onPressedSetConditionOther()}

@@ -1,0 +1,225 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openApp, topPage, type AppPage } from './app_page';
+import { confirmCoachMark, injectFault, resetStandin, standin, submitLogin, waitFor } from './standin_client';
+import { scrollOffset } from './list_view';
+import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
+
+const contentAreasPath = '/tessu/spapp/v1/cppViewMulti.json';
+
+const workStyles = [
+  {
+    workStyle: '常勤',
+    recommend: 'full-time-recommend-page',
+    card: 'full-time-recruit-card',
+    telo: 'recommend_positions_full_time',
+  },
+  {
+    workStyle: '非常勤',
+    recommend: 'part-time-recommend-page',
+    card: 'part-time-recruit-card',
+    telo: 'recommend_positions_part_time',
+  },
+  {
+    workStyle: 'スポット',
+    recommend: 'spot-recommend-page',
+    card: 'spot-recruit-card',
+    telo: 'recommend_positions_contract',
+  },
+];
+
+/** A few frames for a tab that would move by itself to do so. */
+const settle = (page: Page) => page.waitForTimeout(800);
+
+/**
+ * From now on, the top of the first card of the tab `recommend` within its scroll view, once for
+ * each drawn frame in which it is there and has moved, as the doctor saw it: read after the frame.
+ */
+function recordFirstCardTops(page: Page, recommend: string, card: string): Promise<void> {
+  return page.evaluate(
+    ([recommendId, cardId]) => {
+      const tops: number[] = [];
+      Object.defineProperty(window, '__firstCardTops', { value: tops });
+      const measure = () => {
+        const content = document.querySelector(`[data-testid="${recommendId}"]`);
+        const first = content?.querySelector(`[data-index="0"] [data-testid="${cardId}"]`);
+        if (content == null || first == null) return;
+        const top = Math.round(first.getBoundingClientRect().top - content.getBoundingClientRect().top);
+        if (tops.at(-1) !== top) tops.push(top);
+      };
+      const frame = () => {
+        setTimeout(measure, 0);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    [recommend, card],
+  );
+}
+
+function firstCardTops(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __firstCardTops: number[] }).__firstCardTops);
+}
+
+/** Logged in with the content areas answering after `delayMs`, on the おすすめ tab of `workStyle`. */
+async function openTopOf(
+  workStyle: string,
+  recommend: string,
+  card: string,
+  delayMs = 2000,
+): Promise<AppPage> {
+  const app = await openApp('/', 'touch');
+  const { page } = app;
+  await dismissCommutingPromptWhenShown(page);
+  const slowContentAreas = async () => {
+    if (delayMs > 0) await injectFault({ path: contentAreasPath, delayMs, times: 10 });
+    await recordFirstCardTops(page, recommend, card);
+  };
+  if (workStyle === '常勤') await slowContentAreas();
+  await submitLogin(page);
+  await confirmCoachMark(page);
+  if (workStyle !== '常勤') {
+    await topPage(page).getByTestId('full-time-recruit-card').first().waitFor();
+    await settle(page);
+    await slowContentAreas();
+    await switchWorkStyle(page, workStyle);
+  }
+  return app;
+}
+
+async function displayedIds(telo: string): Promise<number[]> {
+  const response = await fetch(new URL(`/__standin/telo?page=${telo}&action=display`, inject('standinUrl')));
+  const { events } = (await response.json()) as { events: { event: { id?: number } }[] };
+  return events.map(({ event }) => event.id ?? -1);
+}
+
+/** The first row of the job list around `inside` that stands wholly in its scroll view: its index and top. */
+function firstWhollyShownRow(inside: Locator): Promise<{ index: number; top: number } | null> {
+  return inside.evaluate(async (element) => {
+    const content = element.closest('ion-content') as unknown as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const view = (await content.getScrollElement()).getBoundingClientRect();
+    for (const row of Array.from(content.querySelectorAll('[data-row-count] [data-index]'))) {
+      const box = row.getBoundingClientRect();
+      if (box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5) {
+        return { index: Number(row.getAttribute('data-index')), top: Math.round(box.top - view.top) };
+      }
+    }
+    return null;
+  });
+}
+
+function whollyShownRows(inside: Locator): Promise<number> {
+  return inside.evaluate(async (element) => {
+    const content = element.closest('ion-content') as unknown as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const view = (await content.getScrollElement()).getBoundingClientRect();
+    return Array.from(content.querySelectorAll('[data-row-count] [data-index]')).filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5;
+    }).length;
+  });
+}
+
+describe.each(workStyles)('the $workStyle おすすめ tab as it loads', (row) => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await resetStandin();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('shows its first card once, where it stays while the sections above answer slowly', async () => {
+    app = await openTopOf(row.workStyle, row.recommend, row.card);
+    const { page } = app;
+    const recommend = topPage(page).getByTestId(row.recommend);
+    await recommend.getByTestId('public-relations-card').first().waitFor();
+    await recommend.getByTestId(row.card).first().waitFor();
+    await settle(page);
+    const tops = await firstCardTops(page);
+    expect(tops).toHaveLength(1);
+    // The announcements and PR items stand above the jobs.
+    const pr = await recommend.getByTestId('public-relations-card').first().boundingBox();
+    const card = await recommend.getByTestId(row.card).first().boundingBox();
+    expect(pr?.y ?? Infinity).toBeLessThan(card?.y ?? -Infinity);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
+  it('reports as seen only the cards that stay wholly on screen', async () => {
+    await standin('/__standin/telo', { method: 'DELETE' });
+    app = await openTopOf(row.workStyle, row.recommend, row.card);
+    const { page } = app;
+    const recommend = topPage(page).getByTestId(row.recommend);
+    await recommend.getByTestId('public-relations-card').first().waitFor();
+    const firstCard = recommend.getByTestId(row.card).first();
+    await firstCard.waitFor();
+    await settle(page);
+    const shown = await whollyShownRows(firstCard);
+    // Events reach the stand-in in batches: wait for as many as are owed, and a while for more.
+    await waitFor(async () => (await displayedIds(row.telo)).length >= shown, 'the display events');
+    await page.waitForTimeout(1500);
+    const displayed = await displayedIds(row.telo);
+    expect(displayed).toHaveLength(shown);
+    expect(new Set(displayed).size).toBe(shown);
+  });
+});
+/** Sets the scroll offset of the scroll view that holds `inside`, as a finger would have left it. */
+function scrollTo(inside: Locator, offset: number): Promise<void> {
+  return inside.evaluate(async (element, top) => {
+    const content = element.closest('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> };
+    (await content.getScrollElement()).scrollTop = top;
+  }, offset);
+}
+
+describe.each(workStyles)('back to the $workStyle おすすめ tab', (row) => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await resetStandin();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  // Within the first page of jobs, which the tab loads again when it is shown.
+  it.each([1000, 1500, 5000])(
+    'from 検索, left at %i px, shows the same first card where it was',
+    async (offset) => {
+      app = await openTopOf(row.workStyle, row.recommend, row.card, 0);
+      const { page } = app;
+      const top = topPage(page);
+      const recommend = top.getByTestId(row.recommend);
+      const firstCard = recommend.getByTestId(row.card).first();
+      await firstCard.waitFor();
+      await settle(page);
+      // Rows measured on the way there move the offset; it is set again until it holds.
+      await waitFor(async () => {
+        await scrollTo(firstCard, offset);
+        await settle(page);
+        return (await scrollOffset(firstCard)) === offset;
+      }, `the tab scrolled to ${offset}`);
+      const before = await firstWhollyShownRow(firstCard);
+      expect(before).not.toBeNull();
+
+      await top.getByRole('tab', { name: '検索' }).click();
+      await top.getByRole('button', { name: '選択した条件で探す' }).waitFor();
+      await top.getByRole('tab', { name: 'おすすめ' }).click();
+      await firstCard.waitFor();
+      await settle(page);
+      // Within a pixel: the rows' heights are kept in whole pixels.
+      const after = await firstWhollyShownRow(firstCard);
+      expect(after?.index).toBe(before?.index);
+      expect(Math.abs((after?.top ?? Infinity) - (before?.top ?? 0))).toBeLessThanOrEqual(1);
+      expect(Math.abs((await scrollOffset(firstCard)) - offset)).toBeLessThanOrEqual(1);
+      expect(await app.pageErrors()).toEqual([]);
+    },
+  );
+});
