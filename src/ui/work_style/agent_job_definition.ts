@@ -3,8 +3,6 @@
 // or in the shared view models, and a work style's file only names its types, routes, texts and
 // the conversions of its conditions.
 
-import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
-import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import type { CommonSearchQuery } from '../../model/data/common_search_query';
 import type { AgentJobContentCalls } from '../../model/repository/customize_area_repository';
 import type { AgentJobCalls, KivanoRepository } from '../../model/repository/kivano_repository';
@@ -22,9 +20,8 @@ import type {
   SearchResultPage,
 } from './search_result/agent_job_search_result_view_model';
 import { FirstPageHandOver } from './search_result/first_page_hand_over';
+import type { AgentJobGroup, AgentRecruit } from './work_style_registry';
 import type { FavoriteFilterable, SaveSheetOpenings } from './search_result/search_result_view_model';
-
-type AgentRecruit = FullTimeRecruit | PartTimeRecruit;
 
 /** A search condition of an agent-job work style: filtered by favourites, compared by value. */
 export interface AgentJobCondition extends FavoriteFilterable {
@@ -36,8 +33,7 @@ export type AgentJobSearchFields<Query> = SearchStateFields<Query> & {
   readonly areaItems: readonly AreaItem[];
 };
 
-/** The name of an agent-job work style's group of calls in the repositories. */
-export type AgentJobGroup = 'fullTime' | 'partTime';
+export type { AgentJobGroup } from './work_style_registry';
 
 /** The job-search calls of the work style of group `K` that a screen makes. */
 export type KivanoCallsOf<K extends AgentJobGroup, Names extends keyof KivanoRepository[K]> = {

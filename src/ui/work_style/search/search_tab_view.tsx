@@ -25,16 +25,13 @@ import {
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SearchSetConditionView } from '../../common/search_set_condition/search_set_condition_view';
 import { AppColors } from '../../common/theme/app_colors';
-import { AppTextStyle } from '../../common/theme/app_text_style';
+import { AppTextStyle, type TextStyle } from '../../common/theme/app_text_style';
+import { workStyleRegistry } from '../work_style_registry';
 import { SearchType, searchTypes, SearchTypeExt } from './search_state';
 import '../../common/card/card.css';
 import './search_tab.css';
 
-const searchClearStyle: Readonly<Record<WorkStyle, typeof AppTextStyle.searchConditionClearSpot>> = {
-  fullTime: AppTextStyle.searchConditionClearFullTime,
-  partTime: AppTextStyle.searchConditionClearPartTime,
-  spot: AppTextStyle.searchConditionClearSpot,
-};
+const searchClearStyle = (workStyle: WorkStyle): TextStyle => workStyleRegistry[workStyle].search.clearStyle;
 
 interface SearchToggleButtonsProps {
   readonly workStyle: WorkStyle;
@@ -147,7 +144,7 @@ export function SearchFormView(props: SearchFormViewProps): ReactNode {
         <div className="kivano-search-clear">
           <TextButton
             title={s.searchSetConditionClear}
-            textStyle={searchClearStyle[workStyle]}
+            textStyle={searchClearStyle(workStyle)}
             onPressed={() => actions.onPressedClearCondition()}
           />
         </div>

@@ -1,0 +1,124 @@
+// Every work style once, by its `WorkStyle` key: what the shared screens read of it. The
+// closed unions of the work styles are derived from these entries, so that a new `WorkStyle`
+// member is named here first and then wherever one of its parts is missing.
+
+import type { S } from '../../l10n/s';
+import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
+import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
+import type { SpotRecruit } from '../../model/data/spot_recruit';
+import { WorkStyle, WorkStyleExt } from '../../model/data/work_style';
+import { PageStorageKeys, Routes, type RouteName } from '../../utility/navigation';
+import { colorFromArgb } from '../common/theme/app_colors';
+import { AppTextStyle, type TextStyle } from '../common/theme/app_text_style';
+import { TopRecommendSearchTab, TopSpotTab } from '../top/common/top_tabs';
+
+/** A screen of a work style as the page shell names it: its test id and the key its scroll offset is kept under. */
+interface PageEntry {
+  readonly testId: string;
+  readonly storageKey: PageStorageKeys;
+}
+
+/** One work style as the shared screens see it. */
+export interface WorkStyleEntry {
+  /** Whether its lists hold jobs that consultants introduce (full-time and part-time do). */
+  readonly hasAgentJobs: boolean;
+  /** The theme colour, as a CSS colour. */
+  readonly color: string;
+  /** The top page's tabs, by name, in tab order. */
+  readonly tabs: Readonly<Record<string, string>>;
+  readonly topTestId: string;
+  readonly search: PageEntry & {
+    /** The "クリア" text of the search tab. */
+    readonly clearStyle: TextStyle;
+  };
+  readonly result: PageEntry & {
+    readonly route: RouteName;
+    /** The condition field's hint while no condition is set. */
+    readonly conditionHint: (s: S) => string;
+  };
+}
+
+const themeColor = (workStyle: WorkStyle): string => colorFromArgb(WorkStyleExt.themeColor(workStyle));
+
+export const workStyleRegistry = {
+  [WorkStyle.fullTime]: {
+    hasAgentJobs: true,
+    color: themeColor(WorkStyle.fullTime),
+    tabs: TopRecommendSearchTab,
+    topTestId: 'top-full-time-page',
+    search: {
+      testId: 'full-time-search-page',
+      storageKey: PageStorageKeys.fullTimeSearch,
+      clearStyle: AppTextStyle.searchConditionClearFullTime,
+    },
+    result: {
+      route: Routes.fullTimeSearchResult,
+      testId: 'full-time-search-result',
+      storageKey: PageStorageKeys.fullTimeSearchResult,
+      conditionHint: (s: S) => s.fullTimeSearchResultConditionHint,
+    },
+  },
+  [WorkStyle.partTime]: {
+    hasAgentJobs: true,
+    color: themeColor(WorkStyle.partTime),
+    tabs: TopRecommendSearchTab,
+    topTestId: 'top-part-time-page',
+    search: {
+      testId: 'part-time-search-page',
+      storageKey: PageStorageKeys.partTimeSearch,
+      clearStyle: AppTextStyle.searchConditionClearPartTime,
+    },
+    result: {
+      route: Routes.partTimeSearchResult,
+      testId: 'part-time-search-result',
+      storageKey: PageStorageKeys.partTimeSearchResult,
+      conditionHint: (s: S) => s.partTimeSearchResultConditionHint,
+    },
+  },
+  [WorkStyle.spot]: {
+    hasAgentJobs: false,
+    color: themeColor(WorkStyle.spot),
+    tabs: TopSpotTab,
+    topTestId: 'top-spot-page',
+    search: {
+      testId: 'spot-search-page',
+      storageKey: PageStorageKeys.spotSearch,
+      clearStyle: AppTextStyle.searchConditionClearSpot,
+    },
+    result: {
+      route: Routes.spotSearchResult,
+      testId: 'spot-search-result',
+      storageKey: PageStorageKeys.spotSearchResult,
+      conditionHint: (s: S) => s.spotSearchResultConditionHint,
+    },
+  },
+} as const satisfies { readonly [W in WorkStyle]: WorkStyleEntry };
+
+type Registry = typeof workStyleRegistry;
+
+/** The work styles whose lists hold consultants' jobs too. */
+export type AgentJobWorkStyle = {
+  readonly [W in WorkStyle]: Registry[W]['hasAgentJobs'] extends true ? W : never;
+}[WorkStyle];
+
+/** The name of an agent-job work style's group of calls in the repositories: its key's text. */
+export type AgentJobGroup = `${AgentJobWorkStyle}`;
+
+/** The tab enumeration of a work style's top page. */
+export type TopTabOf<W extends WorkStyle> = Extract<Registry[W]['tabs'][keyof Registry[W]['tabs']], string>;
+
+/** The route of a work style's result list. */
+export type ResultRouteOf<W extends WorkStyle> = Registry[W]['result']['route'];
+
+/** Fails to compile while a work style of `WorkStyle` has no entry. */
+type EveryWorkStyle<T extends { readonly [W in WorkStyle]: unknown }> = T;
+
+/** The job record of each work style's lists. */
+export type RecruitOf = EveryWorkStyle<{
+  readonly [WorkStyle.fullTime]: FullTimeRecruit;
+  readonly [WorkStyle.partTime]: PartTimeRecruit;
+  readonly [WorkStyle.spot]: SpotRecruit;
+}>;
+
+/** A job that a consultant may introduce: one of an agent-job work style. */
+export type AgentRecruit = RecruitOf[AgentJobWorkStyle];
