@@ -24,6 +24,8 @@ export interface WorkStyleEntry {
   readonly hasAgentJobs: boolean;
   /** The theme colour, as a CSS colour. */
   readonly color: string;
+  /** The group of screens its routes load with, one chunk of its own. */
+  readonly routeGroup: string;
   /** The top page's tabs, by name, in tab order. */
   readonly tabs: Readonly<Record<string, string>>;
   readonly topTestId: string;
@@ -44,6 +46,7 @@ export const workStyleRegistry = {
   [WorkStyle.fullTime]: {
     hasAgentJobs: true,
     color: themeColor(WorkStyle.fullTime),
+    routeGroup: 'fullTime',
     tabs: TopRecommendSearchTab,
     topTestId: 'top-full-time-page',
     search: {
@@ -61,6 +64,7 @@ export const workStyleRegistry = {
   [WorkStyle.partTime]: {
     hasAgentJobs: true,
     color: themeColor(WorkStyle.partTime),
+    routeGroup: 'partTime',
     tabs: TopRecommendSearchTab,
     topTestId: 'top-part-time-page',
     search: {
@@ -78,6 +82,7 @@ export const workStyleRegistry = {
   [WorkStyle.spot]: {
     hasAgentJobs: false,
     color: themeColor(WorkStyle.spot),
+    routeGroup: 'spot',
     tabs: TopSpotTab,
     topTestId: 'top-spot-page',
     search: {
@@ -95,6 +100,14 @@ export const workStyleRegistry = {
 } as const satisfies { readonly [W in WorkStyle]: WorkStyleEntry };
 
 type Registry = typeof workStyleRegistry;
+
+/** The entry of `workStyle`, for a screen that takes any work style. */
+export function workStyleEntry(workStyle: WorkStyle): WorkStyleEntry {
+  return workStyleRegistry[workStyle];
+}
+
+/** The route group of each work style's own screens. */
+export type WorkStyleRouteGroup = Registry[WorkStyle]['routeGroup'];
 
 /** The work styles whose lists hold consultants' jobs too. */
 export type AgentJobWorkStyle = {

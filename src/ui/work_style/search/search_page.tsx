@@ -13,7 +13,7 @@ import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_mess
 import type { StateNotifier } from '../../common/state_notifier';
 import type { SearchStateFields, SearchType } from './search_state';
 import { SearchFormView, SearchTabView, type SearchFormActions } from './search_tab_view';
-import { workStyleRegistry } from '../work_style_registry';
+import { workStyleEntry } from '../work_style_registry';
 
 /** What the search page calls on its view model. */
 interface SearchTabModel<Query> extends SearchFormActions {
@@ -54,7 +54,7 @@ interface SearchPageProps<Query, State, Others, VM> {
 
 /** The search tab of a work style: reads its view model and hands plain values to the shared view. */
 /** The screen the search button opens, loaded while the search screen shows. */
-const resultRoute = (workStyle: WorkStyle): RouteName => workStyleRegistry[workStyle].result.route;
+const resultRoute = (workStyle: WorkStyle): RouteName => workStyleEntry(workStyle).result.route;
 
 export function SearchPage<
   Query extends CommonSearchQuery,

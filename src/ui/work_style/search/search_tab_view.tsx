@@ -24,14 +24,13 @@ import {
   SearchSetConditionOtherEmptyText,
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SearchSetConditionView } from '../../common/search_set_condition/search_set_condition_view';
-import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle, type TextStyle } from '../../common/theme/app_text_style';
-import { workStyleRegistry } from '../work_style_registry';
+import { workStyleEntry } from '../work_style_registry';
 import { SearchType, searchTypes, SearchTypeExt } from './search_state';
 import '../../common/card/card.css';
 import './search_tab.css';
 
-const searchClearStyle = (workStyle: WorkStyle): TextStyle => workStyleRegistry[workStyle].search.clearStyle;
+const searchClearStyle = (workStyle: WorkStyle): TextStyle => workStyleEntry(workStyle).search.clearStyle;
 
 interface SearchToggleButtonsProps {
   readonly workStyle: WorkStyle;
@@ -138,7 +137,7 @@ export function SearchFormView(props: SearchFormViewProps): ReactNode {
           <SearchConditionHitText count={props.jobCount} workStyle={workStyle} />
         </div>
         <SearchButton
-          color={AppColors[workStyle]}
+          color={workStyleEntry(workStyle).color}
           onPressed={() => void actions.onPressedSetConditionSearchButton()}
         />
         <div className="kivano-search-clear">

@@ -19,17 +19,11 @@ import {
 } from '../../common/search_result/search_result_header_parts';
 import { RecruitListWithAgentSelection } from '../../common/sliver_list/recruit_list_with_agent_selection';
 import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
-import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import type { StateNotifier } from '../../common/state_notifier';
 import type { AgentJobSearchResultStateFields } from './agent_job_search_result_state';
 import { SearchResultFrame, useSearchResultPage } from './search_result_frame';
-import {
-  workStyleRegistry,
-  type AgentJobWorkStyle,
-  type ResultRouteOf,
-  type WorkStyleEntry,
-} from '../work_style_registry';
+import { workStyleEntry, type AgentJobWorkStyle, type ResultRouteOf } from '../work_style_registry';
 import './agent_job_search_result_page.css';
 
 /** What the page reads and calls of a result list that holds agent jobs too. */
@@ -52,10 +46,6 @@ interface AgentJobSearchResultScreen<Listed> extends StateNotifier<
 
 /** The routes of the result pages whose lists hold agent jobs too. */
 type AgentJobResultRoute = ResultRouteOf<AgentJobWorkStyle>;
-
-/** Each agent-job result list's test id, the key its scroll offset is kept under, and its condition field's hint. */
-const pageOf = (workStyle: AgentJobWorkStyle): WorkStyleEntry['result'] =>
-  workStyleRegistry[workStyle].result;
 
 export interface AgentJobSearchResultPageKit<
   Listed extends ListedRecruit,
@@ -112,7 +102,7 @@ function Body<Listed extends ListedRecruit, VM extends AgentJobSearchResultScree
   );
   return (
     <SearchResultBody
-      pageStorageKey={pageOf(kit.workStyle).storageKey}
+      pageStorageKey={workStyleEntry(kit.workStyle).result.storageKey}
       topKey={shownFirstPages}
       // The pull-to-refresh must be a direct child of the scroll view.
       appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
@@ -137,7 +127,7 @@ function Body<Listed extends ListedRecruit, VM extends AgentJobSearchResultScree
           agentSelectionBuilder={agentSelectionBuilder}
           onViewRecruit={onViewRecruit}
           onViewAgentSelection={onViewAgentSelection}
-          sizeKey={pageOf(kit.workStyle).testId}
+          sizeKey={workStyleEntry(kit.workStyle).result.testId}
         />
       )}
       isLoadingMore={isLoading}
@@ -173,11 +163,11 @@ export function AgentJobSearchResultPage<
         <div className="kivano-agent-job-result-title">
           <SearchResultConditionButton
             conditionText={conditionText}
-            placeholder={pageOf(kit.workStyle).conditionHint(s)}
+            placeholder={workStyleEntry(kit.workStyle).result.conditionHint(s)}
             onPressed={() => void viewModel.onPressedCondition()}
           />
           <SearchResultSaveButton
-            color={AppColors[kit.workStyle]}
+            color={workStyleEntry(kit.workStyle).color}
             onPressed={isSaveButtonEnabled ? () => viewModel.onPressedSaveButton() : undefined}
           />
         </div>
@@ -201,7 +191,7 @@ export function AgentJobSearchResultPage<
       provider={provider}
       viewModel={viewModel}
       workStyle={kit.workStyle}
-      testId={pageOf(kit.workStyle).testId}
+      testId={workStyleEntry(kit.workStyle).result.testId}
       bodyClassName="kivano-agent-job-result-body"
       historyClassName="kivano-agent-job-result-history"
       appBar={appBar}
