@@ -2,15 +2,16 @@
 // closed unions of the work styles are derived from these entries, so that a new `WorkStyle`
 // member is named here first and then wherever one of its parts is missing.
 
+import { Assets, type SvgGenImage } from '../../gen/assets';
 import type { S } from '../../l10n/s';
-import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
-import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
-import type { SpotRecruit } from '../../model/data/spot_recruit';
 import { WorkStyle, WorkStyleExt } from '../../model/data/work_style';
 import { PageStorageKeys, Routes, type RouteName } from '../../utility/navigation';
 import { colorFromArgb } from '../common/theme/app_colors';
 import { AppTextStyle, type TextStyle } from '../common/theme/app_text_style';
 import { TopRecommendSearchTab, TopSpotTab } from '../top/common/top_tabs';
+import type { FullTimeTypes } from '../full_time/full_time_definition';
+import type { PartTimeTypes } from '../part_time/part_time_definition';
+import type { SpotTypes } from '../spot/spot_types';
 
 /** A screen of a work style as the page shell names it: its test id and the key its scroll offset is kept under. */
 interface PageEntry {
@@ -24,6 +25,8 @@ export interface WorkStyleEntry {
   readonly hasAgentJobs: boolean;
   /** The theme colour, as a CSS colour. */
   readonly color: string;
+  /** The icon of the work-style switch: `on` for the one shown, `off` for the others. */
+  readonly icon: { readonly on: SvgGenImage; readonly off: SvgGenImage };
   /** The group of screens its routes load with, one chunk of its own. */
   readonly routeGroup: string;
   /** The top page's tabs, by name, in tab order. */
@@ -46,6 +49,10 @@ export const workStyleRegistry = {
   [WorkStyle.fullTime]: {
     hasAgentJobs: true,
     color: themeColor(WorkStyle.fullTime),
+    icon: {
+      on: Assets.image.iconWorkStyleSelectionFullTimeOn,
+      off: Assets.image.iconWorkStyleSelectionFullTimeOff,
+    },
     routeGroup: 'fullTime',
     tabs: TopRecommendSearchTab,
     topTestId: 'top-full-time-page',
@@ -64,6 +71,10 @@ export const workStyleRegistry = {
   [WorkStyle.partTime]: {
     hasAgentJobs: true,
     color: themeColor(WorkStyle.partTime),
+    icon: {
+      on: Assets.image.iconWorkStyleSelectionPartTimeOn,
+      off: Assets.image.iconWorkStyleSelectionPartTimeOff,
+    },
     routeGroup: 'partTime',
     tabs: TopRecommendSearchTab,
     topTestId: 'top-part-time-page',
@@ -82,6 +93,7 @@ export const workStyleRegistry = {
   [WorkStyle.spot]: {
     hasAgentJobs: false,
     color: themeColor(WorkStyle.spot),
+    icon: { on: Assets.image.iconWorkStyleSelectionSpotOn, off: Assets.image.iconWorkStyleSelectionSpotOff },
     routeGroup: 'spot',
     tabs: TopSpotTab,
     topTestId: 'top-spot-page',
@@ -126,12 +138,12 @@ export type ResultRouteOf<W extends WorkStyle> = Registry[W]['result']['route'];
 /** Fails to compile while a work style of `WorkStyle` has no entry. */
 type EveryWorkStyle<T extends { readonly [W in WorkStyle]: unknown }> = T;
 
-/** The job record of each work style's lists. */
-export type RecruitOf = EveryWorkStyle<{
-  readonly [WorkStyle.fullTime]: FullTimeRecruit;
-  readonly [WorkStyle.partTime]: PartTimeRecruit;
-  readonly [WorkStyle.spot]: SpotRecruit;
+/** The type bundle of each work style, as its definition and every shared screen take it. */
+export type WorkStyleTypesOf = EveryWorkStyle<{
+  readonly [WorkStyle.fullTime]: FullTimeTypes;
+  readonly [WorkStyle.partTime]: PartTimeTypes;
+  readonly [WorkStyle.spot]: SpotTypes;
 }>;
 
 /** A job that a consultant may introduce: one of an agent-job work style. */
-export type AgentRecruit = RecruitOf[AgentJobWorkStyle];
+export type AgentRecruit = WorkStyleTypesOf[AgentJobWorkStyle]['recruit'];
