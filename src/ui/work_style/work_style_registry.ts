@@ -33,7 +33,7 @@ export interface WorkStyleEntry {
   readonly tabs: Readonly<Record<string, string>>;
   readonly topTestId: string;
   readonly search: PageEntry & {
-    /** The "クリア" text of the search tab. */
+    /** The style of the search tab's "クリア" text. */
     readonly clearStyle: TextStyle;
   };
   readonly result: PageEntry & {
