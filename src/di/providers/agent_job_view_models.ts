@@ -6,7 +6,7 @@ import { fullTimeTeloFactories, partTimeTeloFactories } from '../../telo/telo_fa
 import { showCommutingStartPointDialog } from '../../ui/common/dialog/commuting_start_point_dialog';
 import type { StateNotifier } from '../../ui/common/state_notifier';
 import { WorkStyle } from '../../model/data/work_style';
-import type { RecommendSearchTopTabs } from '../../ui/top/common/top_tabs';
+import type { AgentJobWorkStyle, TopTabOf } from '../../ui/work_style/work_style_registry';
 import type { RecommendSearchTopProviders } from '../../ui/work_style/top/top_page';
 import {
   FullTimeFacilitySelectViewModel,
@@ -148,7 +148,7 @@ export const partTimeSearchViewModelProvider = searchTab(
 
 /** The view models of each work style's top page with a recommend and a search tab. */
 export const recommendSearchTopProviders: {
-  readonly [W in keyof RecommendSearchTopTabs]: RecommendSearchTopProviders<RecommendSearchTopTabs[W]>;
+  readonly [W in AgentJobWorkStyle]: RecommendSearchTopProviders<TopTabOf<W>>;
 } = {
   [WorkStyle.fullTime]: {
     top: topFullTimeViewModelProvider,

@@ -26,16 +26,13 @@ export class NoSuchWorkStyleException extends Error {
   }
 }
 
-const labelKeys: Readonly<Record<WorkStyle, keyof WorkStyleLabels>> = {
-  [WorkStyle.fullTime]: 'workStyleFullTime',
-  [WorkStyle.partTime]: 'workStylePartTime',
-  [WorkStyle.spot]: 'workStyleSpot',
-};
-
-const themeColors: Readonly<Record<WorkStyle, number>> = {
-  [WorkStyle.fullTime]: 0xff4268c3,
-  [WorkStyle.partTime]: 0xff25bb98,
-  [WorkStyle.spot]: 0xfffea02b,
+/** What the data side knows of each work style: the key of its label and its theme colour (ARGB). */
+const entries: Readonly<
+  Record<WorkStyle, { readonly labelKey: keyof WorkStyleLabels; readonly themeColor: number }>
+> = {
+  [WorkStyle.fullTime]: { labelKey: 'workStyleFullTime', themeColor: 0xff4268c3 },
+  [WorkStyle.partTime]: { labelKey: 'workStylePartTime', themeColor: 0xff25bb98 },
+  [WorkStyle.spot]: { labelKey: 'workStyleSpot', themeColor: 0xfffea02b },
 };
 
 export const WorkStyleExt = {
@@ -51,11 +48,11 @@ export const WorkStyleExt = {
 
   /** The label; a page passes the `S` of its scope, other code gets the current one. */
   name(workStyle: WorkStyle, labels: WorkStyleLabels = S): string {
-    return labels[labelKeys[workStyle]];
+    return labels[entries[workStyle].labelKey];
   },
 
   /** ARGB, as 0xFFRRGGBB. */
   themeColor(workStyle: WorkStyle): number {
-    return themeColors[workStyle];
+    return entries[workStyle].themeColor;
   },
 };

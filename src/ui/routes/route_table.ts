@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Routes, SheetRoutes, type RouteName } from '../../utility/navigation';
+import type { WorkStyleRouteGroup } from '../work_style/work_style_registry';
 
 /**
  * Which group of screens serves each route. The start group is in the start-up
@@ -70,7 +71,8 @@ export const routeGroups = {
   ],
   // The map and its map library stay out of every other chunk.
   spotMap: [Routes.spotMapSearch],
-} as const satisfies Readonly<Record<string, readonly RouteName[]>>;
+} as const satisfies Readonly<Record<string, readonly RouteName[]>> &
+  Readonly<Record<WorkStyleRouteGroup, readonly RouteName[]>>;
 
 export type RouteGroup = keyof typeof routeGroups;
 type RoutesOf<G extends RouteGroup> = (typeof routeGroups)[G][number];

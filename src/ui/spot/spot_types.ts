@@ -17,6 +17,7 @@ import type { SpotSearchState, SpotSearchStateFields } from './search/spot_searc
 import type { SpotSearchResultState } from './search_result/spot_search_result_state';
 
 export interface SpotTypes {
+  readonly group: 'spot';
   readonly recruit: SpotRecruit;
   readonly condition: SpotSearchCondition;
   readonly items: SpotSearchParameterItems;

@@ -3,14 +3,12 @@
 // or in the shared view models, and a work style's file only names its types, routes, texts and
 // the conversions of its conditions.
 
-import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
-import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import type { CommonSearchQuery } from '../../model/data/common_search_query';
 import type { AgentJobContentCalls } from '../../model/repository/customize_area_repository';
 import type { AgentJobCalls, KivanoRepository } from '../../model/repository/kivano_repository';
 import type { TeloParams } from '../../telo/telo_params';
 import type { TeloPositionType } from '../../telo/telo_factories';
-import type { AppNavigator, Navigation, SheetRouteName } from '../../utility/navigation';
+import type { AppNavigator, Navigation } from '../../utility/navigation';
 import type { AreaItem } from '../common/data/area_item';
 import type { RecommendKit, RecommendTypes } from './recommend/recommend_view_model';
 import type { RecruitHistoryKit, RecruitHistoryTypes } from './recruit_history/recruit_history_view_model';
@@ -22,9 +20,9 @@ import type {
   SearchResultPage,
 } from './search_result/agent_job_search_result_view_model';
 import { FirstPageHandOver } from './search_result/first_page_hand_over';
-import type { FavoriteFilterable, SaveSheetOpenings } from './search_result/search_result_view_model';
-
-type AgentRecruit = FullTimeRecruit | PartTimeRecruit;
+import type { AgentJobGroup, AgentRecruit } from './work_style_registry';
+import type { WorkStyleDefinition } from './work_style_definition';
+import type { FavoriteFilterable } from './search_result/search_result_view_model';
 
 /** A search condition of an agent-job work style: filtered by favourites, compared by value. */
 export interface AgentJobCondition extends FavoriteFilterable {
@@ -36,8 +34,7 @@ export type AgentJobSearchFields<Query> = SearchStateFields<Query> & {
   readonly areaItems: readonly AreaItem[];
 };
 
-/** The name of an agent-job work style's group of calls in the repositories. */
-export type AgentJobGroup = 'fullTime' | 'partTime';
+export type { AgentJobGroup } from './work_style_registry';
 
 /** The job-search calls of the work style of group `K` that a screen makes. */
 export type KivanoCallsOf<K extends AgentJobGroup, Names extends keyof KivanoRepository[K]> = {
@@ -92,19 +89,10 @@ export interface AgentJobTypes
  * a condition, the event records and the pages its screens open. Its area picker and the
  * patches of its groups are the search tab's own.
  */
-export interface AgentJobDefinition<T extends AgentJobTypes> extends Pick<
-  SearchKit<T>,
-  'workStyle' | 'pickArea' | 'areaCleared' | 'othersCleared' | 'deselected'
-> {
-  readonly group: T['group'];
-  /** The wire word of the work style's jobs in usage events. */
-  readonly positionType: TeloPositionType;
-  readonly historyRoute: SheetRouteName;
-  /** The ids a job's usage events carry and its web page. */
-  readonly recruitExt: {
-    teloIds(recruit: T['recruit']): { readonly id: number; readonly jobId: string };
-    webPageNavigation(recruit: T['recruit']): Navigation;
-  };
+export interface AgentJobDefinition<T extends AgentJobTypes>
+  extends
+    WorkStyleDefinition<T>,
+    Pick<SearchKit<T>, 'workStyle' | 'pickArea' | 'areaCleared' | 'othersCleared' | 'deselected'> {
   /** The chosen items of the search tab's lists. */
   selectedItems(state: Readonly<T['searchFields']>): T['selected'];
   /** The result screen's argument of the chosen items. */
@@ -114,7 +102,6 @@ export interface AgentJobDefinition<T extends AgentJobTypes> extends Pick<
   /** Every job of the user's favourite facilities. */
   favoriteCondition(): T['condition'];
   teloOfSelected(selected: T['selected']): T['telo'];
-  teloOfCondition(condition: T['condition']): T['telo'];
   /** Whether the "others" row has anything to clear. */
   hasAnyOthers(values: T['others']): boolean;
   /** Opens the "others" picker with the tab's lists; it pops the edited lists, or nothing. */
@@ -130,7 +117,6 @@ export interface AgentJobDefinition<T extends AgentJobTypes> extends Pick<
       readonly savedSearchQueryId?: number | null;
     }): Navigation;
   };
-  readonly saveSheet: SaveSheetOpenings<T>;
   /** The app bar's line of a stored query. */
   queryConditionText(query: T['query']): string;
   /** Page 1 of the search tab's items, asked for as the tap opened the list. */

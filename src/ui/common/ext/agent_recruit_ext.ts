@@ -1,12 +1,8 @@
 import { recruitJobId } from '../../../model/data/common_recruit';
-import type { FullTimeRecruit } from '../../../model/data/full_time_recruit';
-import type { PartTimeRecruit } from '../../../model/data/part_time_recruit';
 import type { PositionType } from '../../../model/data/position_type';
 import type { Navigation } from '../../../utility/navigation';
 import { WebPage } from '../../webview/web_page_navigation';
-
-/** A job of a work style that a consultant may introduce: full-time or part-time. */
-type AgentRecruit = FullTimeRecruit | PartTimeRecruit;
+import type { AgentRecruit } from '../../work_style/work_style_registry';
 
 /** How the job lists of a work style with consultant jobs see a job: by whether it has a job number. */
 export function agentRecruitExt<R extends AgentRecruit>(positionType: PositionType) {

@@ -1,3 +1,4 @@
+import { WorkStyle, WorkStyleExt } from '../../../model/data/work_style';
 // The app's colour palette as CSS colours, ready for style props and CSS variables.
 
 /** A 32-bit ARGB value (0xAARRGGBB) as a CSS colour: "#RRGGBB" when opaque, rgba() otherwise. */
@@ -37,7 +38,7 @@ export const AppColors = Object.freeze({
   /** Text on filled buttons and labels. */
   white: colorFromArgb(0xffffffff),
   /** The full-time work style; also links and primary buttons. */
-  fullTime: colorFromArgb(0xff4268c3),
-  partTime: colorFromArgb(0xff25bb98),
-  spot: colorFromArgb(0xfffea02b),
+  fullTime: colorFromArgb(WorkStyleExt.themeColor(WorkStyle.fullTime)),
+  partTime: colorFromArgb(WorkStyleExt.themeColor(WorkStyle.partTime)),
+  spot: colorFromArgb(WorkStyleExt.themeColor(WorkStyle.spot)),
 });

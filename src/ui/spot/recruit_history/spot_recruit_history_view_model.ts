@@ -1,4 +1,3 @@
-import { PositionType } from '../../../model/data/position_type';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -6,10 +5,10 @@ import type { RecentryReadContractTeloFactory } from '../../../telo/telo_factori
 import type { ABTest } from '../../../utility/ab_test';
 import type { AppNavigator } from '../../../utility/navigation';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
-import { WebPage } from '../../webview/web_page_navigation';
 import { RecruitHistoryViewModel } from '../../work_style/recruit_history/recruit_history_view_model';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { SpotRecruitHistoryState } from './spot_recruit_history_state';
+import { spotDefinition } from '../spot_definition';
 import type { SpotTypes } from '../spot_types';
 
 type SpotRecruitHistoryRepository = Pick<KivanoRepository, 'getSpotCheckedRecruits'>;
@@ -39,10 +38,7 @@ export class SpotRecruitHistoryViewModel
         load: () => kivanoRepository.getSpotCheckedRecruits(),
         pageView: () => teloFactory.pageView(),
         tapItem: (recruit, index) => teloFactory.tapItem(recruit.id, recruit.jobId, index),
-        webPageNavigation: (recruit) =>
-          WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
-            jobId: recruit.jobId,
-          }),
+        webPageNavigation: (recruit) => spotDefinition.recruitExt.webPageNavigation(recruit),
       },
       { teloRepository, navigator, forceUpdateDialog, logoutExecutor },
       SpotRecruitHistoryState.initial(),

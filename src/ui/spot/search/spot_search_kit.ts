@@ -1,5 +1,4 @@
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
-import { WorkStyle } from '../../../model/data/work_style';
 import type { AppRepository } from '../../../model/repository/app_repository';
 import type { KivanoRepository } from '../../../model/repository/kivano_repository';
 import { unreachable } from '../../../model/utility/unreachable';
@@ -11,8 +10,8 @@ import { Deselect } from '../../work_style/search/deselect';
 import type { SearchKit } from '../../work_style/search/search_view_model';
 import { SpotMapSearchPage } from '../common/spot_map_search_navigation';
 import { SpotOtherSelectPage } from '../other_select/spot_other_select_navigation';
+import { spotDefinition } from '../spot_definition';
 import type { SpotTypes } from '../spot_types';
-import { SpotSearchResultPage } from '../search_result/spot_search_result_navigation';
 import { SpotSearchSelection } from './spot_search_selection';
 
 export type SpotSearchRepository = Pick<
@@ -33,7 +32,7 @@ function searchAgainNavigation(query: SpotSearchQuery, savedSearchQueryId: numbe
   const isMadeOnMap = query.searchCondition.coordinateCondition?.isGroupingByFacility ?? false;
   return isMadeOnMap
     ? SpotMapSearchPage.createNavigationWithQuery(query, savedSearchQueryId)
-    : SpotSearchResultPage.createNavigationWithQuery(query, savedSearchQueryId, null);
+    : spotDefinition.resultPage.createNavigationWithQuery(query, savedSearchQueryId, null);
 }
 
 /**
@@ -47,7 +46,7 @@ export function spotSearchKit(
   abTest: SpotSearchABTest,
 ): SpotSearchKit {
   return {
-    workStyle: WorkStyle.spot,
+    workStyle: spotDefinition.workStyle,
     async pickArea(navigator, state) {
       const result = await navigator.push(
         AreaSelectPage.createNavigationWithAddressAutocomplete(state.areaParameter, true),
@@ -99,7 +98,7 @@ export function spotSearchKit(
     teloCondition: (condition) => TeloSpotSavedConditionExt.fromSearchCondition(condition),
     searchTapCondition: (state) => SpotSearchSelection.teloCondition(state),
     resultNavigation: (state) =>
-      SpotSearchResultPage.createNavigationForParameterItems(SpotSearchSelection.parameterItems(state)),
+      spotDefinition.resultPage.createNavigationForParameterItems(SpotSearchSelection.parameterItems(state)),
     historyNavigation: (query) => searchAgainNavigation(query, null),
     savedNavigation: (query) => searchAgainNavigation(query, query.id),
     lastSearchQueries: () => kivanoRepository.getSpotLastSearchQueries(),

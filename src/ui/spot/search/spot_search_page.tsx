@@ -9,7 +9,7 @@ import { Assets } from '../../../gen/assets';
 import { useS } from '../../../l10n/localization_scope';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
-import { PageStorageKeys, Routes } from '../../../utility/navigation';
+import { Routes } from '../../../utility/navigation';
 import { preloadRoute } from '../../routes/route_pages';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import {
@@ -24,6 +24,7 @@ import { SpotSelectedOthersView } from '../other_select/spot_selected_others_vie
 import type { SpotSearchState } from './spot_search_state';
 import type { SpotSearchViewModel } from './spot_search_view_model';
 import './spot_search_page.css';
+import { workStyleRegistry } from '../../work_style/work_style_registry';
 
 const provider = spotSearchViewModelProvider;
 
@@ -109,10 +110,12 @@ function MapSearchButton({ viewModel }: { readonly viewModel: SpotSearchViewMode
   );
 }
 
+const spot = workStyleRegistry[WorkStyle.spot];
+
 const kit: SearchPageKit<SpotSearchQuery, SpotSearchState, SpotSearchOthers, SpotSearchViewModel> = {
   workStyle: WorkStyle.spot,
-  testId: 'spot-search-page',
-  storageKey: PageStorageKeys.spotSearch,
+  testId: spot.search.testId,
+  storageKey: spot.search.storageKey,
   area: (state) => state.areaParameter,
   others: spotSearchOthers,
   othersView,

@@ -9,7 +9,7 @@ import { useS } from '../../../l10n/localization_scope';
 import { S } from '../../../l10n/s';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import { WorkStyle } from '../../../model/data/work_style';
-import { PageStorageKeys, Routes } from '../../../utility/navigation';
+import { Routes } from '../../../utility/navigation';
 import { NoRecruitsSearchResult } from '../../common/no_recruits/no_recruits';
 import { PullToRefresh } from '../../common/screen/pull_to_refresh';
 import { SearchResultBody } from '../../common/search_result/search_result_body';
@@ -18,7 +18,6 @@ import {
   SearchResultSaveButton,
 } from '../../common/search_result/search_result_header_parts';
 import { RecruitList } from '../../common/sliver_list/recruit_list';
-import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import { useSpotRecruitCardBuilder } from '../card/spot_recruit_card';
 import { DaySelectContainer } from '../common/day_select_container';
@@ -32,6 +31,9 @@ import {
   useSearchResultPage,
 } from '../../work_style/search_result/search_result_frame';
 import { AppBarBackButton } from '../../common/header/app_bar_back_button';
+import { workStyleRegistry } from '../../work_style/work_style_registry';
+
+const spot = workStyleRegistry[WorkStyle.spot];
 
 type Provider = NotifierProvider<SpotSearchResultViewModel>;
 
@@ -52,7 +54,7 @@ export function SpotSearchResultPage(): ReactNode {
       provider={provider}
       viewModel={viewModel}
       workStyle={WorkStyle.spot}
-      testId="spot-search-result"
+      testId={spot.result.testId}
       bodyClassName="kivano-spot-result-body"
       historyClassName="kivano-spot-result-history"
       appBar={<AppBar provider={provider} viewModel={viewModel} />}
@@ -80,12 +82,12 @@ function AppBar({ provider, viewModel }: PartProps): ReactNode {
           <div className="kivano-spot-result-condition">
             <SearchResultConditionButton
               conditionText={conditionText}
-              placeholder={s.spotSearchResultConditionHint}
+              placeholder={spot.result.conditionHint(s)}
               onPressed={() => void viewModel.onPressedCondition()}
             />
           </div>
           <SearchResultSaveButton
-            color={AppColors.spot}
+            color={spot.color}
             onPressed={isSaveButtonEnabled ? () => viewModel.onPressedSaveButton() : undefined}
           />
         </div>
@@ -125,7 +127,7 @@ function ResultList({ provider, viewModel }: PartProps): ReactNode {
   ];
   return (
     <SearchResultBody
-      pageStorageKey={PageStorageKeys.spotSearchResult}
+      pageStorageKey={spot.result.storageKey}
       topKey={shownFirstPages}
       scrollController={attachScroller}
       appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}

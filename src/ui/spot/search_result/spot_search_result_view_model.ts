@@ -3,7 +3,6 @@ import type { CoordinateCondition } from '../../../model/data/coordinate_conditi
 import { Coordinate } from '../../../model/data/coordinate';
 import { Permission } from '../../../model/data/permission';
 import type { PointCampaign } from '../../../model/data/point_campaign';
-import { PositionType } from '../../../model/data/position_type';
 import { RecruitOrder } from '../../../model/data/recruit_order';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import {
@@ -32,7 +31,7 @@ import { toTeloFormat } from '../../../utility/date_time_ext';
 import { DevicePermission } from '../../../utility/device_permission';
 import type { ExternalAppLauncher } from '../../../utility/external_app_launcher';
 import { logger } from '../../../utility/logger';
-import { SheetRoutes, type AppNavigator } from '../../../utility/navigation';
+import type { AppNavigator } from '../../../utility/navigation';
 import { SpotSearchConditionUiExt } from '../../common/ext/search_condition_ui_ext';
 import type { ForceUpdateDialog } from '../../common/force_update/force_update_dialog';
 import type { DevicePermissionDialogPort } from '../../common/screen/screen_dialogs';
@@ -41,7 +40,7 @@ import { DateSelectPage } from '../../date_select/date_select_navigation';
 import { WebPage } from '../../webview/web_page_navigation';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import { ListScrollController } from '../common/list_scroll_controller';
-import { SpotSaveSearchConditionPage } from '../save_search_condition/spot_save_search_condition_navigation';
+import { spotDefinition } from '../spot_definition';
 import type { SpotTypes } from '../spot_types';
 import { SpotRecruitOrders } from './spot_recruit_orders';
 import { SpotSearchResultConditionText } from './spot_search_result_condition_text';
@@ -101,17 +100,14 @@ export class SpotSearchResultViewModel
   ) {
     super(
       {
-        historyRoute: SheetRoutes.spotRecruitHistory,
+        historyRoute: spotDefinition.historyRoute,
         search: (...args) => kivanoRepository.postSpotRecruitsSearch(...args),
         recruits: (answer) => answer.recruits,
-        teloCondition: (condition) => TeloSpotSavedConditionExt.fromSearchCondition(condition),
+        teloCondition: (condition) => spotDefinition.teloOfCondition(condition),
         displayItem: (recruit) => teloFactory.displayItem(recruit.id, recruit.jobId),
         tapItem: (recruit, index) => teloFactory.tapItem(recruit.id, recruit.jobId, index),
-        webPageNavigation: (recruit) =>
-          WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
-            jobId: recruit.jobId,
-          }),
-        saveSheet: SpotSaveSearchConditionPage,
+        webPageNavigation: (recruit) => spotDefinition.recruitExt.webPageNavigation(recruit),
+        saveSheet: spotDefinition.saveSheet,
       },
       { teloRepository, teloFactory, navigator, forceUpdateDialog, logoutExecutor },
       SpotSearchResultState.initial(),

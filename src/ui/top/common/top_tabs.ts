@@ -2,23 +2,18 @@
 // shows them; the top container names a page by its work style and one of these.
 
 import { S } from '../../../l10n/s';
-import type { WorkStyle } from '../../../model/data/work_style';
 
-export enum TopFullTimeTab {
+/** The tabs of a top page that has a recommend and a search tab. */
+export enum TopRecommendSearchTab {
   recommend = 'recommend',
   search = 'search',
 }
 
-export enum TopPartTimeTab {
-  recommend = 'recommend',
-  search = 'search',
-}
-
-/** The tab enumeration of each work style whose top page has a recommend and a search tab. */
-export interface RecommendSearchTopTabs {
-  [WorkStyle.fullTime]: TopFullTimeTab;
-  [WorkStyle.partTime]: TopPartTimeTab;
-}
+// The full-time and part-time top pages name the one enumeration each their own way.
+export const TopFullTimeTab = TopRecommendSearchTab;
+export type TopFullTimeTab = TopRecommendSearchTab;
+export const TopPartTimeTab = TopRecommendSearchTab;
+export type TopPartTimeTab = TopRecommendSearchTab;
 
 export enum TopSpotTab {
   recommend = 'recommend',
@@ -33,19 +28,15 @@ interface TopTabLabels {
   readonly topTabHasHistory: string;
 }
 
-export const TopFullTimeTabExt = {
-  values: Object.freeze([TopFullTimeTab.recommend, TopFullTimeTab.search]),
-  name(tab: TopFullTimeTab, labels: TopTabLabels = S): string {
-    return tab === TopFullTimeTab.recommend ? labels.topTabRecommend : labels.topTabSearch;
+export const TopRecommendSearchTabExt = {
+  values: Object.freeze([TopRecommendSearchTab.recommend, TopRecommendSearchTab.search]),
+  name(tab: TopRecommendSearchTab, labels: TopTabLabels = S): string {
+    return tab === TopRecommendSearchTab.recommend ? labels.topTabRecommend : labels.topTabSearch;
   },
 };
 
-export const TopPartTimeTabExt = {
-  values: Object.freeze([TopPartTimeTab.recommend, TopPartTimeTab.search]),
-  name(tab: TopPartTimeTab, labels: TopTabLabels = S): string {
-    return tab === TopPartTimeTab.recommend ? labels.topTabRecommend : labels.topTabSearch;
-  },
-};
+export const TopFullTimeTabExt = TopRecommendSearchTabExt;
+export const TopPartTimeTabExt = TopRecommendSearchTabExt;
 
 export const TopSpotTabExt = {
   values: Object.freeze([TopSpotTab.recommend, TopSpotTab.history, TopSpotTab.search]),

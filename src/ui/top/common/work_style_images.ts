@@ -1,15 +1,9 @@
-import { Assets, type SvgGenImage } from '../../../gen/assets';
-import { WorkStyle } from '../../../model/data/work_style';
+import type { SvgGenImage } from '../../../gen/assets';
+import type { WorkStyle } from '../../../model/data/work_style';
+import { workStyleEntry } from '../../work_style/work_style_registry';
 
 /** The work style's icon of the switch: "on" for the one shown, "off" for the others. */
 export function workStyleIcon(workStyle: WorkStyle, isOn: boolean): SvgGenImage {
-  const images = Assets.image;
-  switch (workStyle) {
-    case WorkStyle.fullTime:
-      return isOn ? images.iconWorkStyleSelectionFullTimeOn : images.iconWorkStyleSelectionFullTimeOff;
-    case WorkStyle.partTime:
-      return isOn ? images.iconWorkStyleSelectionPartTimeOn : images.iconWorkStyleSelectionPartTimeOff;
-    case WorkStyle.spot:
-      return isOn ? images.iconWorkStyleSelectionSpotOn : images.iconWorkStyleSelectionSpotOff;
-  }
+  const { icon } = workStyleEntry(workStyle);
+  return isOn ? icon.on : icon.off;
 }

@@ -27,6 +27,7 @@ import { RecommendInformationButton } from './recommend_information_button';
 import { TopSpotScrollScope } from './top_spot_scroll_scope';
 import type { TopSpotViewModel } from './top_spot_view_model';
 import './top_spot_page.css';
+import { workStyleRegistry } from '../../work_style/work_style_registry';
 
 interface TopSpotPageProps {
   /** The tab the top container believes is shown. */
@@ -168,7 +169,7 @@ export function TopSpotPage({ tab }: TopSpotPageProps): ReactNode {
         viewModel.onResume();
       }}
     >
-      <div className="kivano-top-spot" data-testid="top-spot-page">
+      <div className="kivano-top-spot" data-testid={workStyleRegistry[WorkStyle.spot].topTestId}>
         <TopShownMarker shown={TopPageWorkStyle.spot(shownTab)} />
         <header
           className="kivano-top-spot-header"

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import type { CommonSearchQuery } from '../../../model/data/common_search_query';
-import { WorkStyle } from '../../../model/data/work_style';
-import { PageStorageKeys } from '../../../utility/navigation';
 import type { AreaItem } from '../../common/data/area_item';
 import { AreaItems } from '../../common/data/area_parameter';
 import { ConditionTexts } from '../../common/text/condition_texts';
 import { HistoryConditionCard, SavedConditionCard, type ConditionCardRows } from './search_condition_cards';
 import type { SearchPageKit } from './search_page';
+import { workStyleRegistry, type AgentJobWorkStyle } from '../work_style_registry';
 
 /** What the full-time and part-time queries share for their cards' area and specialty rows. */
 interface AgentJobCardQuery extends CommonSearchQuery {
@@ -20,16 +19,6 @@ interface AgentJobSavedCardActions<Query> {
   onPressedDeleteSavedCondition(query: Query, rank: number): void;
   onPressedSearchSavedCondition(query: Query, rank: number): Promise<void>;
 }
-
-type AgentJobWorkStyle = WorkStyle.fullTime | WorkStyle.partTime;
-
-/** Each agent-job search page's test id and the key its scroll offset is kept under. */
-const pageOf: {
-  readonly [W in AgentJobWorkStyle]: { readonly testId: string; readonly storageKey: PageStorageKeys };
-} = {
-  [WorkStyle.fullTime]: { testId: 'full-time-search-page', storageKey: PageStorageKeys.fullTimeSearch },
-  [WorkStyle.partTime]: { testId: 'part-time-search-page', storageKey: PageStorageKeys.partTimeSearch },
-};
 
 /** What a full-time or part-time search page brings of its own. */
 interface AgentJobSearchPageParts<Query, State, Others> {
@@ -61,7 +50,8 @@ export function agentJobSearchPageKit<
   });
   return {
     workStyle: parts.workStyle,
-    ...pageOf[parts.workStyle],
+    testId: workStyleRegistry[parts.workStyle].search.testId,
+    storageKey: workStyleRegistry[parts.workStyle].search.storageKey,
     area: (state) => new AreaItems({ areaItems: state.areaItems }),
     others: parts.others,
     othersView: parts.othersView,

@@ -11,7 +11,7 @@ import {
   SaveSearchConditionCardItem,
 } from '../../common/search_saved_condition/search_condition_card_item';
 import { SearchSavedConditionText } from '../../common/text/search_saved_condition_text';
-import { AppColors } from '../../common/theme/app_colors';
+import { workStyleEntry } from '../work_style_registry';
 
 /** The texts of a condition card's rows; `others` null shows "- - -". */
 export interface ConditionCardRows {
@@ -113,7 +113,7 @@ export function SavedConditionCard<Query extends CommonSearchQuery>(
     <SavedSearchConditionCard
       items={conditionCardItems(SavedSearchConditionCardItem, props.rows)}
       query={props.query}
-      color={AppColors[props.workStyle]}
+      color={workStyleEntry(props.workStyle).color}
       onDelete={props.onDelete}
       onSetRecommend={props.onSetRecommend}
       showsSetRecommendButton={props.showsSetRecommendButton}

@@ -3,7 +3,7 @@ import type { NotifierProvider } from '../../../di/container';
 import { useSelector, useViewModel } from '../../../di/react';
 import type { CommonSearchQuery } from '../../../model/data/common_search_query';
 import type { WorkStyle } from '../../../model/data/work_style';
-import { Routes, type PageStorageKeys, type RouteName } from '../../../utility/navigation';
+import type { PageStorageKeys, RouteName } from '../../../utility/navigation';
 import type { AreaParameter } from '../../common/data/area_parameter';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useScrollRestoration } from '../../common/navigator_host';
@@ -13,6 +13,7 @@ import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_mess
 import type { StateNotifier } from '../../common/state_notifier';
 import type { SearchStateFields, SearchType } from './search_state';
 import { SearchFormView, SearchTabView, type SearchFormActions } from './search_tab_view';
+import { workStyleEntry } from '../work_style_registry';
 
 /** What the search page calls on its view model. */
 interface SearchTabModel<Query> extends SearchFormActions {
@@ -53,11 +54,7 @@ interface SearchPageProps<Query, State, Others, VM> {
 
 /** The search tab of a work style: reads its view model and hands plain values to the shared view. */
 /** The screen the search button opens, loaded while the search screen shows. */
-const resultRoutes: Readonly<Record<WorkStyle, RouteName>> = {
-  fullTime: Routes.fullTimeSearchResult,
-  partTime: Routes.partTimeSearchResult,
-  spot: Routes.spotSearchResult,
-};
+const resultRoute = (workStyle: WorkStyle): RouteName => workStyleEntry(workStyle).result.route;
 
 export function SearchPage<
   Query extends CommonSearchQuery,
@@ -68,7 +65,7 @@ export function SearchPage<
   const viewModel = useViewModel(provider);
   const restoreScroll = useScrollRestoration(kit.storageKey);
   useOnInit(provider, (vm) => void vm.onInit());
-  useEffect(() => preloadRoute(resultRoutes[kit.workStyle]), [kit.workStyle]);
+  useEffect(() => preloadRoute(resultRoute(kit.workStyle)), [kit.workStyle]);
   const store = provider as NotifierProvider<StateNotifier<State>>;
   const type = useSelector(store, (state) => state.type);
   const historyConditions = useSelector(store, (state) => state.historyConditions);

@@ -24,17 +24,13 @@ import {
   SearchSetConditionOtherEmptyText,
 } from '../../common/search_set_condition/search_set_condition_parts';
 import { SearchSetConditionView } from '../../common/search_set_condition/search_set_condition_view';
-import { AppColors } from '../../common/theme/app_colors';
-import { AppTextStyle } from '../../common/theme/app_text_style';
+import { AppTextStyle, type TextStyle } from '../../common/theme/app_text_style';
+import { workStyleEntry } from '../work_style_registry';
 import { SearchType, searchTypes, SearchTypeExt } from './search_state';
 import '../../common/card/card.css';
 import './search_tab.css';
 
-const searchClearStyle: Readonly<Record<WorkStyle, typeof AppTextStyle.searchConditionClearSpot>> = {
-  fullTime: AppTextStyle.searchConditionClearFullTime,
-  partTime: AppTextStyle.searchConditionClearPartTime,
-  spot: AppTextStyle.searchConditionClearSpot,
-};
+const searchClearStyle = (workStyle: WorkStyle): TextStyle => workStyleEntry(workStyle).search.clearStyle;
 
 interface SearchToggleButtonsProps {
   readonly workStyle: WorkStyle;
@@ -144,13 +140,13 @@ export function SearchFormView(props: SearchFormViewProps): ReactNode {
           <SearchConditionHitText count={props.jobCount} workStyle={workStyle} />
         </div>
         <SearchButton
-          color={AppColors[workStyle]}
+          color={workStyleEntry(workStyle).color}
           onPressed={() => void actions.onPressedSetConditionSearchButton()}
         />
         <div className="kivano-search-clear">
           <TextButton
             title={s.searchSetConditionClear}
-            textStyle={searchClearStyle[workStyle]}
+            textStyle={searchClearStyle(workStyle)}
             onPressed={() => actions.onPressedClearCondition()}
           />
         </div>

@@ -4,10 +4,8 @@ import { useCallback, type ReactNode } from 'react';
 import type { NotifierProvider } from '../../../di/container';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
-import type { S } from '../../../l10n/s';
 import type { AgentSelection } from '../../../model/data/agent_selection';
-import { WorkStyle } from '../../../model/data/work_style';
-import { PageStorageKeys, type RouteArgument, type Routes } from '../../../utility/navigation';
+import type { RouteArgument } from '../../../utility/navigation';
 import { AgentSelectionCard } from '../../common/card/agent_selection_card';
 import { PointCampaignCard } from '../../common/card/point_campaign_card';
 import { AppBarBackButton } from '../../common/header/app_bar_back_button';
@@ -21,11 +19,11 @@ import {
 } from '../../common/search_result/search_result_header_parts';
 import { RecruitListWithAgentSelection } from '../../common/sliver_list/recruit_list_with_agent_selection';
 import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
-import { AppColors } from '../../common/theme/app_colors';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import type { StateNotifier } from '../../common/state_notifier';
 import type { AgentJobSearchResultStateFields } from './agent_job_search_result_state';
 import { SearchResultFrame, useSearchResultPage } from './search_result_frame';
+import { workStyleEntry, type AgentJobWorkStyle, type ResultRouteOf } from '../work_style_registry';
 import './agent_job_search_result_page.css';
 
 /** What the page reads and calls of a result list that holds agent jobs too. */
@@ -47,29 +45,7 @@ interface AgentJobSearchResultScreen<Listed> extends StateNotifier<
 }
 
 /** The routes of the result pages whose lists hold agent jobs too. */
-type AgentJobWorkStyle = WorkStyle.fullTime | WorkStyle.partTime;
-
-/** Each agent-job result list's test id, the key its scroll offset is kept under, and its condition field's hint. */
-const pageOf: {
-  readonly [W in AgentJobWorkStyle]: {
-    readonly testId: string;
-    readonly storageKey: PageStorageKeys;
-    readonly conditionHint: (s: S) => string;
-  };
-} = {
-  [WorkStyle.fullTime]: {
-    testId: 'full-time-search-result',
-    storageKey: PageStorageKeys.fullTimeSearchResult,
-    conditionHint: (s) => s.fullTimeSearchResultConditionHint,
-  },
-  [WorkStyle.partTime]: {
-    testId: 'part-time-search-result',
-    storageKey: PageStorageKeys.partTimeSearchResult,
-    conditionHint: (s) => s.partTimeSearchResultConditionHint,
-  },
-};
-
-type AgentJobResultRoute = typeof Routes.fullTimeSearchResult | typeof Routes.partTimeSearchResult;
+type AgentJobResultRoute = ResultRouteOf<AgentJobWorkStyle>;
 
 export interface AgentJobSearchResultPageKit<
   Listed extends ListedRecruit,
@@ -126,7 +102,7 @@ function Body<Listed extends ListedRecruit, VM extends AgentJobSearchResultScree
   );
   return (
     <SearchResultBody
-      pageStorageKey={pageOf[kit.workStyle].storageKey}
+      pageStorageKey={workStyleEntry(kit.workStyle).result.storageKey}
       topKey={shownFirstPages}
       // The pull-to-refresh must be a direct child of the scroll view.
       appBar={<PullToRefresh onRefresh={() => viewModel.refresh()} />}
@@ -151,7 +127,7 @@ function Body<Listed extends ListedRecruit, VM extends AgentJobSearchResultScree
           agentSelectionBuilder={agentSelectionBuilder}
           onViewRecruit={onViewRecruit}
           onViewAgentSelection={onViewAgentSelection}
-          sizeKey={pageOf[kit.workStyle].testId}
+          sizeKey={workStyleEntry(kit.workStyle).result.testId}
         />
       )}
       isLoadingMore={isLoading}
@@ -187,11 +163,11 @@ export function AgentJobSearchResultPage<
         <div className="kivano-agent-job-result-title">
           <SearchResultConditionButton
             conditionText={conditionText}
-            placeholder={pageOf[kit.workStyle].conditionHint(s)}
+            placeholder={workStyleEntry(kit.workStyle).result.conditionHint(s)}
             onPressed={() => void viewModel.onPressedCondition()}
           />
           <SearchResultSaveButton
-            color={AppColors[kit.workStyle]}
+            color={workStyleEntry(kit.workStyle).color}
             onPressed={isSaveButtonEnabled ? () => viewModel.onPressedSaveButton() : undefined}
           />
         </div>
@@ -215,7 +191,7 @@ export function AgentJobSearchResultPage<
       provider={provider}
       viewModel={viewModel}
       workStyle={kit.workStyle}
-      testId={pageOf[kit.workStyle].testId}
+      testId={workStyleEntry(kit.workStyle).result.testId}
       bodyClassName="kivano-agent-job-result-body"
       historyClassName="kivano-agent-job-result-history"
       appBar={appBar}

@@ -19,8 +19,8 @@ import { MenuButton } from '../../top/common/menu_button';
 import { useTopContainerViewModelProvider } from '../../top/common/top_container_scope';
 import { WorkStyleButton } from '../../top/common/work_style_button';
 import { WorkStyleSelectionSheet } from '../../top/common/work_style_selection_sheet';
-import { TopFullTimeTab, TopPartTimeTab, type RecommendSearchTopTabs } from '../../top/common/top_tabs';
 import { TopPageWorkStyle } from '../../top/container/top_page_work_style';
+import { workStyleRegistry, type AgentJobWorkStyle, type TopTabOf } from '../work_style_registry';
 import '../../top/container/top_container_page.css';
 
 /** Present for tools that read which page and tab is shown; nothing a user sees. */
@@ -70,7 +70,7 @@ export interface RecommendSearchTopProviders<Tab extends string> {
 
 /** How one work style with a recommend and a search tab fills the shared top page. */
 interface RecommendSearchTopKit<Tab extends string> {
-  readonly workStyle: RecommendSearchWorkStyle;
+  readonly workStyle: AgentJobWorkStyle;
   /** The work style's tab enumeration; the recommend tab comes first. */
   readonly tabs: { readonly recommend: Tab; readonly search: Tab };
   readonly shown: (tab: Tab) => TopPageWorkStyle;
@@ -79,22 +79,18 @@ interface RecommendSearchTopKit<Tab extends string> {
   readonly search: TabPage<SearchModel>;
 }
 
-type RecommendSearchWorkStyle = keyof RecommendSearchTopTabs;
-
 /** Each work style's tabs, and how the top container names the page on one of them. */
 const tabsOf: {
-  readonly [W in RecommendSearchWorkStyle]: Pick<
-    RecommendSearchTopKit<RecommendSearchTopTabs[W]>,
-    'tabs' | 'shown'
-  >;
+  readonly [W in AgentJobWorkStyle]: Pick<RecommendSearchTopKit<TopTabOf<W>>, 'tabs' | 'shown'>;
 } = {
-  [WorkStyle.fullTime]: { tabs: TopFullTimeTab, shown: TopPageWorkStyle.fullTime },
-  [WorkStyle.partTime]: { tabs: TopPartTimeTab, shown: TopPageWorkStyle.partTime },
-};
-
-const testIds = {
-  [WorkStyle.fullTime]: 'top-full-time-page',
-  [WorkStyle.partTime]: 'top-part-time-page',
+  [WorkStyle.fullTime]: {
+    tabs: workStyleRegistry[WorkStyle.fullTime].tabs,
+    shown: TopPageWorkStyle.fullTime,
+  },
+  [WorkStyle.partTime]: {
+    tabs: workStyleRegistry[WorkStyle.partTime].tabs,
+    shown: TopPageWorkStyle.partTime,
+  },
 };
 
 /** What the top page calls on its own view model. */
@@ -221,7 +217,7 @@ export function RecommendSearchTopPage<Tab extends string>({
       <div
         className="kivano-top-body"
         style={{ height: '100%' }}
-        data-testid={testIds[kit.workStyle]}
+        data-testid={workStyleRegistry[kit.workStyle].topTestId}
         data-tab={tab}
       >
         <TopShownMarker shown={kit.shown(tab)} />
@@ -236,13 +232,12 @@ export function RecommendSearchTopPage<Tab extends string>({
 }
 
 /** The top page of `workStyle`, with its recommend and search pages, on the tab the top container shows. */
-export function recommendSearchTopPage<W extends RecommendSearchWorkStyle>(
+export function recommendSearchTopPage<W extends AgentJobWorkStyle>(
   workStyle: W,
   [RecommendPage, SearchPage]: readonly [recommend: ComponentType, search: ComponentType],
-): (props: { readonly tab: RecommendSearchTopTabs[W] }) => ReactNode {
-  const providers: RecommendSearchTopProviders<RecommendSearchTopTabs[W]> =
-    recommendSearchTopProviders[workStyle];
-  const kit: RecommendSearchTopKit<RecommendSearchTopTabs[W]> = {
+): (props: { readonly tab: TopTabOf<W> }) => ReactNode {
+  const providers: RecommendSearchTopProviders<TopTabOf<W>> = recommendSearchTopProviders[workStyle];
+  const kit: RecommendSearchTopKit<TopTabOf<W>> = {
     workStyle,
     ...tabsOf[workStyle],
     top: providers.top,
