@@ -69,7 +69,7 @@ describe('KivanoRepository', () => {
   ])(
     'sends %s',
     async (_case, args: { page: number; saved?: number; pushed?: number; from?: string }, query) => {
-      const result = await repository.postSpotRecruitsSearch(
+      const result = await repository.spot.search(
         new SpotSearchCondition({ prefectureIdList: ['13'] }),
         args.page,
         args.saved ?? null,
@@ -94,7 +94,7 @@ describe('KivanoRepository', () => {
     ],
     [
       'spot with recommends',
-      () => repository.getSpotSearchQueries(true),
+      () => repository.spot.queries(true),
       { position_type: 'contract', include_recommends: 'true' },
     ],
   ])('lists the saved %s conditions', async (_case, list, query) => {
@@ -103,12 +103,12 @@ describe('KivanoRepository', () => {
   });
 
   it('deletes a spot query through the one delete by its id', async () => {
-    const [first] = await repository.getSpotSearchQueries(false);
-    await repository.deleteFullTimeSearchQuery(first!);
+    const [first] = await repository.spot.queries(false);
+    await repository.spot.delete(first!);
     expect((await standin.lastRequest({ method: 'DELETE' })).path).toBe(
       `/api/1/spapp/search_queries/saved/${first!.id}`,
     );
-    expect((await repository.getSpotSearchQueries(false)).map((query) => query.id)).not.toContain(first!.id);
+    expect((await repository.spot.queries(false)).map((query) => query.id)).not.toContain(first!.id);
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('KivanoRepository', () => {
 
   it('keeps only the jobs of a full-time recommendation but the whole spot page', async () => {
     const fullTime = await repository.fullTime.recommend(1);
-    const spot = await repository.getSpotRecruitsRecommend(1);
+    const spot = await repository.spot.recommend(1);
     expect(Array.isArray(fullTime)).toBe(true);
     expect(spot).toBeInstanceOf(SpotRecruits);
     expect(spot.totalCount).toBeGreaterThanOrEqual(spot.recruits.length);
@@ -156,7 +156,7 @@ describe('KivanoRepository', () => {
       'a map search',
       '/api/1/spapp/recruits/map',
       (token: CancelableToken) =>
-        repository.postSpotRecruitsMap(
+        repository.spot.map(
           1,
           null,
           new SpotSearchCondition({

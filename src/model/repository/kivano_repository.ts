@@ -35,6 +35,7 @@ import type { SpotSearchQuery } from '../data/spot_search_query';
 import { SpotSalaries } from '../data/spot_salaries';
 import type { UnreadCount } from '../data/unread_count';
 import type { WorkingSystem } from '../data/working_systems';
+import type { WorkStyle } from '../data/work_style';
 import type { KivanoRestClient } from '../datasource/kivano_rest_client';
 import { jsonContentType } from '../datasource/rest_support';
 import { RecommendSearchQueriesResponseExt } from '../ext/recommend_search_queries_response_ext';
@@ -86,35 +87,53 @@ export type PartTimeCalls = AgentJobCalls<
   PartTimeSearchResult
 >;
 
-/** The screens' door to the job-search service, in the records of the work styles. */
-export interface KivanoRepository {
-  readonly fullTime: FullTimeCalls;
-  readonly partTime: PartTimeCalls;
-  postSpotRecruitsSearch(
+/**
+ * The calls of the spot work style: its searches keep the whole page with its total, and it
+ * has a map search and the jobs the user was hired for.
+ */
+export interface SpotCalls {
+  search(
     condition: SpotSearchCondition,
     page: number,
     searchQueryId?: number | null,
     pushedSearchQueryId?: number | null,
     from?: string | null,
   ): Promise<SpotRecruits>;
-  postSpotRecruitsCount(condition: SpotSearchCondition): Promise<number>;
+  count(condition: SpotSearchCondition): Promise<number>;
   /** Fails with `CancelException` when the token is cancelled while the request runs. */
-  postSpotRecruitsMap(
+  map(
     page: number,
     searchQueryId: number | null,
     condition: SpotSearchCondition,
     token: CancelableToken,
   ): Promise<SpotSearchMapResult>;
-
-  postSpotSearchQuery(
-    subscribePushNotification: boolean | null,
+  save(subscribePushNotification: boolean | null, condition: SpotSearchCondition): Promise<void>;
+  /** The saved queries, with the recommend queries among them when asked. */
+  queries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]>;
+  lastQueries(): Promise<readonly SpotSearchQuery[]>;
+  query(id: number): Promise<SpotSearchQuery>;
+  /** Deletes a saved query of any work style. */
+  delete(query: CommonSearchQuery): Promise<void>;
+  /** Sets the condition of the recommended jobs. */
+  setRecommendCondition(
     condition: SpotSearchCondition,
+    options?: { commutingStartAddress?: FullAddress | null; isTestTargetForRenewTutorial?: boolean },
   ): Promise<void>;
-  getSpotSearchQueries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]>;
-  getSpotLastSearchQueries(): Promise<readonly SpotSearchQuery[]>;
+  /** Makes a recommend query the condition of the recommended jobs. */
+  setRecommendQuery(query: SpotSearchQuery): Promise<void>;
+  recommend(page: number): Promise<SpotRecruits>;
+  /** The jobs viewed lately. */
+  checked(): Promise<readonly SpotRecruit[]>;
+  hired(page: number): Promise<readonly SpotRecruit[]>;
+}
+
+/** The screens' door to the job-search service, in the records of the work styles. */
+export interface KivanoRepository {
+  readonly fullTime: FullTimeCalls;
+  readonly partTime: PartTimeCalls;
+  readonly spot: SpotCalls;
   getFullTimeSearchQuery(id: number): Promise<FullTimeSearchQuery>;
   getPartTimeSearchQuery(id: number): Promise<PartTimeSearchQuery>;
-  getSpotSearchQuery(id: number): Promise<SpotSearchQuery>;
   /** Deletes a saved query of any work style. */
   deleteFullTimeSearchQuery(query: CommonSearchQuery): Promise<void>;
   getRecommendSearchQueries(options?: {
@@ -126,15 +145,6 @@ export interface KivanoRepository {
     commutingStartAddress: FullAddress | null,
     isTestTargetForRenewTutorial: boolean,
   ): Promise<void>;
-  putSpotSearchQuery(
-    condition: SpotSearchCondition,
-    options?: { commutingStartAddress?: FullAddress | null; isTestTargetForRenewTutorial?: boolean },
-  ): Promise<void>;
-  putSpotRecommendSearchQuery(query: SpotSearchQuery): Promise<void>;
-
-  getSpotRecruitsRecommend(page: number): Promise<SpotRecruits>;
-  getSpotCheckedRecruits(): Promise<readonly SpotRecruit[]>;
-  getSpotRecruitsHired(page: number): Promise<readonly SpotRecruit[]>;
 
   getFullTimePrefectures(): Promise<readonly PrefectureGroup[]>;
   getPartTimePrefectures(): Promise<readonly PrefectureGroup[]>;
@@ -166,9 +176,18 @@ export interface KivanoRepository {
   getUnreadCount(): Promise<UnreadCount>;
 }
 
+/** The name of a work style's group of calls: the value of its `WorkStyle` member. */
+export type KivanoGroup = `${WorkStyle}`;
+
+/** The repository as a caller reads it: of each group in `K`, the calls named. */
+export type KivanoCallsOf<K extends KivanoGroup, Names extends keyof KivanoRepository[K]> = {
+  readonly [Key in K]: Pick<KivanoRepository[Key], Names>;
+};
+
 export class KivanoRepositoryImpl implements KivanoRepository {
   readonly fullTime: FullTimeCalls;
   readonly partTime: PartTimeCalls;
+  readonly spot: SpotCalls;
 
   constructor(private readonly kivanoRestClient: KivanoRestClient) {
     this.fullTime = new AgentJobCallsImpl(kivanoRestClient, {
@@ -183,67 +202,7 @@ export class KivanoRepositoryImpl implements KivanoRepository {
       toResult: (recruits) => RecruitsExt.toPartTimeSearchResult(recruits),
       toQuery: (query) => SearchQueryExt.toPartTimeSearchQuery(query),
     });
-  }
-
-  async postSpotRecruitsSearch(
-    condition: SpotSearchCondition,
-    page: number,
-    searchQueryId: number | null = null,
-    pushedSearchQueryId: number | null = null,
-    from: string | null = null,
-  ): Promise<SpotRecruits> {
-    const recruits = await searchRecruits(
-      this.kivanoRestClient,
-      SearchConditionExt.fromSpotSearchCondition(condition),
-      page,
-      searchQueryId,
-      pushedSearchQueryId,
-      from,
-    );
-    return RecruitsExt.toSpotRecruits(recruits);
-  }
-
-  postSpotRecruitsCount(condition: SpotSearchCondition): Promise<number> {
-    return countRecruits(this.kivanoRestClient, SearchConditionExt.fromSpotSearchCondition(condition));
-  }
-
-  async postSpotRecruitsMap(
-    page: number,
-    searchQueryId: number | null,
-    condition: SpotSearchCondition,
-    token: CancelableToken,
-  ): Promise<SpotSearchMapResult> {
-    const result = await cancellable(() =>
-      this.kivanoRestClient.postRecruitsMap(
-        jsonContentType,
-        SearchConditionExt.fromSpotSearchCondition(condition),
-        page,
-        searchQueryId,
-        token.signal,
-      ),
-    );
-    return SearchMapResultExt.toSpotSearchMapResult(result);
-  }
-
-  postSpotSearchQuery(
-    subscribePushNotification: boolean | null,
-    condition: SpotSearchCondition,
-  ): Promise<void> {
-    return this.kivanoRestClient.postSearchQuery(
-      jsonContentType,
-      subscribePushNotification,
-      SearchConditionExt.fromSpotSearchCondition(condition),
-    );
-  }
-
-  async getSpotSearchQueries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]> {
-    const queries = await this.kivanoRestClient.getSearchQueries(jsonContentType, spot, includeRecommends);
-    return toQueries(queries, (query) => SearchQueryExt.toSpotSearchQuery(query));
-  }
-
-  async getSpotLastSearchQueries(): Promise<readonly SpotSearchQuery[]> {
-    const queries = await this.kivanoRestClient.getLastSearchQueries(spot);
-    return toQueries(queries, (query) => SearchQueryExt.toSpotSearchQuery(query));
+    this.spot = new SpotCallsImpl(kivanoRestClient);
   }
 
   async getFullTimeSearchQuery(id: number): Promise<FullTimeSearchQuery> {
@@ -253,11 +212,6 @@ export class KivanoRepositoryImpl implements KivanoRepository {
   async getPartTimeSearchQuery(id: number): Promise<PartTimeSearchQuery> {
     const query = await this.kivanoRestClient.getSavedSearchQuery(id);
     return SearchQueryExt.toPartTimeSearchQuery(query);
-  }
-
-  async getSpotSearchQuery(id: number): Promise<SpotSearchQuery> {
-    const query = await this.kivanoRestClient.getSavedSearchQuery(id);
-    return SearchQueryExt.toSpotSearchQuery(query);
   }
 
   deleteFullTimeSearchQuery(query: CommonSearchQuery): Promise<void> {
@@ -295,39 +249,6 @@ export class KivanoRepositoryImpl implements KivanoRepository {
         isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
       }),
     );
-  }
-
-  putSpotSearchQuery(
-    condition: SpotSearchCondition,
-    {
-      commutingStartAddress = null,
-      isTestTargetForRenewTutorial = false,
-    }: { commutingStartAddress?: FullAddress | null; isTestTargetForRenewTutorial?: boolean } = {},
-  ): Promise<void> {
-    return this.kivanoRestClient.putSearchQuery(
-      jsonContentType,
-      new RecommendSearchCondition({
-        searchCondition: SearchConditionExt.fromSpotSearchCondition(condition),
-        commutingStartAddress,
-        isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
-      }),
-    );
-  }
-
-  putSpotRecommendSearchQuery(query: SpotSearchQuery): Promise<void> {
-    return this.kivanoRestClient.putRecommendSearchQuery(query.id);
-  }
-
-  async getSpotRecruitsRecommend(page: number): Promise<SpotRecruits> {
-    return RecruitsExt.toSpotRecruits(await this.kivanoRestClient.getRecruitsRecommend(page, spot));
-  }
-
-  async getSpotCheckedRecruits(): Promise<readonly SpotRecruit[]> {
-    return RecruitsExt.toSpotRecruits(await this.kivanoRestClient.getCheckedRecruits(spot)).recruits;
-  }
-
-  async getSpotRecruitsHired(page: number): Promise<readonly SpotRecruit[]> {
-    return RecruitsExt.toSpotRecruits(await this.kivanoRestClient.getRecruitsHired(page, spot)).recruits;
   }
 
   async getFullTimePrefectures(): Promise<readonly PrefectureGroup[]> {
@@ -520,6 +441,109 @@ class AgentJobCallsImpl<
 
   async checked(): Promise<readonly Recruit[]> {
     return this.wire.toResult(await this.client.getCheckedRecruits(this.wire.positionType)).recruits;
+  }
+}
+
+class SpotCallsImpl implements SpotCalls {
+  constructor(private readonly client: KivanoRestClient) {}
+
+  async search(
+    condition: SpotSearchCondition,
+    page: number,
+    searchQueryId: number | null = null,
+    pushedSearchQueryId: number | null = null,
+    from: string | null = null,
+  ): Promise<SpotRecruits> {
+    const recruits = await searchRecruits(
+      this.client,
+      SearchConditionExt.fromSpotSearchCondition(condition),
+      page,
+      searchQueryId,
+      pushedSearchQueryId,
+      from,
+    );
+    return RecruitsExt.toSpotRecruits(recruits);
+  }
+
+  count(condition: SpotSearchCondition): Promise<number> {
+    return countRecruits(this.client, SearchConditionExt.fromSpotSearchCondition(condition));
+  }
+
+  async map(
+    page: number,
+    searchQueryId: number | null,
+    condition: SpotSearchCondition,
+    token: CancelableToken,
+  ): Promise<SpotSearchMapResult> {
+    const result = await cancellable(() =>
+      this.client.postRecruitsMap(
+        jsonContentType,
+        SearchConditionExt.fromSpotSearchCondition(condition),
+        page,
+        searchQueryId,
+        token.signal,
+      ),
+    );
+    return SearchMapResultExt.toSpotSearchMapResult(result);
+  }
+
+  save(subscribePushNotification: boolean | null, condition: SpotSearchCondition): Promise<void> {
+    return this.client.postSearchQuery(
+      jsonContentType,
+      subscribePushNotification,
+      SearchConditionExt.fromSpotSearchCondition(condition),
+    );
+  }
+
+  async queries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]> {
+    const queries = await this.client.getSearchQueries(jsonContentType, spot, includeRecommends);
+    return toQueries(queries, (query) => SearchQueryExt.toSpotSearchQuery(query));
+  }
+
+  async lastQueries(): Promise<readonly SpotSearchQuery[]> {
+    const queries = await this.client.getLastSearchQueries(spot);
+    return toQueries(queries, (query) => SearchQueryExt.toSpotSearchQuery(query));
+  }
+
+  async query(id: number): Promise<SpotSearchQuery> {
+    return SearchQueryExt.toSpotSearchQuery(await this.client.getSavedSearchQuery(id));
+  }
+
+  delete(query: CommonSearchQuery): Promise<void> {
+    return this.client.deleteSearchQuery(query.id);
+  }
+
+  setRecommendCondition(
+    condition: SpotSearchCondition,
+    {
+      commutingStartAddress = null,
+      isTestTargetForRenewTutorial = false,
+    }: { commutingStartAddress?: FullAddress | null; isTestTargetForRenewTutorial?: boolean } = {},
+  ): Promise<void> {
+    return this.client.putSearchQuery(
+      jsonContentType,
+      new RecommendSearchCondition({
+        searchCondition: SearchConditionExt.fromSpotSearchCondition(condition),
+        commutingStartAddress,
+        isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
+      }),
+    );
+  }
+
+  setRecommendQuery(query: SpotSearchQuery): Promise<void> {
+    return this.client.putRecommendSearchQuery(query.id);
+  }
+
+  async recommend(page: number): Promise<SpotRecruits> {
+    return RecruitsExt.toSpotRecruits(await this.client.getRecruitsRecommend(page, spot));
+  }
+
+  async checked(): Promise<readonly SpotRecruit[]> {
+    return RecruitsExt.toSpotRecruits(await this.client.getCheckedRecruits(spot)).recruits;
+  }
+
+  async hired(page: number): Promise<readonly SpotRecruit[]> {
+    return RecruitsExt.toSpotRecruits(await this.client.getRecruitsHired(page, spot)).recruits;
   }
 }
 

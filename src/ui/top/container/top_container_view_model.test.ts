@@ -150,7 +150,7 @@ class World {
       {
         getFullTimeSearchQuery: query(fullTimeQuery),
         getPartTimeSearchQuery: query(partTimeQuery),
-        getSpotSearchQuery: query(spotQuery),
+        spot: { query: query(spotQuery) },
       },
       this.telo,
       HeaderFullTimeTeloFactory,

@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { WorkStyle } from '../../../model/data/work_style';
 import type { ValueSetter } from '../../../model/flux/shared_value';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf, KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { NotificationRepository } from '../../../model/repository/notification_repository';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -70,8 +70,9 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
     private readonly tokenRepository: TokenRepository,
     private readonly kivanoRepository: Pick<
       KivanoRepository,
-      'getFullTimeSearchQuery' | 'getPartTimeSearchQuery' | 'getSpotSearchQuery'
-    >,
+      'getFullTimeSearchQuery' | 'getPartTimeSearchQuery'
+    > &
+      KivanoCallsOf<'spot', 'query'>,
     private readonly teloRepository: TeloRepository,
     private readonly headerFullTimeTeloFactory: HeaderTeloFactory,
     private readonly headerPartTimeTeloFactory: HeaderTeloFactory,
@@ -325,7 +326,7 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
         });
       case WorkStyle.spot:
         return SpotSearchResultPage.createNavigationWithQuery({
-          query: await this.kivanoRepository.getSpotSearchQuery(link.id),
+          query: await this.kivanoRepository.spot.query(link.id),
           ...ids,
         });
     }
