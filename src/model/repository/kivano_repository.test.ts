@@ -129,12 +129,12 @@ describe('KivanoRepository', () => {
     ['without the hourly list', { once_daily: [] }, 'hourly'],
   ])('fails the part-time salary master %s', async (_case, body, key) => {
     await standin.fault({ path: '/api/1/spapp/salaries', status: 200, body });
-    await expect(repository.getPartTimeSalaries()).rejects.toEqual(new DecodeException('getSalaries', key));
+    await expect(repository.partTime.salaries()).rejects.toEqual(new DecodeException('getSalaries', key));
   });
 
   it('fails the full-time salary master without its list', async () => {
     await standin.fault({ path: '/api/1/spapp/salaries', status: 200, body: { hourly: [] } });
-    await expect(repository.getFullTimeSalaries()).rejects.toEqual(
+    await expect(repository.fullTime.salaries()).rejects.toEqual(
       new DecodeException('getSalaries', 'salaries'),
     );
   });

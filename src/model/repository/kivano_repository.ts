@@ -71,21 +71,31 @@ export interface AgentJobCalls<Recruit, Condition, Query, Result> {
   recommend(page: number): Promise<readonly Recruit[]>;
   /** The jobs viewed lately. */
   checked(): Promise<readonly Recruit[]>;
+  prefectures(): Promise<readonly PrefectureGroup[]>;
+  specialties(): Promise<readonly SpecialtyGroup[]>;
+  commitmentConditions(): Promise<readonly CommitmentCondition[]>;
 }
 
-export type FullTimeCalls = AgentJobCalls<
+export interface FullTimeCalls extends AgentJobCalls<
   FullTimeRecruit,
   FullTimeSearchCondition,
   FullTimeSearchQuery,
   FullTimeSearchResult
->;
+> {
+  recruitTypes(): Promise<readonly RecruitType[]>;
+  /** The annual incomes. */
+  salaries(): Promise<readonly Salary[]>;
+}
 
-export type PartTimeCalls = AgentJobCalls<
+export interface PartTimeCalls extends AgentJobCalls<
   PartTimeRecruit,
   PartTimeSearchCondition,
   PartTimeSearchQuery,
   PartTimeSearchResult
->;
+> {
+  salaries(): Promise<PartTimeSalaries>;
+  workingSystems(): Promise<readonly WorkingSystem[]>;
+}
 
 /**
  * The calls of the spot work style: its searches keep the whole page with its total, and it
@@ -125,6 +135,10 @@ export interface SpotCalls {
   /** The jobs viewed lately. */
   checked(): Promise<readonly SpotRecruit[]>;
   hired(page: number): Promise<readonly SpotRecruit[]>;
+  prefectures(): Promise<readonly PrefectureGroup[]>;
+  specialties(): Promise<readonly SpecialtyGroup[]>;
+  salaries(): Promise<SpotSalaries>;
+  workingSystems(): Promise<readonly WorkingSystem[]>;
 }
 
 /** The screens' door to the job-search service, in the records of the work styles. */
@@ -146,21 +160,7 @@ export interface KivanoRepository {
     isTestTargetForRenewTutorial: boolean,
   ): Promise<void>;
 
-  getFullTimePrefectures(): Promise<readonly PrefectureGroup[]>;
-  getPartTimePrefectures(): Promise<readonly PrefectureGroup[]>;
-  getSpotPrefectures(): Promise<readonly PrefectureGroup[]>;
-  getFullTimeSpecialties(): Promise<readonly SpecialtyGroup[]>;
-  getPartTimeSpecialties(): Promise<readonly SpecialtyGroup[]>;
-  getSpotSpecialties(): Promise<readonly SpecialtyGroup[]>;
-  getFullTimeCommitmentConditions(): Promise<readonly CommitmentCondition[]>;
-  getPartTimeCommitmentConditions(): Promise<readonly CommitmentCondition[]>;
   getFacilities(): Promise<readonly Facility[]>;
-  getFullTimeRecruitTypes(): Promise<readonly RecruitType[]>;
-  getFullTimeSalaries(): Promise<readonly Salary[]>;
-  getPartTimeSalaries(): Promise<PartTimeSalaries>;
-  getSpotSalaries(): Promise<SpotSalaries>;
-  getPartTimeWorkingSystems(): Promise<readonly WorkingSystem[]>;
-  getSpotWorkingSystems(): Promise<readonly WorkingSystem[]>;
 
   getPrefectureForAddressFormList(): Promise<readonly PrefectureForAddressForm[]>;
   getCityForAddressFormList(prefectureId: string): Promise<readonly CityForAddressForm[]>;
@@ -190,18 +190,8 @@ export class KivanoRepositoryImpl implements KivanoRepository {
   readonly spot: SpotCalls;
 
   constructor(private readonly kivanoRestClient: KivanoRestClient) {
-    this.fullTime = new AgentJobCallsImpl(kivanoRestClient, {
-      positionType: fullTime,
-      toRequest: (condition) => SearchConditionExt.fromFullTimeSearchCondition(condition),
-      toResult: (recruits) => RecruitsExt.toFullTimeSearchResult(recruits),
-      toQuery: (query) => SearchQueryExt.toFullTimeSearchQuery(query),
-    });
-    this.partTime = new AgentJobCallsImpl(kivanoRestClient, {
-      positionType: partTime,
-      toRequest: (condition) => SearchConditionExt.fromPartTimeSearchCondition(condition),
-      toResult: (recruits) => RecruitsExt.toPartTimeSearchResult(recruits),
-      toQuery: (query) => SearchQueryExt.toPartTimeSearchQuery(query),
-    });
+    this.fullTime = new FullTimeCallsImpl(kivanoRestClient);
+    this.partTime = new PartTimeCallsImpl(kivanoRestClient);
     this.spot = new SpotCallsImpl(kivanoRestClient);
   }
 
@@ -251,68 +241,8 @@ export class KivanoRepositoryImpl implements KivanoRepository {
     );
   }
 
-  async getFullTimePrefectures(): Promise<readonly PrefectureGroup[]> {
-    return (await this.kivanoRestClient.getPrefectures(fullTime)).groups;
-  }
-
-  async getPartTimePrefectures(): Promise<readonly PrefectureGroup[]> {
-    return (await this.kivanoRestClient.getPrefectures(partTime)).groups;
-  }
-
-  async getSpotPrefectures(): Promise<readonly PrefectureGroup[]> {
-    return (await this.kivanoRestClient.getPrefectures(spot)).groups;
-  }
-
-  async getFullTimeSpecialties(): Promise<readonly SpecialtyGroup[]> {
-    return (await this.kivanoRestClient.getSpecialties(fullTime)).groups;
-  }
-
-  async getPartTimeSpecialties(): Promise<readonly SpecialtyGroup[]> {
-    return (await this.kivanoRestClient.getSpecialties(partTime)).groups;
-  }
-
-  async getSpotSpecialties(): Promise<readonly SpecialtyGroup[]> {
-    return (await this.kivanoRestClient.getSpecialties(spot)).groups;
-  }
-
-  async getFullTimeCommitmentConditions(): Promise<readonly CommitmentCondition[]> {
-    return (await this.kivanoRestClient.getCommitmentConditions(fullTime)).commitmentConditions;
-  }
-
-  async getPartTimeCommitmentConditions(): Promise<readonly CommitmentCondition[]> {
-    return (await this.kivanoRestClient.getCommitmentConditions(partTime)).commitmentConditions;
-  }
-
   async getFacilities(): Promise<readonly Facility[]> {
     return (await this.kivanoRestClient.getFacilities()).facilities;
-  }
-
-  async getFullTimeRecruitTypes(): Promise<readonly RecruitType[]> {
-    return (await this.kivanoRestClient.getRecruitTypes(fullTime)).recruitTypes;
-  }
-
-  async getFullTimeSalaries(): Promise<readonly Salary[]> {
-    const salaries = await this.kivanoRestClient.getSalaries(fullTime);
-    if (salaries.salaries === null) throw new DecodeException('getSalaries', 'salaries');
-    return salaries.salaries;
-  }
-
-  async getPartTimeSalaries(): Promise<PartTimeSalaries> {
-    const { onceDailies, hourlies } = dailyAndHourly(await this.kivanoRestClient.getSalaries(partTime));
-    return new PartTimeSalaries({ onceDailies, hourlies });
-  }
-
-  async getSpotSalaries(): Promise<SpotSalaries> {
-    const { onceDailies, hourlies } = dailyAndHourly(await this.kivanoRestClient.getSalaries(spot));
-    return new SpotSalaries({ onceDailies, hourlies });
-  }
-
-  async getPartTimeWorkingSystems(): Promise<readonly WorkingSystem[]> {
-    return (await this.kivanoRestClient.getWorkingSystems(partTime)).systems;
-  }
-
-  async getSpotWorkingSystems(): Promise<readonly WorkingSystem[]> {
-    return (await this.kivanoRestClient.getWorkingSystems(spot)).systems;
   }
 
   getPrefectureForAddressFormList(): Promise<readonly PrefectureForAddressForm[]> {
@@ -369,6 +299,20 @@ async function countRecruits(client: KivanoRestClient, condition: SearchConditio
   return (await client.postRecruitsCount(jsonContentType, condition)).count;
 }
 
+async function prefectures(
+  client: KivanoRestClient,
+  positionType: string,
+): Promise<readonly PrefectureGroup[]> {
+  return (await client.getPrefectures(positionType)).groups;
+}
+
+async function specialties(
+  client: KivanoRestClient,
+  positionType: string,
+): Promise<readonly SpecialtyGroup[]> {
+  return (await client.getSpecialties(positionType)).groups;
+}
+
 /** How one agent-job work style's records become the service's shared shapes and back. */
 interface AgentJobWire<Condition, Query, Result> {
   readonly positionType: string;
@@ -384,7 +328,7 @@ class AgentJobCallsImpl<
   Result extends { readonly recruits: readonly Recruit[] },
 > implements AgentJobCalls<Recruit, Condition, Query, Result> {
   constructor(
-    private readonly client: KivanoRestClient,
+    protected readonly client: KivanoRestClient,
     private readonly wire: AgentJobWire<Condition, Query, Result>,
   ) {}
 
@@ -441,6 +385,74 @@ class AgentJobCallsImpl<
 
   async checked(): Promise<readonly Recruit[]> {
     return this.wire.toResult(await this.client.getCheckedRecruits(this.wire.positionType)).recruits;
+  }
+
+  prefectures(): Promise<readonly PrefectureGroup[]> {
+    return prefectures(this.client, this.wire.positionType);
+  }
+
+  specialties(): Promise<readonly SpecialtyGroup[]> {
+    return specialties(this.client, this.wire.positionType);
+  }
+
+  async commitmentConditions(): Promise<readonly CommitmentCondition[]> {
+    return (await this.client.getCommitmentConditions(this.wire.positionType)).commitmentConditions;
+  }
+}
+
+class FullTimeCallsImpl
+  extends AgentJobCallsImpl<
+    FullTimeRecruit,
+    FullTimeSearchCondition,
+    FullTimeSearchQuery,
+    FullTimeSearchResult
+  >
+  implements FullTimeCalls
+{
+  constructor(client: KivanoRestClient) {
+    super(client, {
+      positionType: fullTime,
+      toRequest: (condition) => SearchConditionExt.fromFullTimeSearchCondition(condition),
+      toResult: (recruits) => RecruitsExt.toFullTimeSearchResult(recruits),
+      toQuery: (query) => SearchQueryExt.toFullTimeSearchQuery(query),
+    });
+  }
+
+  async recruitTypes(): Promise<readonly RecruitType[]> {
+    return (await this.client.getRecruitTypes(fullTime)).recruitTypes;
+  }
+
+  async salaries(): Promise<readonly Salary[]> {
+    const salaries = await this.client.getSalaries(fullTime);
+    if (salaries.salaries === null) throw new DecodeException('getSalaries', 'salaries');
+    return salaries.salaries;
+  }
+}
+
+class PartTimeCallsImpl
+  extends AgentJobCallsImpl<
+    PartTimeRecruit,
+    PartTimeSearchCondition,
+    PartTimeSearchQuery,
+    PartTimeSearchResult
+  >
+  implements PartTimeCalls
+{
+  constructor(client: KivanoRestClient) {
+    super(client, {
+      positionType: partTime,
+      toRequest: (condition) => SearchConditionExt.fromPartTimeSearchCondition(condition),
+      toResult: (recruits) => RecruitsExt.toPartTimeSearchResult(recruits),
+      toQuery: (query) => SearchQueryExt.toPartTimeSearchQuery(query),
+    });
+  }
+
+  async salaries(): Promise<PartTimeSalaries> {
+    return new PartTimeSalaries(dailyAndHourly(await this.client.getSalaries(partTime)));
+  }
+
+  async workingSystems(): Promise<readonly WorkingSystem[]> {
+    return (await this.client.getWorkingSystems(partTime)).systems;
   }
 }
 
@@ -544,6 +556,22 @@ class SpotCallsImpl implements SpotCalls {
 
   async hired(page: number): Promise<readonly SpotRecruit[]> {
     return RecruitsExt.toSpotRecruits(await this.client.getRecruitsHired(page, spot)).recruits;
+  }
+
+  prefectures(): Promise<readonly PrefectureGroup[]> {
+    return prefectures(this.client, spot);
+  }
+
+  specialties(): Promise<readonly SpecialtyGroup[]> {
+    return specialties(this.client, spot);
+  }
+
+  async salaries(): Promise<SpotSalaries> {
+    return new SpotSalaries(dailyAndHourly(await this.client.getSalaries(spot)));
+  }
+
+  async workingSystems(): Promise<readonly WorkingSystem[]> {
+    return (await this.client.getWorkingSystems(spot)).systems;
   }
 }
 
