@@ -115,7 +115,7 @@ describe('KivanoRepository', () => {
     [false, null],
     [true, true],
   ])('sets the part-time recommend condition with the test flag %s', async (isTestTarget, agreement) => {
-    await repository.putPartTimeSearchQuery(
+    await repository.partTime.setRecommendCondition(
       new PartTimeSearchCondition({ prefectureIdList: ['14'] }),
       null,
       isTestTarget,

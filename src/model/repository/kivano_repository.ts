@@ -66,6 +66,7 @@ export interface AgentJobCalls<Recruit, Condition, Query, Result> {
   save(subscribePushNotification: boolean | null, condition: Condition): Promise<void>;
   queries(): Promise<readonly Query[]>;
   lastQueries(): Promise<readonly Query[]>;
+  query(id: number): Promise<Query>;
   /** Deletes a saved query of any work style. */
   delete(query: CommonSearchQuery): Promise<void>;
   recommend(page: number): Promise<readonly Recruit[]>;
@@ -82,6 +83,8 @@ export interface FullTimeCalls extends AgentJobCalls<
   FullTimeSearchQuery,
   FullTimeSearchResult
 > {
+  /** Sets the condition of the recommended jobs. */
+  setRecommendCondition(condition: FullTimeSearchCondition): Promise<void>;
   recruitTypes(): Promise<readonly RecruitType[]>;
   /** The annual incomes. */
   salaries(): Promise<readonly Salary[]>;
@@ -93,6 +96,12 @@ export interface PartTimeCalls extends AgentJobCalls<
   PartTimeSearchQuery,
   PartTimeSearchResult
 > {
+  /** Sets the condition of the recommended jobs. */
+  setRecommendCondition(
+    condition: PartTimeSearchCondition,
+    commutingStartAddress: FullAddress | null,
+    isTestTargetForRenewTutorial: boolean,
+  ): Promise<void>;
   salaries(): Promise<PartTimeSalaries>;
   workingSystems(): Promise<readonly WorkingSystem[]>;
 }
@@ -146,19 +155,9 @@ export interface KivanoRepository {
   readonly fullTime: FullTimeCalls;
   readonly partTime: PartTimeCalls;
   readonly spot: SpotCalls;
-  getFullTimeSearchQuery(id: number): Promise<FullTimeSearchQuery>;
-  getPartTimeSearchQuery(id: number): Promise<PartTimeSearchQuery>;
-  /** Deletes a saved query of any work style. */
-  deleteFullTimeSearchQuery(query: CommonSearchQuery): Promise<void>;
   getRecommendSearchQueries(options?: {
     salaryDisplayFormat?: SalaryDisplayFormat;
   }): Promise<RecommendSearchQueries>;
-  putFullTimeSearchQuery(condition: FullTimeSearchCondition): Promise<void>;
-  putPartTimeSearchQuery(
-    condition: PartTimeSearchCondition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void>;
 
   getFacilities(): Promise<readonly Facility[]>;
 
@@ -195,50 +194,11 @@ export class KivanoRepositoryImpl implements KivanoRepository {
     this.spot = new SpotCallsImpl(kivanoRestClient);
   }
 
-  async getFullTimeSearchQuery(id: number): Promise<FullTimeSearchQuery> {
-    return SearchQueryExt.toFullTimeSearchQuery(await this.kivanoRestClient.getSavedSearchQuery(id));
-  }
-
-  async getPartTimeSearchQuery(id: number): Promise<PartTimeSearchQuery> {
-    const query = await this.kivanoRestClient.getSavedSearchQuery(id);
-    return SearchQueryExt.toPartTimeSearchQuery(query);
-  }
-
-  deleteFullTimeSearchQuery(query: CommonSearchQuery): Promise<void> {
-    return this.fullTime.delete(query);
-  }
-
   async getRecommendSearchQueries({
     salaryDisplayFormat = SalaryDisplayFormat.withUnit,
   }: { salaryDisplayFormat?: SalaryDisplayFormat } = {}): Promise<RecommendSearchQueries> {
     const response = await this.kivanoRestClient.getRecommendSearchQueries();
     return RecommendSearchQueriesResponseExt.toRecommendSearchQueries(response, salaryDisplayFormat);
-  }
-
-  putFullTimeSearchQuery(condition: FullTimeSearchCondition): Promise<void> {
-    return this.kivanoRestClient.putSearchQuery(
-      jsonContentType,
-      new RecommendSearchCondition({
-        searchCondition: SearchConditionExt.fromFullTimeSearchCondition(condition),
-        commutingStartAddress: null,
-        isPrivacyPolicyAgreed: null,
-      }),
-    );
-  }
-
-  putPartTimeSearchQuery(
-    condition: PartTimeSearchCondition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void> {
-    return this.kivanoRestClient.putSearchQuery(
-      jsonContentType,
-      new RecommendSearchCondition({
-        searchCondition: SearchConditionExt.fromPartTimeSearchCondition(condition),
-        commutingStartAddress,
-        isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
-      }),
-    );
   }
 
   async getFacilities(): Promise<readonly Facility[]> {
@@ -374,6 +334,10 @@ class AgentJobCallsImpl<
     );
   }
 
+  async query(id: number): Promise<Query> {
+    return this.wire.toQuery(await this.client.getSavedSearchQuery(id));
+  }
+
   delete(query: CommonSearchQuery): Promise<void> {
     return this.client.deleteSearchQuery(query.id);
   }
@@ -418,6 +382,17 @@ class FullTimeCallsImpl
     });
   }
 
+  setRecommendCondition(condition: FullTimeSearchCondition): Promise<void> {
+    return this.client.putSearchQuery(
+      jsonContentType,
+      new RecommendSearchCondition({
+        searchCondition: SearchConditionExt.fromFullTimeSearchCondition(condition),
+        commutingStartAddress: null,
+        isPrivacyPolicyAgreed: null,
+      }),
+    );
+  }
+
   async recruitTypes(): Promise<readonly RecruitType[]> {
     return (await this.client.getRecruitTypes(fullTime)).recruitTypes;
   }
@@ -445,6 +420,21 @@ class PartTimeCallsImpl
       toResult: (recruits) => RecruitsExt.toPartTimeSearchResult(recruits),
       toQuery: (query) => SearchQueryExt.toPartTimeSearchQuery(query),
     });
+  }
+
+  setRecommendCondition(
+    condition: PartTimeSearchCondition,
+    commutingStartAddress: FullAddress | null,
+    isTestTargetForRenewTutorial: boolean,
+  ): Promise<void> {
+    return this.client.putSearchQuery(
+      jsonContentType,
+      new RecommendSearchCondition({
+        searchCondition: SearchConditionExt.fromPartTimeSearchCondition(condition),
+        commutingStartAddress,
+        isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
+      }),
+    );
   }
 
   async salaries(): Promise<PartTimeSalaries> {

@@ -190,7 +190,7 @@ export function hasChosenArea(areaItems: readonly AreaItem[]): boolean {
  */
 export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendWizardBase<FullTimeTypes> {
   constructor(
-    private readonly kivanoRepository: Pick<KivanoRepository, 'putFullTimeSearchQuery'>,
+    private readonly kivanoRepository: KivanoCallsOf<'fullTime', 'setRecommendCondition'>,
     teloRepository: TeloRepository,
     teloFactory: RecommendSettingsFullTimeTeloFactory,
     navigator: AppNavigator,
@@ -254,7 +254,7 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
       return;
     }
     await this.storeCondition(TeloFullTimeSavedConditionExt.fromSearchCondition(condition), () =>
-      this.kivanoRepository.putFullTimeSearchQuery(condition),
+      this.kivanoRepository.fullTime.setRecommendCondition(condition),
     );
   }
 

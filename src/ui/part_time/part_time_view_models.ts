@@ -170,8 +170,9 @@ export { lastPosition } from '../work_style/recommend_wizard/recommend_wizard_vi
 
 export type PartTimeRecommendSettingRepository = Pick<
   KivanoRepository,
-  'getRecommendSearchQueries' | 'getAddressFromZipCode' | 'putPartTimeSearchQuery'
->;
+  'getRecommendSearchQueries' | 'getAddressFromZipCode'
+> &
+  KivanoCallsOf<'partTime', 'setRecommendCondition'>;
 
 /**
  * The wizard of the part-time recommended-job conditions: the shared wizard
@@ -196,7 +197,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       {
         savedCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
         put: (condition, address, isTestTarget) =>
-          services.kivanoRepository.putPartTimeSearchQuery(condition, address, isTestTarget),
+          services.kivanoRepository.partTime.setRecommendCondition(condition, address, isTestTarget),
       },
     );
   }

@@ -148,8 +148,8 @@ class World {
       },
       new TokenRepositoryImpl(new CapacitorMessaging(this.messaging)),
       {
-        getFullTimeSearchQuery: query(fullTimeQuery),
-        getPartTimeSearchQuery: query(partTimeQuery),
+        fullTime: { query: query(fullTimeQuery) },
+        partTime: { query: query(partTimeQuery) },
         spot: { query: query(spotQuery) },
       },
       this.telo,

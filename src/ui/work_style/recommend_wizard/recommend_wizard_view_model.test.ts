@@ -72,7 +72,7 @@ function partTime(options: Options = {}) {
         getRecommendSearchQueries: async () =>
           new RecommendSearchQueries({ partTime: options.hasStored === true ? stored : null }),
         getAddressFromZipCode: p.zipAnswer,
-        putPartTimeSearchQuery: p.put,
+        partTime: { setRecommendCondition: p.put },
       },
       teloRepository: p.telo,
       teloFactory: RecommendSettingsPartTimeTeloFactory,
