@@ -7,7 +7,7 @@ import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
 import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import type { CommonSearchQuery } from '../../model/data/common_search_query';
 import type { AgentJobContentCalls } from '../../model/repository/customize_area_repository';
-import type { AgentJobCalls, KivanoRepository } from '../../model/repository/kivano_repository';
+import type { AgentJobCalls } from '../../model/repository/kivano_repository';
 import type { TeloParams } from '../../telo/telo_params';
 import type { TeloPositionType } from '../../telo/telo_factories';
 import type { AppNavigator, Navigation, SheetRouteName } from '../../utility/navigation';
@@ -39,11 +39,6 @@ export type AgentJobSearchFields<Query> = SearchStateFields<Query> & {
 /** The name of an agent-job work style's group of calls in the repositories. */
 export type AgentJobGroup = 'fullTime' | 'partTime';
 
-/** The job-search calls of the work style of group `K` that a screen makes. */
-export type KivanoCallsOf<K extends AgentJobGroup, Names extends keyof KivanoRepository[K]> = {
-  readonly [Key in K]: Pick<KivanoRepository[Key], Names>;
-};
-
 /** The content-area calls of the work style of group `K` that a screen makes. */
 export type ContentCallsOf<K extends AgentJobGroup, Names extends keyof AgentJobContentCalls> = {
   readonly [Key in K]: Pick<AgentJobContentCalls, Names>;
@@ -52,7 +47,10 @@ export type ContentCallsOf<K extends AgentJobGroup, Names extends keyof AgentJob
 /** The calls the search tab makes. */
 export type SearchCallNames = 'search' | 'count' | 'queries' | 'lastQueries' | 'delete';
 
-/** A repository as a shared kit of the work style `T` reads it: `T`'s group with the calls named. */
+/**
+ * A repository as a shared kit of the work style `T` reads it: `T`'s group with the calls named,
+ * as `KivanoCallsOf` narrows it for a work style that the kit knows only by its types.
+ */
 export type CallsOf<
   T extends AgentJobTypes,
   Names extends keyof AgentJobCalls<never, never, never, never>,
