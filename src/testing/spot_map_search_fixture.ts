@@ -65,8 +65,9 @@ interface MapCall {
 
 class FakeMapRepository implements SpotMapSearchRepository {
   readonly calls: MapCall[] = [];
+  readonly spot: SpotMapSearchRepository['spot'] = { map: (...request) => this.map(...request) };
 
-  postSpotRecruitsMap(
+  map(
     page: number,
     searchQueryId: number | null,
     condition: SpotSearchCondition,

@@ -91,7 +91,7 @@ export const kivanoRepositoryProvider = provider<KivanoRepository>('kivanoReposi
       const { KivanoRepositoryImpl } = await import('../../model/repository/kivano_repository');
       return new KivanoRepositoryImpl(restClient);
     },
-    { fullTime: true, partTime: true },
+    { fullTime: true, partTime: true, spot: true },
   );
 });
 

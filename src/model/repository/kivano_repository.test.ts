@@ -69,7 +69,7 @@ describe('KivanoRepository', () => {
   ])(
     'sends %s',
     async (_case, args: { page: number; saved?: number; pushed?: number; from?: string }, query) => {
-      const result = await repository.postSpotRecruitsSearch(
+      const result = await repository.spot.search(
         new SpotSearchCondition({ prefectureIdList: ['13'] }),
         args.page,
         args.saved ?? null,
@@ -94,7 +94,7 @@ describe('KivanoRepository', () => {
     ],
     [
       'spot with recommends',
-      () => repository.getSpotSearchQueries(true),
+      () => repository.spot.queries(true),
       { position_type: 'contract', include_recommends: 'true' },
     ],
   ])('lists the saved %s conditions', async (_case, list, query) => {
@@ -103,19 +103,19 @@ describe('KivanoRepository', () => {
   });
 
   it('deletes a spot query through the one delete by its id', async () => {
-    const [first] = await repository.getSpotSearchQueries(false);
-    await repository.deleteFullTimeSearchQuery(first!);
+    const [first] = await repository.spot.queries(false);
+    await repository.spot.delete(first!);
     expect((await standin.lastRequest({ method: 'DELETE' })).path).toBe(
       `/api/1/spapp/search_queries/saved/${first!.id}`,
     );
-    expect((await repository.getSpotSearchQueries(false)).map((query) => query.id)).not.toContain(first!.id);
+    expect((await repository.spot.queries(false)).map((query) => query.id)).not.toContain(first!.id);
   });
 
   it.each([
     [false, null],
     [true, true],
   ])('sets the part-time recommend condition with the test flag %s', async (isTestTarget, agreement) => {
-    await repository.putPartTimeSearchQuery(
+    await repository.partTime.setRecommendCondition(
       new PartTimeSearchCondition({ prefectureIdList: ['14'] }),
       null,
       isTestTarget,
@@ -129,19 +129,19 @@ describe('KivanoRepository', () => {
     ['without the hourly list', { once_daily: [] }, 'hourly'],
   ])('fails the part-time salary master %s', async (_case, body, key) => {
     await standin.fault({ path: '/api/1/spapp/salaries', status: 200, body });
-    await expect(repository.getPartTimeSalaries()).rejects.toEqual(new DecodeException('getSalaries', key));
+    await expect(repository.partTime.salaries()).rejects.toEqual(new DecodeException('getSalaries', key));
   });
 
   it('fails the full-time salary master without its list', async () => {
     await standin.fault({ path: '/api/1/spapp/salaries', status: 200, body: { hourly: [] } });
-    await expect(repository.getFullTimeSalaries()).rejects.toEqual(
+    await expect(repository.fullTime.salaries()).rejects.toEqual(
       new DecodeException('getSalaries', 'salaries'),
     );
   });
 
   it('keeps only the jobs of a full-time recommendation but the whole spot page', async () => {
     const fullTime = await repository.fullTime.recommend(1);
-    const spot = await repository.getSpotRecruitsRecommend(1);
+    const spot = await repository.spot.recommend(1);
     expect(Array.isArray(fullTime)).toBe(true);
     expect(spot).toBeInstanceOf(SpotRecruits);
     expect(spot.totalCount).toBeGreaterThanOrEqual(spot.recruits.length);
@@ -156,7 +156,7 @@ describe('KivanoRepository', () => {
       'a map search',
       '/api/1/spapp/recruits/map',
       (token: CancelableToken) =>
-        repository.postSpotRecruitsMap(
+        repository.spot.map(
           1,
           null,
           new SpotSearchCondition({

@@ -35,6 +35,7 @@ import type { SpotSearchQuery } from '../data/spot_search_query';
 import { SpotSalaries } from '../data/spot_salaries';
 import type { UnreadCount } from '../data/unread_count';
 import type { WorkingSystem } from '../data/working_systems';
+import type { WorkStyle } from '../data/work_style';
 import type { KivanoRestClient } from '../datasource/kivano_rest_client';
 import { jsonContentType } from '../datasource/rest_support';
 import { RecommendSearchQueriesResponseExt } from '../ext/recommend_search_queries_response_ext';
@@ -65,92 +66,100 @@ export interface AgentJobCalls<Recruit, Condition, Query, Result> {
   save(subscribePushNotification: boolean | null, condition: Condition): Promise<void>;
   queries(): Promise<readonly Query[]>;
   lastQueries(): Promise<readonly Query[]>;
+  query(id: number): Promise<Query>;
   /** Deletes a saved query of any work style. */
   delete(query: CommonSearchQuery): Promise<void>;
   recommend(page: number): Promise<readonly Recruit[]>;
   /** The jobs viewed lately. */
   checked(): Promise<readonly Recruit[]>;
+  prefectures(): Promise<readonly PrefectureGroup[]>;
+  specialties(): Promise<readonly SpecialtyGroup[]>;
+  commitmentConditions(): Promise<readonly CommitmentCondition[]>;
 }
 
-export type FullTimeCalls = AgentJobCalls<
+export interface FullTimeCalls extends AgentJobCalls<
   FullTimeRecruit,
   FullTimeSearchCondition,
   FullTimeSearchQuery,
   FullTimeSearchResult
->;
+> {
+  /** Sets the condition of the recommended jobs. */
+  setRecommendCondition(condition: FullTimeSearchCondition): Promise<void>;
+  recruitTypes(): Promise<readonly RecruitType[]>;
+  /** The annual incomes. */
+  salaries(): Promise<readonly Salary[]>;
+}
 
-export type PartTimeCalls = AgentJobCalls<
+export interface PartTimeCalls extends AgentJobCalls<
   PartTimeRecruit,
   PartTimeSearchCondition,
   PartTimeSearchQuery,
   PartTimeSearchResult
->;
+> {
+  /** Sets the condition of the recommended jobs. */
+  setRecommendCondition(
+    condition: PartTimeSearchCondition,
+    commutingStartAddress: FullAddress | null,
+    isTestTargetForRenewTutorial: boolean,
+  ): Promise<void>;
+  salaries(): Promise<PartTimeSalaries>;
+  workingSystems(): Promise<readonly WorkingSystem[]>;
+}
 
-/** The screens' door to the job-search service, in the records of the work styles. */
-export interface KivanoRepository {
-  readonly fullTime: FullTimeCalls;
-  readonly partTime: PartTimeCalls;
-  postSpotRecruitsSearch(
+/**
+ * The calls of the spot work style: its searches keep the whole page with its total, and it
+ * has a map search and the jobs the user was hired for.
+ */
+export interface SpotCalls {
+  search(
     condition: SpotSearchCondition,
     page: number,
     searchQueryId?: number | null,
     pushedSearchQueryId?: number | null,
     from?: string | null,
   ): Promise<SpotRecruits>;
-  postSpotRecruitsCount(condition: SpotSearchCondition): Promise<number>;
+  count(condition: SpotSearchCondition): Promise<number>;
   /** Fails with `CancelException` when the token is cancelled while the request runs. */
-  postSpotRecruitsMap(
+  map(
     page: number,
     searchQueryId: number | null,
     condition: SpotSearchCondition,
     token: CancelableToken,
   ): Promise<SpotSearchMapResult>;
-
-  postSpotSearchQuery(
-    subscribePushNotification: boolean | null,
-    condition: SpotSearchCondition,
-  ): Promise<void>;
-  getSpotSearchQueries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]>;
-  getSpotLastSearchQueries(): Promise<readonly SpotSearchQuery[]>;
-  getFullTimeSearchQuery(id: number): Promise<FullTimeSearchQuery>;
-  getPartTimeSearchQuery(id: number): Promise<PartTimeSearchQuery>;
-  getSpotSearchQuery(id: number): Promise<SpotSearchQuery>;
+  save(subscribePushNotification: boolean | null, condition: SpotSearchCondition): Promise<void>;
+  /** The saved queries, with the recommend queries among them when asked. */
+  queries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]>;
+  lastQueries(): Promise<readonly SpotSearchQuery[]>;
+  query(id: number): Promise<SpotSearchQuery>;
   /** Deletes a saved query of any work style. */
-  deleteFullTimeSearchQuery(query: CommonSearchQuery): Promise<void>;
-  getRecommendSearchQueries(options?: {
-    salaryDisplayFormat?: SalaryDisplayFormat;
-  }): Promise<RecommendSearchQueries>;
-  putFullTimeSearchQuery(condition: FullTimeSearchCondition): Promise<void>;
-  putPartTimeSearchQuery(
-    condition: PartTimeSearchCondition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void>;
-  putSpotSearchQuery(
+  delete(query: CommonSearchQuery): Promise<void>;
+  /** Sets the condition of the recommended jobs. */
+  setRecommendCondition(
     condition: SpotSearchCondition,
     options?: { commutingStartAddress?: FullAddress | null; isTestTargetForRenewTutorial?: boolean },
   ): Promise<void>;
-  putSpotRecommendSearchQuery(query: SpotSearchQuery): Promise<void>;
+  /** Makes a recommend query the condition of the recommended jobs. */
+  setRecommendQuery(query: SpotSearchQuery): Promise<void>;
+  recommend(page: number): Promise<SpotRecruits>;
+  /** The jobs viewed lately. */
+  checked(): Promise<readonly SpotRecruit[]>;
+  hired(page: number): Promise<readonly SpotRecruit[]>;
+  prefectures(): Promise<readonly PrefectureGroup[]>;
+  specialties(): Promise<readonly SpecialtyGroup[]>;
+  salaries(): Promise<SpotSalaries>;
+  workingSystems(): Promise<readonly WorkingSystem[]>;
+}
 
-  getSpotRecruitsRecommend(page: number): Promise<SpotRecruits>;
-  getSpotCheckedRecruits(): Promise<readonly SpotRecruit[]>;
-  getSpotRecruitsHired(page: number): Promise<readonly SpotRecruit[]>;
+/** The screens' door to the job-search service, in the records of the work styles. */
+export interface KivanoRepository {
+  readonly fullTime: FullTimeCalls;
+  readonly partTime: PartTimeCalls;
+  readonly spot: SpotCalls;
+  getRecommendSearchQueries(options?: {
+    salaryDisplayFormat?: SalaryDisplayFormat;
+  }): Promise<RecommendSearchQueries>;
 
-  getFullTimePrefectures(): Promise<readonly PrefectureGroup[]>;
-  getPartTimePrefectures(): Promise<readonly PrefectureGroup[]>;
-  getSpotPrefectures(): Promise<readonly PrefectureGroup[]>;
-  getFullTimeSpecialties(): Promise<readonly SpecialtyGroup[]>;
-  getPartTimeSpecialties(): Promise<readonly SpecialtyGroup[]>;
-  getSpotSpecialties(): Promise<readonly SpecialtyGroup[]>;
-  getFullTimeCommitmentConditions(): Promise<readonly CommitmentCondition[]>;
-  getPartTimeCommitmentConditions(): Promise<readonly CommitmentCondition[]>;
   getFacilities(): Promise<readonly Facility[]>;
-  getFullTimeRecruitTypes(): Promise<readonly RecruitType[]>;
-  getFullTimeSalaries(): Promise<readonly Salary[]>;
-  getPartTimeSalaries(): Promise<PartTimeSalaries>;
-  getSpotSalaries(): Promise<SpotSalaries>;
-  getPartTimeWorkingSystems(): Promise<readonly WorkingSystem[]>;
-  getSpotWorkingSystems(): Promise<readonly WorkingSystem[]>;
 
   getPrefectureForAddressFormList(): Promise<readonly PrefectureForAddressForm[]>;
   getCityForAddressFormList(prefectureId: string): Promise<readonly CityForAddressForm[]>;
@@ -166,102 +175,23 @@ export interface KivanoRepository {
   getUnreadCount(): Promise<UnreadCount>;
 }
 
+/** The name of a work style's group of calls: the value of its `WorkStyle` member. */
+export type KivanoGroup = `${WorkStyle}`;
+
+/** The repository as a caller reads it: of each group in `K`, the calls named. */
+export type KivanoCallsOf<K extends KivanoGroup, Names extends keyof KivanoRepository[K]> = {
+  readonly [Key in K]: Pick<KivanoRepository[Key], Names>;
+};
+
 export class KivanoRepositoryImpl implements KivanoRepository {
   readonly fullTime: FullTimeCalls;
   readonly partTime: PartTimeCalls;
+  readonly spot: SpotCalls;
 
   constructor(private readonly kivanoRestClient: KivanoRestClient) {
-    this.fullTime = new AgentJobCallsImpl(kivanoRestClient, {
-      positionType: fullTime,
-      toRequest: (condition) => SearchConditionExt.fromFullTimeSearchCondition(condition),
-      toResult: (recruits) => RecruitsExt.toFullTimeSearchResult(recruits),
-      toQuery: (query) => SearchQueryExt.toFullTimeSearchQuery(query),
-    });
-    this.partTime = new AgentJobCallsImpl(kivanoRestClient, {
-      positionType: partTime,
-      toRequest: (condition) => SearchConditionExt.fromPartTimeSearchCondition(condition),
-      toResult: (recruits) => RecruitsExt.toPartTimeSearchResult(recruits),
-      toQuery: (query) => SearchQueryExt.toPartTimeSearchQuery(query),
-    });
-  }
-
-  async postSpotRecruitsSearch(
-    condition: SpotSearchCondition,
-    page: number,
-    searchQueryId: number | null = null,
-    pushedSearchQueryId: number | null = null,
-    from: string | null = null,
-  ): Promise<SpotRecruits> {
-    const recruits = await searchRecruits(
-      this.kivanoRestClient,
-      SearchConditionExt.fromSpotSearchCondition(condition),
-      page,
-      searchQueryId,
-      pushedSearchQueryId,
-      from,
-    );
-    return RecruitsExt.toSpotRecruits(recruits);
-  }
-
-  postSpotRecruitsCount(condition: SpotSearchCondition): Promise<number> {
-    return countRecruits(this.kivanoRestClient, SearchConditionExt.fromSpotSearchCondition(condition));
-  }
-
-  async postSpotRecruitsMap(
-    page: number,
-    searchQueryId: number | null,
-    condition: SpotSearchCondition,
-    token: CancelableToken,
-  ): Promise<SpotSearchMapResult> {
-    const result = await cancellable(() =>
-      this.kivanoRestClient.postRecruitsMap(
-        jsonContentType,
-        SearchConditionExt.fromSpotSearchCondition(condition),
-        page,
-        searchQueryId,
-        token.signal,
-      ),
-    );
-    return SearchMapResultExt.toSpotSearchMapResult(result);
-  }
-
-  postSpotSearchQuery(
-    subscribePushNotification: boolean | null,
-    condition: SpotSearchCondition,
-  ): Promise<void> {
-    return this.kivanoRestClient.postSearchQuery(
-      jsonContentType,
-      subscribePushNotification,
-      SearchConditionExt.fromSpotSearchCondition(condition),
-    );
-  }
-
-  async getSpotSearchQueries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]> {
-    const queries = await this.kivanoRestClient.getSearchQueries(jsonContentType, spot, includeRecommends);
-    return toQueries(queries, (query) => SearchQueryExt.toSpotSearchQuery(query));
-  }
-
-  async getSpotLastSearchQueries(): Promise<readonly SpotSearchQuery[]> {
-    const queries = await this.kivanoRestClient.getLastSearchQueries(spot);
-    return toQueries(queries, (query) => SearchQueryExt.toSpotSearchQuery(query));
-  }
-
-  async getFullTimeSearchQuery(id: number): Promise<FullTimeSearchQuery> {
-    return SearchQueryExt.toFullTimeSearchQuery(await this.kivanoRestClient.getSavedSearchQuery(id));
-  }
-
-  async getPartTimeSearchQuery(id: number): Promise<PartTimeSearchQuery> {
-    const query = await this.kivanoRestClient.getSavedSearchQuery(id);
-    return SearchQueryExt.toPartTimeSearchQuery(query);
-  }
-
-  async getSpotSearchQuery(id: number): Promise<SpotSearchQuery> {
-    const query = await this.kivanoRestClient.getSavedSearchQuery(id);
-    return SearchQueryExt.toSpotSearchQuery(query);
-  }
-
-  deleteFullTimeSearchQuery(query: CommonSearchQuery): Promise<void> {
-    return this.fullTime.delete(query);
+    this.fullTime = new FullTimeCallsImpl(kivanoRestClient);
+    this.partTime = new PartTimeCallsImpl(kivanoRestClient);
+    this.spot = new SpotCallsImpl(kivanoRestClient);
   }
 
   async getRecommendSearchQueries({
@@ -271,127 +201,8 @@ export class KivanoRepositoryImpl implements KivanoRepository {
     return RecommendSearchQueriesResponseExt.toRecommendSearchQueries(response, salaryDisplayFormat);
   }
 
-  putFullTimeSearchQuery(condition: FullTimeSearchCondition): Promise<void> {
-    return this.kivanoRestClient.putSearchQuery(
-      jsonContentType,
-      new RecommendSearchCondition({
-        searchCondition: SearchConditionExt.fromFullTimeSearchCondition(condition),
-        commutingStartAddress: null,
-        isPrivacyPolicyAgreed: null,
-      }),
-    );
-  }
-
-  putPartTimeSearchQuery(
-    condition: PartTimeSearchCondition,
-    commutingStartAddress: FullAddress | null,
-    isTestTargetForRenewTutorial: boolean,
-  ): Promise<void> {
-    return this.kivanoRestClient.putSearchQuery(
-      jsonContentType,
-      new RecommendSearchCondition({
-        searchCondition: SearchConditionExt.fromPartTimeSearchCondition(condition),
-        commutingStartAddress,
-        isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
-      }),
-    );
-  }
-
-  putSpotSearchQuery(
-    condition: SpotSearchCondition,
-    {
-      commutingStartAddress = null,
-      isTestTargetForRenewTutorial = false,
-    }: { commutingStartAddress?: FullAddress | null; isTestTargetForRenewTutorial?: boolean } = {},
-  ): Promise<void> {
-    return this.kivanoRestClient.putSearchQuery(
-      jsonContentType,
-      new RecommendSearchCondition({
-        searchCondition: SearchConditionExt.fromSpotSearchCondition(condition),
-        commutingStartAddress,
-        isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
-      }),
-    );
-  }
-
-  putSpotRecommendSearchQuery(query: SpotSearchQuery): Promise<void> {
-    return this.kivanoRestClient.putRecommendSearchQuery(query.id);
-  }
-
-  async getSpotRecruitsRecommend(page: number): Promise<SpotRecruits> {
-    return RecruitsExt.toSpotRecruits(await this.kivanoRestClient.getRecruitsRecommend(page, spot));
-  }
-
-  async getSpotCheckedRecruits(): Promise<readonly SpotRecruit[]> {
-    return RecruitsExt.toSpotRecruits(await this.kivanoRestClient.getCheckedRecruits(spot)).recruits;
-  }
-
-  async getSpotRecruitsHired(page: number): Promise<readonly SpotRecruit[]> {
-    return RecruitsExt.toSpotRecruits(await this.kivanoRestClient.getRecruitsHired(page, spot)).recruits;
-  }
-
-  async getFullTimePrefectures(): Promise<readonly PrefectureGroup[]> {
-    return (await this.kivanoRestClient.getPrefectures(fullTime)).groups;
-  }
-
-  async getPartTimePrefectures(): Promise<readonly PrefectureGroup[]> {
-    return (await this.kivanoRestClient.getPrefectures(partTime)).groups;
-  }
-
-  async getSpotPrefectures(): Promise<readonly PrefectureGroup[]> {
-    return (await this.kivanoRestClient.getPrefectures(spot)).groups;
-  }
-
-  async getFullTimeSpecialties(): Promise<readonly SpecialtyGroup[]> {
-    return (await this.kivanoRestClient.getSpecialties(fullTime)).groups;
-  }
-
-  async getPartTimeSpecialties(): Promise<readonly SpecialtyGroup[]> {
-    return (await this.kivanoRestClient.getSpecialties(partTime)).groups;
-  }
-
-  async getSpotSpecialties(): Promise<readonly SpecialtyGroup[]> {
-    return (await this.kivanoRestClient.getSpecialties(spot)).groups;
-  }
-
-  async getFullTimeCommitmentConditions(): Promise<readonly CommitmentCondition[]> {
-    return (await this.kivanoRestClient.getCommitmentConditions(fullTime)).commitmentConditions;
-  }
-
-  async getPartTimeCommitmentConditions(): Promise<readonly CommitmentCondition[]> {
-    return (await this.kivanoRestClient.getCommitmentConditions(partTime)).commitmentConditions;
-  }
-
   async getFacilities(): Promise<readonly Facility[]> {
     return (await this.kivanoRestClient.getFacilities()).facilities;
-  }
-
-  async getFullTimeRecruitTypes(): Promise<readonly RecruitType[]> {
-    return (await this.kivanoRestClient.getRecruitTypes(fullTime)).recruitTypes;
-  }
-
-  async getFullTimeSalaries(): Promise<readonly Salary[]> {
-    const salaries = await this.kivanoRestClient.getSalaries(fullTime);
-    if (salaries.salaries === null) throw new DecodeException('getSalaries', 'salaries');
-    return salaries.salaries;
-  }
-
-  async getPartTimeSalaries(): Promise<PartTimeSalaries> {
-    const { onceDailies, hourlies } = dailyAndHourly(await this.kivanoRestClient.getSalaries(partTime));
-    return new PartTimeSalaries({ onceDailies, hourlies });
-  }
-
-  async getSpotSalaries(): Promise<SpotSalaries> {
-    const { onceDailies, hourlies } = dailyAndHourly(await this.kivanoRestClient.getSalaries(spot));
-    return new SpotSalaries({ onceDailies, hourlies });
-  }
-
-  async getPartTimeWorkingSystems(): Promise<readonly WorkingSystem[]> {
-    return (await this.kivanoRestClient.getWorkingSystems(partTime)).systems;
-  }
-
-  async getSpotWorkingSystems(): Promise<readonly WorkingSystem[]> {
-    return (await this.kivanoRestClient.getWorkingSystems(spot)).systems;
   }
 
   getPrefectureForAddressFormList(): Promise<readonly PrefectureForAddressForm[]> {
@@ -448,6 +259,20 @@ async function countRecruits(client: KivanoRestClient, condition: SearchConditio
   return (await client.postRecruitsCount(jsonContentType, condition)).count;
 }
 
+async function prefectures(
+  client: KivanoRestClient,
+  positionType: string,
+): Promise<readonly PrefectureGroup[]> {
+  return (await client.getPrefectures(positionType)).groups;
+}
+
+async function specialties(
+  client: KivanoRestClient,
+  positionType: string,
+): Promise<readonly SpecialtyGroup[]> {
+  return (await client.getSpecialties(positionType)).groups;
+}
+
 /** How one agent-job work style's records become the service's shared shapes and back. */
 interface AgentJobWire<Condition, Query, Result> {
   readonly positionType: string;
@@ -463,7 +288,7 @@ class AgentJobCallsImpl<
   Result extends { readonly recruits: readonly Recruit[] },
 > implements AgentJobCalls<Recruit, Condition, Query, Result> {
   constructor(
-    private readonly client: KivanoRestClient,
+    protected readonly client: KivanoRestClient,
     private readonly wire: AgentJobWire<Condition, Query, Result>,
   ) {}
 
@@ -509,6 +334,10 @@ class AgentJobCallsImpl<
     );
   }
 
+  async query(id: number): Promise<Query> {
+    return this.wire.toQuery(await this.client.getSavedSearchQuery(id));
+  }
+
   delete(query: CommonSearchQuery): Promise<void> {
     return this.client.deleteSearchQuery(query.id);
   }
@@ -520,6 +349,219 @@ class AgentJobCallsImpl<
 
   async checked(): Promise<readonly Recruit[]> {
     return this.wire.toResult(await this.client.getCheckedRecruits(this.wire.positionType)).recruits;
+  }
+
+  prefectures(): Promise<readonly PrefectureGroup[]> {
+    return prefectures(this.client, this.wire.positionType);
+  }
+
+  specialties(): Promise<readonly SpecialtyGroup[]> {
+    return specialties(this.client, this.wire.positionType);
+  }
+
+  async commitmentConditions(): Promise<readonly CommitmentCondition[]> {
+    return (await this.client.getCommitmentConditions(this.wire.positionType)).commitmentConditions;
+  }
+}
+
+class FullTimeCallsImpl
+  extends AgentJobCallsImpl<
+    FullTimeRecruit,
+    FullTimeSearchCondition,
+    FullTimeSearchQuery,
+    FullTimeSearchResult
+  >
+  implements FullTimeCalls
+{
+  constructor(client: KivanoRestClient) {
+    super(client, {
+      positionType: fullTime,
+      toRequest: (condition) => SearchConditionExt.fromFullTimeSearchCondition(condition),
+      toResult: (recruits) => RecruitsExt.toFullTimeSearchResult(recruits),
+      toQuery: (query) => SearchQueryExt.toFullTimeSearchQuery(query),
+    });
+  }
+
+  setRecommendCondition(condition: FullTimeSearchCondition): Promise<void> {
+    return this.client.putSearchQuery(
+      jsonContentType,
+      new RecommendSearchCondition({
+        searchCondition: SearchConditionExt.fromFullTimeSearchCondition(condition),
+        commutingStartAddress: null,
+        isPrivacyPolicyAgreed: null,
+      }),
+    );
+  }
+
+  async recruitTypes(): Promise<readonly RecruitType[]> {
+    return (await this.client.getRecruitTypes(fullTime)).recruitTypes;
+  }
+
+  async salaries(): Promise<readonly Salary[]> {
+    const salaries = await this.client.getSalaries(fullTime);
+    if (salaries.salaries === null) throw new DecodeException('getSalaries', 'salaries');
+    return salaries.salaries;
+  }
+}
+
+class PartTimeCallsImpl
+  extends AgentJobCallsImpl<
+    PartTimeRecruit,
+    PartTimeSearchCondition,
+    PartTimeSearchQuery,
+    PartTimeSearchResult
+  >
+  implements PartTimeCalls
+{
+  constructor(client: KivanoRestClient) {
+    super(client, {
+      positionType: partTime,
+      toRequest: (condition) => SearchConditionExt.fromPartTimeSearchCondition(condition),
+      toResult: (recruits) => RecruitsExt.toPartTimeSearchResult(recruits),
+      toQuery: (query) => SearchQueryExt.toPartTimeSearchQuery(query),
+    });
+  }
+
+  setRecommendCondition(
+    condition: PartTimeSearchCondition,
+    commutingStartAddress: FullAddress | null,
+    isTestTargetForRenewTutorial: boolean,
+  ): Promise<void> {
+    return this.client.putSearchQuery(
+      jsonContentType,
+      new RecommendSearchCondition({
+        searchCondition: SearchConditionExt.fromPartTimeSearchCondition(condition),
+        commutingStartAddress,
+        isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
+      }),
+    );
+  }
+
+  async salaries(): Promise<PartTimeSalaries> {
+    return new PartTimeSalaries(dailyAndHourly(await this.client.getSalaries(partTime)));
+  }
+
+  async workingSystems(): Promise<readonly WorkingSystem[]> {
+    return (await this.client.getWorkingSystems(partTime)).systems;
+  }
+}
+
+class SpotCallsImpl implements SpotCalls {
+  constructor(private readonly client: KivanoRestClient) {}
+
+  async search(
+    condition: SpotSearchCondition,
+    page: number,
+    searchQueryId: number | null = null,
+    pushedSearchQueryId: number | null = null,
+    from: string | null = null,
+  ): Promise<SpotRecruits> {
+    const recruits = await searchRecruits(
+      this.client,
+      SearchConditionExt.fromSpotSearchCondition(condition),
+      page,
+      searchQueryId,
+      pushedSearchQueryId,
+      from,
+    );
+    return RecruitsExt.toSpotRecruits(recruits);
+  }
+
+  count(condition: SpotSearchCondition): Promise<number> {
+    return countRecruits(this.client, SearchConditionExt.fromSpotSearchCondition(condition));
+  }
+
+  async map(
+    page: number,
+    searchQueryId: number | null,
+    condition: SpotSearchCondition,
+    token: CancelableToken,
+  ): Promise<SpotSearchMapResult> {
+    const result = await cancellable(() =>
+      this.client.postRecruitsMap(
+        jsonContentType,
+        SearchConditionExt.fromSpotSearchCondition(condition),
+        page,
+        searchQueryId,
+        token.signal,
+      ),
+    );
+    return SearchMapResultExt.toSpotSearchMapResult(result);
+  }
+
+  save(subscribePushNotification: boolean | null, condition: SpotSearchCondition): Promise<void> {
+    return this.client.postSearchQuery(
+      jsonContentType,
+      subscribePushNotification,
+      SearchConditionExt.fromSpotSearchCondition(condition),
+    );
+  }
+
+  async queries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]> {
+    const queries = await this.client.getSearchQueries(jsonContentType, spot, includeRecommends);
+    return toQueries(queries, (query) => SearchQueryExt.toSpotSearchQuery(query));
+  }
+
+  async lastQueries(): Promise<readonly SpotSearchQuery[]> {
+    const queries = await this.client.getLastSearchQueries(spot);
+    return toQueries(queries, (query) => SearchQueryExt.toSpotSearchQuery(query));
+  }
+
+  async query(id: number): Promise<SpotSearchQuery> {
+    return SearchQueryExt.toSpotSearchQuery(await this.client.getSavedSearchQuery(id));
+  }
+
+  delete(query: CommonSearchQuery): Promise<void> {
+    return this.client.deleteSearchQuery(query.id);
+  }
+
+  setRecommendCondition(
+    condition: SpotSearchCondition,
+    {
+      commutingStartAddress = null,
+      isTestTargetForRenewTutorial = false,
+    }: { commutingStartAddress?: FullAddress | null; isTestTargetForRenewTutorial?: boolean } = {},
+  ): Promise<void> {
+    return this.client.putSearchQuery(
+      jsonContentType,
+      new RecommendSearchCondition({
+        searchCondition: SearchConditionExt.fromSpotSearchCondition(condition),
+        commutingStartAddress,
+        isPrivacyPolicyAgreed: isTestTargetForRenewTutorial ? true : null,
+      }),
+    );
+  }
+
+  setRecommendQuery(query: SpotSearchQuery): Promise<void> {
+    return this.client.putRecommendSearchQuery(query.id);
+  }
+
+  async recommend(page: number): Promise<SpotRecruits> {
+    return RecruitsExt.toSpotRecruits(await this.client.getRecruitsRecommend(page, spot));
+  }
+
+  async checked(): Promise<readonly SpotRecruit[]> {
+    return RecruitsExt.toSpotRecruits(await this.client.getCheckedRecruits(spot)).recruits;
+  }
+
+  async hired(page: number): Promise<readonly SpotRecruit[]> {
+    return RecruitsExt.toSpotRecruits(await this.client.getRecruitsHired(page, spot)).recruits;
+  }
+
+  prefectures(): Promise<readonly PrefectureGroup[]> {
+    return prefectures(this.client, spot);
+  }
+
+  specialties(): Promise<readonly SpecialtyGroup[]> {
+    return specialties(this.client, spot);
+  }
+
+  async salaries(): Promise<SpotSalaries> {
+    return new SpotSalaries(dailyAndHourly(await this.client.getSalaries(spot)));
+  }
+
+  async workingSystems(): Promise<readonly WorkingSystem[]> {
+    return (await this.client.getWorkingSystems(spot)).systems;
   }
 }
 

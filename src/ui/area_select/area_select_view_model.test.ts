@@ -54,9 +54,9 @@ function setUp(options: { below?: Navigation; withAddress?: boolean } = {}) {
     requestPermission: vi.fn(() => Promise.resolve(Permission.denied)),
   };
   const master = {
-    getFullTimePrefectures: vi.fn(() => Promise.resolve(regionMaster)),
-    getPartTimePrefectures: vi.fn(() => Promise.resolve(regionMaster.slice(0, 1))),
-    getSpotPrefectures: vi.fn(() => Promise.resolve(regionMaster.slice(1))),
+    fullTime: { prefectures: vi.fn(() => Promise.resolve(regionMaster)) },
+    partTime: { prefectures: vi.fn(() => Promise.resolve(regionMaster.slice(0, 1))) },
+    spot: { prefectures: vi.fn(() => Promise.resolve(regionMaster.slice(1))) },
   };
   const telo = new RecordingTeloRepository();
   const launcher = { launchLocationSettingApp: vi.fn(() => Promise.resolve()) };
@@ -107,7 +107,7 @@ describe('AreaSelectViewModel opening', () => {
     const { viewModel, master } = setUp();
     await viewModel.onInit(WorkStyle.fullTime, new AreaItems({ areaItems: regions }), true);
     expect(viewModel.state.items).toEqual(regions);
-    expect(master.getFullTimePrefectures).not.toHaveBeenCalled();
+    expect(master.fullTime.prefectures).not.toHaveBeenCalled();
   });
 
   it.each([

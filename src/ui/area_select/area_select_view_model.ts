@@ -4,7 +4,7 @@ import { Permission } from '../../model/data/permission';
 import type { PrefectureGroup } from '../../model/data/prefecture_groups';
 import { WorkStyle } from '../../model/data/work_style';
 import type { AddressRepository } from '../../model/repository/address_repository';
-import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { KivanoCallsOf, KivanoGroup } from '../../model/repository/kivano_repository';
 import type { LocationRepository } from '../../model/repository/location_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import type { TeloRepository } from '../../model/repository/telo_repository';
@@ -30,10 +30,7 @@ interface AddressFieldController {
 /** Shows the dialog that the location permission is off; `openSettings` opens the app's settings. */
 type ShowLocationPermissionDialog = (openSettings: () => void) => void;
 
-type RegionMaster = Pick<
-  KivanoRepository,
-  'getFullTimePrefectures' | 'getPartTimePrefectures' | 'getSpotPrefectures'
->;
+type RegionMaster = KivanoCallsOf<KivanoGroup, 'prefectures'>;
 
 const grantingPermissions: ReadonlySet<Permission> = new Set([Permission.whileInUse, Permission.always]);
 
@@ -254,14 +251,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
   }
 
   private master(workStyle: WorkStyle): Promise<readonly PrefectureGroup[]> {
-    switch (workStyle) {
-      case WorkStyle.fullTime:
-        return this.kivanoRepository.getFullTimePrefectures();
-      case WorkStyle.partTime:
-        return this.kivanoRepository.getPartTimePrefectures();
-      case WorkStyle.spot:
-        return this.kivanoRepository.getSpotPrefectures();
-    }
+    return this.kivanoRepository[workStyle].prefectures();
   }
 
   private candidateWithText(text: string): Address | null {

@@ -17,12 +17,16 @@ async function open(items: readonly CommitmentConditionItem[], workStyle = WorkS
     CommitmentConditionSelectPage.createNavigation(workStyle, items),
   );
   const repository = {
-    getFullTimeCommitmentConditions: vi.fn(() =>
-      Promise.resolve([new CommitmentCondition({ id: 1, title: '常勤の条件' })]),
-    ),
-    getPartTimeCommitmentConditions: vi.fn(() =>
-      Promise.resolve([new CommitmentCondition({ id: 2, title: '非常勤の条件' })]),
-    ),
+    fullTime: {
+      commitmentConditions: vi.fn(() =>
+        Promise.resolve([new CommitmentCondition({ id: 1, title: '常勤の条件' })]),
+      ),
+    },
+    partTime: {
+      commitmentConditions: vi.fn(() =>
+        Promise.resolve([new CommitmentCondition({ id: 2, title: '非常勤の条件' })]),
+      ),
+    },
   };
   const { forceUpdateDialog, logoutExecutor } = failureServices();
   const viewModel = new CommitmentConditionSelectViewModel(
@@ -47,7 +51,7 @@ describe('CommitmentConditionSelectViewModel loading', () => {
   it('keeps a list handed in and asks for nothing', async () => {
     const { viewModel, repository } = await open([item(7, true)]);
     expect(viewModel.state.items).toEqual([item(7, true)]);
-    expect(repository.getFullTimeCommitmentConditions).not.toHaveBeenCalled();
+    expect(repository.fullTime.commitmentConditions).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { S } from '../../l10n/s';
 import type { CommitmentCondition } from '../../model/data/commitment_conditions';
 import { WorkStyle } from '../../model/data/work_style';
-import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { InvalidCaseException } from '../../model/utility/app_exception';
 import { failureSnackBarDurationMs } from '../../model/utility/handle_failure';
@@ -23,10 +23,7 @@ const commitmentConditionMaxSelection = 2;
  */
 export class CommitmentConditionSelectViewModel extends MasterPickerViewModel<CommitmentConditionSelectState> {
   constructor(
-    private readonly kivanoRepository: Pick<
-      KivanoRepository,
-      'getFullTimeCommitmentConditions' | 'getPartTimeCommitmentConditions'
-    >,
+    private readonly kivanoRepository: KivanoCallsOf<'fullTime' | 'partTime', 'commitmentConditions'>,
     private readonly navigator: RouteNavigator<typeof Routes.commitmentConditionSelect>,
     forceUpdateDialog: ForceUpdateDialog,
     logoutExecutor: Pick<LogoutExecutor, 'logout'>,
@@ -82,13 +79,9 @@ export class CommitmentConditionSelectViewModel extends MasterPickerViewModel<Co
   }
 
   private master(workStyle: WorkStyle): Promise<readonly CommitmentCondition[]> {
-    switch (workStyle) {
-      case WorkStyle.fullTime:
-        return this.kivanoRepository.getFullTimeCommitmentConditions();
-      case WorkStyle.partTime:
-        return this.kivanoRepository.getPartTimeCommitmentConditions();
-      case WorkStyle.spot:
-        throw new InvalidCaseException('the spot work style has no commitment conditions');
+    if (workStyle === WorkStyle.spot) {
+      throw new InvalidCaseException('the spot work style has no commitment conditions');
     }
+    return this.kivanoRepository[workStyle].commitmentConditions();
   }
 }

@@ -62,7 +62,8 @@ import { SheetRoutes } from '../../utility/navigation';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { joinedName, selectedItems } from '../common/ext/list_selection';
 import { agentJobFirstPages } from '../work_style/agent_job_definition';
-import type { AgentJobDefinition, KivanoCallsOf } from '../work_style/agent_job_definition';
+import type { KivanoCallsOf } from '../../model/repository/kivano_repository';
+import type { AgentJobDefinition } from '../work_style/agent_job_definition';
 
 // The "others" summary that the full-time condition cards and the save sheet
 // show for a condition.

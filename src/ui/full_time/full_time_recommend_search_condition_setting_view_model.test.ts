@@ -39,10 +39,12 @@ function setUp(failures: unknown[] = []) {
   const navigator = testNavigator();
   const viewModel = new FullTimeRecommendSearchConditionSettingViewModel(
     {
-      putFullTimeSearchQuery: async (condition) => {
-        put.push(condition);
-        const failure = failures.shift();
-        if (failure !== undefined) throw failure;
+      fullTime: {
+        setRecommendCondition: async (condition) => {
+          put.push(condition);
+          const failure = failures.shift();
+          if (failure !== undefined) throw failure;
+        },
       },
     },
     telo,

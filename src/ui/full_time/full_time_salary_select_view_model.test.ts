@@ -16,10 +16,12 @@ function setUp() {
   const navigator = testNavigator();
   const viewModel = new FullTimeSalarySelectViewModel(
     {
-      getFullTimeSalaries: async () => [
-        new Salary({ name: '800万円以上', value: '800' }),
-        new Salary({ name: '1000万円以上', value: '1000' }),
-      ],
+      fullTime: {
+        salaries: async () => [
+          new Salary({ name: '800万円以上', value: '800' }),
+          new Salary({ name: '1000万円以上', value: '1000' }),
+        ],
+      },
     },
     navigator,
     new RecordingForceUpdateDialog(),

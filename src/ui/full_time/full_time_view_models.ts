@@ -1,4 +1,4 @@
-import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { KivanoCallsOf, KivanoRepository } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { type RouteNavigator, Routes, type AppNavigator } from '../../utility/navigation';
 import { FacilityItem } from '../common/data/facility_item';
@@ -190,7 +190,7 @@ export function hasChosenArea(areaItems: readonly AreaItem[]): boolean {
  */
 export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendWizardBase<FullTimeTypes> {
   constructor(
-    private readonly kivanoRepository: Pick<KivanoRepository, 'putFullTimeSearchQuery'>,
+    private readonly kivanoRepository: KivanoCallsOf<'fullTime', 'setRecommendCondition'>,
     teloRepository: TeloRepository,
     teloFactory: RecommendSettingsFullTimeTeloFactory,
     navigator: AppNavigator,
@@ -254,7 +254,7 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
       return;
     }
     await this.storeCondition(TeloFullTimeSavedConditionExt.fromSearchCondition(condition), () =>
-      this.kivanoRepository.putFullTimeSearchQuery(condition),
+      this.kivanoRepository.fullTime.setRecommendCondition(condition),
     );
   }
 
@@ -287,7 +287,7 @@ export class FullTimeRecruitHistoryViewModel extends agentJobRecruitHistoryViewM
 /** The annual-income picker: a tap chooses one step and closes it at once. */
 export class FullTimeSalarySelectViewModel extends StateNotifier<FullTimeSalarySelectState> {
   constructor(
-    private readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeSalaries'>,
+    private readonly kivanoRepository: KivanoCallsOf<'fullTime', 'salaries'>,
     private readonly navigator: RouteNavigator<typeof Routes.fullTimeSalarySelect>,
     private readonly forceUpdateDialog: ForceUpdateDialog,
     private readonly logoutExecutor: LogoutExecutor,
@@ -303,7 +303,7 @@ export class FullTimeSalarySelectViewModel extends StateNotifier<FullTimeSalaryS
       this.state = this.state.copyWith({ isLoading: true });
       const items =
         salaryItems.length === 0
-          ? (await this.kivanoRepository.getFullTimeSalaries()).map((salary) => SalaryItem.from(salary))
+          ? (await this.kivanoRepository.fullTime.salaries()).map((salary) => SalaryItem.from(salary))
           : salaryItems;
       this.state = this.state.copyWith({ items });
     } catch (error) {

@@ -44,9 +44,9 @@ const flags = (items: readonly MedicalCategoryItem[]) =>
 function setUp(navigation: Navigation<typeof Routes.medicalCategorySelect>, below?: Navigation) {
   const { navigator, result } = openedPicker(navigation, below);
   const repository = {
-    getFullTimeSpecialties: vi.fn(() => Promise.resolve(master('常勤'))),
-    getPartTimeSpecialties: vi.fn(() => Promise.resolve(master('非常勤'))),
-    getSpotSpecialties: vi.fn(() => Promise.resolve(master('スポット'))),
+    fullTime: { specialties: vi.fn(() => Promise.resolve(master('常勤'))) },
+    partTime: { specialties: vi.fn(() => Promise.resolve(master('非常勤'))) },
+    spot: { specialties: vi.fn(() => Promise.resolve(master('スポット'))) },
   };
   const { forceUpdateDialog, logoutExecutor } = failureServices();
   const categories = new MedicalCategorySelectViewModel(
@@ -78,7 +78,7 @@ describe('MedicalCategorySelectViewModel loading', () => {
     );
     await categories.onInit(WorkStyle.fullTime, items);
     expect(categories.state.items).toEqual(items);
-    expect(repository.getFullTimeSpecialties).not.toHaveBeenCalled();
+    expect(repository.fullTime.specialties).not.toHaveBeenCalled();
   });
 
   it.each([

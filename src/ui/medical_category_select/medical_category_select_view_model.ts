@@ -1,6 +1,6 @@
 import type { SpecialtyGroup } from '../../model/data/specialty_groups';
 import { WorkStyle } from '../../model/data/work_style';
-import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { KivanoCallsOf, KivanoGroup } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { MedicalCategoryItem } from '../common/data/medical_category_item';
@@ -9,10 +9,7 @@ import { choiceListLoad, MasterPickerViewModel } from '../common/picker/master_p
 import { MedicalDepartmentSelectPage } from './medical_category_select_navigation';
 import { MedicalCategorySelectState } from './medical_category_select_state';
 
-type SpecialtyMaster = Pick<
-  KivanoRepository,
-  'getFullTimeSpecialties' | 'getPartTimeSpecialties' | 'getSpotSpecialties'
->;
+type SpecialtyMaster = KivanoCallsOf<KivanoGroup, 'specialties'>;
 
 /**
  * The category picker. It returns the whole category list with the
@@ -82,13 +79,6 @@ export class MedicalCategorySelectViewModel extends MasterPickerViewModel<Medica
   }
 
   private master(workStyle: WorkStyle): Promise<readonly SpecialtyGroup[]> {
-    switch (workStyle) {
-      case WorkStyle.fullTime:
-        return this.kivanoRepository.getFullTimeSpecialties();
-      case WorkStyle.partTime:
-        return this.kivanoRepository.getPartTimeSpecialties();
-      case WorkStyle.spot:
-        return this.kivanoRepository.getSpotSpecialties();
-    }
+    return this.kivanoRepository[workStyle].specialties();
   }
 }

@@ -68,7 +68,8 @@ import { SheetRoutes } from '../../utility/navigation';
 import { Deselect, hasAnyChoice } from '../work_style/search/deselect';
 import { selectedItems } from '../common/ext/list_selection';
 import { agentJobFirstPages } from '../work_style/agent_job_definition';
-import type { AgentJobDefinition, KivanoCallsOf } from '../work_style/agent_job_definition';
+import type { KivanoCallsOf } from '../../model/repository/kivano_repository';
+import type { AgentJobDefinition } from '../work_style/agent_job_definition';
 
 // The texts that the part-time screens show for a condition: the salary lines
 // and the rows of the "others" summary.

@@ -73,13 +73,15 @@ function setUp({
           return Promise.resolve(queries);
         },
         getAddressFromZipCode: () => Promise.resolve(address),
-        putPartTimeSearchQuery: (condition, commutingStartAddress, isTestTargetForRenewTutorial) => {
-          puts.push({
-            condition,
-            address: commutingStartAddress,
-            isTestTarget: isTestTargetForRenewTutorial,
-          });
-          return putFailure === null ? Promise.resolve() : Promise.reject(putFailure);
+        partTime: {
+          setRecommendCondition: (condition, commutingStartAddress, isTestTargetForRenewTutorial) => {
+            puts.push({
+              condition,
+              address: commutingStartAddress,
+              isTestTarget: isTestTargetForRenewTutorial,
+            });
+            return putFailure === null ? Promise.resolve() : Promise.reject(putFailure);
+          },
         },
       } satisfies PartTimeRecommendSettingRepository,
       teloRepository: telo,

@@ -24,7 +24,7 @@ import {
 } from './part_time_definition';
 import { WeekdayAndShiftPatternSelectPage, PartTimeOtherSelectResult } from './part_time_navigation';
 import { PageName } from '../../model/data/page_name';
-import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { KivanoCallsOf, KivanoRepository } from '../../model/repository/kivano_repository';
 import type { ModalRepository } from '../../model/repository/modal_repository';
 import type {
   RecommendPositionsPartTimeTeloFactory,
@@ -170,8 +170,9 @@ export { lastPosition } from '../work_style/recommend_wizard/recommend_wizard_vi
 
 export type PartTimeRecommendSettingRepository = Pick<
   KivanoRepository,
-  'getRecommendSearchQueries' | 'getAddressFromZipCode' | 'putPartTimeSearchQuery'
->;
+  'getRecommendSearchQueries' | 'getAddressFromZipCode'
+> &
+  KivanoCallsOf<'partTime', 'setRecommendCondition'>;
 
 /**
  * The wizard of the part-time recommended-job conditions: the shared wizard
@@ -196,7 +197,7 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
       {
         savedCondition: (condition) => TeloPartTimeSavedConditionExt.fromSearchCondition(condition),
         put: (condition, address, isTestTarget) =>
-          services.kivanoRepository.putPartTimeSearchQuery(condition, address, isTestTarget),
+          services.kivanoRepository.partTime.setRecommendCondition(condition, address, isTestTarget),
       },
     );
   }
@@ -320,7 +321,7 @@ export class PartTimeSearchResultViewModel extends agentJobResultViewModelOf<Par
   }
 }
 
-export type WorkingSystemSource = Pick<KivanoRepository, 'getPartTimeWorkingSystems'>;
+export type WorkingSystemSource = KivanoCallsOf<'partTime', 'workingSystems'>;
 
 /** The pair code of a cell: the weekday's number, "_" and the working system's value. */
 export function pairCode(item: Pick<ShiftPatternAndWeekdayItem, 'weekday' | 'workingSystem'>): string {
@@ -415,13 +416,13 @@ export class WeekdayAndShiftPatternSelectViewModel extends StateNotifier<Weekday
   ): Promise<readonly ShiftPatternAndWeekdayItem[]> {
     if (items !== undefined) {
       if (items.length > 0) return items;
-      return this._cells(await this.kivanoRepository.getPartTimeWorkingSystems(), () => false);
+      return this._cells(await this.kivanoRepository.partTime.workingSystems(), () => false);
     }
     if (codes === undefined || codes.length === 0) {
       throw new InvalidCaseException('the weekday picker needs a grid or pair codes');
     }
     const selected = new Set(codes);
-    return this._cells(await this.kivanoRepository.getPartTimeWorkingSystems(), (cell) =>
+    return this._cells(await this.kivanoRepository.partTime.workingSystems(), (cell) =>
       selected.has(pairCode(cell)),
     );
   }

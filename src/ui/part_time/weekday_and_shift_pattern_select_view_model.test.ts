@@ -13,8 +13,8 @@ const night = new WorkingSystem({ value: '2', name: '夜勤' });
 function setUp(answer: () => Promise<readonly WorkingSystem[]> = () => Promise.resolve([day, night])) {
   return masterListPicker(
     answer,
-    (getPartTimeWorkingSystems, ...road) =>
-      new WeekdayAndShiftPatternSelectViewModel({ getPartTimeWorkingSystems }, ...road),
+    (workingSystems, ...road) =>
+      new WeekdayAndShiftPatternSelectViewModel({ partTime: { workingSystems } }, ...road),
   );
 }
 

@@ -11,12 +11,14 @@ const item = (value: string, isSelected = false) =>
 function open(items: readonly RecruitTypeItem[]) {
   const { navigator, result } = openedPicker(RecruitTypeSelectPage.createNavigation(items));
   const repository = {
-    getFullTimeRecruitTypes: vi.fn(() =>
-      Promise.resolve([
-        new RecruitType({ name: '紹介', value: 'position' }),
-        new RecruitType({ name: '直接', value: 'job' }),
-      ]),
-    ),
+    fullTime: {
+      recruitTypes: vi.fn(() =>
+        Promise.resolve([
+          new RecruitType({ name: '紹介', value: 'position' }),
+          new RecruitType({ name: '直接', value: 'job' }),
+        ]),
+      ),
+    },
   };
   const { forceUpdateDialog, logoutExecutor } = failureServices();
   const viewModel = new RecruitTypeSelectViewModel(repository, navigator, forceUpdateDialog, logoutExecutor);
@@ -29,7 +31,7 @@ describe('RecruitTypeSelectViewModel', () => {
     const { viewModel, repository } = open(items);
     await viewModel.onInit(items);
     expect(viewModel.state.items).toEqual(items);
-    expect(repository.getFullTimeRecruitTypes).not.toHaveBeenCalled();
+    expect(repository.fullTime.recruitTypes).not.toHaveBeenCalled();
   });
 
   it('fills an empty list from the one master, nothing selected', async () => {

@@ -1,4 +1,4 @@
-import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { RecruitTypeItem } from '../common/data/recruit_type_item';
@@ -12,7 +12,7 @@ import { RecruitTypeSelectState } from './recruit_type_select_state';
  */
 export class RecruitTypeSelectViewModel extends MasterPickerViewModel<RecruitTypeSelectState> {
   constructor(
-    private readonly kivanoRepository: Pick<KivanoRepository, 'getFullTimeRecruitTypes'>,
+    private readonly kivanoRepository: KivanoCallsOf<'fullTime', 'recruitTypes'>,
     private readonly navigator: RouteNavigator<typeof Routes.recruitTypeSelect>,
     forceUpdateDialog: ForceUpdateDialog,
     logoutExecutor: Pick<LogoutExecutor, 'logout'>,
@@ -26,7 +26,7 @@ export class RecruitTypeSelectViewModel extends MasterPickerViewModel<RecruitTyp
       async () =>
         items.length > 0
           ? items
-          : (await this.kivanoRepository.getFullTimeRecruitTypes()).map((recruitType) =>
+          : (await this.kivanoRepository.fullTime.recruitTypes()).map((recruitType) =>
               RecruitTypeItem.from(recruitType),
             ),
       (state, kinds) => state.copyWith({ items: kinds }),

@@ -31,12 +31,15 @@ class FakeSalaryRepository {
   readonly requests: string[] = [];
   isFailing = false;
 
-  getPartTimeSalaries(): Promise<PartTimeSalaries> {
+  readonly partTime = { salaries: () => this.partTimeSalaries() };
+  readonly spot = { salaries: () => this.spotSalaries() };
+
+  partTimeSalaries(): Promise<PartTimeSalaries> {
     this.requests.push('partTime');
     return this.answer(master.partTime);
   }
 
-  getSpotSalaries(): Promise<SpotSalaries> {
+  spotSalaries(): Promise<SpotSalaries> {
     this.requests.push('spot');
     return this.answer(master.spot);
   }

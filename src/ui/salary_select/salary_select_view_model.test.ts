@@ -29,12 +29,15 @@ class FakeSalaryRepository {
   readonly requests: string[] = [];
   failure: unknown = null;
 
-  getPartTimeSalaries(): Promise<PartTimeSalaries> {
+  readonly partTime = { salaries: () => this.partTimeSalaries() };
+  readonly spot = { salaries: () => this.spotSalaries() };
+
+  partTimeSalaries(): Promise<PartTimeSalaries> {
     this.requests.push('partTime');
     return this.answer(new PartTimeSalaries({ onceDailies, hourlies }));
   }
 
-  getSpotSalaries(): Promise<SpotSalaries> {
+  spotSalaries(): Promise<SpotSalaries> {
     this.requests.push('spot');
     return this.answer(new SpotSalaries({ onceDailies: onceDailies.slice(0, 1), hourlies }));
   }
@@ -113,7 +116,7 @@ describe('SalarySelectViewModel', () => {
     ['a code that matches no step', '1', '15000', [], ['1.5万円以上']],
   ])('preselects the spot master by value code: %s', async (_name, daily, hourly, days, hours) => {
     const { repository, viewModel } = setUp();
-    repository.getSpotSalaries = () => Promise.resolve(new SpotSalaries({ onceDailies, hourlies }));
+    repository.spot.salaries = () => Promise.resolve(new SpotSalaries({ onceDailies, hourlies }));
     await viewModel.onInitWithValueForSpot(daily, hourly);
 
     expect(selection(viewModel.state.perDayOrCountItems)).toEqual(days);

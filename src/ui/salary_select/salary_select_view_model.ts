@@ -53,7 +53,7 @@ export class SalarySelectViewModel extends MasterPickerViewModel<SalarySelectSta
     salaryHourlyValue: string | null,
   ): Promise<void> {
     await this._load(async () => {
-      const master = await this.kivanoRepository.getSpotSalaries();
+      const master = await this.kivanoRepository.spot.salaries();
       return {
         perDayOrCountItems: master.onceDailies.map((onceDaily) =>
           SalaryPerDayOrCountItem.from(onceDaily).copyWith({

@@ -19,7 +19,9 @@ class FakeWorkingSystemRepository {
   requests = 0;
   answer: Promise<readonly WorkingSystem[]> = Promise.resolve([day, night, onCall]);
 
-  getSpotWorkingSystems(): Promise<readonly WorkingSystem[]> {
+  readonly spot = { workingSystems: () => this.workingSystems() };
+
+  workingSystems(): Promise<readonly WorkingSystem[]> {
     this.requests++;
     return this.answer;
   }

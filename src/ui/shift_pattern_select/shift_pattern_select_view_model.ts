@@ -1,5 +1,5 @@
 import type { WorkingSystem } from '../../model/data/working_systems';
-import type { KivanoRepository } from '../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../model/repository/logout_executor';
 import { type RouteNavigator, Routes } from '../../utility/navigation';
 import { ShiftPatternItem } from '../common/data/shift_pattern_item';
@@ -8,7 +8,7 @@ import { freshMasterLoad, MasterPickerViewModel } from '../common/picker/master_
 import { ShiftPatternSelectState } from './shift_pattern_select_state';
 
 /** What the picker reads of the job-search repository. */
-export type WorkingSystemSource = Pick<KivanoRepository, 'getSpotWorkingSystems'>;
+export type WorkingSystemSource = KivanoCallsOf<'spot', 'workingSystems'>;
 
 /** The spot shift patterns as check boxes; any number may be checked, none included. */
 export class ShiftPatternSelectViewModel extends MasterPickerViewModel<ShiftPatternSelectState> {
@@ -62,7 +62,7 @@ export class ShiftPatternSelectViewModel extends MasterPickerViewModel<ShiftPatt
   }
 
   private _loadMaster(): Promise<readonly WorkingSystem[]> {
-    return this.kivanoRepository.getSpotWorkingSystems();
+    return this.kivanoRepository.spot.workingSystems();
   }
 
   private _load(items: () => Promise<readonly ShiftPatternItem[]>): Promise<void> {

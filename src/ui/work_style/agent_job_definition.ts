@@ -5,7 +5,7 @@
 
 import type { CommonSearchQuery } from '../../model/data/common_search_query';
 import type { AgentJobContentCalls } from '../../model/repository/customize_area_repository';
-import type { AgentJobCalls, KivanoRepository } from '../../model/repository/kivano_repository';
+import type { AgentJobCalls } from '../../model/repository/kivano_repository';
 import type { TeloParams } from '../../telo/telo_params';
 import type { TeloPositionType } from '../../telo/telo_factories';
 import type { AppNavigator, Navigation } from '../../utility/navigation';
@@ -36,11 +36,6 @@ export type AgentJobSearchFields<Query> = SearchStateFields<Query> & {
 
 export type { AgentJobGroup } from './work_style_registry';
 
-/** The job-search calls of the work style of group `K` that a screen makes. */
-export type KivanoCallsOf<K extends AgentJobGroup, Names extends keyof KivanoRepository[K]> = {
-  readonly [Key in K]: Pick<KivanoRepository[Key], Names>;
-};
-
 /** The content-area calls of the work style of group `K` that a screen makes. */
 export type ContentCallsOf<K extends AgentJobGroup, Names extends keyof AgentJobContentCalls> = {
   readonly [Key in K]: Pick<AgentJobContentCalls, Names>;
@@ -49,7 +44,10 @@ export type ContentCallsOf<K extends AgentJobGroup, Names extends keyof AgentJob
 /** The calls the search tab makes. */
 export type SearchCallNames = 'search' | 'count' | 'queries' | 'lastQueries' | 'delete';
 
-/** A repository as a shared kit of the work style `T` reads it: `T`'s group with the calls named. */
+/**
+ * A repository as a shared kit of the work style `T` reads it: `T`'s group with the calls named,
+ * as `KivanoCallsOf` narrows it for a work style that the kit knows only by its types.
+ */
 export type CallsOf<
   T extends AgentJobTypes,
   Names extends keyof AgentJobCalls<never, never, never, never>,

@@ -49,7 +49,11 @@ const pickers: readonly [string, (failure: () => Promise<never>, services: Servi
           requestPermission: vi.fn(),
         },
         new RecordingTeloRepository(),
-        { getFullTimePrefectures: failure, getPartTimePrefectures: failure, getSpotPrefectures: failure },
+        {
+          fullTime: { prefectures: failure },
+          partTime: { prefectures: failure },
+          spot: { prefectures: failure },
+        },
         navigator,
         AreaSelectContractTeloFactory,
         forceUpdateDialog,
@@ -70,9 +74,9 @@ const pickers: readonly [string, (failure: () => Promise<never>, services: Servi
     'specialty',
     (failure, { forceUpdateDialog, logoutExecutor, navigator }) => {
       const repository = {
-        getFullTimeSpecialties: failure,
-        getPartTimeSpecialties: failure,
-        getSpotSpecialties: failure,
+        fullTime: { specialties: failure },
+        partTime: { specialties: failure },
+        spot: { specialties: failure },
       };
       const vm = new MedicalCategorySelectViewModel(repository, navigator, forceUpdateDialog, logoutExecutor);
       return {
@@ -89,8 +93,8 @@ const pickers: readonly [string, (failure: () => Promise<never>, services: Servi
     'commitment condition',
     (failure, { forceUpdateDialog, logoutExecutor, navigator }) => {
       const repository = {
-        getFullTimeCommitmentConditions: failure,
-        getPartTimeCommitmentConditions: failure,
+        fullTime: { commitmentConditions: failure },
+        partTime: { commitmentConditions: failure },
       };
       const vm = new CommitmentConditionSelectViewModel(
         repository,
@@ -108,7 +112,7 @@ const pickers: readonly [string, (failure: () => Promise<never>, services: Servi
     'recruit type',
     (failure, { forceUpdateDialog, logoutExecutor, navigator }) => {
       const vm = new RecruitTypeSelectViewModel(
-        { getFullTimeRecruitTypes: failure },
+        { fullTime: { recruitTypes: failure } },
         navigator,
         forceUpdateDialog,
         logoutExecutor,
@@ -202,7 +206,10 @@ describe.each(pickers)('the %s picker when its master fails', (_name, build) => 
 
 it('treats opening the commitment conditions for spot jobs as a failure', async () => {
   const services = failureServices();
-  const repository = { getFullTimeCommitmentConditions: vi.fn(), getPartTimeCommitmentConditions: vi.fn() };
+  const repository = {
+    fullTime: { commitmentConditions: vi.fn() },
+    partTime: { commitmentConditions: vi.fn() },
+  };
   const vm = new CommitmentConditionSelectViewModel(
     repository,
     new AppNavigator(topScreen()),
@@ -211,5 +218,5 @@ it('treats opening the commitment conditions for spot jobs as a failure', async 
   );
   await vm.onInit(WorkStyle.spot, []);
   expect([vm.state.isLoading, vm.state.items, vm.state.message?.text]).toEqual([false, [], S.errorDefault]);
-  expect(repository.getFullTimeCommitmentConditions).not.toHaveBeenCalled();
+  expect(repository.fullTime.commitmentConditions).not.toHaveBeenCalled();
 });

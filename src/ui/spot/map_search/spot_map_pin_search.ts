@@ -4,14 +4,14 @@ import { CancelableToken } from '../../../model/data/cancelable_token';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
 import type { SpotSearchMapResult } from '../../../model/data/spot_search_map_result';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
 import { CancelException } from '../../../model/utility/app_exception';
 import { PagedList } from '../../common/paged_list/paged_list';
 import type { SpotMapPins } from './spot_map_pins';
 import type { SpotMapScreen } from './spot_map_screen';
 import type { SpotMapSheet } from './spot_map_sheet';
 
-export type SpotMapSearchRepository = Pick<KivanoRepository, 'postSpotRecruitsMap'>;
+export type SpotMapSearchRepository = KivanoCallsOf<'spot', 'map'>;
 
 /**
  * The map searches: the condition they share, a page's request, its answer in the sheet's list
@@ -65,8 +65,8 @@ export class SpotMapPinSearch {
     const result = await this._pages.load(
       page,
       () =>
-        this.repository
-          .postSpotRecruitsMap(page, savedSearchQueryId, condition, token)
+        this.repository.spot
+          .map(page, savedSearchQueryId, condition, token)
           .finally(() => this._forgetToken(token)),
       {
         applied: (answer) => {

@@ -203,9 +203,9 @@ describe('SpotMapSearchViewModel', () => {
     const setup = setUp({ location: new FakeLocationRepository(Permission.whileInUse) });
     const map = new FakeMapController(defaultMapCamera);
     void setup.viewModel.onMapCreated(map);
-    const post = setup.repository.postSpotRecruitsMap.bind(setup.repository);
+    const post = setup.repository.spot.map;
     const atRequest: string[] = [];
-    setup.repository.postSpotRecruitsMap = (...request) => {
+    setup.repository.spot.map = (...request) => {
       atRequest.push(`located ${setup.addresses.located.length}, eases ${map.eases.length}`);
       return post(...request);
     };

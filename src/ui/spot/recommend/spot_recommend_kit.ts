@@ -3,7 +3,7 @@ import { PageName } from '../../../model/data/page_name';
 import { PositionType } from '../../../model/data/position_type';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
 import type { MissionRepository } from '../../../model/repository/mission_repository';
 import type { ModalRepository } from '../../../model/repository/modal_repository';
 import type { UserRepository } from '../../../model/repository/user_repository';
@@ -21,12 +21,12 @@ import type { SpotRecruitCardABTest } from './recommend_services';
 
 /** The spot recommend tab's own parts: its repository calls, job events and job pages. */
 export function spotRecommendKit(
-  kivanoRepository: Pick<KivanoRepository, 'getSpotRecruitsRecommend'>,
+  kivanoRepository: KivanoCallsOf<'spot', 'recommend'>,
   customizeAreaRepository: Pick<CustomizeAreaRepository, 'getSpotAnnouncementsAndPublicRelations'>,
   teloFactory: RecommendPositionsContractTeloFactory,
 ): RecommendKit<SpotRecruit> {
   return {
-    fetchPage: async (page) => (await kivanoRepository.getSpotRecruitsRecommend(page)).recruits,
+    fetchPage: async (page) => (await kivanoRepository.spot.recommend(page)).recruits,
     fetchAnnouncements: () => customizeAreaRepository.getSpotAnnouncementsAndPublicRelations(),
     displayItem: (recruit) => teloFactory.displayItem(recruit.id, recruit.jobId),
     tapItem: (recruit, index) => teloFactory.tapItem(recruit.id, recruit.jobId, index),

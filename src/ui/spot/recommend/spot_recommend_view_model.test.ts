@@ -44,7 +44,7 @@ function setUp(
   const viewModel = new SpotRecommendViewModel(
     screenServices({
       kivanoRepository: {
-        getSpotRecruitsRecommend: pages.call,
+        spot: { recommend: pages.call },
         getUnreadCount: async () => new UnreadCount({ count: options.unreadCount ?? 0 }),
       },
       customizeAreaLogRepository: logs,

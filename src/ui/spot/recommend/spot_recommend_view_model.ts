@@ -1,5 +1,5 @@
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf, KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { RecommendPositionsContractTeloFactory } from '../../../telo/telo_factories';
 import { EmptyArgument, Navigation, Routes } from '../../../utility/navigation';
 import { RecommendViewModel } from '../../work_style/recommend/recommend_view_model';
@@ -9,7 +9,8 @@ import { spotCommuteStartPoint, SpotRecommendExtras, spotRecommendKit } from './
 import { SpotRecommendState } from './spot_recommend_state';
 import type { SpotTypes } from '../spot_types';
 
-type SpotRecommendKivanoRepository = Pick<KivanoRepository, 'getSpotRecruitsRecommend' | 'getUnreadCount'>;
+type SpotRecommendKivanoRepository = KivanoCallsOf<'spot', 'recommend'> &
+  Pick<KivanoRepository, 'getUnreadCount'>;
 
 /** What the plain spot tab is built from: the spot tabs' services and its own service calls. */
 interface SpotRecommendServices extends SpotRecommendTabServices<RecommendPositionsContractTeloFactory> {

@@ -66,10 +66,12 @@ function setUp() {
   const viewModel = new SpotRecommendSearchConditionViewModel(
     appRepository,
     {
-      postSpotRecruitsCount: counts.call,
-      putSpotSearchQuery: async (condition) => {
-        puts.push(condition);
-        if (putFailure !== null) throw putFailure;
+      spot: {
+        count: counts.call,
+        setRecommendCondition: async (condition) => {
+          puts.push(condition);
+          if (putFailure !== null) throw putFailure;
+        },
       },
     },
     telo,

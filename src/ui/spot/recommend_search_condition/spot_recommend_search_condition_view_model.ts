@@ -16,7 +16,7 @@ import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import { WorkStyle } from '../../../model/data/work_style';
 import type { AppRepository } from '../../../model/repository/app_repository';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import { unreachable } from '../../../model/utility/unreachable';
@@ -37,10 +37,7 @@ import { MedicalCategorySelectPage } from '../../medical_category_select/medical
 import { SpotOtherSelectPage } from '../other_select/spot_other_select_navigation';
 import { SpotRecommendSearchConditionState } from './spot_recommend_search_condition_state';
 
-type SpotRecommendSearchConditionRepository = Pick<
-  KivanoRepository,
-  'postSpotRecruitsCount' | 'putSpotSearchQuery'
->;
+type SpotRecommendSearchConditionRepository = KivanoCallsOf<'spot', 'count' | 'setRecommendCondition'>;
 
 /** "検索条件をクリアしますか？": each button calls its callback, then closes; a tap beside closes silently. */
 type ShowConfirmSearchConditionClearDialog = (onCancel: () => void, onClear: () => void) => void;
@@ -323,7 +320,7 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
       ),
     );
     try {
-      await this.kivanoRepository.putSpotSearchQuery(query.searchCondition);
+      await this.kivanoRepository.spot.setRecommendCondition(query.searchCondition);
       this.appRepository.spotRecommendSearchQuery = query;
       this.navigator.pop();
     } catch (error) {
@@ -345,7 +342,7 @@ export class SpotRecommendSearchConditionViewModel extends StateNotifier<SpotRec
     const isLatest = this._countRequest.start();
     const condition = this._query.searchCondition;
     try {
-      const count = await this.kivanoRepository.postSpotRecruitsCount(condition);
+      const count = await this.kivanoRepository.spot.count(condition);
       if (!isLatest()) return;
       this.teloRepository.send(
         this.teloFactory.callback(TeloSpotSavedConditionExt.fromSearchCondition(condition), count),

@@ -75,13 +75,15 @@ function setUp(
           });
         },
         getAddressFromZipCode: async () => options.zipAnswer ?? null,
-        putSpotSearchQuery: async (condition, named) => {
-          puts.push({
-            condition,
-            commutingStartAddress: named?.commutingStartAddress,
-            isTestTargetForRenewTutorial: named?.isTestTargetForRenewTutorial,
-          });
-          if (putFailure !== null) throw putFailure;
+        spot: {
+          setRecommendCondition: async (condition, named) => {
+            puts.push({
+              condition,
+              commutingStartAddress: named?.commutingStartAddress,
+              isTestTargetForRenewTutorial: named?.isTestTargetForRenewTutorial,
+            });
+            if (putFailure !== null) throw putFailure;
+          },
         },
       } satisfies SpotRecommendSearchConditionSettingRepository,
       teloRepository: telo,

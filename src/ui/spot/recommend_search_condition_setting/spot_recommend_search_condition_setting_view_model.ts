@@ -5,7 +5,7 @@ import { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import type { Weekday } from '../../../model/data/weekday';
 import { WorkStyle } from '../../../model/data/work_style';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf, KivanoRepository } from '../../../model/repository/kivano_repository';
 import type { RecommendSettingsContractTeloFactory } from '../../../telo/telo_factories';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import { ListAreaItemExt } from '../../common/ext/list_area_item_ext';
@@ -23,8 +23,9 @@ export { lastPosition } from '../../work_style/recommend_wizard/recommend_wizard
 
 export type SpotRecommendSearchConditionSettingRepository = Pick<
   KivanoRepository,
-  'getRecommendSearchQueries' | 'getAddressFromZipCode' | 'putSpotSearchQuery'
->;
+  'getRecommendSearchQueries' | 'getAddressFromZipCode'
+> &
+  KivanoCallsOf<'spot', 'setRecommendCondition'>;
 
 /** Takes the focus from the focused input field, which closes the keyboard. */
 export interface FocusScope {
@@ -56,7 +57,7 @@ export class SpotRecommendSearchConditionSettingViewModel extends RecommendWizar
       {
         savedCondition: (condition) => TeloSpotSavedConditionExt.fromSearchCondition(condition),
         put: (condition, commutingStartAddress, isTestTargetForRenewTutorial) =>
-          services.kivanoRepository.putSpotSearchQuery(condition, {
+          services.kivanoRepository.spot.setRecommendCondition(condition, {
             commutingStartAddress,
             isTestTargetForRenewTutorial,
           }),

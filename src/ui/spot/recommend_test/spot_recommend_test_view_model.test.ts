@@ -85,17 +85,19 @@ function setUp(options: { query?: SpotSearchQuery | null; hasDisplayedDialog?: b
       kivanoRepository: {
         getRecommendSearchQueries: async () =>
           new RecommendSearchQueries({ spot: options.query === undefined ? storedQuery : options.query }),
-        postSpotRecruitsSearch: (
-          condition: SpotSearchCondition,
-          page: number,
-          _id: number | null,
-          _pushedId: number | null,
-          from: string | null,
-        ) => searches.call({ condition, page, from }),
-        postSpotRecruitsCount: async () => 3,
-        putSpotSearchQuery: async (condition: SpotSearchCondition) => {
-          puts.push(condition);
-          if (putFailure !== null) throw putFailure;
+        spot: {
+          search: (
+            condition: SpotSearchCondition,
+            page: number,
+            _id: number | null,
+            _pushedId: number | null,
+            from: string | null,
+          ) => searches.call({ condition, page, from }),
+          count: async () => 3,
+          setRecommendCondition: async (condition: SpotSearchCondition) => {
+            puts.push(condition);
+            if (putFailure !== null) throw putFailure;
+          },
         },
         getUnreadCount: async () => new UnreadCount({ count: 0 }),
       },

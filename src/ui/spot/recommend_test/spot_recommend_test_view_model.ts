@@ -11,7 +11,7 @@ import type { Weekday } from '../../../model/data/weekday';
 import { ListStringExt } from '../../../model/ext/list_string_ext';
 import type { AppRepository } from '../../../model/repository/app_repository';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf, KivanoRepository } from '../../../model/repository/kivano_repository';
 import { AuthException, ForceUpdateException } from '../../../model/utility/app_exception';
 import { unreachable } from '../../../model/utility/unreachable';
 import type { RecommendContractTeloFactory } from '../../../telo/telo_factories';
@@ -51,12 +51,9 @@ const notSetMessageSeconds = 5;
 
 type SpotRecommendTestKivanoRepository = Pick<
   KivanoRepository,
-  | 'getRecommendSearchQueries'
-  | 'postSpotRecruitsSearch'
-  | 'postSpotRecruitsCount'
-  | 'putSpotSearchQuery'
-  | 'getUnreadCount'
->;
+  'getRecommendSearchQueries' | 'getUnreadCount'
+> &
+  KivanoCallsOf<'spot', 'search' | 'count' | 'setRecommendCondition'>;
 
 /** What the A/B spot tab is built from: the spot tabs' services and its own service calls. */
 interface SpotRecommendTestServices extends SpotRecommendTabServices<RecommendContractTeloFactory> {
@@ -240,7 +237,7 @@ export class SpotRecommendTestViewModel
     );
     await this._updateSearchResult(1);
     try {
-      await this.kivanoRepository.putSpotSearchQuery(next.searchCondition);
+      await this.kivanoRepository.spot.setRecommendCondition(next.searchCondition);
       this.appRepository.spotRecommendSearchQuery = next;
     } catch (error) {
       await this.showFailure(error, { isRecruitsLoading: false });
@@ -415,8 +412,7 @@ export class SpotRecommendTestViewModel
     if (query === null) return;
     await this.loadPage(
       page,
-      () =>
-        this.kivanoRepository.postSpotRecruitsSearch(query.searchCondition, page, null, null, 'recommends'),
+      () => this.kivanoRepository.spot.search(query.searchCondition, page, null, null, 'recommends'),
       {
         applied: (answer) => {
           this.state = this.state.copyWith({
@@ -433,7 +429,7 @@ export class SpotRecommendTestViewModel
   private async _getJobCount(workDays: readonly Date[]): Promise<number | null> {
     const query = this._recommendQuery;
     if (query === null) return null;
-    return this.kivanoRepository.postSpotRecruitsCount(query.searchCondition.copyWith({ workDays }));
+    return this.kivanoRepository.spot.count(query.searchCondition.copyWith({ workDays }));
   }
 
   private async _loadAnnouncementsAndRecommendInformationList(): Promise<void> {

@@ -17,7 +17,7 @@ function setUp(answer: () => Promise<ReturnType<typeof spotJob>[]>) {
   void navigator.push(new Navigation(SheetRoutes.spotRecruitHistory, new EmptyArgument()));
   const logout = new RecordingLogoutExecutor();
   const viewModel = new SpotRecruitHistoryViewModel(
-    { getSpotCheckedRecruits: answer },
+    { spot: { checked: answer } },
     telo,
     RecentryReadContractTeloFactory,
     navigator,

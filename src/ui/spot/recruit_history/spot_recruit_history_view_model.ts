@@ -1,4 +1,4 @@
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { RecentryReadContractTeloFactory } from '../../../telo/telo_factories';
@@ -11,7 +11,7 @@ import { SpotRecruitHistoryState } from './spot_recruit_history_state';
 import { spotDefinition } from '../spot_definition';
 import type { SpotTypes } from '../spot_types';
 
-type SpotRecruitHistoryRepository = Pick<KivanoRepository, 'getSpotCheckedRecruits'>;
+type SpotRecruitHistoryRepository = KivanoCallsOf<'spot', 'checked'>;
 export type SpotRecruitCardABTest = Pick<
   ABTest,
   | 'isTestTargetForSpotRecruitCardPDCA01Detail'
@@ -35,7 +35,7 @@ export class SpotRecruitHistoryViewModel
   ) {
     super(
       {
-        load: () => kivanoRepository.getSpotCheckedRecruits(),
+        load: () => kivanoRepository.spot.checked(),
         pageView: () => teloFactory.pageView(),
         tapItem: (recruit, index) => teloFactory.tapItem(recruit.id, recruit.jobId, index),
         webPageNavigation: (recruit) => spotDefinition.recruitExt.webPageNavigation(recruit),

@@ -25,8 +25,11 @@ import {
 
 class FakeRepository implements SpotRecruitListAtFacilityRepository {
   readonly calls: { condition: SpotSearchCondition; page: number; answer: Deferred<SpotRecruits> }[] = [];
+  readonly spot: SpotRecruitListAtFacilityRepository['spot'] = {
+    search: (condition, page) => this.search(condition, page),
+  };
 
-  postSpotRecruitsSearch(condition: SpotSearchCondition, page: number): Promise<SpotRecruits> {
+  search(condition: SpotSearchCondition, page: number): Promise<SpotRecruits> {
     const answer = new Deferred<SpotRecruits>();
     this.calls.push({ condition, page, answer });
     return answer.promise;

@@ -2,7 +2,7 @@ import { PositionType } from '../../../model/data/position_type';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { SpotRecruits } from '../../../model/data/spot_recruits';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import { handleFailure } from '../../../model/utility/handle_failure';
@@ -16,7 +16,7 @@ import { StateNotifier } from '../../common/state_notifier';
 import { WebPage } from '../../webview/web_page_navigation';
 import { SpotRecruitListAtFacilityState } from './spot_recruit_list_at_facility_state';
 
-export type SpotRecruitListAtFacilityRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
+export type SpotRecruitListAtFacilityRepository = KivanoCallsOf<'spot', 'search'>;
 
 /** Every job of one facility that matches the opener's condition, page by page. */
 export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecruitListAtFacilityState> {
@@ -77,7 +77,7 @@ export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecrui
     const condition = this._condition;
     if (condition === null) return;
     this.state = this.state.copyWith({ isRecruitListLoading: true });
-    await this._pages.load(page, () => this.kivanoRepository.postSpotRecruitsSearch(condition, page), {
+    await this._pages.load(page, () => this.kivanoRepository.spot.search(condition, page), {
       applied: (result) => {
         if (this.isDisposed) return;
         this.state = this.state.copyWith({

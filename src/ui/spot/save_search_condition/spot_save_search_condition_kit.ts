@@ -3,7 +3,7 @@ import type { SpotMapSearchDisplayCondition } from '../../../model/data/spot_map
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
 import type { SpotSearchParameterItems } from '../../../model/data/spot_search_parameter_items';
 import { SearchConditionExt } from '../../../model/ext/search_condition_ext';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
 import { ListMedicalCategoryItemExt } from '../../common/ext/list_medical_category_item_ext';
 import type { SaveConditionKit } from '../../work_style/save_condition/save_condition_view_model';
 import { SpotSalaryText } from '../common/spot_salary_text';
@@ -11,10 +11,7 @@ import type { SpotSaveSearchConditionStateFields } from './spot_save_search_cond
 import { selectedItems } from '../../common/ext/list_selection';
 import type { SpotTypes } from '../spot_types';
 
-export type SpotSaveSearchConditionRepository = Pick<
-  KivanoRepository,
-  'postSpotSearchQuery' | 'getSpotSearchQueries'
->;
+export type SpotSaveSearchConditionRepository = KivanoCallsOf<'spot', 'save' | 'queries'>;
 
 type Summary = Partial<SpotSaveSearchConditionStateFields>;
 
@@ -90,8 +87,8 @@ export function spotSaveSearchConditionKit(
   repository: SpotSaveSearchConditionRepository,
 ): SaveConditionKit<SpotTypes> {
   return {
-    post: (isPushEnabled, condition) => repository.postSpotSearchQuery(isPushEnabled, condition),
-    savedQueries: () => repository.getSpotSearchQueries(false),
+    post: (isPushEnabled, condition) => repository.spot.save(isPushEnabled, condition),
+    savedQueries: () => repository.spot.queries(false),
     toRequest: (condition) => SearchConditionExt.fromSpotSearchCondition(condition),
     ofQuery: (query) => ({
       address: query.address,

@@ -38,10 +38,12 @@ function setUp(status = DevicePermissionStatus.denied) {
   const permissionDialog = new RecordingPermissionDialog();
   const viewModel = new SpotSaveSearchConditionViewModel(
     {
-      postSpotSearchQuery: async (subscribe, condition) => {
-        posted.push([subscribe, condition]);
+      spot: {
+        save: async (subscribe, condition) => {
+          posted.push([subscribe, condition]);
+        },
+        queries: async () => [],
       },
-      getSpotSearchQueries: async () => [],
     },
     telo,
     SaveSearchConditionContractTeloFactory,

@@ -1,6 +1,6 @@
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import type { AppRepository } from '../../../model/repository/app_repository';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
 import { unreachable } from '../../../model/utility/unreachable';
 import { TeloSpotSavedConditionExt } from '../../../telo/telo_saved_condition_ext';
 import type { ABTest } from '../../../utility/ab_test';
@@ -14,13 +14,9 @@ import { spotDefinition } from '../spot_definition';
 import type { SpotTypes } from '../spot_types';
 import { SpotSearchSelection } from './spot_search_selection';
 
-export type SpotSearchRepository = Pick<
-  KivanoRepository,
-  | 'postSpotRecruitsCount'
-  | 'getSpotSearchQueries'
-  | 'getSpotLastSearchQueries'
-  | 'deleteFullTimeSearchQuery'
-  | 'putSpotRecommendSearchQuery'
+export type SpotSearchRepository = KivanoCallsOf<
+  'spot',
+  'count' | 'queries' | 'lastQueries' | 'delete' | 'setRecommendQuery'
 >;
 export type SpotSearchAppRepository = Pick<AppRepository, 'spotRecommendSearchQuery'>;
 export type SpotSearchABTest = Pick<ABTest, 'isTestTargetForRecommendPh2'>;
@@ -94,17 +90,17 @@ export function spotSearchKit(
       areaParameter: null,
     }),
     countCondition: (state) => SpotSearchSelection.countCondition(state),
-    count: (condition) => kivanoRepository.postSpotRecruitsCount(condition),
+    count: (condition) => kivanoRepository.spot.count(condition),
     teloCondition: (condition) => TeloSpotSavedConditionExt.fromSearchCondition(condition),
     searchTapCondition: (state) => SpotSearchSelection.teloCondition(state),
     resultNavigation: (state) =>
       spotDefinition.resultPage.createNavigationForParameterItems(SpotSearchSelection.parameterItems(state)),
     historyNavigation: (query) => searchAgainNavigation(query, null),
     savedNavigation: (query) => searchAgainNavigation(query, query.id),
-    lastSearchQueries: () => kivanoRepository.getSpotLastSearchQueries(),
-    searchQueries: () => kivanoRepository.getSpotSearchQueries(abTest.isTestTargetForRecommendPh2),
+    lastSearchQueries: () => kivanoRepository.spot.lastQueries(),
+    searchQueries: () => kivanoRepository.spot.queries(abTest.isTestTargetForRecommendPh2),
     deleteSearchQuery: async (query) => {
-      await kivanoRepository.deleteFullTimeSearchQuery(query);
+      await kivanoRepository.spot.delete(query);
       // Whichever was deleted: the recommend screens ask the service again.
       appRepository.spotRecommendSearchQuery = null;
     },

@@ -44,23 +44,19 @@ class FakeRepository
     super([query(1, { isForRecommend: true }), query(2), query(3)], [query(9)]);
   }
 
-  postSpotRecruitsCount(condition: SpotSearchCondition): Promise<number> {
-    return this.count(condition);
-  }
-  getSpotLastSearchQueries(): Promise<readonly SpotSearchQuery[]> {
-    return this.lastQueries();
-  }
-  getSpotSearchQueries(includeRecommends: boolean): Promise<readonly SpotSearchQuery[]> {
-    this.calls.push(`saved(${includeRecommends})`);
-    return Promise.resolve(this.saved);
-  }
-  deleteFullTimeSearchQuery(deleted: { readonly id: number }): Promise<void> {
-    return this.delete(deleted);
-  }
-  async putSpotRecommendSearchQuery(): Promise<void> {
-    this.calls.push('put');
-    if (this.putFailure !== null) throw this.putFailure;
-  }
+  readonly spot: SpotSearchRepository['spot'] = {
+    count: (condition) => this.count(condition),
+    lastQueries: () => this.lastQueries(),
+    queries: (includeRecommends) => {
+      this.calls.push(`saved(${includeRecommends})`);
+      return Promise.resolve(this.saved);
+    },
+    delete: (deleted) => this.delete(deleted),
+    setRecommendQuery: async () => {
+      this.calls.push('put');
+      if (this.putFailure !== null) throw this.putFailure;
+    },
+  };
 }
 
 function setUp(options: { choice?: 'cancel' | 'confirm'; isRecommendPh2?: boolean } = {}) {

@@ -155,7 +155,7 @@ export class SpotSearchViewModel extends SearchViewModel<SpotTypes> {
       ),
     });
     try {
-      await this.kivanoRepository.putSpotRecommendSearchQuery(query);
+      await this.kivanoRepository.spot.setRecommendQuery(query);
       this.appRepository.spotRecommendSearchQuery = query;
     } catch (error) {
       // Only the list is put back: what other loads wrote meanwhile stays.

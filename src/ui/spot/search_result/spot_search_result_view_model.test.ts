@@ -52,8 +52,9 @@ class FakeRepository implements SpotSearchResultRepository {
   readonly calls: SearchCall[] = [];
   /** Answers in order; past the end every page holds two jobs numbered after the page. */
   answers: Deferred<SpotRecruits>[] = [];
+  readonly spot: SpotSearchResultRepository['spot'] = { search: (...args) => this.search(...args) };
 
-  postSpotRecruitsSearch(
+  search(
     condition: SpotSearchCondition,
     pageNumber: number,
     searchQueryId?: number | null,

@@ -19,7 +19,7 @@ import type { SpotRecruits } from '../../../model/data/spot_recruits';
 import type { SpotSearchQuery } from '../../../model/data/spot_search_query';
 import type { Weekday } from '../../../model/data/weekday';
 import type { AppRepository } from '../../../model/repository/app_repository';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
 import type { LocationRepository } from '../../../model/repository/location_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -51,7 +51,7 @@ import {
 } from '../../work_style/search_result/search_result_view_model';
 import { selectedItems } from '../../common/ext/list_selection';
 
-export type SpotSearchResultRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
+export type SpotSearchResultRepository = KivanoCallsOf<'spot', 'search'>;
 type SpotSearchResultAppRepository = Pick<AppRepository, 'hasShownLocationPermissionDialog'>;
 type SpotSearchResultUserRepository = Pick<UserRepository, 'isUserAvailable' | 'commutingStartPoint'>;
 export type SpotSearchResultLocationRepository = Pick<
@@ -101,7 +101,7 @@ export class SpotSearchResultViewModel
     super(
       {
         historyRoute: spotDefinition.historyRoute,
-        search: (...args) => kivanoRepository.postSpotRecruitsSearch(...args),
+        search: (...args) => kivanoRepository.spot.search(...args),
         recruits: (answer) => answer.recruits,
         teloCondition: (condition) => spotDefinition.teloOfCondition(condition),
         displayItem: (recruit) => teloFactory.displayItem(recruit.id, recruit.jobId),

@@ -22,8 +22,11 @@ interface Call {
 
 class FakeRepository implements SpotMapSearchFacilityRecruitListRepository {
   readonly calls: Call[] = [];
+  readonly spot: SpotMapSearchFacilityRecruitListRepository['spot'] = {
+    search: (condition, page) => this.search(condition, page),
+  };
 
-  postSpotRecruitsSearch(condition: SpotSearchCondition, page: number): Promise<SpotRecruits> {
+  search(condition: SpotSearchCondition, page: number): Promise<SpotRecruits> {
     const answer = new Deferred<SpotRecruits>();
     this.calls.push({ condition, page, answer });
     return answer.promise;

@@ -2,7 +2,7 @@ import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { SpotRecruitOnMap } from '../../../model/data/spot_recruit_on_map';
 import type { SpotRecruits } from '../../../model/data/spot_recruits';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
 import { logger } from '../../../utility/logger';
 import type { AppNavigator } from '../../../utility/navigation';
 import { PagedList } from '../../common/paged_list/paged_list';
@@ -12,7 +12,7 @@ import type { SheetScrollController } from '../map_search/sheet_scroll_controlle
 import { LayoutBoxKey } from './layout_box_key';
 import { SpotMapSearchFacilityRecruitListState } from './spot_map_search_facility_recruit_list_state';
 
-export type SpotMapSearchFacilityRecruitListRepository = Pick<KivanoRepository, 'postSpotRecruitsSearch'>;
+export type SpotMapSearchFacilityRecruitListRepository = KivanoCallsOf<'spot', 'search'>;
 
 /** What the host of the list (the map) is told; set once for the list's life. */
 export interface SpotMapSearchFacilityRecruitListHost {
@@ -115,7 +115,7 @@ export class SpotMapSearchFacilityRecruitListViewModel extends StateNotifier<Spo
     const condition = this._spotSearchCondition;
     if (condition === null) return;
     this._host?.onUpdateIsLoading(true);
-    await this._pages.load(page, () => this.kivanoRepository.postSpotRecruitsSearch(condition, page), {
+    await this._pages.load(page, () => this.kivanoRepository.spot.search(condition, page), {
       applied: () => {
         if (!this.isDisposed)
           this.state = this.state.copyWith({ recruits: this._pages.items, isLoaded: true });

@@ -25,7 +25,7 @@ function setUp() {
   const forceUpdateDialog = new RecordingForceUpdateDialog();
   const logoutExecutor = new RecordingLogoutExecutor();
   const viewModel = new SpotWorkHistoryViewModel(
-    { getSpotRecruitsHired: pages.call },
+    { spot: { hired: pages.call } },
     telo,
     RepeatContractTeloFactory,
     navigator,

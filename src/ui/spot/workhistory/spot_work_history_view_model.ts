@@ -2,7 +2,7 @@ import { S } from '../../../l10n/s';
 import { PositionType } from '../../../model/data/position_type';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { ValueSetter } from '../../../model/flux/shared_value';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
 import type { RepeatContractTeloFactory } from '../../../telo/telo_factories';
@@ -18,7 +18,7 @@ import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import type { SpotRecruitCardABTest } from '../recommend/recommend_services';
 import { SpotWorkHistoryState } from './spot_work_history_state';
 
-type SpotWorkHistoryRepository = Pick<KivanoRepository, 'getSpotRecruitsHired'>;
+type SpotWorkHistoryRepository = KivanoCallsOf<'spot', 'hired'>;
 
 /**
  * The "勤務歴有" tab of the spot top page: new jobs at facilities where the
@@ -95,7 +95,7 @@ export class SpotWorkHistoryViewModel
   private async _loadRecruitsPage(page: number): Promise<void> {
     this.state = this.state.copyWith({ isRecruitsLoading: true });
     await this._loads.run(() =>
-      this._pages.load(page, () => this.kivanoRepository.getSpotRecruitsHired(page), {
+      this._pages.load(page, () => this.kivanoRepository.spot.hired(page), {
         applied: () => {
           this.state = this.state.copyWith({ recruits: this._pages.items, isRecruitsLoading: false });
         },

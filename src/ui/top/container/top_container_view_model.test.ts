@@ -148,9 +148,9 @@ class World {
       },
       new TokenRepositoryImpl(new CapacitorMessaging(this.messaging)),
       {
-        getFullTimeSearchQuery: query(fullTimeQuery),
-        getPartTimeSearchQuery: query(partTimeQuery),
-        getSpotSearchQuery: query(spotQuery),
+        fullTime: { query: query(fullTimeQuery) },
+        partTime: { query: query(partTimeQuery) },
+        spot: { query: query(spotQuery) },
       },
       this.telo,
       HeaderFullTimeTeloFactory,

@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { WorkStyle } from '../../../model/data/work_style';
 import type { ValueSetter } from '../../../model/flux/shared_value';
-import type { KivanoRepository } from '../../../model/repository/kivano_repository';
+import type { KivanoCallsOf, KivanoGroup } from '../../../model/repository/kivano_repository';
 import type { LogoutExecutor } from '../../../model/repository/logout_executor';
 import type { NotificationRepository } from '../../../model/repository/notification_repository';
 import type { TeloRepository } from '../../../model/repository/telo_repository';
@@ -68,10 +68,7 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
     >,
     private readonly notificationRepository: Pick<NotificationRepository, 'registerDeviceToken'>,
     private readonly tokenRepository: TokenRepository,
-    private readonly kivanoRepository: Pick<
-      KivanoRepository,
-      'getFullTimeSearchQuery' | 'getPartTimeSearchQuery' | 'getSpotSearchQuery'
-    >,
+    private readonly kivanoRepository: KivanoCallsOf<KivanoGroup, 'query'>,
     private readonly teloRepository: TeloRepository,
     private readonly headerFullTimeTeloFactory: HeaderTeloFactory,
     private readonly headerPartTimeTeloFactory: HeaderTeloFactory,
@@ -315,17 +312,17 @@ export class TopContainerViewModel extends StateNotifier<TopContainerState> {
     switch (link.workStyle) {
       case WorkStyle.fullTime:
         return FullTimeSearchResultPage.createNavigationWithQuery({
-          query: await this.kivanoRepository.getFullTimeSearchQuery(link.id),
+          query: await this.kivanoRepository.fullTime.query(link.id),
           ...ids,
         });
       case WorkStyle.partTime:
         return PartTimeSearchResultPage.createNavigationWithQuery({
-          query: await this.kivanoRepository.getPartTimeSearchQuery(link.id),
+          query: await this.kivanoRepository.partTime.query(link.id),
           ...ids,
         });
       case WorkStyle.spot:
         return SpotSearchResultPage.createNavigationWithQuery({
-          query: await this.kivanoRepository.getSpotSearchQuery(link.id),
+          query: await this.kivanoRepository.spot.query(link.id),
           ...ids,
         });
     }

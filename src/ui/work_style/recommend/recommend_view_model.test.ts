@@ -155,7 +155,7 @@ function spot(unreadCount: number): Fixture {
   const viewModel = new SpotRecommendViewModel(
     screenServices({
       kivanoRepository: {
-        getSpotRecruitsRecommend: requests.call,
+        spot: { recommend: requests.call },
         getUnreadCount: async () => new UnreadCount({ count: unreadCount }),
       },
       customizeAreaLogRepository: logs,

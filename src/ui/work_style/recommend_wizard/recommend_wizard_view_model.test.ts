@@ -72,7 +72,7 @@ function partTime(options: Options = {}) {
         getRecommendSearchQueries: async () =>
           new RecommendSearchQueries({ partTime: options.hasStored === true ? stored : null }),
         getAddressFromZipCode: p.zipAnswer,
-        putPartTimeSearchQuery: p.put,
+        partTime: { setRecommendCondition: p.put },
       },
       teloRepository: p.telo,
       teloFactory: RecommendSettingsPartTimeTeloFactory,
@@ -104,7 +104,7 @@ function spot(options: Options = {}) {
         getRecommendSearchQueries: async () =>
           new RecommendSearchQueries({ spot: options.hasStored === true ? stored : null }),
         getAddressFromZipCode: p.zipAnswer,
-        putSpotSearchQuery: p.put,
+        spot: { setRecommendCondition: p.put },
       },
       teloRepository: p.telo,
       teloFactory: RecommendSettingsContractTeloFactory,

@@ -75,7 +75,7 @@ const kits: readonly Kit[] = [
     job: spotJob,
     make: (load, telo, navigator, logout) =>
       new SpotRecruitHistoryViewModel(
-        { getSpotCheckedRecruits: load },
+        { spot: { checked: load } },
         telo,
         RecentryReadContractTeloFactory,
         navigator,

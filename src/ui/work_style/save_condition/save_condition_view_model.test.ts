@@ -145,7 +145,7 @@ const kits: readonly Kit[] = [
       }),
     make: (repository, s) =>
       new SpotSaveSearchConditionViewModel(
-        { postSpotSearchQuery: repository.post, getSpotSearchQueries: repository.read },
+        { spot: { save: repository.post, queries: repository.read } },
         s.teloRepository,
         SaveSearchConditionContractTeloFactory,
         ...servicesList(s),

@@ -73,23 +73,20 @@ class FakeSearchRepository {
     if (this.answersAtOnce) answer.resolve({ totalCount: 0, pointCampaign: null, recruits: [] } as never);
     return answer.promise;
   }
-  private readonly agentJobCalls = {
+  private delete(deleted: { readonly id: number }): Promise<void> {
+    this.calls.push(`delete ${deleted.id}`);
+    return this.deleteFailure === null ? Promise.resolve() : Promise.reject(this.deleteFailure);
+  }
+  private readonly workStyleCalls = {
     search: (condition: unknown, ...args: unknown[]) => this.search(condition, args),
     count: (condition: unknown) => this.count(condition),
     lastQueries: () => this.history(),
     queries: () => this.saved(),
-    delete: (deleted: { readonly id: number }) => this.deleteFullTimeSearchQuery(deleted),
+    delete: (deleted: { readonly id: number }) => this.delete(deleted),
   };
-  readonly fullTime = this.agentJobCalls;
-  readonly partTime = this.agentJobCalls;
-  postSpotRecruitsCount = (condition: SpotSearchCondition) => this.count(condition);
-  getSpotLastSearchQueries = () => this.history();
-  getSpotSearchQueries = () => this.saved();
-  deleteFullTimeSearchQuery = (deleted: { readonly id: number }): Promise<void> => {
-    this.calls.push(`delete ${deleted.id}`);
-    return this.deleteFailure === null ? Promise.resolve() : Promise.reject(this.deleteFailure);
-  };
-  putSpotRecommendSearchQuery = (): Promise<void> => Promise.resolve();
+  readonly fullTime = this.workStyleCalls;
+  readonly partTime = this.workStyleCalls;
+  readonly spot = { ...this.workStyleCalls, setRecommendQuery: (): Promise<void> => Promise.resolve() };
 }
 
 interface Kit {

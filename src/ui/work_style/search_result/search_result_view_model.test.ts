@@ -81,8 +81,10 @@ class FakeSearch {
     search: (condition: PartTimeSearchCondition, ...rest: [number, number?, number?, string?]) =>
       this.search(condition, ...rest),
   };
-  postSpotRecruitsSearch = (condition: SpotSearchCondition, ...rest: [number, number?, number?, string?]) =>
-    this.search(condition, ...rest);
+  readonly spot = {
+    search: (condition: SpotSearchCondition, ...rest: [number, number?, number?, string?]) =>
+      this.search(condition, ...rest),
+  };
 
   async answer(index: number, jobs: readonly unknown[], total = 30): Promise<void> {
     this.calls[index]?.answer.resolve(this.resultOf(jobs as readonly never[], total));
