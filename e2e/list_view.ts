@@ -1,4 +1,8 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { openApp, route, topPage, type AppPage } from './app_page';
+import { confirmCoachMark, standin, submitLogin } from './standin_client';
+import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
 
 /** The scroll offset of the scroll view that holds `inside`. */
 export function scrollOffset(inside: Locator): Promise<number> {
@@ -18,4 +22,118 @@ export function isInView(section: Locator): Promise<boolean> {
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && element.contains(hit);
   });
+}
+
+/** A few frames for a list that would move by itself to do so. */
+export const settle = (page: Page) => page.waitForTimeout(600);
+
+/** The three work styles' lists: where they stand and the pages their usage events name. */
+export const workStyles = [
+  {
+    workStyle: '常勤',
+    topPage: 'top-full-time-page',
+    recommend: 'full-time-recommend-page',
+    card: 'full-time-recruit-card',
+    searchPage: 'full-time-search-page',
+    resultRoute: '/fullTimeSearchResult',
+    resultFirstSection: (result: Locator) => result.getByText(/^検索結果（[\d,]+件）$/),
+    recommendTelo: 'recommend_positions_full_time',
+    resultTelo: 'search_result_full_time',
+  },
+  {
+    workStyle: '非常勤',
+    topPage: 'top-part-time-page',
+    recommend: 'part-time-recommend-page',
+    card: 'part-time-recruit-card',
+    searchPage: 'part-time-search-page',
+    resultRoute: '/partTimeSearchResult',
+    resultFirstSection: (result: Locator) => result.getByText(/^検索結果（[\d,]+件）$/),
+    recommendTelo: 'recommend_positions_part_time',
+    resultTelo: 'search_result_part_time',
+  },
+  {
+    workStyle: 'スポット',
+    topPage: 'top-spot-page',
+    recommend: 'spot-recommend-page',
+    card: 'spot-recruit-card',
+    searchPage: 'spot-search-page',
+    resultRoute: '/spotSearchResult',
+    resultFirstSection: (result: Locator) => result.getByTestId('spot-result-favorite'),
+    recommendTelo: 'recommend_positions_contract',
+    resultTelo: 'search_result_contract',
+  },
+];
+
+/** Forgets the usage events the stand-in has received. */
+export function clearUsageEvents(): Promise<unknown> {
+  return standin('/__standin/telo', { method: 'DELETE' });
+}
+
+/** The job ids of the display events of the page `telo` that the stand-in at `origin` has received, oldest first. */
+export async function displayedIds(telo: string, origin: string = inject('standinUrl')): Promise<number[]> {
+  const response = await fetch(new URL(`/__standin/telo?page=${telo}&action=display`, origin));
+  const { events } = (await response.json()) as { events: { event: { id?: number } }[] };
+  return events.map(({ event }) => event.id ?? -1);
+}
+
+/**
+ * Scrolls the list around `inside` to its end in steps short enough that every card stands
+ * wholly in view at one of them, each step drawn with its rows built, until no page comes.
+ */
+export function scrollThroughToEnd(inside: Locator): Promise<void> {
+  return inside.evaluate(async (element) => {
+    const content = element.closest('ion-content') as unknown as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const scroller = await content.getScrollElement();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const rows = () => Array.from(content.querySelectorAll('[data-index]'));
+    /** Whether the built rows cover the part of the list that is in view. */
+    const isBuilt = () => {
+      const view = scroller.getBoundingClientRect();
+      const list = content.querySelector('[data-row-count]')?.getBoundingClientRect();
+      const built = rows().map((row) => row.getBoundingClientRect());
+      if (list === undefined || built.length === 0) return true;
+      const from = Math.max(view.top, list.top);
+      const to = Math.min(view.bottom, list.bottom);
+      if (from >= to) return true;
+      return (
+        Math.min(...built.map((box) => box.top)) <= from && Math.max(...built.map((box) => box.bottom)) >= to
+      );
+    };
+    const deadline = performance.now() + 100_000;
+    let restingFrames = 0;
+    while (performance.now() < deadline) {
+      const tallest = Math.max(0, ...rows().map((row) => row.getBoundingClientRect().height));
+      const step = Math.max(40, scroller.clientHeight - tallest - 40);
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + step;
+      await frame();
+      for (let i = 0; i < 60 && !isBuilt(); i++) await frame();
+      await frame();
+      const isLoading = content.querySelector('[data-testid="list-progress-indicator"]') !== null;
+      if (scroller.scrollTop > before || isLoading) restingFrames = 0;
+      else if (++restingFrames > 30) return;
+    }
+    throw new Error('the end of the list was not reached');
+  });
+}
+
+/** Logged in on `origin`'s stand-in, the coach mark confirmed, on the top page of `workStyle`. */
+export async function openTopOf(workStyle: string, origin?: string): Promise<AppPage> {
+  const app = await openApp('/', 'touch', origin);
+  const { page } = app;
+  await dismissCommutingPromptWhenShown(page);
+  await submitLogin(page);
+  await confirmCoachMark(page);
+  if (workStyle !== '常勤') await switchWorkStyle(page, workStyle);
+  return app;
+}
+
+/** Opens the result list of the search tab's condition as it stands. */
+export async function openResults(page: Page, resultRoute: string): Promise<Locator> {
+  const top = topPage(page);
+  await top.getByRole('tab', { name: '検索' }).click();
+  await top.getByRole('button', { name: '選択した条件で探す' }).click();
+  return route(page, resultRoute);
 }

@@ -1,0 +1,120 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Locator } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createStandin } from '../standin/server';
+import { topPage, type AppPage } from './app_page';
+import { resetStandin, waitFor } from './standin_client';
+import {
+  clearUsageEvents,
+  displayedIds,
+  openResults,
+  openTopOf,
+  scrollThroughToEnd,
+  settle,
+  workStyles,
+} from './list_view';
+
+/** The rows of the list around `inside` that stand wholly inside its scroll view now. */
+function whollyShownRows(inside: Locator): Promise<number> {
+  return inside.evaluate(async (element) => {
+    const content = element.closest('ion-content') as unknown as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const view = (await content.getScrollElement()).getBoundingClientRect();
+    return Array.from(content.querySelectorAll('[data-index]')).filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5;
+    }).length;
+  });
+}
+describe.each(workStyles)('the $workStyle lists under the finger', (row) => {
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await resetStandin();
+  });
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('each card that comes wholly into view is reported once, the last one of a list too', async () => {
+    app = await openTopOf(row.workStyle);
+    const { page } = app;
+    const recommend = topPage(page).getByTestId(row.recommend);
+    await recommend.getByTestId(row.card).first().waitFor();
+    // The sections above the jobs load on their own time and may push the first cards out of
+    // view and back; counted from a settled tab, each card comes into view once on the way down.
+    await recommend.getByTestId('public-relations-card').first().waitFor();
+    await settle(page);
+    await clearUsageEvents();
+    await scrollThroughToEnd(recommend.getByTestId(row.card).first());
+    const jobs = Number(await recommend.locator('[data-row-count]').getAttribute('data-row-count'));
+    expect(jobs).toBeGreaterThan(1);
+    await waitFor(
+      async () => (await displayedIds(row.recommendTelo)).length >= jobs,
+      'every recommended job',
+    );
+    await settle(page);
+    const recommended = await displayedIds(row.recommendTelo);
+    expect(recommended).toHaveLength(jobs);
+    expect(new Set(recommended).size).toBe(jobs);
+
+    // A list that has not moved since it opened reports what it shows once.
+    const result = await openResults(page, row.resultRoute);
+    const firstCard = result.getByTestId(row.card).first();
+    await firstCard.waitFor();
+    await page.waitForTimeout(1500);
+    const shown = await whollyShownRows(firstCard);
+    expect(shown).toBeGreaterThan(0);
+    const listed = await displayedIds(row.resultTelo);
+    expect(listed).toHaveLength(shown);
+    expect(new Set(listed).size).toBe(shown);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+});
+describe('a spot result list of 1,000 jobs', () => {
+  const jobCount = 'STANDIN_JOBS_PER_WORK_STYLE';
+  const previous = process.env[jobCount];
+  let server: Awaited<ReturnType<typeof createStandin>> | undefined;
+  let origin = '';
+  let app: AppPage | undefined;
+
+  beforeAll(async () => {
+    // The fixtures of this process are built at the first request, with this count.
+    process.env[jobCount] = '1000';
+    server = await createStandin({ distDir: join(dirname(fileURLToPath(import.meta.url)), '..', 'dist') });
+    origin = await server.listen({ host: '127.0.0.1', port: 0 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+    await server?.close();
+    if (previous === undefined) delete process.env[jobCount];
+    else process.env[jobCount] = previous;
+  });
+
+  it('scrolled to its end, shows every job once, each reported once', async () => {
+    app = await openTopOf('スポット', origin);
+    const { page } = app;
+    const result = await openResults(page, '/spotSearchResult');
+    const firstCard = result.getByTestId('spot-recruit-card').first();
+    await firstCard.waitFor();
+    expect(await result.getByTestId('spot-result-total').textContent()).toBe('検索結果（1000件）');
+
+    await scrollThroughToEnd(result.locator('ion-content').first());
+    const list = result.locator('[data-row-count]');
+    expect(await list.getAttribute('data-row-count')).toBe('1000');
+    await waitFor(
+      async () => (await displayedIds('search_result_contract', origin)).length >= 1000,
+      'a display event of every job',
+    );
+    await settle(page);
+    const displayed = await displayedIds('search_result_contract', origin);
+    expect(displayed).toHaveLength(1000);
+    expect(new Set(displayed).size).toBe(1000);
+    expect(await app.pageErrors()).toEqual([]);
+  });
+});
