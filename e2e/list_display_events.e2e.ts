@@ -1,19 +1,24 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { createStandin } from '../standin/server';
 import { topPage, type AppPage } from './app_page';
-import { resetStandin, waitFor } from './standin_client';
-import {
-  clearUsageEvents,
-  displayedIds,
-  openResults,
-  openTopOf,
-  scrollThroughToEnd,
-  settle,
-  workStyles,
-} from './list_view';
+import { resetStandin, standin, waitFor } from './standin_client';
+import { openResults, openTopOf, settle, workStyles } from './list_view';
+
+// The display events of the lists: each job that comes wholly into view is reported once.
+
+function clearUsageEvents(): Promise<unknown> {
+  return standin('/__standin/telo', { method: 'DELETE' });
+}
+
+/** The job ids of the display events of the page `telo` that the stand-in at `origin` has received, oldest first. */
+async function displayedIds(telo: string, origin: string = inject('standinUrl')): Promise<number[]> {
+  const response = await fetch(new URL(`/__standin/telo?page=${telo}&action=display`, origin));
+  const { events } = (await response.json()) as { events: { event: { id?: number } }[] };
+  return events.map(({ event }) => event.id ?? -1);
+}
 
 /** The rows of the list around `inside` that stand wholly inside its scroll view now. */
 function whollyShownRows(inside: Locator): Promise<number> {
@@ -26,6 +31,49 @@ function whollyShownRows(inside: Locator): Promise<number> {
       const box = row.getBoundingClientRect();
       return box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5;
     }).length;
+  });
+}
+
+/**
+ * Scrolls the list around `inside` to its end in steps short enough that every card stands
+ * wholly in view at one of them, each step drawn with its rows built, until no page comes.
+ */
+function scrollThroughToEnd(inside: Locator): Promise<void> {
+  return inside.evaluate(async (element) => {
+    const content = element.closest('ion-content') as unknown as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const scroller = await content.getScrollElement();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const rows = () => Array.from(content.querySelectorAll('[data-index]'));
+    /** Whether the built rows cover the part of the list that is in view. */
+    const isBuilt = () => {
+      const view = scroller.getBoundingClientRect();
+      const list = content.querySelector('[data-row-count]')?.getBoundingClientRect();
+      const built = rows().map((row) => row.getBoundingClientRect());
+      if (list === undefined || built.length === 0) return true;
+      const from = Math.max(view.top, list.top);
+      const to = Math.min(view.bottom, list.bottom);
+      if (from >= to) return true;
+      return (
+        Math.min(...built.map((box) => box.top)) <= from && Math.max(...built.map((box) => box.bottom)) >= to
+      );
+    };
+    const deadline = performance.now() + 100_000;
+    let restingFrames = 0;
+    while (performance.now() < deadline) {
+      const tallest = Math.max(0, ...rows().map((row) => row.getBoundingClientRect().height));
+      const step = Math.max(40, scroller.clientHeight - tallest - 40);
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + step;
+      await frame();
+      for (let i = 0; i < 60 && !isBuilt(); i++) await frame();
+      await frame();
+      const isLoading = content.querySelector('[data-testid="list-progress-indicator"]') !== null;
+      if (scroller.scrollTop > before || isLoading) restingFrames = 0;
+      else if (++restingFrames > 30) return;
+    }
+    throw new Error('the end of the list was not reached');
   });
 }
 describe.each(workStyles)('the $workStyle lists under the finger', (row) => {

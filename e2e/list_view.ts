@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { openApp, route, topPage, type AppPage } from './app_page';
-import { confirmCoachMark, standin, submitLogin } from './standin_client';
+import { confirmCoachMark, submitLogin } from './standin_client';
 import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
 
 /** The scroll offset of the scroll view that holds `inside`. */
@@ -63,61 +62,6 @@ export const workStyles = [
     resultTelo: 'search_result_contract',
   },
 ];
-
-/** Forgets the usage events the stand-in has received. */
-export function clearUsageEvents(): Promise<unknown> {
-  return standin('/__standin/telo', { method: 'DELETE' });
-}
-
-/** The job ids of the display events of the page `telo` that the stand-in at `origin` has received, oldest first. */
-export async function displayedIds(telo: string, origin: string = inject('standinUrl')): Promise<number[]> {
-  const response = await fetch(new URL(`/__standin/telo?page=${telo}&action=display`, origin));
-  const { events } = (await response.json()) as { events: { event: { id?: number } }[] };
-  return events.map(({ event }) => event.id ?? -1);
-}
-
-/**
- * Scrolls the list around `inside` to its end in steps short enough that every card stands
- * wholly in view at one of them, each step drawn with its rows built, until no page comes.
- */
-export function scrollThroughToEnd(inside: Locator): Promise<void> {
-  return inside.evaluate(async (element) => {
-    const content = element.closest('ion-content') as unknown as HTMLElement & {
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    const scroller = await content.getScrollElement();
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const rows = () => Array.from(content.querySelectorAll('[data-index]'));
-    /** Whether the built rows cover the part of the list that is in view. */
-    const isBuilt = () => {
-      const view = scroller.getBoundingClientRect();
-      const list = content.querySelector('[data-row-count]')?.getBoundingClientRect();
-      const built = rows().map((row) => row.getBoundingClientRect());
-      if (list === undefined || built.length === 0) return true;
-      const from = Math.max(view.top, list.top);
-      const to = Math.min(view.bottom, list.bottom);
-      if (from >= to) return true;
-      return (
-        Math.min(...built.map((box) => box.top)) <= from && Math.max(...built.map((box) => box.bottom)) >= to
-      );
-    };
-    const deadline = performance.now() + 100_000;
-    let restingFrames = 0;
-    while (performance.now() < deadline) {
-      const tallest = Math.max(0, ...rows().map((row) => row.getBoundingClientRect().height));
-      const step = Math.max(40, scroller.clientHeight - tallest - 40);
-      const before = scroller.scrollTop;
-      scroller.scrollTop = before + step;
-      await frame();
-      for (let i = 0; i < 60 && !isBuilt(); i++) await frame();
-      await frame();
-      const isLoading = content.querySelector('[data-testid="list-progress-indicator"]') !== null;
-      if (scroller.scrollTop > before || isLoading) restingFrames = 0;
-      else if (++restingFrames > 30) return;
-    }
-    throw new Error('the end of the list was not reached');
-  });
-}
 
 /** Logged in on `origin`'s stand-in, the coach mark confirmed, on the top page of `workStyle`. */
 export async function openTopOf(workStyle: string, origin?: string): Promise<AppPage> {
