@@ -67,7 +67,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await closeAll();
     throw failed?.reason ?? new Error('no worker to start a stand-in for');
   }
-  project.provide('e2eLanes', lanes.map(({ lane }) => lane));
+  project.provide(
+    'e2eLanes',
+    lanes.map(({ lane }) => lane),
+  );
   // The first lane also under the plain names; worker_lane.ts puts each worker's own there.
   project.provide('standinUrl', first.lane.standinUrl);
   project.provide('browserWsEndpoint', first.lane.browserWsEndpoint);

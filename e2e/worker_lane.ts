@@ -1,5 +1,4 @@
 import { inject } from 'vitest';
-import type { Lane } from './global_setup';
 
 // Runs before every e2e file, in its worker. Vitest hands every worker the same provided values;
 // this puts the worker's own stand-in and browser under the names the files read with `inject`
@@ -11,14 +10,18 @@ const poolId = Number(process.env.VITEST_POOL_ID);
 const lanes = inject('e2eLanes');
 const lane = lanes[poolId - 1];
 if (lane === undefined) {
-  throw new Error(`worker ${process.env.VITEST_POOL_ID ?? '(no pool id)'} has no stand-in: ${lanes.length} started`);
+  throw new Error(
+    `worker ${process.env.VITEST_POOL_ID ?? '(no pool id)'} has no stand-in: ${lanes.length} started`,
+  );
 }
 
 interface WorkerState {
   readonly providedContext: Record<string, unknown>;
 }
 const state = (globalThis as { __vitest_worker__?: WorkerState }).__vitest_worker__;
-if (state !== undefined) Object.assign(state.providedContext, lane satisfies Lane);
+if (state !== undefined) Object.assign(state.providedContext, lane);
 if (inject('standinUrl') !== lane.standinUrl || inject('browserWsEndpoint') !== lane.browserWsEndpoint) {
-  throw new Error(`worker ${poolId} could not be given its own stand-in and browser`);
+  throw new Error(
+    `worker ${poolId} could not be given its own stand-in and browser: has Vitest's worker state changed?`,
+  );
 }
