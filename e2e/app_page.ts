@@ -18,6 +18,15 @@ export const topPage = (page: Page): Locator => route(page, '/top');
 /** How long a step (a click, a wait for an element) may take. */
 export const stepTimeoutMs = 30_000;
 
+/**
+ * Waits until no page of the stack moves. While one comes in or leaves, the app lays a shield over
+ * the pages; a click into a page's frame would land on it, since Playwright checks what is under
+ * the point only inside the frame.
+ */
+export async function untilPagesRest(page: Page): Promise<void> {
+  await page.locator('.kivano-navigator-shield').waitFor({ state: 'detached', timeout: stepTimeoutMs });
+}
+
 let browser: Promise<Browser> | undefined;
 
 function sharedBrowser(): Promise<Browser> {

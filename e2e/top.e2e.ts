@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { outsideOpened, pushLink, routes } from './app_hooks';
-import { openApp, route, topPage, type AppPage } from './app_page';
+import { openApp, route, topPage, untilPagesRest, type AppPage } from './app_page';
 import {
   confirmCoachMark,
   injectFault,
@@ -198,6 +198,7 @@ describe('top container', () => {
     await frame.getByRole('heading', { name: 'ヘルプ' }).waitFor();
     expect(await frame.locator('[data-session]').getAttribute('data-session')).toBe('yes');
     await web.getByTestId('web-view-progress').waitFor({ state: 'detached' });
+    await untilPagesRest(page);
 
     await frame.getByRole('link', { name: 'サービス規約' }).click();
     await frame.getByRole('heading', { name: 'サービス規約' }).waitFor();

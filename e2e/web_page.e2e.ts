@@ -1,7 +1,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { outsideOpened, pushLink, routes } from './app_hooks';
-import { openApp, type AppPage } from './app_page';
+import { openApp, untilPagesRest, type AppPage } from './app_page';
 import {
   dismissCoachMarkWhenShown,
   eventsOf,
@@ -36,6 +36,7 @@ async function openWebPage(page: Page, link: string): Promise<WebPage> {
   await pushLink(page, link);
   const web = page.locator('[data-route="/web"]');
   await web.waitFor();
+  await untilPagesRest(page);
   return { web, frame: web.frameLocator('[data-testid="web-view-frame"]') };
 }
 
