@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { openApp, topPage, type AppPage } from './app_page';
+import { openApp, route, topPage, type AppPage } from './app_page';
 import { confirmCoachMark, injectFault, resetStandin, standin, submitLogin, waitFor } from './standin_client';
 import { scrollOffset } from './list_view';
 import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
@@ -10,18 +10,25 @@ const contentAreasPath = '/tessu/spapp/v1/cppViewMulti.json';
 const workStyles = [
   {
     workStyle: '常勤',
+    // Whether the stand-in recommends more than one page of jobs.
+    hasSecondPage: false,
+    resultRoute: '/fullTimeSearchResult',
     recommend: 'full-time-recommend-page',
     card: 'full-time-recruit-card',
     telo: 'recommend_positions_full_time',
   },
   {
     workStyle: '非常勤',
+    hasSecondPage: true,
+    resultRoute: '/partTimeSearchResult',
     recommend: 'part-time-recommend-page',
     card: 'part-time-recruit-card',
     telo: 'recommend_positions_part_time',
   },
   {
     workStyle: 'スポット',
+    hasSecondPage: true,
+    resultRoute: '/spotSearchResult',
     recommend: 'spot-recommend-page',
     card: 'spot-recruit-card',
     telo: 'recommend_positions_contract',
@@ -177,6 +184,42 @@ function scrollTo(inside: Locator, offset: number): Promise<void> {
   }, offset);
 }
 
+/** The app goes to the background or comes back, as the browser tells it when its tab is hidden or shown. */
+async function sendAppTo(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((state) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visibility);
+}
+
+/** The row count of the job list around `inside`. */
+function rowCount(inside: Locator): Promise<number> {
+  return inside.evaluate((element) =>
+    Number(element.closest('ion-content')?.querySelector('[data-row-count]')?.getAttribute('data-row-count')),
+  );
+}
+
+/**
+ * Scrolls to the end of the list around `inside` until it holds at least `rows` rows, as a finger
+ * would; resolves with an offset a screen above that end, past the first pages.
+ */
+async function scrollInRows(inside: Locator, rows: number): Promise<number> {
+  const toEnd = () =>
+    inside.evaluate(async (element) => {
+      const content = element.closest('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> };
+      const scroll = await content.getScrollElement();
+      scroll.scrollTop = scroll.scrollHeight;
+      return Math.round(scroll.scrollHeight - 2 * scroll.clientHeight);
+    });
+  await waitFor(async () => {
+    await toEnd();
+    await inside.page().waitForTimeout(300);
+    return (await rowCount(inside)) >= rows;
+  }, `${rows} rows loaded`);
+  await inside.page().waitForTimeout(800);
+  return toEnd();
+}
+
 describe.each(workStyles)('back to the $workStyle おすすめ tab', (row) => {
   let app: AppPage | undefined;
 
@@ -189,10 +232,18 @@ describe.each(workStyles)('back to the $workStyle おすすめ tab', (row) => {
     app = undefined;
   });
 
-  // Within the first page of jobs, which the tab loads again when it is shown.
-  it.each([1000, 1500, 5000])(
-    'from 検索, left at %i px, shows the same first card where it was',
-    async (offset) => {
+  // Within the first page of jobs, and past it once the doctor has scrolled in the next page.
+  const places = [
+    { away: '検索', place: 'at 1000 px', offset: 1000, rows: 0 },
+    { away: '検索', place: 'at 1500 px', offset: 1500, rows: 0 },
+    { away: '検索', place: 'at 5000 px', offset: 5000, rows: 0 },
+    { away: '検索', place: 'in the second page', offset: 0, rows: 21 },
+    { away: 'a result page', place: 'in the second page', offset: 0, rows: 21 },
+    { away: 'the background', place: 'in the second page', offset: 0, rows: 21 },
+  ] as const;
+  it.each(places.filter(({ rows }) => row.hasSecondPage || rows === 0))(
+    'from $away, left $place, shows the same first card where it was',
+    async ({ away, offset: fixedOffset, rows }) => {
       app = await openTopOf(row.workStyle, row.recommend, row.card, 0);
       const { page } = app;
       const top = topPage(page);
@@ -200,25 +251,42 @@ describe.each(workStyles)('back to the $workStyle おすすめ tab', (row) => {
       const firstCard = recommend.getByTestId(row.card).first();
       await firstCard.waitFor();
       await settle(page);
+      const offset = rows === 0 ? fixedOffset : await scrollInRows(recommend, rows);
       // Rows measured on the way there move the offset; it is set again until it holds.
       await waitFor(async () => {
-        await scrollTo(firstCard, offset);
+        await scrollTo(recommend, offset);
         await settle(page);
-        return (await scrollOffset(firstCard)) === offset;
+        return (await scrollOffset(recommend)) === offset;
       }, `the tab scrolled to ${offset}`);
-      const before = await firstWhollyShownRow(firstCard);
+      const before = await firstWhollyShownRow(recommend);
       expect(before).not.toBeNull();
 
-      await top.getByRole('tab', { name: '検索' }).click();
-      await top.getByRole('button', { name: '選択した条件で探す' }).waitFor();
-      await top.getByRole('tab', { name: 'おすすめ' }).click();
-      await firstCard.waitFor();
+      if (away === 'the background') {
+        await sendAppTo(page, 'hidden');
+        await settle(page);
+        await sendAppTo(page, 'visible');
+      } else {
+        await top.getByRole('tab', { name: '検索' }).click();
+        const search = top.getByRole('button', { name: '選択した条件で探す' });
+        await search.waitFor();
+        if (away === 'a result page') {
+          await search.click();
+          const result = route(page, row.resultRoute);
+          await result.getByTestId(row.card).first().waitFor();
+          await page.goBack();
+          await result.waitFor({ state: 'detached' });
+          await settle(page);
+        }
+        await top.getByRole('tab', { name: 'おすすめ' }).click();
+      }
+      await recommend.waitFor();
       await settle(page);
       // Within a pixel: the rows' heights are kept in whole pixels.
-      const after = await firstWhollyShownRow(firstCard);
+      const after = await firstWhollyShownRow(recommend);
+      expect(await rowCount(recommend)).toBeGreaterThanOrEqual(rows);
       expect(after?.index).toBe(before?.index);
       expect(Math.abs((after?.top ?? Infinity) - (before?.top ?? 0))).toBeLessThanOrEqual(1);
-      expect(Math.abs((await scrollOffset(firstCard)) - offset)).toBeLessThanOrEqual(1);
+      expect(Math.abs((await scrollOffset(recommend)) - offset)).toBeLessThanOrEqual(1);
       expect(await app.pageErrors()).toEqual([]);
     },
   );

@@ -75,6 +75,32 @@ describe('spot top page', () => {
     expect(await app.pageErrors()).toEqual([]);
   });
 
+  it('for RecommendPh2 test users sorts the jobs with the drop-down of the app, in a popover', async () => {
+    await standin('/__standin/remote-config', {
+      method: 'PUT',
+      body: { RecommendPh2: { project_id: 1, test_threshold: 100 } },
+    });
+    app = await openSpotTop();
+    const { page } = app;
+    const dialog = page.getByTestId('spot-recommend-information-dialog');
+    await dialog.getByTestId('spot-recommend-information-dialog-close').click();
+    await dialog.waitFor({ state: 'detached' });
+    const recommend = topPage(page).getByTestId('spot-recommend-test-page');
+    await recommend.getByTestId('spot-recruit-card').first().waitFor();
+
+    const before = (await loggedRequests('/api/2/spapp/recruits/search')).length;
+    const sort = recommend.getByTestId('spot-recommend-sort');
+    await sort.click();
+    await page.locator('ion-popover').getByRole('radio', { name: '新着順' }).click();
+    await waitFor(
+      async () => (await loggedRequests('/api/2/spapp/recruits/search')).length > before,
+      'the search in the new order',
+    );
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    expect(await sort.locator('.select-text').textContent()).toBe('新着順');
+    expect(await app.pageErrors()).toEqual([]);
+  });
+
   it('a keyword set among the spot other conditions shows on its row and in the search tab', async () => {
     app = await openSpotTop();
     const { page } = app;

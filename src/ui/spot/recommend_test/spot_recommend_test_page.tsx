@@ -1,4 +1,4 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonRippleEffect, IonSelect, IonSelectOption } from '@ionic/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { spotRecommendTestViewModelProvider } from '../../../di/providers/spot_recommend_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
@@ -227,24 +227,24 @@ function SortList({ viewModel }: PartProps): ReactNode {
   // A stored distance order is not offered here; the control then shows no choice.
   const value = orders.includes(selectedOrder) ? selectedOrder : '';
   return (
-    <select
+    <IonSelect
       className="kivano-spot-recommend-sort"
       style={AppTextStyle.commonMessage}
       aria-label={S.accessibilitySortOrder}
+      interface="popover"
       data-testid="spot-recommend-sort"
       value={value}
-      onChange={(event) => {
-        const chosen = orders.find((order) => order === event.target.value);
+      onIonChange={(event) => {
+        const chosen = orders.find((order) => order === event.detail.value);
         void viewModel.onPressedOrder(chosen);
       }}
     >
-      {value === '' ? <option value="" disabled hidden /> : null}
       {orders.map((order: RecruitOrder) => (
-        <option key={order} value={order}>
+        <IonSelectOption key={order} value={order}>
           {RecruitOrderExt.text(order)}
-        </option>
+        </IonSelectOption>
       ))}
-    </select>
+    </IonSelect>
   );
 }
 
