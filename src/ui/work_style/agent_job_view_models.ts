@@ -62,6 +62,28 @@ export function agentJobRecruitHistoryViewModelOf<T extends AgentJobTypes>(
   );
 }
 
+/** The first states of the work style `T`'s search tab, result list and history sheet. */
+export interface AgentJobInitialStates<T extends AgentJobTypes> {
+  readonly search: () => T['searchState'];
+  readonly result: () => T['resultState'];
+  readonly history: () => T['historyState'];
+}
+
+/**
+ * The bases of the work style `T`'s search tab, result list and history sheet, built
+ * once from its definition, so that a work style only names its public classes.
+ */
+export function agentJobViewModelBasesOf<T extends AgentJobTypes>(
+  definition: AgentJobDefinition<T>,
+  initial: AgentJobInitialStates<T>,
+) {
+  return {
+    Search: agentJobSearchViewModelOf<T>(definition, initial.search),
+    Result: agentJobResultViewModelOf<T>(definition, initial.result),
+    RecruitHistory: agentJobRecruitHistoryViewModelOf<T>(definition, initial.history),
+  };
+}
+
 /** The events of an agent-job work style's recommend tab: the tab's and its jobs'. */
 type AgentJobRecommendEvents = RecommendEvents & RecommendJobEvents;
 
