@@ -277,9 +277,9 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
 }
 
 const bases = agentJobViewModelBasesOf<FullTimeTypes>(fullTimeDefinition, {
-  search: () => FullTimeSearchState.initial(),
-  result: () => FullTimeSearchResultState.initial(),
-  history: () => FullTimeRecruitHistoryState.initial(),
+  search: FullTimeSearchState,
+  result: FullTimeSearchResultState,
+  history: FullTimeRecruitHistoryState,
 });
 
 /** The sheet of recently viewed full-time jobs: the shared history sheet with the full-time jobs. */

@@ -277,9 +277,9 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
 }
 
 const bases = agentJobViewModelBasesOf<PartTimeTypes>(partTimeDefinition, {
-  search: () => PartTimeSearchState.initial(),
-  result: () => PartTimeSearchResultState.initial(),
-  history: () => PartTimeRecruitHistoryState.initial(),
+  search: PartTimeSearchState,
+  result: PartTimeSearchResultState,
+  history: PartTimeRecruitHistoryState,
 });
 
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */

@@ -62,11 +62,16 @@ export function agentJobRecruitHistoryViewModelOf<T extends AgentJobTypes>(
   );
 }
 
-/** The first states of the work style `T`'s search tab, result list and history sheet. */
-export interface AgentJobInitialStates<T extends AgentJobTypes> {
-  readonly search: () => T['searchState'];
-  readonly result: () => T['resultState'];
-  readonly history: () => T['historyState'];
+/** A state record class, read for its first value. */
+interface InitialOf<State> {
+  initial(): State;
+}
+
+/** The state records of the work style `T`'s search tab, result list and history sheet. */
+export interface AgentJobStateRecords<T extends AgentJobTypes> {
+  readonly search: InitialOf<T['searchState']>;
+  readonly result: InitialOf<T['resultState']>;
+  readonly history: InitialOf<T['historyState']>;
 }
 
 /**
@@ -75,12 +80,12 @@ export interface AgentJobInitialStates<T extends AgentJobTypes> {
  */
 export function agentJobViewModelBasesOf<T extends AgentJobTypes>(
   definition: AgentJobDefinition<T>,
-  initial: AgentJobInitialStates<T>,
+  states: AgentJobStateRecords<T>,
 ) {
   return {
-    Search: agentJobSearchViewModelOf<T>(definition, initial.search),
-    Result: agentJobResultViewModelOf<T>(definition, initial.result),
-    RecruitHistory: agentJobRecruitHistoryViewModelOf<T>(definition, initial.history),
+    Search: agentJobSearchViewModelOf<T>(definition, () => states.search.initial()),
+    Result: agentJobResultViewModelOf<T>(definition, () => states.result.initial()),
+    RecruitHistory: agentJobRecruitHistoryViewModelOf<T>(definition, () => states.history.initial()),
   };
 }
 
