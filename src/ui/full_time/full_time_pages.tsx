@@ -21,13 +21,12 @@ import { useRouteArgument } from '../common/navigator_host';
 import { CheckListPickerPage, PickerCheckList, PickerPage } from '../common/picker/picker_page';
 import { usePageProvider } from '../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../common/snackbar/snack_bar_displayable';
-import { type FullTimeOtherValues } from './full_time_navigation';
 import { Routes, PageStorageKeys, SheetRoutes } from '../../utility/navigation';
 import {
   AgentJobOtherSelectPage,
   countText,
   selectedCount,
-  type AgentJobOtherSelectPageKit,
+  type AgentJobOtherSelectKitOf,
 } from '../work_style/other_select/agent_job_other_select_page';
 import {
   type FullTimeOtherSelectViewModel,
@@ -39,11 +38,10 @@ import {
   type FullTimeSearchViewModel,
   type FullTimeSearchResultViewModel,
 } from './full_time_view_models';
-import type { FullTimeRecruit } from '../../model/data/full_time_recruit';
 import {
   RecommendPage,
   tappedRecruitCards,
-  type RecommendPageKit,
+  type RecommendPageKitOf,
 } from '../work_style/recommend/recommend_page';
 import {
   fullTimeRecruitCardOf,
@@ -63,26 +61,21 @@ import { progressImageOf } from '../work_style/recommend_wizard/recommend_wizard
 import { RecommendWizardView } from '../work_style/recommend_wizard/recommend_wizard_view';
 import {
   RecruitHistoryPage,
-  type RecruitHistoryPageKit,
+  type RecruitHistoryKitOf,
 } from '../work_style/recruit_history/recruit_history_page';
 import {
   initSaveCondition,
   SaveConditionPage,
-  type SaveConditionPageKit,
+  type AgentJobSaveConditionKitOf,
 } from '../work_style/save_condition/save_condition_page';
-import {
-  type FullTimeSaveSearchConditionState,
-  FullTimeConditionTexts,
-  type FullTimeOthers,
-  type FullTimeSearchState,
-} from './full_time_definition';
+import { FullTimeConditionTexts, type FullTimeOthers, type FullTimeTypes } from './full_time_definition';
 import type { FullTimeSearchQuery } from '../../model/data/full_time_search_query';
 import { WorkStyle } from '../../model/data/work_style';
 import { agentJobSearchPageKit } from '../work_style/search/agent_job_search_page_kit';
 import { SearchPage } from '../work_style/search/search_page';
 import {
   AgentJobSearchResultPage,
-  type AgentJobSearchResultPageKit,
+  type AgentJobSearchResultKitOf,
 } from '../work_style/search_result/agent_job_search_result_page';
 import { startSearchResult } from '../work_style/search_result/search_result_frame';
 
@@ -111,11 +104,7 @@ export function FullTimeFacilitySelectPage(): ReactNode {
   );
 }
 
-const otherSelectKit: AgentJobOtherSelectPageKit<
-  FullTimeOtherValues,
-  FullTimeOtherSelectViewModel,
-  typeof Routes.fullTimeOtherSelect
-> = {
+const otherSelectKit: AgentJobOtherSelectKitOf<FullTimeTypes, FullTimeOtherSelectViewModel> = {
   route: Routes.fullTimeOtherSelect,
   argumentOf: (argument) => argument,
   summaries: (state) => [
@@ -133,7 +122,7 @@ export function FullTimeOtherSelectPage(): ReactNode {
   return <AgentJobOtherSelectPage family={fullTimeOtherSelectViewModelProvider} kit={otherSelectKit} />;
 }
 
-const recommendKit: RecommendPageKit<FullTimeRecruit, FullTimeRecommendViewModel> = {
+const recommendKit: RecommendPageKitOf<FullTimeTypes, FullTimeRecommendViewModel> = {
   storageKey: PageStorageKeys.fullTimeRecommend,
   contentClassName: 'kivano-full-time-recommend',
   contentTestId: 'full-time-recommend-page',
@@ -333,7 +322,7 @@ export function FullTimeRecommendSearchConditionSettingPage(): ReactNode {
   );
 }
 
-const recruitHistoryKit: RecruitHistoryPageKit<FullTimeRecruit, FullTimeRecruitHistoryViewModel> = {
+const recruitHistoryKit: RecruitHistoryKitOf<FullTimeTypes, FullTimeRecruitHistoryViewModel> = {
   storageKey: PageStorageKeys.fullTimeRecruitHistory,
   recruitCard: fullTimeRecruitCardOf,
 };
@@ -369,9 +358,8 @@ export function FullTimeSalarySelectPage(): ReactNode {
   );
 }
 
-const saveSearchConditionKit: SaveConditionPageKit<
-  typeof SheetRoutes.fullTimeSaveSearchCondition,
-  FullTimeSaveSearchConditionState,
+const saveSearchConditionKit: AgentJobSaveConditionKitOf<
+  FullTimeTypes,
   FullTimeSaveSearchConditionViewModel
 > = {
   route: SheetRoutes.fullTimeSaveSearchCondition,
@@ -412,12 +400,7 @@ function queryOthers(query: FullTimeSearchQuery): ReactNode | null {
   return FullTimeConditionTexts.isOthersEmpty(others) ? null : <FullTimeSelectedOthersView {...others} />;
 }
 
-const searchKit = agentJobSearchPageKit<
-  FullTimeSearchQuery,
-  FullTimeSearchState,
-  FullTimeOthers,
-  FullTimeSearchViewModel
->({
+const searchKit = agentJobSearchPageKit<FullTimeTypes, FullTimeOthers, FullTimeSearchViewModel>({
   workStyle: WorkStyle.fullTime,
   others: (state) => ({
     salary: selectedItems(state.salaryItems)[0]?.name ?? null,
@@ -435,11 +418,7 @@ export function FullTimeSearchPage(): ReactNode {
   return <SearchPage provider={fullTimeSearchViewModelProvider} kit={searchKit} />;
 }
 
-const searchResultKit: AgentJobSearchResultPageKit<
-  FullTimeRecruit,
-  FullTimeSearchResultViewModel,
-  typeof Routes.fullTimeSearchResult
-> = {
+const searchResultKit: AgentJobSearchResultKitOf<FullTimeTypes, FullTimeSearchResultViewModel> = {
   route: Routes.fullTimeSearchResult,
   workStyle: WorkStyle.fullTime,
   recruitCard: fullTimeRecruitCardOf,

@@ -46,9 +46,7 @@ import { saveConditionViewModelOf } from '../work_style/save_condition/save_cond
 import { selectedItems } from '../common/ext/list_selection';
 import {
   AgentJobRecommendViewModel,
-  agentJobRecruitHistoryViewModelOf,
-  agentJobResultViewModelOf,
-  agentJobSearchViewModelOf,
+  agentJobViewModelBasesOf,
   type AgentJobRecommendArguments,
 } from '../work_style/agent_job_view_models';
 
@@ -278,11 +276,14 @@ export class FullTimeRecommendSearchConditionSettingViewModel extends RecommendW
   }
 }
 
+const bases = agentJobViewModelBasesOf<FullTimeTypes>(fullTimeDefinition, {
+  search: FullTimeSearchState,
+  result: FullTimeSearchResultState,
+  history: FullTimeRecruitHistoryState,
+});
+
 /** The sheet of recently viewed full-time jobs: the shared history sheet with the full-time jobs. */
-export class FullTimeRecruitHistoryViewModel extends agentJobRecruitHistoryViewModelOf<FullTimeTypes>(
-  fullTimeDefinition,
-  () => FullTimeRecruitHistoryState.initial(),
-) {}
+export class FullTimeRecruitHistoryViewModel extends bases.RecruitHistory {}
 
 /** The annual-income picker: a tap chooses one step and closes it at once. */
 export class FullTimeSalarySelectViewModel extends StateNotifier<FullTimeSalarySelectState> {
@@ -345,16 +346,10 @@ export class FullTimeSaveSearchConditionViewModel extends saveConditionViewModel
 }
 
 /** The search tab of the full-time top page: the shared search stack with the full-time kit. */
-export class FullTimeSearchViewModel extends agentJobSearchViewModelOf<FullTimeTypes>(
-  fullTimeDefinition,
-  () => FullTimeSearchState.initial(),
-) {}
+export class FullTimeSearchViewModel extends bases.Search {}
 
 /** The full-time result list: the shared agent-job result list with the full-time kit. */
-export class FullTimeSearchResultViewModel extends agentJobResultViewModelOf<FullTimeTypes>(
-  fullTimeDefinition,
-  () => FullTimeSearchResultState.initial(),
-) {
+export class FullTimeSearchResultViewModel extends bases.Result {
   /** Resolves when page 1 and the agent selection have been answered. */
   onInitForParameterItems(items: FullTimeSearchParameterItems): Promise<void> {
     const condition = fullTimeConditionOfItems(items);

@@ -17,18 +17,16 @@ import {
   AgentJobOtherSelectPage,
   countText,
   selectedCount,
-  type AgentJobOtherSelectPageKit,
+  type AgentJobOtherSelectKitOf,
 } from '../work_style/other_select/agent_job_other_select_page';
 import {
   PartTimeConditionTexts,
   type PartTimeOtherSelectState,
   type PartTimeRecommendSearchConditionSettingState,
-  type PartTimeSaveSearchConditionState,
   type PartTimeOthers,
-  type PartTimeSearchState,
   PartTimeSearchResultConditionText,
+  type PartTimeTypes,
 } from './part_time_definition';
-import { PartTimeOtherValues } from './part_time_navigation';
 import type {
   PartTimeOtherSelectViewModel,
   PartTimeRecommendViewModel,
@@ -40,11 +38,10 @@ import type {
   WeekdayAndShiftPatternSelectViewModel,
 } from './part_time_view_models';
 import { Routes, PageStorageKeys, SheetRoutes } from '../../utility/navigation';
-import type { PartTimeRecruit } from '../../model/data/part_time_recruit';
 import {
   RecommendPage,
   tappedRecruitCards,
-  type RecommendPageKit,
+  type RecommendPageKitOf,
 } from '../work_style/recommend/recommend_page';
 import {
   partTimeRecruitCardOf,
@@ -68,21 +65,20 @@ import { ListAreaItemExt } from '../common/ext/list_area_item_ext';
 import { AppTextStyle } from '../common/theme/app_text_style';
 import {
   RecruitHistoryPage,
-  type RecruitHistoryPageKit,
+  type RecruitHistoryKitOf,
 } from '../work_style/recruit_history/recruit_history_page';
 import { ListShiftPatternAndWeekdayItemExt } from '../common/ext/list_shift_pattern_and_weekday_item_ext';
 import {
   initSaveCondition,
   SaveConditionPage,
-  type SaveConditionPageKit,
+  type AgentJobSaveConditionKitOf,
 } from '../work_style/save_condition/save_condition_page';
-import type { PartTimeSearchQuery } from '../../model/data/part_time_search_query';
 import { WorkStyle } from '../../model/data/work_style';
 import { agentJobSearchPageKit } from '../work_style/search/agent_job_search_page_kit';
 import { SearchPage } from '../work_style/search/search_page';
 import {
   AgentJobSearchResultPage,
-  type AgentJobSearchResultPageKit,
+  type AgentJobSearchResultKitOf,
 } from '../work_style/search_result/agent_job_search_result_page';
 import { startSearchResult } from '../work_style/search_result/search_result_frame';
 import { IonCheckbox } from '../common/ionic/screen_components';
@@ -109,11 +105,7 @@ function salaryText(state: PartTimeOtherSelectState): string | null {
   return lines.length === 0 ? null : lines.join('\n');
 }
 
-const otherSelectKit: AgentJobOtherSelectPageKit<
-  PartTimeOtherValues,
-  PartTimeOtherSelectViewModel,
-  typeof Routes.partTimeOtherSelect
-> = {
+const otherSelectKit: AgentJobOtherSelectKitOf<PartTimeTypes, PartTimeOtherSelectViewModel> = {
   route: Routes.partTimeOtherSelect,
   testId: 'part-time-other-select',
   argumentOf: (argument) => argument,
@@ -133,7 +125,7 @@ export function PartTimeOtherSelectPage(): ReactNode {
   return <AgentJobOtherSelectPage family={partTimeOtherSelectViewModelProvider} kit={otherSelectKit} />;
 }
 
-const recommendKit: RecommendPageKit<PartTimeRecruit, PartTimeRecommendViewModel> = {
+const recommendKit: RecommendPageKitOf<PartTimeTypes, PartTimeRecommendViewModel> = {
   storageKey: PageStorageKeys.partTimeRecommend,
   contentClassName: 'kivano-part-time-page-background',
   body: { testId: 'part-time-recommend-page' },
@@ -379,7 +371,7 @@ function PartTimeRecommendSearchConditionSettingWeekdayAndShiftPatternView({
   );
 }
 
-const recruitHistoryKit: RecruitHistoryPageKit<PartTimeRecruit, PartTimeRecruitHistoryViewModel> = {
+const recruitHistoryKit: RecruitHistoryKitOf<PartTimeTypes, PartTimeRecruitHistoryViewModel> = {
   storageKey: PageStorageKeys.partTimeRecruitHistory,
   recruitCard: partTimeRecruitCardOf,
 };
@@ -389,9 +381,8 @@ export function PartTimeRecruitHistoryPage(): ReactNode {
   return <RecruitHistoryPage family={partTimeRecruitHistoryViewModelProvider} kit={recruitHistoryKit} />;
 }
 
-const saveSearchConditionKit: SaveConditionPageKit<
-  typeof SheetRoutes.partTimeSaveSearchCondition,
-  PartTimeSaveSearchConditionState,
+const saveSearchConditionKit: AgentJobSaveConditionKitOf<
+  PartTimeTypes,
   PartTimeSaveSearchConditionViewModel
 > = {
   route: SheetRoutes.partTimeSaveSearchCondition,
@@ -419,12 +410,7 @@ export function PartTimeSaveSearchConditionPage(): ReactNode {
 const othersView = (others: PartTimeOthers): ReactNode | null =>
   PartTimeConditionTexts.isOthersEmpty(others) ? null : <PartTimeSelectedOthersView {...others} />;
 
-const searchKit = agentJobSearchPageKit<
-  PartTimeSearchQuery,
-  PartTimeSearchState,
-  PartTimeOthers,
-  PartTimeSearchViewModel
->({
+const searchKit = agentJobSearchPageKit<PartTimeTypes, PartTimeOthers, PartTimeSearchViewModel>({
   workStyle: WorkStyle.partTime,
   others: (state) => ({
     salaryPerDayOrCount: PartTimeConditionTexts.salaryPerDayOrCountText(
@@ -457,11 +443,7 @@ export function PartTimeSearchPage(): ReactNode {
   return <SearchPage provider={partTimeSearchViewModelProvider} kit={searchKit} />;
 }
 
-const searchResultKit: AgentJobSearchResultPageKit<
-  PartTimeRecruit,
-  PartTimeSearchResultViewModel,
-  typeof Routes.partTimeSearchResult
-> = {
+const searchResultKit: AgentJobSearchResultKitOf<PartTimeTypes, PartTimeSearchResultViewModel> = {
   route: Routes.partTimeSearchResult,
   workStyle: WorkStyle.partTime,
   recruitCard: partTimeRecruitCardOf,

@@ -58,9 +58,7 @@ import { StateNotifier } from '../common/state_notifier';
 import { selectedItems } from '../common/ext/list_selection';
 import {
   AgentJobRecommendViewModel,
-  agentJobRecruitHistoryViewModelOf,
-  agentJobResultViewModelOf,
-  agentJobSearchViewModelOf,
+  agentJobViewModelBasesOf,
   type AgentJobRecommendArguments,
 } from '../work_style/agent_job_view_models';
 
@@ -278,11 +276,14 @@ export class PartTimeRecommendSearchConditionSettingViewModel extends RecommendW
   }
 }
 
+const bases = agentJobViewModelBasesOf<PartTimeTypes>(partTimeDefinition, {
+  search: PartTimeSearchState,
+  result: PartTimeSearchResultState,
+  history: PartTimeRecruitHistoryState,
+});
+
 /** The sheet of recently viewed part-time jobs: the shared history sheet with the part-time jobs. */
-export class PartTimeRecruitHistoryViewModel extends agentJobRecruitHistoryViewModelOf<PartTimeTypes>(
-  partTimeDefinition,
-  () => PartTimeRecruitHistoryState.initial(),
-) {}
+export class PartTimeRecruitHistoryViewModel extends bases.RecruitHistory {}
 
 /** Saves the part-time result screen's condition: the shared save sheet with the part-time kit. */
 export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModelOf(
@@ -300,16 +301,10 @@ export class PartTimeSaveSearchConditionViewModel extends saveConditionViewModel
 }
 
 /** The search tab of the part-time top page: the shared search stack with the part-time kit. */
-export class PartTimeSearchViewModel extends agentJobSearchViewModelOf<PartTimeTypes>(
-  partTimeDefinition,
-  () => PartTimeSearchState.initial(),
-) {}
+export class PartTimeSearchViewModel extends bases.Search {}
 
 /** The part-time result list: the shared agent-job result list with the part-time kit. */
-export class PartTimeSearchResultViewModel extends agentJobResultViewModelOf<PartTimeTypes>(
-  partTimeDefinition,
-  () => PartTimeSearchResultState.initial(),
-) {
+export class PartTimeSearchResultViewModel extends bases.Result {
   /** `shiftPatternText` is the screen's text of the selected cells. Resolves when page 1 and the agent selection are in. */
   onInitForParameterItems(items: PartTimeSearchParameterItems, shiftPatternText: string): Promise<void> {
     const condition = partTimeConditionOfItems(items);

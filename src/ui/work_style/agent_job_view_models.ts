@@ -62,6 +62,33 @@ export function agentJobRecruitHistoryViewModelOf<T extends AgentJobTypes>(
   );
 }
 
+/** A state record class, read for its first value. */
+interface InitialOf<State> {
+  initial(): State;
+}
+
+/** The state records of the work style `T`'s search tab, result list and history sheet. */
+export interface AgentJobStateRecords<T extends AgentJobTypes> {
+  readonly search: InitialOf<T['searchState']>;
+  readonly result: InitialOf<T['resultState']>;
+  readonly history: InitialOf<T['historyState']>;
+}
+
+/**
+ * The bases of the work style `T`'s search tab, result list and history sheet, built
+ * once from its definition, so that a work style only names its public classes.
+ */
+export function agentJobViewModelBasesOf<T extends AgentJobTypes>(
+  definition: AgentJobDefinition<T>,
+  states: AgentJobStateRecords<T>,
+) {
+  return {
+    Search: agentJobSearchViewModelOf<T>(definition, () => states.search.initial()),
+    Result: agentJobResultViewModelOf<T>(definition, () => states.result.initial()),
+    RecruitHistory: agentJobRecruitHistoryViewModelOf<T>(definition, () => states.history.initial()),
+  };
+}
+
 /** The events of an agent-job work style's recommend tab: the tab's and its jobs'. */
 type AgentJobRecommendEvents = RecommendEvents & RecommendJobEvents;
 

@@ -3,6 +3,7 @@ import type { NotifierProvider } from '../../../di/container';
 import type { S } from '../../../l10n/s';
 import type { RouteArgument, Routes } from '../../../utility/navigation';
 import type { SnackBarMessageHolder } from '../../common/snackbar/snack_bar_message_holder';
+import type { AgentJobTypes } from '../agent_job_definition';
 import type { AgentJobOtherFields } from './agent_job_other_select_view_model';
 import {
   countText,
@@ -40,6 +41,12 @@ export interface AgentJobOtherSelectPageKit<
   readonly summaries: (state: VM['state']) => readonly (string | null)[];
   readonly ownRows: (s: S, summaries: readonly (string | null)[], viewModel: VM) => readonly OtherSelectRow[];
 }
+
+/** The "others" picker kit of the agent-job work style `T`, shown with the view model `VM`. */
+export type AgentJobOtherSelectKitOf<
+  T extends AgentJobTypes,
+  VM extends AgentJobOtherSelectScreen<T['others']>,
+> = AgentJobOtherSelectPageKit<T['others'], VM, (typeof Routes)[`${T['group']}OtherSelect`]>;
 
 /** The commitment-condition and recruit-type rows' summaries follow the work style's own. */
 const sharedRowCount = 2;

@@ -51,6 +51,12 @@ export interface RecommendPageKit<Recruit extends ListedRecruit, VM> {
   readonly useIsLeadLoaded?: () => boolean;
 }
 
+/** The recommend page kit of the work style `T`, shown with the view model `VM`. */
+export type RecommendPageKitOf<T extends { readonly recruit: ListedRecruit }, VM> = RecommendPageKit<
+  T['recruit'],
+  VM
+>;
+
 const hasNothingToLoad = (): boolean => true;
 
 /** The card builder of a work style whose card opens the job with `onTap`: the tap is reported with the card's place. */

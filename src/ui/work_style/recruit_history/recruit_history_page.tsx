@@ -34,6 +34,12 @@ export interface RecruitHistoryPageKit<
   readonly loadsAfterOpening?: boolean;
 }
 
+/** The history sheet kit of the work style `T`, shown with the view model `VM`. */
+export type RecruitHistoryKitOf<
+  T extends { readonly recruit: ListedRecruit },
+  VM extends RecruitHistoryScreen<T['recruit']>,
+> = RecruitHistoryPageKit<T['recruit'], VM>;
+
 /** The sheet of the jobs viewed recently, for every work style. */
 export function RecruitHistoryPage<Listed extends ListedRecruit, VM extends RecruitHistoryScreen<Listed>>({
   family,

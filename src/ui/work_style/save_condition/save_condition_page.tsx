@@ -3,13 +3,14 @@ import type { NotifierProvider } from '../../../di/container';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import type { S } from '../../../l10n/s';
-import type { PageStorageKeys, RouteArgument, RouteName } from '../../../utility/navigation';
+import type { PageStorageKeys, RouteArgument, RouteName, SheetRoutes } from '../../../utility/navigation';
 import { LifecycleObservableContainer } from '../../common/lifecycle/lifecycle_observable_container';
 import { useOnInit } from '../../common/lifecycle/use_on_init';
 import { useRouteArgument } from '../../common/navigator_host';
 import { usePageProvider } from '../../common/screen/use_page_provider';
 import { SnackBarDisplayable } from '../../common/snackbar/snack_bar_displayable';
 import type { StateNotifier } from '../../common/state_notifier';
+import type { AgentJobTypes } from '../agent_job_definition';
 import type { SaveConditionOpening } from './save_condition_navigation';
 import type { SaveConditionStateFields } from './save_condition_state';
 import { SaveConditionView } from './save_condition_view';
@@ -37,6 +38,12 @@ export interface SaveConditionPageKit<N extends RouteName, State, VM> {
   /** Hands the sheet's opening to the view model, once. */
   readonly onInit: (viewModel: VM, argument: RouteArgument<N>, s: S) => void;
 }
+
+/** The save sheet kit of the agent-job work style `T`, shown with the view model `VM`. */
+export type AgentJobSaveConditionKitOf<
+  T extends Pick<AgentJobTypes, 'group'> & { readonly saveState: unknown },
+  VM,
+> = SaveConditionPageKit<(typeof SheetRoutes)[`${T['group']}SaveSearchCondition`], T['saveState'], VM>;
 
 /** Hands a shared opening to the view model; `onItems` is the opening from the search screen's items. */
 export function initSaveCondition<Items, Query, Condition>(

@@ -14,6 +14,12 @@ interface AgentJobCardQuery extends CommonSearchQuery {
   readonly specialties: readonly string[];
 }
 
+/** What the kit reads of a work style's type bundle: its queries and its search tab's state. */
+interface AgentJobSearchPageTypes {
+  readonly query: AgentJobCardQuery;
+  readonly searchState: { readonly areaItems: readonly AreaItem[] };
+}
+
 /** What the agent-job search page's saved cards call. */
 interface AgentJobSavedCardActions<Query> {
   onPressedDeleteSavedCondition(query: Query, rank: number): void;
@@ -35,12 +41,13 @@ interface AgentJobSearchPageParts<Query, State, Others> {
  * conditions, which have no set-as-recommend button.
  */
 export function agentJobSearchPageKit<
-  Query extends AgentJobCardQuery,
-  State extends { readonly areaItems: readonly AreaItem[] },
+  T extends AgentJobSearchPageTypes,
   Others,
-  VM extends AgentJobSavedCardActions<Query>,
->(parts: AgentJobSearchPageParts<Query, State, Others>): SearchPageKit<Query, State, Others, VM> {
-  const cardRows = (query: Query): ConditionCardRows => ({
+  VM extends AgentJobSavedCardActions<T['query']>,
+>(
+  parts: AgentJobSearchPageParts<T['query'], T['searchState'], Others>,
+): SearchPageKit<T['query'], T['searchState'], Others, VM> {
+  const cardRows = (query: T['query']): ConditionCardRows => ({
     area: ConditionTexts.areaText(
       query.prefectures.map((prefecture) => prefecture.name),
       query.cities.map((city) => city.name),

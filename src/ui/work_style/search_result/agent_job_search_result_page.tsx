@@ -5,7 +5,7 @@ import type { NotifierProvider } from '../../../di/container';
 import { useSelector, useViewModel } from '../../../di/react';
 import { useS } from '../../../l10n/localization_scope';
 import type { AgentSelection } from '../../../model/data/agent_selection';
-import type { RouteArgument } from '../../../utility/navigation';
+import type { RouteArgument, Routes } from '../../../utility/navigation';
 import { AgentSelectionCard } from '../../common/card/agent_selection_card';
 import { PointCampaignCard } from '../../common/card/point_campaign_card';
 import { AppBarBackButton } from '../../common/header/app_bar_back_button';
@@ -21,6 +21,7 @@ import { RecruitListWithAgentSelection } from '../../common/sliver_list/recruit_
 import type { ListedRecruit } from '../../common/sliver_list/recruit_list_with_agent_selection_element';
 import { AppTextStyle } from '../../common/theme/app_text_style';
 import type { StateNotifier } from '../../common/state_notifier';
+import type { AgentJobTypes } from '../agent_job_definition';
 import type { AgentJobSearchResultStateFields } from './agent_job_search_result_state';
 import { SearchResultFrame, useSearchResultPage } from './search_result_frame';
 import { workStyleEntry, type AgentJobWorkStyle, type ResultRouteOf } from '../work_style_registry';
@@ -58,6 +59,12 @@ export interface AgentJobSearchResultPageKit<
   /** Starts the view model from the route's argument. */
   readonly start: (viewModel: VM, argument: RouteArgument<N>) => void;
 }
+
+/** The result page kit of the agent-job work style `T`, shown with the view model `VM`. */
+export type AgentJobSearchResultKitOf<
+  T extends AgentJobTypes,
+  VM extends AgentJobSearchResultScreen<T['recruit']>,
+> = AgentJobSearchResultPageKit<T['recruit'], VM, (typeof Routes)[`${T['group']}SearchResult`]>;
 
 interface Props<Listed extends ListedRecruit, VM extends AgentJobSearchResultScreen<Listed>> {
   readonly provider: NotifierProvider<VM>;
