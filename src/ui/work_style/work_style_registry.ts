@@ -38,6 +38,8 @@ export interface WorkStyleEntry {
   readonly search: PageEntry & {
     /** The style of the search tab's "クリア" text. */
     readonly clearStyle: TextStyle;
+    /** The style of the live count of matching jobs. */
+    readonly hitStyle: TextStyle;
   };
   readonly result: PageEntry & {
     readonly route: RouteName;
@@ -64,6 +66,7 @@ export const workStyleRegistry = {
       testId: 'full-time-search-page',
       storageKey: PageStorageKeys.fullTimeSearch,
       clearStyle: AppTextStyle.searchConditionClearFullTime,
+      hitStyle: AppTextStyle.searchConditionHitFullTime,
     },
     result: {
       route: Routes.fullTimeSearchResult,
@@ -87,6 +90,7 @@ export const workStyleRegistry = {
       testId: 'part-time-search-page',
       storageKey: PageStorageKeys.partTimeSearch,
       clearStyle: AppTextStyle.searchConditionClearPartTime,
+      hitStyle: AppTextStyle.searchConditionHitPartTime,
     },
     result: {
       route: Routes.partTimeSearchResult,
@@ -107,6 +111,7 @@ export const workStyleRegistry = {
       testId: 'spot-search-page',
       storageKey: PageStorageKeys.spotSearch,
       clearStyle: AppTextStyle.searchConditionClearSpot,
+      hitStyle: AppTextStyle.searchConditionHitSpot,
     },
     result: {
       route: Routes.spotSearchResult,
