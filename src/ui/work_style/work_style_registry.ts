@@ -149,8 +149,8 @@ export type TopTabOf<W extends WorkStyle> = Extract<Registry[W]['tabs'][keyof Re
 /** The route of a work style's result list. */
 export type ResultRouteOf<W extends WorkStyle> = Registry[W]['result']['route'];
 
-/** Fails to compile while a work style of `WorkStyle` has no entry. */
-type EveryWorkStyle<T extends { readonly [W in WorkStyle]: unknown }> = T;
+/** Fails to compile while a work style of `WorkStyle` has no bundle, or one names another group than its entry. */
+type EveryWorkStyle<T extends { readonly [W in WorkStyle]: { readonly group: WorkStyleGroup<W> } }> = T;
 
 /** The type bundle of each work style, as its definition and every shared screen take it. */
 export type WorkStyleTypesOf = EveryWorkStyle<{
