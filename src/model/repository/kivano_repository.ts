@@ -35,7 +35,6 @@ import type { SpotSearchQuery } from '../data/spot_search_query';
 import { SpotSalaries } from '../data/spot_salaries';
 import type { UnreadCount } from '../data/unread_count';
 import type { WorkingSystem } from '../data/working_systems';
-import type { WorkStyle } from '../data/work_style';
 import type { KivanoRestClient } from '../datasource/kivano_rest_client';
 import { jsonContentType } from '../datasource/rest_support';
 import { RecommendSearchQueriesResponseExt } from '../ext/recommend_search_queries_response_ext';
@@ -150,11 +149,15 @@ export interface SpotCalls {
   workingSystems(): Promise<readonly WorkingSystem[]>;
 }
 
-/** The screens' door to the job-search service, in the records of the work styles. */
-export interface KivanoRepository {
+/** The groups of calls, one a work style names as its own. */
+export interface KivanoGroups {
   readonly fullTime: FullTimeCalls;
   readonly partTime: PartTimeCalls;
   readonly spot: SpotCalls;
+}
+
+/** The screens' door to the job-search service, in the records of the work styles. */
+export interface KivanoRepository extends KivanoGroups {
   getRecommendSearchQueries(options?: {
     salaryDisplayFormat?: SalaryDisplayFormat;
   }): Promise<RecommendSearchQueries>;
@@ -175,8 +178,8 @@ export interface KivanoRepository {
   getUnreadCount(): Promise<UnreadCount>;
 }
 
-/** The name of a work style's group of calls: the value of its `WorkStyle` member. */
-export type KivanoGroup = `${WorkStyle}`;
+/** The name of a group of calls; each work style names its own. */
+export type KivanoGroup = keyof KivanoGroups;
 
 /** The repository as a caller reads it: of each group in `K`, the calls named. */
 export type KivanoCallsOf<K extends KivanoGroup, Names extends keyof KivanoRepository[K]> = {

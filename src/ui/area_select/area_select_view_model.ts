@@ -21,6 +21,7 @@ import { nextTask } from '../common/lifecycle/next_task';
 import { StateNotifier } from '../common/state_notifier';
 import { PrefectureSelectPage } from './area_select_navigation';
 import { AreaSelectState } from './area_select_state';
+import { workStyleEntry } from '../work_style/work_style_registry';
 
 /** The address field's text, which the view model writes. */
 interface AddressFieldController {
@@ -251,7 +252,7 @@ export class AreaSelectViewModel extends StateNotifier<AreaSelectState> {
   }
 
   private master(workStyle: WorkStyle): Promise<readonly PrefectureGroup[]> {
-    return this.kivanoRepository[workStyle].prefectures();
+    return this.kivanoRepository[workStyleEntry(workStyle).group].prefectures();
   }
 
   private candidateWithText(text: string): Address | null {

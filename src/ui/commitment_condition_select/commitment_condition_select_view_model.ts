@@ -12,6 +12,7 @@ import { SnackBarMessage } from '../common/snackbar/snack_bar_message';
 import { choiceListLoad, MasterPickerViewModel } from '../common/picker/master_picker_view_model';
 import { CommitmentConditionSelectState } from './commitment_condition_select_state';
 import { selectedItems } from '../common/ext/list_selection';
+import { workStyleRegistry } from '../work_style/work_style_registry';
 
 /** How many commitment conditions a search may carry. */
 const commitmentConditionMaxSelection = 2;
@@ -82,6 +83,6 @@ export class CommitmentConditionSelectViewModel extends MasterPickerViewModel<Co
     if (workStyle === WorkStyle.spot) {
       throw new InvalidCaseException('the spot work style has no commitment conditions');
     }
-    return this.kivanoRepository[workStyle].commitmentConditions();
+    return this.kivanoRepository[workStyleRegistry[workStyle].group].commitmentConditions();
   }
 }

@@ -8,6 +8,7 @@ import type { ForceUpdateDialog } from '../common/force_update/force_update_dial
 import { choiceListLoad, MasterPickerViewModel } from '../common/picker/master_picker_view_model';
 import { MedicalDepartmentSelectPage } from './medical_category_select_navigation';
 import { MedicalCategorySelectState } from './medical_category_select_state';
+import { workStyleEntry } from '../work_style/work_style_registry';
 
 type SpecialtyMaster = KivanoCallsOf<KivanoGroup, 'specialties'>;
 
@@ -79,6 +80,6 @@ export class MedicalCategorySelectViewModel extends MasterPickerViewModel<Medica
   }
 
   private master(workStyle: WorkStyle): Promise<readonly SpecialtyGroup[]> {
-    return this.kivanoRepository[workStyle].specialties();
+    return this.kivanoRepository[workStyleEntry(workStyle).group].specialties();
   }
 }

@@ -3,6 +3,7 @@ import type { SpotSalaries } from '../../model/data/spot_salaries';
 import { WorkStyle } from '../../model/data/work_style';
 import type { KivanoCallsOf } from '../../model/repository/kivano_repository';
 import { InvalidCaseException } from '../../model/utility/app_exception';
+import { workStyleRegistry } from '../work_style/work_style_registry';
 
 /** What the salary pickers read of the job-search repository. */
 export type SalaryMasterSource = KivanoCallsOf<'partTime' | 'spot', 'salaries'>;
@@ -15,5 +16,5 @@ export function loadSalaryMaster(
   if (workStyle === WorkStyle.fullTime) {
     return Promise.reject(new InvalidCaseException('the salary pickers serve part-time and spot only'));
   }
-  return source[workStyle].salaries();
+  return source[workStyleRegistry[workStyle].group].salaries();
 }

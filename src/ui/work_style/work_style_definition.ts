@@ -3,6 +3,7 @@
 // job is told apart. The agent-job work styles add their search-tab conversions on top.
 
 import type { WorkStyle } from '../../model/data/work_style';
+import type { KivanoGroup } from '../../model/repository/kivano_repository';
 import type { TeloPositionType } from '../../telo/telo_factories';
 import type { Navigation, SheetRouteName } from '../../utility/navigation';
 import type { SaveSheetOpenings, SearchResultTypes } from './search_result/search_result_view_model';
@@ -10,7 +11,7 @@ import type { SaveSheetOpenings, SearchResultTypes } from './search_result/searc
 /** The types a work style's definition reads: those of its result list and its group's name. */
 export interface WorkStyleDefinitionTypes extends SearchResultTypes {
   /** The work style's group of calls in the repositories. */
-  readonly group: `${WorkStyle}`;
+  readonly group: KivanoGroup;
 }
 
 export interface WorkStyleDefinition<T extends WorkStyleDefinitionTypes> {

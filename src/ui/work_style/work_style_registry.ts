@@ -5,6 +5,7 @@
 import { Assets, type SvgGenImage } from '../../gen/assets';
 import type { S } from '../../l10n/s';
 import { WorkStyle, WorkStyleExt } from '../../model/data/work_style';
+import type { KivanoGroup } from '../../model/repository/kivano_repository';
 import { PageStorageKeys, Routes, type RouteName } from '../../utility/navigation';
 import { colorFromArgb } from '../common/theme/app_colors';
 import { AppTextStyle, type TextStyle } from '../common/theme/app_text_style';
@@ -27,6 +28,8 @@ export interface WorkStyleEntry {
   readonly color: string;
   /** The icon of the work-style switch: `on` for the one shown, `off` for the others. */
   readonly icon: { readonly on: SvgGenImage; readonly off: SvgGenImage };
+  /** Its group of calls in the job-search repository. */
+  readonly group: KivanoGroup;
   /** The group of screens its routes load with, one chunk of its own. */
   readonly routeGroup: string;
   /** The top page's tabs, by name, in tab order. */
@@ -35,6 +38,8 @@ export interface WorkStyleEntry {
   readonly search: PageEntry & {
     /** The style of the search tab's "クリア" text. */
     readonly clearStyle: TextStyle;
+    /** The style of the live count of matching jobs. */
+    readonly hitStyle: TextStyle;
   };
   readonly result: PageEntry & {
     readonly route: RouteName;
@@ -53,6 +58,7 @@ export const workStyleRegistry = {
       on: Assets.image.iconWorkStyleSelectionFullTimeOn,
       off: Assets.image.iconWorkStyleSelectionFullTimeOff,
     },
+    group: 'fullTime',
     routeGroup: 'fullTime',
     tabs: TopRecommendSearchTab,
     topTestId: 'top-full-time-page',
@@ -60,6 +66,7 @@ export const workStyleRegistry = {
       testId: 'full-time-search-page',
       storageKey: PageStorageKeys.fullTimeSearch,
       clearStyle: AppTextStyle.searchConditionClearFullTime,
+      hitStyle: AppTextStyle.searchConditionHitFullTime,
     },
     result: {
       route: Routes.fullTimeSearchResult,
@@ -75,6 +82,7 @@ export const workStyleRegistry = {
       on: Assets.image.iconWorkStyleSelectionPartTimeOn,
       off: Assets.image.iconWorkStyleSelectionPartTimeOff,
     },
+    group: 'partTime',
     routeGroup: 'partTime',
     tabs: TopRecommendSearchTab,
     topTestId: 'top-part-time-page',
@@ -82,6 +90,7 @@ export const workStyleRegistry = {
       testId: 'part-time-search-page',
       storageKey: PageStorageKeys.partTimeSearch,
       clearStyle: AppTextStyle.searchConditionClearPartTime,
+      hitStyle: AppTextStyle.searchConditionHitPartTime,
     },
     result: {
       route: Routes.partTimeSearchResult,
@@ -94,6 +103,7 @@ export const workStyleRegistry = {
     hasAgentJobs: false,
     color: themeColor(WorkStyle.spot),
     icon: { on: Assets.image.iconWorkStyleSelectionSpotOn, off: Assets.image.iconWorkStyleSelectionSpotOff },
+    group: 'spot',
     routeGroup: 'spot',
     tabs: TopSpotTab,
     topTestId: 'top-spot-page',
@@ -101,6 +111,7 @@ export const workStyleRegistry = {
       testId: 'spot-search-page',
       storageKey: PageStorageKeys.spotSearch,
       clearStyle: AppTextStyle.searchConditionClearSpot,
+      hitStyle: AppTextStyle.searchConditionHitSpot,
     },
     result: {
       route: Routes.spotSearchResult,
@@ -126,8 +137,11 @@ export type AgentJobWorkStyle = {
   readonly [W in WorkStyle]: Registry[W]['hasAgentJobs'] extends true ? W : never;
 }[WorkStyle];
 
-/** The name of an agent-job work style's group of calls in the repositories: its key's text. */
-export type AgentJobGroup = `${AgentJobWorkStyle}`;
+/** The name of a work style's group of calls in the job-search repository. */
+export type WorkStyleGroup<W extends WorkStyle> = Registry[W]['group'];
+
+/** The name of an agent-job work style's group of calls in the repositories. */
+export type AgentJobGroup = WorkStyleGroup<AgentJobWorkStyle>;
 
 /** The tab enumeration of a work style's top page. */
 export type TopTabOf<W extends WorkStyle> = Extract<Registry[W]['tabs'][keyof Registry[W]['tabs']], string>;
@@ -135,8 +149,8 @@ export type TopTabOf<W extends WorkStyle> = Extract<Registry[W]['tabs'][keyof Re
 /** The route of a work style's result list. */
 export type ResultRouteOf<W extends WorkStyle> = Registry[W]['result']['route'];
 
-/** Fails to compile while a work style of `WorkStyle` has no entry. */
-type EveryWorkStyle<T extends { readonly [W in WorkStyle]: unknown }> = T;
+/** Fails to compile while a work style of `WorkStyle` has no bundle, or one names another group than its entry. */
+type EveryWorkStyle<T extends { readonly [W in WorkStyle]: { readonly group: WorkStyleGroup<W> } }> = T;
 
 /** The type bundle of each work style, as its definition and every shared screen take it. */
 export type WorkStyleTypesOf = EveryWorkStyle<{

@@ -1,8 +1,8 @@
 import { formatDate } from '../../../l10n/date_format';
 import { S } from '../../../l10n/s';
-import { WorkStyle, WorkStyleExt } from '../../../model/data/work_style';
+import { type WorkStyle, WorkStyleExt } from '../../../model/data/work_style';
 import { InvalidCaseException } from '../../../model/utility/app_exception';
-import { colorFromArgb } from '../theme/app_colors';
+import { workStyleEntry } from '../../work_style/work_style_registry';
 
 /** The work-style label of the card and the colour of its label and button. */
 interface AgentSelectionCardLook {
@@ -10,16 +10,11 @@ interface AgentSelectionCardLook {
   readonly color: string;
 }
 
-/** The agent-selection service places full-time and part-time doctors only; spot has no card. */
+/** The agent-selection service places doctors of the agent-job work styles only; spot has no card. */
 export function agentSelectionCardLook(workStyle: WorkStyle): AgentSelectionCardLook {
-  switch (workStyle) {
-    case WorkStyle.fullTime:
-      return { workStyleText: S.workStyleFullTime, color: colorFromArgb(WorkStyleExt.themeColor(workStyle)) };
-    case WorkStyle.partTime:
-      return { workStyleText: S.workStylePartTime, color: colorFromArgb(WorkStyleExt.themeColor(workStyle)) };
-    case WorkStyle.spot:
-      throw new InvalidCaseException('AgentSelectionCard has no spot form');
-  }
+  const entry = workStyleEntry(workStyle);
+  if (!entry.hasAgentJobs) throw new InvalidCaseException(`AgentSelectionCard has no ${workStyle} form`);
+  return { workStyleText: WorkStyleExt.name(workStyle, S), color: entry.color };
 }
 
 // The card shows a made-up job under its veil; its date is fixed so that it never looks stale or new.

@@ -1,6 +1,5 @@
 import type { MissionBanner } from '../../../model/data/mission_banner';
 import { PageName } from '../../../model/data/page_name';
-import { PositionType } from '../../../model/data/position_type';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { CustomizeAreaRepository } from '../../../model/repository/customize_area_repository';
 import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
@@ -15,7 +14,7 @@ import type {
   ShowCommutingStartPointDialog,
 } from '../../work_style/recommend/recommend_tab_view_model';
 import type { RecommendKit } from '../../work_style/recommend/recommend_view_model';
-import { WebPage } from '../../webview/web_page_navigation';
+import { spotDefinition } from '../spot_definition';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import type { SpotRecruitCardABTest } from './recommend_services';
 
@@ -28,17 +27,16 @@ export function spotRecommendKit(
   return {
     fetchPage: async (page) => (await kivanoRepository.spot.recommend(page)).recruits,
     fetchAnnouncements: () => customizeAreaRepository.getSpotAnnouncementsAndPublicRelations(),
-    displayItem: (recruit) => teloFactory.displayItem(recruit.id, recruit.jobId),
-    tapItem: (recruit, index) => teloFactory.tapItem(recruit.id, recruit.jobId, index),
-    navigation: (recruit) => spotRecruitWebPage(recruit),
+    displayItem: (recruit) => {
+      const { id, jobId } = spotDefinition.recruitExt.teloIds(recruit);
+      return teloFactory.displayItem(id, jobId);
+    },
+    tapItem: (recruit, index) => {
+      const { id, jobId } = spotDefinition.recruitExt.teloIds(recruit);
+      return teloFactory.tapItem(id, jobId, index);
+    },
+    navigation: (recruit) => spotDefinition.recruitExt.webPageNavigation(recruit),
   };
-}
-
-/** A spot job's web page. */
-export function spotRecruitWebPage(recruit: SpotRecruit) {
-  return WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
-    jobId: recruit.jobId,
-  });
 }
 
 /**

@@ -32,11 +32,8 @@ import type {
   ShowCommutingStartPointDialog,
   SpotRecommendTabServices,
 } from '../recommend/recommend_services';
-import {
-  spotCommuteStartPoint,
-  SpotRecommendExtras,
-  spotRecruitWebPage,
-} from '../recommend/spot_recommend_kit';
+import { spotCommuteStartPoint, SpotRecommendExtras } from '../recommend/spot_recommend_kit';
+import { spotDefinition } from '../spot_definition';
 import { RecommendTabViewModel } from '../../work_style/recommend/recommend_tab_view_model';
 import { SpotRecommendSearchConditionPage } from '../recommend_search_condition/spot_recommend_search_condition_navigation';
 import {
@@ -279,7 +276,7 @@ export class SpotRecommendTestViewModel
   onTapRecruit(recruit: SpotRecruit, index: number): void {
     this.services.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
     this.clearSnackBarMessage();
-    void this.services.navigator.push(spotRecruitWebPage(recruit));
+    void this.services.navigator.push(spotDefinition.recruitExt.webPageNavigation(recruit));
   }
 
   onPressedMissionBanner(): void {

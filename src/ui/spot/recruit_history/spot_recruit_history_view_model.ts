@@ -37,7 +37,10 @@ export class SpotRecruitHistoryViewModel
       {
         load: () => kivanoRepository.spot.checked(),
         pageView: () => teloFactory.pageView(),
-        tapItem: (recruit, index) => teloFactory.tapItem(recruit.id, recruit.jobId, index),
+        tapItem: (recruit, index) => {
+          const { id, jobId } = spotDefinition.recruitExt.teloIds(recruit);
+          return teloFactory.tapItem(id, jobId, index);
+        },
         webPageNavigation: (recruit) => spotDefinition.recruitExt.webPageNavigation(recruit),
       },
       { teloRepository, navigator, forceUpdateDialog, logoutExecutor },

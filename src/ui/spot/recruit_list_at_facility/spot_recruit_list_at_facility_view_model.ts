@@ -1,4 +1,3 @@
-import { PositionType } from '../../../model/data/position_type';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { SpotRecruits } from '../../../model/data/spot_recruits';
 import type { SpotSearchCondition } from '../../../model/data/spot_search_condition';
@@ -13,7 +12,7 @@ import { nextTask } from '../../common/lifecycle/next_task';
 import { PagedList } from '../../common/paged_list/paged_list';
 import { SnackBarMessage } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
-import { WebPage } from '../../webview/web_page_navigation';
+import { spotDefinition } from '../spot_definition';
 import { SpotRecruitListAtFacilityState } from './spot_recruit_list_at_facility_state';
 
 export type SpotRecruitListAtFacilityRepository = KivanoCallsOf<'spot', 'search'>;
@@ -61,11 +60,7 @@ export class SpotRecruitListAtFacilityViewModel extends StateNotifier<SpotRecrui
   async onTapRecruit(recruit: SpotRecruit, index: number): Promise<void> {
     this.teloRepository.send(this.teloFactory.tapItem(recruit.jobId, index));
     this.state = this.state.copyWith({ message: null });
-    await this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
-        jobId: recruit.jobId,
-      }),
-    );
+    await this.navigator.push(spotDefinition.recruitExt.webPageNavigation(recruit));
   }
 
   /** The page refuses direct pops; back closes it here, without a result. */

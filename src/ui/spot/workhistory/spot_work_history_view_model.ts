@@ -1,5 +1,4 @@
 import { S } from '../../../l10n/s';
-import { PositionType } from '../../../model/data/position_type';
 import type { SpotRecruit } from '../../../model/data/spot_recruit';
 import type { ValueSetter } from '../../../model/flux/shared_value';
 import type { KivanoCallsOf } from '../../../model/repository/kivano_repository';
@@ -13,7 +12,7 @@ import { LoadsInFlight } from '../../common/screen/loads_in_flight';
 import { handleScreenFailure } from '../../common/screen/screen_failure';
 import { SnackBarMessage, SnackBarMessageAction } from '../../common/snackbar/snack_bar_message';
 import { StateNotifier } from '../../common/state_notifier';
-import { WebPage } from '../../webview/web_page_navigation';
+import { spotDefinition } from '../spot_definition';
 import type { SpotRecruitCardFlags } from '../card/spot_recruit_card_layout';
 import type { SpotRecruitCardABTest } from '../recommend/recommend_services';
 import { SpotWorkHistoryState } from './spot_work_history_state';
@@ -85,11 +84,7 @@ export class SpotWorkHistoryViewModel
   onTapRecruit(recruit: SpotRecruit, index: number): void {
     this.teloRepository.send(this.teloFactory.tapItem(recruit.id, recruit.jobId, index));
     this.state = this.state.copyWith({ message: null });
-    void this.navigator.push(
-      WebPage.createNavigationWithRecruit(recruit.id, PositionType.contract, recruit.url, {
-        jobId: recruit.jobId,
-      }),
-    );
+    void this.navigator.push(spotDefinition.recruitExt.webPageNavigation(recruit));
   }
 
   private async _loadRecruitsPage(page: number): Promise<void> {
