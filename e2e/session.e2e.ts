@@ -116,6 +116,8 @@ describe('session', () => {
     const { page } = app;
     // The browser build registers its fixed push token as a receiver after the login.
     await requestTo('/pag/v1/receiver.json', 'POST');
+    // The stand-in has answered; the app removes at logout only a receiver it has stored by then.
+    await page.waitForFunction(() => localStorage.getItem('receiverId') !== null);
 
     await page.context().setOffline(true);
     await logOutThroughMenu(page);
