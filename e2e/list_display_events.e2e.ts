@@ -1,37 +1,16 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from '../standin/server';
 import { topPage, type AppPage } from './app_page';
 import { resetStandin, standin, waitFor } from './standin_client';
-import { openResults, openTopOf, settle, workStyles } from './list_view';
+import { displayedIds, openResults, openTopOf, settle, whollyShownRows, workStyles } from './list_view';
 
 // The display events of the lists: each job that comes wholly into view is reported once.
 
 function clearUsageEvents(): Promise<unknown> {
   return standin('/__standin/telo', { method: 'DELETE' });
-}
-
-/** The job ids of the display events of the page `telo` that the stand-in at `origin` has received, oldest first. */
-async function displayedIds(telo: string, origin: string = inject('standinUrl')): Promise<number[]> {
-  const response = await fetch(new URL(`/__standin/telo?page=${telo}&action=display`, origin));
-  const { events } = (await response.json()) as { events: { event: { id?: number } }[] };
-  return events.map(({ event }) => event.id ?? -1);
-}
-
-/** The rows of the list around `inside` that stand wholly inside its scroll view now. */
-function whollyShownRows(inside: Locator): Promise<number> {
-  return inside.evaluate(async (element) => {
-    const content = element.closest('ion-content') as unknown as HTMLElement & {
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    const view = (await content.getScrollElement()).getBoundingClientRect();
-    return Array.from(content.querySelectorAll('[data-index]')).filter((row) => {
-      const box = row.getBoundingClientRect();
-      return box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5;
-    }).length;
-  });
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { openApp, route, topPage, type AppPage } from './app_page';
 import { confirmCoachMark, submitLogin } from './standin_client';
 import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
@@ -80,4 +81,36 @@ export async function openResults(page: Page, resultRoute: string): Promise<Loca
   await top.getByRole('tab', { name: '検索' }).click();
   await top.getByRole('button', { name: '選択した条件で探す' }).click();
   return route(page, resultRoute);
+}
+
+/** Sets the scroll offset of the scroll view that holds `inside`, as a finger would have left it. */
+export function scrollTo(inside: Locator, offset: number): Promise<void> {
+  return inside.evaluate(async (element, top) => {
+    const content = element.closest('ion-content') as unknown as {
+      getScrollElement(): Promise<HTMLElement>;
+    } | null;
+    if (content === null) throw new Error('not inside a scroll view');
+    (await content.getScrollElement()).scrollTop = top;
+  }, offset);
+}
+
+/** The rows of the list around `inside` that stand wholly inside its scroll view now. */
+export function whollyShownRows(inside: Locator): Promise<number> {
+  return inside.evaluate(async (element) => {
+    const content = element.closest('ion-content') as unknown as HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const view = (await content.getScrollElement()).getBoundingClientRect();
+    return Array.from(content.querySelectorAll('[data-row-count] [data-index]')).filter((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5;
+    }).length;
+  });
+}
+
+/** The job ids of the display events of the page `telo` that the stand-in at `origin` has received, oldest first. */
+export async function displayedIds(telo: string, origin: string = inject('standinUrl')): Promise<number[]> {
+  const response = await fetch(new URL(`/__standin/telo?page=${telo}&action=display`, origin));
+  const { events } = (await response.json()) as { events: { event: { id?: number } }[] };
+  return events.map(({ event }) => event.id ?? -1);
 }

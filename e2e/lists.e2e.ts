@@ -3,21 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pushLink } from './app_hooks';
 import { route, topPage, type AppPage } from './app_page';
 import { loggedRequests, openLoggedIn, resetStandin, waitFor } from './standin_client';
-import { isInView, openResults, openTopOf, scrollOffset, settle, workStyles } from './list_view';
+import { isInView, openResults, openTopOf, scrollOffset, scrollTo, settle, workStyles } from './list_view';
 import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
 
 const searches = () => loggedRequests('/api/2/spapp/recruits/search');
-
-/** Sets the scroll offset of the scroll view that holds `inside`, as a finger would have left it. */
-function scrollTo(inside: Locator, offset: number): Promise<void> {
-  return inside.evaluate(async (element, top) => {
-    const content = element.closest('ion-content') as unknown as {
-      getScrollElement(): Promise<HTMLElement>;
-    } | null;
-    if (content === null) throw new Error('not inside a scroll view');
-    (await content.getScrollElement()).scrollTop = top;
-  }, offset);
-}
 
 /** The list of `holder` opens at its top: offset 0, its first section on screen. */
 async function expectOpenedAtTop(page: Page, holder: Locator, firstSection: Locator): Promise<void> {

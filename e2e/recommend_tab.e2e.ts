@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, route, topPage, type AppPage } from './app_page';
 import { confirmCoachMark, injectFault, resetStandin, standin, submitLogin, waitFor } from './standin_client';
-import { scrollOffset } from './list_view';
+import { displayedIds, scrollOffset, scrollTo, whollyShownRows } from './list_view';
 import { dismissCommutingPromptWhenShown, switchWorkStyle } from './work_style';
 
 const contentAreasPath = '/tessu/spapp/v1/cppViewMulti.json';
@@ -94,12 +94,6 @@ async function openTopOf(
   return app;
 }
 
-async function displayedIds(telo: string): Promise<number[]> {
-  const response = await fetch(new URL(`/__standin/telo?page=${telo}&action=display`, inject('standinUrl')));
-  const { events } = (await response.json()) as { events: { event: { id?: number } }[] };
-  return events.map(({ event }) => event.id ?? -1);
-}
-
 /** The first row of the job list around `inside` that stands wholly in its scroll view: its index and top. */
 function firstWhollyShownRow(inside: Locator): Promise<{ index: number; top: number } | null> {
   return inside.evaluate(async (element) => {
@@ -114,19 +108,6 @@ function firstWhollyShownRow(inside: Locator): Promise<{ index: number; top: num
       }
     }
     return null;
-  });
-}
-
-function whollyShownRows(inside: Locator): Promise<number> {
-  return inside.evaluate(async (element) => {
-    const content = element.closest('ion-content') as unknown as HTMLElement & {
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    const view = (await content.getScrollElement()).getBoundingClientRect();
-    return Array.from(content.querySelectorAll('[data-row-count] [data-index]')).filter((row) => {
-      const box = row.getBoundingClientRect();
-      return box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5;
-    }).length;
   });
 }
 
@@ -176,13 +157,6 @@ describe.each(workStyles)('the $workStyle おすすめ tab as it loads', (row) =
     expect(new Set(displayed).size).toBe(shown);
   });
 });
-/** Sets the scroll offset of the scroll view that holds `inside`, as a finger would have left it. */
-function scrollTo(inside: Locator, offset: number): Promise<void> {
-  return inside.evaluate(async (element, top) => {
-    const content = element.closest('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> };
-    (await content.getScrollElement()).scrollTop = top;
-  }, offset);
-}
 
 /** The app goes to the background or comes back, as the browser tells it when its tab is hidden or shown. */
 async function sendAppTo(page: Page, visibility: 'hidden' | 'visible'): Promise<void> {
@@ -206,7 +180,9 @@ function rowCount(inside: Locator): Promise<number> {
 async function scrollInRows(inside: Locator, rows: number): Promise<number> {
   const toEnd = () =>
     inside.evaluate(async (element) => {
-      const content = element.closest('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> };
+      const content = element.closest('ion-content') as unknown as {
+        getScrollElement(): Promise<HTMLElement>;
+      };
       const scroll = await content.getScrollElement();
       scroll.scrollTop = scroll.scrollHeight;
       return Math.round(scroll.scrollHeight - 2 * scroll.clientHeight);
