@@ -18,6 +18,19 @@ async function openSpotTop(): Promise<AppPage> {
   return app;
 }
 
+/** The spot top page of a RecommendPh2 test user, past the one-time introduction. */
+async function openRecommendTestTab(): Promise<AppPage> {
+  await standin('/__standin/remote-config', {
+    method: 'PUT',
+    body: { RecommendPh2: { project_id: 1, test_threshold: 100 } },
+  });
+  const app = await openSpotTop();
+  const dialog = app.page.getByTestId('spot-recommend-information-dialog');
+  await dialog.getByTestId('spot-recommend-information-dialog-close').click();
+  await dialog.waitFor({ state: 'detached' });
+  return app;
+}
+
 describe('spot top page', () => {
   let app: AppPage | undefined;
 
@@ -55,15 +68,8 @@ describe('spot top page', () => {
   });
 
   it('for RecommendPh2 test users runs the recommend condition through the search, after the one-time introduction', async () => {
-    await standin('/__standin/remote-config', {
-      method: 'PUT',
-      body: { RecommendPh2: { project_id: 1, test_threshold: 100 } },
-    });
-    app = await openSpotTop();
+    app = await openRecommendTestTab();
     const { page } = app;
-    const dialog = page.getByTestId('spot-recommend-information-dialog');
-    await dialog.getByTestId('spot-recommend-information-dialog-close').click();
-    await dialog.waitFor({ state: 'detached' });
 
     const recommend = topPage(page).getByTestId('spot-recommend-test-page');
     await recommend.getByTestId('spot-recruit-card').first().waitFor();
@@ -76,15 +82,8 @@ describe('spot top page', () => {
   });
 
   it('for RecommendPh2 test users sorts the jobs with the drop-down of the app, in a popover', async () => {
-    await standin('/__standin/remote-config', {
-      method: 'PUT',
-      body: { RecommendPh2: { project_id: 1, test_threshold: 100 } },
-    });
-    app = await openSpotTop();
+    app = await openRecommendTestTab();
     const { page } = app;
-    const dialog = page.getByTestId('spot-recommend-information-dialog');
-    await dialog.getByTestId('spot-recommend-information-dialog-close').click();
-    await dialog.waitFor({ state: 'detached' });
     const recommend = topPage(page).getByTestId('spot-recommend-test-page');
     await recommend.getByTestId('spot-recruit-card').first().waitFor();
 
