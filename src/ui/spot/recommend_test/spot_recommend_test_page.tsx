@@ -1,4 +1,5 @@
-import { IonContent, IonRippleEffect, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../common/ionic/screen_components';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { spotRecommendTestViewModelProvider } from '../../../di/providers/spot_recommend_view_models';
 import { useSelector, useViewModel } from '../../../di/react';
